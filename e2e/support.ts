@@ -1,0 +1,77 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+export type Fault = {
+  method?: string;
+  path: string;
+  kind: 'delay' | 'status' | 'drop' | 'error';
+  delayMs?: number;
+  status?: number;
+  code?: string;
+  detail?: string;
+  times?: number;
+};
+
+async function control(path: string, init?: { method?: string; body?: unknown }) {
+  const response = await fetch(`${BASE_URL}/__test${path}`, {
+    method: init?.method ?? 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: init?.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!response.ok) throw new Error(`stand-in control ${path} answered ${response.status}`);
+  return response;
+}
+
+/** Test control of the stand-in: every flow starts from the seed. */
+export const standIn = {
+  reset: () => control('/reset'),
+  fault: (fault: Fault) => control('/faults', { body: fault }),
+  clearFaults: () => control('/faults', { method: 'DELETE' }),
+  async requests(
+    pathPrefix = '',
+  ): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]> {
+    const response = await control(`/requests?path=${encodeURIComponent(pathPrefix)}`, {
+      method: 'GET',
+    });
+    return (await response.json()) as never;
+  },
+};
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set: run the flows with npm run test:e2e');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh browser profile with a phone-sized window, in the shop's locale. */
+export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'es-MX',
+    timezoneId: 'America/Mexico_City',
+  });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}

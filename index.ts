@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { App } from '@/core/App';
+
+registerRootComponent(App);

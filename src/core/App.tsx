@@ -1,0 +1,99 @@
+import axios from 'axios';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { i18n } from '@/i18n';
+
+import { WEB_ORIGIN } from './config/settings';
+
+type SessionState = 'connecting' | 'ready' | 'failed';
+
+const ink = '#14213d';
+const accent = '#e63946';
+const paper = '#ffffff';
+
+async function openSession(): Promise<string> {
+  const { data } = await axios.post<{ id?: string }>(
+    `${WEB_ORIGIN}/api/v0.1/account/simple-session`,
+    undefined,
+    { timeout: 15000 },
+  );
+  if (!data?.id) throw new Error('session answer without id');
+  return data.id;
+}
+
+function FirstScreen() {
+  const { t } = useTranslation();
+  const [state, setState] = useState<SessionState>('connecting');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    openSession().then(
+      () => current && setState('ready'),
+      () => current && setState('failed'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setState('connecting');
+    setAttempt((n) => n + 1);
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="first-screen">
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('Welcome to Quelvora')}
+      </Text>
+      {state === 'connecting' && (
+        <View style={styles.row} testID="session-connecting">
+          <ActivityIndicator color={accent} />
+          <Text style={styles.body}>{t('Connecting to the shop')}</Text>
+        </View>
+      )}
+      {state === 'ready' && (
+        <Text style={styles.body} testID="session-ready">
+          {t('Session ready')}
+        </Text>
+      )}
+      {state === 'failed' && (
+        <View testID="session-failed">
+          <Text style={styles.body}>{t('The shop could not be reached')}</Text>
+          <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
+            <Text style={styles.buttonText}>{t('Try again')}</Text>
+          </Pressable>
+        </View>
+      )}
+      <StatusBar style="dark" />
+    </View>
+  );
+}
+
+export function App() {
+  return (
+    <I18nextProvider i18n={i18n}>
+      <FirstScreen />
+    </I18nextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { color: ink, fontSize: 16, marginTop: 12 },
+  button: {
+    alignSelf: 'flex-start',
+    backgroundColor: accent,
+    borderRadius: 8,
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  buttonText: { color: paper, fontSize: 16, fontWeight: '600' },
+  row: { alignItems: 'center', flexDirection: 'row', gap: 8 },
+  screen: { backgroundColor: paper, flex: 1, justifyContent: 'center', padding: 24 },
+  title: { color: ink, fontSize: 28, fontWeight: '700' },
+});

@@ -1,0 +1,56 @@
+import { Platform } from 'react-native';
+import localTestValues from '../../../config/local-test-values.json';
+
+// Build settings. Each one comes from an EXPO_PUBLIC_ variable (inlined at build time);
+// the defaults point at the local stand-in of the shop's API, so a fresh clone runs as it is.
+
+const trimSlash = (value: string) => value.replace(/\/+$/, '');
+
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return window.location?.origin;
+}
+
+const localOrigin = pageOrigin() ?? `http://localhost:${localTestValues.port}`;
+
+/** The shop's web origin, without a trailing "/". */
+export const WEB_ORIGIN = trimSlash(process.env.EXPO_PUBLIC_WEB_ORIGIN || localOrigin);
+
+/** The host of the versioned micro-services, with a trailing "/". */
+export const API_HOST = `${trimSlash(process.env.EXPO_PUBLIC_API_HOST || `${localOrigin}/services`)}/`;
+
+/** The CDN origin, without a trailing "/". */
+export const CDN_ORIGIN = trimSlash(process.env.EXPO_PUBLIC_CDN_ORIGIN || `${localOrigin}/cdn`);
+
+/** The 17 letters the server shares for the sign-in handshake. Never log it. */
+export const HANDSHAKE_SUFFIX =
+  process.env.EXPO_PUBLIC_HANDSHAKE_SUFFIX || localTestValues.handshakeSuffix;
+
+export const GOOGLE_CLIENT_IDS = {
+  android:
+    process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_ANDROID || localTestValues.googleClientIdAndroid,
+  ios: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_IOS || localTestValues.googleClientIdIos,
+  web: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_WEB || localTestValues.googleClientIdWeb,
+} as const;
+
+/** A public service that answers with the caller's IP address. */
+export const IP_ECHO_URL = process.env.EXPO_PUBLIC_IP_ECHO_URL || `${localOrigin}/ip-echo`;
+
+/** The address probed to tell whether the internet is reachable. */
+export const REACHABILITY_URL =
+  process.env.EXPO_PUBLIC_REACHABILITY_URL || `${localOrigin}/generate_204`;
+
+/** Crash-reporter DSN; empty keeps the reporter off. */
+export const SENTRY_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN || '';
+
+/** Public tracking pages of the carriers, keyed as the order data names them. */
+export const CARRIER_TRACKING_URLS: Record<string, string> = {
+  '99 minutos': process.env.EXPO_PUBLIC_TRACKING_99MINUTOS || `${localOrigin}/tracking/99minutos`,
+  dhl: process.env.EXPO_PUBLIC_TRACKING_DHL || `${localOrigin}/tracking/dhl`,
+  estafeta: process.env.EXPO_PUBLIC_TRACKING_ESTAFETA || `${localOrigin}/tracking/estafeta`,
+  fedex: process.env.EXPO_PUBLIC_TRACKING_FEDEX || `${localOrigin}/tracking/fedex`,
+  'j&amp;t': process.env.EXPO_PUBLIC_TRACKING_JT || `${localOrigin}/tracking/jt`,
+  paquetexpress:
+    process.env.EXPO_PUBLIC_TRACKING_PAQUETEXPRESS || `${localOrigin}/tracking/paquetexpress`,
+  ups: process.env.EXPO_PUBLIC_TRACKING_UPS || `${localOrigin}/tracking/ups?loc=es_MX&requester=ST`,
+};

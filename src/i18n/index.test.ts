@@ -1,0 +1,71 @@
+import { i18n, withPluralForms } from './index';
+
+describe('withPluralForms', () => {
+  it('adds the CLDR forms for each key/_plural pair and keeps both originals', () => {
+    expect(
+      withPluralForms({
+        product: 'producto',
+        product_plural: 'productos',
+        group: { day: 'día', day_plural: 'días' },
+      }),
+    ).toEqual({
+      product: 'producto',
+      product_plural: 'productos',
+      product_one: 'producto',
+      product_other: 'productos',
+      product_many: 'productos',
+      group: {
+        day: 'día',
+        day_plural: 'días',
+        day_one: 'día',
+        day_other: 'días',
+        day_many: 'días',
+      },
+    });
+  });
+
+  it('keeps a form the table already spells out', () => {
+    expect(withPluralForms({ item: 'a', item_plural: 'b', item_other: 'c' }).item_other).toBe('c');
+  });
+});
+
+describe('text resolution', () => {
+  beforeAll(() => {
+    i18n.addResourceBundle(
+      'es-MX',
+      'translations',
+      withPluralForms({
+        '{{count}} product': '{{count}} producto',
+        '{{count}} product_plural': '{{count}} productos',
+        'Available balance': 'Saldo a favor disponible: {{-saf}}',
+      }),
+      true,
+      false,
+    );
+  });
+
+  it.each([
+    [1, '1 producto'],
+    [0, '0 productos'],
+    [3, '3 productos'],
+    [1000000, '1000000 productos'],
+  ])('count %d reads %s', (count, text) => {
+    expect(i18n.t('{{count}} product', { count })).toBe(text);
+  });
+
+  it('reads the _plural key as an ordinary key', () => {
+    expect(i18n.t('{{count}} product_plural', { count: 2 })).toBe('2 productos');
+  });
+
+  it('inserts values exactly as passed', () => {
+    expect(i18n.t('Available balance', { saf: '$1,250.00' })).toBe(
+      'Saldo a favor disponible: $1,250.00',
+    );
+  });
+
+  it('gives back a key that its namespace lacks', () => {
+    expect(i18n.t('Ingresa tu teléfono a 10 dígitos.', { ns: 'fieldValidations' })).toBe(
+      'Ingresa tu teléfono a 10 dígitos.',
+    );
+  });
+});
