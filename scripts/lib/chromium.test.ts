@@ -29,6 +29,6 @@ describe('findChromium', () => {
     ['a later candidate when chromium is missing', { PATH: other }, chrome],
     ['nothing on an empty PATH', { PATH: '' }, undefined],
   ])('%s', (_name, env, expected) => {
-    expect(findChromium(env as NodeJS.ProcessEnv)).toBe(expected);
+    expect(findChromium(env)).toBe(expected);
   });
 });

@@ -13,7 +13,9 @@ function isExecutable(path: string): boolean {
 }
 
 /** The Chromium to drive: `CHROMIUM_PATH` when set, else the first candidate found on PATH. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string | undefined {
+export function findChromium(
+  env: Record<string, string | undefined> = process.env,
+): string | undefined {
   const configured = env.CHROMIUM_PATH?.trim();
   if (configured) return isExecutable(configured) ? configured : undefined;
   const dirs = (env.PATH ?? '').split(delimiter).filter(Boolean);

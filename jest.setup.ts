@@ -1,0 +1,69 @@
+import { resetRegisteredDoubles } from '@/core/platform/registry';
+
+// Platform services run as their recording doubles under Jest. Storage is the exception: tests use
+// the real adapter, over MMKV's in-memory form.
+jest.mock('@/core/platform/analytics', () =>
+  jest.requireActual('@/core/platform/analytics/double'),
+);
+jest.mock('@/core/platform/crashReporter', () =>
+  jest.requireActual('@/core/platform/crashReporter/double'),
+);
+jest.mock('@/core/platform/deviceInfo', () =>
+  jest.requireActual('@/core/platform/deviceInfo/double'),
+);
+jest.mock('@/core/platform/inAppBrowser', () =>
+  jest.requireActual('@/core/platform/inAppBrowser/double'),
+);
+jest.mock('@/core/platform/networkState', () =>
+  jest.requireActual('@/core/platform/networkState/double'),
+);
+jest.mock('@/core/platform/secureStore', () =>
+  jest.requireActual('@/core/platform/secureStore/double'),
+);
+
+// MMKV keeps its values in memory under Jest once its native bridge cannot be reached.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: (name: string) => {
+      throw new Error(`${name} has no native side under Jest`);
+    },
+  },
+}));
+
+// For code that reaches the secure store without the adapter: values live in memory per test file.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => values.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      values.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      values.delete(key);
+    },
+  };
+});
+
+// The real SDK starts a timer when it is imported.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((component: unknown) => component),
+  withProfiler: jest.fn((component: unknown) => component),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setContext: jest.fn(),
+  setUser: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  withScope: jest.fn((callback: (scope: Record<string, jest.Mock>) => void) =>
+    callback({
+      setExtra: jest.fn(),
+      setExtras: jest.fn(),
+      setContext: jest.fn(),
+      setTag: jest.fn(),
+    }),
+  ),
+}));
+
+beforeEach(() => {
+  resetRegisteredDoubles();
+});

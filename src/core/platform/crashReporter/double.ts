@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+
+import { createCallLog, type RecordingDouble } from '../callLog';
+import { registerDouble } from '../registry';
+import type { CrashReporter, CrashUser } from './types';
+
+export type { CrashExtra, CrashReporter, CrashSeverity, CrashUser } from './types';
+
+export interface CrashReporterDouble extends CrashReporter, RecordingDouble {
+  /** The user set last (null when none). */
+  readonly user: CrashUser | null;
+  /** The named contexts as they stand now. */
+  readonly contexts: Readonly<Record<string, Record<string, unknown>>>;
+}
+
+export function createCrashReporterDouble(): CrashReporterDouble {
+  const log = createCallLog();
+  let user: CrashUser | null = null;
+  let contexts: Record<string, Record<string, unknown>> = {};
+
+  return {
+    calls: log.calls,
+    callsOf: log.callsOf,
+    get user() {
+      return user;
+    },
+    get contexts() {
+      return contexts;
+    },
+    init() {
+      log.record('init', []);
+    },
+    captureException(error, options) {
+      log.record('captureException', options === undefined ? [error] : [error, options]);
+    },
+    captureMessage(message, options) {
+      log.record('captureMessage', options === undefined ? [message] : [message, options]);
+    },
+    setContext(name, context) {
+      log.record('setContext', [name, context]);
+      const { [name]: _replaced, ...others } = contexts;
+      contexts = context === null ? others : { ...others, [name]: context };
+    },
+    setUser(next) {
+      log.record('setUser', [next]);
+      user = next;
+    },
+    wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
+      log.record('wrap', [component.displayName ?? component.name]);
+      return component;
+    },
+    withProfiler<P extends object>(component: ComponentType<P>): ComponentType<P> {
+      log.record('withProfiler', [component.displayName ?? component.name]);
+      return component;
+    },
+    reset() {
+      log.clear();
+      user = null;
+      contexts = {};
+    },
+  };
+}
+
+export const crashReporterDouble = createCrashReporterDouble();
+export const crashReporter: CrashReporter = crashReporterDouble;
+
+registerDouble('crashReporter', crashReporterDouble);

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+export type CrashSeverity = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+
+export type CrashExtra = Record<string, unknown>;
+
+export type CrashUser = { email?: string; id?: string };
+
+/**
+ * The crash reporter. Every operation returns at once and never throws; a report that cannot be
+ * made is dropped.
+ */
+export interface CrashReporter {
+  /** Starts reporting; does nothing when no DSN is configured or when already started. */
+  init(): void;
+  /** Reports the error in a scope of its own, with the extra items attached to that report only. */
+  captureException(error: unknown, options?: { extra?: CrashExtra }): void;
+  captureMessage(message: string, options?: { extra?: CrashExtra; level?: CrashSeverity }): void;
+  /** Replaces the named context of later reports; null removes it. */
+  setContext(name: string, context: Record<string, unknown> | null): void;
+  setUser(user: CrashUser | null): void;
+  /** The root wrapper of the app's root component. */
+  wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
+  /** The component profiler around a component. */
+  withProfiler<P extends object>(component: ComponentType<P>): ComponentType<P>;
+}

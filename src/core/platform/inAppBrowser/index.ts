@@ -1,0 +1,28 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
+
+import type { InAppBrowser } from './types';
+
+export type {
+  BrowserPresentationStyle,
+  InAppBrowser,
+  InAppBrowserOptions,
+  InAppBrowserResult,
+} from './types';
+
+export const inAppBrowser: InAppBrowser = {
+  async isAvailable() {
+    if (Platform.OS === 'ios') return true;
+    if (Platform.OS !== 'android') return false;
+    const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+    return browserPackages.length > 0;
+  },
+  async open(url, options = {}) {
+    const { presentationStyle, ...rest } = options;
+    const result = await WebBrowser.openBrowserAsync(url, {
+      ...rest,
+      presentationStyle: presentationStyle as WebBrowser.WebBrowserPresentationStyle | undefined,
+    });
+    return { type: result.type };
+  },
+};

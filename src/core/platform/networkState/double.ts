@@ -1,0 +1,84 @@
+import { createCallLog, type RecordingDouble } from '../callLog';
+import { registerDouble } from '../registry';
+import type { NetworkListener, NetworkSnapshot, NetworkState } from './types';
+
+export type {
+  CellularGeneration,
+  ConnectionDetails,
+  ConnectionType,
+  NetworkListener,
+  NetworkSnapshot,
+  NetworkState,
+} from './types';
+
+export const DEFAULT_NETWORK_SNAPSHOT: Readonly<NetworkSnapshot> = {
+  type: 'wifi',
+  isConnected: true,
+  isInternetReachable: true,
+  details: { cellularGeneration: null, strength: 100 },
+};
+
+export const OFFLINE_SNAPSHOT: Readonly<NetworkSnapshot> = {
+  type: 'none',
+  isConnected: false,
+  isInternetReachable: false,
+  details: null,
+};
+
+export interface NetworkStateDouble extends NetworkState, RecordingDouble {
+  readonly snapshot: Readonly<NetworkSnapshot>;
+  readonly listenerCount: number;
+  /** Replaces the given fields and tells every subscriber the new state. */
+  setState(next: Partial<NetworkSnapshot>): void;
+}
+
+/**
+ * Like the platform, a new subscriber hears the current state once, right after subscribing (in a
+ * microtask); `setState` then tells every subscriber at once, in the order they subscribed.
+ */
+export function createNetworkStateDouble(): NetworkStateDouble {
+  const log = createCallLog();
+  let snapshot: NetworkSnapshot = { ...DEFAULT_NETWORK_SNAPSHOT };
+  const listeners = new Set<NetworkListener>();
+
+  return {
+    calls: log.calls,
+    callsOf: log.callsOf,
+    get snapshot() {
+      return snapshot;
+    },
+    get listenerCount() {
+      return listeners.size;
+    },
+    async fetch() {
+      log.record('fetch', []);
+      return snapshot;
+    },
+    subscribe(listener) {
+      log.record('subscribe', []);
+      // A function added twice is still two subscriptions, each with its own unsubscribe.
+      const entry: NetworkListener = (state) => listener(state);
+      listeners.add(entry);
+      void Promise.resolve().then(() => {
+        if (listeners.has(entry)) entry(snapshot);
+      });
+      return () => {
+        listeners.delete(entry);
+      };
+    },
+    setState(next) {
+      snapshot = { ...snapshot, ...next };
+      for (const listener of [...listeners]) listener(snapshot);
+    },
+    reset() {
+      log.clear();
+      snapshot = { ...DEFAULT_NETWORK_SNAPSHOT };
+      listeners.clear();
+    },
+  };
+}
+
+export const networkStateDouble = createNetworkStateDouble();
+export const networkState: NetworkState = networkStateDouble;
+
+registerDouble('networkState', networkStateDouble);

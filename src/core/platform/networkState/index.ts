@@ -1,0 +1,27 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { REACHABILITY_URL } from '@/core/config/settings';
+
+import { toNetworkSnapshot } from './snapshot';
+import type { NetworkState } from './types';
+
+export type {
+  CellularGeneration,
+  ConnectionDetails,
+  ConnectionType,
+  NetworkListener,
+  NetworkSnapshot,
+  NetworkState,
+} from './types';
+
+// Where the platform has no reachability check of its own (the web), the app probes its own
+// address, which answers 204.
+NetInfo.configure({
+  reachabilityUrl: REACHABILITY_URL,
+  reachabilityTest: async (response) => response.status === 204,
+});
+
+export const networkState: NetworkState = {
+  fetch: async () => toNetworkSnapshot(await NetInfo.fetch()),
+  subscribe: (listener) => NetInfo.addEventListener((state) => listener(toNetworkSnapshot(state))),
+};

@@ -1,0 +1,27 @@
+import type { RecordingDouble } from './callLog';
+
+export type PlatformServiceName =
+  'analytics' | 'crashReporter' | 'deviceInfo' | 'inAppBrowser' | 'networkState' | 'secureStore';
+
+/**
+ * The recording doubles loaded in this runtime, by service. The web build's end-to-end flows read
+ * it with `page.evaluate(() => globalThis.__QV_PLATFORM__)`.
+ */
+export type PlatformRegistry = Partial<Record<PlatformServiceName, RecordingDouble>>;
+
+type WithRegistry = { __QV_PLATFORM__?: PlatformRegistry };
+
+export function getPlatformRegistry(): PlatformRegistry {
+  const holder = globalThis as WithRegistry;
+  holder.__QV_PLATFORM__ ??= {};
+  return holder.__QV_PLATFORM__;
+}
+
+/** A double loaded later under the same name replaces the earlier one. */
+export function registerDouble(name: PlatformServiceName, double: RecordingDouble): void {
+  getPlatformRegistry()[name] = double;
+}
+
+export function resetRegisteredDoubles(): void {
+  for (const double of Object.values(getPlatformRegistry())) double?.reset();
+}

@@ -1,0 +1,126 @@
+// The local stand-in of the shop's HTTP API on one origin:
+//   /api/v0.1/...            main API (session bearer required, except for a new session)
+//   /services/v2/<name>/...  micro-services (no bearer)
+//   /cdn/...                 CDN files and generated placeholder images
+//   /ip-echo, /generate_204, /google/oauth2/v3/userinfo   outside services
+//   /__test/...              test control (only with `testControl`)
+//   anything else            the web build from `webRoot`, with index.html as the fallback
+import { join } from 'node:path';
+
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+import { settingsFromConfig } from './config';
+import { DroppedConnection, HttpError, errorDocument, notFound } from './errors';
+import { contentTypeOf, fileResponse, readRegularFile, resolveInside } from './files';
+import { API_PREFIX, requireSession, type AppEnv } from './http';
+import { TEST_CONTROL_PREFIX, dateHeader, injectedFaults, requestLog } from './middleware';
+import { accountRoutes } from './routes/account';
+import { cdnRoutes } from './routes/cdn';
+import { envRoutes } from './routes/env';
+import { serviceRoutes } from './routes/services';
+import { testControlRoutes } from './routes/testControl';
+import { utilityRoutes } from './routes/utility';
+import { createState, type StandInState } from './state';
+import { loadSeed } from './store';
+
+export type StandInOptions = {
+  /** Folder of the web build to serve; without it only the API answers. */
+  webRoot?: string;
+  /** Mounts "/__test/..." (reset, faults, request log, clock, session expiry). */
+  testControl?: boolean;
+};
+
+export type StandIn = { app: Hono<AppEnv>; state: StandInState };
+
+const OPEN_API_PATHS = new Set([`POST ${API_PREFIX}/account/simple-session`]);
+
+function mainApi(state: StandInState): Hono<AppEnv> {
+  const api = new Hono<AppEnv>();
+  api.use('*', async (c, next) => {
+    const pathname = new URL(c.req.url).pathname;
+    if (!OPEN_API_PATHS.has(`${c.req.method} ${pathname}`)) {
+      c.set('session', requireSession(c, state));
+    }
+    await next();
+  });
+  api.route('/', accountRoutes(state));
+  api.route('/', envRoutes(state));
+  api.all('*', () => {
+    throw notFound('no such endpoint');
+  });
+  return api;
+}
+
+function webApp(webRoot: string | undefined): Hono<AppEnv> {
+  const web = new Hono<AppEnv>();
+  web.get('*', async (c) => {
+    if (!webRoot) throw notFound();
+    const pathname = new URL(c.req.url).pathname;
+    const file = resolveInside(
+      webRoot,
+      pathname.endsWith('/') ? `${pathname}index.html` : pathname,
+    );
+    const bytes = file === undefined ? undefined : await readRegularFile(file);
+    if (file && bytes) return fileResponse(bytes, contentTypeOf(file));
+    // Routes of the single-page app are answered by its entry page.
+    const index = await readRegularFile(join(webRoot, 'index.html'));
+    if (!index) throw notFound();
+    return fileResponse(index, 'text/html; charset=utf-8', 'no-cache');
+  });
+  web.all('*', () => {
+    throw notFound();
+  });
+  return web;
+}
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  const state = createState(loadSeed(), settingsFromConfig());
+  const app = new Hono<AppEnv>();
+
+  app.use('*', dateHeader(state));
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin || '*',
+      credentials: true,
+      exposeHeaders: ['date'],
+      maxAge: 600,
+    }),
+  );
+  app.use('*', requestLog(state));
+  app.use('*', injectedFaults(state));
+
+  if (options.testControl) app.route(TEST_CONTROL_PREFIX, testControlRoutes(state));
+  app.all(`${TEST_CONTROL_PREFIX}/*`, () => {
+    throw notFound();
+  });
+
+  app.route(API_PREFIX, mainApi(state));
+  app.all('/api/*', () => {
+    throw notFound('no such API version');
+  });
+  app.route('/services', serviceRoutes(state));
+  app.route('/cdn', cdnRoutes());
+  app.all('/cdn/*', () => {
+    throw notFound();
+  });
+  app.route('/', utilityRoutes(state));
+  app.all('/google/*', () => {
+    throw notFound();
+  });
+  app.route('/', webApp(options.webRoot));
+
+  app.notFound((c) => c.json(errorDocument(404, '404', 'not found'), 404));
+  app.onError((error, c) => {
+    if (error instanceof DroppedConnection) throw error;
+    if (error instanceof HttpError) {
+      return c.json(error.document, error.status as ContentfulStatusCode);
+    }
+    console.error(`stand-in: ${c.req.method} ${new URL(c.req.url).pathname} failed:`, error.name);
+    return c.json(errorDocument(500, '500', 'internal error of the stand-in'), 500);
+  });
+
+  return { app, state };
+}

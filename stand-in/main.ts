@@ -1,0 +1,39 @@
+// Command line: tsx stand-in/main.ts [--port 8080] [--host 127.0.0.1] [--web dist] [--test-control]
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { DEFAULT_PORT } from './config';
+import { startStandIn } from './server';
+
+async function main() {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string' },
+      web: { type: 'string' },
+      'test-control': { type: 'boolean' },
+    },
+  });
+  const portText = values.port ?? process.env.STAND_IN_PORT ?? String(DEFAULT_PORT);
+  const port = Number(portText);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`not a port: ${portText}`);
+  }
+  const server = await startStandIn({
+    port,
+    host: values.host ?? '127.0.0.1',
+    testControl: values['test-control'] ?? false,
+    ...(values.web ? { webRoot: resolve(values.web) } : {}),
+  });
+  console.log(`Stand-in listening at ${server.url}`);
+  const stop = () => {
+    server.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,37 @@
+// The CDN: real files under stand-in/cdn/ as they are; for the image paths of the storage and app
+// folders without a file, a generated placeholder PNG.
+import { join } from 'node:path';
+
+import { Hono } from 'hono';
+
+import { notFound } from '../errors';
+import { contentTypeOf, fileResponse, readRegularFile, resolveInside } from '../files';
+import type { AppEnv } from '../http';
+import { cachedPlaceholderPng } from '../png';
+
+export const CDN_DIR = join(__dirname, '..', 'cdn');
+
+const GENERATED_FOLDERS = ['/storage/', '/mobile/app/assets/'];
+const IMAGE_PATH = /\.(png|jpe?g|webp)$/i;
+const CACHE = 'public, max-age=86400';
+
+/** Mounted at "/cdn"; `cdnDir` holds the real files. */
+export function cdnRoutes(cdnDir: string = CDN_DIR): Hono<AppEnv> {
+  const routes = new Hono<AppEnv>();
+  routes.get('*', async (c) => {
+    const pathname = new URL(c.req.url).pathname;
+    const relative = pathname.replace(/^\/cdn/, '');
+    const file = resolveInside(cdnDir, relative);
+    if (!file) throw notFound();
+    const bytes = await readRegularFile(file);
+    if (bytes) return fileResponse(bytes, contentTypeOf(file), CACHE);
+    if (
+      GENERATED_FOLDERS.some((folder) => relative.startsWith(folder)) &&
+      IMAGE_PATH.test(relative)
+    ) {
+      return fileResponse(cachedPlaceholderPng(relative), 'image/png', CACHE);
+    }
+    throw notFound();
+  });
+  return routes;
+}

@@ -1,0 +1,193 @@
+import { MARIANA, field, firstError, testStandIn } from '../testing';
+
+const SESSION_PATH = '/api/v0.1/account/simple-session';
+
+describe('injected faults', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('delays the answer, then answers normally', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { call } = testStandIn();
+    await call('POST', '/__test/faults', {
+      body: { method: 'POST', path: SESSION_PATH, kind: 'delay', delayMs: 2500 },
+    });
+    let settled = false;
+    const pending = call('POST', SESSION_PATH).then((answer) => {
+      settled = true;
+      return answer;
+    });
+    await jest.advanceTimersByTimeAsync(2400);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(200);
+    const answer = await pending;
+    expect(answer.status).toBe(200);
+    expect(field(answer.json, 'id')).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it.each([
+    [
+      'status',
+      { kind: 'status', status: 503 },
+      503,
+      { code: '503', status: '503', detail: expect.any(String) },
+    ],
+    ['status without a status', { kind: 'status' }, 500, { code: '500', status: '500' }],
+    [
+      'error',
+      { kind: 'error', code: '2', detail: 'login required' },
+      401,
+      { code: '2', status: '401', detail: 'login required' },
+    ],
+    [
+      'error with a status',
+      { kind: 'error', status: 429, code: '429', detail: 'too many requests' },
+      429,
+      { code: '429', status: '429', detail: 'too many requests' },
+    ],
+  ])('"%s" answers an error document', async (_, fault, status, error) => {
+    const { call } = testStandIn();
+    await call('POST', '/__test/faults', { body: { path: SESSION_PATH, ...fault } });
+    const answer = await call('POST', SESSION_PATH);
+    expect(answer.status).toBe(status);
+    expect(firstError(answer.json)).toMatchObject(error);
+    expect(answer.headers.get('date')).not.toBeNull();
+  });
+
+  it('applies "times" times, then the route answers again', async () => {
+    const { call } = testStandIn();
+    await call('POST', '/__test/faults', {
+      body: { path: SESSION_PATH, kind: 'status', status: 503, times: 2 },
+    });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await call('POST', SESSION_PATH)).status);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('matches a prefix ending in "*", the method, and stays until cleared', async () => {
+    const { call, openSession } = testStandIn();
+    const bearer = await openSession();
+    await call('POST', '/__test/faults', {
+      body: { method: 'get', path: '/api/v0.1/account/*', kind: 'status', status: 502 },
+    });
+    const get = () => call('GET', `/api/v0.1/account/${MARIANA.email}`, { bearer });
+    expect((await get()).status).toBe(502);
+    expect((await get()).status).toBe(502);
+    expect((await call('GET', '/api/v0.1/env', { bearer })).status).toBe(200);
+    expect((await call('POST', SESSION_PATH)).status).toBe(200);
+
+    await call('DELETE', '/__test/faults');
+    expect((await get()).status).toBe(401);
+  });
+
+  it('leaves CORS preflights alone unless the fault names OPTIONS', async () => {
+    const { call } = testStandIn();
+    await call('POST', '/__test/faults', {
+      body: { path: SESSION_PATH, kind: 'status', status: 503 },
+    });
+    const preflight = await call('OPTIONS', SESSION_PATH, {
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    expect((await call('POST', SESSION_PATH)).status).toBe(503);
+  });
+
+  it('"drop" gives no answer at all', async () => {
+    const { app, call } = testStandIn();
+    await call('POST', '/__test/faults', { body: { path: SESSION_PATH, kind: 'drop', times: 1 } });
+    await expect(
+      app.request(`http://stand-in.test${SESSION_PATH}`, { method: 'POST' }),
+    ).rejects.toThrow('connection dropped');
+    expect((await call('POST', SESSION_PATH)).status).toBe(200);
+  });
+
+  it.each([
+    [{ path: 'api/v0.1/env', kind: 'status' }],
+    [{ path: '/api/v0.1/env', kind: 'explode' }],
+    [{ path: '/api/v0.1/env', kind: 'delay' }],
+    [{ path: '/api/v0.1/env', kind: 'status', status: 42 }],
+    [{ path: '/api/v0.1/env', kind: 'error', times: 0 }],
+  ])('refuses the malformed fault %j', async (fault) => {
+    const { call } = testStandIn();
+    const answer = await call('POST', '/__test/faults', { body: fault });
+    expect(answer.status).toBe(400);
+    expect(field<unknown[]>((await call('GET', '/__test/faults')).json, 'faults')).toEqual([]);
+  });
+});
+
+describe('request log', () => {
+  it('keeps method, path, query, headers as sent and the parsed body, newest last', async () => {
+    const { call, openSession, qvt } = testStandIn();
+    const bearer = await openSession();
+    await call('POST', `/api/v0.1/account/${MARIANA.email}/login?qvt=${qvt()}`, {
+      bearer,
+      body: { password: MARIANA.password },
+    });
+    await call('GET', '/api/v0.1/env', { bearer });
+
+    const all = (await call('GET', '/__test/requests')).json as { path: string }[];
+    expect(all.map((entry) => entry.path)).toEqual([
+      SESSION_PATH,
+      `/api/v0.1/account/${MARIANA.email}/login`,
+      '/api/v0.1/env',
+    ]);
+
+    const logins = (
+      await call('GET', `/__test/requests?path=${encodeURIComponent('/api/v0.1/account/mariana')}`)
+    ).json as unknown[];
+    expect(logins).toEqual([
+      {
+        at: expect.any(String),
+        method: 'POST',
+        path: `/api/v0.1/account/${MARIANA.email}/login`,
+        query: { qvt: expect.stringMatching(/^[0-9a-f]{32}$/) },
+        headers: expect.objectContaining({ authorization: `Bearer ${bearer}` }),
+        body: { password: MARIANA.password },
+      },
+    ]);
+  });
+});
+
+describe('reset', () => {
+  it('restores the seed: data, sessions, faults, log and clock', async () => {
+    const { call, signedInSession, state } = testStandIn();
+    const bearer = await signedInSession('jorge.ramirez@example.mx', 'Jorge.Ramirez98');
+    await call('POST', '/api/v0.1/account/jorge.ramirez@example.mx/activate', {
+      bearer,
+      body: { code: 'JR5930' },
+    });
+    await call('POST', '/api/v0.1/account?fnc=signUp&cl=standard', {
+      bearer,
+      body: { user: 'nuevo@example.mx', password: 'a', password2: 'a', name: 'Nuevo' },
+    });
+    await call('POST', '/__test/faults', { body: { path: '/api/v0.1/env', kind: 'status' } });
+    await call('POST', '/__test/clock', { body: { offsetMs: 86_400_000 } });
+    expect(state.store.findAccount('jorge.ramirez@example.mx')?.emailActivation).toBe(true);
+
+    expect((await call('POST', '/__test/reset')).status).toBe(200);
+
+    expect(state.store.findAccount('jorge.ramirez@example.mx')?.emailActivation).toBe(false);
+    expect(state.store.findAccount('nuevo@example.mx')).toBeUndefined();
+    expect(state.store.accounts).toHaveLength(5);
+    expect(state.clock.offsetMs).toBe(0);
+    expect((await call('GET', '/__test/requests')).json).toEqual([]);
+    expect(firstError((await call('GET', '/api/v0.1/env', { bearer })).json)?.code).toBe('1');
+    expect(field<unknown[]>((await call('GET', '/__test/faults')).json, 'faults')).toEqual([]);
+  });
+
+  it('keeps the seed itself untouched by changes to the live data', async () => {
+    const first = testStandIn();
+    const account = first.state.store.findAccount(MARIANA.email);
+    account?.loginTokens.push('changed');
+    first.state.reset();
+    expect(first.state.store.findAccount(MARIANA.email)?.loginTokens).toEqual([
+      '3c843e323f8c47001a189ed11d70762359114fb6',
+    ]);
+  });
+});
+
+describe('clock', () => {
+  it('refuses an offset that is not a number', async () => {
+    const { call } = testStandIn();
+    expect((await call('POST', '/__test/clock', { body: { offsetMs: '5' } })).status).toBe(400);
+  });
+});

@@ -1,0 +1,84 @@
+// Test control under "/__test", mounted only when the stand-in runs for tests.
+import { Hono } from 'hono';
+
+import { badRequest } from '../errors';
+import { readJsonBody, type AppEnv } from '../http';
+import type { Fault, FaultKind, StandInState } from '../state';
+
+const FAULT_KINDS: readonly FaultKind[] = ['delay', 'status', 'drop', 'error'];
+
+const isInteger = (value: unknown, min: number, max: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+export function parseFault(body: Record<string, unknown>): Fault {
+  const { method, path, kind, delayMs, status, code, detail, times } = body;
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    throw badRequest('invalid-fault', 'path must be a path beginning with "/"');
+  }
+  const faultKind = FAULT_KINDS.find((candidate) => candidate === kind);
+  if (!faultKind)
+    throw badRequest('invalid-fault', `kind must be one of ${FAULT_KINDS.join(', ')}`);
+  if (method !== undefined && (typeof method !== 'string' || method === '')) {
+    throw badRequest('invalid-fault', 'method must be a text');
+  }
+  if (faultKind === 'delay' && !isInteger(delayMs, 0, 600_000)) {
+    throw badRequest('invalid-fault', 'a delay needs delayMs (0 to 600000)');
+  }
+  if (status !== undefined && !isInteger(status, 400, 599)) {
+    throw badRequest('invalid-fault', 'status must be an error status (400 to 599)');
+  }
+  if (code !== undefined && typeof code !== 'string') {
+    throw badRequest('invalid-fault', 'code must be a text');
+  }
+  if (detail !== undefined && typeof detail !== 'string') {
+    throw badRequest('invalid-fault', 'detail must be a text');
+  }
+  if (times !== undefined && !isInteger(times, 1, Number.MAX_SAFE_INTEGER)) {
+    throw badRequest('invalid-fault', 'times must be a positive whole number');
+  }
+  const fault: Fault = { path, kind: faultKind };
+  if (method !== undefined) fault.method = method;
+  if (delayMs !== undefined) fault.delayMs = delayMs as number;
+  if (status !== undefined) fault.status = status;
+  if (code !== undefined) fault.code = code;
+  if (detail !== undefined) fault.detail = detail;
+  if (times !== undefined) fault.times = times;
+  return fault;
+}
+
+export function testControlRoutes(state: StandInState): Hono<AppEnv> {
+  const routes = new Hono<AppEnv>();
+
+  routes.post('/reset', (c) => {
+    state.reset();
+    return c.json({ ok: true });
+  });
+
+  routes.post('/faults', async (c) => {
+    state.faults.add(parseFault(await readJsonBody(c)));
+    return c.json({ faults: state.faults.all }, 201);
+  });
+  routes.get('/faults', (c) => c.json({ faults: state.faults.all }));
+  routes.delete('/faults', (c) => {
+    state.faults.clear();
+    return c.json({ ok: true });
+  });
+
+  routes.get('/requests', (c) => c.json(state.requests.list(c.req.query('path') ?? '')));
+
+  routes.post('/clock', async (c) => {
+    const { offsetMs } = await readJsonBody(c);
+    if (typeof offsetMs !== 'number' || !Number.isFinite(offsetMs)) {
+      throw badRequest('invalid-clock', 'offsetMs must be a number of milliseconds');
+    }
+    state.clock.offsetMs = Math.trunc(offsetMs);
+    return c.json({
+      offsetMs: state.clock.offsetMs,
+      now: new Date(state.clock.now()).toISOString(),
+    });
+  });
+
+  routes.post('/sessions/expire', (c) => c.json({ expired: state.sessions.expireAll() }));
+
+  return routes;
+}
