@@ -19,6 +19,8 @@ import { TEST_CONTROL_PREFIX, dateHeader, injectedFaults, requestLog } from './m
 import { accountRoutes } from './routes/account';
 import { cdnRoutes } from './routes/cdn';
 import { envRoutes } from './routes/env';
+import { homeRoutes } from './routes/home';
+import { registrationRoutes } from './routes/registration';
 import { serviceRoutes } from './routes/services';
 import { testControlRoutes } from './routes/testControl';
 import { utilityRoutes } from './routes/utility';
@@ -47,6 +49,8 @@ function mainApi(state: StandInState): Hono<AppEnv> {
   });
   api.route('/', accountRoutes(state));
   api.route('/', envRoutes(state));
+  api.route('/', homeRoutes(state));
+  api.route('/', registrationRoutes(state));
   api.all('*', () => {
     throw notFound('no such endpoint');
   });

@@ -70,7 +70,38 @@ export type CatalogueData = {
   articles?: unknown;
   categories?: unknown;
   brands?: unknown;
+  /** The CMS home layout answered by GET /home. */
+  home?: unknown;
 };
+
+/** A device registered for push messages and install attribution. */
+export type DeviceRegistration = {
+  deviceId: string;
+  firebaseToken: string;
+  user: string | null;
+  referrer: Record<string, unknown> | null;
+  registeredAt: string;
+  updatedAt: string;
+};
+
+/** What the app registered besides accounts; emptied on reset. */
+export type Registrations = {
+  devices: Map<string, DeviceRegistration>;
+  /** Affiliate clicks by click id. */
+  clicks: Map<string, { id: string; email: string | null; payload: Record<string, unknown> }>;
+  /** Gift balances granted, as "<type>:<device id>" and "<type>:<e-mail>". */
+  giftBalances: Set<string>;
+  performanceLogs: unknown[];
+  verificationEmails: string[];
+};
+
+const emptyRegistrations = (): Registrations => ({
+  devices: new Map(),
+  clicks: new Map(),
+  giftBalances: new Set(),
+  performanceLogs: [],
+  verificationEmails: [],
+});
 
 export type SeedData = AccountsFixture & { catalogue: CatalogueData };
 
@@ -97,6 +128,8 @@ export function loadSeed(dir: string = FIXTURES_DIR): SeedData {
   const articles = readOptional(dir, 'articles.json');
   const categories = readOptional(dir, 'categories.json');
   const brands = readOptional(dir, 'brands.json');
+  const home = readOptional(dir, 'home.json');
+  if (home !== undefined) catalogue.home = home;
   if (articles !== undefined) catalogue.articles = articles;
   if (categories !== undefined) catalogue.categories = categories;
   if (brands !== undefined) catalogue.brands = brands;
@@ -110,6 +143,7 @@ export class Store {
   fidIdentities: FidIdentity[] = [];
   signUpCodes!: SecurityCodes;
   catalogue: CatalogueData = {};
+  registrations: Registrations = emptyRegistrations();
   private nextAccountId = 1;
 
   constructor(private readonly seed: SeedData) {
@@ -122,6 +156,7 @@ export class Store {
     this.fidIdentities = copy.fidIdentities;
     this.signUpCodes = copy.signUpCodes;
     this.catalogue = copy.catalogue;
+    this.registrations = emptyRegistrations();
     this.nextAccountId = Math.max(100000, ...this.accounts.map((account) => account.id)) + 1;
   }
 
