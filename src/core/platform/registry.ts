@@ -1,7 +1,13 @@
 import type { RecordingDouble } from './callLog';
 
 export type PlatformServiceName =
-  'analytics' | 'crashReporter' | 'deviceInfo' | 'inAppBrowser' | 'networkState' | 'secureStore';
+  | 'analytics'
+  | 'crashReporter'
+  | 'deviceInfo'
+  | 'inAppBrowser'
+  | 'networkState'
+  | 'push'
+  | 'secureStore';
 
 /**
  * The recording doubles loaded in this runtime, by service. The web build's end-to-end flows read

@@ -1,0 +1,2 @@
+// Browsers of the web build have no push service: the recording double stands in for it.
+export * from './double';
