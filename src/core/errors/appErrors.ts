@@ -1,0 +1,49 @@
+/** The kinds of application error; each value also names an event of `eventBus`. */
+export const ErrorTypes = {
+  NO_CONNECTION: 'NO_CONNECTION',
+  SERVER_ERROR: 'SERVER_ERROR',
+  WEAK_CONNECTION: 'WEAK_CONNECTION',
+} as const;
+
+export type ErrorType = (typeof ErrorTypes)[keyof typeof ErrorTypes];
+
+/** An error that carries its kind, so that code and listeners can tell failures apart. */
+export class AppError extends Error {
+  readonly type: ErrorType;
+
+  constructor(message: string, type: ErrorType) {
+    super(message);
+    this.name = new.target.name;
+    this.type = type;
+    // Keeps `instanceof` working where classes are compiled down to functions.
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+export class WeakConnectionError extends AppError {
+  constructor() {
+    super('Weak connection', ErrorTypes.WEAK_CONNECTION);
+  }
+}
+
+export class NoConnectionError extends AppError {
+  constructor() {
+    super('No connection', ErrorTypes.NO_CONNECTION);
+  }
+}
+
+export class ServerError extends AppError {
+  constructor() {
+    super('Server error connection', ErrorTypes.SERVER_ERROR);
+  }
+}
+
+/** Whether the value is an error that carries a `type` (an `AppError` or one shaped like it). */
+export function isCustomError(error: unknown): error is { type: unknown } {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    'type' in error &&
+    (error as { type: unknown }).type != null
+  );
+}

@@ -1,0 +1,3 @@
+export * from './account';
+export * from './checkout';
+export { queryClient, rejectQueryFn } from '@/services/queryClient';
