@@ -69,3 +69,12 @@ describe('text resolution', () => {
     );
   });
 });
+
+describe('texts that show settings', () => {
+  it.each([
+    ['titles:Quelvora Status', 'Estado de quelvora.mx'],
+    ['returns:QvReturnEvidencePhotos.alerts.warning.evidence', 'contacto@quelvora.mx'],
+  ])('%s names the setting without the caller passing it', (key, expected) => {
+    expect(i18n.t(key)).toContain(expected);
+  });
+});

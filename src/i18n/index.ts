@@ -1,6 +1,8 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { POSTAL_CODE_LOOKUP_URL, SHOP_CONTACT } from '@/core/config/settings';
+
 import accessibilityTexts from './es-MX/accessibilityTexts.json';
 import fieldValidations from './es-MX/fieldValidations.json';
 import qvDesignSystem from './es-MX/qvDesignSystem.json';
@@ -54,6 +56,16 @@ export const resources = {
   ) as Record<Namespace, TextTable>,
 };
 
+/** Settings that texts show; every text can name them without the caller passing them. */
+export const textSettings = {
+  shopContactEmail: SHOP_CONTACT.contactEmail,
+  shopSupportEmail: SHOP_CONTACT.supportEmail,
+  shopDomain: SHOP_CONTACT.domain,
+  shopPhone: SHOP_CONTACT.phone,
+  shopPhoneAlt: SHOP_CONTACT.phoneAlt,
+  postalCodeLookupUrl: POSTAL_CODE_LOOKUP_URL,
+};
+
 export const i18n = i18next.createInstance();
 
 i18n
@@ -68,7 +80,7 @@ i18n
     ns: Object.keys(tables),
     debug: false,
     initAsync: false,
-    interpolation: { escapeValue: false },
+    interpolation: { escapeValue: false, defaultVariables: textSettings },
     react: { useSuspense: false },
     keySeparator: '.',
     nsSeparator: ':',

@@ -54,3 +54,17 @@ export const CARRIER_TRACKING_URLS: Record<string, string> = {
     process.env.EXPO_PUBLIC_TRACKING_PAQUETEXPRESS || `${localOrigin}/tracking/paquetexpress`,
   ups: process.env.EXPO_PUBLIC_TRACKING_UPS || `${localOrigin}/tracking/ups?loc=es_MX&requester=ST`,
 };
+
+/** The shop's contact details shown in texts. */
+export const SHOP_CONTACT = {
+  contactEmail: process.env.EXPO_PUBLIC_SHOP_CONTACT_EMAIL || 'contacto@quelvora.mx',
+  supportEmail: process.env.EXPO_PUBLIC_SHOP_SUPPORT_EMAIL || 'soporte.app@quelvora.mx',
+  domain: process.env.EXPO_PUBLIC_SHOP_DOMAIN || 'quelvora.mx',
+  phone: process.env.EXPO_PUBLIC_SHOP_PHONE || '33 4160 5700',
+  phoneAlt: process.env.EXPO_PUBLIC_SHOP_PHONE_ALT || '800 953 2020',
+} as const;
+
+/** The postal service's page where a customer looks up a postal code. */
+export const POSTAL_CODE_LOOKUP_URL =
+  process.env.EXPO_PUBLIC_POSTAL_CODE_LOOKUP_URL ||
+  'https://www.correosdemexico.gob.mx/SSLServicios/ConsultaCP/Descarga.aspx';
