@@ -33,6 +33,10 @@ export const GOOGLE_CLIENT_IDS = {
   web: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_WEB || localTestValues.googleClientIdWeb,
 } as const;
 
+/** Google's OAuth2 user-info endpoint, read with the access token of a Google sign-in. */
+export const GOOGLE_USER_INFO_URL =
+  process.env.EXPO_PUBLIC_GOOGLE_USER_INFO_URL || `${localOrigin}/google/oauth2/v3/userinfo`;
+
 /** A public service that answers with the caller's IP address. */
 export const IP_ECHO_URL = process.env.EXPO_PUBLIC_IP_ECHO_URL || `${localOrigin}/ip-echo`;
 

@@ -1,0 +1,118 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type * as AuthServiceModule from '@/core/auth/service/authService';
+import type * as FidServiceModule from '@/core/auth/fid/fidService';
+import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
+import type * as SessionModule from '@/core/session/session';
+
+import { MARIANA, SOFIA } from '../../../../stand-in/testing';
+
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+let standIn: TestStandIn;
+let auth: typeof AuthServiceModule;
+let fid: typeof FidServiceModule;
+let session: typeof SessionModule;
+let queryClient: QueryClient;
+
+beforeAll(async () => {
+  ({ standIn } = await startWithClients());
+  auth = jest.requireActual<typeof AuthServiceModule>('@/core/auth/service/authService');
+  fid = jest.requireActual<typeof FidServiceModule>('@/core/auth/fid/fidService');
+  session = jest.requireActual<typeof SessionModule>('@/core/session/session');
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  await standIn.reset();
+  await session.getNewSessionId({ calledFromBoot: true });
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+
+afterEach(() => queryClient.clear());
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+const fidRequests = () => standIn.requests(apiPath('/account'));
+
+describe('useFidLinkedAccount', () => {
+  it('asks with the e-mail in lower case and keeps the answer under that user', async () => {
+    await auth.login({ email: SOFIA.email, password: SOFIA.password });
+
+    const { result } = renderHook(() => fid.useFidLinkedAccount('Sofia.Martinez@Example.MX'), {
+      wrapper,
+    });
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual([
+      { id: 'apple-sofia', provider: 'apple', username: expect.any(String) },
+    ]);
+    expect((await fidRequests()).at(-1)?.path).toBe(
+      apiPath('/account/sofia.martinez%40example.mx/fid'),
+    );
+    expect(queryClient.getQueryData(['fidLinkedAccount', SOFIA.email])).toEqual(
+      result.current.data,
+    );
+  });
+
+  it("never shows one user's linked accounts to the next", async () => {
+    await auth.login({ email: SOFIA.email, password: SOFIA.password });
+    const { result, rerender } = renderHook(
+      ({ email }: { email: string }) => fid.useFidLinkedAccount(email),
+      { wrapper, initialProps: { email: SOFIA.email } },
+    );
+    await waitFor(() => expect(result.current.data).toHaveLength(1));
+
+    await auth.login({ email: MARIANA.email, password: MARIANA.password });
+    rerender({ email: MARIANA.email });
+
+    expect(result.current.data).toBeUndefined();
+    await waitFor(() => expect(result.current.data).toEqual([]));
+  });
+
+  it.each([null, undefined, ''])(
+    'without a user (%p) fails at once, without a request',
+    async (email) => {
+      const before = (await fidRequests()).length;
+      const { result } = renderHook(() => fid.useFidLinkedAccount(email), { wrapper });
+
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(await fidRequests()).toHaveLength(before);
+    },
+  );
+});
+
+describe('linked-account requests', () => {
+  it('unlinks one account by id, as a single path segment', async () => {
+    await auth.login({ email: SOFIA.email, password: SOFIA.password });
+
+    await expect(fid.fidUnlinkAccount(SOFIA.email, 'apple-sofia')).resolves.toEqual({ fids: [] });
+    const sent = (await fidRequests()).at(-1);
+    expect(sent).toMatchObject({
+      method: 'DELETE',
+      path: apiPath('/account/sofia.martinez%40example.mx/fid/apple-sofia'),
+    });
+    expect(fid.authFidPaths.deleteLinkedAccount(SOFIA.email, 'a/b')).toBe(
+      '/account/sofia.martinez%40example.mx/fid/a%2Fb',
+    );
+  });
+});
+
+describe('getAppleFullName', () => {
+  it.each([
+    [{ givenName: 'Sofía', familyName: 'Martínez' }, 'Sofía Martínez'],
+    [{ givenName: 'Sofía' }, null],
+    [{ givenName: 'Sofía', familyName: '' }, null],
+    [{ givenName: null, familyName: 'Martínez' }, null],
+    [null, null],
+  ])('%j gives %p', (fullName, expected) => {
+    expect(fid.getAppleFullName(fullName)).toBe(expected);
+  });
+});

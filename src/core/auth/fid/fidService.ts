@@ -1,0 +1,56 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { authPaths } from '@/core/auth/service/authService';
+import type { LinkedFidAccount } from '@/core/auth/types';
+import { api } from '@/core/http/api';
+import { segment } from '@/core/http/pathSegment';
+import { rejectQueryFn } from '@/services/queryClient';
+
+export const authFidPaths = {
+  getLinkedAccount: (email: string) => `${authPaths.user(email)}/fid`,
+  deleteLinkedAccount: (email: string, id: string) => `${authPaths.user(email)}/fid/${segment(id)}`,
+} as const;
+
+export type LinkedFidAccounts = { fids: LinkedFidAccount[] };
+
+export async function fidLinkAccount(email: string): Promise<LinkedFidAccounts> {
+  const { data } = await api.get<LinkedFidAccounts>(authFidPaths.getLinkedAccount(email));
+  return data;
+}
+
+export async function fidUnlinkAccount(email: string, id: string): Promise<unknown> {
+  const { data } = await api.delete<unknown>(authFidPaths.deleteLinkedAccount(email, id));
+  return data;
+}
+
+/** The linked accounts are one user's data: each user has an entry of its own. */
+export const fidLinkedAccountKey = (email: string | null | undefined) =>
+  ['fidLinkedAccount', email ? email.toLowerCase() : null] as const;
+
+/**
+ * The federated accounts linked to the signed-in account. Pass the signed-in user's e-mail;
+ * without one the query fails at once, without a request.
+ */
+export function useFidLinkedAccount(email: string | null | undefined) {
+  return useQuery({
+    queryKey: fidLinkedAccountKey(email),
+    queryFn: async (): Promise<LinkedFidAccount[]> => {
+      if (!email) return rejectQueryFn('No user is signed in');
+      const { fids } = await fidLinkAccount(email.toLowerCase());
+      return fids;
+    },
+  });
+}
+
+export type AppleFullName = {
+  givenName?: string | null;
+  familyName?: string | null;
+  [member: string]: unknown;
+};
+
+/** "given family" when Sign in with Apple gave both parts, else null. */
+export function getAppleFullName(fullName: AppleFullName | null | undefined): string | null {
+  const givenName = fullName?.givenName;
+  const familyName = fullName?.familyName;
+  return givenName && familyName ? `${givenName} ${familyName}` : null;
+}

@@ -1,0 +1,51 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { api } from '@/core/http/api';
+import { ONE_DAY, QUERY_KEYS } from '@/core/query/queryKeys';
+import { queryClient } from '@/services/queryClient';
+
+/** The settings record that the shop's server publishes for the app. */
+export type EnvSettings = {
+  /** Regular-expression source of a valid RFC. */
+  rfcPattern: string;
+  /** Regular-expression source of the generic RFC of national customers. */
+  rfcGenericNationalPattern: string;
+  /** Regular-expression source of the generic RFC of foreign customers. */
+  rfcGenericForeignPattern: string;
+  fid: {
+    /** Whether the Google button is offered. */
+    enabled: boolean;
+    gsi_clientId_android?: string;
+    gsi_clientId_ios?: string;
+    [member: string]: unknown;
+  };
+  /** The server's feature switches; their names are the server's. */
+  featureFlags: Record<string, unknown>;
+  /** Path of the category tree relative to the main API root. */
+  categoryTreeUrl: string;
+  /** Passed on as `stoken` when an order is created. */
+  sessionToken: string;
+  /** The lowest app version that may run. */
+  minRequiredVersion: string;
+  isDelayedByHighDemand: boolean;
+  notificationSettingEnabled: boolean;
+};
+
+export const envPaths = { env: '/env' } as const;
+
+export async function getEnv(): Promise<EnvSettings> {
+  const { data } = await api.get<EnvSettings>(envPaths.env);
+  return data;
+}
+
+/** The one cached record: key, fetcher and its one-day staleness. */
+export const envQueryOptions = {
+  queryKey: QUERY_KEYS.environment,
+  queryFn: getEnv,
+  staleTime: ONE_DAY,
+} as const;
+
+/** For code outside screens: the cached record, fetched when it is missing or stale. */
+export function fetchEnv(client: QueryClient = queryClient): Promise<EnvSettings> {
+  return client.fetchQuery(envQueryOptions);
+}

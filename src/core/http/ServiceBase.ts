@@ -1,0 +1,38 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { BASE_URL } from '@/core/config/urls';
+
+import { REQUEST_TIMEOUT, SESSION_HEADERS } from './api';
+import { paramsSerializerFor, serviceUsesBracketQuery } from './querySerializer';
+import { resolveReference } from './resolveUrl';
+
+export type ServiceBaseOptions = {
+  /** Ends with "/"; the shop's API host for the micro-services. Default: the web origin + "/api/". */
+  baseURL?: string;
+  /** Resolved against `baseURL`, may hold several segments ("v2/pcb"). Default "v0.1". */
+  version?: string;
+  /** Milliseconds; default 15000. */
+  timeout?: number;
+};
+
+/**
+ * The base of every micro-service client: its own HTTP client, with no interceptors and no
+ * headers of its own.
+ */
+export class ServiceBase {
+  readonly api: AxiosInstance;
+
+  constructor({
+    baseURL = `${BASE_URL}/api/`,
+    version = 'v0.1',
+    timeout = REQUEST_TIMEOUT,
+  }: ServiceBaseOptions = {}) {
+    this.api = axios.create({
+      baseURL: resolveReference(version, baseURL),
+      timeout,
+      ...paramsSerializerFor(serviceUsesBracketQuery()),
+    });
+    // A new client copies the general client's defaults; the session's headers stay behind.
+    for (const name of SESSION_HEADERS) delete this.api.defaults.headers.common[name];
+  }
+}

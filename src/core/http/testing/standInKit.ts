@@ -1,0 +1,113 @@
+// Test kit: the shop API stand-in, started in-process on a free port, with the app's clients
+// aimed at it. Jest only; no app module imports this.
+import type { AxiosAdapter, AxiosInstance } from 'axios';
+import type axiosStatic from 'axios';
+
+import type * as ApiModule from '@/core/http/api';
+
+import { startStandIn, type RunningStandIn } from '../../../../stand-in/server';
+import type { Fault, LoggedRequest } from '../../../../stand-in/state';
+
+const ORIGIN_HOLDER = '__QV_TEST_STAND_IN_ORIGIN__';
+
+type WithOrigin = { [ORIGIN_HOLDER]?: string };
+
+/**
+ * The build settings aimed at the running stand-in. For a `jest.mock('@/core/config/settings')`
+ * factory; the modules that read the settings must be loaded after `startTestStandIn`.
+ */
+export function standInSettings(): Record<string, unknown> {
+  const origin = (globalThis as WithOrigin)[ORIGIN_HOLDER];
+  if (!origin) {
+    throw new Error('Start the stand-in before loading modules that read the build settings');
+  }
+  const actual: Record<string, unknown> = jest.requireActual('@/core/config/settings');
+  return {
+    ...actual,
+    WEB_ORIGIN: origin,
+    API_HOST: `${origin}/services/`,
+    CDN_ORIGIN: `${origin}/cdn`,
+    IP_ECHO_URL: `${origin}/ip-echo`,
+    REACHABILITY_URL: `${origin}/generate_204`,
+  };
+}
+
+/** The running stand-in under another host name: an origin other than the shop's. */
+export function standInOtherOrigin(): string {
+  const origin = (globalThis as WithOrigin)[ORIGIN_HOLDER];
+  if (!origin) throw new Error('Start the stand-in first');
+  return origin.replace('//127.0.0.1:', '//localhost:');
+}
+
+// Under jest-expo the HTTP client resolves to its React Native build, whose XHR and fetch
+// adapters have no network here; requests go through the Node build's HTTP adapter instead.
+const nodeAxios = jest.requireActual<typeof axiosStatic>('axios/dist/node/axios.cjs');
+export const nodeHttpAdapter: AxiosAdapter = nodeAxios.getAdapter('http');
+
+/** Sends the clients' requests over real sockets. */
+export function withNodeHttpAdapter(...clients: Pick<AxiosInstance, 'defaults'>[]): void {
+  for (const client of clients) client.defaults.adapter = nodeHttpAdapter;
+}
+
+export type TestStandIn = {
+  url: string;
+  port: number;
+  /** The same server under another host name: an origin other than the shop's. */
+  otherOriginUrl: string;
+  state: RunningStandIn['state'];
+  close(): Promise<void>;
+  reset(): Promise<void>;
+  addFault(fault: Fault): Promise<void>;
+  expireSessions(): Promise<number>;
+  shiftClock(offsetMs: number): Promise<void>;
+  requests(pathPrefix?: string): Promise<LoggedRequest[]>;
+};
+
+export async function startTestStandIn(): Promise<TestStandIn> {
+  const running = await startStandIn({ port: 0, testControl: true });
+  (globalThis as WithOrigin)[ORIGIN_HOLDER] = running.url;
+  const control = nodeAxios.create({ baseURL: `${running.url}/__test` });
+  return {
+    url: running.url,
+    port: running.port,
+    otherOriginUrl: standInOtherOrigin(),
+    state: running.state,
+    close: () => running.close(),
+    reset: async () => {
+      await control.post('/reset');
+    },
+    addFault: async (fault) => {
+      await control.post('/faults', fault);
+    },
+    expireSessions: async () => {
+      const { data } = await control.post<{ expired: number }>('/sessions/expire');
+      return data.expired;
+    },
+    shiftClock: async (offsetMs) => {
+      await control.post('/clock', { offsetMs });
+    },
+    requests: async (pathPrefix = '') => {
+      const { data } = await control.get<LoggedRequest[]>('/requests', {
+        params: { path: pathPrefix },
+      });
+      return data;
+    },
+  };
+}
+
+/** The main API path of the stand-in. */
+export const apiPath = (path: string) => `/api/v0.1${path}`;
+
+/**
+ * Starts the stand-in, then loads the HTTP clients (and with them the settings) aimed at it and
+ * sending over Node's HTTP stack.
+ */
+export async function startWithClients(): Promise<{
+  standIn: TestStandIn;
+  http: typeof ApiModule;
+}> {
+  const standIn = await startTestStandIn();
+  const http = jest.requireActual<typeof ApiModule>('@/core/http/api');
+  withNodeHttpAdapter(http.api, http.generalClient);
+  return { standIn, http };
+}
