@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { POSTAL_CODE_LOOKUP_URL, SHOP_CONTACT } from '@/core/config/settings';
+import { CARRIER_PHONES, POSTAL_CODE_LOOKUP_URL, SHOP_CONTACT } from '@/core/config/settings';
 
 import accessibilityTexts from './es-MX/accessibilityTexts.json';
 import fieldValidations from './es-MX/fieldValidations.json';
@@ -63,6 +63,11 @@ export const textSettings = {
   shopDomain: SHOP_CONTACT.domain,
   shopPhone: SHOP_CONTACT.phone,
   shopPhoneAlt: SHOP_CONTACT.phoneAlt,
+  shopPhoneGdl: SHOP_CONTACT.phoneGdl,
+  shopPhoneMex: SHOP_CONTACT.phoneMex,
+  shopPhoneMty: SHOP_CONTACT.phoneMty,
+  carrierPhone: CARRIER_PHONES.main,
+  carrierPhoneAlt: CARRIER_PHONES.alt,
   postalCodeLookupUrl: POSTAL_CODE_LOOKUP_URL,
 };
 

@@ -66,6 +66,15 @@ export const SHOP_CONTACT = {
   domain: process.env.EXPO_PUBLIC_SHOP_DOMAIN || 'quelvora.mx',
   phone: process.env.EXPO_PUBLIC_SHOP_PHONE || '33 4160 5700',
   phoneAlt: process.env.EXPO_PUBLIC_SHOP_PHONE_ALT || '800 953 2020',
+  phoneGdl: process.env.EXPO_PUBLIC_SHOP_PHONE_GDL || '(33) 4160 5700',
+  phoneMex: process.env.EXPO_PUBLIC_SHOP_PHONE_MEX || '(55) 4161 9980',
+  phoneMty: process.env.EXPO_PUBLIC_SHOP_PHONE_MTY || '(81) 4170 3300',
+} as const;
+
+/** The parcel carrier's customer lines, for orders held at its office. */
+export const CARRIER_PHONES = {
+  main: process.env.EXPO_PUBLIC_CARRIER_PHONE || '800 378 2338',
+  alt: process.env.EXPO_PUBLIC_CARRIER_PHONE_ALT || '55 5270 8300',
 } as const;
 
 /** The postal service's page where a customer looks up a postal code. */

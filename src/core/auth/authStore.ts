@@ -1,0 +1,221 @@
+import { create } from 'zustand';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+import { useShallow } from 'zustand/react/shallow';
+
+import { getUser } from '@/core/auth/service/authService';
+import type { UserRecord } from '@/core/auth/types';
+import { getLastLoggedToken } from '@/core/session/session';
+import { persistedStoreStorage } from '@/core/storage/persistStore';
+
+export type ThemeMode = 'light' | 'dark' | 'system';
+
+export type AuthActions = {
+  /** Forgets the signed-in account: user, token and basket count. */
+  removeUser(): void;
+  /** Until when (Unix seconds) manual sign-in is refused; no value clears it. */
+  setIsBlockedUntil(time?: number): void;
+  refreshStoredUser(user: UserRecord): void;
+  setLoading(flag: boolean): void;
+  setUserAndToken(values: { user: UserRecord | null; token: string | null }): void;
+  setThemeMode(mode: ThemeMode): void;
+  setGiftBalance(flag: boolean): void;
+  setGiftBalanceTimestamp(time: number): void;
+  setUserExpired(flag: boolean): void;
+  setLoggedOut(flag: boolean): void;
+  setBasketCount(count: number): void;
+  setGiftBalanceBanner(flag: boolean): void;
+  /**
+   * Loads the signed-in account's record again and stores it. False without a user; a failed
+   * request rejects.
+   */
+  refreshUserInfo(): Promise<boolean>;
+};
+
+export type AuthState = {
+  isLoading: boolean;
+  user: UserRecord | null;
+  isUserExpired: boolean;
+  /** The login token of the signed-in account; kept in the secure store, never in this store's JSON. */
+  token: string | null;
+  isBlockedUntil?: number;
+  isLoggedOut: boolean;
+  giftBalance: boolean;
+  /** Milliseconds since the epoch. */
+  giftBalanceTimestamp: number;
+  showGiftBalanceBanner: boolean;
+  themeMode: ThemeMode;
+  basketCount: number;
+  actions: AuthActions;
+};
+
+/** The members written to the device, in this order. */
+const PERSISTED_KEYS = [
+  'user',
+  'giftBalance',
+  'isUserExpired',
+  'isLoggedOut',
+  'giftBalanceTimestamp',
+  'basketCount',
+  'showGiftBalanceBanner',
+  'themeMode',
+] as const;
+
+type PersistedAuthState = Pick<AuthState, (typeof PERSISTED_KEYS)[number]>;
+
+export const AUTH_STORE_NAME = 'authStore';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * JSON in the persisted-store instance. A record written by an earlier version may still hold the
+ * login token in the clear: it is removed from the stored text as soon as it is read.
+ */
+const authStoreStorage: PersistStorage<PersistedAuthState> = {
+  getItem: (name) => {
+    const text = persistedStoreStorage.getItem(name);
+    if (typeof text !== 'string') return null;
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      return null;
+    }
+    if (!isRecord(value)) return null;
+    if (isRecord(value.state) && 'token' in value.state) {
+      const { token: _dropped, ...state } = value.state;
+      value = { ...value, state };
+      persistedStoreStorage.setItem(name, JSON.stringify(value));
+    }
+    return value as StorageValue<PersistedAuthState>;
+  },
+  setItem: (name, value) => persistedStoreStorage.setItem(name, JSON.stringify(value)),
+  removeItem: (name) => persistedStoreStorage.removeItem(name),
+};
+
+function pickPersisted(state: AuthState): PersistedAuthState {
+  const picked: Record<string, unknown> = {};
+  for (const key of PERSISTED_KEYS) picked[key] = state[key];
+  return picked as PersistedAuthState;
+}
+
+/** The stored members over the initial state; the token comes from the secure store's copy. */
+function mergeRestored(stored: unknown, current: AuthState): AuthState {
+  if (!isRecord(stored)) return current;
+  const restored: Record<string, unknown> = {};
+  for (const key of PERSISTED_KEYS) if (key in stored) restored[key] = stored[key];
+  const merged = { ...current, ...restored } as AuthState;
+  return { ...merged, token: merged.user ? getLastLoggedToken() : null };
+}
+
+export const useAuthStore = create<AuthState>()(
+  persist(
+    (set, get) => ({
+      isLoading: false,
+      user: null,
+      isUserExpired: false,
+      token: null,
+      isBlockedUntil: undefined,
+      isLoggedOut: true,
+      giftBalance: false,
+      giftBalanceTimestamp: 0,
+      showGiftBalanceBanner: false,
+      themeMode: 'light',
+      basketCount: 0,
+      actions: {
+        removeUser: () => set({ user: null, token: null, basketCount: 0 }),
+        setIsBlockedUntil: (time) => set({ isBlockedUntil: time }),
+        refreshStoredUser: (user) => set({ user }),
+        setLoading: (flag) => set({ isLoading: flag }),
+        setUserAndToken: ({ user, token }) => set({ user, token }),
+        setThemeMode: (mode) => set({ themeMode: mode }),
+        setGiftBalance: (flag) => set({ giftBalance: flag }),
+        setGiftBalanceTimestamp: (time) => set({ giftBalanceTimestamp: time }),
+        setUserExpired: (flag) => set({ isUserExpired: flag }),
+        setLoggedOut: (flag) => set({ isLoggedOut: flag }),
+        setBasketCount: (count) => set({ basketCount: count }),
+        setGiftBalanceBanner: (flag) => set({ showGiftBalanceBanner: flag }),
+        refreshUserInfo: async () => {
+          const { user } = get();
+          if (!user) return false;
+          const fresh = await getUser(user.email);
+          set({ user: fresh });
+          return true;
+        },
+      },
+    }),
+    {
+      name: AUTH_STORE_NAME,
+      storage: authStoreStorage,
+      partialize: pickPersisted,
+      merge: mergeRestored,
+    },
+  ),
+);
+
+/**
+ * Takes the token of a restored user from the session module's in-memory copy of the last-logged
+ * token. The store may be created before that copy is loaded; the start-up calls this once it is.
+ */
+export function syncTokenFromSession(): void {
+  const { user, token } = useAuthStore.getState();
+  if (!user || token) return;
+  const lastLogged = getLastLoggedToken();
+  if (lastLogged) useAuthStore.setState({ token: lastLogged });
+}
+
+export type AuthStateSelection = {
+  user: UserRecord | null;
+  token: string | null;
+  isLogged: boolean;
+};
+
+export function useAuthState(): AuthStateSelection {
+  return useAuthStore(
+    useShallow((state) => ({ user: state.user, token: state.token, isLogged: !state.isLoggedOut })),
+  );
+}
+
+export function useAuthActions(): AuthActions {
+  return useAuthStore((state) => state.actions);
+}
+
+export function useUser(): UserRecord | null {
+  return useAuthStore(useShallow((state) => state.user));
+}
+
+export function useIsAuthInProgress(): boolean {
+  return useAuthStore((state) => state.isLoading);
+}
+
+export function useIsBlockedUntil(): number | undefined {
+  return useAuthStore((state) => state.isBlockedUntil);
+}
+
+export function useIsUserExpired(): boolean {
+  return useAuthStore((state) => state.isUserExpired);
+}
+
+export function useIsUserLoggedOut(): boolean {
+  return useAuthStore((state) => state.isLoggedOut);
+}
+
+export function useIsGiftBalance(): boolean {
+  return useAuthStore((state) => state.giftBalance);
+}
+
+export function useBannerTimestamp(): number {
+  return useAuthStore((state) => state.giftBalanceTimestamp);
+}
+
+export function useShowGiftBalanceBanner(): boolean {
+  return useAuthStore((state) => state.showGiftBalanceBanner);
+}
+
+export function useThemeMode(): ThemeMode {
+  return useAuthStore((state) => state.themeMode);
+}
+
+export function useBasketCount(): number {
+  return useAuthStore((state) => state.basketCount);
+}

@@ -1,0 +1,147 @@
+import { useEffect, useState } from 'react';
+
+import { logRedeemGiftBalance, setUserPreferredTheme } from '@/core/analytics/analytics';
+import { syncTokenFromSession, useAuthStore } from '@/core/auth/authStore';
+import { getUser } from '@/core/auth/service/authService';
+import type { UserRecord } from '@/core/auth/types';
+import { api, generalClient } from '@/core/http/api';
+import { deviceInfo } from '@/core/platform/deviceInfo';
+import { getUniqueId, sendFcmTokenAndReferrerInfo } from '@/core/push/registration';
+import { registerApiInterceptors, setApiInterceptors } from '@/core/session/interceptors';
+import {
+  getLastLoggedToken,
+  getNewSessionId,
+  getUserCredentials,
+  getUsersRecord,
+  loginUser,
+  registerSessionCallbacks,
+  setUserAgent,
+  setUserForTracking,
+} from '@/core/session/session';
+import { STORAGE_KEYS, getStoredBoolean } from '@/core/storage/storage';
+import { useFiltersModalStore } from '@/features/catalog/stores/filtersModalStore';
+import { verifyGiftBalance } from '@/services/saldos';
+
+/** Gift balances after which the first-login gift is not claimed again. */
+const EARLIER_GIFTS: readonly string[] = ['first_login_app', 'newsletter', 'register'];
+
+/** Only the message: a request error also holds the session's headers. */
+function devLog(message: string, error: unknown): void {
+  if (!__DEV__) return;
+  const reason = error instanceof Error ? error.message : String(error);
+  console.log(message, reason);
+}
+
+/** The User-Agent of a device whose installer cannot be looked up. */
+function setFallbackUserAgent(): void {
+  const userAgent = `mobile-app (android; ${deviceInfo.getModel() ?? ''})`;
+  for (const client of [api, generalClient])
+    client.defaults.headers.common['User-Agent'] = userAgent;
+}
+
+/** Steps that need the HTTP clients but must not keep them from being prepared. */
+async function prepareClients(): Promise<void> {
+  try {
+    await setUserAgent();
+  } catch (error) {
+    devLog('Auth bootstrap: installer lookup failed, User-Agent set for "android".', error);
+    setFallbackUserAgent();
+  }
+  setApiInterceptors();
+  await getNewSessionId({ calledFromBoot: true });
+}
+
+/** Signs the stored account in again; nothing when no account is stored. */
+async function signInStoredAccount(): Promise<UserRecord | undefined> {
+  const { actions } = useAuthStore.getState();
+  if (!getUsersRecord()) return undefined;
+  const credentials = getUserCredentials();
+  if (!credentials) return undefined;
+
+  actions.setLoading(true);
+  try {
+    await loginUser(credentials.email, credentials.lastToken);
+  } catch (error) {
+    devLog('Login User failed', error);
+  }
+
+  const user = await getUser(credentials.email);
+  const deviceId = await getUniqueId().catch((error: unknown) => {
+    devLog('Auth bootstrap: device id lookup failed.', error);
+    return '';
+  });
+
+  const applied: readonly string[] = user.saldo?.appliedSaldo ?? [];
+  if (applied.some((gift) => EARLIER_GIFTS.includes(gift))) {
+    actions.setGiftBalance(false);
+  } else {
+    const granted = await verifyGiftBalance(user.email, { deviceId, type: 'first_login_app' });
+    actions.setGiftBalance(granted);
+    if (granted) logRedeemGiftBalance();
+  }
+
+  setUserForTracking(user);
+  actions.setUserAndToken({ user, token: getLastLoggedToken() });
+  return user;
+}
+
+/**
+ * The start-up sequence: prepares the HTTP clients, opens a session, signs the stored account in
+ * again and registers the device for push messages. Never rejects; resolves with the signed-in
+ * record, or nothing.
+ */
+export async function runAuthBootstrap(): Promise<UserRecord | undefined> {
+  const { themeMode, actions } = useAuthStore.getState();
+  syncTokenFromSession();
+  registerApiInterceptors({
+    presentPwnedModal: () => useFiltersModalStore.getState().actions.present('pwned'),
+  });
+  registerSessionCallbacks({
+    onLoginNotFound: () => useAuthStore.getState().actions.removeUser(),
+  });
+
+  let result: UserRecord | undefined;
+  try {
+    await prepareClients();
+    setUserPreferredTheme(themeMode);
+    result = await signInStoredAccount();
+    if (getStoredBoolean(STORAGE_KEYS.prevOpened) === true && getLastLoggedToken()) {
+      try {
+        await sendFcmTokenAndReferrerInfo(result);
+      } catch (error) {
+        devLog('Auth bootstrap failed.', error);
+      }
+    }
+  } catch (error) {
+    devLog('Auth bootstrap failed.', error);
+  } finally {
+    actions.setLoading(false);
+  }
+  return result;
+}
+
+let bootstrap: Promise<unknown> | null = null;
+let bootstrapDone = false;
+
+/** Runs the start-up sequence once per process; later calls share the first run. */
+export function startAuthBootstrap(): Promise<unknown> {
+  bootstrap ??= runAuthBootstrap().finally(() => {
+    bootstrapDone = true;
+  });
+  return bootstrap;
+}
+
+/** {`isAppReady`}: false until the start-up sequence has ended, successfully or not. */
+export function useAuthBootstrap(): { isAppReady: boolean } {
+  const [isAppReady, setIsAppReady] = useState(bootstrapDone);
+  useEffect(() => {
+    let mounted = true;
+    void startAuthBootstrap().finally(() => {
+      if (mounted) setIsAppReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return { isAppReady };
+}

@@ -1,0 +1,79 @@
+import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
+import type * as ApiModule from '@/core/http/api';
+import type * as InterceptorsModule from '@/core/session/interceptors';
+import type * as SessionModule from '@/core/session/session';
+
+import type * as SaldosModule from './saldosService';
+
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const JORGE = {
+  email: 'jorge.ramirez@example.mx',
+  token: '919d81282e3e84e5572d882c5c94173be41e1aa2',
+};
+const SALDO_PATH = apiPath('/account/jorge.ramirez%40example.mx/saldo');
+const CLAIM = { deviceId: 'device-1', type: 'first_login_app' } as const;
+
+let standIn: TestStandIn;
+let http: typeof ApiModule;
+let saldos: typeof SaldosModule;
+let session: typeof SessionModule;
+let warn: jest.SpyInstance;
+
+beforeAll(async () => {
+  ({ standIn, http } = await startWithClients());
+  session = jest.requireActual<typeof SessionModule>('@/core/session/session');
+  jest.requireActual<typeof InterceptorsModule>('@/core/session/interceptors').setApiInterceptors();
+  saldos = jest.requireActual<typeof SaldosModule>('./saldosService');
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  await standIn.reset();
+  await session.getNewSessionId({ calledFromBoot: true });
+  await session.loginUser(JORGE.email, JORGE.token);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => warn.mockRestore());
+
+describe('verifyGiftBalance', () => {
+  it('claims the gift once: true, then false for the same account', async () => {
+    await expect(saldos.verifyGiftBalance(JORGE.email, CLAIM)).resolves.toBe(true);
+    await expect(saldos.verifyGiftBalance(JORGE.email, CLAIM)).resolves.toBe(false);
+
+    const [first] = await standIn.requests(SALDO_PATH);
+    expect(first).toMatchObject({ method: 'POST', body: CLAIM });
+  });
+
+  it.each([
+    ['an error answer', { kind: 'status', status: 500 }],
+    ['a refused account', { kind: 'error', status: 401, code: '2' }],
+  ] as const)('gives false for %s, without a warning', async (_, fault) => {
+    await standIn.addFault({ method: 'POST', path: SALDO_PATH, ...fault });
+    await expect(saldos.verifyGiftBalance(JORGE.email, CLAIM)).resolves.toBe(false);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('gives false for a credit answered with a status other than 200', async () => {
+    const post = jest
+      .spyOn(http.api, 'post')
+      .mockResolvedValueOnce({ status: 201, data: { return: true } });
+    await expect(saldos.verifyGiftBalance(JORGE.email, CLAIM)).resolves.toBe(false);
+    post.mockRestore();
+  });
+
+  it('gives false with a warning when no answer arrives', async () => {
+    await standIn.addFault({ method: 'POST', path: SALDO_PATH, kind: 'drop' });
+    await expect(saldos.verifyGiftBalance(JORGE.email, CLAIM)).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the e-mail into the path as one encoded segment, and refuses an empty one locally', async () => {
+    expect(saldos.saldosPaths.all('a/b?c@x.mx')).toBe('/account/a%2Fb%3Fc%40x.mx/saldo');
+    await expect(saldos.verifyGiftBalance('', CLAIM)).resolves.toBe(false);
+  });
+});
