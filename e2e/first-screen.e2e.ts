@@ -18,11 +18,10 @@ describe('first screen', () => {
     await standIn.reset();
   });
 
-  it('opens a session with the shop and greets in Spanish', async () => {
+  it('opens a session with the shop and welcomes in Spanish', async () => {
     const { context, page } = await newPhone(browser);
     await page.goto(BASE_URL);
-    await page.getByText('Bienvenido a Quelvora').waitFor();
-    await page.getByText('Tu sesión está lista.').waitFor();
+    await page.getByText('¡Bienvenido a Quelvora!').waitFor();
     await screenshot(page, 'first-screen');
 
     const sessions = await standIn.requests('/api/v0.1/account/simple-session');
@@ -31,7 +30,7 @@ describe('first screen', () => {
     await context.close();
   });
 
-  it('shows that the shop is slow to answer, then connects', async () => {
+  it('keeps waiting while the shop is slow to answer, then welcomes', async () => {
     await standIn.fault({
       method: 'POST',
       path: '/api/v0.1/account/simple-session',
@@ -41,10 +40,10 @@ describe('first screen', () => {
     });
     const { context, page } = await newPhone(browser);
     await page.goto(BASE_URL);
-    await page.getByText('Conectando con la tienda…').waitFor();
+    await page.getByTestId('session-connecting').waitFor();
     await page.waitForTimeout(1500);
-    assert.equal(await page.getByText('Tu sesión está lista.').count(), 0);
-    await page.getByText('Tu sesión está lista.').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('¡Bienvenido a Quelvora!').count(), 0);
+    await page.getByText('¡Bienvenido a Quelvora!').waitFor({ timeout: 10000 });
     await context.close();
   });
 
@@ -58,10 +57,10 @@ describe('first screen', () => {
     });
     const { context, page } = await newPhone(browser);
     await page.goto(BASE_URL);
-    await page.getByText('No pudimos conectar con la tienda. Inténtalo de nuevo.').waitFor();
+    await page.getByText('Por favor, inténtalo de nuevo.').waitFor();
     await screenshot(page, 'first-screen-failed');
     await page.getByRole('button', { name: 'Reintentar' }).click();
-    await page.getByText('Tu sesión está lista.').waitFor();
+    await page.getByText('¡Bienvenido a Quelvora!').waitFor();
     await context.close();
   });
 });

@@ -47,25 +47,17 @@ function FirstScreen() {
 
   return (
     <View style={styles.screen} testID="first-screen">
-      <Text accessibilityRole="header" style={styles.title}>
-        {t('Welcome to Quelvora')}
-      </Text>
-      {state === 'connecting' && (
-        <View style={styles.row} testID="session-connecting">
-          <ActivityIndicator color={accent} />
-          <Text style={styles.body}>{t('Connecting to the shop')}</Text>
-        </View>
-      )}
+      {state === 'connecting' && <ActivityIndicator color={accent} testID="session-connecting" />}
       {state === 'ready' && (
-        <Text style={styles.body} testID="session-ready">
-          {t('Session ready')}
+        <Text accessibilityRole="header" style={styles.title} testID="session-ready">
+          {t('welcome to quelvora')}
         </Text>
       )}
       {state === 'failed' && (
         <View testID="session-failed">
-          <Text style={styles.body}>{t('The shop could not be reached')}</Text>
+          <Text style={styles.body}>{t('please, try again')}</Text>
           <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
-            <Text style={styles.buttonText}>{t('Try again')}</Text>
+            <Text style={styles.buttonText}>{t('Retry')}</Text>
           </Pressable>
         </View>
       )}
@@ -93,7 +85,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   buttonText: { color: paper, fontSize: 16, fontWeight: '600' },
-  row: { alignItems: 'center', flexDirection: 'row', gap: 8 },
   screen: { backgroundColor: paper, flex: 1, justifyContent: 'center', padding: 24 },
   title: { color: ink, fontSize: 28, fontWeight: '700' },
 });
