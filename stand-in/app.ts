@@ -36,7 +36,13 @@ export type StandInOptions = {
 
 export type StandIn = { app: Hono<AppEnv>; state: StandInState };
 
-const OPEN_API_PATHS = new Set([`POST ${API_PREFIX}/account/simple-session`]);
+// A new session, and the public reads the app makes before it has one (the home prefetch).
+const OPEN_API_PATHS = new Set([
+  `POST ${API_PREFIX}/account/simple-session`,
+  `GET ${API_PREFIX}/home`,
+  `GET ${API_PREFIX}/catalog/articles`,
+  `GET ${API_PREFIX}/catalog/recommended`,
+]);
 
 function mainApi(state: StandInState): Hono<AppEnv> {
   const api = new Hono<AppEnv>();

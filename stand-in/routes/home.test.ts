@@ -33,9 +33,13 @@ describe('catalogue articles', () => {
     expect(articles[0]?.picture).toMatch(new RegExp(`^${ORIGIN}/cdn/storage/`));
   });
 
-  it('needs a session', async () => {
+  it.each([
+    '/api/v0.1/home',
+    '/api/v0.1/catalog/articles?articles=x',
+    '/api/v0.1/catalog/recommended',
+  ])('answers %s before any session exists', async (path) => {
     const { call } = testStandIn();
-    expect((await call('GET', '/api/v0.1/catalog/articles?articles=x')).status).toBe(401);
+    expect((await call('GET', path)).status).toBe(200);
   });
 });
 

@@ -1,0 +1,71 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, type ComponentProps } from 'react';
+
+import { logScreenView } from '@/core/analytics/analytics';
+import { useFiltersModalActions } from '@/features/catalog/stores/filtersModalStore';
+
+/** Used until the active theme hands over its `neutralWhite`. */
+export const DEFAULT_CONTAINER_BACKGROUND = '#FFFFFF';
+
+type ContainerProps = ComponentProps<typeof NavigationContainer<ParamListBase>>;
+
+export type AppNavigationContainerProps = Partial<ContainerProps> & {
+  /** The active theme's `neutralWhite`: the background of every screen. */
+  backgroundColor?: string;
+};
+
+/** The navigation kit's default theme with the screens' background replaced. */
+export function containerTheme(backgroundColor: string): Theme {
+  return { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: backgroundColor } };
+}
+
+/**
+ * The navigation container of the app. Logs a screen view when it is ready and on every change of
+ * the focused route's name, and hands its ref to the sheet registry. Any property of the
+ * container given here replaces the wrapper's own setting of the same name.
+ */
+export function AppNavigationContainer({
+  children,
+  backgroundColor = DEFAULT_CONTAINER_BACKGROUND,
+  ...containerProps
+}: AppNavigationContainerProps) {
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const { setNavigationRef } = useFiltersModalActions();
+  const lastRouteName = useRef('');
+
+  useEffect(() => {
+    setNavigationRef(navigationRef);
+  }, [navigationRef, setNavigationRef]);
+
+  const handleOnReady = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name ?? '';
+    lastRouteName.current = name;
+    logScreenView(name);
+  }, [navigationRef]);
+
+  const handleOnRouteChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name ?? '';
+    if (name !== '' && name !== lastRouteName.current) logScreenView(name);
+    lastRouteName.current = name;
+  }, [navigationRef]);
+
+  const theme = useMemo(() => containerTheme(backgroundColor), [backgroundColor]);
+
+  return (
+    <NavigationContainer<ParamListBase>
+      ref={navigationRef}
+      theme={theme}
+      onReady={handleOnReady}
+      onStateChange={handleOnRouteChange}
+      {...containerProps}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}

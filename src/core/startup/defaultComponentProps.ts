@@ -1,0 +1,68 @@
+import { createElement, type ComponentType } from 'react';
+import { Dimensions, Platform } from 'react-native';
+
+/** Window widths (in density-independent units) per step of the font-scale cap. */
+const WIDTH_PER_SCALE_STEP = 300;
+
+type CappedName = 'Text' | 'TextInput';
+
+let appliedCap: number | undefined;
+
+/** The font-scale cap set at start, or undefined before `defaultComponentProps` has run. */
+export function getMaxFontSizeMultiplier(): number | undefined {
+  return appliedCap;
+}
+
+type WithCap = { maxFontSizeMultiplier?: number | null };
+
+/**
+ * The component with `maxFontSizeMultiplier` defaulting to the cap. A value the caller passes,
+ * null or 0 (no cap) included, wins; `ref` is a plain prop of function components.
+ */
+function withFontScaleCap<P extends WithCap>(
+  Base: ComponentType<P>,
+  cap: number,
+): ComponentType<P> {
+  function Capped(props: P) {
+    return createElement(Base, {
+      ...props,
+      maxFontSizeMultiplier:
+        props.maxFontSizeMultiplier === undefined ? cap : props.maxFontSizeMultiplier,
+    });
+  }
+  // Keeps the statics (TextInput.State and the like) and the name shown in developer tools.
+  Object.assign(Capped, Base);
+  Capped.displayName = Base.displayName ?? Base.name;
+  return Capped;
+}
+
+/**
+ * React calls `defaultProps` only on class components, and the platform's text elements are
+ * function components: the cap is applied by putting a capped form of each in their place in the
+ * platform module, which every import reads when it renders.
+ */
+function replaceWithCapped(name: CappedName, cap: number): void {
+  // The module object itself: an import would hand over a copy of it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const exports = require('react-native') as Record<CappedName, ComponentType<WithCap>>;
+  const capped = withFontScaleCap(exports[name], cap);
+  try {
+    Object.defineProperty(exports, name, { value: capped, configurable: true, enumerable: true });
+  } catch (error) {
+    console.warn(`The font-size cap could not be set on ${name}`, error);
+  }
+}
+
+/**
+ * Caps how far the system font-size setting can enlarge text: by the window width divided by 300
+ * (1.2 on a 360-wide phone, 2.56 on a 768-wide tablet), for every `Text` and `TextInput`. The cap
+ * is set on the first call; later calls change nothing.
+ */
+export function defaultComponentProps(): void {
+  if (appliedCap !== undefined) return;
+  appliedCap = Dimensions.get('window').width / WIDTH_PER_SCALE_STEP;
+  // Browsers scale text by their own zoom; the web's text elements ignore the prop.
+  if (Platform.OS === 'web') return;
+  replaceWithCapped('Text', appliedCap);
+  replaceWithCapped('TextInput', appliedCap);
+}

@@ -1,0 +1,116 @@
+import type * as ApiModule from '@/core/http/api';
+import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
+import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
+import { queryClient } from '@/services/queryClient';
+
+import homeFixture from '../../../stand-in/fixtures/home.json';
+import type * as HomeModule from './homeService';
+
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+let standIn: TestStandIn;
+let http: typeof ApiModule;
+let home: typeof HomeModule;
+
+// The article ids of the fixture's widgets in widget order, with repeats, and each once.
+const ALL_IDS = homeFixture.widgets.flatMap((widget): string[] =>
+  'articles' in widget && Array.isArray(widget.articles) ? widget.articles : [],
+);
+const LAYOUT_IDS = [...new Set(ALL_IDS)];
+
+beforeAll(async () => {
+  ({ standIn, http } = await startWithClients());
+  home = jest.requireActual<typeof HomeModule>('./homeService');
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  await standIn.reset();
+  queryClient.clear();
+  const { data } = await http.api.post<{ id: string }>('/account/simple-session');
+  http.api.defaults.headers.common.Authorization = `Bearer ${data.id}`;
+});
+
+/** Every value the home entry takes, in order. */
+function recordHomeEntry(): unknown[] {
+  const seen: unknown[] = [];
+  const homeHash = JSON.stringify(QUERY_KEYS.home);
+  queryClient.getQueryCache().subscribe((event) => {
+    if (event.type === 'updated' && event.query.queryHash === homeHash) {
+      seen.push(event.query.state.data);
+    }
+  });
+  return seen;
+}
+
+const flushNotifications = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+describe('prefetchHome', () => {
+  it('writes an empty record first, then the layout', async () => {
+    const seen = recordHomeEntry();
+
+    await home.prefetchHome();
+    await flushNotifications();
+
+    expect(seen).toEqual([{}, { widgets: homeFixture.widgets }]);
+    expect(queryClient.getQueryData(QUERY_KEYS.home)).toEqual({ widgets: homeFixture.widgets });
+  });
+
+  it('seeds the cards of the layout, asked for in one request, as fresh five minutes ahead', async () => {
+    const before = Date.now();
+
+    await home.prefetchHome();
+
+    const requests = await standIn.requests(apiPath('/catalog/articles'));
+    expect(requests).toHaveLength(1);
+    expect(Object.values(requests[0]?.query ?? {}).flat()).toEqual(LAYOUT_IDS);
+    expect(LAYOUT_IDS.length).toBeLessThan(ALL_IDS.length);
+
+    for (const id of LAYOUT_IDS) {
+      const key = QUERY_KEYS.article.single(id).data;
+      expect(queryClient.getQueryData<{ id: string }>(key)?.id).toBe(id);
+      expect(queryClient.getQueryState(key)?.dataUpdatedAt).toBeGreaterThanOrEqual(
+        before + FIVE_MINUTES,
+      );
+    }
+  });
+
+  it('a failing layout rejects unchanged, leaves the empty record and asks for no cards', async () => {
+    await standIn.addFault({ method: 'GET', path: apiPath('/home'), kind: 'status', status: 503 });
+
+    await expect(home.prefetchHome()).rejects.toMatchObject({ response: { status: 503 } });
+
+    expect(queryClient.getQueryData(QUERY_KEYS.home)).toEqual({});
+    expect(await standIn.requests(apiPath('/catalog/articles'))).toHaveLength(0);
+  });
+
+  it('a failing card request rejects after the layout was written', async () => {
+    await standIn.addFault({
+      method: 'GET',
+      path: apiPath('/catalog/articles'),
+      kind: 'status',
+      status: 500,
+    });
+
+    await expect(home.prefetchHome()).rejects.toMatchObject({ response: { status: 500 } });
+    expect(queryClient.getQueryData(QUERY_KEYS.home)).toEqual({ widgets: homeFixture.widgets });
+  });
+});
+
+describe('homeArticleIds', () => {
+  it.each<[string, unknown, string[]]>([
+    ['no layout', undefined, []],
+    ['a layout without widgets', { widgets: [] }, []],
+    ['widgets without articles', { widgets: [{ type: 'banner' }, { type: 'divider' }] }, []],
+    [
+      'an id in two widgets',
+      { widgets: [{ articles: ['a', 'b'] }, { articles: ['b', 'c'] }] },
+      ['a', 'b', 'c'],
+    ],
+  ])('%s', (_, layout, expected) => {
+    expect(home.homeArticleIds(layout as HomeModule.HomeLayout)).toEqual(expected);
+  });
+});

@@ -1,0 +1,59 @@
+import { api } from '@/core/http/api';
+import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
+import { getCatalogArticles } from '@/services/catalog/catalogService';
+import { queryClient } from '@/services/queryClient';
+
+export const homePaths = {
+  home: '/home',
+} as const;
+
+/** The fields of a home widget that the data layer reads; the home feature draws the rest. */
+export type HomeWidgetFields = {
+  id?: string;
+  /** "recommendations" marks a recommendation strip. */
+  type?: string;
+  /** Article ids, on the widgets that show articles. */
+  articles?: string[];
+  shop?: string;
+  slot?: string;
+  slotName?: string;
+} & Record<string, unknown>;
+
+/** The answer of GET /home: the widgets to draw, in order. */
+export type HomeLayout = { widgets: HomeWidgetFields[] } & Record<string, unknown>;
+
+/** GET /home: the layout, unchanged. */
+export async function getHome(): Promise<HomeLayout> {
+  const { data } = await api.get<HomeLayout>(homePaths.home);
+  return data;
+}
+
+/** The article ids of all widgets, in widget order, each once. */
+export function homeArticleIds(layout: Partial<HomeLayout> | null | undefined): string[] {
+  const ids = new Set<string>();
+  const widgets = Array.isArray(layout?.widgets) ? layout.widgets : [];
+  for (const widget of widgets) {
+    const articles: unknown = widget?.articles;
+    if (!Array.isArray(articles)) continue;
+    for (const id of articles) if (typeof id === 'string' && id !== '') ids.add(id);
+  }
+  return [...ids];
+}
+
+/**
+ * The start-up prefetch: the home entry holds an empty record at once, then the layout; the cards
+ * of the layout's articles are seeded into their cache entries as fresh for five minutes beyond
+ * their readers' stale time. Rejects with the first failure, unchanged.
+ */
+export async function prefetchHome(): Promise<void> {
+  queryClient.setQueryData(QUERY_KEYS.home, {});
+  const layout = await getHome();
+  queryClient.setQueryData(QUERY_KEYS.home, layout);
+
+  const { articles } = await getCatalogArticles({ articles: homeArticleIds(layout) });
+  const updatedAt = Date.now() + FIVE_MINUTES;
+  for (const article of articles) {
+    if (typeof article?.id !== 'string') continue;
+    queryClient.setQueryData(QUERY_KEYS.article.single(article.id).data, article, { updatedAt });
+  }
+}
