@@ -52,21 +52,30 @@ export function requireSession(c: AppContext, state: StandInState): Session {
 }
 
 /**
- * The e-mail of a per-account path ("/account/{email}/..."), percent-decoded once. A segment that
- * cannot be decoded, or that decodes to something with "/", names no account: 404.
+ * The e-mail segment that follows `marker` in the raw request path, percent-decoded once; null when
+ * the path has no segment there. A segment that cannot be decoded, or that decodes to something
+ * with "/", names no account: 404.
  */
-export function accountEmail(c: AppContext): string {
-  const marker = `${API_PREFIX}/account/`;
+export function emailSegmentAfter(c: AppContext, marker: string): string | null {
   const pathname = new URL(c.req.url).pathname;
   const start = pathname.indexOf(marker);
-  const raw = start === -1 ? '' : (pathname.slice(start + marker.length).split('/')[0] ?? '');
+  if (start === -1) return null;
+  const raw = pathname.slice(start + marker.length).split('/')[0] ?? '';
+  if (raw === '') return null;
   let email: string;
   try {
     email = decodeURIComponent(raw);
   } catch {
     throw notFound('account not found');
   }
-  if (email === '' || email.includes('/')) throw notFound('account not found');
+  if (email.includes('/')) throw notFound('account not found');
+  return email;
+}
+
+/** The e-mail of a per-account path ("/account/{email}/..."); 404 when there is none. */
+export function accountEmail(c: AppContext): string {
+  const email = emailSegmentAfter(c, `${API_PREFIX}/account/`);
+  if (email === null || email === '') throw notFound('account not found');
   return email;
 }
 

@@ -7,11 +7,11 @@ import { Hono } from 'hono';
 import { HttpError, badRequest, notFound } from '../errors';
 import {
   accountEmail,
+  emailSegmentAfter,
   optionalString,
   readJsonBody,
   requireSignedIn,
   send,
-  type AppContext,
   type AppEnv,
   type Reply,
 } from '../http';
@@ -156,22 +156,6 @@ export function getClick(
   };
 }
 
-/** The e-mail segment after `prefix` in the raw request path, percent-decoded once; null without one. */
-function emailAfter(c: AppContext, prefix: string): string | null {
-  const pathname = new URL(c.req.url).pathname;
-  const start = pathname.indexOf(prefix);
-  const raw = start === -1 ? '' : pathname.slice(start + prefix.length);
-  if (raw === '') return null;
-  let email: string;
-  try {
-    email = decodeURIComponent(raw);
-  } catch {
-    throw notFound('account not found');
-  }
-  if (email === '' || email.includes('/')) throw notFound('account not found');
-  return email;
-}
-
 export function registrationRoutes(state: StandInState): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
 
@@ -185,7 +169,10 @@ export function registrationRoutes(state: StandInState): Hono<AppEnv> {
     send(c, redeemGiftBalance(state, c.var.session, accountEmail(c), await readJsonBody(c))),
   );
   routes.get('/validator/email/:email', (c) =>
-    send(c, sendVerificationEmail(state, c.var.session, emailAfter(c, '/validator/email/') ?? '')),
+    send(
+      c,
+      sendVerificationEmail(state, c.var.session, emailSegmentAfter(c, '/validator/email/') ?? ''),
+    ),
   );
   routes.post('/utils/app-performance', async (c) => {
     state.store.registrations.performanceLogs.push(await readJsonBody(c));
@@ -199,7 +186,7 @@ export function registrationRoutes(state: StandInState): Hono<AppEnv> {
         createClick(
           state,
           c.var.session,
-          emailAfter(c, '/utils/trade-tracker/'),
+          emailSegmentAfter(c, '/utils/trade-tracker/'),
           await readJsonBody(c),
         ),
       ),
@@ -210,7 +197,7 @@ export function registrationRoutes(state: StandInState): Hono<AppEnv> {
         getClick(
           state,
           c.var.session,
-          emailAfter(c, '/utils/trade-tracker/'),
+          emailSegmentAfter(c, '/utils/trade-tracker/'),
           c.req.query('clickID'),
         ),
       ),
