@@ -68,3 +68,11 @@ jest.mock('@sentry/react-native', () => ({
 beforeEach(() => {
   resetRegisteredDoubles();
 });
+
+// Safe-area values for components drawn outside a provider, from the library's own mock.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/core/platform/haptics', () => jest.requireActual('@/core/platform/haptics/double'));
+jest.mock('@/core/platform/profiler', () => jest.requireActual('@/core/platform/profiler/double'));

@@ -4,8 +4,10 @@ export type PlatformServiceName =
   | 'analytics'
   | 'crashReporter'
   | 'deviceInfo'
+  | 'haptics'
   | 'inAppBrowser'
   | 'networkState'
+  | 'profiler'
   | 'push'
   | 'secureStore';
 

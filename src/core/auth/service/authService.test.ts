@@ -89,6 +89,7 @@ describe('login', () => {
   it.each([
     ['with', { id: 'tt-778', timestamp: '2026-03-05T10:00:00-06:00' }, { clickId: 'tt-778' }],
     ['without', null, {}],
+    ['with an unreadable', 'tt-778', {}],
   ])('%s a stored affiliate click', async (_, click, extra) => {
     storeData('tradeTracker:data', click);
 

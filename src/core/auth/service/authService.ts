@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
+import { tradeTracker } from '@/core/attribution/tradeTracker';
 import { API_BASE_URL_LEGACY, GOOGLE_USER_INFO_URL } from '@/core/config/urls';
 import { api, generalClient } from '@/core/http/api';
 import { segment } from '@/core/http/pathSegment';
 import { generateHandshakeToken } from '@/core/session/handshake';
-import { getStoredObject } from '@/core/storage/storage';
 
 import type { FidLoginResult, FidProvider, UserRecord } from '../types';
 
@@ -80,15 +80,9 @@ export type GoogleProfile = {
   [member: string]: unknown;
 };
 
-/** The key under which the affiliate attribution keeps the registered click. */
-const AFFILIATE_CLICK_KEY = 'tradeTracker:data';
-
 /** The click id of the last registered affiliate click, when one is stored. */
 export function getStoredClickId(): string | number | undefined {
-  const data: unknown = getStoredObject(AFFILIATE_CLICK_KEY);
-  if (typeof data !== 'object' || data === null) return undefined;
-  const id: unknown = (data as { id?: unknown }).id;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+  return tradeTracker.storage.getClickId() ?? undefined;
 }
 
 export async function login({ email, ...credentials }: LoginVariables): Promise<TokenAnswer> {

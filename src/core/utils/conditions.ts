@@ -1,0 +1,109 @@
+export type ComparisonOperator =
+  '==' | '===' | '!=' | '!==' | '>' | '>=' | '<' | '<=' | 'isEmpty' | 'includes';
+
+/**
+ * [left, operator, right]. An operand that is a text containing "." is a path into the data
+ * record ("product.attributes.socket", "products[0].id"); any other operand is a literal.
+ */
+export type Comparison = readonly [unknown, ComparisonOperator | string, unknown];
+
+/** "and": every member holds; "or": at least one does. */
+export type ConditionGroup = {
+  readonly type: 'and' | 'or' | string;
+  readonly conditions: readonly ConditionRule[];
+};
+
+export type ConditionRule = ConditionGroup | Comparison;
+
+const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
+
+/** The value at a dot path ("a.b", "a[0].b"); a missing step reads as undefined. */
+function readPath(data: unknown, path: string): unknown {
+  const steps = path.replace(/\[([^\]]*)\]/g, '.$1').split('.');
+  let current: unknown = data;
+  for (const step of steps) {
+    if (current === null || current === undefined) return undefined;
+    const holder: object = Object(current);
+    if (!hasOwn(holder, step)) return undefined;
+    current = (holder as Record<string, unknown>)[step];
+  }
+  return current;
+}
+
+const operand = (value: unknown, data: unknown): unknown =>
+  typeof value === 'string' && value.includes('.') ? readPath(data, value) : value;
+
+/**
+ * Absent and null values, texts and lists of length 0, maps and sets without entries, records
+ * without own keys, and every number and boolean.
+ */
+function isEmpty(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'string' || Array.isArray(value)) return value.length === 0;
+  if (value instanceof Map || value instanceof Set) return value.size === 0;
+  if (typeof value === 'object') return Object.keys(value).length === 0;
+  return true;
+}
+
+// The relational and loose-equality operators keep the language's own conversions: numbers by
+// value, two texts by code-unit order, a number and a text by the text's numeric value.
+type Loose = number;
+
+function compare(left: unknown, operator: unknown, right: unknown): boolean {
+  const a = left as Loose;
+  const b = right as Loose;
+  switch (operator) {
+    case '==':
+      return a == b;
+    case '===':
+      return a === b;
+    case '!=':
+      return a != b;
+    case '!==':
+      return a !== b;
+    case '>':
+      return a > b;
+    case '>=':
+      return a >= b;
+    case '<':
+      return a < b;
+    case '<=':
+      return a <= b;
+    case 'isEmpty':
+      return isEmpty(left) === right;
+    case 'includes': {
+      if (typeof left !== 'string') return false;
+      const needle = typeof right === 'string' ? right : '';
+      return left.toLowerCase().includes(needle.toLowerCase());
+    }
+    default:
+      throw new Error(`Unsupported operator: ${String(operator)}`);
+  }
+}
+
+function isGroup(rule: unknown): rule is ConditionGroup {
+  if (typeof rule !== 'object' || rule === null) return false;
+  const { type, conditions } = rule as { type?: unknown; conditions?: unknown };
+  return typeof type === 'string' && type !== '' && Array.isArray(conditions);
+}
+
+/**
+ * Evaluates a rule tree against a data record. Throws "Invalid validation structure" for a
+ * malformed rule, "Unsupported validation type: <type>" for a group type other than "and" and
+ * "or", and "Unsupported operator: <operator>" for an operator outside the table.
+ */
+export function evaluateConditions(rule: ConditionRule, data: unknown): boolean {
+  if (Array.isArray(rule)) {
+    const [left, operator, right] = rule as Comparison;
+    return compare(operand(left, data), operator, operand(right, data));
+  }
+  if (!isGroup(rule)) throw new Error('Invalid validation structure');
+  switch (rule.type) {
+    case 'and':
+      return rule.conditions.every((member) => evaluateConditions(member, data));
+    case 'or':
+      return rule.conditions.some((member) => evaluateConditions(member, data));
+    default:
+      throw new Error(`Unsupported validation type: ${rule.type}`);
+  }
+}

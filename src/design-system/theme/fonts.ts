@@ -1,0 +1,42 @@
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { Teko_600SemiBold } from '@expo-google-fonts/teko/600SemiBold';
+import { loadAsync, useFonts } from 'expo-font';
+
+/** The font families of the app, as registered with the platform. */
+export const APP_FONTS = {
+  MontserratRegular: 'Montserrat-Regular',
+  MontserratSemibold: 'Montserrat-Semibold',
+  OpenSansRegular: 'OpenSans-Regular',
+  OpenSansSemibold: 'OpenSans-Semibold',
+  OpenSansBold: 'OpenSans-Bold',
+  TekoSemibold: 'Teko-Semibold',
+} as const;
+
+export type AppFontFamily = (typeof APP_FONTS)[keyof typeof APP_FONTS];
+
+/** The font file behind each family. */
+export const APP_FONT_SOURCES: Record<AppFontFamily, number> = {
+  [APP_FONTS.MontserratRegular]: Montserrat_400Regular,
+  [APP_FONTS.MontserratSemibold]: Montserrat_600SemiBold,
+  [APP_FONTS.OpenSansRegular]: OpenSans_400Regular,
+  [APP_FONTS.OpenSansSemibold]: OpenSans_600SemiBold,
+  [APP_FONTS.OpenSansBold]: OpenSans_700Bold,
+  [APP_FONTS.TekoSemibold]: Teko_600SemiBold,
+};
+
+/**
+ * Registers the six families. Returns `[loaded, error]`: text drawn before `loaded` falls back to
+ * the system font.
+ */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(APP_FONT_SOURCES);
+}
+
+/** Registers the six families outside a component; resolves once all are ready. */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(APP_FONT_SOURCES);
+}
