@@ -6,6 +6,8 @@ import { notFound } from '../errors';
 import type { AppEnv } from '../http';
 import type { StandInState } from '../state';
 
+import { seoRoutes } from './seo';
+
 export const SERVICE_NAMES = [
   'catalog',
   'pcb',
@@ -27,7 +29,7 @@ export const SERVICE_ROUTES: Record<ServiceName, ServiceRoutes[]> = {
   pdp: [],
   reviews: [],
   'questions-answers': [],
-  'seo-url': [],
+  'seo-url': [seoRoutes],
   zelkor: [],
 };
 

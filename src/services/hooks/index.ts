@@ -1,4 +1,5 @@
 export * from './account';
 export * from './checkout';
-export { queryClient, rejectQueryFn } from '@/services/queryClient';
 export * from '@/core/env/useEnv';
+export { useParseSeoUrlMutation } from '@/services/seo/useParseSeoUrlMutation';
+export { queryClient, rejectQueryFn } from '@/services/queryClient';

@@ -1,0 +1,127 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import { LINKING_CONFIG } from './linkingConfig';
+import type * as LinkingOptionsModule from './linkingOptions';
+import { createWebLinkIntake, type LinkIntakeNavigation } from './webLinkIntake';
+
+const SHOP = 'https://www.quelvora.mx';
+
+function fakeNavigation(ready = true) {
+  const actions: NavigationAction[] = [];
+  let onReady: (() => void) | undefined;
+  const navigation: LinkIntakeNavigation & { becomeReady(): void } = {
+    isReady: () => ready,
+    addListener: (_, callback) => {
+      onReady = callback;
+      return () => {
+        onReady = undefined;
+      };
+    },
+    dispatch: (action) => actions.push(action),
+    resetRoot: jest.fn(),
+    becomeReady() {
+      ready = true;
+      onReady?.();
+    },
+  };
+  return { navigation, actions };
+}
+
+const flush = () => new Promise((settle) => setImmediate(settle));
+
+function setUp(resolved: string | undefined | Error) {
+  const resolve = jest.fn((_url: string) =>
+    resolved instanceof Error ? Promise.reject(resolved) : Promise.resolve(resolved),
+  );
+  const record = jest.fn();
+  const intake = createWebLinkIntake({ shopOrigin: SHOP, resolve, record });
+  return { intake, resolve, record };
+}
+
+/** The route a navigate action finally opens, through its nested screens. */
+function target(action: NavigationAction | undefined): { name?: string; params?: unknown } {
+  let payload = action?.payload as { name?: string; params?: Record<string, unknown> } | undefined;
+  let name = payload?.name;
+  let params: unknown = payload?.params;
+  while (payload?.params && typeof payload.params.screen === 'string') {
+    name = payload.params.screen;
+    params = payload.params.params;
+    payload = { name, params: payload.params.params as Record<string, unknown> | undefined };
+  }
+  return { name, params };
+}
+
+it('opens an app path at once, without the intake', () => {
+  const { intake, resolve } = setUp('quelvora://basket');
+  const state = intake.getStateFromPath('/product/5', LINKING_CONFIG);
+  expect(JSON.stringify(state)).toContain('"name":"product","params":{"id":"5"}');
+  expect(resolve).not.toHaveBeenCalled();
+});
+
+it('shows home for a shop page while the intake resolves it, then opens its screen', async () => {
+  const { intake, resolve } = setUp('quelvora://product/c00bd435ecf1e');
+  const { navigation, actions } = fakeNavigation();
+  intake.attach(navigation);
+
+  expect(intake.getStateFromPath('/tarjeta-de-video-asus/', LINKING_CONFIG)).toBeUndefined();
+  await flush();
+
+  expect(resolve).toHaveBeenCalledWith(`${SHOP}/tarjeta-de-video-asus/`);
+  expect(actions).toHaveLength(1);
+  expect(target(actions[0])).toEqual({ name: 'product', params: { id: 'c00bd435ecf1e' } });
+});
+
+it('waits for the container to be ready before it opens the screen', async () => {
+  const { intake } = setUp('quelvora://verification-handler/registrationmail/JR5930');
+  const { navigation, actions } = fakeNavigation(false);
+  intake.getStateFromPath('/activacion?utm_source=registrationmail&qvcode=JR5930', LINKING_CONFIG);
+  intake.attach(navigation);
+  await flush();
+  expect(actions).toHaveLength(0);
+
+  navigation.becomeReady();
+  await flush();
+  expect(target(actions[0])).toEqual({
+    name: 'verification-handler',
+    params: { type: 'registrationmail', code: 'JR5930' },
+  });
+});
+
+it.each([
+  ['no path', undefined, 'not-found'],
+  ['"home"', 'home', undefined],
+  ['a failure', new Error('offline'), undefined],
+])('for %s opens %s', async (_, resolved, screen) => {
+  const { intake } = setUp(resolved);
+  const { navigation, actions } = fakeNavigation();
+  intake.attach(navigation);
+  intake.getStateFromPath('/pagina-desconocida/', LINKING_CONFIG);
+  await flush();
+  expect(actions.map((action) => target(action).name)).toEqual(screen ? [screen] : []);
+});
+
+it('resolves a page once while it is in flight', async () => {
+  const { intake, resolve } = setUp('quelvora://basket');
+  intake.attach(fakeNavigation().navigation);
+  intake.getStateFromPath('/carrito/', LINKING_CONFIG);
+  intake.getStateFromPath('/carrito/', LINKING_CONFIG);
+  await flush();
+  expect(resolve).toHaveBeenCalledTimes(1);
+});
+
+it('records the query of the launch page once, and opens home for the site root', () => {
+  const { intake, resolve, record } = setUp(undefined);
+  expect(intake.getStateFromPath('/?tt=1&aid=2', LINKING_CONFIG)).toBeUndefined();
+  intake.getStateFromPath('/?tt=1&aid=2', LINKING_CONFIG);
+  expect(record.mock.calls).toEqual([[`${SHOP}/?tt=1&aid=2`]]);
+  expect(resolve).not.toHaveBeenCalled();
+});
+
+it('is what the web build hands the container', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const web = require('./linkingOptions.web') as typeof LinkingOptionsModule;
+  expect(web.linkingOptions.getInitialURL).toBeUndefined();
+  expect(web.linkingOptions.subscribe).toBeUndefined();
+  const state = web.linkingOptions.getStateFromPath?.('/basket/', LINKING_CONFIG);
+  expect(state?.routes.map((route) => route.name)).toEqual(['Tab', 'checkout-basket']);
+});

@@ -1,0 +1,143 @@
+import {
+  getActionFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { BASE_URL } from '@/core/config/urls';
+import { SCREENS } from '@/navigation/routes';
+
+import { getCustomPathFromUrl, readIncomingLink } from './getCustomPathFromUrl';
+import { LINKING_CONFIG } from './linkingConfig';
+import { APP_SCHEME } from './linkSettings';
+import { HOME_DEEPLINK } from './urlHandlerNavigation';
+
+/** What the intake needs of the navigation container's ref. */
+export type LinkIntakeNavigation = {
+  isReady(): boolean;
+  addListener(event: 'ready', callback: () => void): () => void;
+  dispatch(action: NavigationAction): void;
+  resetRoot(state?: PartialState<NavigationState> | NavigationState): void;
+};
+
+type ResultState = ReturnType<typeof defaultGetStateFromPath>;
+type PathOptions = Parameters<typeof defaultGetStateFromPath>[1];
+
+export type WebLinkIntakeOptions = {
+  /** The origin that a page path is read under. */
+  shopOrigin?: string;
+  resolve?: (url: string) => Promise<string | undefined>;
+  record?: (url: string) => unknown;
+};
+
+export type WebLinkIntake = {
+  /** The container's path reader: app paths open at once, shop pages go to the intake. */
+  getStateFromPath(path: string, options?: PathOptions): ResultState;
+  /** Hands over the container's ref; returns the function that takes it back. */
+  attach(navigation: LinkIntakeNavigation): () => void;
+};
+
+const pathWithoutQuery = (path: string) => path.split(/[?#]/)[0] ?? '';
+
+const isRootPath = (path: string) => ['', '/'].includes(pathWithoutQuery(path));
+
+/** The route that a state focuses, through every nested navigator. */
+function focusedRouteName(state: ResultState): string | undefined {
+  let current: ResultState | PartialState<NavigationState> | undefined = state;
+  let name: string | undefined;
+  while (current) {
+    const route: { name: string; state?: PartialState<NavigationState> } | undefined =
+      current.routes[current.index ?? current.routes.length - 1];
+    name = route?.name;
+    current = route?.state;
+  }
+  return name;
+}
+
+/** Opens an app path the way the container follows a link while it runs. */
+function openAppPath(navigation: LinkIntakeNavigation, path: string): void {
+  const state = defaultGetStateFromPath(path, LINKING_CONFIG);
+  if (!state) return;
+  const action = getActionFromState(state, LINKING_CONFIG);
+  if (action) navigation.dispatch(action);
+  else navigation.resetRoot(state);
+}
+
+/**
+ * The web form of the link intake. The page address (at load and on history moves) is read by
+ * the container through `getStateFromPath`: an app path of the table opens as it is; any other
+ * page is a shop page, which the app shows home for while the intake resolves it, then opens.
+ * A shop page that the app cannot show opens "not-found" (a browser tab would load the app again).
+ */
+export function createWebLinkIntake({
+  shopOrigin = BASE_URL,
+  resolve = getCustomPathFromUrl,
+  record = readIncomingLink,
+}: WebLinkIntakeOptions = {}): WebLinkIntake {
+  let launchRead = false;
+  const inFlight = new Set<string>();
+  let target: LinkIntakeNavigation | undefined;
+  let waiting: ((navigation: LinkIntakeNavigation) => void)[] = [];
+
+  const attached = (): Promise<LinkIntakeNavigation> =>
+    target ? Promise.resolve(target) : new Promise((settle) => waiting.push(settle));
+
+  const setTarget = (navigation: LinkIntakeNavigation) => {
+    target = navigation;
+    const callbacks = waiting;
+    waiting = [];
+    for (const settle of callbacks) settle(navigation);
+  };
+
+  async function follow(url: string): Promise<void> {
+    let path: string | undefined;
+    try {
+      path = await resolve(url);
+    } catch {
+      return;
+    }
+    if (path === HOME_DEEPLINK) return;
+    const appPath = path?.startsWith(APP_SCHEME) ? path.slice(APP_SCHEME.length) : undefined;
+    openAppPath(await attached(), appPath ?? SCREENS.not_found);
+  }
+
+  return {
+    getStateFromPath(path, options) {
+      const atLaunch = !launchRead;
+      launchRead = true;
+      const url = `${shopOrigin}${path.startsWith('/') ? '' : '/'}${path}`;
+      const state = isRootPath(path) ? undefined : defaultGetStateFromPath(path, options);
+      if (isRootPath(path) || (state && focusedRouteName(state) !== SCREENS.not_found)) {
+        if (atLaunch && /[?]./.test(path)) {
+          try {
+            record(url);
+          } catch {
+            // Recording a link never keeps the page from opening.
+          }
+        }
+        return state;
+      }
+      if (!inFlight.has(url)) {
+        inFlight.add(url);
+        void follow(url).finally(() => inFlight.delete(url));
+      }
+      return undefined;
+    },
+
+    attach(navigation) {
+      if (navigation.isReady()) {
+        setTarget(navigation);
+        return () => {
+          if (target === navigation) target = undefined;
+        };
+      }
+      const remove = navigation.addListener('ready', () => setTarget(navigation));
+      return () => {
+        remove();
+        if (target === navigation) target = undefined;
+      };
+    },
+  };
+}
