@@ -19,6 +19,7 @@ import { TEST_CONTROL_PREFIX, dateHeader, injectedFaults, requestLog } from './m
 import { accountRoutes } from './routes/account';
 import { cdnRoutes } from './routes/cdn';
 import { envRoutes } from './routes/env';
+import { historyRoutes } from './routes/history';
 import { homeRoutes } from './routes/home';
 import { registrationRoutes } from './routes/registration';
 import { serviceRoutes } from './routes/services';
@@ -42,6 +43,7 @@ const OPEN_API_PATHS = new Set([
   `GET ${API_PREFIX}/home`,
   `GET ${API_PREFIX}/catalog/articles`,
   `GET ${API_PREFIX}/catalog/recommended`,
+  `POST ${API_PREFIX}/catalog/last-seen`,
 ]);
 
 function mainApi(state: StandInState): Hono<AppEnv> {
@@ -56,6 +58,7 @@ function mainApi(state: StandInState): Hono<AppEnv> {
   api.route('/', accountRoutes(state));
   api.route('/', envRoutes(state));
   api.route('/', homeRoutes(state));
+  api.route('/', historyRoutes(state));
   api.route('/', registrationRoutes(state));
   api.all('*', () => {
     throw notFound('no such endpoint');

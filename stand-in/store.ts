@@ -93,6 +93,8 @@ export type Registrations = {
   giftBalances: Set<string>;
   performanceLogs: unknown[];
   verificationEmails: string[];
+  /** Article ids seen, newest first: per account e-mail, and per visitor of the last-seen list. */
+  history: { productHistory: Map<string, string[]>; lastSeen: Map<string, string[]> };
 };
 
 const emptyRegistrations = (): Registrations => ({
@@ -101,6 +103,7 @@ const emptyRegistrations = (): Registrations => ({
   giftBalances: new Set(),
   performanceLogs: [],
   verificationEmails: [],
+  history: { productHistory: new Map(), lastSeen: new Map() },
 });
 
 export type SeedData = AccountsFixture & { catalogue: CatalogueData };

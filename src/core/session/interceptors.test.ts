@@ -98,6 +98,15 @@ describe('session expired (401, code "1")', () => {
     const sessionsBefore = await count(SESSION_PATH);
     const loginsBefore = (await loginRequests(account.email)).length;
     await standIn.expireSessions();
+    // The renewal outlasts the spread of the three failures, however loaded the machine is, so
+    // each of them finds it running.
+    await standIn.addFault({
+      method: 'POST',
+      path: SESSION_PATH,
+      kind: 'delay',
+      delayMs: 1500,
+      times: 1,
+    });
 
     const results = await Promise.allSettled(
       [1, 2, 3].map(() => http.api.get(auth.authPaths.user(account.email))),

@@ -1,7 +1,8 @@
 // The catalogue's filter map and flat category index, in the forms that links carry them.
 
-/** The catalog filter map: keys "qvsp[search]", "qvsp[man]", "qvsp[cklist][<id>]" ... */
-export type QvspFilterMap = Record<string, unknown>;
+import type { QvspFilterMap } from '@/features/catalog/types';
+
+export type { QvspFilterMap };
 
 /** One category of the tree, as the flat index holds it. */
 export type FlatCategory = {

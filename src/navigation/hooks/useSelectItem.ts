@@ -1,0 +1,99 @@
+import { useCallback } from 'react';
+
+import { logSelectItem, type ListArticle } from '@/core/analytics/analytics';
+import { useUser } from '@/core/auth/userHooks';
+import { QUERY_KEYS } from '@/core/query/queryKeys';
+import type { ProductBasicInfo, ProductRating } from '@/features/pdp/types';
+import {
+  useAddLastSeen,
+  useAddToProductHistory,
+} from '@/services/productHistory/productHistoryHooks';
+import { queryClient } from '@/services/queryClient';
+
+import { SCREENS } from '../routes';
+import { useAppNavigation, ZK_LINE_NAME } from '../useAppNavigation';
+
+/** A product record as lists hold it; the fields a product page can start from. */
+export type SelectableItem = Omit<ListArticle, 'price'> & {
+  price?: ListArticle['price'];
+  pictures?: readonly string[];
+  picture?: string;
+  isDailyOffer?: boolean;
+  isEsd?: boolean;
+  isNew?: boolean;
+  offer?: { percent?: number | string } | null;
+  sku?: string;
+  rating?: ProductRating;
+  stock?: number;
+  eol?: boolean;
+};
+
+export type SelectItemOptions = {
+  /** The list the product was chosen from; logged with the selection. */
+  listName?: string;
+  goToTop?: boolean;
+  /** Opens the ZK line's product page whatever the title says. */
+  isZelkor?: boolean;
+};
+
+/** What the record already tells the product page; a field the record lacks stays absent. */
+export function basicInfoOf(item: SelectableItem): ProductBasicInfo {
+  const info: ProductBasicInfo = { stock: item.stock ?? 0 };
+  if (item.isDailyOffer !== undefined) info.isDailyOffer = item.isDailyOffer;
+  if (item.isEsd !== undefined) info.isEsd = item.isEsd;
+  if (item.isNew !== undefined) info.isNew = item.isNew;
+  if (item.offer?.percent !== undefined) info.offerPercent = item.offer.percent;
+  if (item.pictures != null) info.pictures = item.pictures;
+  else if (item.picture != null) info.pictures = [item.picture];
+  if (item.sku !== undefined) info.sku = item.sku;
+  if (item.title !== undefined) info.title = item.title;
+  if (item.rating !== undefined) info.rating = item.rating;
+  if (item.eol !== undefined) info.eol = item.eol;
+  return info;
+}
+
+const ignore = () => undefined;
+
+/**
+ * The usual way a list opens a product: the product page (the ZK line's for its PCs), a record of
+ * the view in the user's history or the visitor's last-seen list, and the selection event.
+ */
+export function useSelectItem() {
+  const { navigate, navigateToPdp: openProductPage } = useAppNavigation();
+  const user = useUser();
+  const { mutate: addToProductHistory } = useAddToProductHistory();
+  const { mutate: addLastSeen } = useAddLastSeen();
+  const email = user?.email ?? null;
+
+  const navigateToPdp = useCallback(
+    (item: string | SelectableItem, options: SelectItemOptions = {}) => {
+      const isText = typeof item === 'string';
+      const id = isText ? item : item.id;
+
+      if (options.isZelkor || (!isText && item.title?.includes(ZK_LINE_NAME))) {
+        navigate(SCREENS.pdp_zk, { id });
+        return;
+      }
+
+      // A bare id carries no record to start the page from.
+      openProductPage(id, isText ? undefined : basicInfoOf(item));
+
+      if (email) {
+        queryClient
+          .invalidateQueries({ queryKey: QUERY_KEYS.user(email).productHistory })
+          .catch(ignore);
+        addToProductHistory(id);
+      } else {
+        queryClient.invalidateQueries({ queryKey: QUERY_KEYS.user(null).lastSeen }).catch(ignore);
+        addLastSeen(id);
+      }
+
+      if (options.listName !== undefined && !isText) {
+        logSelectItem({ ...item, price: item.price }, options.listName);
+      }
+    },
+    [navigate, openProductPage, email, addToProductHistory, addLastSeen],
+  );
+
+  return { navigateToPdp };
+}
