@@ -6,6 +6,8 @@ import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { Teko_600SemiBold } from '@expo-google-fonts/teko/600SemiBold';
 import { loadAsync, useFonts } from 'expo-font';
 
+import materialIconsRound from '@material-icons/font/font/MaterialIcons-Round.ttf';
+
 /** The font families of the app, as registered with the platform. */
 export const APP_FONTS = {
   MontserratRegular: 'Montserrat-Regular',
@@ -28,15 +30,29 @@ export const APP_FONT_SOURCES: Record<AppFontFamily, number> = {
   [APP_FONTS.TekoSemibold]: Teko_600SemiBold,
 };
 
+/** The icon font families, as registered with the platform. */
+export const ICON_FONTS = {
+  MaterialIconsRound: 'MaterialIconsRound',
+} as const;
+
+export type IconFontFamily = (typeof ICON_FONTS)[keyof typeof ICON_FONTS];
+
+/** The font file behind each icon family. */
+export const ICON_FONT_SOURCES: Record<IconFontFamily, number> = {
+  [ICON_FONTS.MaterialIconsRound]: materialIconsRound,
+};
+
+const ALL_FONT_SOURCES = { ...APP_FONT_SOURCES, ...ICON_FONT_SOURCES };
+
 /**
- * Registers the six families. Returns `[loaded, error]`: text drawn before `loaded` falls back to
- * the system font.
+ * Registers the six text families and the icon font. Returns `[loaded, error]`: text drawn before
+ * `loaded` falls back to the system font.
  */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(APP_FONT_SOURCES);
+  return useFonts(ALL_FONT_SOURCES);
 }
 
-/** Registers the six families outside a component; resolves once all are ready. */
+/** Registers the same families outside a component; resolves once all are ready. */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(APP_FONT_SOURCES);
+  return loadAsync(ALL_FONT_SOURCES);
 }

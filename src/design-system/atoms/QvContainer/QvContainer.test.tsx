@@ -1,0 +1,105 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
+import { THEME_COLORS as C } from '@/design-system/theme/colors';
+import type { ThemeName } from '@/design-system/theme/theme';
+
+import { QvContainer, type QvContainerProps } from './QvContainer';
+
+function themed(name: ThemeName = 'light') {
+  return function Themed({ children }: { children: ReactNode }) {
+    return <AppThemeProvider fixedTheme={name}>{children}</AppThemeProvider>;
+  };
+}
+
+const styleOf = () => StyleSheet.flatten(screen.getByTestId('card').props.style);
+
+function renderContainer(props: QvContainerProps = {}, theme: ThemeName = 'light') {
+  return render(
+    <QvContainer testID="card" {...props}>
+      <QvText>Contenido</QvText>
+    </QvContainer>,
+    { wrapper: themed(theme) },
+  );
+}
+
+const base = { backgroundColor: C.cardBackground, borderRadius: 8, padding: 8 };
+
+describe('QvContainer looks', () => {
+  it.each<[string, QvContainerProps, Record<string, unknown>]>([
+    ['standard', {}, { ...base, borderWidth: 1, borderColor: C.neutralExtraLight }],
+    ['filled', { variant: 'filled' }, { ...base, backgroundColor: C.primary, borderWidth: 0 }],
+    [
+      'filled in success',
+      { variant: 'filled', color: 'success' },
+      { ...base, backgroundColor: C.success, borderWidth: 0 },
+    ],
+    ['outlined', { variant: 'outlined' }, { ...base, borderWidth: 1, borderColor: C.primary }],
+    ['light', { variant: 'light' }, { ...base, borderWidth: 0, borderColor: C.neutralExtraLight }],
+    [
+      'input-selected without borderColor',
+      { variant: 'input-selected' },
+      { ...base, borderWidth: 1, borderColor: C.neutralExtraLight },
+    ],
+    [
+      'input-selected with borderColor secondary',
+      { variant: 'input-selected', borderColor: 'secondary' },
+      { ...base, borderWidth: 1, borderColor: C.secondary },
+    ],
+    ['flat', { variant: 'flat' }, { ...base, backgroundColor: C.transparent }],
+    [
+      'disabled filled',
+      { variant: 'filled', disabled: true },
+      { ...base, backgroundColor: C.neutralExtraLight },
+    ],
+    [
+      'disabled outlined',
+      { variant: 'outlined', disabled: true },
+      { ...base, borderColor: C.neutralLight },
+    ],
+    [
+      'standard with caller box props',
+      { bg: 'secondaryExtraLight', p: 'l', borderRadius: 'rounded', opacity: 0.5 },
+      { backgroundColor: C.secondaryExtraLight, padding: 24, borderRadius: 16, opacity: 0.5 },
+    ],
+  ])('%s', (_, props, expected) => {
+    renderContainer(props);
+    expect(styleOf()).toEqual(expect.objectContaining(expected));
+  });
+
+  it('draws its children', () => {
+    renderContainer();
+    expect(screen.getByText('Contenido')).toBeTruthy();
+  });
+});
+
+describe('QvContainer press layer', () => {
+  it('with onPress ripples in overlayLight after a 200 ms delay and calls onPress once', () => {
+    const onPress = jest.fn();
+    renderContainer({ onPress });
+    const ripple = screen.UNSAFE_getByType(TouchableRipple);
+    expect(ripple.props.rippleColor).toBe('rgba(0,0,0,0.08)');
+    expect(ripple.props.unstable_pressDelay).toBe(200);
+    fireEvent.press(screen.getByTestId('qv-container-press-layer'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ripples in the overlayLight of the active theme', () => {
+    renderContainer({ onPress: jest.fn() }, 'zk');
+    expect(screen.UNSAFE_getByType(TouchableRipple).props.rippleColor).toBe(
+      'rgba(255, 255, 255, 0.8)',
+    );
+  });
+
+  it.each<[string, QvContainerProps]>([
+    ['without onPress', {}],
+    ['when disabled', { onPress: jest.fn(), disabled: true, variant: 'filled' }],
+  ])('has no press layer %s', (_, props) => {
+    renderContainer(props);
+    expect(screen.queryByTestId('qv-container-press-layer')).toBeNull();
+  });
+});
