@@ -1,0 +1,2 @@
+// Native players carry their own engine: nothing to set up.
+export {};
