@@ -1,0 +1,2 @@
+export * from './HeaderBanner';
+export * from './HeaderBannerBody';

@@ -1,0 +1,2 @@
+export * from './QvBottomSheet';
+export * from './useQvBottomSheetRef';

@@ -1,0 +1,2 @@
+export * from './QvBannerSkeleton';
+export * from './useBannerSkeletonHeight';
