@@ -1,0 +1,4 @@
+export * from './FeedbackModal';
+export * from './FeedbackModalRoot';
+export * from './feedbackOptions';
+export { Modal } from './modalRegistry';
