@@ -1,0 +1,2 @@
+export * from './QvModalDialogCriticalShippingDisabled';
+export * from './useModalShipping';

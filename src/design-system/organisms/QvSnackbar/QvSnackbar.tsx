@@ -1,0 +1,258 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { Portal } from 'react-native-paper';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AnimatedQvBox, QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
+import { QvText } from '@/design-system/atoms/QvText/QvText';
+
+import { calculateNotificationDuration } from './calculateNotificationDuration';
+import { useQvSnackbarGesture } from './useQvSnackbarGesture';
+
+export { calculateNotificationDuration } from './calculateNotificationDuration';
+export { SNACKBAR_DISMISS_DRAG, useQvSnackbarGesture } from './useQvSnackbarGesture';
+
+/** Length of the slide up and of the slide down. */
+export const SNACKBAR_ANIMATION_MS = 350;
+/** How much higher an elevated snackbar stands. */
+export const SNACKBAR_ELEVATION = 59;
+const DEFAULT_DISPLAY_TIME_MS = 5000;
+const TRAVEL_MARGIN = 50;
+const SECONDS_PER_MINUTE = 60;
+const ONE_SECOND_MS = 1000;
+
+export type QvSnackbarShowOptions = {
+  message: string;
+  /** Label of the action link; "Deshacer" when absent. */
+  actionText?: string;
+  /** Without it no action link is drawn. */
+  onPressUndo?: () => void;
+  /** Runs once the snackbar has gone, unless its action was pressed. */
+  onHide?: () => void;
+  /** Lifts the snackbar above its usual place. */
+  elevated?: boolean;
+};
+
+export type QvSnackbarHandle = {
+  show(options: QvSnackbarShowOptions): void;
+  hide(): void;
+};
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0 },
+});
+
+let lastKey = 0;
+const newKey = () => {
+  lastKey += 1;
+  return `qv-snackbar-${lastKey}`;
+};
+
+function Countdown({ displayTime }: { displayTime: number }) {
+  const [left, setLeft] = useState(displayTime);
+  useEffect(() => {
+    const interval = setInterval(
+      () => setLeft((current) => Math.max(current - ONE_SECOND_MS, 0)),
+      ONE_SECOND_MS,
+    );
+    return () => clearInterval(interval);
+  }, []);
+  const seconds = Math.floor(left / ONE_SECOND_MS) % SECONDS_PER_MINUTE;
+  return (
+    <QvText variant="caption-bold" color="secondaryLight">
+      {`${seconds} seg.`}
+    </QvText>
+  );
+}
+
+type TimerWithUndoButtonProps = {
+  displayTime: number;
+  actionText?: string;
+  onPressUndo?: () => void;
+};
+
+/** The countdown to the snackbar's hide and, when there is an action, its link. */
+export function TimerWithUndoButton({
+  displayTime,
+  actionText,
+  onPressUndo,
+}: TimerWithUndoButtonProps) {
+  const { t } = useTranslation();
+  if (!onPressUndo) {
+    return (
+      <QvBox mb="m">
+        <Countdown displayTime={displayTime} />
+      </QvBox>
+    );
+  }
+  return (
+    <QvBox>
+      <QvBox flexDirection="row" alignItems="center">
+        <QvText variant="caption" color="secondaryLight" mr="xs">
+          {`${t('remaining time')}:`}
+        </QvText>
+        <Countdown displayTime={displayTime} />
+      </QvBox>
+      <QvPressable alignSelf="flex-end" accessibilityRole="button" onPress={onPressUndo}>
+        <QvText variant="body-link" color="secondaryLight" textDecorationLine="underline">
+          {actionText ?? t('undo')}
+        </QvText>
+      </QvPressable>
+    </QvBox>
+  );
+}
+
+type Shown = {
+  message: string;
+  actionText?: string;
+  onPressUndo?: () => void;
+  displayTime: number;
+  elevated: boolean;
+};
+
+/**
+ * The short message at the bottom of the screen, with a countdown and an optional action link.
+ * It is driven through its handle: `show` slides it up, `hide` slides it down.
+ */
+export const QvSnackbar = forwardRef<QvSnackbarHandle>(function QvSnackbar(_props, ref) {
+  const [identity, setIdentity] = useState(newKey);
+  const [visible, setVisibleState] = useState(false);
+  const [shown, setShown] = useState<Shown>({
+    message: '',
+    displayTime: DEFAULT_DISPLAY_TIME_MS,
+    elevated: false,
+  });
+  const [measuredHeight, setMeasuredHeight] = useState(0);
+  const position = useSharedValue(1);
+  const visibleRef = useRef(false);
+  const onHideRef = useRef<(() => void) | undefined>(undefined);
+  const completionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { bottom } = useSafeAreaInsets();
+
+  const setVisible = useCallback((value: boolean) => {
+    visibleRef.current = value;
+    setVisibleState(value);
+  }, []);
+
+  const clearCompletionTimer = useCallback(() => {
+    if (completionTimer.current === undefined) return;
+    clearTimeout(completionTimer.current);
+    completionTimer.current = undefined;
+  }, []);
+
+  const hide = useCallback(() => {
+    if (!visibleRef.current || completionTimer.current !== undefined) return;
+    position.set(withTiming(1, { duration: SNACKBAR_ANIMATION_MS }));
+    completionTimer.current = setTimeout(() => {
+      completionTimer.current = undefined;
+      setVisible(false);
+    }, SNACKBAR_ANIMATION_MS);
+  }, [position, setVisible]);
+
+  const show = useCallback(
+    ({ message, actionText, onPressUndo, onHide, elevated = false }: QvSnackbarShowOptions) => {
+      const displayTime = Number(calculateNotificationDuration(message)) * ONE_SECOND_MS;
+      // The snackbar that is up gives way without its action: its own close runs now.
+      const replacedOnHide = visibleRef.current ? onHideRef.current : undefined;
+      onHideRef.current = onHide;
+      setShown({ message, actionText, onPressUndo, displayTime, elevated });
+      setIdentity(newKey());
+      clearCompletionTimer();
+      position.set(1);
+      setVisible(true);
+      position.set(withTiming(0, { duration: SNACKBAR_ANIMATION_MS }));
+      replacedOnHide?.();
+    },
+    [clearCompletionTimer, position, setVisible],
+  );
+
+  useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(hide, shown.displayTime);
+    return () => clearTimeout(timer);
+  }, [visible, shown.displayTime, identity, hide]);
+
+  const wasVisible = useRef(false);
+  useEffect(() => {
+    if (wasVisible.current && !visible) {
+      const onHide = onHideRef.current;
+      onHideRef.current = undefined;
+      onHide?.();
+    }
+    wasVisible.current = visible;
+  }, [visible]);
+
+  useEffect(() => clearCompletionTimer, [clearCompletionTimer]);
+
+  const elevation = shown.elevated ? SNACKBAR_ELEVATION : 0;
+  const travel = 2 * measuredHeight + bottom + elevation + TRAVEL_MARGIN;
+
+  const endGesture = useCallback(() => {
+    clearCompletionTimer();
+    setVisible(false);
+  }, [clearCompletionTimer, setVisible]);
+  const { gestureHandler } = useQvSnackbarGesture({
+    offset: position,
+    translation: travel,
+    onEndGesture: endGesture,
+  });
+
+  const animatedStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: position.get() * travel }],
+  }));
+
+  const pressAction = () => {
+    onHideRef.current = undefined;
+    shown.onPressUndo?.();
+    hide();
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => setMeasuredHeight(event.nativeEvent.layout.height);
+
+  return (
+    <SnackbarPortal>
+      <GestureDetector gesture={gestureHandler}>
+        <AnimatedQvBox
+          key={identity}
+          testID="qv-snackbar"
+          pointerEvents={visible ? 'auto' : 'none'}
+          style={[styles.layer, { bottom: bottom + elevation }, animatedStyle]}
+          onLayout={onLayout}
+          pb="m"
+          px="m"
+        >
+          <QvBox backgroundColor="neutralDark" borderRadius="standard" padding="m">
+            <QvText variant="body-bold" color="neutralWhite" mb="xs" mr="m">
+              {shown.message}
+            </QvText>
+            {visible ? (
+              <TimerWithUndoButton
+                displayTime={shown.displayTime}
+                actionText={shown.actionText}
+                onPressUndo={shown.onPressUndo ? pressAction : undefined}
+              />
+            ) : null}
+          </QvBox>
+        </AnimatedQvBox>
+      </GestureDetector>
+    </SnackbarPortal>
+  );
+});
+
+function SnackbarPortal({ children }: { children: ReactNode }) {
+  return <Portal>{children}</Portal>;
+}

@@ -1,0 +1,65 @@
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+
+import { HeaderContainer } from '@/core/shell/HeaderContainer/HeaderContainer';
+import { HeaderItem } from '@/core/shell/HeaderItem/HeaderItem';
+import { HeaderTitle } from '@/core/shell/HeaderTitle/HeaderTitle';
+
+import CatalogSearch from './CatalogSearch';
+import { HeaderBtnAccountIcon } from './HeaderBtnAccountIcon';
+import { HeaderBtnGoBack } from './HeaderBtnGoBack';
+import { HeaderBtnSearch } from './HeaderBtnSearch';
+import { HeaderBtnShoppingCart } from './HeaderBtnShoppingCart';
+import type { HeaderOptions } from './headerOptions';
+import { HeaderTooltip } from './HeaderTooltip';
+
+export type HeaderProps = {
+  options: HeaderOptions;
+  /** The text of the catalogue search bar (the search term). */
+  searchText?: string;
+};
+
+const nonEmpty = (text: string | undefined) => (text ? text : undefined);
+
+/** The app header's row: back button, title block or search bar, then the optional buttons. */
+export function Header({ options, searchText }: HeaderProps) {
+  const {
+    title,
+    showGoBack = false,
+    showLongSearchBar = false,
+    showSearchBarCatalog = false,
+    headerTitleProps,
+    showAccountIcon = false,
+    showSearch = true,
+    showCart = true,
+    enableTooltip = false,
+  } = options;
+  const showsBar = showLongSearchBar || showSearchBarCatalog;
+
+  return (
+    <HeaderContainer testID="app-header">
+      {showGoBack ? <HeaderBtnGoBack /> : null}
+      {showsBar ? (
+        <HeaderItem flexGrow={1}>
+          <QvBox flexGrow={1} alignSelf="stretch" ml={showGoBack ? 'none' : 's'} py="xs">
+            {showLongSearchBar ? (
+              <CatalogSearch hideCancelSearch hideLocation />
+            ) : (
+              <CatalogSearch searchText={searchText} />
+            )}
+          </QvBox>
+        </HeaderItem>
+      ) : (
+        <HeaderTitle
+          headline={nonEmpty(headerTitleProps?.headline)}
+          title={nonEmpty(headerTitleProps?.title) ?? title}
+          onPress={headerTitleProps?.onPress}
+          isFirst={headerTitleProps?.isFirst === true || !showGoBack}
+        />
+      )}
+      {showAccountIcon ? <HeaderBtnAccountIcon /> : null}
+      {showSearch ? <HeaderBtnSearch /> : null}
+      {showCart ? <HeaderBtnShoppingCart /> : null}
+      {enableTooltip ? <HeaderTooltip /> : null}
+    </HeaderContainer>
+  );
+}

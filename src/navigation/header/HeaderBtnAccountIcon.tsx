@@ -1,0 +1,18 @@
+import { QvAvatar } from '@/design-system/atoms/QvAvatar/QvAvatar';
+
+import { useUser } from '@/core/auth/userHooks';
+import { HeaderItem } from '@/core/shell/HeaderItem/HeaderItem';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+/** The signed-in user's avatar; a press opens the account tab at its first screen. */
+export function HeaderBtnAccountIcon() {
+  const user = useUser();
+  const { navigateToMyAccount } = useAppNavigation();
+  return (
+    <HeaderItem testID="account-btn" onPress={navigateToMyAccount}>
+      <QvAvatar avatarImg={user?.picture} size="s" />
+    </HeaderItem>
+  );
+}
+
+export default HeaderBtnAccountIcon;

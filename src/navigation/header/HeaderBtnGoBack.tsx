@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
+
+import { useCustomGoBack } from './useCustomGoBack';
+
+const styles = StyleSheet.create({
+  container: {
+    width: 'auto',
+    marginLeft: 16,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export type BackButtonHeaderProps = { onPress: () => void };
+
+/** The header's back arrow with any action. */
+export function BackButtonHeader({ onPress }: BackButtonHeaderProps) {
+  return (
+    <QvButtonIcon
+      testID="go-back-btn"
+      variant="flat"
+      name="arrow-back"
+      iconColor="neutralWhite"
+      onPressIconColor="primaryLight"
+      py="m"
+      containerStyle={styles.container}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The header's back arrow running the app's back move. */
+export function HeaderBtnGoBack() {
+  const goBack = useCustomGoBack();
+  return <BackButtonHeader onPress={goBack} />;
+}
+
+export default HeaderBtnGoBack;

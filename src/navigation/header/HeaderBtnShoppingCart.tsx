@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
+
+import { useBasketCount } from '@/core/auth/authStore';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import { QvCartCounter } from './QvCartCounter/QvCartCounter';
+
+const styles = StyleSheet.create({
+  container: {
+    width: 'auto',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    marginHorizontal: 8,
+  },
+});
+
+export type ShoppingCartButtonProps = {
+  itemsCount: number;
+  disabled: boolean;
+  onPress: () => void;
+};
+
+/** The cart icon with the item count as a badge (none for an empty basket). */
+export function ShoppingCartButton({ itemsCount, disabled, onPress }: ShoppingCartButtonProps) {
+  return (
+    <QvButtonIcon
+      testID="basket-btn"
+      variant="flat"
+      name="shopping-cart"
+      iconColor="neutralWhite"
+      onPressIconColor="primaryLight"
+      disabled={disabled}
+      containerStyle={styles.container}
+      badge={itemsCount !== 0 ? <QvCartCounter number={itemsCount} /> : undefined}
+      onPress={onPress}
+    />
+  );
+}
+
+export type HeaderBtnShoppingCartProps = { disabled?: boolean };
+
+/** The header's cart button: the stored basket count; a press opens the basket. */
+export function HeaderBtnShoppingCart({ disabled = false }: HeaderBtnShoppingCartProps) {
+  const itemsCount = useBasketCount();
+  const { navigateToBasket } = useAppNavigation();
+  return (
+    <ShoppingCartButton itemsCount={itemsCount} disabled={disabled} onPress={navigateToBasket} />
+  );
+}
+
+export default HeaderBtnShoppingCart;

@@ -1,0 +1,13 @@
+export { default as CatalogSearch, type CatalogSearchProps } from './CatalogSearch';
+export * from './getHeaderVariant';
+export * from './Header';
+export * from './HeaderBtnAccountIcon';
+export * from './HeaderBtnGoBack';
+export * from './HeaderBtnSearch';
+export * from './HeaderBtnShoppingCart';
+export * from './HeaderModal';
+export * from './headerOptions';
+export * from './HeaderTooltip';
+export { default as HeaderWrapper, type HeaderWrapperProps } from './HeaderWrapper';
+export * from './QvCartCounter';
+export * from './useCustomGoBack';
