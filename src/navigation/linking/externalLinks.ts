@@ -7,7 +7,7 @@ import {
   APP_STORE_ID,
   FEEDBACK_EMAIL,
   SOCIAL_LINKS,
-} from './linkSettings';
+} from '@/core/config/settings';
 
 const digits = (text: string) => text.replace(/\D/g, '');
 

@@ -5,7 +5,7 @@ import { parseQueryParams } from '@/core/utils/links';
 import { splitAbsoluteUrl } from '@/services/seo/seoService';
 
 import { EXTERNAL_LINKS } from './externalLinks';
-import { APP_SCHEME, EMAIL_TRACKING_ORIGIN } from './linkSettings';
+import { APP_SCHEME, EMAIL_TRACKING_ORIGIN } from '@/core/config/settings';
 import { useMiscellaneousStore } from './miscellaneousStore';
 import { HOME_DEEPLINK, urlHandlerNavigation } from './urlHandlerNavigation';
 

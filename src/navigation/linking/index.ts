@@ -3,7 +3,6 @@ export * from './externalLinks';
 export * from './getCustomPathFromUrl';
 export * from './linkingConfig';
 export * from './linkingOptions';
-export * from './linkSettings';
 export * from './miscellaneousStore';
 export * from './urlHandlerNavigation';
 export * from './useDeepLink2FA';

@@ -6,7 +6,7 @@ import { openInAppBrowser } from '@/core/utils/links';
 
 import { getCustomPathFromUrl } from './getCustomPathFromUrl';
 import { LINKING_CONFIG } from './linkingConfig';
-import { APP_SCHEME } from './linkSettings';
+import { APP_SCHEME } from '@/core/config/settings';
 import type { LinkIntakeNavigation } from './webLinkIntake';
 
 export type { LinkIntakeNavigation } from './webLinkIntake';

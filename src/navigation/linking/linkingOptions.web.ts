@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { BASE_URL } from '@/core/config/urls';
 
 import { LINKING_CONFIG } from './linkingConfig';
-import { APP_SCHEME } from './linkSettings';
+import { APP_SCHEME } from '@/core/config/settings';
 import { createWebLinkIntake, type LinkIntakeNavigation } from './webLinkIntake';
 
 export type { LinkIntakeNavigation } from './webLinkIntake';

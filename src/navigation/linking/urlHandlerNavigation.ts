@@ -21,7 +21,7 @@ import {
   type FlatCategory,
   type QvspFilterMap,
 } from './catalogFilters';
-import { APP_SCHEME } from './linkSettings';
+import { APP_SCHEME } from '@/core/config/settings';
 
 /** The moves of the navigation facade that an intent can name. */
 export type NavigationMove =

@@ -11,7 +11,7 @@ import { SCREENS } from '@/navigation/routes';
 
 import { getCustomPathFromUrl, readIncomingLink } from './getCustomPathFromUrl';
 import { LINKING_CONFIG } from './linkingConfig';
-import { APP_SCHEME } from './linkSettings';
+import { APP_SCHEME } from '@/core/config/settings';
 import { HOME_DEEPLINK } from './urlHandlerNavigation';
 
 /** What the intake needs of the navigation container's ref. */
