@@ -1,12 +1,10 @@
-import axios from 'axios';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getSimpleSession } from '@/core/auth/service/authService';
 import { i18n } from '@/i18n';
-
-import { WEB_ORIGIN } from './config/settings';
 
 type SessionState = 'connecting' | 'ready' | 'failed';
 
@@ -15,13 +13,9 @@ const accent = '#e63946';
 const paper = '#ffffff';
 
 async function openSession(): Promise<string> {
-  const { data } = await axios.post<{ id?: string }>(
-    `${WEB_ORIGIN}/api/v0.1/account/simple-session`,
-    undefined,
-    { timeout: 15000 },
-  );
-  if (!data?.id) throw new Error('session answer without id');
-  return data.id;
+  const { id } = await getSimpleSession();
+  if (!id) throw new Error('session answer without id');
+  return id;
 }
 
 function FirstScreen() {
