@@ -1,5 +1,21 @@
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/core/App';
+import type * as RootModuleExports from '@/core/startup/AppCoreProviders';
+import { runEntry } from '@/core/startup/entry';
+import { GalleryRoot, isGalleryRequested } from '@/dev/gallery';
 
-registerRootComponent(App);
+type RootModule = typeof RootModuleExports;
+
+if (isGalleryRequested()) {
+  registerRootComponent(GalleryRoot);
+} else {
+  // The root component's module is loaded by the entry, after the error handling is in place.
+  const { AppCoreProviders } = runEntry<RootModule>(
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in the entry's order
+    () => require('@/core/startup/AppCoreProviders') as RootModule,
+  );
+
+  registerRootComponent(AppCoreProviders);
+}

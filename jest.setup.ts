@@ -76,3 +76,6 @@ jest.mock(
 );
 jest.mock('@/core/platform/haptics', () => jest.requireActual('@/core/platform/haptics/double'));
 jest.mock('@/core/platform/profiler', () => jest.requireActual('@/core/platform/profiler/double'));
+jest.mock('@/core/platform/appRestart', () =>
+  jest.requireActual('@/core/platform/appRestart/double'),
+);

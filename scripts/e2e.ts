@@ -1,5 +1,6 @@
 // End-to-end run: web build, stand-in on a free loopback port, the flows in e2e/ against Chromium.
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startStandIn } from '../stand-in/server';
@@ -25,7 +26,14 @@ async function main(): Promise<number> {
     return 0;
   }
 
-  if (process.env.E2E_SKIP_BUILD !== '1') await buildWeb();
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    // The flows also open the development gallery, which only a build with the dev tools serves.
+    // Metro's transform cache does not tell builds apart by their EXPO_PUBLIC_ values, so this build
+    // keeps a cache of its own: neither build reuses modules inlined with the other's setting.
+    const buildTemp = join(tmpdir(), 'quelvora-e2e-build');
+    mkdirSync(buildTemp, { recursive: true });
+    await buildWeb({ ...process.env, EXPO_PUBLIC_DEV_TOOLS: '1', TMPDIR: buildTemp });
+  }
 
   const only = process.argv.slice(2);
   const flows = readdirSync(E2E_DIR)

@@ -17,6 +17,9 @@ import { contentTypeOf, fileResponse, readRegularFile, resolveInside } from './f
 import { API_PREFIX, requireSession, type AppEnv } from './http';
 import { TEST_CONTROL_PREFIX, dateHeader, injectedFaults, requestLog } from './middleware';
 import { accountRoutes } from './routes/account';
+import { addressesRoutes } from './routes/addresses';
+import { basketRoutes } from './routes/basket';
+import { categoryRoutes } from './routes/categories';
 import { cdnRoutes } from './routes/cdn';
 import { envRoutes } from './routes/env';
 import { historyRoutes } from './routes/history';
@@ -56,6 +59,9 @@ function mainApi(state: StandInState): Hono<AppEnv> {
     await next();
   });
   api.route('/', accountRoutes(state));
+  api.route('/', addressesRoutes(state));
+  api.route('/', basketRoutes(state));
+  api.route('/', categoryRoutes(state));
   api.route('/', envRoutes(state));
   api.route('/', homeRoutes(state));
   api.route('/', historyRoutes(state));

@@ -428,6 +428,24 @@ describe('account record and activation', () => {
     expect(confirmed.result.current).toBe(true);
   });
 
+  it('an activation whose reload of the user fails still succeeds, and the failure is reported', async () => {
+    const { result } = renderAuth();
+    await signInManually(result, JORGE);
+    await standIn.addFault({
+      method: 'GET',
+      path: apiPath(accountPath(JORGE.email)),
+      kind: 'status',
+      status: 503,
+      times: 1,
+    });
+
+    const { error } = await run(() => result.current.auth.activateAccount.mutateAsync('JR5930'));
+
+    expect(error).toBeUndefined();
+    expect(standIn.state.store.findAccount(JORGE.email)?.emailActivation).toBe(true);
+    expect(crashReporterDouble.callsOf('captureException').length).toBeGreaterThan(0);
+  });
+
   it('a wrong activation code fails with the server error and leaves the user unconfirmed', async () => {
     const { result } = renderAuth();
     await signInManually(result, JORGE);

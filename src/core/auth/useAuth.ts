@@ -256,7 +256,14 @@ export function useAuthHelperFunctions() {
       const user = signedInUser();
       return user ? activateUserAccount(user.email, code) : rejectQueryFn(NO_USER_ON_ACTIVATE);
     },
-    onSuccess: () => refreshUser.mutateAsync(),
+    // The account is active once the server says so; a failed reload of the record is reported and
+    // the stored one stays until the next reload.
+    onSuccess: () =>
+      refreshUser.mutateAsync().then(
+        () => undefined,
+        (error: unknown) =>
+          sentryError('Error is comming from activateAccount: reloading the activated user', error),
+      ),
   });
 
   const resendActivationEmail = useMutation({

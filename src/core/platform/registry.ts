@@ -2,6 +2,7 @@ import type { RecordingDouble } from './callLog';
 
 export type PlatformServiceName =
   | 'analytics'
+  | 'appRestart'
   | 'crashReporter'
   | 'deviceInfo'
   | 'haptics'

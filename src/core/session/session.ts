@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { getAppInstanceId, setUserId } from '@/core/analytics/analytics';
 import { getSimpleSession, login, type LoginVariables } from '@/core/auth/service/authService';
 import type { UserRecord } from '@/core/auth/types';
@@ -173,6 +175,8 @@ export async function getUserAgent(): Promise<string> {
 }
 
 export async function setUserAgent(): Promise<void> {
+  // Browsers send their own and refuse a page's.
+  if (Platform.OS === 'web') return;
   const userAgent = await getUserAgent();
   for (const headers of bothClients()) headers['User-Agent'] = userAgent;
 }

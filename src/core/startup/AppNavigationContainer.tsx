@@ -9,6 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, type ComponentProps } from 're
 
 import { logScreenView } from '@/core/analytics/analytics';
 import { useFiltersModalActions } from '@/features/catalog/stores/filtersModalStore';
+import { useWebLinkIntake } from '@/navigation/linking/linkingOptions';
 
 /** Used until the active theme hands over its `neutralWhite`. */
 export const DEFAULT_CONTAINER_BACKGROUND = '#FFFFFF';
@@ -42,6 +43,9 @@ export function AppNavigationContainer({
   useEffect(() => {
     setNavigationRef(navigationRef);
   }, [navigationRef, setNavigationRef]);
+
+  // In the browser the page address reaches the same link intake as links on the phone.
+  useWebLinkIntake(navigationRef);
 
   const handleOnReady = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name ?? '';

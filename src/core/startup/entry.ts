@@ -5,6 +5,7 @@ import '@/core/errors/appErrors';
 import { installGlobalErrorHandler } from '@/core/errors/globalErrorHandler';
 import { api, generalClient } from '@/core/http/api';
 import { attachNetworkLogger } from '@/core/network/networkLogger';
+import { crashReporter } from '@/core/platform/crashReporter';
 import { useHomeStore } from '@/features/home/stores/homeStore';
 import { prefetchHome } from '@/services/home/homeService';
 
@@ -26,7 +27,7 @@ export function runEntry<T>(loadRootModule?: () => T): T | undefined {
   started = true;
 
   installGlobalErrorHandler();
-  // The gesture kit's set-up belongs here once the gesture kit is part of the app.
+  crashReporter.init();
   const rootModule = loadRootModule?.();
   registerCountdownHandler();
   attachNetworkLogger(api);

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Linking } from 'react-native';
 
-import { getLastLoggedToken } from '@/core/session/session';
+import { getLastLoggedToken, loadSessionRecords } from '@/core/session/session';
 import { usePersistentNavigationStore } from '@/core/storage/persistentNavigation';
 import { getStoredBoolean, STORAGE_KEYS, storeData } from '@/core/storage/storage';
 
 import { defaultComponentProps } from './defaultComponentProps';
+import { getLaunchUrl } from './launchUrl';
 import {
   FIRST_TIME_LOGIN_START_ROUTE,
   HOME_START_ROUTE,
@@ -32,7 +32,7 @@ export async function loadInitialState(): Promise<StartRoute> {
 
     storeData(STORAGE_KEYS.prevOpened, true);
 
-    if (await Linking.getInitialURL()) {
+    if (await getLaunchUrl()) {
       // The launch link decides the first screen; the saved route stays as it is.
       decided = undefined;
       return decided;
@@ -66,7 +66,8 @@ let startRoute: Promise<StartRoute> | undefined;
 
 /** The decision is taken once per process; a second mount gets the same answer. */
 function decideStartRoute(): Promise<StartRoute> {
-  startRoute ??= loadInitialState();
+  // The session records hold the last-logged token that the decision reads.
+  startRoute ??= loadSessionRecords().then(loadInitialState);
   return startRoute;
 }
 

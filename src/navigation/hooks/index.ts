@@ -10,3 +10,20 @@ export {
 } from './useSelectItem';
 export { useToggle } from './useToggle';
 export { useDeepLink2FA } from '../linking/useDeepLink2FA';
+export { useAppNavigation } from '@/navigation/useAppNavigation';
+export {
+  ORIGIN_SEGMENTS,
+  useQvLinkTo,
+  type QvLinkOptions,
+  type QvLinkTo,
+  type UseQvLinkToOptions,
+} from './useQvLinkTo';
+export { useOpenLink } from './useOpenLink';
+export { useTabHistory, type TabHistoryState } from './useTabHistory';
+export {
+  CMS_PAGES,
+  useCmsNavigation,
+  type CmsMoveName,
+  type CmsNavigation,
+} from './useCmsNavigation';
+export { useSavePersistentNavigation } from './useSavePersistentNavigation';

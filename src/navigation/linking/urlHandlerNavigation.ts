@@ -1,10 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { BASE_URL } from '@/core/config/urls';
-import { fetchEnv } from '@/core/env/envService';
-import { api } from '@/core/http/api';
-import { ONE_DAY, QUERY_KEYS } from '@/core/query/queryKeys';
 import { isQvUrl, parseQueryParams } from '@/core/utils/links';
+import { fetchCategoryTree } from '@/features/catalog/hooks/useFlatCategories';
 import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 import { queryClient } from '@/services/queryClient';
 import {
@@ -117,15 +115,6 @@ const nestedToAccount = (deeplink: string, screen: string): NavigationIntent => 
     params: { screen },
   }),
 });
-
-async function fetchCategoryTree(client: QueryClient): Promise<unknown> {
-  const env = await fetchEnv(client);
-  return client.fetchQuery({
-    queryKey: QUERY_KEYS.categories,
-    queryFn: async () => (await api.get<unknown>(env.categoryTreeUrl)).data,
-    staleTime: ONE_DAY,
-  });
-}
 
 /**
  * The flat category entry of a category page, from the cached category tree (fetched at most once

@@ -125,3 +125,31 @@ it('is what the web build hands the container', () => {
   const state = web.linkingOptions.getStateFromPath?.('/basket/', LINKING_CONFIG);
   expect(state?.routes.map((route) => route.name)).toEqual(['Tab', 'checkout-basket']);
 });
+
+it('reads its own not-found address as the app page, without asking the shop again', () => {
+  const { intake, resolve } = setUp(undefined);
+  const state = intake.getStateFromPath('/not-found', LINKING_CONFIG);
+  expect(JSON.stringify(state)).toContain('"name":"not-found"');
+  expect(resolve).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['/home', ['Tab', 'HomeStack', 'home']],
+  ['/menu', ['Tab', 'MenuStack', 'menu']],
+  ['/catalog-categories', ['Tab', 'CategoriesStack', 'catalog-categories']],
+])('opens the address the browser shows for a tab, %s, again on a reload', (path, names) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const web = require('./linkingOptions.web') as typeof LinkingOptionsModule & {
+    WEB_LINKING_CONFIG: typeof LINKING_CONFIG;
+  };
+  const state = web.linkingOptions.getStateFromPath?.(path, web.WEB_LINKING_CONFIG);
+  const found: string[] = [];
+  let level: { routes: { name: string; state?: unknown }[]; index?: number } | undefined = state;
+  while (level) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    if (!route) break;
+    found.push(route.name);
+    level = route.state as typeof level;
+  }
+  expect(found).toEqual(names);
+});

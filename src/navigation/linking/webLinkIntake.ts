@@ -43,6 +43,10 @@ const pathWithoutQuery = (path: string) => path.split(/[?#]/)[0] ?? '';
 
 const isRootPath = (path: string) => ['', '/'].includes(pathWithoutQuery(path));
 
+/** The app's own address of the not-found page (as the container writes it), not a shop page. */
+const isNotFoundPath = (path: string) =>
+  pathWithoutQuery(path).replace(/^\/+/, '').split('/')[0] === SCREENS.not_found;
+
 /** The route that a state focuses, through every nested navigator. */
 function focusedRouteName(state: ResultState): string | undefined {
   let current: ResultState | PartialState<NavigationState> | undefined = state;
@@ -109,7 +113,10 @@ export function createWebLinkIntake({
       launchRead = true;
       const url = `${shopOrigin}${path.startsWith('/') ? '' : '/'}${path}`;
       const state = isRootPath(path) ? undefined : defaultGetStateFromPath(path, options);
-      if (isRootPath(path) || (state && focusedRouteName(state) !== SCREENS.not_found)) {
+      const isAppPath =
+        state !== undefined &&
+        (focusedRouteName(state) !== SCREENS.not_found || isNotFoundPath(path));
+      if (isRootPath(path) || isAppPath) {
         if (atLaunch && /[?]./.test(path)) {
           try {
             record(url);

@@ -1,2 +1,6 @@
 // Account hooks (addresses, billing data, account reviews, wishlists) are added here as they land.
-export {};
+export {
+  useActivateAddressWithCode,
+  useActiveAddress,
+  useAddressesQuery,
+} from '@/services/addresses/addressesHooks';

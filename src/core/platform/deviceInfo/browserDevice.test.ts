@@ -1,4 +1,4 @@
-import { readBrowserDevice } from './browserDevice';
+import { readBrowserDevice, readBrowserHardware } from './browserDevice';
 
 describe('readBrowserDevice', () => {
   it.each([
@@ -33,5 +33,18 @@ describe('readBrowserDevice', () => {
     ['', { brand: 'web', model: 'browser', osVersion: null }],
   ])('reads %j', (userAgent, expected) => {
     expect(readBrowserDevice(userAgent)).toEqual(expected);
+  });
+});
+
+describe('readBrowserHardware', () => {
+  it.each([
+    ['both hints', { hardwareConcurrency: 8, deviceMemory: 4 }, 8, 4 * 2 ** 30],
+    ['a fractional memory hint', { hardwareConcurrency: 2, deviceMemory: 0.5 }, 2, 2 ** 29],
+    ['no memory hint (most browsers)', { hardwareConcurrency: 4 }, 4, null],
+    ['no hints at all', {}, null, null],
+    ['zero or odd values', { hardwareConcurrency: 0, deviceMemory: 'x' }, null, null],
+    ['no navigator', undefined, null, null],
+  ])('reads %s', (_label, hints, cpuCores, totalMemory) => {
+    expect(readBrowserHardware(hints)).toEqual({ cpuCores, totalMemory });
   });
 });

@@ -30,3 +30,26 @@ export function readBrowserDevice(userAgent: string): BrowserDevice {
 
   return FALLBACK;
 }
+
+/** What a browser tells of its hardware; the fields it does not expose are null. */
+export type BrowserHardware = { cpuCores: number | null; totalMemory: number | null };
+
+type HardwareHints = { hardwareConcurrency?: unknown; deviceMemory?: unknown };
+
+const GIBIBYTE = 2 ** 30;
+
+const positive = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/**
+ * The logical processor count and the memory from the browser's hints. The memory hint is in
+ * gibibytes, rounded by the browser (and offered by few browsers); it is returned in bytes.
+ */
+export function readBrowserHardware(hints: HardwareHints | undefined): BrowserHardware {
+  const cores = hints?.hardwareConcurrency;
+  const memory = hints?.deviceMemory;
+  return {
+    cpuCores: positive(cores) && Number.isInteger(cores) ? cores : null,
+    totalMemory: positive(memory) ? Math.round(memory * GIBIBYTE) : null,
+  };
+}

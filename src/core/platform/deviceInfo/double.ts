@@ -14,6 +14,8 @@ export type DeviceValues = {
   installerPackageName: string | null;
   installReferrer: string | null;
   installReferrerInfo: InstallReferrerInfo | null;
+  cpuCores: number | null;
+  totalMemory: number | null;
 };
 
 type AsyncOperation =
@@ -21,7 +23,8 @@ type AsyncOperation =
   | 'getUniqueId'
   | 'getInstallerPackageName'
   | 'getInstallReferrer'
-  | 'getInstallReferrerInfo';
+  | 'getInstallReferrerInfo'
+  | 'getTotalMemory';
 
 export const DEFAULT_DEVICE_VALUES: Readonly<DeviceValues> = {
   brand: 'google',
@@ -33,6 +36,8 @@ export const DEFAULT_DEVICE_VALUES: Readonly<DeviceValues> = {
   installerPackageName: 'com.android.vending',
   installReferrer: null,
   installReferrerInfo: null,
+  cpuCores: 8,
+  totalMemory: 8_000_000_000,
 };
 
 export interface DeviceInfoDouble extends DeviceInfo, RecordingDouble {
@@ -76,6 +81,8 @@ export function createDeviceInfoDouble(): DeviceInfoDouble {
     getInstallerPackageName: lookup('getInstallerPackageName', 'installerPackageName'),
     getInstallReferrer: lookup('getInstallReferrer', 'installReferrer'),
     getInstallReferrerInfo: lookup('getInstallReferrerInfo', 'installReferrerInfo'),
+    getNumberOfCores: () => read('getNumberOfCores', 'cpuCores'),
+    getTotalMemory: lookup('getTotalMemory', 'totalMemory'),
     setValues(next) {
       values = { ...values, ...next };
     },

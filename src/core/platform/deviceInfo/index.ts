@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 import NativeDeviceInfo from 'react-native-device-info';
 import {
   PlayInstallReferrer,
@@ -12,6 +12,27 @@ import type { DeviceInfo } from './types';
 export type { DeviceInfo, InstallReferrerInfo } from './types';
 
 const isAndroid = Platform.OS === 'android';
+
+type CoreCountModule = { getNumberOfCores?: () => unknown };
+
+/** The app's own native device module, when the build carries it. */
+const coreCountModule = (NativeModules as Record<string, CoreCountModule | undefined>)
+  .DeviceInfoModule;
+
+let cpuCores: number | null = null;
+
+function takeCoreCount(value: unknown): void {
+  if (typeof value === 'number' && Number.isInteger(value) && value > 0) cpuCores = value;
+}
+
+// Read once; the native operation may answer at once or with a promise.
+try {
+  const answer = coreCountModule?.getNumberOfCores?.();
+  if (answer instanceof Promise) answer.then(takeCoreCount, () => undefined);
+  else takeCoreCount(answer);
+} catch {
+  // No usable module: the core count stays unknown.
+}
 
 export const deviceInfo: DeviceInfo = {
   getBrand: () => Device.brand,
@@ -52,4 +73,6 @@ export const deviceInfo: DeviceInfo = {
       );
     });
   },
+  getNumberOfCores: () => cpuCores,
+  getTotalMemory: async () => Device.totalMemory,
 };

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { readBrowserDevice } from './browserDevice';
+import { readBrowserDevice, readBrowserHardware } from './browserDevice';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo, InstallReferrerInfo } from './types';
@@ -8,6 +8,7 @@ export type { DeviceInfo, InstallReferrerInfo } from './types';
 const DEVICE_ID_KEY = 'qv-device-id';
 
 const device = readBrowserDevice(typeof navigator === 'undefined' ? '' : navigator.userAgent);
+const hardware = readBrowserHardware(typeof navigator === 'undefined' ? undefined : navigator);
 
 function newId(): string {
   if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') {
@@ -42,4 +43,6 @@ export const deviceInfo: DeviceInfo = {
   getInstallerPackageName: async () => null,
   getInstallReferrer: async () => null,
   getInstallReferrerInfo: async () => null,
+  getNumberOfCores: () => hardware.cpuCores,
+  getTotalMemory: async () => hardware.totalMemory,
 };

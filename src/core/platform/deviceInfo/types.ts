@@ -33,4 +33,8 @@ export interface DeviceInfo {
   getInstallReferrer(): Promise<string | null>;
   /** The install-referrer answer; null where there is no install-referrer service. */
   getInstallReferrerInfo(): Promise<InstallReferrerInfo | null>;
+  /** The number of processor cores, read once when the app starts; null when not reported. */
+  getNumberOfCores(): number | null;
+  /** The device's total memory in bytes; null when the platform does not report it. */
+  getTotalMemory(): Promise<number | null>;
 }

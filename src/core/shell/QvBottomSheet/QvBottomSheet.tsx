@@ -10,6 +10,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { useAppTheme } from '@/design-system/theme/useAppTheme';
 
 export type QvBottomSheetProps = Omit<BottomSheetProps, 'children'> & {
   title: string;
@@ -29,11 +30,14 @@ export const QvBottomSheet = forwardRef<BottomSheet, QvBottomSheetProps>(functio
   { title, children, ...settings },
   ref,
 ) {
+  const { colors } = useAppTheme();
   const close = () => {
     if (ref && typeof ref === 'object') ref.current?.close();
   };
   return (
     <BottomSheet
+      backgroundStyle={{ backgroundColor: colors.neutralWhite }}
+      handleIndicatorStyle={{ backgroundColor: colors.neutral }}
       ref={ref}
       index={-1}
       enableDynamicSizing

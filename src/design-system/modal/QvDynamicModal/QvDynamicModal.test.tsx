@@ -242,7 +242,7 @@ describe('footer', () => {
     expect(screen.queryByTestId('qv-dynamic-modal-footer')).toBeNull();
   });
 
-  it('pads the end of overflowing content by the footer height, and not when it fits', async () => {
+  it('pads the end of the content by the footer height, whether it overflows or fits', async () => {
     render(<Sheet title="Filtros" stickyHeader bottomActions={[{ label: 'Aplicar' }]} />, {
       wrapper: sheetHost(),
     });
@@ -256,7 +256,7 @@ describe('footer', () => {
 
     layOut({ 'modal-title': 60, 'qv-dynamic-modal-footer': 100, 'qv-dynamic-modal-content': 200 });
     await settle(100);
-    expect(padding()).toBe(0);
+    expect(padding()).toBe(100);
   });
 });
 

@@ -39,10 +39,11 @@ describe('contentBottomPadding', () => {
     hideBottomOnKeyboard: false,
   };
   it.each<[string, Partial<BottomPaddingInput>, number]>([
-    ['content that fits', {}, 0],
+    ['content that fits', {}, 100],
     // 600 + 20 > 720 - 100: overflows by the margin alone.
     ['content that overflows with the margin', { content: 601 }, 100],
-    ['content exactly at the limit', { content: 600 }, 0],
+    ['content exactly at the limit', { content: 600 }, 100],
+    ['no footer', { footer: 0, hasFooter: false }, 0],
     ['a sticky title taking room', { content: 550, stickyTitle: 60 }, 100],
     [
       'keyboard shown with hideBottomOnKeyboard',

@@ -49,7 +49,9 @@ export function contentBottomPadding(input: BottomPaddingInput): number {
     return inset + input.stickyTitle + input.footer;
   }
   if (input.isKeyboardVisible && input.hideBottomOnKeyboard) return 0;
-  return contentOverflows(input) ? input.footer : 0;
+  // The sheet kit lays its footer over the content and sizes the sheet to the content alone, so
+  // content that fits needs the footer's room below it as much as content that scrolls.
+  return input.footer;
 }
 
 export type ScrollMetrics = {

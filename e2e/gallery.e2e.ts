@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import {
+  DARK_THEME_COLORS,
+  THEME_COLORS,
+  ZK_THEME_COLORS,
+  type ColorTable,
+} from '../src/design-system/theme/colors';
+
+import { BASE_URL, launchBrowser, newPhone, screenshot } from './support';
+
+type ThemeCase = { name: 'light' | 'dark' | 'zk'; colors: ColorTable; fonts: string[] };
+
+const THEMES: ThemeCase[] = [
+  { name: 'light', colors: THEME_COLORS, fonts: ['Montserrat-Regular', 'Montserrat-Semibold'] },
+  { name: 'dark', colors: DARK_THEME_COLORS, fonts: ['Montserrat-Regular', 'Montserrat-Semibold'] },
+  { name: 'zk', colors: ZK_THEME_COLORS, fonts: ['Teko-Semibold', 'OpenSans-Regular'] },
+];
+
+/** Where the screenshots of each theme are taken, from the top of the gallery down. */
+const STOPS = [
+  'gallery-section-theme',
+  'specimen-colour-roles',
+  'gallery-section-atoms',
+  'specimen-qv-container',
+  'specimen-qv-container-group',
+  'specimen-qv-button',
+  'specimen-qv-button-icon',
+  'specimen-qv-icon',
+  'specimen-qv-row-total',
+  'gallery-section-molecules',
+  'specimen-qv-bottom-actions',
+  'specimen-article-card-skeleton',
+  'gallery-section-organisms',
+  'gallery-section-shell',
+  'specimen-loading-screen-with-header',
+];
+
+/** "#0066BB" as the browser reports a computed colour. */
+function rgb(hex: string): string {
+  const value = Number.parseInt(hex.replace('#', ''), 16);
+  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
+}
+
+const computed = (locator: Locator, property: 'backgroundColor' | 'color') =>
+  locator.evaluate((element, name) => getComputedStyle(element)[name], property);
+
+async function openGallery(page: Page, theme: string) {
+  await page.goto(`${BASE_URL}/__dev/gallery?theme=${theme}`);
+  await page.getByTestId('gallery-screen').waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** Scrolls the gallery's own list (and nothing around it) until the element is at its top. */
+async function scrollTo(page: Page, testId: string) {
+  await page.getByTestId('gallery-scroll').evaluate((scroller, id) => {
+    const target = scroller.querySelector(`[data-testid="${id}"]`);
+    if (!target) throw new Error(`no element ${id} in the gallery`);
+    const offset = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    scroller.scrollTop += offset;
+  }, testId);
+  await page.waitForTimeout(300);
+}
+
+/** Whether the element lies inside the window, not merely in the page. */
+async function onScreen(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y >= 0 && box.y + box.height <= height;
+}
+
+async function waitUntil(condition: () => Promise<boolean>, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('development gallery', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const { name, colors, fonts } of THEMES) {
+    it(`shows the components in the ${name} theme, in Spanish, with the theme's colours`, async () => {
+      const { context, page } = await newPhone(browser);
+      await openGallery(page, name);
+
+      assert.equal(
+        await computed(page.getByTestId('gallery-screen'), 'backgroundColor'),
+        rgb(colors.background),
+      );
+      const primaryButton = page.getByTestId('gallery-button-primary').getByRole('button');
+      assert.equal(await computed(primaryButton, 'backgroundColor'), rgb(colors.primary));
+      const sectionTitle = page
+        .getByTestId('gallery-section-theme')
+        .getByText('Theme', { exact: true });
+      assert.equal(await computed(sectionTitle, 'color'), rgb(colors.mainText));
+
+      for (const text of ['¡Bienvenido a Quelvora!', 'Agregar al carrito', 'Total (incl. IVA)']) {
+        assert.ok((await page.getByText(text, { exact: true }).count()) > 0, `"${text}" is shown`);
+      }
+      const loaded = await page.evaluate(
+        (families) => families.filter((family) => !document.fonts.check(`16px "${family}"`)),
+        [...fonts, 'MaterialIconsRound'],
+      );
+      assert.deepEqual(loaded, [], 'every font of the theme is loaded');
+
+      for (const [index, stop] of STOPS.entries()) {
+        await scrollTo(page, stop);
+        await screenshot(page, `gallery-${name}-${String(index + 1).padStart(2, '0')}-${stop}`);
+      }
+      await context.close();
+    });
+  }
+
+  it('opens the feedback dialog from the gallery and closes it with its button', async () => {
+    const { context, page } = await newPhone(browser);
+    await openGallery(page, 'light');
+    await scrollTo(page, 'gallery-section-organisms');
+    await page.getByTestId('gallery-open-feedback').click();
+    await page.getByText('Alerta', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'gallery-light-feedback-modal');
+    await page.getByTestId('feedback-modal-button').click();
+    await page.getByText('Alerta', { exact: true }).waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
+  it('shows the connection banner over the dark gallery until it is dismissed', async () => {
+    const { context, page } = await newPhone(browser);
+    await openGallery(page, 'dark');
+    await scrollTo(page, 'gallery-section-organisms');
+    await page.getByTestId('gallery-open-notification-banner').click();
+    await page.getByText('Ignorar', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'gallery-dark-notification-banner');
+    await page.getByText('Ignorar', { exact: true }).click();
+    await page.getByTestId('qv-notification-banner-container').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('opens the titled bottom sheet over the ZK gallery', async () => {
+    const { context, page } = await newPhone(browser);
+    await openGallery(page, 'zk');
+    await scrollTo(page, 'gallery-section-organisms');
+    const closeButton = page.getByTestId('qv-bottom-sheet-close-btn');
+    assert.equal(await onScreen(page, closeButton), false, 'the sheet starts closed');
+    await page.getByTestId('gallery-open-bottom-sheet').click();
+    await waitUntil(() => onScreen(page, closeButton));
+    await page.waitForTimeout(500);
+    await screenshot(page, 'gallery-zk-bottom-sheet');
+    await closeButton.click();
+    await waitUntil(async () => !(await onScreen(page, closeButton)));
+    await context.close();
+  });
+});

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launchBrowser, newPhone, screenshot, standIn } from './support';
+
+const JORGE = {
+  email: 'jorge.ramirez@example.mx',
+  token: '919d81282e3e84e5572d882c5c94173be41e1aa2',
+  activationCode: 'JR5930',
+};
+
+const RYZEN_LINK =
+  '/procesador-amd-ryzen-5-7600-s-am5-3-80ghz-six-core-32mb-l3-cache-con-disipador-wraith-stealth';
+
+/** Jorge signed in on this device before; his account still waits for its activation. */
+async function rememberJorge(page: Page) {
+  await page.addInitScript(({ email, token }) => {
+    localStorage.setItem('qv-secure:users-record', JSON.stringify({ [email]: token }));
+    localStorage.setItem('qv-secure:last-logged-token', token);
+  }, JORGE);
+}
+
+describe('links opened in the browser', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await standIn.reset();
+  });
+
+  it('opens a product page of the shop as the product screen', async () => {
+    const { context, page } = await newPhone(browser);
+    await page.goto(`${BASE_URL}${RYZEN_LINK}`);
+    await page.waitForURL(/\/product\//, { timeout: 20000 });
+    await page.getByTestId('catalog-search').last().waitFor();
+    await screenshot(page, 'links-product');
+
+    const parses = await standIn.requests('/services/v2/seo-url/parse-seo-url');
+    assert.ok(parses.length >= 1, 'the shop address was resolved');
+    await context.close();
+  });
+
+  it('activates the account with the code of the e-mailed link', async () => {
+    const { context, page } = await newPhone(browser);
+    await rememberJorge(page);
+    await page.goto(
+      `${BASE_URL}/activacion?utm_source=registrationmail&qvcode=${JORGE.activationCode}`,
+    );
+    await page.getByText('¡Cuenta activada!').waitFor({ timeout: 20000 });
+    await screenshot(page, 'links-activation-ok');
+    await context.close();
+  });
+
+  it('says so when the e-mailed code is wrong', async () => {
+    const { context, page } = await newPhone(browser);
+    await rememberJorge(page);
+    await page.goto(`${BASE_URL}/activacion?utm_source=registrationmail&qvcode=XX0000`);
+    await page
+      .getByText('Código inválido o expirado, favor de verificarlo o reenviar uno nuevo.')
+      .waitFor({ timeout: 20000 });
+    await screenshot(page, 'links-activation-bad');
+    await context.close();
+  });
+});
+
+describe('connection banners', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await standIn.reset();
+  });
+
+  it('warns of a weak connection when the shop does not answer in time', async () => {
+    await standIn.fault({
+      method: 'POST',
+      path: '/api/v0.1/account/simple-session',
+      kind: 'delay',
+      delayMs: 16000,
+      times: 1,
+    });
+    const { context, page } = await newPhone(browser);
+    await page.goto(BASE_URL);
+    await page.getByText('¡Conexión a Internet débil!').waitFor({ timeout: 30000 });
+    await screenshot(page, 'banner-weak-connection');
+    await page.getByText('Ignorar').click();
+    await page.getByText('¡Conexión a Internet débil!').waitFor({ state: 'hidden' });
+    await context.close();
+  });
+});

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launchBrowser, newPhone, screenshot, standIn } from './support';
+
+const MARIANA = {
+  email: 'mariana.lopez@example.mx',
+  token: '3c843e323f8c47001a189ed11d70762359114fb6',
+};
+
+/** A device on which Mariana signed in before: her login token is in the secure store. */
+async function rememberMariana(page: Page) {
+  await page.addInitScript(({ email, token }) => {
+    localStorage.setItem('qv-secure:users-record', JSON.stringify({ [email]: token }));
+    localStorage.setItem('qv-secure:last-logged-token', token);
+  }, MARIANA);
+}
+
+describe('start of the app', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await standIn.reset();
+  });
+
+  it('greets a fresh install with the onboarding, and browsing as a guest opens the home', async () => {
+    const { context, page } = await newPhone(browser);
+    await page.goto(BASE_URL);
+    await page.getByText('¡Bienvenido a Quelvora!').waitFor();
+    await screenshot(page, 'startup-onboarding');
+
+    const sessions = await standIn.requests('/api/v0.1/account/simple-session');
+    assert.equal(sessions.length, 1);
+
+    await page.getByText('Navegar como invitado').click();
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    await screenshot(page, 'startup-home-guest');
+    await context.close();
+  });
+
+  it('signs a remembered account in again at start, its name in the menu', async () => {
+    const { context, page } = await newPhone(browser);
+    await rememberMariana(page);
+    await page.goto(BASE_URL);
+    await page.getByRole('tab', { name: 'Menú' }).click();
+    await page.getByText('MarianaLH', { exact: true }).waitFor();
+    await screenshot(page, 'startup-signed-in-menu');
+
+    const logins = (await standIn.requests('/api/v0.1/account/')).filter(
+      (request) => request.method === 'POST' && request.path.endsWith('/login'),
+    );
+    assert.ok(logins.length >= 1, 'the stored token was sent to sign in again');
+    await context.close();
+  });
+});

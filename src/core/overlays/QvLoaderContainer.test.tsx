@@ -1,0 +1,91 @@
+import {
+  createNavigationContainerRef,
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
+import { useQvLoaderStore } from '@/features/checkout/stores/qvLoaderStore';
+
+import { QvLoaderContainer } from './QvLoaderContainer';
+
+function BareStack({ children }: { children: ReactNode }) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    children,
+  });
+  const focused = state.routes[state.index];
+  return (
+    <NavigationContent>
+      {focused ? <View key={focused.key}>{descriptors[focused.key]?.render()}</View> : null}
+    </NavigationContent>
+  );
+}
+
+const Stack = createNavigatorFactory(BareStack)();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const Home = () => <Text>Inicio</Text>;
+const Product = () => <Text>Producto</Text>;
+
+function Tree({ withLoader = true }: { withLoader?: boolean }) {
+  return (
+    <AppThemeProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="product" component={Product} />
+        </Stack.Navigator>
+        {withLoader ? <QvLoaderContainer /> : null}
+      </NavigationContainer>
+    </AppThemeProvider>
+  );
+}
+
+const loader = () => useQvLoaderStore.getState();
+const navigate = (name: string) => act(() => navigationRef.navigate(name));
+const showLoader = () =>
+  act(() => loader().showLoader({ kind: 'overlay', bodyText: 'Procesando tu pedido' }));
+
+const initialLoader = useQvLoaderStore.getState();
+beforeEach(() => useQvLoaderStore.setState(initialLoader, true));
+
+describe('QvLoaderContainer', () => {
+  it('draws the loader of the store with its kind and text', async () => {
+    render(<Tree />);
+    expect(screen.queryByTestId('qv-loader-overlay')).toBeNull();
+    await showLoader();
+    expect(screen.getByTestId('qv-loader-overlay')).toBeTruthy();
+    expect(screen.getByText('Procesando tu pedido')).toBeTruthy();
+  });
+
+  it('ends a showing loader on the next navigation', async () => {
+    render(<Tree />);
+    await showLoader();
+    await navigate('product');
+    expect(screen.getByText('Producto')).toBeTruthy();
+    expect(loader().visible).toBe(false);
+    expect(screen.queryByTestId('qv-loader-overlay')).toBeNull();
+  });
+
+  it('leaves a hidden loader alone when navigating', async () => {
+    const hideLoader = jest.fn();
+    useQvLoaderStore.setState({ hideLoader });
+    render(<Tree />);
+    await navigate('product');
+    expect(hideLoader).not.toHaveBeenCalled();
+  });
+
+  it('stops listening once unmounted', async () => {
+    const view = render(<Tree />);
+    view.rerender(<Tree withLoader={false} />);
+    await showLoader();
+    await navigate('product');
+    expect(loader().visible).toBe(true);
+  });
+});

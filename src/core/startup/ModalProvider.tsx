@@ -1,0 +1,16 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import type { ReactNode } from 'react';
+
+import { FeedbackModalRoot } from '@/design-system/modal/FeedbackModal/FeedbackModalRoot';
+
+/** Hosts the bottom-sheet modals and the portal layer, and the app-wide feedback dialog. */
+export function ModalProvider({ children }: { children?: ReactNode }) {
+  return (
+    <PortalProvider>
+      <BottomSheetModalProvider>
+        <FeedbackModalRoot>{children}</FeedbackModalRoot>
+      </BottomSheetModalProvider>
+    </PortalProvider>
+  );
+}

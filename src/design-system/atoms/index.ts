@@ -1,0 +1,31 @@
+// The basic tier: primitives and basic components, each name as its own module exports it.
+// Screens import these from here; code inside the design system imports the modules directly.
+
+// Primitives
+export * from './QvBox';
+export * from './QvText';
+export * from './QvSpacer';
+export * from './QvDivider';
+export * from './QvPressable';
+
+// Layout
+export * from './QvContainer';
+export * from './QvBoxGradient';
+export * from './QvGrid';
+export * from './QvContainerGroup';
+export * from './QvCollapsible';
+export * from './QvCollapsibleHeader';
+export * from '@/features/home/components/SkeletonContent';
+
+// Buttons and actions
+export * from './QvButton';
+export * from './QvFloatingButton';
+export * from './QvButtonIcon';
+export * from './QvPartnerLogo';
+
+// Media and text
+export * from './QvAvatar';
+export * from './QvAnimation';
+
+// Commerce
+export * from './QvRowTotal';

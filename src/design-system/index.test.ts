@@ -1,0 +1,220 @@
+// The tier indexes re-export their modules whole: each name once, as the same object, and loading an
+// index first (as a screen does) must not leave any name undefined through an import cycle.
+
+type ModuleRecord = Record<string, unknown>;
+
+const ATOM_MODULES = [
+  '@/design-system/atoms/QvBox',
+  '@/design-system/atoms/QvText',
+  '@/design-system/atoms/QvSpacer',
+  '@/design-system/atoms/QvDivider',
+  '@/design-system/atoms/QvPressable',
+  '@/design-system/atoms/QvContainer',
+  '@/design-system/atoms/QvBoxGradient',
+  '@/design-system/atoms/QvGrid',
+  '@/design-system/atoms/QvContainerGroup',
+  '@/design-system/atoms/QvCollapsible',
+  '@/design-system/atoms/QvCollapsibleHeader',
+  '@/features/home/components/SkeletonContent',
+  '@/design-system/atoms/QvButton',
+  '@/design-system/atoms/QvFloatingButton',
+  '@/design-system/atoms/QvButtonIcon',
+  '@/design-system/atoms/QvPartnerLogo',
+  '@/design-system/atoms/QvAvatar',
+  '@/design-system/atoms/QvAnimation',
+  '@/design-system/atoms/QvRowTotal',
+];
+
+const MOLECULE_MODULES = [
+  '@/design-system/molecules/ArticleCardSkeleton',
+  '@/design-system/molecules/TextParser',
+  '@/design-system/molecules/SuccessAlert',
+  '@/design-system/organisms/QvSnackbar',
+  '@/design-system/molecules/QvBottomActions',
+  '@/design-system/molecules/QvLoader',
+  '@/design-system/atoms/QvHeader',
+  '@/design-system/organisms/QvNotificationBanner',
+  '@/design-system/organisms/QvNotificationBannerProvider',
+];
+
+const ORGANISM_MODULES = [
+  '@/design-system/organisms/QvSection',
+  '@/core/shell/QvBottomSheet',
+  '@/core/shell/LoadingScreens',
+  '@/design-system/organisms/ViewOverlay',
+  '@/design-system/organisms/QvModalDialog',
+  '@/design-system/organisms/QvModalDialogCriticalShippingDisabled',
+  '@/design-system/organisms/QvModalHandler',
+  '@/design-system/organisms/ErrorBoundary',
+  '@/design-system/organisms/ScreenWrapper',
+  '@/design-system/organisms/AuthScreenWrapper',
+  '@/design-system/organisms/ErrorScreen',
+  '@/design-system/organisms/OfflineErrorScreen',
+  '@/design-system/organisms/AddBasketModal',
+  '@/design-system/organisms/FeedbackModal',
+  '@/design-system/organisms/ReportIssueModal',
+  '@/design-system/organisms/QvModalReportIssue',
+  '@/design-system/organisms/useModalTemplate',
+];
+
+const TOP_MODULES = [
+  '@/design-system/theme',
+  '@/design-system/atoms',
+  '@/design-system/molecules',
+  '@/design-system/organisms',
+  '@/design-system/modal',
+];
+
+// A tier takes each name from one module only; the whole surface may meet the same object twice
+// (a tier re-exporting a piece of the modal system), never two objects under one name.
+const INDEXES: [string, string[], 'one module' | 'one object'][] = [
+  ['@/design-system/atoms', ATOM_MODULES, 'one module'],
+  ['@/design-system/molecules', MOLECULE_MODULES, 'one module'],
+  ['@/design-system/organisms', ORGANISM_MODULES, 'one module'],
+  ['@/design-system', TOP_MODULES, 'one object'],
+];
+
+/** The index loaded first in a fresh module registry, then its modules from the same registry. */
+function load(indexPath: string, modulePaths: string[]) {
+  let index: ModuleRecord = {};
+  let modules: [string, ModuleRecord][] = [];
+  jest.isolateModules(() => {
+    index = jest.requireActual<ModuleRecord>(indexPath);
+    modules = modulePaths.map((path) => [path, jest.requireActual<ModuleRecord>(path)]);
+  });
+  return { index, modules };
+}
+
+describe.each(INDEXES)('the index %s', (indexPath, modulePaths, uniqueness) => {
+  it('re-exports every named export of its modules, defined and as the same object', () => {
+    const { index, modules } = load(indexPath, modulePaths);
+    for (const [path, module] of modules) {
+      for (const name of Object.keys(module).filter((key) => key !== 'default')) {
+        expect({ path, name, defined: index[name] !== undefined }).toEqual({
+          path,
+          name,
+          defined: true,
+        });
+        expect(index[name]).toBe(module[name]);
+      }
+    }
+  });
+
+  it(`takes each name from ${uniqueness}, adds none of its own and no default export`, () => {
+    const { index, modules } = load(indexPath, modulePaths);
+    const owners = new Map<string, { path: string; value: unknown }[]>();
+    for (const [path, module] of modules) {
+      for (const name of Object.keys(module).filter((key) => key !== 'default')) {
+        owners.set(name, [...(owners.get(name) ?? []), { path, value: module[name] }]);
+      }
+    }
+    const clashes = [...owners]
+      .filter(([, found]) =>
+        uniqueness === 'one module'
+          ? found.length > 1
+          : new Set(found.map(({ value }) => value)).size > 1,
+      )
+      .map(([name, found]) => [name, found.map(({ path }) => path)]);
+    expect(clashes).toEqual([]);
+    expect(Object.keys(index).sort()).toEqual([...owners.keys()].sort());
+    expect('default' in index).toBe(false);
+  });
+});
+
+describe('names that screens import', () => {
+  let tiers: Record<'atoms' | 'molecules' | 'organisms', ModuleRecord>;
+  beforeAll(() => {
+    tiers = {
+      atoms: load('@/design-system/atoms', []).index,
+      molecules: load('@/design-system/molecules', []).index,
+      organisms: load('@/design-system/organisms', []).index,
+    };
+  });
+  const atoms = () => tiers.atoms;
+  const molecules = () => tiers.molecules;
+  const organisms = () => tiers.organisms;
+
+  it.each([
+    'QvBox',
+    'AnimatedQvBox',
+    'QvText',
+    'AnimatedQvText',
+    'QvSpacer',
+    'QvDivider',
+    'QvPressable',
+    'QvContainer',
+    'QvBoxGradient',
+    'QvGrid',
+    'QvContainerGroup',
+    'QvCollapsible',
+    'QvCollapsibleHeader',
+    'SkeletonContent',
+    'QvButton',
+    'QvFloatingButton',
+    'QvButtonIcon',
+    'QvButtonIconSizes',
+    'QvPartnerLogo',
+    'partnerLogoIcons',
+    'QvAvatar',
+    'QvAnimation',
+    'QvRowTotal',
+  ])('the component index gives %s', (name) => {
+    expect(atoms()[name]).toBeDefined();
+  });
+
+  it.each([
+    ['molecules', 'ArticleCardSkeleton'],
+    ['molecules', 'TextParser'],
+    ['molecules', 'SuccessAlert'],
+    ['molecules', 'QvSnackbar'],
+    ['molecules', 'QvBottomActions'],
+    ['molecules', 'QvBottomActionsWrapped'],
+    ['molecules', 'QvLoader'],
+    ['molecules', 'QvLoaderGlobal'],
+    ['molecules', 'QvHeader'],
+    ['molecules', 'QvNotificationBanner'],
+    ['molecules', 'QvNotificationBannerProvider'],
+    ['organisms', 'QvSectionSkeleton'],
+    ['organisms', 'QvBottomSheet'],
+    ['organisms', 'useQvBottomSheetRef'],
+    ['organisms', 'LoadingScreen'],
+    ['organisms', 'LoadingScreenWithHeader'],
+    ['organisms', 'MainLoadingScreen'],
+    ['organisms', 'ViewOverlay'],
+    ['organisms', 'QvModalDialog'],
+    ['organisms', 'QvModalDialogCriticalShippingDisabled'],
+    ['organisms', 'QvModalHandler'],
+  ] as const)('the %s index gives %s', (tier, name) => {
+    expect(tiers[tier][name]).toBeDefined();
+  });
+
+  it.each([
+    ['QvButton', ['TextSmall']],
+    ['QvRowTotal', ['Checkout', 'Invoicing', 'Refund']],
+  ])('%s reached through the component index keeps its members', (name, members) => {
+    const component = atoms()[name] as Record<string, unknown>;
+    for (const member of members) expect(component[member]).toBeDefined();
+  });
+
+  it('QvModalDialog reached through the organisms index keeps its presets', () => {
+    const dialog = organisms().QvModalDialog as Record<string, unknown>;
+    for (const preset of ['Info', 'Warning', 'Critical', 'Success', 'Eta', 'SuccessGiftBalance']) {
+      expect(dialog[preset]).toBeDefined();
+    }
+  });
+
+  it.each(['QvHeader', 'QvIcon', 'Modal', 'useQvModal', 'QvDynamicModal'])(
+    'the component index leaves %s to its own module',
+    (name) => {
+      expect(atoms()[name]).toBeUndefined();
+    },
+  );
+
+  it.each(['QvmButton', 'QvBaseButton', 'QvButtonLoading', 'QvViewOverlayFetching'])(
+    '%s is in neither the component index nor the molecules index',
+    (name) => {
+      expect(atoms()[name]).toBeUndefined();
+      expect(molecules()[name]).toBeUndefined();
+    },
+  );
+});

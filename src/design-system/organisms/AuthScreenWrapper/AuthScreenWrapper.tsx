@@ -1,0 +1,32 @@
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
+
+import { useAuthStore, useIsAuthInProgress, useIsUserLoggedOut } from '@/core/auth/authStore';
+import { useIsAuthenticated } from '@/core/auth/userHooks';
+import { ScreenWrapper } from '@/design-system/organisms/ScreenWrapper/ScreenWrapper';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+export type AuthScreenWrapperProps = { children?: ReactNode };
+
+/**
+ * The screen frame of screens that need a signed-in user. When the user record was lost without
+ * a logout (no user, no sign-in running, not logged out), it marks the user expired and opens the
+ * login. A guest or a user who logged out is left alone.
+ */
+export function AuthScreenWrapper({ children }: AuthScreenWrapperProps) {
+  const isAuthenticated = useIsAuthenticated();
+  const isSigningIn = useIsAuthInProgress();
+  const isLoggedOut = useIsUserLoggedOut();
+  const { navigateToLogin } = useAppNavigation();
+
+  // Not a dependency of the rule: the facade is rebuilt with the route's params.
+  const sendToLogin = useEffectEvent(() => {
+    useAuthStore.getState().actions.setUserExpired(true);
+    navigateToLogin();
+  });
+
+  useEffect(() => {
+    if (!isAuthenticated && !isSigningIn && !isLoggedOut) sendToLogin();
+  }, [isAuthenticated, isSigningIn, isLoggedOut]);
+
+  return <ScreenWrapper>{children}</ScreenWrapper>;
+}

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+
+import { crashReporter } from '@/core/platform/crashReporter';
+import { ErrorAuthSessionExpired } from '@/design-system/organisms/ErrorAuthSessionExpired/ErrorAuthSessionExpired';
+import type { FallbackProps } from '@/design-system/organisms/ErrorBoundary/ErrorBoundary';
+import { UnexpectedError } from '@/design-system/organisms/UnexpectedError/UnexpectedError';
+
+import { responseStatusOf } from './responseStatus';
+
+/** The boundary's props and whatever else a caller adds; all go on to the session-expired form. */
+export type ErrorScreenProps = FallbackProps & Record<string, unknown>;
+
+const HTTP_UNAUTHORIZED = 401;
+
+/**
+ * The fallback of the app's error boundaries, also drawn by features for a failed load. It
+ * reports every error it is given; a lost session (401) asks the user to sign in again, any other
+ * failure shows the generic error with a retry.
+ */
+export function ErrorScreen(props: ErrorScreenProps) {
+  const { error, resetErrorBoundary } = props;
+
+  useEffect(() => {
+    crashReporter.captureException(error);
+  }, [error]);
+
+  if (responseStatusOf(error) === HTTP_UNAUTHORIZED) return <ErrorAuthSessionExpired {...props} />;
+  return <UnexpectedError onPress={resetErrorBoundary} />;
+}

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { QvBox, QvButton, QvText } from '@/design-system/atoms';
+import { QvNotificationBanner } from '@/design-system/molecules';
+import { QvBottomSheet, useQvBottomSheetRef } from '@/design-system/organisms';
+import type { ThemeName } from '@/design-system/theme/theme';
+
+import { AtomsSection } from './sections/AtomsSection';
+import { MoleculesSection } from './sections/MoleculesSection';
+import { OrganismsSection } from './sections/OrganismsSection';
+import { ShellSection } from './sections/ShellSection';
+import { ThemeSection } from './sections/ThemeSection';
+
+const SCROLL_END_SPACE = 96;
+
+export const GALLERY_THEMES: readonly ThemeName[] = ['light', 'dark', 'zk'];
+
+export type GalleryScreenProps = {
+  themeName: ThemeName;
+  onThemeChange: (name: ThemeName) => void;
+};
+
+function ThemeSwitcher({ themeName, onThemeChange }: GalleryScreenProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <QvBox
+      testID="gallery-theme-switcher"
+      flexDirection="row"
+      alignItems="center"
+      gap="s"
+      px="m"
+      pb="s"
+      backgroundColor="cardBackground"
+      borderBottomWidth={1}
+      borderColor="divider"
+      style={{ paddingTop: top }}
+    >
+      <QvText variant="h3" flex={1}>
+        Gallery
+      </QvText>
+      {GALLERY_THEMES.map((name) => (
+        <QvButton
+          key={name}
+          testId={`gallery-theme-${name}`}
+          label={name}
+          variant={name === themeName ? 'filled' : 'outlined'}
+          onPress={() => onThemeChange(name)}
+        />
+      ))}
+    </QvBox>
+  );
+}
+
+/** Every component of the design system and of the app shell, in the theme of the provider above. */
+export function GalleryScreen({ themeName, onThemeChange }: GalleryScreenProps) {
+  const { t } = useTranslation();
+  const sheet = useQvBottomSheetRef();
+  const [bannerVisible, setBannerVisible] = useState(false);
+
+  return (
+    <QvBox testID="gallery-screen" flex={1} backgroundColor="background">
+      <ThemeSwitcher themeName={themeName} onThemeChange={onThemeChange} />
+      <ScrollView testID="gallery-scroll">
+        <ThemeSection />
+        <AtomsSection />
+        <MoleculesSection />
+        <OrganismsSection
+          onOpenBottomSheet={() => sheet.current?.expand()}
+          onShowNotificationBanner={() => setBannerVisible(true)}
+        />
+        <ShellSection />
+        <QvBox height={SCROLL_END_SPACE} />
+      </ScrollView>
+      <QvNotificationBanner
+        type="WeakConnection"
+        visible={bannerVisible}
+        onPress={() => setBannerVisible(false)}
+      />
+      <QvBottomSheet ref={sheet} title={t('filters')}>
+        <QvBox p="m" gap="s">
+          <QvText>{t('categories')}</QvText>
+          <QvText>{t('brands')}</QvText>
+          <QvText>{t('free shipping')}</QvText>
+        </QvBox>
+      </QvBottomSheet>
+    </QvBox>
+  );
+}

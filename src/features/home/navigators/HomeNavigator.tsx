@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { BrandsNavigator } from '@/features/catalog/navigators/BrandsNavigator';
+import { CatalogNavigator } from '@/features/catalog/navigators/CatalogNavigator';
+import { HomeScreen } from '@/features/home/screens/HomeScreen';
+import {
+  headerVariant,
+  navigatorProps,
+  screenOptions,
+} from '@/navigation/navigators/navigatorProps';
+import { usePdpScreens, type NativeStack } from '@/navigation/navigators/usePdpScreens';
+import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+
+const Stack: NativeStack = createNativeStackNavigator<ParamListBase>();
+
+/** The home tab's stack: the home, the catalogue and brand directory it opens, the product pages. */
+export function HomeNavigator() {
+  const { t } = useTranslation('titles');
+  const pdpScreens = usePdpScreens(Stack);
+  return (
+    <Stack.Navigator {...navigatorProps} initialRouteName={SCREENS.home}>
+      <Stack.Screen name={SCREENS.home} component={HomeScreen} options={headerVariant('home')} />
+      <Stack.Screen
+        name={NAVIGATORS.CATALOG_DRAWER}
+        component={CatalogNavigator}
+        options={headerVariant('catalog')}
+      />
+      <Stack.Screen
+        name={NAVIGATORS.BRANDS_DRAWER}
+        component={BrandsNavigator}
+        options={screenOptions({ title: t('All brands'), showGoBack: true })}
+      />
+      {pdpScreens}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,9 @@
+import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+
+/** Route params of "order-track". */
+export type TrackOrderParams = { id?: string; orderNumber?: string | number };
+
+/** The screen of "order-track"; the app does not offer this page yet, so it says so. */
+export function TrackOrderScreen() {
+  return <UnavailablePage />;
+}

@@ -1,0 +1,62 @@
+// Test kit: runs a hook as if it were called from a component of the navigation test tree
+// (testNavigation.tsx), with that component's navigation handle and route. Jest only.
+import {
+  NavigationContainerRefContext,
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+  type Route,
+} from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { queryClient } from '@/services/queryClient';
+
+import { focusedFacade, navigationRef } from './testNavigation';
+
+export type Caller = { navigation: NavigationProp<ParamListBase>; route: Route<string> };
+
+/**
+ * The focused screen. Its facade stands in for its navigation handle: it carries the handle's own
+ * dispatch, state, listeners and parents.
+ */
+export function focusedCaller(): Caller {
+  const route = navigationRef.getCurrentRoute();
+  if (!route) throw new Error('No screen is focused');
+  return { navigation: focusedFacade() as unknown as NavigationProp<ParamListBase>, route };
+}
+
+/**
+ * The focused route of the root stack ("Tab" when a tab is shown), as a component drawn beside
+ * the tab screens sees it: its navigator is the root stack.
+ */
+export function rootRouteCaller(): Caller {
+  let navigation = focusedFacade() as unknown as NavigationProp<ParamListBase>;
+  for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {
+    navigation = parent as NavigationProp<ParamListBase>;
+  }
+  const state = navigationRef.getRootState();
+  const route = state?.routes[state.index];
+  if (!route) throw new Error('The root stack has no focused route');
+  return { navigation, route };
+}
+
+/** Renders the hook in the caller's place, with the test tree's container and the app's query cache. */
+export function renderInCaller<Result>(hook: () => Result, caller: Caller = focusedCaller()) {
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainerRefContext.Provider value={navigationRef}>
+          <NavigationContext.Provider value={caller.navigation}>
+            <NavigationRouteContext.Provider value={caller.route}>
+              {children}
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        </NavigationContainerRefContext.Provider>
+      </QueryClientProvider>
+    );
+  }
+  return renderHook(hook, { wrapper: Wrapper });
+}

@@ -1,0 +1,28 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+
+import { QvFilterModalHOCProvider } from '@/features/catalog/components/QvFilterModalHOCProvider/QvFilterModalHOCProvider';
+import {
+  CatalogContextCategories,
+  CatalogContextHome,
+  CatalogContextMainNav,
+} from '@/features/catalog/context/CatalogContexts';
+import { storeCategories, storeHome, storeMainNav } from '@/features/catalog/stores/catalogStore';
+
+/**
+ * What every screen and header below the root stack finds: the three catalogue stores and a sheet
+ * host with the filter sheets.
+ */
+export function ContextOrchestrator({ children }: { children?: ReactNode }) {
+  return (
+    <CatalogContextMainNav.Provider value={storeMainNav}>
+      <CatalogContextHome.Provider value={storeHome}>
+        <CatalogContextCategories.Provider value={storeCategories}>
+          <BottomSheetModalProvider>
+            <QvFilterModalHOCProvider>{children}</QvFilterModalHOCProvider>
+          </BottomSheetModalProvider>
+        </CatalogContextCategories.Provider>
+      </CatalogContextHome.Provider>
+    </CatalogContextMainNav.Provider>
+  );
+}

@@ -1,0 +1,251 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { useAuthStore } from '@/core/auth/authStore';
+import { categoriesNames } from '@/features/pcb/constants/categories';
+import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+
+import {
+  appNavigationRef,
+  focusedPath,
+  navigateApp,
+  nestedState,
+  renderApp,
+  rootState,
+} from './testing/appTree';
+
+const ROOT_ROUTES = [
+  'Tab',
+  'loading-handler',
+  'catalog-search',
+  'CatalogDrawer',
+  'order-track',
+  'order-history',
+  'markdown-viewer',
+  'cms-viewer',
+  'verification-handler',
+  'misc-faq',
+  'misc-shopping-tools',
+  'empty-mobile-unavailable',
+  'not-found',
+  'error-ipv6',
+  'error-web-browser-not-found',
+  'installments-details',
+  'onboarding',
+  'nice-to-see-you',
+  'product-reviews-write',
+  'product-specs',
+  'gallery',
+  'ReviewsDrawer',
+  'QnADrawer',
+  'games',
+  'product',
+  'product-zk',
+  'configurator-zk',
+  'product-add-favorite',
+  'versions-zk',
+  'checkout-basket',
+  'checkout-addresses-add',
+  'checkout-shipping-and-payment',
+  'checkout',
+  'checkout-confirmation',
+  'checkout-ppcp',
+  'auth-login',
+  'auth-login-first-time',
+  'auth-password-reset',
+  'auth-signup',
+  'auth-link-account-confirm',
+  'auth-password-recover',
+  'account-delete',
+  'account-addresses-add',
+  'account-address-edit',
+  'account-billing-add',
+  'account-contributions',
+  'account-public-profile',
+  'account-password',
+  'account-edit-profile',
+  'account-profile-edit-cropImage',
+  'account-global-ranking',
+  'content-report',
+  'return-product-details',
+  'return-success-archive-report',
+  'return-regenerate-waybill',
+  'return-cancel-overdue',
+  'return-cancel-overdue-success',
+  'return-update-case',
+  'return-select-reason',
+  'returns_archive_report',
+  'returns_package_status',
+  'returns_change_preferred_action',
+  'returns_preferred_action',
+  'returns_not_received_amount',
+  'returns_serial_number',
+  'returns_describe_reason',
+  'returns_add_evidence',
+  'returns_waybill_confirmation',
+  'returns_waybill_success',
+  // Shop links to a return's product selection land here.
+  'returns-select-product',
+  'product-answer-write',
+  'product-questions-write',
+  'product-questions-write-success',
+  'product-question-single',
+  'account-select-sat-person',
+  'account-enter-bank-account',
+  'account-select-bank-account',
+  'account-enter-refund-amount',
+  'account-my-refund-history',
+  'theme-preferences',
+  'network-logger',
+  'warranty-details',
+  'warranty-contact-info',
+  'warranty-add-evidence',
+  'warranty-describe-reason',
+  'warranty-serial-number',
+  'warranty-add-folio',
+  'warranty-troubleshooting-guide',
+  'pcb-public-view',
+  'pcb-screen',
+  'pcb-screen-articles',
+  'pcb-gallery',
+  'pcb-bdp-screen',
+  'pcb-ai-screen',
+];
+
+const PDP_GROUP = [
+  'product',
+  'product-zk',
+  'configurator-zk',
+  'product-add-favorite',
+  'versions-zk',
+];
+
+const header = () => screen.getAllByTestId('app-header').at(-1)!;
+
+beforeEach(() => {
+  useAuthStore.setState({ user: null, isUserExpired: false, isLoading: false });
+});
+
+describe('the root stack', () => {
+  it('registers its routes in order, the tabs first', () => {
+    renderApp();
+    expect(rootState().routeNames).toEqual(ROOT_ROUTES);
+    expect(focusedPath()).toEqual(['Tab', 'HomeStack', 'home']);
+  });
+
+  it.each([
+    [NAVIGATORS.HOME_STACK, ['home', 'CatalogDrawer', 'BrandsDrawer']],
+    [NAVIGATORS.CATEGORIES_STACK, ['catalog-categories', 'CatalogDrawer']],
+    [
+      NAVIGATORS.MENU_STACK,
+      [
+        'menu',
+        'account-history',
+        'information-center',
+        'account-support',
+        'misc-connect-with-us',
+        'misc-app-configuration',
+        'last-deeplink',
+      ],
+    ],
+  ])('%s registers its own routes and then the product pages', async (tab, own) => {
+    renderApp();
+    await navigateApp(() => appNavigationRef.navigate(NAVIGATORS.TAB, { screen: tab }));
+    const tabState = nestedState(NAVIGATORS.TAB);
+    const stack = tabState?.routes.find((route) => route.name === tab)?.state;
+    expect(stack?.routeNames).toEqual([...own, ...PDP_GROUP]);
+  });
+
+  it('keeps one tracking route per order: a second push of an order brings it to the top', async () => {
+    renderApp();
+    useAuthStore.setState({ user: { email: 'mariana.lopez@example.mx' } as never });
+    const track = (id: string) =>
+      navigateApp(() =>
+        appNavigationRef.dispatch({
+          type: 'PUSH',
+          payload: { name: SCREENS.order_track, params: { id, orderNumber: id } },
+        }),
+      );
+    await track('A');
+    await track('B');
+    await track('A');
+    const tracks = rootState().routes.filter((route) => route.name === SCREENS.order_track);
+    expect(tracks.map((route) => (route.params as { id: string }).id)).toEqual(['B', 'A']);
+    expect(within(header()).getByText('Rastrear pedido A')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [{ isWishlist: true }, { isWishlist: true, isModal: true }],
+    [undefined, { isModal: true }],
+  ])('gives the sign-in route the modal flag under its own params %j', async (params, expected) => {
+    renderApp();
+    await navigateApp(() => appNavigationRef.navigate(SCREENS.auth_login, params));
+    expect(appNavigationRef.getCurrentRoute()?.params).toEqual(expected);
+    expect(screen.getByTestId('header-modal')).toBeOnTheScreen();
+    expect(screen.getByText('Iniciar sesión')).toBeOnTheScreen();
+  });
+
+  it('marks the first sign-in as the first time', async () => {
+    renderApp();
+    await navigateApp(() => appNavigationRef.navigate(SCREENS.auth_login_first_time));
+    expect(appNavigationRef.getCurrentRoute()?.params).toEqual({ isFirstTime: true });
+  });
+
+  it('shows only the way back on a product opened from the PC builder', async () => {
+    renderApp();
+    await navigateApp(() =>
+      appNavigationRef.navigate(SCREENS.pdp, { id: '1', fromPcb: { componentId: 'x' } }),
+    );
+    const bar = header();
+    expect(within(bar).getByText('Regresar a configuración')).toBeOnTheScreen();
+    expect(within(bar).queryByTestId('basket-btn')).toBeNull();
+    expect(within(bar).queryByTestId('catalog-search')).toBeNull();
+  });
+
+  it('shows the long search bar and the cart on an ordinary product', async () => {
+    renderApp();
+    await navigateApp(() => appNavigationRef.navigate(SCREENS.pdp, { id: '1' }));
+    const bar = header();
+    expect(within(bar).getByTestId('basket-btn')).toBeOnTheScreen();
+    expect(within(bar).getByTestId('catalog-search')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [SCREENS.returns_serial_number, { variant: 'Warranty' }, 'Solicitar garantía'],
+    [SCREENS.returns_serial_number, { variant: 'BrokenProduct' }, 'Solicitar devolución'],
+    [SCREENS.returns_add_evidence, { variant: 'prodNotReceived' }, 'No he recibido mi producto'],
+    [SCREENS.returns_add_evidence, { variant: 'prodFailWarranty' }, 'Solicitar garantía'],
+    [SCREENS.returns_add_evidence, { variant: 'update' }, 'Solicitar devolución'],
+    [SCREENS.returns_describe_reason, { title: 'Producto dañado' }, 'Producto dañado'],
+    [SCREENS.returns_describe_reason, {}, 'Solicitar devolución'],
+    [SCREENS.pcb_screen_articles, { header: 'Mis discos' }, 'Mis discos'],
+    [SCREENS.pcb_screen_articles, { componentId: categoriesNames.gpu }, 'Tarjeta de video'],
+    [SCREENS.pcb_screen_articles, { componentId: 'unknown' }, 'Configurador de PC'],
+    [SCREENS.returns_success_archive_report, { header: 'Reporte cancelado' }, 'Reporte cancelado'],
+  ])('titles %s with %j as "%s"', async (name, params, title) => {
+    renderApp();
+    await navigateApp(() => appNavigationRef.navigate(name, params));
+    expect(within(header()).getByText(title)).toBeOnTheScreen();
+  });
+
+  it('titles a waybill without its number with the bare label', async () => {
+    renderApp();
+    await navigateApp(() => appNavigationRef.navigate(SCREENS.order_history, { id: '9' }));
+    expect(
+      within(screen.getByTestId('header-modal')).getByText(/^Número de guía:\s*$/),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    [{ title: 'Aviso', customHeaderOptions: { showGoBack: true } }, true],
+    [{ title: 'Aviso' }, false],
+  ])(
+    'gives the markdown viewer %j the app header with search and cart: %s',
+    async (params, full) => {
+      renderApp();
+      await navigateApp(() => appNavigationRef.navigate(SCREENS.markdown_viewer, params));
+      const bar = header();
+      expect(within(bar).getByText('Aviso')).toBeOnTheScreen();
+      expect(within(bar).queryByTestId('basket-btn') !== null).toBe(full);
+    },
+  );
+});

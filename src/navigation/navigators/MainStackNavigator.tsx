@@ -1,0 +1,641 @@
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { withAuth } from '@/features/account/hocs/withAuth';
+import { ChangePasswordScreen } from '@/features/account/screens/ChangePasswordScreen';
+import { DeleteQvAccountScreen } from '@/features/account/screens/DeleteQvAccountScreen';
+import { EditProfileImageScreen } from '@/features/account/screens/EditProfileImageScreen';
+import { EditProfileScreen } from '@/features/account/screens/EditProfileScreen';
+import { AddAddressScreen } from '@/features/addresses/screens/AddAddressScreen';
+import { AddBillingDataScreen } from '@/features/addresses/screens/AddBillingDataScreen';
+import { EditAddressScreen } from '@/features/addresses/screens/EditAddressScreen';
+import { LinkConfirmationScreen } from '@/features/auth/screens/LinkConfirmationScreen';
+import { LoginScreen } from '@/features/auth/screens/LoginScreen';
+import { NiceToSeeYouScreen } from '@/features/auth/screens/NiceToSeeYouScreen';
+import { OnboardingScreen } from '@/features/auth/screens/OnboardingScreen';
+import { PasswordResetScreen } from '@/features/auth/screens/PasswordResetScreen';
+import { RecoverPasswordScreen } from '@/features/auth/screens/RecoverPasswordScreen';
+import { SignUpScreen } from '@/features/auth/screens/SignUpScreen';
+import { BasketScreen } from '@/features/basket/screens/BasketScreen';
+import { CatalogNavigator } from '@/features/catalog/navigators/CatalogNavigator';
+import { SearchScreen } from '@/features/catalog/screens/SearchScreen';
+import { CheckoutOrderConfirmedScreen } from '@/features/checkout/screens/CheckoutOrderConfirmedScreen';
+import { CheckoutPaymentAndShippingScreen } from '@/features/checkout/screens/CheckoutPaymentAndShippingScreen';
+import { CheckoutScreen } from '@/features/checkout/screens/CheckoutScreen';
+import { PayPalPPCPScreen } from '@/features/checkout/screens/PayPalPPCPScreen';
+import { ErrorIPv6Screen } from '@/features/home/screens/ErrorIPv6Screen';
+import { CmsPagesViewer } from '@/features/menu/screens/CmsPagesViewer';
+import { ErrorWebBrowserNotFoundScreen } from '@/features/menu/screens/ErrorWebBrowserNotFoundScreen';
+import { FaqScreen } from '@/features/menu/screens/FaqScreen';
+import { InstallmentsDetailsScreen } from '@/features/menu/screens/InstallmentsDetailsScreen';
+import { MarkdownViewer } from '@/features/menu/screens/MarkdownViewer';
+import { MobileUnavailableScreen } from '@/features/menu/screens/MobileUnavailableScreen';
+import { NetworkLoggerScreen } from '@/features/menu/screens/NetworkLoggerScreen';
+import { NotFound } from '@/features/menu/screens/NotFound';
+import { ShoppingToolsScreen } from '@/features/menu/screens/ShoppingToolsScreen';
+import { ThemePreferencesScreen } from '@/features/menu/screens/ThemePreferencesScreen';
+import type { MarkdownViewerParams } from '@/features/menu/types';
+import { TrackOrderHistoryScreen } from '@/features/orders/screens/TrackOrderHistoryScreen';
+import { TrackOrderScreen } from '@/features/orders/screens/TrackOrderScreen';
+import { categoryHeaderOf } from '@/features/pcb/constants/categories';
+import { BdpScreen } from '@/features/pcb/screens/BdpScreen';
+import { PcbGalleryScreen } from '@/features/pcb/screens/PcbGalleryScreen';
+import { PcbScreen } from '@/features/pcb/screens/PcbScreen';
+import { PcbScreenArticles } from '@/features/pcb/screens/PcbScreenArticles';
+import { PublicViewScreen } from '@/features/pcb/screens/PublicViewScreen';
+import { PcbAiScreen } from '@/features/pcbAi/screens/PcbAiScreen';
+import { GalleryScreen } from '@/features/pdp/screens/GalleryScreen';
+import { GamesScreen } from '@/features/pdp/screens/GamesScreen';
+import { ProductSpecsScreen } from '@/features/pdp/screens/ProductSpecsScreen';
+import { AddEvidence } from '@/features/returns/screens/AddEvidence';
+import { ArchiveReport } from '@/features/returns/screens/ArchiveReport';
+import { ArchiveReportSuccessScreen } from '@/features/returns/screens/ArchiveReportSuccessScreen';
+import { CancelOverdueProductsScreen_Standard } from '@/features/returns/screens/CancelOverdueProductsScreen_Standard';
+import { CancelOverdueProductsScreen_Success } from '@/features/returns/screens/CancelOverdueProductsScreen_Success';
+import { ChangePreferredAction } from '@/features/returns/screens/ChangePreferredAction';
+import { DescribeReason } from '@/features/returns/screens/DescribeReason';
+import { NotReceivedAmount } from '@/features/returns/screens/NotReceivedAmount';
+import { PackageStatus } from '@/features/returns/screens/PackageStatus';
+import { PreferredAction } from '@/features/returns/screens/PreferredAction';
+import { ProductDetailsScreen } from '@/features/returns/screens/ProductDetailsScreen';
+import { RegenerateWaybillScreen } from '@/features/returns/screens/RegenerateWaybillScreen';
+import { SelectProductScreen } from '@/features/returns/screens/SelectProductScreen';
+import { SelectReason } from '@/features/returns/screens/SelectReason';
+import { SerialNumber } from '@/features/returns/screens/SerialNumber';
+import { SuccessScreen } from '@/features/returns/screens/SuccessScreen';
+import { UpdateScreen } from '@/features/returns/screens/UpdateScreen';
+import { WaybillConfirmationScreen } from '@/features/returns/screens/WaybillConfirmationScreen';
+import { QnANavigator } from '@/features/reviews/navigators/QnANavigator';
+import { ReviewsNavigator } from '@/features/reviews/navigators/ReviewsNavigator';
+import { AccountContributions } from '@/features/reviews/screens/AccountContributions';
+import { AccountGlobalRankingScreen } from '@/features/reviews/screens/AccountGlobalRankingScreen';
+import { ContentReportScreen } from '@/features/reviews/screens/ContentReportScreen';
+import { PublicProfileScreen } from '@/features/reviews/screens/PublicProfileScreen';
+import { SingleQuestionContainer } from '@/features/reviews/screens/SingleQuestionContainer';
+import { WriteAnswerContainer } from '@/features/reviews/screens/WriteAnswerContainer';
+import { WriteQuestionContainer } from '@/features/reviews/screens/WriteQuestionContainer';
+import { WriteQuestionSuccessScreen } from '@/features/reviews/screens/WriteQuestionSuccessScreen';
+import { WriteReviewContainer } from '@/features/reviews/screens/WriteReviewContainer';
+import { AddEvidenceScreen } from '@/features/warranty/screens/AddEvidenceScreen';
+import { AddFolioScreen } from '@/features/warranty/screens/AddFolioScreen';
+import { BrandContactInfoScreen } from '@/features/warranty/screens/BrandContactInfoScreen';
+import { DescribeReasonScreen } from '@/features/warranty/screens/DescribeReasonScreen';
+import { SerialNumberScreen } from '@/features/warranty/screens/SerialNumberScreen';
+import { TroubleshootingGuideScreen } from '@/features/warranty/screens/TroubleshootingGuideScreen';
+import { WarrantyDetailsScreen } from '@/features/warranty/screens/WarrantyDetailsScreen';
+import { EnterBankAccount } from '@/features/wishlists/screens/EnterBankAccount';
+import { EnterRefundAmount } from '@/features/wishlists/screens/EnterRefundAmount';
+import { MyRefundHistory } from '@/features/wishlists/screens/MyRefundHistory';
+import { SelectBankAccount } from '@/features/wishlists/screens/SelectBankAccount';
+import { SelectSatPerson } from '@/features/wishlists/screens/SelectSatPerson';
+import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { LoadingHandler, VerificationHandler } from '@/navigation/screens';
+
+import { ContextOrchestrator } from './ContextOrchestrator';
+import {
+  AppHeader,
+  headerVariant,
+  modalHeader,
+  navigatorProps,
+  noHeader,
+  screenOptions,
+} from './navigatorProps';
+import { TabNavigator } from './TabNavigator';
+import { usePdpScreens, type NativeStack } from './usePdpScreens';
+
+const Stack: NativeStack = createNativeStackNavigator<ParamListBase>();
+
+type Params = Readonly<Record<string, unknown>> | undefined;
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const simple = headerVariant('simple');
+const standard = headerVariant('standard');
+const home = headerVariant('home');
+const fromBottom = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
+const transparent = { presentation: 'transparentModal', ...noHeader } as const;
+const withoutCartAndSearch = screenOptions({ showCart: false, showSearch: false });
+
+/** One route per id: a second push with the same id brings that route to the top. */
+const byId = ({ params }: { params?: object }): string | undefined => {
+  const id = (params as { id?: unknown } | undefined)?.id;
+  return id === undefined || id === null ? undefined : String(id);
+};
+
+/** The serial-number step's title: the warranty variant asks for a warranty. */
+export function serialNumberTitle(t: Translate, params: Params): string {
+  return params?.variant === 'Warranty' ? t('RequestWarranty') : t('Request return');
+}
+
+/** The evidence step's title, by the kind of evidence asked for. */
+export function addEvidenceTitle(t: Translate, params: Params): string {
+  if (params?.variant === 'prodNotReceived') return t('ProductNotReceived');
+  if (params?.variant === 'prodFailWarranty') return t('RequestWarranty');
+  return t('Request return');
+}
+
+/** The PC builder's article list: its own header, else its category's, else the builder's. */
+export function pcbArticlesTitle(t: Translate, params: Params): string {
+  const header = text(params?.header);
+  return header || categoryHeaderOf(params?.componentId) || t('PcbScreen');
+}
+
+/** The markdown viewer: with header options, the app header with them; else the simple one. */
+export function markdownViewerOptions(params: Params): NativeStackNavigationOptions {
+  const { title, customHeaderOptions } = (params ?? {}) as Partial<MarkdownViewerParams>;
+  if (customHeaderOptions != null) {
+    return screenOptions({ header: AppHeader, title, ...customHeaderOptions });
+  }
+  return { ...simple, title };
+}
+
+const TrackOrderWithAuth = withAuth(TrackOrderScreen);
+
+/**
+ * The root stack: the tab container first, then every full-screen flow above the tabs, wrapped in
+ * the catalogue contexts and the sheet host.
+ */
+export function MainStackNavigator() {
+  const { t } = useTranslation('titles');
+  const { t: tDefault } = useTranslation();
+  const pdpScreens = usePdpScreens(Stack);
+
+  const routes = useMemo(() => {
+    const titled = (key: string, header = simple) => ({ ...header, title: t(key) });
+    return (
+      <>
+        <Stack.Screen name={NAVIGATORS.TAB} component={TabNavigator} options={noHeader} />
+        <Stack.Screen
+          name={SCREENS.loading_handler}
+          component={LoadingHandler}
+          options={transparent}
+        />
+        <Stack.Screen name={SCREENS.catalog_search} component={SearchScreen} options={noHeader} />
+        <Stack.Screen
+          name={NAVIGATORS.CATALOG_DRAWER}
+          component={CatalogNavigator}
+          options={headerVariant('catalog')}
+        />
+        <Stack.Screen
+          name={SCREENS.order_track}
+          component={TrackOrderWithAuth}
+          getId={byId}
+          options={({ route }) => ({
+            ...simple,
+            title: t('Track order', { orderNumber: text((route.params as Params)?.orderNumber) }),
+          })}
+        />
+        <Stack.Screen
+          name={SCREENS.order_history}
+          component={TrackOrderHistoryScreen}
+          getId={byId}
+          options={({ route }) => ({
+            ...fromBottom,
+            ...modalHeader,
+            title: t('Track number', { trackNumber: text((route.params as Params)?.trackOrder) }),
+          })}
+        />
+        <Stack.Screen
+          name={SCREENS.markdown_viewer}
+          component={MarkdownViewer}
+          options={({ route }) => markdownViewerOptions(route.params as Params)}
+        />
+        <Stack.Screen name={SCREENS.cms_viewer} component={CmsPagesViewer} options={standard} />
+        <Stack.Screen
+          name={SCREENS.verification_handler}
+          component={VerificationHandler}
+          options={transparent}
+        />
+        <Stack.Screen
+          name={SCREENS.misc_faq}
+          component={FaqScreen}
+          options={titled('Faq', standard)}
+        />
+        <Stack.Screen
+          name={SCREENS.misc_shopping_tools}
+          component={ShoppingToolsScreen}
+          options={titled('Shopping tools', standard)}
+        />
+        <Stack.Screen
+          name={SCREENS.empty_mobile_unavailable}
+          component={MobileUnavailableScreen}
+          options={home}
+        />
+        <Stack.Screen name={SCREENS.not_found} component={NotFound} options={home} />
+        <Stack.Screen name={SCREENS.error_ipv6} component={ErrorIPv6Screen} options={home} />
+        <Stack.Screen
+          name={SCREENS.error_web_browser_not_found}
+          component={ErrorWebBrowserNotFoundScreen}
+          options={titled('ErrorWebBrowser')}
+        />
+        <Stack.Screen
+          name={SCREENS.installments_details}
+          component={InstallmentsDetailsScreen}
+          options={titled('installments-details')}
+        />
+
+        <Stack.Group
+          screenOptions={{ ...noHeader, ...screenOptions({ showCart: false, showSearch: false }) }}
+        >
+          <Stack.Screen name={SCREENS.onboarding} component={OnboardingScreen} />
+          <Stack.Screen name={SCREENS.nice_to_see_you} component={NiceToSeeYouScreen} />
+        </Stack.Group>
+
+        <Stack.Group>
+          <Stack.Screen
+            name={SCREENS.pdp_reviews_write}
+            component={WriteReviewContainer}
+            getId={byId}
+            options={titled('Post Review')}
+          />
+          <Stack.Screen
+            name={SCREENS.pdp_specs}
+            component={ProductSpecsScreen}
+            getId={byId}
+            options={titled('Specs')}
+          />
+          <Stack.Screen
+            name={SCREENS.gallery}
+            component={GalleryScreen}
+            options={titled('Product image')}
+          />
+          <Stack.Screen
+            name={NAVIGATORS.REVIEWS_DRAWER}
+            component={ReviewsNavigator}
+            options={titled('All reviews')}
+          />
+          <Stack.Screen
+            name={NAVIGATORS.QNA_DRAWER}
+            component={QnANavigator}
+            options={titled('All questions and answers')}
+          />
+          <Stack.Screen
+            name={SCREENS.games}
+            component={GamesScreen}
+            options={titled('FPS Performance')}
+          />
+        </Stack.Group>
+
+        {pdpScreens}
+
+        <Stack.Group screenOptions={withoutCartAndSearch}>
+          <Stack.Screen
+            name={SCREENS.checkout_basket}
+            component={BasketScreen}
+            options={titled('Cart')}
+          />
+          <Stack.Screen
+            name={SCREENS.checkout_addresses_add}
+            component={AddAddressScreen}
+            options={titled('Enter delivery address')}
+          />
+          <Stack.Screen
+            name={SCREENS.checkout_shipping_and_payment}
+            component={CheckoutPaymentAndShippingScreen}
+            options={titled('Shipping and payment')}
+          />
+          <Stack.Screen
+            name={SCREENS.checkout}
+            component={CheckoutScreen}
+            options={titled('Review Order')}
+          />
+          <Stack.Screen
+            name={SCREENS.checkout_confirmation}
+            component={CheckoutOrderConfirmedScreen}
+            options={titled('Your purchase has been confirmed', headerVariant('confirmation'))}
+          />
+          <Stack.Screen
+            name={SCREENS.checkout_ppcp}
+            component={PayPalPPCPScreen}
+            options={{ ...fromBottom, ...titled('Pay with card', modalHeader) }}
+          />
+        </Stack.Group>
+
+        <Stack.Group screenOptions={withoutCartAndSearch}>
+          <Stack.Screen
+            name={SCREENS.auth_login}
+            component={LoginScreen}
+            initialParams={{ isModal: true }}
+            options={{ ...fromBottom, ...modalHeader, title: tDefault('sign in') }}
+          />
+          <Stack.Screen
+            name={SCREENS.auth_login_first_time}
+            component={LoginScreen}
+            initialParams={{ isFirstTime: true }}
+            options={{ ...noHeader, title: t('Login') }}
+          />
+          <Stack.Screen
+            name={SCREENS.auth_password_reset}
+            component={PasswordResetScreen}
+            options={titled('Recover Password')}
+          />
+          <Stack.Screen
+            name={SCREENS.auth_signup}
+            component={SignUpScreen}
+            options={titled('Signup')}
+          />
+          <Stack.Screen
+            name={SCREENS.auth_link_account_confirm}
+            component={LinkConfirmationScreen}
+            options={home}
+          />
+          <Stack.Screen
+            name={SCREENS.auth_password_recover}
+            component={RecoverPasswordScreen}
+            options={{ ...titled('Change password'), animation: 'slide_from_bottom' }}
+          />
+          <Stack.Screen
+            name={SCREENS.account_delete}
+            component={DeleteQvAccountScreen}
+            options={titled('Delete qv account')}
+          />
+        </Stack.Group>
+
+        <Stack.Group>
+          <Stack.Screen
+            name={SCREENS.account_addresses_add}
+            component={AddAddressScreen}
+            options={{ presentation: 'modal', ...titled('Add delivery address', modalHeader) }}
+          />
+          <Stack.Screen
+            name={SCREENS.account_addresses_edit}
+            component={EditAddressScreen}
+            options={{ presentation: 'modal', ...titled('Edit delivery address', modalHeader) }}
+          />
+          <Stack.Screen
+            name={SCREENS.account_billing_add}
+            component={AddBillingDataScreen}
+            options={titled('Add billing data')}
+          />
+          <Stack.Screen
+            name={SCREENS.account_contributions}
+            component={AccountContributions}
+            options={titled('My contributions', standard)}
+          />
+          <Stack.Screen
+            name={SCREENS.account_public_profile}
+            component={PublicProfileScreen}
+            options={titled('Public profile')}
+          />
+          <Stack.Screen
+            name={SCREENS.account_password}
+            component={ChangePasswordScreen}
+            options={titled('Configure password')}
+          />
+          <Stack.Screen
+            name={SCREENS.account_profile_edit}
+            component={EditProfileScreen}
+            options={titled('Edit profile')}
+          />
+          <Stack.Screen
+            name={SCREENS.account_profile_edit_cropImage}
+            component={EditProfileImageScreen}
+            options={titled('Edit profile image')}
+          />
+          <Stack.Screen
+            name={SCREENS.account_global_ranking}
+            component={AccountGlobalRankingScreen}
+            options={titled('Global ranking')}
+          />
+          <Stack.Screen
+            name={SCREENS.content_report}
+            component={ContentReportScreen}
+            options={{ presentation: 'modal', ...titled('Report content', modalHeader) }}
+          />
+        </Stack.Group>
+
+        <Stack.Group>
+          <Stack.Screen
+            name={SCREENS.returns_product_details}
+            component={ProductDetailsScreen}
+            options={titled('Product details')}
+          />
+          <Stack.Screen
+            name={SCREENS.returns_success_archive_report}
+            component={ArchiveReportSuccessScreen}
+            options={({ route }) => ({
+              ...standard,
+              title: text((route.params as Params)?.header),
+            })}
+          />
+          <Stack.Screen
+            name={SCREENS.returns_regenerate_waybill}
+            component={RegenerateWaybillScreen}
+            options={titled('Regenerate waybill')}
+          />
+          <Stack.Screen
+            name={SCREENS.returns_cancel_overdue}
+            component={CancelOverdueProductsScreen_Standard}
+            options={titled('Cancel overdue products on my order')}
+          />
+          <Stack.Screen
+            name={SCREENS.returns_cancel_overdue_success}
+            component={CancelOverdueProductsScreen_Success}
+            options={titled('Cancelled products', standard)}
+          />
+          <Stack.Screen
+            name={SCREENS.returns_update_case}
+            component={UpdateScreen}
+            options={titled('Update case')}
+          />
+          <Stack.Screen
+            name={SCREENS.returns_select_reason}
+            component={SelectReason}
+            options={titled('Request return')}
+          />
+          <Stack.Screen
+            name={SCREENS.returns_archive_report}
+            component={ArchiveReport}
+            options={titled('Cancel pending report')}
+          />
+          <Stack.Screen
+            name={SCREENS.returns_package_status}
+            component={PackageStatus}
+            options={titled('Request return')}
+          />
+          <Stack.Screen
+            name={SCREENS.returns_change_preferred_action}
+            component={ChangePreferredAction}
+            options={titled('changePreferredAction')}
+          />
+          <Stack.Screen
+            name={SCREENS.returns_preferred_action}
+            component={PreferredAction}
+            options={titled('Request return')}
+          />
+          <Stack.Screen
+            name={SCREENS.returns_not_received_amount}
+            component={NotReceivedAmount}
+            options={titled('ProductNotReceived')}
+          />
+          <Stack.Screen
+            name={SCREENS.returns_serial_number}
+            component={SerialNumber}
+            options={({ route }) => ({
+              ...simple,
+              title: serialNumberTitle(t, route.params as Params),
+            })}
+          />
+          <Stack.Screen
+            name={SCREENS.returns_describe_reason}
+            component={DescribeReason}
+            options={({ route }) => ({
+              ...simple,
+              title: text((route.params as Params)?.title) || t('Request return'),
+            })}
+          />
+          <Stack.Screen
+            name={SCREENS.returns_add_evidence}
+            component={AddEvidence}
+            options={({ route }) => ({
+              ...simple,
+              title: addEvidenceTitle(t, route.params as Params),
+            })}
+          />
+          <Stack.Screen
+            name={SCREENS.returns_waybill_confirmation}
+            component={WaybillConfirmationScreen}
+            options={titled('WaybillConfirmation')}
+          />
+          <Stack.Screen
+            name={SCREENS.returns_waybill_success}
+            component={SuccessScreen}
+            options={titled('RequestSent', standard)}
+          />
+          <Stack.Screen
+            name={SCREENS.returns_select_product}
+            component={SelectProductScreen}
+            options={titled('Request return')}
+          />
+        </Stack.Group>
+
+        <Stack.Group>
+          <Stack.Screen
+            name={SCREENS.pdp_answer_write}
+            component={WriteAnswerContainer}
+            options={titled('Write answer')}
+          />
+          <Stack.Screen
+            name={SCREENS.pdp_questions_write}
+            component={WriteQuestionContainer}
+            getId={byId}
+            options={titled('Post Question')}
+          />
+          <Stack.Screen
+            name={SCREENS.pdp_questions_write_success}
+            component={WriteQuestionSuccessScreen}
+            options={titled('Registered question', headerVariant('confirmed-question'))}
+          />
+          <Stack.Screen
+            name={SCREENS.pdp_question_single}
+            component={SingleQuestionContainer}
+            options={titled('All answers')}
+          />
+        </Stack.Group>
+
+        <Stack.Group>
+          <Stack.Screen
+            name={SCREENS.account_select_sat_person}
+            component={SelectSatPerson}
+            options={titled('Add a bank account for refund')}
+          />
+          <Stack.Screen
+            name={SCREENS.account_enter_bank_account}
+            component={EnterBankAccount}
+            options={titled('Add a bank account for refund')}
+          />
+          <Stack.Screen
+            name={SCREENS.account_select_bank_account}
+            component={SelectBankAccount}
+            options={titled('Request refund')}
+          />
+          <Stack.Screen
+            name={SCREENS.account_enter_refund_amount}
+            component={EnterRefundAmount}
+            options={titled('Request refund')}
+          />
+          <Stack.Screen
+            name={SCREENS.account_my_refund_history}
+            component={MyRefundHistory}
+            options={titled('My refunds history')}
+          />
+        </Stack.Group>
+
+        <Stack.Group>
+          <Stack.Screen
+            name={SCREENS.theme_preferences}
+            component={ThemePreferencesScreen}
+            options={titled('ThemePreferences')}
+          />
+          <Stack.Screen
+            name={SCREENS.network_logger}
+            component={NetworkLoggerScreen}
+            options={{ ...simple, title: 'Network Logger' }}
+          />
+        </Stack.Group>
+
+        <Stack.Group screenOptions={{ ...simple, title: t('WarrantyRequest') }}>
+          <Stack.Screen name={SCREENS.warranty_details} component={WarrantyDetailsScreen} />
+          <Stack.Screen name={SCREENS.warranty_contact_info} component={BrandContactInfoScreen} />
+          <Stack.Screen name={SCREENS.warranty_add_evidence} component={AddEvidenceScreen} />
+          <Stack.Screen name={SCREENS.warranty_describe_reason} component={DescribeReasonScreen} />
+          <Stack.Screen name={SCREENS.warranty_serial_number} component={SerialNumberScreen} />
+          <Stack.Screen name={SCREENS.warranty_add_folio} component={AddFolioScreen} />
+          <Stack.Screen
+            name={SCREENS.warranty_troubleshooting_guide}
+            component={TroubleshootingGuideScreen}
+          />
+        </Stack.Group>
+
+        <Stack.Group>
+          <Stack.Screen
+            name={SCREENS.pcb_public_view}
+            component={PublicViewScreen}
+            options={titled('PublicView')}
+          />
+          <Stack.Screen
+            name={SCREENS.pcb_screen}
+            component={PcbScreen}
+            options={titled('PcbScreen')}
+          />
+          <Stack.Screen
+            name={SCREENS.pcb_screen_articles}
+            component={PcbScreenArticles}
+            options={({ route }) => ({
+              ...simple,
+              title: pcbArticlesTitle(t, route.params as Params),
+            })}
+          />
+          <Stack.Screen
+            name={SCREENS.pcb_gallery}
+            component={PcbGalleryScreen}
+            options={titled('Pcb Gallery')}
+          />
+          <Stack.Screen
+            name={SCREENS.pcb_bdp_screen}
+            component={BdpScreen}
+            options={titled('BdpScreen')}
+          />
+          <Stack.Screen
+            name={SCREENS.pcb_ai_screen}
+            component={PcbAiScreen}
+            options={titled('PcbAiScreen')}
+          />
+        </Stack.Group>
+      </>
+    );
+  }, [t, tDefault, pdpScreens]);
+
+  return (
+    <ContextOrchestrator>
+      <Stack.Navigator {...navigatorProps}>{routes}</Stack.Navigator>
+    </ContextOrchestrator>
+  );
+}

@@ -1,0 +1,101 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { useAuthStore } from '@/core/auth/authStore';
+import { profilerDouble } from '@/core/platform/profiler/double';
+import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+
+import {
+  appNavigationRef,
+  focusedPath,
+  navigateApp,
+  renderApp,
+  rootState,
+} from './testing/appTree';
+
+const pressTab = (label: string) =>
+  navigateApp(() => fireEvent.press(screen.getByRole('tab', { name: label })));
+
+const signedIn = () =>
+  useAuthStore.setState({
+    user: { email: 'mariana.lopez@example.mx', name: 'MarianaLH' } as never,
+    isLoading: false,
+  });
+
+beforeEach(() => {
+  useAuthStore.setState({ user: null, isUserExpired: false, isLoading: false });
+});
+
+describe('the tab container', () => {
+  it('shows the four tabs in order, home first', () => {
+    renderApp();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Inicio',
+      'Categorías',
+      'Mi cuenta',
+      'Menú',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Inicio' })).toBeSelected();
+  });
+
+  it('sends a signed-out user who presses "Mi cuenta" to sign in, keeping the home tab', async () => {
+    renderApp();
+    await pressTab('Mi cuenta');
+    expect(focusedPath()).toEqual([SCREENS.auth_login]);
+    expect(
+      rootState().routes[0]?.state?.routes[rootState().routes[0]?.state?.index ?? 0]?.name,
+    ).toBe(NAVIGATORS.HOME_STACK);
+    expect(profilerDouble.callsOf('resetFlow')).toEqual([]);
+    expect(useAuthStore.getState().isUserExpired).toBe(false);
+  });
+
+  it('does not open the sign-in a second time when a screen already did', async () => {
+    renderApp();
+    useAuthStore.setState({ isUserExpired: true });
+    await pressTab('Mi cuenta');
+    expect(focusedPath()).toEqual([NAVIGATORS.TAB, NAVIGATORS.HOME_STACK, SCREENS.home]);
+    expect(useAuthStore.getState().isUserExpired).toBe(false);
+  });
+
+  it('lets the account tab open while a sign-in is running', async () => {
+    renderApp();
+    useAuthStore.setState({ isLoading: true });
+    await pressTab('Mi cuenta');
+    expect(focusedPath()).toEqual([NAVIGATORS.TAB, NAVIGATORS.ACCOUNT_STACK, SCREENS.account]);
+  });
+
+  it('opens the account tab for a signed-in user and measures its first visit only', async () => {
+    signedIn();
+    renderApp();
+    await pressTab('Mi cuenta');
+    expect(focusedPath()).toEqual([NAVIGATORS.TAB, NAVIGATORS.ACCOUNT_STACK, SCREENS.account]);
+    await pressTab('Inicio');
+    await pressTab('Mi cuenta');
+    expect(profilerDouble.callsOf('resetFlow')).toEqual([[NAVIGATORS.ACCOUNT_STACK]]);
+  });
+
+  it('takes a second press on "Categorías" back to the categories menu', async () => {
+    renderApp();
+    await pressTab('Categorías');
+    await navigateApp(() =>
+      appNavigationRef.navigate(NAVIGATORS.TAB, {
+        screen: NAVIGATORS.CATEGORIES_STACK,
+        params: { screen: SCREENS.pdp, params: { id: '7' } },
+      }),
+    );
+    expect(focusedPath().at(-1)).toBe(SCREENS.pdp);
+    await pressTab('Categorías');
+    expect(focusedPath()).toEqual([
+      NAVIGATORS.TAB,
+      NAVIGATORS.CATEGORIES_STACK,
+      SCREENS.catalog_categories,
+    ]);
+  });
+
+  it('takes a second press on "Menú" to the menu even when it shows', async () => {
+    renderApp();
+    await pressTab('Menú');
+    await pressTab('Menú');
+    expect(focusedPath()).toEqual([NAVIGATORS.TAB, NAVIGATORS.MENU_STACK, SCREENS.menu]);
+    expect(screen.getByRole('tab', { name: 'Menú' })).toBeSelected();
+  });
+});

@@ -1,0 +1,147 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  useRoute,
+  type EventArg,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAuthActions, useIsAuthInProgress, useIsUserExpired } from '@/core/auth/authStore';
+import { useIsAuthenticated } from '@/core/auth/userHooks';
+import { profiler } from '@/core/platform/profiler';
+import { useAppTheme } from '@/design-system/theme/useAppTheme';
+import { AccountNavigator } from '@/features/account/navigators/AccountNavigator';
+import { CategoriesNavigator } from '@/features/catalog/navigators/CategoriesNavigator';
+import { HomeNavigator } from '@/features/home/navigators/HomeNavigator';
+import { MenuNavigator } from '@/features/menu/navigators/MenuNavigator';
+import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { BottomTabs } from '@/navigation/tabs/BottomTabs';
+import { getTabScreenOptions, TAB_NAVIGATOR_HEIGHT } from '@/navigation/tabs/tabOptions';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+/** A tab route's key is its name, a hyphen and a suffix: the name is what precedes the hyphen. */
+export const tabNameOf = (key: string | undefined): string => (key ?? '').split('-')[0] ?? '';
+
+/** The first screen each tab returns to on a second press. */
+const FIRST_SCREENS: Readonly<Record<string, string>> = {
+  [NAVIGATORS.HOME_STACK]: SCREENS.home,
+  [NAVIGATORS.CATEGORIES_STACK]: SCREENS.catalog_categories,
+  [NAVIGATORS.ACCOUNT_STACK]: SCREENS.account,
+};
+
+type TabEvent = EventArg<string, boolean | undefined, unknown>;
+type TabRouteParams = { screen?: string; params?: { screen?: string } } | undefined;
+
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabs {...props} />;
+
+/**
+ * The bottom-tab container, first route of the root stack. A signed-out user cannot stay on the
+ * account tab; a second press on a tab takes it back to its first screen; the first visit of a
+ * tab is measured.
+ */
+export function TabNavigator() {
+  const { t } = useTranslation('titles');
+  const { colors } = useAppTheme();
+  const isAuthenticated = useIsAuthenticated();
+  const isAuthInProgress = useIsAuthInProgress();
+  const isUserExpired = useIsUserExpired();
+  const { setUserExpired } = useAuthActions();
+  const { navigateToLogin, navigate, replace, getState } = useAppNavigation();
+  const route = useRoute();
+  const lastFocusedTab = useRef<string>(NAVIGATORS.HOME_STACK);
+
+  const onFocus = (event: TabEvent) => {
+    const tab = tabNameOf(event.target);
+    if (event.target !== undefined) lastFocusedTab.current = tab;
+    if (!isAuthenticated && !isAuthInProgress && tab === NAVIGATORS.ACCOUNT_STACK) {
+      replace(NAVIGATORS.TAB, { screen: NAVIGATORS.HOME_STACK });
+      if (!isUserExpired) navigateToLogin();
+      setUserExpired(false);
+    }
+  };
+
+  const onTabPress = (event: TabEvent) => {
+    const tab = tabNameOf(event.target);
+    const innerScreen = (route.params as TabRouteParams)?.params?.screen;
+    const rootState = getState() as NavigationState | undefined;
+    const tabState = rootState?.routes[0]?.state as { history?: { key?: string }[] } | undefined;
+    const history = tabState?.history;
+
+    if (tab === lastFocusedTab.current) {
+      if (tab === NAVIGATORS.MENU_STACK) {
+        navigate(NAVIGATORS.TAB, {
+          screen: NAVIGATORS.MENU_STACK,
+          params: { screen: SCREENS.menu },
+        });
+        return;
+      }
+      const firstScreen = FIRST_SCREENS[tab];
+      if (firstScreen === undefined) {
+        replace(NAVIGATORS.TAB, {
+          screen: NAVIGATORS.HOME_STACK,
+          params: { screen: SCREENS.home },
+        });
+      } else if (innerScreen !== undefined && innerScreen !== firstScreen) {
+        replace(NAVIGATORS.TAB, { screen: tab, params: { screen: firstScreen } });
+      }
+      return;
+    }
+
+    const visited = history?.some((entry) => entry.key === event.target) ?? false;
+    if (!visited && (tab !== NAVIGATORS.ACCOUNT_STACK || isAuthenticated)) {
+      profiler.resetFlow(tab);
+    }
+    navigate(NAVIGATORS.TAB, { screen: tab });
+  };
+
+  const containerOptions: BottomTabNavigationOptions = {
+    freezeOnBlur: true,
+    lazy: true,
+    tabBarLabelPosition: 'below-icon',
+    tabBarStyle: {
+      backgroundColor: colors.neutralWhite,
+      height: TAB_NAVIGATOR_HEIGHT,
+      borderTopWidth: 1,
+      borderTopColor: colors.neutralExtraLight,
+      elevation: 0,
+    },
+  };
+
+  return (
+    <Tab.Navigator
+      backBehavior="history"
+      tabBar={renderTabBar}
+      screenOptions={containerOptions}
+      screenListeners={{ focus: onFocus, tabPress: onTabPress }}
+    >
+      <Tab.Screen
+        name={NAVIGATORS.HOME_STACK}
+        component={HomeNavigator}
+        options={getTabScreenOptions(t('Home'), 'home')}
+      />
+      <Tab.Screen
+        name={NAVIGATORS.CATEGORIES_STACK}
+        component={CategoriesNavigator}
+        options={getTabScreenOptions(t('Categories'), 'view-module')}
+      />
+      <Tab.Screen
+        name={NAVIGATORS.ACCOUNT_STACK}
+        component={AccountNavigator}
+        options={getTabScreenOptions(t('My account'), 'person')}
+      />
+      <Tab.Screen
+        name={NAVIGATORS.MENU_STACK}
+        component={MenuNavigator}
+        options={getTabScreenOptions(t('Menu'), 'menu')}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,45 @@
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+
+import { getHeaderVariant } from '@/navigation/header/getHeaderVariant';
+import { Header } from '@/navigation/header/Header';
+import { HeaderModal } from '@/navigation/header/HeaderModal/HeaderModal';
+import { mergeHeaderOptions, type HeaderOptions } from '@/navigation/header/headerOptions';
+
+/** A screen's options: the stack's own and the flags the app header reads. */
+export type AppScreenOptions = NativeStackNavigationOptions & HeaderOptions;
+
+/**
+ * Options with the header flags: the navigator passes unknown keys on to the header untouched,
+ * only its type does not know them.
+ */
+export const screenOptions = (options: AppScreenOptions): NativeStackNavigationOptions => options;
+
+/** The app header drawn from the screen's options alone. */
+export function AppHeader(props: NativeStackHeaderProps): ReactElement {
+  return <Header options={mergeHeaderOptions({}, props.options as Record<string, unknown>)} />;
+}
+
+/** Options that draw the app header in a named variant. */
+export const headerVariant = (variant: string): Pick<NativeStackNavigationOptions, 'header'> => ({
+  header: (props) => getHeaderVariant(variant, props),
+});
+
+/** Options that draw the modal header (title and close button). */
+export const modalHeader: Pick<NativeStackNavigationOptions, 'header'> = {
+  header: (props) => <HeaderModal navigation={props.navigation} options={props.options} />,
+};
+
+export const noHeader: Pick<NativeStackNavigationOptions, 'headerShown'> = { headerShown: false };
+
+/** What the root stack and the four tab stacks share. */
+export const navigatorProps = {
+  screenOptions: {
+    header: (props: NativeStackHeaderProps) => <AppHeader {...props} />,
+    animation: 'slide_from_right',
+    freezeOnBlur: true,
+  } satisfies NativeStackNavigationOptions,
+} as const;

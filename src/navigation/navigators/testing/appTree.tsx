@@ -1,0 +1,79 @@
+// Test kit: the app's real root stack inside a navigation container, with the providers its
+// screens and headers need. Jest only.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
+import { i18n } from '@/i18n';
+import { queryClient } from '@/services/queryClient';
+
+import { MainStackNavigator } from '../MainStackNavigator';
+
+export const appNavigationRef = createNavigationContainerRef<ParamListBase>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+export function renderApp(initialState?: InitialState) {
+  return render(
+    <SafeAreaProvider>
+      <GestureHandlerRootView>
+        <AppThemeProvider>
+          <I18nextProvider i18n={i18n}>
+            <QueryClientProvider client={queryClient}>
+              <NavigationContainer ref={appNavigationRef} initialState={initialState}>
+                <MainStackNavigator />
+              </NavigationContainer>
+            </QueryClientProvider>
+          </I18nextProvider>
+        </AppThemeProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>,
+  );
+}
+
+/** Runs a navigation action and lets the navigators settle. */
+export async function navigateApp(run: () => void) {
+  await act(async () => {
+    run();
+    await Promise.resolve();
+  });
+}
+
+export function rootState(): NavigationState {
+  const state = appNavigationRef.getRootState();
+  if (!state) throw new Error('the app tree is not mounted');
+  return state;
+}
+
+/** The route names of a navigator's state, outermost stack first. */
+export const routeNames = (state: AnyState | undefined): string[] =>
+  (state?.routes ?? []).map((route) => route.name);
+
+/** The state of the navigator that a named route of the root holds (its nested state). */
+export function nestedState(name: string, state: AnyState = rootState()): AnyState | undefined {
+  return state.routes.find((route) => route.name === name)?.state;
+}
+
+/** The route names from the root down to the focused one. */
+export function focusedPath(): string[] {
+  const path: string[] = [];
+  let state: AnyState | undefined = rootState();
+  while (state) {
+    const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? 0];
+    if (!route) break;
+    path.push(route.name);
+    state = route.state;
+  }
+  return path;
+}

@@ -1,0 +1,20 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
+
+import { SCREENS } from '@/navigation/routes';
+
+import { navigationRef, renderHandlerTree, rootRouteNames } from '../testing/handlerTestTree';
+
+it('dims the screen beneath with a spinner that takes its touches, until the route closes', async () => {
+  renderHandlerTree({ queryClient: new QueryClient(), above: [{ name: SCREENS.loading_handler }] });
+
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getByTestId('view-overlay-layer')).toBeTruthy();
+  expect(screen.getByTestId('view-overlay').props.pointerEvents).toBe('none');
+  expect(screen.getByText(SCREENS.home)).toBeTruthy();
+
+  act(() => navigationRef.goBack());
+
+  expect(rootRouteNames()).not.toContain(SCREENS.loading_handler);
+  expect(screen.queryByTestId('view-overlay-layer')).toBeNull();
+});

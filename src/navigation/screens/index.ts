@@ -1,0 +1,4 @@
+// The screens of the link-handler routes.
+export * from './LoadingHandler';
+export * from './VerificationHandler';
+export * from './verificationLinkTypes';

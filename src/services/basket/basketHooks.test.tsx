@@ -1,0 +1,178 @@
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  type InitialState,
+} from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type * as AppContextModule from '@/core/auth/AppContext';
+import type * as AuthStoreModule from '@/core/auth/authStore';
+import type * as AuthServiceModule from '@/core/auth/service/authService';
+import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
+import { QUERY_KEYS } from '@/core/query/queryKeys';
+import type * as SessionModule from '@/core/session/session';
+
+import { MARIANA } from '../../../stand-in/testing';
+import type * as HooksModule from './basketHooks';
+import type { BasketResponse } from './basketTypes';
+
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const BASKET_PATH = apiPath('/checkout/basket');
+
+let standIn: TestStandIn;
+let hooks: typeof HooksModule;
+let authStore: typeof AuthStoreModule;
+let authService: typeof AuthServiceModule;
+let session: typeof SessionModule;
+let AppContext: (typeof AppContextModule)['AppContext'];
+let queryClient: QueryClient;
+
+beforeAll(async () => {
+  ({ standIn } = await startWithClients());
+  hooks = jest.requireActual<typeof HooksModule>('./basketHooks');
+  authStore = jest.requireActual<typeof AuthStoreModule>('@/core/auth/authStore');
+  authService = jest.requireActual<typeof AuthServiceModule>('@/core/auth/service/authService');
+  session = jest.requireActual<typeof SessionModule>('@/core/session/session');
+  ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  await standIn.reset();
+  await session.getNewSessionId({ calledFromBoot: true });
+  authStore.useAuthStore.getState().actions.removeUser();
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+
+afterEach(() => queryClient.clear());
+
+async function signIn() {
+  const { token } = await authService.login(MARIANA);
+  const user = await authService.getUser(MARIANA.email);
+  authStore.useAuthStore.getState().actions.setUserAndToken({ user, token });
+}
+
+// A stack that keeps every route mounted, so that a covered screen's hook keeps running.
+function BareStack({ children }: { children: ReactNode }) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children });
+  return (
+    <NavigationContent>
+      {state.routes.map((route) => (
+        <View key={route.key}>{descriptors[route.key]?.render()}</View>
+      ))}
+    </NavigationContent>
+  );
+}
+const Stack = createNavigatorFactory(BareStack)();
+
+type Seen = { data?: BasketResponse; isLoading: boolean };
+const seen: Record<string, Seen> = {};
+
+function Probe({
+  name,
+  options,
+}: {
+  name: string;
+  options?: HooksModule.BasketQueryOptions<BasketResponse>;
+}) {
+  const { data, isLoading } = hooks.useBasket(options);
+  seen[name] = { data, isLoading };
+  return null;
+}
+
+type Setup = {
+  isAppReady?: boolean;
+  /** Routes, bottom first; the last one has focus. Only "a" reads the basket. */
+  routes?: { name: string; params?: object }[];
+  options?: HooksModule.BasketQueryOptions<BasketResponse>;
+};
+
+function renderBasket({ isAppReady = true, routes = [{ name: 'a' }], options }: Setup = {}) {
+  const initialState: InitialState = { index: routes.length - 1, routes };
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <AppContext.Provider
+        value={{ isAppReady, storeCompanyInfo: { productsCount: '', years: '' } }}
+      >
+        <NavigationContainer initialState={initialState}>
+          <Stack.Navigator>
+            <Stack.Screen name="a">{() => <Probe name="a" options={options} />}</Stack.Screen>
+            <Stack.Screen name="b">{() => null}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContext.Provider>
+    </QueryClientProvider>,
+  );
+}
+
+const basketRequests = async () => (await standIn.requests(BASKET_PATH)).map(({ query }) => query);
+
+describe('useBasket', () => {
+  it("reads the signed-in user's normal basket, without a type, under the user's key", async () => {
+    await signIn();
+    renderBasket();
+
+    await waitFor(() => expect(seen.a?.data).toBeDefined());
+
+    expect(seen.a?.data?.basket.numberOfItems).toBe(3);
+    expect(seen.a?.data?.total).toBe(8597);
+    expect(await basketRequests()).toEqual([{}]);
+    expect(queryClient.getQueryData(QUERY_KEYS.user(MARIANA.email).basket.assembly(false))).toEqual(
+      seen.a?.data,
+    );
+  });
+
+  it('reads the assembly basket while a route of the navigator carries isAssembly true', async () => {
+    await signIn();
+    renderBasket({ routes: [{ name: 'b', params: { isAssembly: true } }, { name: 'a' }] });
+
+    await waitFor(() => expect(seen.a?.data).toBeDefined());
+
+    expect(seen.a?.data?.basket.numberOfItems).toBe(0);
+    expect(await basketRequests()).toEqual([{ type: 'pcb' }]);
+    expect(
+      queryClient.getQueryData(QUERY_KEYS.user(MARIANA.email).basket.assembly(true)),
+    ).toBeDefined();
+  });
+
+  it("signed out reads the session's own basket under the signed-out key", async () => {
+    renderBasket();
+    await waitFor(() => expect(seen.a?.data).toBeDefined());
+    expect(seen.a?.data?.basket.articles).toEqual([]);
+    expect(queryClient.getQueryData(QUERY_KEYS.user(null).basket.assembly(false))).toBeDefined();
+  });
+
+  it.each<[string, Setup]>([
+    ['the app is not ready', { isAppReady: false }],
+    // "a" lies under "b", which has focus.
+    ['the screen has no focus', { routes: [{ name: 'a' }, { name: 'b' }] }],
+  ])('waits without a request while %s, whatever the caller asks', async (_case, setup) => {
+    await signIn();
+    renderBasket({ ...setup, options: { enabled: true, staleTime: 0 } });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(seen.a?.isLoading).toBe(false);
+    expect(seen.a?.data).toBeUndefined();
+    expect(await basketRequests()).toEqual([]);
+  });
+
+  it('keeps an answer fresh for 10 s whatever stale time the caller gives', async () => {
+    await signIn();
+    const { unmount } = renderBasket({ options: { staleTime: 0 } });
+    await waitFor(() => expect(seen.a?.data).toBeDefined());
+    unmount();
+
+    renderBasket({ options: { staleTime: 0 } });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(await basketRequests()).toHaveLength(1);
+  });
+});

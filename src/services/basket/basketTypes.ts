@@ -1,0 +1,151 @@
+/** Delivery-set ids of the carriers, as the server sends them. */
+export const DeliveryMethods = {
+  estafeta: 'oxidstandard',
+  dhl: '5c1a15de411c6',
+  paqueteExpress: '601d6a90cbaea',
+  ups: '5cfe4c3acbfcc',
+  terrestre: '67094d48def8b',
+} as const;
+
+/** Delivery-set ids by kind of delivery. */
+export const DeliverySetTypes = {
+  envioDigital: 'envio-digital',
+  envioDigitalInstantaneo: 'envio-digital-instantaneo',
+  estafeta: 'oxidstandard',
+} as const;
+
+/** Product types of an article's delivery estimate. */
+export const EtaGroupProductTypes = {
+  /** The Zelkor line's assembled PCs. */
+  zkProduct: '66a93c7540daa8.56960226',
+  /** Oversized goods. */
+  xlProduct: '5c82ff511a8c4',
+  digital: '596e80082ecae',
+  physical: 'physical',
+} as const;
+
+/** A text with its amount in pesos (discounts, applied coupons). */
+export type BasketPricedText = { text: string; price: number };
+
+export type BasketArticle = {
+  id: string;
+  /** Id of the basket line. */
+  basketItemId: string;
+  sku: string;
+  title: string;
+  picture: string;
+  /** Shop URL of the product. */
+  link: string;
+  /** Pieces in the basket. */
+  amount: number;
+  /** Pieces available. */
+  stock: number;
+  /** Unit price to pay. */
+  price: number;
+  /** Earlier unit price; a price below it is an offer. */
+  oldPrice: number;
+  brand: { id: string; title: string };
+  category: { title: string };
+  /** The chosen variant, for analytics. */
+  varSelect: string;
+  etaData: { type: string; etaRange: [number, number] };
+};
+
+export type BasketPaymentMethod = {
+  id: string;
+  /** Selectable for this basket. */
+  active: boolean;
+  /** "saf" when the method needs a verified delivery address. */
+  addressVerificationRequired: string;
+  /** Why the method is blocked and what the customer can do. */
+  actionButton?: {
+    blockType: string;
+    label: string;
+    labelBtn: string;
+    labelBtnExtraText: string;
+    articles: { id: string; picture: string }[];
+  };
+};
+
+/** One delivery option; the basket and the delivery-set answer carry different fields. */
+export type DeliverySet = {
+  id: string;
+  title?: string;
+  /** Markdown. */
+  description?: string;
+  /** The carrier's logo, drawn when the id is not a known carrier. */
+  image?: string;
+  /** Pesos; 0 is free shipping. */
+  price?: number;
+  selected?: boolean;
+  deactivate?: boolean;
+  shipSetGroupId?: string;
+  /** Share of products delivered in time over the last 30 days (0 to 1). */
+  rate?: number;
+  /** Set by the checkout when the carrier is not available for the account. */
+  denied?: boolean;
+};
+
+export type EtaRawData = { type: string; zip: string; etaRange: [number, number] };
+
+export type DeliverySetGroup = {
+  deliverySets: DeliverySet[];
+  etaGroups: {
+    etaRawData: EtaRawData;
+    products: { id: string; isBundle: boolean; isExtraEta: boolean; bundleDiscount: number }[];
+  }[];
+};
+
+export type BasketMessage = {
+  dataLayerType:
+    | 'error'
+    | 'price decrease'
+    | 'price increase'
+    | 'stock change'
+    | 'no stock/eol'
+    | 'no stock/eol - empty basket'
+    | 'no_stock_group'
+    | 'stock_change_group'
+    | 'price_increase_group'
+    | 'price_decrease_group';
+  sku: string;
+  /** Runs between asterisks are bold. */
+  message: string;
+  messageType: 'warning' | 'info' | 'error';
+  image?: string;
+  images?: string[];
+  prices?: unknown[];
+};
+
+/** The basket answer; amounts are numbers in pesos. */
+export type BasketResponse = {
+  basket: {
+    articles: BasketArticle[];
+    /** Pieces in the basket (the basket button's count). */
+    numberOfItems: number;
+    paymentMethod: string;
+    deliveryMethod: string;
+    /** The banner of installments without interest. */
+    msiData: {
+      type: number;
+      msi: { month: number; min_total: number };
+      select: { month: number; installment: number; min_total: number };
+    };
+  };
+  subtotal: number;
+  total: number;
+  extraCosts: {
+    /** -1 counts as no shipping cost. */
+    deliveryCost: number;
+    paymentCost: number;
+    discounts: BasketPricedText[];
+    /** Applied coupons; `text` is the code. */
+    vouchers: BasketPricedText[];
+    saldoData: { active: boolean; amount: number };
+  };
+  paymentMethods: BasketPaymentMethod[];
+  deliverySetGroups: DeliverySetGroup[];
+  validationMessages: BasketMessage[];
+  /** Unexpected problems; a non-empty record is reported and shown as a generic notice. */
+  errors: Record<string, unknown>;
+};
