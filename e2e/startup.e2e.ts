@@ -31,6 +31,16 @@ describe('start of the app', () => {
     await standIn.reset();
   });
 
+  it('plays the splash over the start, then hands over to the first screen', async () => {
+    const { context, page } = await newPhone(browser);
+    await page.goto(BASE_URL);
+    await page.getByTestId('splash-screen').waitFor({ state: 'attached', timeout: 10000 });
+    await screenshot(page, 'startup-splash');
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText('¡Bienvenido a Quelvora!').waitFor();
+    await context.close();
+  });
+
   it('greets a fresh install with the onboarding, and browsing as a guest opens the home', async () => {
     const { context, page } = await newPhone(browser);
     await page.goto(BASE_URL);
