@@ -1,33 +1,18 @@
 import {
   createNavigationContainerRef,
-  createNavigatorFactory,
   NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { useQvLoaderStore } from '@/features/checkout/stores/qvLoaderStore';
 
 import { QvLoaderContainer } from './QvLoaderContainer';
+import { createFocusedStack } from '@/navigation/testing/bareNavigators';
 
-function BareStack({ children }: { children: ReactNode }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-  });
-  const focused = state.routes[state.index];
-  return (
-    <NavigationContent>
-      {focused ? <View key={focused.key}>{descriptors[focused.key]?.render()}</View> : null}
-    </NavigationContent>
-  );
-}
-
-const Stack = createNavigatorFactory(BareStack)();
+const Stack = createFocusedStack();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const Home = () => <Text>Inicio</Text>;

@@ -1,31 +1,14 @@
-import {
-  createNavigatorFactory,
-  StackRouter,
-  useNavigation,
-  useNavigationBuilder,
-  useTheme,
-} from '@react-navigation/native';
+import { useNavigation, useTheme } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import { useFiltersModalStore } from '@/features/catalog/stores/filtersModalStore';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { createFocusedStack } from '@/navigation/testing/bareNavigators';
 
-// A bare stack: it draws only the focused route.
-function BareStack({ children }: { children: ReactNode }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-  });
-  const focused = state.routes[state.index];
-  return (
-    <NavigationContent>{focused ? descriptors[focused.key]?.render() : null}</NavigationContent>
-  );
-}
-
-const Stack = createNavigatorFactory(BareStack)();
+const Stack = createFocusedStack();
 
 function Screen({ name, next }: { name: string; next?: string }) {
   const navigation = useNavigation<{

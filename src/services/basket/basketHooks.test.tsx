@@ -1,14 +1,6 @@
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
-  type InitialState,
-} from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import type * as AppContextModule from '@/core/auth/AppContext';
 import type * as AuthStoreModule from '@/core/auth/authStore';
@@ -20,6 +12,7 @@ import type * as SessionModule from '@/core/session/session';
 import { MARIANA } from '../../../stand-in/testing';
 import type * as HooksModule from './basketHooks';
 import type { BasketResponse } from './basketTypes';
+import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 
 jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
@@ -61,18 +54,7 @@ async function signIn() {
   authStore.useAuthStore.getState().actions.setUserAndToken({ user, token });
 }
 
-// A stack that keeps every route mounted, so that a covered screen's hook keeps running.
-function BareStack({ children }: { children: ReactNode }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children });
-  return (
-    <NavigationContent>
-      {state.routes.map((route) => (
-        <View key={route.key}>{descriptors[route.key]?.render()}</View>
-      ))}
-    </NavigationContent>
-  );
-}
-const Stack = createNavigatorFactory(BareStack)();
+const Stack = createKeepMountedStack();
 
 type Seen = { data?: BasketResponse; isLoading: boolean };
 const seen: Record<string, Seen> = {};

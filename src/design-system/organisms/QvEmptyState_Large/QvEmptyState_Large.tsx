@@ -169,9 +169,41 @@ function GenericError({ onPressRetry }: { onPressRetry?: () => void }) {
 }
 GenericError.displayName = 'QvEmptyStateGenericError';
 
+/** A shop page that the app does not offer; the button opens the home screen. */
+function MobileUnavailable({ onPress }: { onPress?: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <QvEmptyStateLargeBase
+      icon="engineering"
+      h2={t('QvEmptyStateLarge.MobileUnavailable.heading')}
+      body={t('QvEmptyStateLarge.MobileUnavailable.body')}
+      buttonLabel={t('QvEmptyStateLarge.MobileUnavailable.buttonLabel')}
+      onPress={onPress}
+    />
+  );
+}
+MobileUnavailable.displayName = 'QvEmptyState_MobileUnavailable';
+
+/** The Zelkor line where the app does not offer it; the button opens the home screen. */
+function ZkUnavailable({ onPress }: { onPress?: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <QvEmptyStateLargeBase
+      icon="engineering"
+      h2={t('QvEmptyStateLarge.ZkUnavailable.heading')}
+      body={t('QvEmptyStateLarge.ZkUnavailable.body')}
+      buttonLabel={t('QvEmptyStateLarge.ZkUnavailable.buttonLabel')}
+      onPress={onPress}
+    />
+  );
+}
+ZkUnavailable.displayName = 'QvEmptyState_ZkUnavailable';
+
 QvEmptyStateLargeBase.displayName = 'QvEmptyState_Large';
 
 export const QvEmptyState_Large = Object.assign(QvEmptyStateLargeBase, {
   NoConnection,
+  MobileUnavailable,
+  ZkUnavailable,
   GenericError,
 });

@@ -40,7 +40,9 @@ describe('the unavailable page', () => {
   it('leads to the home screen', async () => {
     renderApp();
     await open();
-    await navigateApp(() => fireEvent.press(screen.getAllByTestId('go-home-btn').at(-1)!));
+    await navigateApp(() =>
+      fireEvent.press(screen.getAllByTestId('qv-empty-state-large-button').at(-1)!),
+    );
     expect(focusedPath()).toEqual(['Tab', 'HomeStack', 'home']);
   });
 });

@@ -2,17 +2,12 @@
 // the header a test gives it, inside that screen's navigation context. Jest only.
 import {
   createNavigationContainerRef,
-  createNavigatorFactory,
   NavigationContainer,
-  StackRouter,
-  TabRouter,
-  useNavigationBuilder,
   useRoute,
   type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
@@ -22,31 +17,11 @@ import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 import { getHeaderVariant } from '../getHeaderVariant';
 import { Header } from '../Header';
 import type { CatalogTitleState, HeaderOptions } from '../headerOptions';
-
-type Builder = { children: ReactNode; initialRouteName?: string };
+import { createFocusedStack, createFocusedTabs } from '@/navigation/testing/bareNavigators';
 
 // Only the focused route is drawn, so that one header is on screen at a time.
-function FocusedStack({ children, initialRouteName }: Builder) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-    initialRouteName,
-  });
-  const route = state.routes[state.index];
-  return <NavigationContent>{route ? descriptors[route.key]?.render() : null}</NavigationContent>;
-}
-
-function FocusedTabs({ children, initialRouteName }: Builder) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
-    children,
-    initialRouteName,
-    backBehavior: 'history',
-  });
-  const route = state.routes[state.index];
-  return <NavigationContent>{route ? descriptors[route.key]?.render() : null}</NavigationContent>;
-}
-
-const Stack = createNavigatorFactory(FocusedStack)();
-const Tabs = createNavigatorFactory(FocusedTabs)();
+const Stack = createFocusedStack();
+const Tabs = createFocusedTabs();
 
 export type ScreenHeader = {
   /** A variant name; without one the screen draws `Header` with its options alone. */

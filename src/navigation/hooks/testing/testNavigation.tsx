@@ -3,11 +3,7 @@
 // keeps its facade and product opener where the tests can reach them. Jest only.
 import {
   createNavigationContainerRef,
-  createNavigatorFactory,
   NavigationContainer,
-  StackRouter,
-  TabRouter,
-  useNavigationBuilder,
   useRoute,
   type InitialState,
   type NavigationState,
@@ -16,8 +12,7 @@ import {
 } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { queryClient } from '@/services/queryClient';
 
@@ -25,51 +20,12 @@ import { NAVIGATORS, SCREENS } from '../../routes';
 import type { AppNavigation } from '../../types';
 import { useAppNavigation } from '../../useAppNavigation';
 import { useSelectItem } from '../useSelectItem';
-
-type Builder = { children: ReactNode; initialRouteName?: string };
+import { createKeepMountedStack, createVisitedTabs } from '@/navigation/testing/bareNavigators';
 
 // Both navigators keep every route mounted, as the real ones keep covered screens and visited
 // tabs, so that nested state is never dropped.
-function BareStack({ children, initialRouteName }: Builder) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-    initialRouteName,
-  });
-  return (
-    <NavigationContent>
-      {state.routes.map((route) => (
-        <View key={route.key}>{descriptors[route.key]?.render()}</View>
-      ))}
-    </NavigationContent>
-  );
-}
-
-function BareTabs({ children, initialRouteName }: Builder) {
-  // Back goes to the tab that had focus before, as in the app's tab container.
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
-    children,
-    initialRouteName,
-    backBehavior: 'history',
-  });
-  // Like the app's tabs, a tab's navigator mounts on its first visit and then stays.
-  const focusedKey = state.routes[state.index]?.key;
-  const [visited, setVisited] = useState<readonly string[]>([]);
-  if (focusedKey !== undefined && !visited.includes(focusedKey)) {
-    setVisited([...visited, focusedKey]);
-  }
-  return (
-    <NavigationContent>
-      {state.routes
-        .filter((route) => route.key === focusedKey || visited.includes(route.key))
-        .map((route) => (
-          <View key={route.key}>{descriptors[route.key]?.render()}</View>
-        ))}
-    </NavigationContent>
-  );
-}
-
-const Stack = createNavigatorFactory(BareStack)();
-const Tabs = createNavigatorFactory(BareTabs)();
+const Stack = createKeepMountedStack();
+const Tabs = createVisitedTabs();
 
 type Probe = { facade: AppNavigation; selectItem: ReturnType<typeof useSelectItem> };
 

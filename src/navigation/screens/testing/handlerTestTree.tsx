@@ -3,11 +3,7 @@
 // the test controls, the sheet host and the app-wide alert. Jest only.
 import {
   createNavigationContainerRef,
-  createNavigatorFactory,
   NavigationContainer,
-  StackRouter,
-  TabRouter,
-  useNavigationBuilder,
   useRoute,
   type InitialState,
   type ParamListBase,
@@ -15,7 +11,7 @@ import {
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { AppContext } from '@/core/auth/AppContext';
 import { FeedbackModalRoot } from '@/design-system/modal/FeedbackModal/FeedbackModalRoot';
@@ -24,36 +20,11 @@ import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 
 import { LoadingHandler } from '../LoadingHandler/LoadingHandler';
 import { VerificationHandler } from '../VerificationHandler/VerificationHandler';
-
-type Builder = { children: ReactNode; initialRouteName?: string };
+import { createFocusedTabs, createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 
 // Every route stays mounted, as the app's stack keeps the screens beneath a modal route.
-function BareStack({ children, initialRouteName }: Builder) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-    initialRouteName,
-  });
-  return (
-    <NavigationContent>
-      {state.routes.map((route) => (
-        <View key={route.key}>{descriptors[route.key]?.render()}</View>
-      ))}
-    </NavigationContent>
-  );
-}
-
-function FocusedTabs({ children, initialRouteName }: Builder) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
-    children,
-    initialRouteName,
-    backBehavior: 'history',
-  });
-  const route = state.routes[state.index];
-  return <NavigationContent>{route ? descriptors[route.key]?.render() : null}</NavigationContent>;
-}
-
-const Stack = createNavigatorFactory(BareStack)();
-const Tabs = createNavigatorFactory(FocusedTabs)();
+const Stack = createKeepMountedStack();
+const Tabs = createFocusedTabs();
 
 function Screen() {
   return <Text>{useRoute().name}</Text>;

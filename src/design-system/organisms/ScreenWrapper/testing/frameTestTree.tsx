@@ -3,39 +3,23 @@
 // to "framed" is a new focus of the same screen. Jest only.
 import {
   createNavigationContainerRef,
-  createNavigatorFactory,
   NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { SCREENS } from '@/navigation/routes';
+import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 
 export const FRAMED = 'framed';
 export const OTHER = 'other';
 
-function KeepMountedStack({ children }: { children: ReactNode }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-    initialRouteName: FRAMED,
-  });
-  return (
-    <NavigationContent>
-      {state.routes.map((route) => (
-        <View key={route.key}>{descriptors[route.key]?.render()}</View>
-      ))}
-    </NavigationContent>
-  );
-}
-
-const Stack = createNavigatorFactory(KeepMountedStack)();
+const Stack = createKeepMountedStack();
 
 let framedElement: ReactElement | null = null;
 
@@ -62,7 +46,7 @@ export function renderFramed(element: ReactElement, queryClient: QueryClient = t
     <QueryClientProvider client={queryClient}>
       <AppThemeProvider>
         <NavigationContainer ref={frameNavigationRef}>
-          <Stack.Navigator>
+          <Stack.Navigator initialRouteName={FRAMED}>
             <Stack.Screen name={FRAMED} component={FramedScreen} />
             <Stack.Screen name={OTHER} component={NamedScreen} />
             <Stack.Screen name={SCREENS.auth_login} component={NamedScreen} />
