@@ -3,8 +3,10 @@ import { GlobalEvents } from '@/core/overlays/GlobalEvents';
 import { GlobalLoading } from '@/core/overlays/GlobalLoading';
 import { NoConnectionNotification } from '@/core/overlays/NoConnectionNotification';
 import { NotificationBanner } from '@/core/overlays/NotificationBanner';
+import { isProfilerEnabled, onReportPrepared } from '@/core/overlays/performanceLog';
 import { QvLoaderContainer } from '@/core/overlays/QvLoaderContainer';
 import { UnexpectedErrorModal } from '@/core/overlays/UnexpectedErrorModal';
+import { RenderProfilerRoot } from '@/core/profiler/RenderProfilerRoot';
 import { MainLoadingScreen } from '@/core/shell/LoadingScreens/LoadingScreens';
 import { AppNavigationContainer } from '@/core/startup/AppNavigationContainer';
 import { useAppInitialState } from '@/core/startup/useAppInitialState';
@@ -18,7 +20,7 @@ import { MainStackNavigator } from '@/navigation/navigators/MainStackNavigator';
 
 /**
  * The app proper: once the first screen is chosen, the navigation container with the root stack
- * and the app-wide overlays beside it, under an error boundary.
+ * and the app-wide overlays beside it, under an error boundary and the render-time profiler.
  */
 export default function App() {
   const { initialState, ready } = useAppInitialState();
@@ -28,25 +30,27 @@ export default function App() {
 
   return (
     <ErrorBoundary FallbackComponent={ErrorScreen}>
-      <AppNavigationContainer
-        initialState={initialState}
-        linking={linkingOptions}
-        backgroundColor={colors.neutralWhite}
-      >
-        <AppContextProvider>
-          <GlobalEvents />
-          <QvNotificationBannerProvider>
-            <GlobalLoading>
-              <MainStackNavigator />
-            </GlobalLoading>
-          </QvNotificationBannerProvider>
-          <NotificationBanner />
-          <NoConnectionNotification />
-          <SnackBarContainer />
-          <UnexpectedErrorModal />
-          <QvLoaderContainer />
-        </AppContextProvider>
-      </AppNavigationContainer>
+      <RenderProfilerRoot enabled={isProfilerEnabled} onReportPrepared={onReportPrepared}>
+        <AppNavigationContainer
+          initialState={initialState}
+          linking={linkingOptions}
+          backgroundColor={colors.neutralWhite}
+        >
+          <AppContextProvider>
+            <GlobalEvents />
+            <QvNotificationBannerProvider>
+              <GlobalLoading>
+                <MainStackNavigator />
+              </GlobalLoading>
+            </QvNotificationBannerProvider>
+            <NotificationBanner />
+            <NoConnectionNotification />
+            <SnackBarContainer />
+            <UnexpectedErrorModal />
+            <QvLoaderContainer />
+          </AppContextProvider>
+        </AppNavigationContainer>
+      </RenderProfilerRoot>
     </ErrorBoundary>
   );
 }

@@ -65,3 +65,18 @@ describe('profiler (performance timeline)', () => {
     warn.mockRestore();
   });
 });
+
+describe('profiler (elapsed time)', () => {
+  it('gives the time since the latest start once, then nothing until the next start', () => {
+    const now = jest.spyOn(timeline, 'now');
+    now.mockReturnValue(1000);
+    profiler.startMeasure({ source: 'home', destination: 'product' });
+    now.mockReturnValue(1500);
+    profiler.resetFlow('catalog-categories');
+    now.mockReturnValue(1740.4);
+
+    expect(profiler.takeElapsed()).toBe(240);
+    expect(profiler.takeElapsed()).toBeNull();
+    now.mockRestore();
+  });
+});

@@ -13,4 +13,9 @@ export interface RenderProfiler {
    * screen that is already mounted (a tab).
    */
   resetFlow(destination: string): void;
+  /**
+   * Milliseconds since the latest start (a measured move or a flow reset), or null when nothing
+   * was started since the last call: each start is measured by one screen only.
+   */
+  takeElapsed(): number | null;
 }

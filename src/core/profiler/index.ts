@@ -1,0 +1,2 @@
+export * from './PerformanceMeasureView';
+export * from './RenderProfilerRoot';
