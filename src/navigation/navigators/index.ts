@@ -10,3 +10,7 @@ export { MenuNavigator } from '@/features/menu/navigators/MenuNavigator';
 export { WarrantiesNavigator } from '@/features/warranty/navigators/WarrantiesNavigator';
 export { MainStackNavigator } from './MainStackNavigator';
 export { TabNavigator } from './TabNavigator';
+export { OrdersNavigator } from '@/features/orders/navigators/OrdersNavigator';
+export { QnANavigator } from '@/features/reviews/navigators/QnANavigator';
+export { ReviewsNavigator } from '@/features/reviews/navigators/ReviewsNavigator';
+export { usePdpScreens } from './usePdpScreens';

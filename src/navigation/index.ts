@@ -1,0 +1,5 @@
+export { AppNavigationContainer } from '@/core/startup/AppNavigationContainer';
+export * from './hooks';
+export * from './linking';
+export * from './navigators';
+export { NAVIGATORS, SCREENS } from './routes';
