@@ -23,8 +23,8 @@ describe('address list', () => {
     expect(list.addresses).toEqual([
       expect.objectContaining({
         id: MARIANA_ADDRESS,
-        addressLevel2: 'Guadalajara',
-        addressLevel1: 'Jalisco',
+        addressLevel2: 'Cuauhtémoc',
+        addressLevel1: 'Ciudad de México',
         country: 'MEX',
         verified: false,
       }),

@@ -39,10 +39,10 @@ describe('basket', () => {
     // Both articles ship free.
     expect(body.extraCosts.deliveryCost).toBe(0);
     expect(body.total).toBe(8597);
-    // The estimate goes to the active address (Guadalajara).
+    // The estimate goes to the active address (Mexico City).
     expect(body.deliverySetGroups[0]?.etaGroups[0]?.etaRawData).toEqual({
       type: 'physical',
-      zip: '44630',
+      zip: '06700',
       etaRange: [1, 3],
     });
     expect(body.errors).toEqual({});

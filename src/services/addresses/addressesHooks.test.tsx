@@ -97,8 +97,8 @@ describe('useActiveAddress', () => {
 
     expect(result.current.data).toMatchObject({
       id: MARIANA_ADDRESS,
-      addressLevel2: 'Guadalajara',
-      postalCode: '44630',
+      addressLevel2: 'Cuauhtémoc',
+      postalCode: '06700',
     });
     const keys = QUERY_KEYS.user(MARIANA.email).addresses;
     expect(queryClient.getQueryData<AddressList>(keys.all)?.activeAddress).toBe(MARIANA_ADDRESS);
