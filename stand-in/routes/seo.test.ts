@@ -23,10 +23,17 @@ describe('parse-seo-url', () => {
       const { status, json } = await parse(address);
       expect(status).toBe(200);
       expect((json as Prepared).data.attributes.prepared_response.params).toEqual({
-        cl: 'details',
+        type: 'details',
         anid: 'c00bd435ecf1e',
       });
     }
+  });
+
+  it('hands a scroll target of the query back beside the page', async () => {
+    const { json } = await parse(
+      '/tarjeta-de-video-asus-nvidia-geforce-rtx-4060-dual-oc-8gb-128-bit-gddr6-pci-express-4-0/?scrollTo=reviews',
+    );
+    expect((json as Prepared).data.attributes.params).toEqual({ scrollTo: 'reviews' });
   });
 
   it.each([

@@ -131,7 +131,8 @@ export function parseSeoUrl(state: StandInState, address: string): unknown {
   const articles = Array.isArray(catalogue.articles) ? (catalogue.articles as ArticleLink[]) : [];
   const article = articles.find((candidate) => normalisePath(candidate.link ?? '') === path);
   if (article) {
-    return prepared(article.id, { cl: 'details', anid: article.id }, further);
+    // Named by `type`, so that the further parameters (a scroll target) travel with it.
+    return prepared(article.id, { type: 'details', anid: article.id }, further);
   }
 
   const category = flatCategories(catalogue.categories).find(

@@ -90,7 +90,18 @@ describe('parseSeoUrl through the micro-service', () => {
   it('resolves an article link to its product, with server values JSON-parsed', async () => {
     await expect(seo.seoService.parseSeoUrl(shop(GPU_LINK))).resolves.toEqual({
       controller: 'details',
+      type: 'details',
       productId: 'c00bd435ecf1e',
+    });
+  });
+
+  it('keeps the scroll target of a product link', async () => {
+    await expect(
+      seo.seoService.parseSeoUrl(shop(`${GPU_LINK}?scrollTo=reviews`)),
+    ).resolves.toMatchObject({
+      controller: 'details',
+      productId: 'c00bd435ecf1e',
+      scrollTo: 'reviews',
     });
   });
 
