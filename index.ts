@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 
 import type * as RootModuleExports from '@/core/startup/AppCoreProviders';
 import { runEntry } from '@/core/startup/entry';
+import { installDevEvents } from '@/dev/devEvents';
 import { GalleryRoot, isGalleryRequested } from '@/dev/gallery';
 
 type RootModule = typeof RootModuleExports;
@@ -16,6 +17,8 @@ if (isGalleryRequested()) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in the entry's order
     () => require('@/core/startup/AppCoreProviders') as RootModule,
   );
+  // Browser flows raise overlays through it; only builds with the development tools have it.
+  installDevEvents();
 
   registerRootComponent(AppCoreProviders);
 }

@@ -23,6 +23,7 @@ const ATOM_MODULES = [
   '@/design-system/atoms/QvAvatar',
   '@/design-system/atoms/QvAnimation',
   '@/design-system/atoms/QvRowTotal',
+  '@/design-system/atoms/QvTextInput',
 ];
 
 const MOLECULE_MODULES = [
@@ -40,6 +41,7 @@ const MOLECULE_MODULES = [
 const ORGANISM_MODULES = [
   '@/design-system/organisms/QvSection',
   '@/core/shell/QvBottomSheet',
+  '@/core/shell/QvBottomSheetTextInput',
   '@/core/shell/LoadingScreens',
   '@/design-system/organisms/ViewOverlay',
   '@/design-system/organisms/QvModalDialog',
@@ -158,6 +160,8 @@ describe('names that screens import', () => {
     'QvAvatar',
     'QvAnimation',
     'QvRowTotal',
+    'QvTextInput',
+    'QvTextInputIcon',
   ])('the component index gives %s', (name) => {
     expect(atoms()[name]).toBeDefined();
   });
@@ -177,6 +181,7 @@ describe('names that screens import', () => {
     ['organisms', 'QvSectionSkeleton'],
     ['organisms', 'QvBottomSheet'],
     ['organisms', 'useQvBottomSheetRef'],
+    ['organisms', 'QvBottomSheetTextInput'],
     ['organisms', 'LoadingScreen'],
     ['organisms', 'LoadingScreenWithHeader'],
     ['organisms', 'MainLoadingScreen'],
@@ -191,6 +196,7 @@ describe('names that screens import', () => {
   it.each([
     ['QvButton', ['TextSmall']],
     ['QvRowTotal', ['Checkout', 'Invoicing', 'Refund']],
+    ['QvTextInput', ['ErrorText', 'Icon']],
   ])('%s reached through the component index keeps its members', (name, members) => {
     const component = atoms()[name] as Record<string, unknown>;
     for (const member of members) expect(component[member]).toBeDefined();

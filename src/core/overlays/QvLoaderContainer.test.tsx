@@ -49,6 +49,20 @@ describe('QvLoaderContainer', () => {
     expect(screen.getByText('Procesando tu pedido')).toBeTruthy();
   });
 
+  it('centres the bare spinner over the screens and lets touches through', async () => {
+    render(<Tree />);
+    await act(() => loader().showLoader());
+    const layer = screen.getByTestId('qv-loader-global');
+    expect(layer).toHaveStyle({
+      position: 'absolute',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(layer.props.pointerEvents).toBe('box-none');
+    expect(screen.getByTestId('qv-loader-spinner')).toBeTruthy();
+    expect(screen.getByText('Inicio')).toBeTruthy();
+  });
+
   it('ends a showing loader on the next navigation', async () => {
     render(<Tree />);
     await showLoader();

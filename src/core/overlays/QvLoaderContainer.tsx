@@ -1,6 +1,9 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
+import { StyleSheet } from 'react-native';
+
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvLoaderGlobal } from '@/design-system/molecules/QvLoader/QvLoader';
 import { useQvLoaderStore } from '@/features/checkout/stores/qvLoaderStore';
 
@@ -23,5 +26,19 @@ export function QvLoaderContainer() {
     return navigation.addListener('state', handleHideLoader);
   }, [navigation, hideLoader]);
 
-  return <QvLoaderGlobal kind={kind} bodyText={bodyText} visible={visible} />;
+  if (!visible) return null;
+  if (kind === 'overlay') return <QvLoaderGlobal kind={kind} bodyText={bodyText} />;
+  // The bare spinner stands in the middle of the window, above the screens, and lets touches
+  // through to them.
+  return (
+    <QvBox
+      testID="qv-loader-global"
+      style={StyleSheet.absoluteFill}
+      alignItems="center"
+      justifyContent="center"
+      pointerEvents="box-none"
+    >
+      <QvLoaderGlobal kind={kind} />
+    </QvBox>
+  );
 }

@@ -29,3 +29,6 @@ export * from './QvAnimation';
 
 // Commerce
 export * from './QvRowTotal';
+
+// Form controls
+export * from './QvTextInput';

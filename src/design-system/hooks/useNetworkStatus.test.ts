@@ -1,7 +1,12 @@
-import type { NetworkSnapshot } from '@/core/platform/networkState';
-import { DEFAULT_NETWORK_SNAPSHOT } from '@/core/platform/networkState/double';
+import { act } from '@testing-library/react-native';
+import { createElement } from 'react';
 
-import { probeNetwork, type ReachabilityService } from './useNetworkStatus';
+import type { NetworkSnapshot } from '@/core/platform/networkState';
+import { DEFAULT_NETWORK_SNAPSHOT, networkStateDouble } from '@/core/platform/networkState/double';
+import { globalAppInitialState, useGlobalAppStore } from '@/core/store/globalAppStore';
+import { renderFramed } from '@/design-system/organisms/ScreenWrapper/testing/frameTestTree';
+
+import { probeNetwork, useNetworkStatus, type ReachabilityService } from './useNetworkStatus';
 
 type Answer = boolean | null | Error;
 
@@ -78,5 +83,28 @@ describe('probeNetwork', () => {
     await probeNetwork(service, setIsConnected, true);
     expect(service.fetch).not.toHaveBeenCalled();
     expect(setIsConnected).not.toHaveBeenCalled();
+  });
+});
+
+describe('useNetworkStatus', () => {
+  function Probe() {
+    useNetworkStatus();
+    return null;
+  }
+
+  beforeEach(() => {
+    useGlobalAppStore.setState(globalAppInitialState);
+  });
+
+  it.each<[string, boolean | null, number, number]>([
+    ['a reachable device reads once and re-checks nothing', true, 1, 0],
+    ['an unknown reachability has the platform re-check on every try', null, 3, 3],
+  ])('%s', async (_label, isInternetReachable, fetches, refreshes) => {
+    networkStateDouble.setState({ isInternetReachable });
+    renderFramed(createElement(Probe));
+    await act(async () => undefined);
+
+    expect(networkStateDouble.callsOf('fetch')).toHaveLength(fetches);
+    expect(networkStateDouble.callsOf('refresh')).toHaveLength(refreshes);
   });
 });

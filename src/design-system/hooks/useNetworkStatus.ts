@@ -20,12 +20,6 @@ export type ReachabilityService = {
   refresh(): Promise<unknown>;
 };
 
-// The adapter has no forced re-check of its own yet; a new read of the state stands in for it.
-const reachability: ReachabilityService = {
-  fetch: () => networkState.fetch(),
-  refresh: () => networkState.fetch(),
-};
-
 /**
  * One probe run: asks for the state up to three times, with no pause, and stores each known
  * reachability. It stops at the first "reachable"; an unknown answer starts a re-check and stores
@@ -67,7 +61,7 @@ export function useNetworkStatus(): true | null {
   useFocusEffect(
     useCallback(() => {
       // The run goes on after the screen loses focus; its results still reach the store.
-      void probeNetwork(reachability, storeIsConnected);
+      void probeNetwork(networkState, storeIsConnected);
     }, []),
   );
 

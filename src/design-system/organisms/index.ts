@@ -2,6 +2,7 @@
 // Screens import these from here; code inside the design system imports the modules directly.
 export * from './QvSection';
 export * from '@/core/shell/QvBottomSheet';
+export * from '@/core/shell/QvBottomSheetTextInput';
 export * from '@/core/shell/LoadingScreens';
 export * from './ViewOverlay';
 export * from './QvModalDialog';

@@ -12,6 +12,7 @@ import { AtomsSection } from './sections/AtomsSection';
 import { MoleculesSection } from './sections/MoleculesSection';
 import { OrganismsSection } from './sections/OrganismsSection';
 import { ShellSection } from './sections/ShellSection';
+import { TextInputsSection } from './sections/TextInputsSection';
 import { ThemeSection } from './sections/ThemeSection';
 
 const SCROLL_END_SPACE = 96;
@@ -72,6 +73,7 @@ export function GalleryScreen({ themeName, onThemeChange }: GalleryScreenProps) 
           onShowNotificationBanner={() => setBannerVisible(true)}
         />
         <ShellSection />
+        <TextInputsSection />
         <QvBox height={SCROLL_END_SPACE} />
       </ScrollView>
       <QvNotificationBanner

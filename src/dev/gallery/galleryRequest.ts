@@ -2,16 +2,14 @@ import { Platform } from 'react-native';
 
 import type { ThemeName } from '@/design-system/theme/theme';
 
+import { currentDevToolsSwitch, devToolsOn, type DevToolsSwitch } from '../devToolsSwitch';
+
 /** The web page path that opens the component gallery in place of the app. */
 export const GALLERY_PATH = '/__dev/gallery';
 
 const GALLERY_THEMES: readonly ThemeName[] = ['light', 'dark', 'zk'];
 
-export type GalleryRequestInput = {
-  /** A development build (`__DEV__`). */
-  isDevBuild: boolean;
-  /** The build's `EXPO_PUBLIC_DEV_TOOLS` setting. */
-  devToolsSetting: string | undefined;
+export type GalleryRequestInput = DevToolsSwitch & {
   platform: string;
   /** Path of the page the web app was opened at; none on native. */
   pathname: string | undefined;
@@ -21,13 +19,8 @@ export type GalleryRequestInput = {
  * The gallery opens only in a build with the development tools (a development build, or one made
  * with `EXPO_PUBLIC_DEV_TOOLS=1`), and only on the web at the gallery's page path.
  */
-export function galleryRequested({
-  isDevBuild,
-  devToolsSetting,
-  platform,
-  pathname,
-}: GalleryRequestInput): boolean {
-  if (!isDevBuild && devToolsSetting !== '1') return false;
+export function galleryRequested({ platform, pathname, ...build }: GalleryRequestInput): boolean {
+  if (!devToolsOn(build)) return false;
   if (platform !== 'web') return false;
   return pathname === GALLERY_PATH || pathname === `${GALLERY_PATH}/`;
 }
@@ -48,8 +41,7 @@ function pageLocation(): { pathname?: string; search?: string } | undefined {
  */
 export function isGalleryRequested(): boolean {
   return galleryRequested({
-    isDevBuild: typeof __DEV__ !== 'undefined' && __DEV__,
-    devToolsSetting: process.env.EXPO_PUBLIC_DEV_TOOLS,
+    ...currentDevToolsSwitch(),
     platform: Platform.OS,
     pathname: pageLocation()?.pathname,
   });

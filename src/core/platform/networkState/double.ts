@@ -54,6 +54,10 @@ export function createNetworkStateDouble(): NetworkStateDouble {
       log.record('fetch', []);
       return snapshot;
     },
+    async refresh() {
+      log.record('refresh', []);
+      return snapshot;
+    },
     subscribe(listener) {
       log.record('subscribe', []);
       // A function added twice is still two subscriptions, each with its own unsubscribe.

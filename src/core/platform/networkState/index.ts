@@ -23,5 +23,6 @@ NetInfo.configure({
 
 export const networkState: NetworkState = {
   fetch: async () => toNetworkSnapshot(await NetInfo.fetch()),
+  refresh: async () => toNetworkSnapshot(await NetInfo.refresh()),
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(toNetworkSnapshot(state))),
 };

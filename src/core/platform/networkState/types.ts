@@ -25,6 +25,8 @@ export type NetworkListener = (snapshot: NetworkSnapshot) => void;
 export interface NetworkState {
   /** The current state. */
   fetch(): Promise<NetworkSnapshot>;
+  /** Checks the connection and its reachability anew, and answers the state that check found. */
+  refresh(): Promise<NetworkSnapshot>;
   /** Calls the listener on every change (and once soon after subscribing); returns the unsubscribe. */
   subscribe(listener: NetworkListener): () => void;
 }

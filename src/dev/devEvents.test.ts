@@ -1,0 +1,94 @@
+import { ErrorTypes, NoConnectionError } from '@/core/errors/appErrors';
+import type { ErrorHandlerPayload } from '@/core/errors/globalErrorHandler';
+import { eventBus } from '@/core/events/eventBus';
+import { useQvLoaderStore } from '@/features/checkout/stores/qvLoaderStore';
+
+import { installDevEvents, raiseDevEvent, type DevEventsRun, type DevToolsHost } from './devEvents';
+
+const EVENTS = [ErrorTypes.NO_CONNECTION, ErrorTypes.WEAK_CONNECTION, 'errorHandler'] as const;
+
+/** Every event the bus carries for these signals, in order. */
+function listenToBus() {
+  const heard: [string, unknown][] = [];
+  const listeners = EVENTS.map((event) => {
+    const listener = (payload: unknown) => heard.push([event, payload]);
+    eventBus.on(event, listener);
+    return [event, listener] as const;
+  });
+  const stop = () => listeners.forEach(([event, listener]) => eventBus.off(event, listener));
+  return { heard, stop };
+}
+
+let bus: ReturnType<typeof listenToBus>;
+
+beforeEach(() => {
+  useQvLoaderStore.getState().hideLoader();
+  bus = listenToBus();
+});
+afterEach(() => bus.stop());
+
+describe('installDevEvents', () => {
+  const webDev = (host: DevToolsHost): DevEventsRun => ({
+    isDevBuild: true,
+    devToolsSetting: undefined,
+    platform: 'web',
+    host,
+  });
+
+  it.each<[string, boolean, Partial<DevEventsRun>]>([
+    ['a development build in a browser', true, {}],
+    ['a release build made with the dev tools', true, { isDevBuild: false, devToolsSetting: '1' }],
+    ['a release build without them', false, { isDevBuild: false }],
+    ['a release build with another setting', false, { isDevBuild: false, devToolsSetting: 'true' }],
+    ['a native run', false, { platform: 'android' }],
+    ['a web run without a window', false, { host: undefined }],
+  ])('%s → installed: %s', (_case, installed, change) => {
+    const host: DevToolsHost = {};
+    expect(installDevEvents({ ...webDev(host), ...change })).toBe(installed);
+    expect(host.__qvDevTools !== undefined).toBe(installed);
+  });
+
+  it('hands the page a raise that reaches the app', () => {
+    const host: DevToolsHost = {};
+    installDevEvents(webDev(host));
+    expect(host.__qvDevTools?.raise('loader')).toBe(true);
+    expect(useQvLoaderStore.getState().visible).toBe(true);
+  });
+});
+
+describe('raiseDevEvent', () => {
+  it('"NO_CONNECTION" passes a NoConnectionError through the global handler', () => {
+    expect(raiseDevEvent('NO_CONNECTION')).toBe(true);
+    expect(bus.heard).toEqual([[ErrorTypes.NO_CONNECTION, expect.any(NoConnectionError)]]);
+  });
+
+  it('"fatal" is an uncaught fatal error without a type', () => {
+    expect(raiseDevEvent('fatal')).toBe(true);
+    expect(bus.heard).toHaveLength(1);
+    const [event, payload] = bus.heard[0] ?? [];
+    expect(event).toBe('errorHandler');
+    const { isFatal, error } = payload as ErrorHandlerPayload;
+    expect(isFatal).toBe(true);
+    expect(error).toBeInstanceOf(Error);
+    expect(error).not.toHaveProperty('type');
+  });
+
+  it('"loader" shows the app-wide loader of the default kind', () => {
+    expect(raiseDevEvent('loader')).toBe(true);
+    expect(useQvLoaderStore.getState()).toMatchObject({ visible: true, kind: 's', bodyText: '' });
+    expect(bus.heard).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['another name', 'SERVER_ERROR'],
+    ['a name in another case', 'Fatal'],
+    ['a name of every object', 'toString'],
+    ['an empty text', ''],
+    ['no text', undefined],
+    ['a number', 1],
+  ])('ignores %s', (_case, kind) => {
+    expect(raiseDevEvent(kind)).toBe(false);
+    expect(bus.heard).toEqual([]);
+    expect(useQvLoaderStore.getState().visible).toBe(false);
+  });
+});
