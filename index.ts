@@ -1,3 +1,6 @@
+// The error classes and the global exception handler come first, then the gesture kit's set-up.
+import '@/core/errors/appErrors';
+import '@/core/errors/globalErrorHandler';
 import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';

@@ -2,4 +2,4 @@ export { AppNavigationContainer } from '@/core/startup/AppNavigationContainer';
 export * from './hooks';
 export * from './linking';
 export * from './navigators';
-export { NAVIGATORS, SCREENS } from './routes';
+export * from './routes';

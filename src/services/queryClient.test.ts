@@ -1,5 +1,10 @@
+import * as env from '@/core/env/useEnv';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import * as addresses from '@/services/addresses/addressesHooks';
+import * as basket from '@/services/basket/basketHooks';
 import * as hooks from '@/services/hooks';
+import * as home from '@/services/home/homeService';
+import * as seo from '@/services/seo/useParseSeoUrlMutation';
 
 import { queryClient, rejectQueryFn } from './queryClient';
 
@@ -39,6 +44,25 @@ describe('queryClient', () => {
   it('is the one client the data-hook index gives', () => {
     expect(hooks.queryClient).toBe(queryClient);
     expect(hooks.rejectQueryFn).toBe(rejectQueryFn);
+  });
+
+  // The hooks that have landed, each under its name and as the module's own binding.
+  it.each<[string, Record<string, unknown>]>([
+    ['useActivateAddressWithCode', addresses],
+    ['useActiveAddress', addresses],
+    ['useAddressesQuery', addresses],
+    ['useEnv', env],
+    ['useEnvFeatureFlags', env],
+    ['useIsGoogleSignInEnabled', env],
+    ['useRegexpRFC', env],
+    ['useRegexpRFCGeneric', env],
+    ['useRegexpRFCGenericForeign', env],
+    ['prefetchHome', home],
+    ['useParseSeoUrlMutation', seo],
+    ['useBasket', basket],
+  ])('the data-hook index gives %s', (name, source) => {
+    expect((hooks as Record<string, unknown>)[name]).toBeDefined();
+    expect((hooks as Record<string, unknown>)[name]).toBe(source[name]);
   });
 
   it('marks both basket variants stale when the basket is invalidated, and no other user', async () => {

@@ -7,13 +7,29 @@ describe('device registration', () => {
 
     const first = await call('POST', '/api/v0.1/utils/install-referrers', {
       bearer,
-      body: { utm_source: 'google-play', firebase_token: 'fcm-1', device_id: 'dev-1' },
+      body: {
+        install_version: '1.0.0',
+        referrer_click: 1714572300,
+        google_play_instant: false,
+        utm_source: 'google-play',
+        utm_campaign: null,
+        gclid: '',
+        firebase_token: 'fcm-1',
+        device_id: 'dev-1',
+      },
     });
     expect(first.status).toBe(201);
     expect(state.store.registrations.devices.get('dev-1')).toMatchObject({
       firebaseToken: 'fcm-1',
       user: null,
-      referrer: { utm_source: 'google-play' },
+      referrer: {
+        install_version: '1.0.0',
+        referrer_click: 1714572300,
+        google_play_instant: false,
+        utm_source: 'google-play',
+        utm_campaign: null,
+        gclid: '',
+      },
     });
 
     const later = await call('PATCH', '/api/v0.1/utils/install-referrers/dev-1', {

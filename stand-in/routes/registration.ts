@@ -38,6 +38,7 @@ const REFERRER_FIELDS = [
   'install_begin',
   'referrer_click_server',
   'install_begin_server',
+  'google_play_instant',
   'utm_source',
   'utm_medium',
   'utm_campaign',

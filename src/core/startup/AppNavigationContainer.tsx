@@ -6,13 +6,18 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type ComponentProps } from 'react';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { logScreenView } from '@/core/analytics/analytics';
+import { THEME_COLORS } from '@/design-system/theme/colors';
 import { useFiltersModalActions } from '@/features/catalog/stores/filtersModalStore';
 import { useWebLinkIntake } from '@/navigation/linking/linkingOptions';
 
+// The animation kit reports warnings, but not the ones of its strict mode.
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+
 /** Used until the active theme hands over its `neutralWhite`. */
-export const DEFAULT_CONTAINER_BACKGROUND = '#FFFFFF';
+export const DEFAULT_CONTAINER_BACKGROUND = THEME_COLORS.neutralWhite;
 
 type ContainerProps = ComponentProps<typeof NavigationContainer<ParamListBase>>;
 

@@ -1,4 +1,4 @@
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
 import { THEME_COLORS } from '@/design-system/theme/colors';
@@ -149,8 +149,13 @@ describe('openInAppBrowser', () => {
     expect(inAppBrowserDouble.requestedUrls).toEqual([opened]);
   });
 
-  it('opens with the shop colours and the close button', async () => {
+  it.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)('opens on %s with the shop colours and the close button', async (os, hidesBar) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
     await openInAppBrowser('/ayuda');
+    platform.restore();
     expect(inAppBrowserDouble.callsOf('open')[0]?.[1]).toEqual(
       expect.objectContaining({
         dismissButtonStyle: 'close',
@@ -158,7 +163,7 @@ describe('openInAppBrowser', () => {
         controlsColor: THEME_COLORS.neutralWhite,
         secondaryToolbarColor: THEME_COLORS.neutralWhite,
         readerMode: false,
-        enableBarCollapsing: false,
+        enableBarCollapsing: hidesBar,
         showTitle: true,
         enableDefaultShareMenuItem: true,
       }),

@@ -1,4 +1,4 @@
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { BASE_URL, OTHER_SITE_URL } from '@/core/config/urls';
 import { inAppBrowser, type InAppBrowserOptions } from '@/core/platform/inAppBrowser';
@@ -22,10 +22,14 @@ const BROWSER_OPTIONS: InAppBrowserOptions = {
   secondaryToolbarColor: THEME_COLORS.neutralWhite,
   readerMode: false,
   presentationStyle: 'popover',
-  enableBarCollapsing: false,
   showTitle: true,
   enableDefaultShareMenuItem: true,
 };
+
+/** iOS keeps its toolbar in place; on Android the address bar hides while the page scrolls. */
+function browserOptions(): InAppBrowserOptions {
+  return { ...BROWSER_OPTIONS, enableBarCollapsing: Platform.OS === 'android' };
+}
 
 /** A web address with the http, https or ftp scheme and a host. */
 export function isValidURL(text: string): boolean {
@@ -63,7 +67,7 @@ export async function openInAppBrowser(url: string): Promise<void | null> {
     if (!address || !isValidURL(address)) return null;
     const scheme = parseUrl(address)?.scheme ?? '';
     if (!BROWSER_SCHEMES.includes(scheme)) return null;
-    const { type } = await inAppBrowser.open(address, BROWSER_OPTIONS);
+    const { type } = await inAppBrowser.open(address, browserOptions());
     return type === 'locked' ? null : undefined;
   } catch {
     return null;

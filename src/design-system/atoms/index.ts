@@ -22,6 +22,7 @@ export * from './QvButton';
 export * from './QvFloatingButton';
 export * from './QvButtonIcon';
 export * from './QvPartnerLogo';
+export * from './QvBodyAction';
 
 // Media and text
 export * from './QvAvatar';

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 
 import { useBasketCount } from '@/core/auth/authStore';
+import { useBasketCountQuery } from '@/features/checkout/queries/basketSelectors';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { QvCartCounter } from './QvCartCounter/QvCartCounter';
@@ -42,8 +43,12 @@ export function ShoppingCartButton({ itemsCount, disabled, onPress }: ShoppingCa
 
 export type HeaderBtnShoppingCartProps = { disabled?: boolean };
 
-/** The header's cart button: the stored basket count; a press opens the basket. */
+/**
+ * The header's cart button: keeps the stored basket count up to date with the basket and shows it;
+ * a press opens the basket.
+ */
 export function HeaderBtnShoppingCart({ disabled = false }: HeaderBtnShoppingCartProps) {
+  useBasketCountQuery();
   const itemsCount = useBasketCount();
   const { navigateToBasket } = useAppNavigation();
   return (

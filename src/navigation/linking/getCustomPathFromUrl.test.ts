@@ -390,10 +390,22 @@ describe('getCustomPathFromUrl', () => {
     expect(tradeTracker.storage.getParams()).toEqual({ nota: '100%', tt: '5', aid: '6' });
   });
 
-  it('gives an empty type segment to an activation link without a source', async () => {
-    await expect(intake.getCustomPathFromUrl(shop('/activacion?qvcode=X1'))).resolves.toBe(
-      'quelvora://verification-handler//X1',
-    );
+  it.each([
+    [
+      'without a source: an empty type segment',
+      '/activacion?qvcode=X1',
+      'verification-handler//X1',
+    ],
+    [
+      'without a code: an empty code segment',
+      '/activacion?utm_source=registrationmail',
+      'verification-handler/registrationmail/',
+    ],
+  ])('opens the verification handler for an activation link %s', async (_, page, appPath) => {
+    const path = await intake.getCustomPathFromUrl(shop(page));
+    expect(path).toBe(`quelvora://${appPath}`);
+    // The handler refuses or ignores such a link; "not-found" would be wrong.
+    expect(opened(path ?? '').focus).toEqual(['verification-handler']);
   });
 
   it.each([

@@ -103,7 +103,9 @@ const PATH_TABLE: PathTable = {
       stringify: { url: stringifyCmsUrl },
     },
     [SCREENS.account_delete]: 'account-delete/',
-    [SCREENS.verification_handler]: 'verification-handler/:type/:code',
+    // The kit drops empty path segments, so an e-mailed link without its source or its code
+    // still reaches the handler (which then refuses or ignores it) rather than "not-found".
+    [SCREENS.verification_handler]: 'verification-handler/:type?/:code?',
     [SCREENS.account_password]: 'account-password/',
     [SCREENS.account_public_profile]: 'account-public-profile/',
     [SCREENS.returns_select_product]: 'returns-select-product/:orderId',

@@ -11,6 +11,7 @@ import {
   nestedState,
   renderApp,
   rootState,
+  routeNames,
 } from './testing/appTree';
 
 const ROOT_ROUTES = [
@@ -134,6 +135,30 @@ describe('the root stack', () => {
 
   it.each([
     [NAVIGATORS.HOME_STACK, ['home', 'CatalogDrawer', 'BrandsDrawer']],
+    [
+      NAVIGATORS.ACCOUNT_STACK,
+      [
+        'account',
+        'account-addresses',
+        'account-answers',
+        'account-billing-edit',
+        'account-downloads',
+        'account-reviews',
+        'account-questions',
+        'account-refunds',
+        'account-invoices',
+        'account-invoices-edit',
+        'account-settings',
+        'account-subscriptions',
+        'account-non-reviewed-products',
+        'account-wishlists',
+        'order-payment-instructions',
+        'OrdersDrawer',
+        'WarrantiesDrawer',
+        'warranties',
+        'pcb-my-configured-pcs',
+      ],
+    ],
     [NAVIGATORS.CATEGORIES_STACK, ['catalog-categories', 'CatalogDrawer']],
     [
       NAVIGATORS.MENU_STACK,
@@ -148,11 +173,42 @@ describe('the root stack', () => {
       ],
     ],
   ])('%s registers its own routes and then the product pages', async (tab, own) => {
+    // Signed in, so that the account tab keeps its focus.
+    useAuthStore.setState({ user: { email: 'mariana.lopez@example.mx' } as never });
     renderApp();
     await navigateApp(() => appNavigationRef.navigate(NAVIGATORS.TAB, { screen: tab }));
     const tabState = nestedState(NAVIGATORS.TAB);
     const stack = tabState?.routes.find((route) => route.name === tab)?.state;
     expect(stack?.routeNames).toEqual([...own, ...PDP_GROUP]);
+  });
+
+  it.each([
+    SCREENS.account_my_licenses,
+    SCREENS.account_new_session_log,
+    SCREENS.NEW_PASSWORD,
+    SCREENS.auth_signup_confirm,
+    SCREENS.auth_checkout_success,
+    SCREENS.auth_verify,
+    SCREENS.basket,
+    SCREENS.order,
+    SCREENS.returns_actions,
+    SCREENS.returns_select_amount,
+    SCREENS.returns_wrong_product,
+    SCREENS.returns_product_failure,
+    SCREENS.returns_sealed_product,
+    SCREENS.returns_product_not_received,
+    SCREENS.returns_cancel_open_report,
+    SCREENS.returns_success_report,
+    SCREENS.returns_success_waybill,
+    SCREENS.webview,
+  ])('leaves the app where it is on a move to "%s", which no navigator registers', async (name) => {
+    // The navigation kit reports the unhandled move on the console.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderApp();
+    await navigateApp(() => appNavigationRef.navigate(name));
+    expect(routeNames(rootState())).toEqual([NAVIGATORS.TAB]);
+    expect(focusedPath()).toEqual([NAVIGATORS.TAB, NAVIGATORS.HOME_STACK, SCREENS.home]);
+    reported.mockRestore();
   });
 
   it('keeps one tracking route per order: a second push of an order brings it to the top', async () => {

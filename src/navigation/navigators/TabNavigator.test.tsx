@@ -48,6 +48,19 @@ describe('the tab container', () => {
     expect(useAuthStore.getState().isUserExpired).toBe(false);
   });
 
+  it('sends a signed-out user to sign in when a move brings the account tab into focus', async () => {
+    renderApp();
+    await navigateApp(() =>
+      appNavigationRef.navigate(NAVIGATORS.TAB, {
+        screen: NAVIGATORS.ACCOUNT_STACK,
+        params: { screen: SCREENS.account_wishlists },
+      }),
+    );
+    expect(focusedPath()).toEqual([SCREENS.auth_login]);
+    const tabs = rootState().routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe(NAVIGATORS.HOME_STACK);
+  });
+
   it('does not open the sign-in a second time when a screen already did', async () => {
     renderApp();
     useAuthStore.setState({ isUserExpired: true });
@@ -88,6 +101,22 @@ describe('the tab container', () => {
       NAVIGATORS.TAB,
       NAVIGATORS.CATEGORIES_STACK,
       SCREENS.catalog_categories,
+    ]);
+  });
+
+  it('takes a second press on "Inicio" back to the home when the tab was opened elsewhere', async () => {
+    renderApp();
+    await navigateApp(() =>
+      appNavigationRef.navigate(NAVIGATORS.TAB, {
+        screen: NAVIGATORS.HOME_STACK,
+        params: { screen: SCREENS.pdp, params: { id: '7' } },
+      }),
+    );
+    expect(focusedPath()).toEqual([NAVIGATORS.TAB, NAVIGATORS.HOME_STACK, SCREENS.pdp]);
+    await pressTab('Inicio');
+    expect(focusedPath()).toEqual([NAVIGATORS.TAB, NAVIGATORS.HOME_STACK, SCREENS.home]);
+    expect(rootState().routes[0]?.state?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+      SCREENS.home,
     ]);
   });
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { formatAsCurrency } from '@/core/helpers/format';
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText, type QvTextProps } from '@/design-system/atoms/QvText/QvText';
+import { useBasket } from '@/services/basket/basketHooks';
 
 import { QvRowTotalCheckoutSkeleton } from './QvRowTotalCheckoutSkeleton';
 
@@ -84,12 +85,12 @@ export type CheckoutTotalBasket = {
 };
 
 export type QvRowTotalCheckoutProps = {
-  /** The basket query's state (its loading flag and answer). */
-  basket: CheckoutTotalBasket;
+  /** A basket query state to show in place of the session's basket (for previews). */
+  basket?: CheckoutTotalBasket;
 };
 
 /** The basket's total: a skeleton while it loads, nothing unless its total is above 0. */
-function Checkout({ basket }: QvRowTotalCheckoutProps) {
+function CheckoutTotal({ basket }: { basket: CheckoutTotalBasket }) {
   const { t } = useTranslation();
   if (basket.isLoading) return <QvRowTotalCheckoutSkeleton />;
   const total = basket.data?.total;
@@ -103,6 +104,16 @@ function Checkout({ basket }: QvRowTotalCheckoutProps) {
       rightLabelStyle={ROW_TOTAL_PRESETS.checkout.right}
     />
   );
+}
+
+function SessionBasketTotal() {
+  const { isLoading, data } = useBasket();
+  return <CheckoutTotal basket={{ isLoading, data }} />;
+}
+
+/** The total of the session's basket (or of the given basket state). */
+function Checkout({ basket }: QvRowTotalCheckoutProps) {
+  return basket ? <CheckoutTotal basket={basket} /> : <SessionBasketTotal />;
 }
 
 export type QvRowTotalInvoicingProps = { amount?: string; formatTotal?: boolean };

@@ -7,6 +7,7 @@ import {
   type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -108,12 +109,16 @@ export function renderHeaderTree(
 ) {
   headers.clear();
   for (const [name, header] of Object.entries(screenHeaders)) headers.set(name, header);
+  // The app is not ready in this tree, so the header's basket query never runs.
+  const queryClient = new QueryClient();
   return render(
-    <AppThemeProvider>
-      <NavigationContainer ref={headerNavigationRef} initialState={initialState}>
-        <RootStack />
-      </NavigationContainer>
-    </AppThemeProvider>,
+    <QueryClientProvider client={queryClient}>
+      <AppThemeProvider>
+        <NavigationContainer ref={headerNavigationRef} initialState={initialState}>
+          <RootStack />
+        </NavigationContainer>
+      </AppThemeProvider>
+    </QueryClientProvider>,
   );
 }
 

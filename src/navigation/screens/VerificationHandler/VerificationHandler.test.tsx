@@ -186,6 +186,20 @@ describe('account activation link', () => {
     expect(standIn.state.store.findAccount(JORGE.email)?.emailActivation).toBe(false);
   });
 
+  it('a link that arrives without its code is refused, not left open', async () => {
+    await signIn(JORGE);
+    tree.renderHandlerTree({
+      queryClient,
+      above: [
+        { name: SCREENS.verification_handler, params: { type: VerificationLinkTypes.ACCOUNT } },
+      ],
+    });
+
+    await screen.findByText(CODE_INVALID);
+    await untilClosed();
+    expect(await activations(JORGE.email)).toHaveLength(1);
+  });
+
   it('signed out, it closes as soon as the app is ready, sends no activation and shows nothing', async () => {
     openLink(VerificationLinkTypes.ACCOUNT, JORGE_CODE, { isAppReady: false });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

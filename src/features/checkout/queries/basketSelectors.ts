@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+
+import { useAuthStore } from '@/core/auth/authStore';
+import { useBasket } from '@/services/basket/basketHooks';
+import type { BasketResponse } from '@/services/basket/basketTypes';
+
+const selectCount = (answer: BasketResponse) => answer.basket?.numberOfItems ?? 0;
+
+/**
+ * The number of items in the basket (0 when the answer has none). Each successful fetch also
+ * stores it as the signed-in user's basket count, which the header's cart badge shows.
+ */
+export function useBasketCountQuery() {
+  const query = useBasket({ select: selectCount });
+  const { isSuccess, data, dataUpdatedAt } = query;
+
+  useEffect(() => {
+    if (isSuccess) useAuthStore.getState().actions.setBasketCount(data);
+  }, [isSuccess, data, dataUpdatedAt]);
+
+  return query;
+}
