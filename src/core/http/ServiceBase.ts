@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { BASE_URL } from '@/core/config/urls';
+import { attachNetworkLogger } from '@/core/network/networkLogger';
 
 import { REQUEST_TIMEOUT, SESSION_HEADERS } from './api';
 import { paramsSerializerFor, serviceUsesBracketQuery } from './querySerializer';
@@ -34,5 +35,7 @@ export class ServiceBase {
     });
     // A new client copies the general client's defaults; the session's headers stay behind.
     for (const name of SESSION_HEADERS) delete this.api.defaults.headers.common[name];
+    // The diagnostics screen lists the micro-services' requests too (development builds only).
+    attachNetworkLogger(this.api);
   }
 }

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
+import { ServiceBase } from '@/core/http/ServiceBase';
 import { nodeHttpAdapter } from '@/core/http/testing/standInKit';
 
 import { handshakeToken } from '../../../stand-in/handshake';
@@ -112,6 +113,17 @@ it(`keeps only the last ${NETWORK_LOG_SIZE} requests and tells listeners`, async
   expect(log[0]?.requestBody).toEqual({ index: 5 });
   expect(log.at(-1)?.requestBody).toEqual({ index: NETWORK_LOG_SIZE + 4 });
   expect(listener).toHaveBeenLastCalledWith(log);
+});
+
+it("logs the requests of a micro-service's client", async () => {
+  const service = new ServiceBase({ baseURL: `${standIn.url}/services/`, version: 'v2/seo-url' });
+  service.api.defaults.adapter = nodeHttpAdapter;
+
+  await service.api.get('/parse-seo-url', { params: { url: '/ayuda/' } });
+
+  expect(getNetworkLog().map(({ method, url }) => [method, url])).toEqual([
+    ['GET', expect.stringContaining('/services/v2/seo-url/parse-seo-url')],
+  ]);
 });
 
 it('attaching twice logs each request once', async () => {

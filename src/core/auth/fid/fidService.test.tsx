@@ -1,8 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type * as AuthStoreModule from '@/core/auth/authStore';
 import type * as AuthServiceModule from '@/core/auth/service/authService';
+import type { UserRecord } from '@/core/auth/types';
 import type * as FidServiceModule from '@/core/auth/fid/fidService';
 import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
 import type * as SessionModule from '@/core/session/session';
@@ -15,6 +17,7 @@ jest.mock('@/core/config/settings', () =>
 
 let standIn: TestStandIn;
 let auth: typeof AuthServiceModule;
+let authStore: typeof AuthStoreModule;
 let fid: typeof FidServiceModule;
 let session: typeof SessionModule;
 let queryClient: QueryClient;
@@ -22,6 +25,7 @@ let queryClient: QueryClient;
 beforeAll(async () => {
   ({ standIn } = await startWithClients());
   auth = jest.requireActual<typeof AuthServiceModule>('@/core/auth/service/authService');
+  authStore = jest.requireActual<typeof AuthStoreModule>('@/core/auth/authStore');
   fid = jest.requireActual<typeof FidServiceModule>('@/core/auth/fid/fidService');
   session = jest.requireActual<typeof SessionModule>('@/core/session/session');
 });
@@ -40,15 +44,18 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
 
+/** The signed-in user of the app, as far as the hook reads it. */
+const signedInAs = (email: string | null | undefined) =>
+  authStore.useAuthStore.setState({ user: email ? ({ email } as UserRecord) : null });
+
 const fidRequests = () => standIn.requests(apiPath('/account'));
 
 describe('useFidLinkedAccount', () => {
   it('asks with the e-mail in lower case and keeps the answer under that user', async () => {
     await auth.login({ email: SOFIA.email, password: SOFIA.password });
 
-    const { result } = renderHook(() => fid.useFidLinkedAccount('Sofia.Martinez@Example.MX'), {
-      wrapper,
-    });
+    signedInAs('Sofia.Martinez@Example.MX');
+    const { result } = renderHook(() => fid.useFidLinkedAccount(), { wrapper });
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([
@@ -64,14 +71,12 @@ describe('useFidLinkedAccount', () => {
 
   it("never shows one user's linked accounts to the next", async () => {
     await auth.login({ email: SOFIA.email, password: SOFIA.password });
-    const { result, rerender } = renderHook(
-      ({ email }: { email: string }) => fid.useFidLinkedAccount(email),
-      { wrapper, initialProps: { email: SOFIA.email } },
-    );
+    signedInAs(SOFIA.email);
+    const { result } = renderHook(() => fid.useFidLinkedAccount(), { wrapper });
     await waitFor(() => expect(result.current.data).toHaveLength(1));
 
     await auth.login({ email: MARIANA.email, password: MARIANA.password });
-    rerender({ email: MARIANA.email });
+    act(() => signedInAs(MARIANA.email));
 
     expect(result.current.data).toBeUndefined();
     await waitFor(() => expect(result.current.data).toEqual([]));
@@ -80,8 +85,9 @@ describe('useFidLinkedAccount', () => {
   it.each([null, undefined, ''])(
     'without a user (%p) fails at once, without a request',
     async (email) => {
+      signedInAs(email);
       const before = (await fidRequests()).length;
-      const { result } = renderHook(() => fid.useFidLinkedAccount(email), { wrapper });
+      const { result } = renderHook(() => fid.useFidLinkedAccount(), { wrapper });
 
       await waitFor(() => expect(result.current.isError).toBe(true));
       expect(await fidRequests()).toHaveLength(before);

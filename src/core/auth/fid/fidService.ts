@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { authPaths } from '@/core/auth/service/authService';
 import type { LinkedFidAccount } from '@/core/auth/types';
+import { useUserEmail } from '@/core/auth/userHooks';
 import { api } from '@/core/http/api';
 import { segment } from '@/core/http/pathSegment';
 import { rejectQueryFn } from '@/services/queryClient';
@@ -28,10 +29,11 @@ export const fidLinkedAccountKey = (email: string | null | undefined) =>
   ['fidLinkedAccount', email ? email.toLowerCase() : null] as const;
 
 /**
- * The federated accounts linked to the signed-in account. Pass the signed-in user's e-mail;
- * without one the query fails at once, without a request.
+ * The federated accounts linked to the signed-in account; without a signed-in user the query fails
+ * at once, without a request.
  */
-export function useFidLinkedAccount(email: string | null | undefined) {
+export function useFidLinkedAccount() {
+  const email = useUserEmail();
   return useQuery({
     queryKey: fidLinkedAccountKey(email),
     queryFn: async (): Promise<LinkedFidAccount[]> => {
