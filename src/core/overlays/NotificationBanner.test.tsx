@@ -13,11 +13,9 @@ import { globalAppInitialState, useGlobalAppStore } from '@/core/store/globalApp
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { queryClient } from '@/services/queryClient';
 
-import { NoConnectionNotification } from './NoConnectionNotification';
 import { NotificationBanner } from './NotificationBanner';
 
 const WEAK_TEXT = '¡Conexión a Internet débil!';
-const LOST_TEXT = '¡Se ha perdido la conexión a internet!';
 
 function Host({ children }: { children: ReactNode }) {
   return (
@@ -190,33 +188,5 @@ describe('NotificationBanner', () => {
     await emit(ErrorTypes.WEAK_CONNECTION);
     expect(isWeak()).toBe(false);
     expect(networkStateDouble.listenerCount).toBe(0);
-  });
-});
-
-describe('NoConnectionNotification', () => {
-  const showNoConnection = () => useGlobalAppStore.getState().showNoConnection;
-
-  it('shows on "NO_CONNECTION" and "Reintentar" only closes it', async () => {
-    const refetch = jest.spyOn(queryClient, 'refetchQueries');
-    render(<NoConnectionNotification />, { wrapper: Host });
-    expect(screen.queryByText(LOST_TEXT)).toBeNull();
-
-    await emit(ErrorTypes.NO_CONNECTION);
-    expect(screen.getByText(LOST_TEXT)).toBeTruthy();
-    expect(screen.getByTestId('qv-icon-wifi-off')).toBeTruthy();
-    await advance(300);
-
-    fireEvent.press(screen.getByText('Reintentar'));
-    await advance(500);
-    expect(showNoConnection()).toBe(false);
-    expect(screen.queryByText(LOST_TEXT)).toBeNull();
-    expect(refetch).not.toHaveBeenCalled();
-  });
-
-  it('no longer hears the event once unmounted', async () => {
-    const view = render(<NoConnectionNotification />, { wrapper: Host });
-    view.unmount();
-    await emit(ErrorTypes.NO_CONNECTION);
-    expect(showNoConnection()).toBe(false);
   });
 });

@@ -1,0 +1,107 @@
+// Test kit: the stand-in with the app's clients aimed at it, a fresh session before every test,
+// and a one-screen app tree (query cache, app context, theme, navigation) to render hooks and
+// components that read the shop's data. Jest only. The test file must still mock the build
+// settings with `standInSettings` (jest hoists that mock into the file itself).
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type * as AppContextModule from '@/core/auth/AppContext';
+import type * as AuthStoreModule from '@/core/auth/authStore';
+import type * as AuthServiceModule from '@/core/auth/service/authService';
+import type * as SessionModule from '@/core/session/session';
+import type * as ThemeProviderModule from '@/design-system/theme/AppThemeProvider';
+import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+
+import { startWithClients, type TestStandIn } from './standInKit';
+
+type Account = { email: string; password: string };
+
+export type StandInApp = {
+  readonly standIn: TestStandIn;
+  readonly queryClient: QueryClient;
+  readonly authStore: typeof AuthStoreModule;
+  /** Signs the account in with the stand-in and makes it the app's user. */
+  signIn(account: Account): Promise<void>;
+  /** Renders the element as the one screen of a navigator, inside the app's providers. */
+  renderInScreen(element: ReactNode, options?: { isAppReady?: boolean }): ReturnType<typeof render>;
+};
+
+const Stack = createKeepMountedStack();
+
+/** Installs the kit's set-up and tear-down in the calling test file; use the result inside tests. */
+export function setUpStandInApp(): StandInApp {
+  let standIn: TestStandIn | undefined;
+  let queryClient: QueryClient | undefined;
+  let authStore: typeof AuthStoreModule | undefined;
+  let authService: typeof AuthServiceModule | undefined;
+  let session: typeof SessionModule | undefined;
+  let AppContext: (typeof AppContextModule)['AppContext'] | undefined;
+  let AppThemeProvider: (typeof ThemeProviderModule)['AppThemeProvider'] | undefined;
+
+  const ready = <T,>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('The stand-in app is used outside a test');
+    return value;
+  };
+
+  beforeAll(async () => {
+    ({ standIn } = await startWithClients());
+    jest.requireActual('@/i18n');
+    authStore = jest.requireActual<typeof AuthStoreModule>('@/core/auth/authStore');
+    authService = jest.requireActual<typeof AuthServiceModule>('@/core/auth/service/authService');
+    session = jest.requireActual<typeof SessionModule>('@/core/session/session');
+    ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
+    ({ AppThemeProvider } = jest.requireActual<typeof ThemeProviderModule>(
+      '@/design-system/theme/AppThemeProvider',
+    ));
+  });
+
+  afterAll(() => standIn?.close());
+
+  beforeEach(async () => {
+    await ready(standIn).reset();
+    await ready(session).getNewSessionId({ calledFromBoot: true });
+    ready(authStore).useAuthStore.getState().actions.removeUser();
+    queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  });
+
+  afterEach(() => queryClient?.clear());
+
+  return {
+    get standIn() {
+      return ready(standIn);
+    },
+    get queryClient() {
+      return ready(queryClient);
+    },
+    get authStore() {
+      return ready(authStore);
+    },
+    async signIn(account) {
+      const service = ready(authService);
+      const { token } = await service.login(account);
+      const user = await service.getUser(account.email);
+      ready(authStore).useAuthStore.getState().actions.setUserAndToken({ user, token });
+    },
+    renderInScreen(element, { isAppReady = true } = {}) {
+      const Context = ready(AppContext);
+      const Theme = ready(AppThemeProvider);
+      return render(
+        <QueryClientProvider client={ready(queryClient)}>
+          <Context.Provider
+            value={{ isAppReady, storeCompanyInfo: { productsCount: '', years: '' } }}
+          >
+            <Theme fixedTheme="light">
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen name="screen">{() => element}</Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </Theme>
+          </Context.Provider>
+        </QueryClientProvider>,
+      );
+    },
+  };
+}
