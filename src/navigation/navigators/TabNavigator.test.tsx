@@ -44,7 +44,8 @@ describe('the tab container', () => {
     expect(
       rootState().routes[0]?.state?.routes[rootState().routes[0]?.state?.index ?? 0]?.name,
     ).toBe(NAVIGATORS.HOME_STACK);
-    expect(profilerDouble.callsOf('resetFlow')).toEqual([]);
+    // The sign-in move measures itself; the account tab's first visit is not measured.
+    expect(profilerDouble.callsOf('startMeasure')).not.toContainEqual([{}]);
     expect(useAuthStore.getState().isUserExpired).toBe(false);
   });
 
@@ -83,7 +84,7 @@ describe('the tab container', () => {
     expect(focusedPath()).toEqual([NAVIGATORS.TAB, NAVIGATORS.ACCOUNT_STACK, SCREENS.account]);
     await pressTab('Inicio');
     await pressTab('Mi cuenta');
-    expect(profilerDouble.callsOf('resetFlow')).toEqual([[NAVIGATORS.ACCOUNT_STACK]]);
+    expect(profilerDouble.callsOf('startMeasure')).toEqual([[{}]]);
   });
 
   it('takes a second press on "Categorías" back to the categories menu', async () => {

@@ -97,7 +97,7 @@ export function TabNavigator() {
 
     const visited = history?.some((entry) => entry.key === event.target) ?? false;
     if (!visited && (tab !== NAVIGATORS.ACCOUNT_STACK || isAuthenticated)) {
-      profiler.resetFlow(tab);
+      profiler.startMeasure({});
     }
     navigate(NAVIGATORS.TAB, { screen: tab });
   };

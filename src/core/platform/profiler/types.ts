@@ -1,5 +1,5 @@
-/** Where a measured move starts and which screen it is about to open (route names). */
-export type MeasureStart = { source: string; destination: string };
+/** Where a measured move starts and which screen it is about to open (route names), when known. */
+export type MeasureStart = { source?: string; destination?: string };
 
 /**
  * The render-time profiler, as far as navigation uses it. Both calls are fire-and-forget: they
