@@ -37,6 +37,7 @@ const MOLECULE_MODULES = [
   '@/design-system/atoms/QvHeader',
   '@/design-system/organisms/QvNotificationBanner',
   '@/design-system/organisms/QvNotificationBannerProvider',
+  '@/design-system/molecules/QvEmptyState_Large',
 ];
 
 const ORGANISM_MODULES = [
@@ -180,6 +181,7 @@ describe('names that screens import', () => {
     ['molecules', 'QvHeader'],
     ['molecules', 'QvNotificationBanner'],
     ['molecules', 'QvNotificationBannerProvider'],
+    ['molecules', 'QvEmptyState_Large'],
     ['organisms', 'QvSectionSkeleton'],
     ['organisms', 'QvBottomSheet'],
     ['organisms', 'useQvBottomSheetRef'],

@@ -9,3 +9,4 @@ export * from './QvLoader';
 export * from '@/design-system/atoms/QvHeader';
 export * from '@/design-system/organisms/QvNotificationBanner';
 export * from '@/design-system/organisms/QvNotificationBannerProvider';
+export * from './QvEmptyState_Large';

@@ -5,7 +5,7 @@ import { networkState, type NetworkState } from '@/core/platform/networkState';
 import { useGlobalAppActions } from '@/core/store/globalAppStore';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { MIRAGE_ENABLED } from '@/design-system/hooks/useNetworkStatus';
-import { QvEmptyState_Large } from '@/design-system/organisms/QvEmptyState_Large/QvEmptyState_Large';
+import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
 
 /**
  * Probes once: stores whether the internet is reachable (unknown counts as not) and, once it is,

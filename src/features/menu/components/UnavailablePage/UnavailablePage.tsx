@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { QvEmptyState_Large } from '@/design-system/organisms/QvEmptyState_Large/QvEmptyState_Large';
+import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 export type UnavailablePageKind = 'default' | 'zk';
