@@ -3,7 +3,10 @@ import { useRoute } from '@react-navigation/native';
 import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
 
 /** Route params of "empty-mobile-unavailable". */
-export type MobileUnavailableParams = { kind?: string };
+export type MobileUnavailableParams = {
+  /** "default" (also when absent) or "zk"; a link may carry any other text, which draws nothing. */
+  kind?: string;
+};
 
 /** A shop page the app does not offer: the general text, or the Zelkor one for `kind` "zk". */
 export function MobileUnavailableScreen() {

@@ -1,7 +1,6 @@
 import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
 
-/** Route params of "games". */
-export type GamesParams = { id?: string };
+export type { GamesParams } from '@/features/pdp/types';
 
 /** The screen of "games"; the app does not offer this page yet, so it says so. */
 export function GamesScreen() {

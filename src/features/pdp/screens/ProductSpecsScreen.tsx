@@ -1,7 +1,6 @@
 import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
 
-/** Route params of "product-specs". */
-export type ProductSpecsParams = { id?: string };
+export type { ProductSpecsParams } from '@/features/pdp/types';
 
 /** The screen of "product-specs"; the app does not offer this page yet, so it says so. */
 export function ProductSpecsScreen() {

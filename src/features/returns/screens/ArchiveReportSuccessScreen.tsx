@@ -9,6 +9,7 @@ export type ArchiveReportSuccessParams = {
   article?: unknown;
   reportId?: string;
   archived?: boolean;
+  /** The header's title. */
   header?: string;
 };
 

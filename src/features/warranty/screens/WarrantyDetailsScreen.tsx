@@ -2,7 +2,8 @@ import { UnavailablePage } from '@/features/menu/components/UnavailablePage/Unav
 
 /** Route params of "warranty-details". */
 export type WarrantyDetailsParams = {
-  warranty?: unknown;
+  /** The article's supplier warranty: its kind and the brand's contact entries. */
+  warranty?: { type?: string; contactData?: readonly { name: string; value: string }[] };
   product?: unknown;
   reportNumber?: string;
 };
