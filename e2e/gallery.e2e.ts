@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   DARK_THEME_COLORS,
@@ -10,7 +10,7 @@ import {
   type ColorTable,
 } from '../src/design-system/theme/colors';
 
-import { BASE_URL, launchBrowser, newPhone, screenshot } from './support';
+import { BASE_URL, newPhone, screenshot, setUpBrowser } from './support';
 
 type ThemeCase = { name: 'light' | 'dark' | 'zk'; colors: ColorTable; fonts: string[] };
 
@@ -81,18 +81,11 @@ async function waitUntil(condition: () => Promise<boolean>, timeoutMs = 5000) {
 }
 
 describe('development gallery', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const suite = setUpBrowser();
 
   for (const { name, colors, fonts } of THEMES) {
     it(`shows the components in the ${name} theme, in Spanish, with the theme's colours`, async () => {
-      const { context, page } = await newPhone(browser);
+      const { context, page } = await newPhone(suite.browser);
       await openGallery(page, name);
 
       assert.equal(
@@ -124,7 +117,7 @@ describe('development gallery', () => {
   }
 
   it('opens the feedback dialog from the gallery and closes it with its button', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(suite.browser);
     await openGallery(page, 'light');
     await scrollTo(page, 'gallery-section-organisms');
     await page.getByTestId('gallery-open-feedback').click();
@@ -137,7 +130,7 @@ describe('development gallery', () => {
   });
 
   it('shows the connection banner over the dark gallery until it is dismissed', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(suite.browser);
     await openGallery(page, 'dark');
     await scrollTo(page, 'gallery-section-organisms');
     await page.getByTestId('gallery-open-notification-banner').click();
@@ -150,7 +143,7 @@ describe('development gallery', () => {
   });
 
   it('opens the titled bottom sheet over the ZK gallery', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(suite.browser);
     await openGallery(page, 'zk');
     await scrollTo(page, 'gallery-section-organisms');
     const closeButton = page.getByTestId('qv-bottom-sheet-close-btn');

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { BASE_URL, launchBrowser, newPhone, screenshot, standIn } from './support';
+import { BASE_URL, newPhone, rememberAccount, screenshot, setUpBrowser, standIn } from './support';
 
 const JORGE = {
   email: 'jorge.ramirez@example.mx',
@@ -14,29 +12,11 @@ const JORGE = {
 const RYZEN_LINK =
   '/procesador-amd-ryzen-5-7600-s-am5-3-80ghz-six-core-32mb-l3-cache-con-disipador-wraith-stealth';
 
-/** Jorge signed in on this device before; his account still waits for its activation. */
-async function rememberJorge(page: Page) {
-  await page.addInitScript(({ email, token }) => {
-    localStorage.setItem('qv-secure:users-record', JSON.stringify({ [email]: token }));
-    localStorage.setItem('qv-secure:last-logged-token', token);
-  }, JORGE);
-}
-
 describe('links opened in the browser', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-  });
+  const suite = setUpBrowser();
 
   it('opens a product page of the shop as the product screen', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(suite.browser);
     await page.goto(`${BASE_URL}${RYZEN_LINK}`);
     await page.waitForURL(/\/product\//, { timeout: 20000 });
     await page.getByTestId('catalog-search').last().waitFor();
@@ -48,8 +28,8 @@ describe('links opened in the browser', () => {
   });
 
   it('activates the account with the code of the e-mailed link', async () => {
-    const { context, page } = await newPhone(browser);
-    await rememberJorge(page);
+    const { context, page } = await newPhone(suite.browser);
+    await rememberAccount(page, JORGE);
     await page.goto(
       `${BASE_URL}/activacion?utm_source=registrationmail&qvcode=${JORGE.activationCode}`,
     );
@@ -59,8 +39,8 @@ describe('links opened in the browser', () => {
   });
 
   it('says so when the e-mailed code is wrong', async () => {
-    const { context, page } = await newPhone(browser);
-    await rememberJorge(page);
+    const { context, page } = await newPhone(suite.browser);
+    await rememberAccount(page, JORGE);
     await page.goto(`${BASE_URL}/activacion?utm_source=registrationmail&qvcode=XX0000`);
     await page
       .getByText('Código inválido o expirado, favor de verificarlo o reenviar uno nuevo.')
@@ -71,17 +51,7 @@ describe('links opened in the browser', () => {
 });
 
 describe('connection banners', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-  });
+  const suite = setUpBrowser();
 
   it('warns of a weak connection when the shop does not answer in time', async () => {
     await standIn.fault({
@@ -91,7 +61,7 @@ describe('connection banners', () => {
       delayMs: 16000,
       times: 1,
     });
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(suite.browser);
     await page.goto(BASE_URL);
     await page.getByText('¡Conexión a Internet débil!').waitFor({ timeout: 30000 });
     await screenshot(page, 'banner-weak-connection');

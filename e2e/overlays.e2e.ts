@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { DevToolsHost } from '../src/dev/devEvents';
 
-import { BASE_URL, launchBrowser, newPhone, screenshot, standIn } from './support';
+import { BASE_URL, newPhone, returningGuest, screenshot, setUpBrowser } from './support';
 
 const LOST_TITLE = '¡Se ha perdido la conexión a internet!';
 const LOST_BODY = 'Por favor, revisa tu conexión para seguir navegando.';
 const WEAK_TITLE = '¡Conexión a Internet débil!';
-
-/** A device past the onboarding, with nobody signed in. */
-async function returningGuest(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('mmkv.default\\@Quelvora:finishedOnboarding', 'true');
-  });
-}
 
 /** Opens the app as a guest on the home, once the splash is gone and the dev tools are in place. */
 async function openHome(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
@@ -76,20 +69,10 @@ async function raise(page: Page, kind: string) {
 }
 
 describe('app-wide overlays', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-  });
+  const suite = setUpBrowser();
 
   it('warns of a lost connection, and "Reintentar" puts the banner away', async () => {
-    const { context, page } = await openHome(browser);
+    const { context, page } = await openHome(suite.browser);
     await raise(page, 'NO_CONNECTION');
 
     await page.getByText(LOST_TITLE).waitFor();
@@ -102,7 +85,7 @@ describe('app-wide overlays', () => {
   });
 
   it('offers a restart after a fatal error, and "Reportar un problema" opens the report sheet', async () => {
-    const { context, page } = await openHome(browser);
+    const { context, page } = await openHome(suite.browser);
     await raise(page, 'fatal');
 
     await page.getByText('Advertencia').waitFor();
@@ -122,7 +105,7 @@ describe('app-wide overlays', () => {
   });
 
   it('ends the global loader when the user moves to another tab', async () => {
-    const { context, page } = await openHome(browser);
+    const { context, page } = await openHome(suite.browser);
 
     await raise(page, 'loader');
     const spinner = page.getByTestId('qv-loader-global').getByTestId('qv-loader-spinner');
@@ -146,7 +129,7 @@ describe('app-wide overlays', () => {
   });
 
   it('raises neither connection banner when the browser goes offline', async () => {
-    const { context, page } = await openHome(browser);
+    const { context, page } = await openHome(suite.browser);
     await context.setOffline(true);
     await page.waitForFunction(() => !navigator.onLine);
     // The platform hears the change at once; give the app a moment to act on it.

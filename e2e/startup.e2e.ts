@@ -1,38 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { BASE_URL, launchBrowser, newPhone, screenshot, standIn } from './support';
+import { BASE_URL, newPhone, rememberAccount, screenshot, setUpBrowser, standIn } from './support';
 
 const MARIANA = {
   email: 'mariana.lopez@example.mx',
   token: '3c843e323f8c47001a189ed11d70762359114fb6',
 };
 
-/** A device on which Mariana signed in before: her login token is in the secure store. */
-async function rememberMariana(page: Page) {
-  await page.addInitScript(({ email, token }) => {
-    localStorage.setItem('qv-secure:users-record', JSON.stringify({ [email]: token }));
-    localStorage.setItem('qv-secure:last-logged-token', token);
-  }, MARIANA);
-}
-
 describe('start of the app', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-  });
+  const suite = setUpBrowser();
 
   it('plays the splash over the start, then hands over to the first screen', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(suite.browser);
     await page.goto(BASE_URL);
     await page.getByTestId('splash-screen').waitFor({ state: 'attached', timeout: 10000 });
     await screenshot(page, 'startup-splash');
@@ -42,7 +22,7 @@ describe('start of the app', () => {
   });
 
   it('greets a fresh install with the onboarding, and browsing as a guest opens the home', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(suite.browser);
     await page.goto(BASE_URL);
     await page.getByText('¡Bienvenido a Quelvora!').waitFor();
     await screenshot(page, 'startup-onboarding');
@@ -57,8 +37,8 @@ describe('start of the app', () => {
   });
 
   it('signs a remembered account in again at start, its name in the menu', async () => {
-    const { context, page } = await newPhone(browser);
-    await rememberMariana(page);
+    const { context, page } = await newPhone(suite.browser);
+    await rememberAccount(page, MARIANA);
     await page.goto(BASE_URL);
     await page.getByRole('tab', { name: 'Menú' }).click();
     await page.getByText('MarianaLH', { exact: true }).waitFor();

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -74,4 +75,45 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+/**
+ * One browser for the flows of the calling suite, closed after them; before each flow the stand-in
+ * goes back to its seed.
+ */
+export function setUpBrowser(): { readonly browser: Browser } {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await standIn.reset();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('The browser is used outside a flow');
+      return browser;
+    },
+  };
+}
+
+/** A device past the onboarding, with nobody signed in. */
+export async function returningGuest(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('mmkv.default\\@Quelvora:finishedOnboarding', 'true');
+  });
+}
+
+/** A device on which the account signed in before: its login token is in the secure store. */
+export async function rememberAccount(
+  page: Page,
+  account: { email: string; token: string },
+): Promise<void> {
+  await page.addInitScript(({ email, token }) => {
+    localStorage.setItem('qv-secure:users-record', JSON.stringify({ [email]: token }));
+    localStorage.setItem('qv-secure:last-logged-token', token);
+  }, account);
 }

@@ -1,32 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { BASE_URL, launchBrowser, newPhone, screenshot, standIn } from './support';
-
-/** A device past the onboarding, with nobody signed in. */
-async function returningGuest(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('mmkv.default\\@Quelvora:finishedOnboarding', 'true');
-  });
-}
+import { BASE_URL, newPhone, returningGuest, screenshot, setUpBrowser } from './support';
 
 describe('the tab bar', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await standIn.reset();
-  });
+  const suite = setUpBrowser();
 
   it('offers the four tabs and moves between them', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
     await page.goto(BASE_URL);
     const tabs = page.getByRole('tab');
@@ -52,7 +33,7 @@ describe('the tab bar', () => {
   });
 
   it('asks a signed-out user to sign in on "Mi cuenta" and keeps the home tab', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
     await page.goto(BASE_URL);
     await page.getByRole('tab', { name: 'Mi cuenta' }).click();
