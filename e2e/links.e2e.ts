@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { BASE_URL, newPhone, rememberAccount, screenshot, setUpBrowser, standIn } from './support';
 
 const JORGE = {
@@ -9,8 +11,19 @@ const JORGE = {
   activationCode: 'JR5930',
 };
 
+const MARIANA = {
+  email: 'mariana.lopez@example.mx',
+  token: '3c843e323f8c47001a189ed11d70762359114fb6',
+  addressCode: 'DV4826',
+};
+
 const RYZEN_LINK =
   '/procesador-amd-ryzen-5-7600-s-am5-3-80ghz-six-core-32mb-l3-cache-con-disipador-wraith-stealth';
+
+/** The splash plays over whatever the link opened; the flows look once it is gone. */
+async function splashGone(page: Page) {
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15000 });
+}
 
 describe('links opened in the browser', () => {
   const suite = setUpBrowser();
@@ -34,6 +47,7 @@ describe('links opened in the browser', () => {
       `${BASE_URL}/activacion?utm_source=registrationmail&qvcode=${JORGE.activationCode}`,
     );
     await page.getByText('¡Cuenta activada!').waitFor({ timeout: 20000 });
+    await splashGone(page);
     await screenshot(page, 'links-activation-ok');
     await context.close();
   });
@@ -45,7 +59,33 @@ describe('links opened in the browser', () => {
     await page
       .getByText('Código inválido o expirado, favor de verificarlo o reenviar uno nuevo.')
       .waitFor({ timeout: 20000 });
+    await splashGone(page);
     await screenshot(page, 'links-activation-bad');
+    await context.close();
+  });
+
+  it('confirms the new shipping address with the code of the e-mailed link', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await rememberAccount(page, MARIANA);
+    await page.goto(
+      `${BASE_URL}/activacion?utm_source=billingagreement-verification&qvcode=${MARIANA.addressCode}`,
+    );
+    await page.getByText('Dirección confirmada').waitFor({ timeout: 20000 });
+    await page
+      .getByText('La nueva dirección de envío para compras con tarjeta ha sido confirmada.')
+      .waitFor();
+    await splashGone(page);
+    await screenshot(page, 'links-address-confirmed');
+
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByText('Dirección confirmada').waitFor({ state: 'hidden' });
+    const sent = await standIn.requests('/api/v0.1/');
+    assert.ok(
+      sent.some(
+        ({ method, path }) => method === 'POST' && path.endsWith('/7c2e9a41d5b03/activate'),
+      ),
+      'the code was sent to the shop for the active address',
+    );
     await context.close();
   });
 });
