@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  newPhone,
+  rememberAccount,
+  returningGuest,
+  screenshot,
+  setUpBrowser,
+} from './support';
+
+const MARIANA = {
+  email: 'mariana.lopez@example.mx',
+  token: '3c843e323f8c47001a189ed11d70762359114fb6',
+};
+
+/** The app's first screen, once the splash has handed over. */
+async function started(page: Page) {
+  await page.goto(BASE_URL);
+  await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/**
+ * The element of that test id that the user sees and touches: screens under the focused one keep
+ * their headers, drawn in the same place below it.
+ */
+async function onTop(page: Page, testId: string): Promise<Locator> {
+  const matches = page.getByTestId(testId);
+  for (let tries = 0; tries < 50; tries += 1) {
+    for (let index = 0; index < (await matches.count()); index += 1) {
+      const candidate = matches.nth(index);
+      const box = await candidate.boundingBox();
+      if (!box || box.width === 0) continue;
+      const topmost = await candidate.evaluate(
+        (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      if (topmost) return candidate;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`nothing with the test id "${testId}" is on top`);
+}
+
+describe('the app header', () => {
+  const suite = setUpBrowser();
+
+  it("shows the signed-in user's basket count and opens the basket, and back goes home", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await rememberAccount(page, MARIANA);
+    await started(page);
+
+    const cart = await onTop(page, 'basket-btn');
+    await cart.getByText('3').waitFor();
+    await screenshot(page, 'header-home-cart');
+
+    await cart.click();
+    await page.waitForURL(/\/basket/);
+    await (await onTop(page, 'go-back-btn')).click();
+    await page.waitForURL((url) => !url.pathname.startsWith('/basket'));
+    assert.equal(
+      await page.getByRole('tab', { name: 'Inicio' }).getAttribute('aria-selected'),
+      'true',
+    );
+    await context.close();
+  });
+
+  it('greets a guest on the menu and "Ingresa a tu cuenta" opens the sign-in', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await started(page);
+
+    await page.getByRole('tab', { name: 'Menú' }).click();
+    const header = await onTop(page, 'app-header');
+    await header.getByText('Hola,').waitFor();
+    await screenshot(page, 'header-menu-guest');
+
+    await header.getByText('Ingresa a tu cuenta').click();
+    await page.getByText('Iniciar sesión').waitFor();
+    await context.close();
+  });
+
+  it('greets a guest on the home and "Ingresa aquí" opens the sign-in', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await started(page);
+
+    const header = await onTop(page, 'app-header');
+    await header.getByText('Hola,').waitFor();
+    await header.getByText('Ingresa aquí').click();
+    await page.getByText('Iniciar sesión').waitFor();
+    await context.close();
+  });
+
+  it('opens the search from the header of the menu', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await started(page);
+
+    await page.getByRole('tab', { name: 'Menú' }).click();
+    await (await onTop(page, 'search-btn')).click();
+    await page.waitForURL(/\/catalog-search|\/search/);
+    await context.close();
+  });
+});
