@@ -5,23 +5,20 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   BASE_URL,
+  MARIANA,
   newPhone,
   rememberAccount,
   returningGuest,
   screenshot,
   setUpBrowser,
+  splashGone,
 } from './support';
-
-const MARIANA = {
-  email: 'mariana.lopez@example.mx',
-  token: '3c843e323f8c47001a189ed11d70762359114fb6',
-};
 
 /** The app's first screen, once the splash has handed over. */
 async function started(page: Page) {
   await page.goto(BASE_URL);
   await page.getByRole('tab', { name: 'Inicio' }).waitFor();
-  await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15000 });
+  await splashGone(page);
 }
 
 /**

@@ -1,29 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { BASE_URL, newPhone, rememberAccount, screenshot, setUpBrowser, standIn } from './support';
-
-const JORGE = {
-  email: 'jorge.ramirez@example.mx',
-  token: '919d81282e3e84e5572d882c5c94173be41e1aa2',
-  activationCode: 'JR5930',
-};
-
-const MARIANA = {
-  email: 'mariana.lopez@example.mx',
-  token: '3c843e323f8c47001a189ed11d70762359114fb6',
-  addressCode: 'DV4826',
-};
+import {
+  BASE_URL,
+  JORGE,
+  MARIANA,
+  newPhone,
+  rememberAccount,
+  screenshot,
+  setUpBrowser,
+  splashGone,
+  standIn,
+} from './support';
 
 const RYZEN_LINK =
   '/procesador-amd-ryzen-5-7600-s-am5-3-80ghz-six-core-32mb-l3-cache-con-disipador-wraith-stealth';
-
-/** The splash plays over whatever the link opened; the flows look once it is gone. */
-async function splashGone(page: Page) {
-  await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15000 });
-}
 
 describe('links opened in the browser', () => {
   const suite = setUpBrowser();

@@ -5,7 +5,14 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { DevToolsHost } from '../src/dev/devEvents';
 
-import { BASE_URL, newPhone, returningGuest, screenshot, setUpBrowser } from './support';
+import {
+  BASE_URL,
+  newPhone,
+  returningGuest,
+  screenshot,
+  setUpBrowser,
+  splashGone,
+} from './support';
 
 const LOST_TITLE = '¡Se ha perdido la conexión a internet!';
 const LOST_BODY = 'Por favor, revisa tu conexión para seguir navegando.';
@@ -17,7 +24,7 @@ async function openHome(browser: Browser): Promise<{ context: BrowserContext; pa
   await returningGuest(page);
   await page.goto(BASE_URL);
   await page.getByRole('tab', { name: 'Inicio' }).waitFor();
-  await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15000 });
+  await splashGone(page);
   await page
     .waitForFunction(() => (window as DevToolsHost).__qvDevTools !== undefined, null, {
       timeout: 10000,

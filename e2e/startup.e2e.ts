@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BASE_URL, newPhone, rememberAccount, screenshot, setUpBrowser, standIn } from './support';
-
-const MARIANA = {
-  email: 'mariana.lopez@example.mx',
-  token: '3c843e323f8c47001a189ed11d70762359114fb6',
-};
+import {
+  BASE_URL,
+  MARIANA,
+  newPhone,
+  rememberAccount,
+  screenshot,
+  setUpBrowser,
+  standIn,
+} from './support';
 
 describe('start of the app', () => {
   const suite = setUpBrowser();

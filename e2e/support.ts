@@ -117,3 +117,23 @@ export async function rememberAccount(
     localStorage.setItem('qv-secure:last-logged-token', token);
   }, account);
 }
+
+/** Sample accounts of the stand-in, with the login token a device keeps after a sign-in. */
+export const MARIANA = {
+  email: 'mariana.lopez@example.mx',
+  token: '3c843e323f8c47001a189ed11d70762359114fb6',
+  /** Confirms her active address. */
+  addressCode: 'DV4826',
+};
+
+export const JORGE = {
+  email: 'jorge.ramirez@example.mx',
+  token: '919d81282e3e84e5572d882c5c94173be41e1aa2',
+  /** Activates his account, which still waits for it. */
+  activationCode: 'JR5930',
+};
+
+/** The splash plays over whatever the app opened first; flows look once it is gone. */
+export async function splashGone(page: Page): Promise<void> {
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15000 });
+}

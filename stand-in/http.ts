@@ -75,7 +75,7 @@ export function emailSegmentAfter(c: AppContext, marker: string): string | null 
 /** The e-mail of a per-account path ("/account/{email}/..."); 404 when there is none. */
 export function accountEmail(c: AppContext): string {
   const email = emailSegmentAfter(c, `${API_PREFIX}/account/`);
-  if (email === null || email === '') throw notFound('account not found');
+  if (email === null) throw notFound('account not found');
   return email;
 }
 

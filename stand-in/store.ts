@@ -139,7 +139,8 @@ export function loadSeed(dir: string = FIXTURES_DIR): SeedData {
   return { ...accounts, catalogue };
 }
 
-const sameEmail = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+/** E-mail addresses name the same account whatever their letter case. */
+export const sameEmail = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 export class Store {
   accounts: Account[] = [];

@@ -1,11 +1,11 @@
 import { ErrorTypes, NoConnectionError } from '@/core/errors/appErrors';
-import type { ErrorHandlerPayload } from '@/core/errors/globalErrorHandler';
+import { ERROR_HANDLER_EVENT, type ErrorHandlerPayload } from '@/core/errors/globalErrorHandler';
 import { eventBus } from '@/core/events/eventBus';
 import { useQvLoaderStore } from '@/features/checkout/stores/qvLoaderStore';
 
 import { installDevEvents, raiseDevEvent, type DevEventsRun, type DevToolsHost } from './devEvents';
 
-const EVENTS = [ErrorTypes.NO_CONNECTION, ErrorTypes.WEAK_CONNECTION, 'errorHandler'] as const;
+const EVENTS = [ErrorTypes.NO_CONNECTION, ErrorTypes.WEAK_CONNECTION, ERROR_HANDLER_EVENT] as const;
 
 /** Every event the bus carries for these signals, in order. */
 function listenToBus() {
@@ -66,7 +66,7 @@ describe('raiseDevEvent', () => {
     expect(raiseDevEvent('fatal')).toBe(true);
     expect(bus.heard).toHaveLength(1);
     const [event, payload] = bus.heard[0] ?? [];
-    expect(event).toBe('errorHandler');
+    expect(event).toBe(ERROR_HANDLER_EVENT);
     const { isFatal, error } = payload as ErrorHandlerPayload;
     expect(isFatal).toBe(true);
     expect(error).toBeInstanceOf(Error);

@@ -15,7 +15,7 @@ import {
   type Reply,
 } from '../http';
 import type { Session, StandInState } from '../state';
-import { FIXTURES_DIR, type Account } from '../store';
+import { FIXTURES_DIR, sameEmail, type Account } from '../store';
 
 export type AddressRecord = Record<string, unknown> & { id: string; verified: boolean };
 
@@ -42,9 +42,7 @@ const INVALID_CODE_MSG = 'Código inválido o expirado, favor de verificarlo o r
 const books = new WeakMap<Account, AddressBook>();
 
 function seededBook(email: string): AddressBook {
-  const entry = Object.entries(FIXTURE.books).find(
-    ([owner]) => owner.toLowerCase() === email.toLowerCase(),
-  )?.[1];
+  const entry = Object.entries(FIXTURE.books).find(([owner]) => sameEmail(owner, email))?.[1];
   return structuredClone({
     addresses: entry?.addresses ?? [],
     activeAddress: entry?.activeAddress ?? null,

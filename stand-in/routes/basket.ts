@@ -9,7 +9,7 @@ import { Hono } from 'hono';
 import { allArticles, cdnAddress, type ArticleRecord } from '../catalogue';
 import { originOf, send, type AppEnv, type Reply } from '../http';
 import type { Session, StandInState } from '../state';
-import { FIXTURES_DIR, type Account } from '../store';
+import { FIXTURES_DIR, sameEmail, type Account } from '../store';
 import { activeAddressOf } from './addresses';
 
 type BasketLine = { basketItemId: string; article: string; amount: number };
@@ -40,9 +40,7 @@ function basketsOf(owner: Account | Session): Baskets {
   if (!found) {
     const seeded =
       'codes' in owner
-        ? Object.entries(FIXTURE.baskets).find(
-            ([email]) => email.toLowerCase() === owner.email.toLowerCase(),
-          )?.[1]
+        ? Object.entries(FIXTURE.baskets).find(([email]) => sameEmail(email, owner.email))?.[1]
         : undefined;
     found = structuredClone({ normal: seeded?.normal ?? [], assembly: seeded?.assembly ?? [] });
     baskets.set(owner, found);

@@ -37,4 +37,14 @@ describe('last seen', () => {
     expect(answer.status).toBe(201);
     expect(state.store.registrations.history.lastSeen.get('anonymous')).toEqual([ARTICLE]);
   });
+
+  it('starts empty after a reset and keeps recording into the fresh store', async () => {
+    const { call, state } = testStandIn();
+    const path = '/api/v0.1/catalog/last-seen';
+    await call('POST', path, { body: { article: ARTICLE } });
+    state.reset();
+    expect(state.store.registrations.history.lastSeen.size).toBe(0);
+    await call('POST', path, { body: { article: '712f53c22e668' } });
+    expect(state.store.registrations.history.lastSeen.get('anonymous')).toEqual(['712f53c22e668']);
+  });
 });

@@ -23,15 +23,14 @@ function remember(list: string[] | undefined, id: string): string[] {
 
 export function historyRoutes(state: StandInState): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
-  const { history } = state.store.registrations;
+  // Looked up on each request: a reset of the store puts new registrations in place.
+  const history = () => state.store.registrations.history;
 
   routes.post('/account/:email/products-history', async (c) => {
     const account = requireSignedIn(c.var.session, state, accountEmail(c));
     const id = articleIdOf(state, await readJsonBody(c));
-    history.productHistory.set(
-      account.email,
-      remember(history.productHistory.get(account.email), id),
-    );
+    const { productHistory } = history();
+    productHistory.set(account.email, remember(productHistory.get(account.email), id));
     return send(c, { status: 201, body: { data: { article: id } } });
   });
 
@@ -39,7 +38,8 @@ export function historyRoutes(state: StandInState): Hono<AppEnv> {
   routes.post('/catalog/last-seen', async (c) => {
     const visitor = bearerOf(c) ?? ANONYMOUS;
     const id = articleIdOf(state, await readJsonBody(c));
-    history.lastSeen.set(visitor, remember(history.lastSeen.get(visitor), id));
+    const { lastSeen } = history();
+    lastSeen.set(visitor, remember(lastSeen.get(visitor), id));
     return send(c, { status: 201, body: { data: { article: id } } });
   });
 

@@ -4,6 +4,9 @@ import { eventBus } from '@/core/events/eventBus';
 
 import { ErrorTypes, isCustomError } from './appErrors';
 
+/** The event of an uncaught error without a `type`. */
+export const ERROR_HANDLER_EVENT = 'errorHandler';
+
 /** Payload of the "errorHandler" event: an uncaught error without a `type`. */
 export type ErrorHandlerPayload = { isFatal: boolean; error: unknown };
 
@@ -23,7 +26,7 @@ export function handleUncaughtError(error: unknown, isFatal = false): void {
   try {
     if (!isCustomError(error)) {
       const payload: ErrorHandlerPayload = { isFatal, error };
-      eventBus.emit('errorHandler', payload);
+      eventBus.emit(ERROR_HANDLER_EVENT, payload);
     } else if (error.type === ErrorTypes.WEAK_CONNECTION) {
       eventBus.emit(ErrorTypes.WEAK_CONNECTION, error);
     } else if (error.type === ErrorTypes.NO_CONNECTION) {

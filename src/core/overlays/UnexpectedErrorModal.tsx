@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ERROR_HANDLER_EVENT } from '@/core/errors/globalErrorHandler';
 import { sentryError } from '@/core/errors/sentryError';
 import { eventBus } from '@/core/events/eventBus';
 import { appRestart } from '@/core/platform/appRestart';
@@ -11,8 +12,7 @@ import { ReportIssueModal } from '@/design-system/organisms/ReportIssueModal/Rep
 
 import { useErrorHandler } from './useErrorHandler';
 
-/** The "errorHandler" event of an uncaught error. */
-export const ERROR_HANDLER_EVENT = 'errorHandler';
+export { ERROR_HANDLER_EVENT };
 
 function restartApp(): void {
   appRestart.restart().catch((error: unknown) => {

@@ -75,8 +75,8 @@ export type AppInitialState = { initialState: StartRoute; ready: boolean };
 
 /**
  * The first navigation state and whether it has been chosen. Until `ready`, `initialState` is the
- * home route. The session module's records must be loaded (`loadSessionRecords`) before this
- * hook first mounts.
+ * home route. The decision loads the session module's records first, since it reads the
+ * last-logged token.
  */
 export function useAppInitialState(): AppInitialState {
   defaultComponentProps();

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
+import { spacing } from '@/design-system/theme/tokens';
 
 import { useCustomGoBack } from './useCustomGoBack';
 
 const styles = StyleSheet.create({
   container: {
     width: 'auto',
-    marginLeft: 16,
-    marginRight: 8,
+    marginLeft: spacing.m,
+    marginRight: spacing.s,
     alignItems: 'center',
     justifyContent: 'center',
   },

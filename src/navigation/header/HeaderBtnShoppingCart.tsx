@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
+import { spacing } from '@/design-system/theme/tokens';
 
 import { useBasketCount } from '@/core/auth/authStore';
 import { useBasketCountQuery } from '@/features/checkout/queries/basketSelectors';
@@ -13,8 +14,8 @@ const styles = StyleSheet.create({
     width: 'auto',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
-    marginHorizontal: 8,
+    paddingVertical: spacing.s,
+    marginHorizontal: spacing.s,
   },
 });
 

@@ -28,15 +28,15 @@ export function useCustomGoBack(): () => void {
 
   return () => {
     const params = route.params as RouteParams;
-    const isAssembly = params !== undefined && 'isAssembly' in params ? params.isAssembly : false;
+    const isAssembly = params?.isAssembly === true;
     const goBackScreen = goBackScreenOf(params);
 
     if (
       (route.name === SCREENS.checkout || route.name === SCREENS.checkout_shipping_and_payment) &&
-      isAssembly === true
+      isAssembly
     ) {
       navigate(SCREENS.checkout_basket, { isAssembly });
-    } else if (route.name === SCREENS.checkout_basket && isAssembly === true) {
+    } else if (route.name === SCREENS.checkout_basket && isAssembly) {
       navigate(SCREENS.pcb_screen);
     } else if (goBackScreen !== undefined && !replacedOnce.current) {
       replacedOnce.current = true;

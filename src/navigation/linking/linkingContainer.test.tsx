@@ -1,15 +1,13 @@
 import {
   NavigationContainer,
-  StackRouter,
   createNavigationContainerRef,
-  createNavigatorFactory,
-  useNavigationBuilder,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
+
+import { createFocusedStack } from '@/navigation/testing/bareNavigators';
 
 import { getCustomPathFromUrl } from './getCustomPathFromUrl';
 import { linkingOptions } from './linkingOptions';
@@ -18,28 +16,8 @@ jest.mock('./getCustomPathFromUrl', () => ({ getCustomPathFromUrl: jest.fn() }))
 
 const intake = jest.mocked(getCustomPathFromUrl);
 
-// A navigator that draws only its focused route: enough to see where a link lands.
-function FocusedOnly({
-  children,
-  initialRouteName,
-}: {
-  children: ReactNode;
-  initialRouteName?: string;
-}) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    children,
-    initialRouteName,
-  });
-  const route = state.routes[state.index];
-  return <NavigationContent>{route ? descriptors[route.key]?.render() : null}</NavigationContent>;
-}
-
-type Navigator = {
-  Navigator: (props: { children: ReactNode; initialRouteName?: string }) => ReactNode;
-  Screen: (props: { name: string; component: () => ReactNode }) => ReactNode;
-};
-
-const { Navigator: Stack, Screen } = createNavigatorFactory(FocusedOnly)() as Navigator;
+// Draws only its focused route: enough to see where a link lands.
+const { Navigator: Stack, Screen } = createFocusedStack();
 
 function named(name: string) {
   const Named = () => <Text>{`screen:${name}`}</Text>;

@@ -241,9 +241,7 @@ export function MainStackNavigator() {
           options={titled('installments-details')}
         />
 
-        <Stack.Group
-          screenOptions={{ ...noHeader, ...screenOptions({ showCart: false, showSearch: false }) }}
-        >
+        <Stack.Group screenOptions={{ ...noHeader, ...withoutCartAndSearch }}>
           <Stack.Screen name={SCREENS.onboarding} component={OnboardingScreen} />
           <Stack.Screen name={SCREENS.nice_to_see_you} component={NiceToSeeYouScreen} />
         </Stack.Group>

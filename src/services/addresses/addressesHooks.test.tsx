@@ -1,13 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type * as AppContextModule from '@/core/auth/AppContext';
-import type * as AuthStoreModule from '@/core/auth/authStore';
-import type * as AuthServiceModule from '@/core/auth/service/authService';
-import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
+import { apiPath } from '@/core/http/testing/standInKit';
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
-import type * as SessionModule from '@/core/session/session';
 
 import { JORGE, MARIANA } from '../../../stand-in/testing';
 import type * as HooksModule from './addressesHooks';
@@ -21,47 +19,20 @@ jest.mock('@/core/config/settings', () =>
 const MARIANA_ADDRESS = '7c2e9a41d5b03';
 const MARIANA_PATH = apiPath('/account/mariana.lopez%40example.mx/addresses');
 
-let standIn: TestStandIn;
+const app = setUpStandInApp();
 let hooks: typeof HooksModule;
-let authStore: typeof AuthStoreModule;
-let authService: typeof AuthServiceModule;
-let session: typeof SessionModule;
-let queryClient: QueryClient;
 let AppContext: (typeof AppContextModule)['AppContext'];
 let service: typeof ServiceModule;
 
-beforeAll(async () => {
-  ({ standIn } = await startWithClients());
+beforeAll(() => {
   hooks = jest.requireActual<typeof HooksModule>('./addressesHooks');
-  authStore = jest.requireActual<typeof AuthStoreModule>('@/core/auth/authStore');
-  authService = jest.requireActual<typeof AuthServiceModule>('@/core/auth/service/authService');
-  session = jest.requireActual<typeof SessionModule>('@/core/session/session');
   ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
   service = jest.requireActual<typeof ServiceModule>('./addressesService');
 });
 
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await standIn.reset();
-  await session.getNewSessionId({ calledFromBoot: true });
-  authStore.useAuthStore.getState().actions.removeUser();
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
-});
-
-afterEach(() => queryClient.clear());
-
-async function signIn(account: { email: string; password: string }) {
-  const { token } = await authService.login(account);
-  const user = await authService.getUser(account.email);
-  authStore.useAuthStore.getState().actions.setUserAndToken({ user, token });
-}
-
 function wrapper({ children }: { children: ReactNode }) {
   return (
-    <QueryClientProvider client={queryClient}>
+    <QueryClientProvider client={app.queryClient}>
       <AppContext.Provider
         value={{ isAppReady: true, storeCompanyInfo: { productsCount: '', years: '' } }}
       >
@@ -72,7 +43,7 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 const requestsTo = async (path: string) =>
-  (await standIn.requests(path)).map(({ method, path: sent }) => `${method} ${sent}`);
+  (await app.standIn.requests(path)).map(({ method, path: sent }) => `${method} ${sent}`);
 
 /** Runs the mutation to its end and yields what it gave, or the error it failed with. */
 async function run(code: string) {
@@ -90,7 +61,7 @@ async function run(code: string) {
 
 describe('useActiveAddress', () => {
   it('selects the active address of the list and caches every address under its own key', async () => {
-    await signIn(MARIANA);
+    await app.signIn(MARIANA);
     const { result } = renderHook(() => hooks.useActiveAddress(), { wrapper });
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -101,14 +72,16 @@ describe('useActiveAddress', () => {
       postalCode: '06700',
     });
     const keys = QUERY_KEYS.user(MARIANA.email).addresses;
-    expect(queryClient.getQueryData<AddressList>(keys.all)?.activeAddress).toBe(MARIANA_ADDRESS);
-    expect(queryClient.getQueryData(keys.single(MARIANA_ADDRESS))).toMatchObject({
+    expect(app.queryClient.getQueryData<AddressList>(keys.all)?.activeAddress).toBe(
+      MARIANA_ADDRESS,
+    );
+    expect(app.queryClient.getQueryData(keys.single(MARIANA_ADDRESS))).toMatchObject({
       givenName: 'Mariana',
     });
   });
 
   it('gives no address when the list names no active one', async () => {
-    await signIn(JORGE);
+    await app.signIn(JORGE);
     const { result } = renderHook(() => hooks.useActiveAddress(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBeUndefined();
@@ -120,14 +93,16 @@ describe('useActiveAddress', () => {
     const refetched = await act(() => result.current.refetch());
 
     expect(refetched.isError).toBe(true);
-    expect(queryClient.getQueryCache().find({ queryKey: ['user', '', 'addresses'] })).toBeTruthy();
+    expect(
+      app.queryClient.getQueryCache().find({ queryKey: ['user', '', 'addresses'] }),
+    ).toBeTruthy();
     const sent = await requestsTo(apiPath('/account'));
     expect(sent.filter((request) => request.includes('/addresses'))).toEqual([]);
   });
 });
 
 it("useAddressesQuery lets the caller's options win over its own", async () => {
-  await signIn(MARIANA);
+  await app.signIn(MARIANA);
   const { result } = renderHook(() => hooks.useAddressesQuery({ enabled: false }), { wrapper });
   await act(async () => undefined);
   expect(result.current.fetchStatus).toBe('idle');
@@ -136,9 +111,9 @@ it("useAddressesQuery lets the caller's options win over its own", async () => {
 
 describe('useActivateAddressWithCode', () => {
   it('reads the list from the server, then confirms its active address with the code', async () => {
-    await signIn(MARIANA);
+    await app.signIn(MARIANA);
     // A cached list naming another address is not trusted.
-    queryClient.setQueryData<AddressList>(QUERY_KEYS.user(MARIANA.email).addresses.all, {
+    app.queryClient.setQueryData<AddressList>(QUERY_KEYS.user(MARIANA.email).addresses.all, {
       addresses: [],
       activeAddress: 'stale',
     });
@@ -150,12 +125,12 @@ describe('useActivateAddressWithCode', () => {
       `GET ${MARIANA_PATH}`,
       `POST ${MARIANA_PATH}/${MARIANA_ADDRESS}/activate`,
     ]);
-    const [activation] = await standIn.requests(`${MARIANA_PATH}/${MARIANA_ADDRESS}/activate`);
+    const [activation] = await app.standIn.requests(`${MARIANA_PATH}/${MARIANA_ADDRESS}/activate`);
     expect(activation?.body).toEqual({ code: 'DV4826' });
   });
 
   it('rejects a wrong code with the server’s answer, code 400', async () => {
-    await signIn(MARIANA);
+    await app.signIn(MARIANA);
     const { error } = await run('DV0000');
     expect((error as { response?: { status: number; data: { code: number } } }).response).toEqual(
       expect.objectContaining({ status: 400, data: expect.objectContaining({ code: 400 }) }),
@@ -166,10 +141,10 @@ describe('useActivateAddressWithCode', () => {
     ['nobody is signed in', null, []],
     ['the account has no active address', JORGE, ['GET']],
   ])('refuses when %s, without posting an activation', async (_case, account, methods) => {
-    if (account) await signIn(account);
+    if (account) await app.signIn(account);
     const { error } = await run('QV9753');
     expect(error).toBeInstanceOf(Error);
-    const sent = await standIn.requests(apiPath('/account'));
+    const sent = await app.standIn.requests(apiPath('/account'));
     expect(sent.filter(({ path }) => path.endsWith('/addresses')).map((r) => r.method)).toEqual(
       methods,
     );

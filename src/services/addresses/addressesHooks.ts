@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 
 import { useAppContext } from '@/core/auth/AppContext';
-import { useUser, useUserEmail } from '@/core/auth/userHooks';
+import { useUserEmail } from '@/core/auth/userHooks';
 import { ONE_HOUR, QUERY_KEYS } from '@/core/query/queryKeys';
 import { rejectQueryFn } from '@/services/queryClient';
 
@@ -26,7 +26,7 @@ export const activeAddressOf = (list: AddressList): AddressRecord | undefined =>
  * address is also cached under its own key. The caller's options win over the hook's.
  */
 export function useAddressesQuery<TData = AddressList>(options?: AddressesQueryOptions<TData>) {
-  const email = useUser()?.email ?? '';
+  const email = useUserEmail() ?? '';
   const { isAppReady } = useAppContext();
   const queryClient = useQueryClient();
 

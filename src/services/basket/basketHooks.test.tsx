@@ -1,18 +1,16 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import type * as AppContextModule from '@/core/auth/AppContext';
-import type * as AuthStoreModule from '@/core/auth/authStore';
-import type * as AuthServiceModule from '@/core/auth/service/authService';
-import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
+import { apiPath } from '@/core/http/testing/standInKit';
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
-import type * as SessionModule from '@/core/session/session';
+import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 
 import { MARIANA } from '../../../stand-in/testing';
 import type * as HooksModule from './basketHooks';
 import type { BasketResponse } from './basketTypes';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 
 jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
@@ -20,39 +18,16 @@ jest.mock('@/core/config/settings', () =>
 
 const BASKET_PATH = apiPath('/checkout/basket');
 
-let standIn: TestStandIn;
+const app = setUpStandInApp();
 let hooks: typeof HooksModule;
-let authStore: typeof AuthStoreModule;
-let authService: typeof AuthServiceModule;
-let session: typeof SessionModule;
 let AppContext: (typeof AppContextModule)['AppContext'];
-let queryClient: QueryClient;
 
-beforeAll(async () => {
-  ({ standIn } = await startWithClients());
+beforeAll(() => {
   hooks = jest.requireActual<typeof HooksModule>('./basketHooks');
-  authStore = jest.requireActual<typeof AuthStoreModule>('@/core/auth/authStore');
-  authService = jest.requireActual<typeof AuthServiceModule>('@/core/auth/service/authService');
-  session = jest.requireActual<typeof SessionModule>('@/core/session/session');
   ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
 });
 
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await standIn.reset();
-  await session.getNewSessionId({ calledFromBoot: true });
-  authStore.useAuthStore.getState().actions.removeUser();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-
-afterEach(() => queryClient.clear());
-
-async function signIn() {
-  const { token } = await authService.login(MARIANA);
-  const user = await authService.getUser(MARIANA.email);
-  authStore.useAuthStore.getState().actions.setUserAndToken({ user, token });
-}
+const signIn = () => app.signIn(MARIANA);
 
 const Stack = createKeepMountedStack();
 
@@ -81,7 +56,7 @@ type Setup = {
 function renderBasket({ isAppReady = true, routes = [{ name: 'a' }], options }: Setup = {}) {
   const initialState: InitialState = { index: routes.length - 1, routes };
   return render(
-    <QueryClientProvider client={queryClient}>
+    <QueryClientProvider client={app.queryClient}>
       <AppContext.Provider
         value={{ isAppReady, storeCompanyInfo: { productsCount: '', years: '' } }}
       >
@@ -96,7 +71,8 @@ function renderBasket({ isAppReady = true, routes = [{ name: 'a' }], options }: 
   );
 }
 
-const basketRequests = async () => (await standIn.requests(BASKET_PATH)).map(({ query }) => query);
+const basketRequests = async () =>
+  (await app.standIn.requests(BASKET_PATH)).map(({ query }) => query);
 
 describe('useBasket', () => {
   it("reads the signed-in user's normal basket, without a type, under the user's key", async () => {
@@ -108,9 +84,9 @@ describe('useBasket', () => {
     expect(seen.a?.data?.basket.numberOfItems).toBe(3);
     expect(seen.a?.data?.total).toBe(8597);
     expect(await basketRequests()).toEqual([{}]);
-    expect(queryClient.getQueryData(QUERY_KEYS.user(MARIANA.email).basket.assembly(false))).toEqual(
-      seen.a?.data,
-    );
+    expect(
+      app.queryClient.getQueryData(QUERY_KEYS.user(MARIANA.email).basket.assembly(false)),
+    ).toEqual(seen.a?.data);
   });
 
   it('reads the assembly basket while a route of the navigator carries isAssembly true', async () => {
@@ -122,7 +98,7 @@ describe('useBasket', () => {
     expect(seen.a?.data?.basket.numberOfItems).toBe(0);
     expect(await basketRequests()).toEqual([{ type: 'pcb' }]);
     expect(
-      queryClient.getQueryData(QUERY_KEYS.user(MARIANA.email).basket.assembly(true)),
+      app.queryClient.getQueryData(QUERY_KEYS.user(MARIANA.email).basket.assembly(true)),
     ).toBeDefined();
   });
 
@@ -130,7 +106,9 @@ describe('useBasket', () => {
     renderBasket();
     await waitFor(() => expect(seen.a?.data).toBeDefined());
     expect(seen.a?.data?.basket.articles).toEqual([]);
-    expect(queryClient.getQueryData(QUERY_KEYS.user(null).basket.assembly(false))).toBeDefined();
+    expect(
+      app.queryClient.getQueryData(QUERY_KEYS.user(null).basket.assembly(false)),
+    ).toBeDefined();
   });
 
   it.each<[string, Setup]>([
