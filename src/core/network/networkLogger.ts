@@ -90,8 +90,8 @@ function finished(config: Tagged | undefined, response: AxiosResponse | undefine
 
 /**
  * Keeps the last 50 requests of the client, with their answers, for the diagnostics screen; the
- * "Authorization" header, cookies and the values of password, token, code and qvt fields are never
- * kept. Development builds only: elsewhere, and for a client already attached, nothing happens.
+ * "Authorization" header, cookies and the values of credential fields (password, token, code,
+ * qvt, credential, updateId...) are never kept. Development builds only: elsewhere, and for a client already attached, nothing happens.
  */
 export function attachNetworkLogger(client: AxiosInstance): void {
   if (!__DEV__ || attached.has(client)) return;

@@ -131,3 +131,46 @@ describe('redactResponseBody', () => {
     expect(redactResponseBody(url, body)).toEqual(expected);
   });
 });
+
+describe('credentials under other names', () => {
+  // Federated sign-in ("credential"), Apple's authorization code and the password-reset id.
+  it.each([
+    ['credential', 'eyJhbGciOiJSUzI1NiJ9.id-token'],
+    ['googleCredential', 'eyJhbGciOiJSUzI1NiJ9.id-token'],
+    ['authorizationCode', 'c0a1b2.apple-code'],
+    ['AUTHORIZATION_CODE', 'c0a1b2.apple-code'],
+    ['activationCode', '482913'],
+    ['updateId', 'f3e2d1-reset-id'],
+    ['UPDATEID', 'f3e2d1-reset-id'],
+  ])('%s is redacted in bodies, queries, form texts and headers', (name, secret) => {
+    const logged = JSON.stringify([
+      redactJson({ provider: 'apple', props: { [name]: secret, password: 'p' } }),
+      redactBody(JSON.stringify({ [name]: secret })),
+      redactBody(`${name}=${encodeURIComponent(secret)}&keep=1`),
+      redactBody(new URLSearchParams({ [name]: secret })),
+      redactUrl(`https://shop.mx/x?${encodeURIComponent(name)}=${encodeURIComponent(secret)}`),
+      redactHeaders({ [name]: secret, [`X-${name}`]: secret }),
+    ]);
+    expect(logged).not.toContain(secret);
+    expect(redactJson({ [name]: secret })).toEqual({ [name]: REDACTED });
+  });
+
+  it.each([
+    ['X-Update-Id', 'f3e2d1-reset-id'],
+    ['x-authorization-code', 'c0a1b2.apple-code'],
+    ['Credential', 'eyJhbGciOiJSUzI1NiJ9.id-token'],
+  ])('the header %s is dropped', (name, secret) => {
+    expect(redactHeaders({ [name]: secret, Accept: 'application/json' })).toEqual({
+      Accept: 'application/json',
+    });
+  });
+
+  it.each([
+    ['codes', ['a', 'b']],
+    ['codename', 'Zelkor'],
+    ['updatedAt', '2025-01-01'],
+    ['id', 42],
+  ])('%s is kept', (name, value) => {
+    expect(redactJson({ [name]: value })).toEqual({ [name]: value });
+  });
+});

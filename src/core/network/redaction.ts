@@ -5,17 +5,35 @@ export const REDACTED = '[redacted]';
 
 const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie']);
 
-const SECRET_FIELDS = new Set(['password', 'token', 'code', 'qvt']);
+const SECRET_FIELDS = new Set(['qvt', 'credentials', 'updateid']);
 
-/** A field or query name whose value is a credential ("password", "newPassword", "idToken"...). */
+/**
+ * A field or query name whose value is a credential: "password", "token", "qvt", "credential",
+ * "updateId" (a password-reset id), and any name that holds "password" or ends in "token" or
+ * "code" ("newPassword", "idToken", "authorizationCode").
+ */
 export function isSecretName(name: string): boolean {
   // "user[password]" and "codes[]" are named by their last segment.
   const segments = name.split(/[[\]]+/).filter(Boolean);
   const last = (segments[segments.length - 1] ?? name).toLowerCase();
-  return SECRET_FIELDS.has(last) || last.includes('password') || last.endsWith('token');
+  return (
+    SECRET_FIELDS.has(last) ||
+    last.includes('password') ||
+    last.endsWith('token') ||
+    last.endsWith('code') ||
+    last.endsWith('credential')
+  );
 }
 
-/** The headers without "Authorization" and the cookies; values as text. */
+/** A header whose value is a credential: the session and cookies, or one named as a secret field. */
+function isSecretHeader(name: string): boolean {
+  const lower = name.toLowerCase();
+  if (SECRET_HEADERS.has(lower)) return true;
+  // "X-Update-Id", "X-Auth-Code" and "Credential" are named as fields are.
+  return isSecretName(lower.replace(/^x-/, '').replace(/[-_]/g, ''));
+}
+
+/** The headers without "Authorization", the cookies and other credentials; values as text. */
 export function redactHeaders(headers: unknown): Record<string, string> {
   const source: unknown =
     typeof headers === 'object' &&
@@ -26,7 +44,7 @@ export function redactHeaders(headers: unknown): Record<string, string> {
   if (typeof source !== 'object' || source === null) return {};
   const kept: Record<string, string> = {};
   for (const [name, value] of Object.entries(source)) {
-    if (SECRET_HEADERS.has(name.toLowerCase()) || value === undefined || value === null) continue;
+    if (isSecretHeader(name) || value === undefined || value === null) continue;
     kept[name] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return kept;

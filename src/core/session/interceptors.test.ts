@@ -1,8 +1,15 @@
+import type { AxiosAdapter } from 'axios';
+
 import type * as AuthServiceModule from '@/core/auth/service/authService';
 import { ServerError, WeakConnectionError } from '@/core/errors/appErrors';
 import { eventBus } from '@/core/events/eventBus';
 import type * as ApiModule from '@/core/http/api';
-import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
+import {
+  apiPath,
+  nodeHttpAdapter,
+  startWithClients,
+  type TestStandIn,
+} from '@/core/http/testing/standInKit';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import type * as InterceptorsModule from '@/core/session/interceptors';
 import type * as SessionModule from '@/core/session/session';
@@ -88,38 +95,159 @@ const LOGIN_SUFFIX = '/login';
 const loginRequests = async (email: string, before = 0) =>
   requestsSince(apiPath(auth.authPaths.login(email)), before);
 
+const userPath = (email: string) => apiPath(auth.authPaths.user(email));
+
+/** The GET requests of exactly this path logged after `before` of them. */
+const getsOf = async (path: string, before = 0) =>
+  (await standIn.requests(path))
+    .filter((request) => request.method === 'GET' && request.path === path)
+    .slice(before);
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The outcome of a request, never rejecting, and whether it has come yet. */
+function track<T>(promise: Promise<T>) {
+  const state: { settled: boolean; outcome: Promise<{ value?: T; error?: unknown }> } = {
+    settled: false,
+    outcome: promise.then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    ),
+  };
+  void state.outcome.then(() => (state.settled = true));
+  return state;
+}
+
+const emailOf = (outcome: { value?: { data: unknown }; error?: unknown }) =>
+  outcome.error ?? (outcome.value?.data as { email?: string } | undefined)?.email;
+
+/**
+ * The real transport, whose failures reach the client late: the stand-in answers at once (before
+ * any repair), the answer arrives after the repair has ended.
+ */
+const failuresArriveLate =
+  (ms: number): AxiosAdapter =>
+  async (config) => {
+    try {
+      return await nodeHttpAdapter(config);
+    } catch (error) {
+      await sleep(ms);
+      throw error;
+    }
+  };
+
 describe('session expired (401, code "1")', () => {
   it.each([
     ['an ordinary e-mail', MARIANA],
     ['an e-mail containing "login"', LOGIN_FAN],
-  ])('with %s: concurrent failures renew once and sign in again', async (_, account) => {
-    const token = account === LOGIN_FAN ? await signUpAndSignIn(account) : await signIn(MARIANA);
+  ])(
+    'with %s: ten failures together renew once, sign in once and are answered with the new session',
+    async (_, account) => {
+      const token = account === LOGIN_FAN ? await signUpAndSignIn(account) : await signIn(MARIANA);
+      const oldBearer = http.api.defaults.headers.common.Authorization;
+      const sessionsBefore = await count(SESSION_PATH);
+      const loginsBefore = (await loginRequests(account.email)).length;
+      const getsBefore = (await getsOf(userPath(account.email))).length;
+      await standIn.expireSessions();
+
+      const outcomes = await Promise.all(
+        Array.from({ length: 10 }, () =>
+          track(http.api.get(auth.authPaths.user(account.email))),
+        ).map(({ outcome }) => outcome),
+      );
+
+      expect(await requestsSince(SESSION_PATH, sessionsBefore)).toHaveLength(1);
+      const logins = await loginRequests(account.email, loginsBefore);
+      expect(logins).toHaveLength(1);
+      expect(logins[0]?.body).toEqual({ token });
+      expect(outcomes.map(emailOf)).toEqual(Array(10).fill(account.email));
+      const newBearer = http.api.defaults.headers.common.Authorization;
+      expect(newBearer).not.toBe(oldBearer);
+      const bearers = (await getsOf(userPath(account.email), getsBefore)).map(
+        (request) => request.headers.authorization,
+      );
+      expect(bearers).toEqual([...Array(10).fill(oldBearer), ...Array(10).fill(newBearer)]);
+    },
+  );
+
+  it('failures before, during and after a renewal share it; the late one is sent again without renewing', async () => {
+    await signIn(MARIANA);
     const oldBearer = http.api.defaults.headers.common.Authorization;
     const sessionsBefore = await count(SESSION_PATH);
-    const loginsBefore = (await loginRequests(account.email)).length;
+    const loginsBefore = (await loginRequests(MARIANA.email)).length;
+    const envBefore = (await getsOf(apiPath('/env'))).length;
     await standIn.expireSessions();
-    // The renewal outlasts the spread of the three failures, however loaded the machine is, so
-    // each of them finds it running.
+    // Sent now with the old session, seen by the stand-in (and refused) after the renewal.
     await standIn.addFault({
-      method: 'POST',
-      path: SESSION_PATH,
+      method: 'GET',
+      path: apiPath('/env'),
       kind: 'delay',
-      delayMs: 1500,
+      delayMs: 1200,
       times: 1,
     });
 
-    const results = await Promise.allSettled(
-      [1, 2, 3].map(() => http.api.get(auth.authPaths.user(account.email))),
+    const late = track(http.api.get('/env'));
+    const first = track(http.api.get(auth.authPaths.user(MARIANA.email)));
+    const during = [60, 120].map((ms) =>
+      track(sleep(ms).then(() => http.api.get(auth.authPaths.user(MARIANA.email)))),
     );
 
-    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    await first.outcome;
+    const lateCameAfterTheRenewal = !session.isRenewingSession() && !late.settled;
+    const outcomes = await Promise.all([first, ...during, late].map(({ outcome }) => outcome));
+
     expect(await requestsSince(SESSION_PATH, sessionsBefore)).toHaveLength(1);
-    const logins = await loginRequests(account.email, loginsBefore);
-    expect(logins).toHaveLength(1);
-    expect(logins[0]?.body).toEqual({ token });
-    expect(http.api.defaults.headers.common.Authorization).not.toBe(oldBearer);
-    const { data } = await http.api.get(auth.authPaths.user(account.email));
-    expect(data).toMatchObject({ email: account.email });
+    expect(await loginRequests(MARIANA.email, loginsBefore)).toHaveLength(1);
+    expect(lateCameAfterTheRenewal).toBe(true);
+    expect(outcomes.map((outcome) => outcome.error)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    const newBearer = http.api.defaults.headers.common.Authorization;
+    expect(
+      (await getsOf(apiPath('/env'), envBefore)).map((request) => request.headers.authorization),
+    ).toEqual([oldBearer, newBearer]);
+  });
+
+  it('a failed renewal fails the request with its own error; the next failure renews again', async () => {
+    await signIn(MARIANA);
+    const sessionsBefore = await count(SESSION_PATH);
+    const getsBefore = (await getsOf(userPath(MARIANA.email))).length;
+    await standIn.expireSessions();
+    await standIn.addFault({
+      method: 'POST',
+      path: SESSION_PATH,
+      kind: 'status',
+      status: 503,
+      times: 1,
+    });
+
+    await expect(http.api.get(auth.authPaths.user(MARIANA.email))).rejects.toMatchObject({
+      response: { status: 401, data: { errors: [{ code: '1' }] } },
+    });
+    expect(await getsOf(userPath(MARIANA.email), getsBefore)).toHaveLength(1);
+
+    const { data } = await http.api.get(auth.authPaths.user(MARIANA.email));
+    expect(data).toMatchObject({ email: MARIANA.email });
+    expect(await requestsSince(SESSION_PATH, sessionsBefore)).toHaveLength(2);
+  });
+
+  it('a request sent again is not repaired a second time', async () => {
+    const sessionsBefore = await count(SESSION_PATH);
+    await standIn.addFault({
+      method: 'GET',
+      path: apiPath('/env'),
+      kind: 'error',
+      status: 401,
+      code: '1',
+      times: 2,
+    });
+
+    await expect(http.api.get('/env')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(await getsOf(apiPath('/env'))).toHaveLength(2);
+    expect(await requestsSince(SESSION_PATH, sessionsBefore)).toHaveLength(1);
   });
 
   it('starts no renewal for a failing sign-in request', async () => {
@@ -131,27 +259,70 @@ describe('session expired (401, code "1")', () => {
     ).rejects.toMatchObject({ response: { status: 401 } });
     expect(await requestsSince(SESSION_PATH, sessionsBefore)).toHaveLength(0);
   });
+
+  it('a new-session request refused with code "1" ends its renewal instead of waiting for it', async () => {
+    const bearer = http.api.defaults.headers.common.Authorization;
+    await standIn.addFault({
+      method: 'POST',
+      path: SESSION_PATH,
+      kind: 'error',
+      status: 401,
+      code: '1',
+      times: 1,
+    });
+
+    await expect(session.getNewSessionId()).resolves.toBeUndefined();
+    expect(session.isRenewingSession()).toBe(false);
+    expect(http.api.defaults.headers.common.Authorization).toBe(bearer);
+  });
 });
 
 describe('login lost (401, code "2")', () => {
   it.each([
     ['an ordinary e-mail', MARIANA],
     ['an e-mail containing "login"', LOGIN_FAN],
-  ])('with %s: signs in again silently with the stored token', async (_, account) => {
-    const token = account === LOGIN_FAN ? await signUpAndSignIn(account) : await signIn(MARIANA);
+  ])(
+    'with %s: five failures together sign in once, with the stored token, and are answered',
+    async (_, account) => {
+      const token = account === LOGIN_FAN ? await signUpAndSignIn(account) : await signIn(MARIANA);
+      await loseLogin();
+      const loginsBefore = (await loginRequests(account.email)).length;
+
+      const outcomes = await Promise.all(
+        Array.from({ length: 5 }, () =>
+          track(http.api.get(auth.authPaths.user(account.email))),
+        ).map(({ outcome }) => outcome),
+      );
+
+      const logins = await loginRequests(account.email, loginsBefore);
+      expect(logins).toHaveLength(1);
+      expect(logins[0]?.body).toEqual({ token });
+      expect(logins[0]?.query.qvt).toMatch(/^[0-9a-f]{32}$/);
+      expect(outcomes.map(emailOf)).toEqual(Array(5).fill(account.email));
+    },
+  );
+
+  it('a failure that arrives after the sign-in ended is sent again without signing in again', async () => {
+    await signIn(MARIANA);
     await loseLogin();
-    const loginsBefore = (await loginRequests(account.email)).length;
+    const loginsBefore = (await loginRequests(MARIANA.email)).length;
+    const getsBefore = (await getsOf(userPath(MARIANA.email))).length;
 
-    await expect(http.api.get(auth.authPaths.user(account.email))).rejects.toMatchObject({
-      response: { status: 401, data: { errors: [{ code: '2' }] } },
-    });
+    const late = track(
+      http.api.get(auth.authPaths.user(MARIANA.email), { adapter: failuresArriveLate(600) }),
+    );
+    await sleep(20);
+    const first = track(http.api.get(auth.authPaths.user(MARIANA.email)));
 
-    const logins = await loginRequests(account.email, loginsBefore);
-    expect(logins).toHaveLength(1);
-    expect(logins[0]?.body).toEqual({ token });
-    expect(logins[0]?.query.qvt).toMatch(/^[0-9a-f]{32}$/);
-    const { data } = await http.api.get(auth.authPaths.user(account.email));
-    expect(data).toMatchObject({ email: account.email });
+    await first.outcome;
+    const lateCameAfterTheSignIn = !late.settled;
+    const outcomes = await Promise.all([first.outcome, late.outcome]);
+
+    expect(await loginRequests(MARIANA.email, loginsBefore)).toHaveLength(1);
+    expect(lateCameAfterTheSignIn).toBe(true);
+    expect(outcomes.map(emailOf)).toEqual([MARIANA.email, MARIANA.email]);
+    // Each failed once and was answered the second time.
+    expect(await getsOf(userPath(MARIANA.email), getsBefore)).toHaveLength(4);
   });
 
   it('does not sign in again while "show_login_screen" is set', async () => {
@@ -176,6 +347,7 @@ describe('login lost (401, code "2")', () => {
     });
     const after = await requestsSince(apiPath('/account'), before);
     expect(after.filter((request) => request.path.endsWith(LOGIN_SUFFIX))).toHaveLength(0);
+    expect(after).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,11 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
-import { isLoginPath } from '@/core/auth/service/authService';
+import { authPaths, isLoginPath } from '@/core/auth/service/authService';
 import { API_BASE_URL_LEGACY } from '@/core/config/urls';
 import { ErrorTypes, ServerError, WeakConnectionError } from '@/core/errors/appErrors';
 import { eventBus } from '@/core/events/eventBus';
@@ -11,12 +16,15 @@ import { crashReporter } from '@/core/platform/crashReporter';
 import { STORAGE_KEYS, storeData } from '@/core/storage/storage';
 
 import {
-  SESSION_RENEWAL_WAIT_MS,
-  getNewSessionId,
+  getSessionGeneration,
   getShowLoginScreen,
   getUserCredentials,
   isRenewingSession,
+  isSigningInAgain,
   loginUser,
+  renewExpiredSession,
+  sessionRenewalSettled,
+  silentSignInSettled,
 } from './session';
 
 /** What the start-up sequence registers for the interceptors. */
@@ -40,8 +48,6 @@ export function registerApiInterceptors(next: ApiInterceptorCallbacks): void {
 export function getApiInterceptors(): ApiInterceptorCallbacks {
   return callbacks;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -90,6 +96,11 @@ export function isLoginRequest(config: unknown): boolean {
   return path !== undefined && isLoginPath(path);
 }
 
+/** The request that opens a new session: a renewal waits for it, so it never waits for one. */
+function isNewSessionRequest(config: unknown): boolean {
+  return mainApiPath(config) === authPaths.simpleSession;
+}
+
 function headerValue(headers: unknown, name: string): unknown {
   if (!isRecord(headers)) return undefined;
   const get = headers.get;
@@ -130,33 +141,105 @@ export function onSuccessResponse<T extends AxiosResponse>(response: T): T {
 
 const contains = (text: unknown, part: string) => typeof text === 'string' && text.includes(part);
 
+/** Set on the config of a request sent again after a repair; it is never repaired or sent again. */
+const RESENT = 'qvResentAfterSessionRepair';
+/** The session generation when the request was sent. */
+const SENT_IN_GENERATION = 'qvSessionGeneration';
+
+type StampedConfig = InternalAxiosRequestConfig & {
+  [RESENT]?: boolean;
+  [SENT_IN_GENERATION]?: number;
+};
+
+function stampGeneration(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  (config as StampedConfig)[SENT_IN_GENERATION] = getSessionGeneration();
+  return config;
+}
+
+const bearerOf = (headers: unknown): string | undefined => {
+  const value = headerValue(headers, 'Authorization');
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+/** Sends the failed request again with the client's current session. */
+function resend(client: AxiosInstance, config: StampedConfig): Promise<AxiosResponse> {
+  const headers = AxiosHeaders.from(config.headers);
+  const bearer = bearerOf(client.defaults.headers.common);
+  if (bearer) headers.set('Authorization', bearer);
+  else headers.delete('Authorization');
+  const again: StampedConfig = { ...config, headers, [RESENT]: true };
+  return client.request(again);
+}
+
 /**
- * Repairs the session when the server says it or the login was lost, then fails the request:
- * with the server's body for a leaked password, `WeakConnectionError` for a time-out,
- * `ServerError` without an answer or for a 503, else with the error as it came.
+ * An expired session (code "1"): one renewal for every request that failed with the current
+ * session, shared by those that fail while it runs. True when the session changed since the
+ * request was sent, so that sending it again can succeed.
  */
-export async function onErrorResponse(error: unknown): Promise<never> {
+async function repairExpiredSession(client: AxiosInstance, sentBearer: string | undefined) {
+  const current = () => bearerOf(client.defaults.headers.common);
+  if (isRenewingSession() || sentBearer === current()) await renewExpiredSession();
+  // A renewal started by a silent sign-in signs in after it ends.
+  await silentSignInSettled();
+  return current() !== sentBearer;
+}
+
+/**
+ * A lost login (code "2"): one silent sign-in for every request that failed since the last repair,
+ * shared by those that fail while it (or a renewal) runs. True when the session or its login
+ * changed since the request was sent.
+ */
+async function repairLostLogin(sentInGeneration: number, email: string, token: string) {
+  if (isRenewingSession() || isSigningInAgain()) {
+    await sessionRenewalSettled();
+    await silentSignInSettled();
+  } else if (sentInGeneration === getSessionGeneration()) {
+    try {
+      await loginUser(email, token);
+    } catch {
+      // The request still fails below with its own error.
+    }
+  }
+  return getSessionGeneration() !== sentInGeneration;
+}
+
+/**
+ * Repairs the session when the server says it or the login was lost and then sends the request
+ * once more with the repaired session; else fails the request: with the server's body for a
+ * leaked password, `WeakConnectionError` for a time-out, `ServerError` without an answer or for a
+ * 503, else with the error as it came.
+ */
+export async function onErrorResponse(
+  error: unknown,
+  client: AxiosInstance = api,
+): Promise<AxiosResponse> {
   const { presentPwnedModal } = getApiInterceptors();
   crashReporter.setContext(FAILED_REQUEST_CONTEXT, { ...serializeHttpError(error) });
 
   const failure: UnknownRecord = isRecord(error) ? error : {};
   const response = isRecord(failure.response) ? failure.response : undefined;
   const details = extractErrorDetails(response?.data);
-  const loginRequest = isLoginRequest(failure.config);
+  const config = isRecord(failure.config)
+    ? (failure.config as unknown as StampedConfig)
+    : undefined;
+  const repairable =
+    config !== undefined &&
+    config[RESENT] !== true &&
+    !isLoginRequest(config) &&
+    !isNewSessionRequest(config);
 
-  if (details.code === '1' && details.status === '401' && !loginRequest && !isRenewingSession()) {
-    await wait(SESSION_RENEWAL_WAIT_MS);
-    await getNewSessionId();
+  if (repairable && details.code === '1' && details.status === '401') {
+    if (await repairExpiredSession(client, bearerOf(config.headers))) return resend(client, config);
   }
 
-  if (details.code === '2' && details.status === '401' && !loginRequest && !getShowLoginScreen()) {
+  if (repairable && details.code === '2' && details.status === '401' && !getShowLoginScreen()) {
     const credentials = getUserCredentials();
-    if (credentials) {
-      try {
-        await loginUser(credentials.email, credentials.lastToken);
-      } catch {
-        // The request still fails below with its own error.
-      }
+    const sentInGeneration = config[SENT_IN_GENERATION] ?? getSessionGeneration();
+    if (
+      credentials &&
+      (await repairLostLogin(sentInGeneration, credentials.email, credentials.lastToken))
+    ) {
+      return resend(client, config);
     }
   }
 
@@ -189,13 +272,22 @@ export async function onErrorResponse(error: unknown): Promise<never> {
   throw error;
 }
 
-let installed: { client: AxiosInstance; id: number }[] = [];
+let installed: { client: AxiosInstance; request: number; response: number }[] = [];
 
-/** Installs the response interceptors on `api` and the general client (once; again replaces). */
+/**
+ * Installs the interceptors on `api` and the general client (once; again replaces): the
+ * responses' and a request stamp that tells which repairs a failed request already missed.
+ */
 export function setApiInterceptors(): void {
-  for (const { client, id } of installed) client.interceptors.response.eject(id);
+  for (const { client, request, response } of installed) {
+    client.interceptors.request.eject(request);
+    client.interceptors.response.eject(response);
+  }
   installed = [api, generalClient].map((client) => ({
     client,
-    id: client.interceptors.response.use(onSuccessResponse, onErrorResponse),
+    request: client.interceptors.request.use(stampGeneration),
+    response: client.interceptors.response.use(onSuccessResponse, (error: unknown) =>
+      onErrorResponse(error, client),
+    ),
   }));
 }

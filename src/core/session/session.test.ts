@@ -96,19 +96,41 @@ describe('getNewSessionId', () => {
     if (logins) expect(sent[0]?.body).toEqual({ token: MARIANA_TOKEN });
   });
 
-  it('a second call while one runs returns at once and opens no second session', async () => {
+  it('calls while one runs share it: one session, all done together', async () => {
     const before = await count(SESSION_PATH);
-    let secondDone = false;
     const first = session.getNewSessionId();
     expect(session.isRenewingSession()).toBe(true);
-    await session.getNewSessionId().then(() => {
-      secondDone = true;
-    });
-    expect(secondDone).toBe(true);
-    expect(session.isRenewingSession()).toBe(true);
-    await first;
+    const second = session.getNewSessionId({ calledFromBoot: true });
+
+    let firstDone = false;
+    void first.then(() => (firstDone = true));
+    await second;
+    expect(firstDone).toBe(true);
     expect(session.isRenewingSession()).toBe(false);
     expect(await requestsSince(SESSION_PATH, before)).toHaveLength(1);
+    expect(http.api.defaults.headers.common.Authorization).toBe(
+      `Bearer ${secureStoreDouble.values.get('simple-session')}`,
+    );
+  });
+
+  it('a renewal whose own sign-in finds the new session expired retries it once, without waiting for itself', async () => {
+    await storeMarianaCredentials();
+    const sessionsBefore = await count(SESSION_PATH);
+    const loginsBefore = await count(MARIANA_LOGIN_PATH);
+    await standIn.addFault({
+      method: 'POST',
+      path: MARIANA_LOGIN_PATH,
+      kind: 'error',
+      status: 401,
+      code: '1',
+      times: 1,
+    });
+
+    await session.getNewSessionId();
+
+    expect(await requestsSince(SESSION_PATH, sessionsBefore)).toHaveLength(1);
+    expect(await requestsSince(MARIANA_LOGIN_PATH, loginsBefore)).toHaveLength(2);
+    expect(session.isRenewingSession()).toBe(false);
   });
 
   it('a failed request keeps the previous session and never rejects', async () => {
@@ -154,6 +176,29 @@ describe('loginUser', () => {
     expect(Date.parse(retry?.at ?? '') - Date.parse(firstLogin?.at ?? '')).toBeGreaterThanOrEqual(
       300,
     );
+    const { data } = await http.api.get(auth.authPaths.user(MARIANA.email));
+    expect(data).toMatchObject({ email: MARIANA.email });
+  });
+
+  it('calls for the same account while its sign-in runs share it', async () => {
+    await session.getNewSessionId({ calledFromBoot: true });
+    const before = await count(MARIANA_LOGIN_PATH);
+
+    await Promise.all([1, 2, 3].map(() => session.loginUser(MARIANA.email, MARIANA_TOKEN)));
+
+    expect(await requestsSince(MARIANA_LOGIN_PATH, before)).toHaveLength(1);
+    expect(session.isSigningInAgain()).toBe(false);
+  });
+
+  it('a sign-in that finds its session expired while a renewal runs joins that renewal', async () => {
+    await standIn.expireSessions();
+    const sessionsBefore = await count(SESSION_PATH);
+
+    // The sign-in is refused (code "1") while the renewal started beside it runs; the renewal
+    // signs in on its own new session.
+    await Promise.all([session.loginUser(MARIANA.email, MARIANA_TOKEN), session.getNewSessionId()]);
+
+    expect(await requestsSince(SESSION_PATH, sessionsBefore)).toHaveLength(1);
     const { data } = await http.api.get(auth.authPaths.user(MARIANA.email));
     expect(data).toMatchObject({ email: MARIANA.email });
   });

@@ -53,7 +53,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 let usersRecord: UsersRecord | null = null;
 let lastLoggedToken: string | null = null;
-let renewing = false;
 let sessionCallbacks: SessionCallbacks = {};
 
 function asUsersRecord(value: unknown): UsersRecord | null {
@@ -158,6 +157,18 @@ export function getUserCredentials(): UserCredentials | undefined {
   return email === undefined ? undefined : { email, lastToken };
 }
 
+// ---- what the bearer stands for -----------------------------------------------------------------
+
+/**
+ * Counts the changes of what the bearer stands for: a new or deleted session, a completed silent
+ * sign-in. A request stamped with an older count was sent before the latest repair.
+ */
+let sessionGeneration = 0;
+
+export function getSessionGeneration(): number {
+  return sessionGeneration;
+}
+
 // ---- headers -------------------------------------------------------------------------------------
 
 const bothClients = () => [api.defaults.headers.common, generalClient.defaults.headers.common];
@@ -167,6 +178,7 @@ export function setAuthSessionHeader(id: string): void {
     headers.Authorization = `Bearer ${id}`;
     headers['X-App-Version'] = APP_VERSION;
   }
+  sessionGeneration += 1;
 }
 
 export async function getUserAgent(): Promise<string> {
@@ -189,6 +201,7 @@ export async function getCurrentSessionId(): Promise<string | null> {
 export async function deleteSession(): Promise<void> {
   await secureStore.deleteItem(authKeys.simpleSession);
   delete api.defaults.headers.common.Authorization;
+  sessionGeneration += 1;
 }
 
 // ---- renewal and silent re-login ----------------------------------------------------------------
@@ -201,18 +214,51 @@ export function getSessionCallbacks(): SessionCallbacks {
   return sessionCallbacks;
 }
 
-/** True while a new-session procedure runs. */
+// One renewal and one silent sign-in at a time: every caller that asks while one runs shares it.
+let renewal: Promise<void> | null = null;
+let signIn: { key: string; promise: Promise<void> } | null = null;
+
+/** True while a new-session procedure runs (including the wait of an expired-session repair). */
 export function isRenewingSession(): boolean {
-  return renewing;
+  return renewal !== null;
+}
+
+/** Waits for the running renewal, if any. */
+export async function sessionRenewalSettled(): Promise<void> {
+  await renewal;
+}
+
+function shareRenewal(procedure: () => Promise<void>): Promise<void> {
+  if (renewal) return renewal;
+  const running = Promise.resolve()
+    .then(procedure)
+    .finally(() => {
+      renewal = null;
+    });
+  renewal = running;
+  return running;
 }
 
 /**
  * Opens a new session and puts it into the clients' headers, then (unless told otherwise) signs
- * the stored account in again. Never fails; a second call while one runs returns at once.
+ * the stored account in again. Never fails; a call while a renewal runs shares that renewal.
  */
-export async function getNewSessionId(options: NewSessionOptions = {}): Promise<void> {
-  if (renewing) return;
-  renewing = true;
+export function getNewSessionId(options: NewSessionOptions = {}): Promise<void> {
+  return shareRenewal(() => openNewSession(options));
+}
+
+/**
+ * The repair of an expired session (an answer with code "1"): waits 300 ms, then opens a new
+ * session and signs in again. Shared like `getNewSessionId`, from the start of the wait.
+ */
+export function renewExpiredSession(): Promise<void> {
+  return shareRenewal(async () => {
+    await wait(SESSION_RENEWAL_WAIT_MS);
+    await openNewSession({});
+  });
+}
+
+async function openNewSession(options: NewSessionOptions): Promise<void> {
   try {
     if (options.resetCookies) await clearCookies();
     const { id } = await getSimpleSession();
@@ -220,13 +266,13 @@ export async function getNewSessionId(options: NewSessionOptions = {}): Promise<
     const credentials = getUserCredentials();
     setAuthSessionHeader(id);
     if (credentials && !options.calledFromLogin && !options.calledFromBoot) {
-      await loginUser(credentials.email, credentials.lastToken);
+      // A sign-in of its own on the new session: one that started before ran on the old session
+      // and may itself be waiting for this renewal.
+      await startSignIn(credentials.email, credentials.lastToken, true);
     }
     await secureStore.setItem(authKeys.simpleSession, id);
   } catch {
     // The next answer with code "1" tries again; the previous headers stay unless replaced above.
-  } finally {
-    renewing = false;
   }
 }
 
@@ -248,15 +294,34 @@ function firstServerError(error: unknown): { code?: string; status?: string } {
   };
 }
 
-/**
- * Signs the account in again with its stored login token. An expired session is renewed and the
- * sign-in sent once more (whose failure reaches the caller); other failures are swallowed.
- */
-export async function loginUser(email: string, token: string): Promise<void> {
+const signInKey = (email: string, token: string) => JSON.stringify([email, token]);
+
+/** True while a silent sign-in runs. */
+export function isSigningInAgain(): boolean {
+  return signIn !== null;
+}
+
+/** Waits for the running silent sign-in, if any; its outcome is its callers' business. */
+export async function silentSignInSettled(): Promise<void> {
+  await signIn?.promise.catch(() => undefined);
+}
+
+function startSignIn(email: string, token: string, withinRenewal: boolean): Promise<void> {
+  const promise: Promise<void> = Promise.resolve()
+    .then(() => signInOnce(email, token, withinRenewal))
+    .finally(() => {
+      if (signIn?.promise === promise) signIn = null;
+    });
+  signIn = { key: signInKey(email, token), promise };
+  return promise;
+}
+
+async function signInOnce(email: string, token: string, withinRenewal: boolean): Promise<void> {
   const appInstanceId = await getAppInstanceId();
   const variables: LoginVariables = appInstanceId
     ? { email, token, app_instance_id: appInstanceId }
     : { email, token };
+  const sentWith = api.defaults.headers.common.Authorization;
   try {
     await login(variables);
   } catch (error) {
@@ -265,12 +330,27 @@ export async function loginUser(email: string, token: string): Promise<void> {
       if (!getShowLoginScreen()) sessionCallbacks.onLoginNotFound?.();
       return;
     }
-    if (status === '401' && code === '1') {
+    if (status !== '401' || code !== '1') return;
+    // Inside a renewal the session is the one just opened: no second renewal from there. A
+    // renewal that runs, or one that replaced the session meanwhile, serves as well.
+    const sessionReplaced = api.defaults.headers.common.Authorization !== sentWith;
+    if (!withinRenewal && (isRenewingSession() || !sessionReplaced)) {
       await getNewSessionId({ calledFromLogin: true });
-      await wait(SESSION_RENEWAL_WAIT_MS);
-      await login(variables);
     }
+    await wait(SESSION_RENEWAL_WAIT_MS);
+    await login(variables);
   }
+  sessionGeneration += 1;
+}
+
+/**
+ * Signs the account in again with its stored login token. An expired session is renewed and the
+ * sign-in sent once more (whose failure reaches the caller); other failures are swallowed. A call
+ * for the same account while its sign-in runs shares that sign-in.
+ */
+export function loginUser(email: string, token: string): Promise<void> {
+  if (signIn?.key === signInKey(email, token)) return signIn.promise;
+  return startSignIn(email, token, false);
 }
 
 /** Hands the signed-in account to analytics and the crash reporter. */
