@@ -7,6 +7,7 @@ import {
   MARIANA,
   newPhone,
   rememberAccount,
+  returningGuest,
   screenshot,
   setUpBrowser,
   splashGone,
@@ -52,6 +53,31 @@ describe('links opened in the browser', () => {
       .waitFor({ timeout: 20000 });
     await splashGone(page);
     await screenshot(page, 'links-activation-bad');
+    await context.close();
+  });
+
+  it('opens nothing for a javascript page address and keeps its text out of the header', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const popups: string[] = [];
+    context.on('page', (opened) => popups.push(opened.url()));
+
+    await page.goto(
+      `${BASE_URL}/cms-viewer/javascript:alert(document.cookie)?title=${encodeURIComponent('Inicia sesión aquí')}`,
+    );
+    await page.getByTestId('unavailable-page').last().waitFor({ timeout: 20000 });
+    await splashGone(page);
+    await screenshot(page, 'links-hostile-page-address');
+
+    assert.equal(await page.getByText('Inicia sesión aquí').count(), 0, 'no title of the link');
+    assert.deepEqual(dialogs, [], 'no script ran');
+    assert.deepEqual(popups, [], 'no browser was opened');
+    assert.ok(page.url().startsWith(BASE_URL), 'the app stays');
     await context.close();
   });
 

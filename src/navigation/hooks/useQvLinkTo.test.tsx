@@ -7,6 +7,7 @@ import {
   withNodeHttpAdapter,
   type TestStandIn,
 } from '@/core/http/testing/standInKit';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as SessionModule from '@/core/session/session';
@@ -122,11 +123,18 @@ describe('links that open in a browser', () => {
     ],
     ['a link to another site, in the system browser', OTHER_SITE, {}, () => [OTHER_SITE], () => []],
     [
-      'a link to another site with forceOpen, in the in-app browser',
+      'a link to another site with forceOpen, still in the system browser',
       OTHER_SITE,
       { forceOpen: true },
-      () => [],
       () => [OTHER_SITE],
+      () => [],
+    ],
+    [
+      'a scheme-relative link, which names another host, in the system browser',
+      '//www.example.org/guia-de-armado',
+      { forceOpen: true },
+      () => [OTHER_SITE],
+      () => [],
     ],
     [
       'a page without a move (PC gallery), in the system browser',
@@ -152,6 +160,27 @@ describe('links that open in a browser', () => {
     expect(inAppBrowserDouble.requestedUrls).toEqual(inside());
     expect(kit.focusedPath()).toEqual(['Tab', 'HomeStack', 'product']);
     expect(kit.rootRouteNames()).toEqual(['Tab']);
+  });
+
+  it('opens another site in the system browser even when the sender calls it not found', async () => {
+    await openApp();
+    move((f) => f.navigateToPdp(RYZEN_5.id));
+
+    await follow(OTHER_SITE, { parseUrlResponse: { cl: 'qvnot_found' } }, { forceOpen: true });
+
+    expect(systemBrowserUrls()).toEqual([OTHER_SITE]);
+    expect(inAppBrowserDouble.requestedUrls).toEqual([]);
+    expect(kit.focusedPath()).toEqual(['Tab', 'HomeStack', 'product']);
+  });
+
+  it('opens a shop page that the first SEO parse cannot resolve inside with forceOpen', async () => {
+    await standIn.addFault({ path: SEO_PATH, kind: 'status', status: 503 });
+    await openApp();
+
+    await follow(RYZEN_5.path, {}, { forceOpen: true });
+
+    expect(systemBrowserUrls()).toEqual([]);
+    expect(inAppBrowserDouble.requestedUrls).toEqual([shop(RYZEN_5.path)]);
   });
 
   it('opens a page that the first SEO parse cannot resolve in the system browser', async () => {
@@ -304,6 +333,84 @@ describe('links that open app screens', () => {
     // Two resolutions, one first parse.
     expect(await seoRequests()).toHaveLength(3);
   });
+});
+
+describe('app-scheme links', () => {
+  it.each<[string, string, string[], object | undefined, string[]]>([
+    [
+      'a product',
+      `quelvora://product/${RYZEN_5.id}`,
+      ['Tab', 'HomeStack', 'product'],
+      { id: RYZEN_5.id },
+      ['Tab'],
+    ],
+    [
+      'the basket',
+      'quelvora://basket/',
+      ['checkout-basket'],
+      undefined,
+      ['Tab', 'checkout-basket'],
+    ],
+    ['the bare scheme', 'quelvora://', ['Tab', 'HomeStack', 'home'], undefined, ['Tab']],
+  ])('open %s as the app path they carry', async (_, link, path, params, rootRoutes) => {
+    await openApp();
+    move((f) => f.navigateToMyAccount());
+
+    await follow(link, {}, { forceOpen: true });
+
+    expect(kit.focusedPath()).toEqual(path);
+    if (params) expect(kit.focusedParams()).toMatchObject(params);
+    expect(kit.rootRouteNames()).toEqual(rootRoutes);
+    expect(await seoRequests()).toEqual([]);
+    expect(systemBrowserUrls()).toEqual([]);
+    expect(inAppBrowserDouble.requestedUrls).toEqual([]);
+  });
+});
+
+describe('links of other schemes', () => {
+  beforeEach(() => {
+    crashReporterDouble.reset();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it.each<[string, string, LinkModule.UseQvLinkToOptions]>([
+    ['javascript', 'javascript:alert(document.cookie)', {}],
+    ['javascript with forceOpen', 'JavaScript:alert(1)', { forceOpen: true }],
+    ['a data address', 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==', {}],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.evil;end', {}],
+    ['a file', 'file:///data/data/mx.quelvora.app/files/session', {}],
+    ['a store link', 'market://details?id=com.evil', {}],
+    ['a mail link from content', 'mailto:contacto@quelvora.mx', {}],
+    ['a phone link from content', 'tel:3341605700', {}],
+  ])('%s opens nothing, is reported and leaves the app where it was', async (_, link, hook) => {
+    await openApp();
+    move((f) => f.navigateToPdp(RYZEN_5.id));
+
+    await follow(link, { parseUrlResponse: { cl: 'qvnot_found' } }, hook);
+
+    expect(systemBrowserUrls()).toEqual([]);
+    expect(inAppBrowserDouble.requestedUrls).toEqual([]);
+    expect(await seoRequests()).toEqual([]);
+    expect(kit.focusedPath()).toEqual(['Tab', 'HomeStack', 'product']);
+    expect(kit.rootRouteNames()).toEqual(['Tab']);
+    const reports = crashReporterDouble.callsOf('captureException');
+    expect(reports).toHaveLength(1);
+    expect(JSON.stringify(reports)).toContain('Error is comming from useQvLinkTo: refused a link');
+    expect(JSON.stringify(reports)).not.toContain(link.slice(link.indexOf(':') + 1, 20));
+  });
+
+  it.each([['mailto:contacto@quelvora.mx'], ['tel:3341605700']])(
+    'a caller that asks for contact links opens %s with the system',
+    async (link) => {
+      await openApp();
+
+      await follow(link, {}, { allowContactLinks: true });
+
+      expect(systemBrowserUrls()).toEqual([link]);
+      expect(inAppBrowserDouble.requestedUrls).toEqual([]);
+      expect(crashReporterDouble.callsOf('captureException')).toEqual([]);
+    },
+  );
 });
 
 describe('breadcrumbs naming a product', () => {

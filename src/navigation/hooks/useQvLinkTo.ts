@@ -1,4 +1,5 @@
 import {
+  getActionFromState,
   NavigationContainerRefContext,
   StackActions,
   type NavigationContainerRef,
@@ -7,9 +8,7 @@ import {
 import { useCallback, useContext } from 'react';
 import { Linking } from 'react-native';
 
-import { BASE_URL } from '@/core/config/urls';
-import { isQvUrl, parseQueryParamsString } from '@/core/utils/links';
-import { parseUrl } from '@/core/utils/urlParts';
+import { parseQueryParamsString } from '@/core/utils/links';
 import { OUTLET_ID } from '@/features/catalog/constants';
 import { useFlatCategories } from '@/features/catalog/hooks/useFlatCategories';
 import {
@@ -17,7 +16,10 @@ import {
   type FlatCategories,
   type FlatCategory,
 } from '@/navigation/linking/catalogFilters';
+import { getStateFromAppPath, LINKING_CONFIG } from '@/navigation/linking/linkingConfig';
+import { classifyLink, reportRefusedLink } from '@/navigation/linking/linkTarget';
 import {
+  HOME_DEEPLINK,
   urlHandlerNavigation,
   type NavigationMove,
 } from '@/navigation/linking/urlHandlerNavigation';
@@ -44,39 +46,31 @@ export type QvLinkOptions = {
 };
 
 export type UseQvLinkToOptions = {
-  /** A link that gets no parse opens in the in-app browser instead of the system browser. */
+  /**
+   * A page of the shop that gets no parse opens in the in-app browser instead of the system
+   * browser. Other sites always open in the system browser.
+   */
   forceOpen?: boolean;
+  /** "mailto:" and "tel:" links open (contact actions); without it they are refused. */
+  allowContactLinks?: boolean;
 };
 
 /**
- * Opens a full URL or a shop path (beginning with "/"). Resolves once the link is handled; rejects
- * when the link is not a URL, when the shop URL cannot be resolved, or when the system browser
- * refuses a link it had to open.
+ * Opens a full URL, a shop path (beginning with "/") or an app-scheme link. Resolves once the
+ * link is handled; rejects when the link is not a URL, when the shop URL cannot be resolved, or
+ * when the system browser refuses a link it had to open. A link of another scheme opens nothing
+ * and is reported.
  */
 export type QvLinkTo = (link: string, options?: QvLinkOptions) => Promise<void>;
 
 type AnyMove = (...args: readonly unknown[]) => void;
 
+const PLACE = 'useQvLinkTo';
 const CATALOG_CONTROLLERS = new Set(['alist', 'category']);
-const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-const WEB_AUTHORITY = /^(?:https?|ftp):\/\/[^/?#\\]*/i;
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
-/** The link as an absolute URL: a shop path gets the web origin, an address without a path "/". */
-function linkUrl(link: unknown): string {
-  if (typeof link !== 'string') throw new TypeError('The link is not a URL');
-  const text = link.startsWith('/') ? `${BASE_URL}${link}` : link;
-  if (!parseUrl(text)) throw new TypeError('The link is not a URL');
-  const authority = WEB_AUTHORITY.exec(text)?.[0];
-  if (authority === undefined) return text;
-  const rest = text.slice(authority.length);
-  return rest === '' || rest.startsWith('?') || rest.startsWith('#')
-    ? `${authority}/${rest}`
-    : text;
-}
 
 /** The URL with the query parameter set to the value: the first one replaced, later ones dropped. */
 function withQueryParam(url: string, name: string, value: string): string {
@@ -104,9 +98,23 @@ function withQueryParam(url: string, name: string, value: string): string {
 const queryText = (value: unknown): string =>
   typeof value === 'string' ? value : JSON.stringify(value);
 
-/** What the system browser gets for a shop link that opens no screen. */
-const systemBrowserForm = (link: string): string =>
-  link.includes(BASE_URL) || HAS_SCHEME.test(link) ? link : `${BASE_URL}${link}`;
+/** Opens an app path as the deep-link table reads it; the bare scheme and "home" open home. */
+function openAppPath(
+  navigation: AppNavigation,
+  container: NavigationContainerRef<ParamListBase> | undefined,
+  path: string,
+): void {
+  const bare = path.split(/[?#]/)[0]?.replace(/^\/+|\/+$/g, '') ?? '';
+  if (bare === '' || bare === HOME_DEEPLINK) {
+    navigation.navigateToHome();
+    return;
+  }
+  const state = getStateFromAppPath(path, LINKING_CONFIG);
+  const action = state ? getActionFromState(state, LINKING_CONFIG) : undefined;
+  if (!action) return;
+  if (container) container.dispatch(action);
+  else navigation.dispatch(action);
+}
 
 function callMove(navigation: AppNavigation, name: NavigationMove, args: readonly unknown[]) {
   (navigation[name] as unknown as AnyMove)(...args);
@@ -164,10 +172,14 @@ function backToProduct(
 
 /**
  * The link function of a screen: a shop URL opens the app screen it names, a shop page the app
- * does not show opens in the in-app browser, and any other link in the system browser (in the
- * in-app browser with `forceOpen`).
+ * does not show opens in the in-app browser, an app-scheme link opens its app path, and an
+ * address of another site opens in the system browser. Only http(s) and app links open
+ * (and "mailto:"/"tel:" with `allowContactLinks`); any other link is refused and reported.
  */
-export function useQvLinkTo({ forceOpen = false }: UseQvLinkToOptions = {}): QvLinkTo {
+export function useQvLinkTo({
+  forceOpen = false,
+  allowContactLinks = false,
+}: UseQvLinkToOptions = {}): QvLinkTo {
   const navigation = useAppNavigation();
   const container = useContext(NavigationContainerRefContext);
   const { data: flatCategories } = useFlatCategories();
@@ -183,13 +195,34 @@ export function useQvLinkTo({ forceOpen = false }: UseQvLinkToOptions = {}): QvL
         else navigation.navigateToHome();
       };
 
-      let url = linkUrl(link);
+      const target = classifyLink(link, { allowContact: allowContactLinks });
+      switch (target.kind) {
+        case 'refused':
+          reportRefusedLink(PLACE, link);
+          if (target.reason === 'not-an-address') throw new TypeError('The link is not a URL');
+          return;
+        case 'app':
+          openAppPath(navigation, container ?? undefined, target.path);
+          return;
+        case 'contact':
+          await Linking.openURL(target.url);
+          return;
+        case 'web':
+          // Another site never opens inside the app.
+          await Linking.openURL(target.url);
+          returnToCaller();
+          return;
+        case 'shop':
+          break;
+      }
+      const shopUrl = target.url;
+      let url = shopUrl;
 
       // undefined: no parse. A parse of null is the site root.
       let parse: { params: SeoRouteParams | null } | undefined;
       if (parseUrlResponse && hasOwn(parseUrlResponse, 'cl')) {
         parse = { params: seoService.renameParseSeoProperties({ ...parseUrlResponse }) };
-      } else if (isQvUrl(url)) {
+      } else {
         try {
           parse = { params: await parseSeoUrl(url) };
         } catch {
@@ -226,7 +259,7 @@ export function useQvLinkTo({ forceOpen = false }: UseQvLinkToOptions = {}): QvL
       const move = intent?.navigation;
       if (!move) {
         try {
-          await Linking.openURL(systemBrowserForm(link));
+          await Linking.openURL(shopUrl);
         } catch (error) {
           console.warn('Could not open the link', error);
         }
@@ -252,7 +285,7 @@ export function useQvLinkTo({ forceOpen = false }: UseQvLinkToOptions = {}): QvL
       }
       callMove(navigation, move.navigator, args.slice(0, 2));
     },
-    [navigation, container, flatCategories, parseSeoUrl, openLink, forceOpen],
+    [navigation, container, flatCategories, parseSeoUrl, openLink, forceOpen, allowContactLinks],
   );
 }
 

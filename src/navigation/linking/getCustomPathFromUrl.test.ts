@@ -1,8 +1,4 @@
-import {
-  getStateFromPath,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type * as TradeTrackerModule from '@/core/attribution/tradeTracker';
 import { eventBus } from '@/core/events/eventBus';
@@ -11,6 +7,7 @@ import {
   withNodeHttpAdapter,
   type TestStandIn,
 } from '@/core/http/testing/standInKit';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as QueryClientModule from '@/services/queryClient';
 import type * as SeoModule from '@/services/seo/seoService';
@@ -82,7 +79,7 @@ type Opened = { root: string[]; focus: string[]; params?: object };
  */
 function opened(appPath: string): Opened {
   const path = appPath.replace(/^quelvora:\/\//, '');
-  const rootState = getStateFromPath(path, config.LINKING_CONFIG);
+  const rootState = config.getStateFromAppPath(path, config.LINKING_CONFIG);
   const root = rootState?.routes.map((route) => route.name) ?? [];
   let state: PartialState<NavigationState> | undefined = rootState;
   const focus: string[] = [];
@@ -395,18 +392,30 @@ describe('getCustomPathFromUrl', () => {
       'without a source: an empty type segment',
       '/activacion?qvcode=X1',
       'verification-handler//X1',
+      { type: '', code: 'X1' },
     ],
     [
       'without a code: an empty code segment',
       '/activacion?utm_source=registrationmail',
       'verification-handler/registrationmail/',
+      { type: 'registrationmail', code: '' },
     ],
-  ])('opens the verification handler for an activation link %s', async (_, page, appPath) => {
-    const path = await intake.getCustomPathFromUrl(shop(page));
-    expect(path).toBe(`quelvora://${appPath}`);
-    // The handler refuses or ignores such a link; "not-found" would be wrong.
-    expect(opened(path ?? '').focus).toEqual(['verification-handler']);
-  });
+    [
+      'without a source, with a code that reads like a kind',
+      '/activacion?qvcode=registrationmail',
+      'verification-handler//registrationmail',
+      { type: '', code: 'registrationmail' },
+    ],
+    ['without either', '/activacion', 'verification-handler//', { type: '', code: '' }],
+  ])(
+    'opens the verification handler for an activation link %s, each value in its place',
+    async (_, page, appPath, params) => {
+      const path = await intake.getCustomPathFromUrl(shop(page));
+      expect(path).toBe(`quelvora://${appPath}`);
+      // The handler refuses or ignores such a link; "not-found" would be wrong.
+      expect(opened(path ?? '')).toEqual(aboveTab('verification-handler', params));
+    },
+  );
 
   it.each([
     ['a look-alike host', (origin: string) => `${origin}.evil.example/activacion?qvcode=X1`],
@@ -420,11 +429,28 @@ describe('getCustomPathFromUrl', () => {
     expect(await standIn.requests(SEO_PATH)).toHaveLength(0);
   });
 
-  it('resolves an app-scheme link through the resolver', async () => {
-    await expect(intake.getCustomPathFromUrl('quelvora://carrito?cl=basket')).resolves.toBe(
-      'quelvora://basket',
+  it('reads an app-scheme link as its own app path, without asking the service', async () => {
+    await expect(intake.getCustomPathFromUrl('quelvora://product/123')).resolves.toBe(
+      'quelvora://product/123',
     );
-    await expect(intake.getCustomPathFromUrl('quelvora://product/123')).resolves.toBeUndefined();
+    await expect(intake.getCustomPathFromUrl('quelvora://')).resolves.toBe('home');
+    expect(await standIn.requests(SEO_PATH)).toHaveLength(0);
+  });
+
+  it.each([
+    ['javascript', 'javascript:alert(document.cookie)', 1],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', 1],
+    ['an Android intent', 'intent://x#Intent;scheme=evil;end', 1],
+    ['a scheme-relative address of another host', '//evil.example/Garantia/', 0],
+    ['another site', 'https://evil.example/Garantia/', 0],
+  ])('gives no path for a "target_url" that is %s', async (_, target, reported) => {
+    crashReporterDouble.reset();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const link = shop(`/r?target_url=${encodeURIComponent(target)}`);
+    await expect(intake.getCustomPathFromUrl(link)).resolves.toBeUndefined();
+    expect(await standIn.requests(SEO_PATH)).toHaveLength(0);
+    expect(crashReporterDouble.callsOf('captureException')).toHaveLength(reported);
+    jest.restoreAllMocks();
   });
 
   it('gives no path for a page the service does not know, and fails when it is down', async () => {

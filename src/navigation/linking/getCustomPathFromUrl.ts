@@ -6,6 +6,7 @@ import { splitAbsoluteUrl } from '@/services/seo/seoService';
 
 import { EXTERNAL_LINKS } from './externalLinks';
 import { APP_SCHEME, EMAIL_TRACKING_ORIGIN } from '@/core/config/settings';
+import { classifyLink, reportRefusedLink } from './linkTarget';
 import { useMiscellaneousStore } from './miscellaneousStore';
 import { HOME_DEEPLINK, urlHandlerNavigation } from './urlHandlerNavigation';
 
@@ -91,6 +92,12 @@ export async function resolveLinkTarget(target: string): Promise<string | undefi
     const type = query.utm_source || query.utm || '';
     const code = query.qvcode || '';
     return `${APP_SCHEME}verification-handler/${pathSegment(type)}/${pathSegment(code)}`;
+  }
+
+  // A target with a scheme the app does not open ("javascript:", "intent:" …) goes nowhere.
+  if (classifyLink(target).kind === 'refused') {
+    reportRefusedLink('getCustomPathFromUrl', target);
+    return undefined;
   }
 
   const intent = await urlHandlerNavigation(target);

@@ -3,6 +3,7 @@ export * from './externalLinks';
 export * from './getCustomPathFromUrl';
 export * from './linkingConfig';
 export * from './linkingOptions';
+export * from './linkTarget';
 export * from './miscellaneousStore';
 export * from './urlHandlerNavigation';
 export * from './useDeepLink2FA';

@@ -1,5 +1,10 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getStateFromPath as kitStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
+import { parseQueryParamsString } from '@/core/utils/links';
 import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 
 import { filtersFromQvsp, parseQvsp, type QvspFilterMap } from './catalogFilters';
@@ -103,8 +108,9 @@ const PATH_TABLE: PathTable = {
       stringify: { url: stringifyCmsUrl },
     },
     [SCREENS.account_delete]: 'account-delete/',
-    // The kit drops empty path segments, so an e-mailed link without its source or its code
-    // still reaches the handler (which then refuses or ignores it) rather than "not-found".
+    // Both values are read by `getStateFromAppPath`, each from its own segment (the kit would
+    // drop an empty one and move the code into `type`); optional here so that a link without
+    // its source or its code still reaches the handler, which then refuses or ignores it.
     [SCREENS.verification_handler]: 'verification-handler/:type?/:code?',
     [SCREENS.account_password]: 'account-password/',
     [SCREENS.account_public_profile]: 'account-public-profile/',
@@ -119,3 +125,108 @@ const PATH_TABLE: PathTable = {
 };
 
 export const LINKING_CONFIG = PATH_TABLE as PathConfig;
+
+type ResultState = ReturnType<typeof kitStateFromPath>;
+type PathOptions = Parameters<typeof kitStateFromPath>[1];
+type StateLevel = { routes: readonly StateRoute[] } & Record<string, unknown>;
+type StateRoute = { name: string; params?: object; path?: string; state?: StateLevel };
+
+export type VerificationPathValues = {
+  type: string;
+  code: string;
+  /** The other query parameters of the path, as written, without the "?". */
+  otherQuery: string;
+};
+
+const VERIFICATION_KEYS = ['type', 'code'];
+
+const queryWithout = (query: string, names: readonly string[]) =>
+  query
+    .split('&')
+    .filter(
+      (pair) => pair !== '' && !names.includes(Object.keys(parseQueryParamsString(pair))[0] ?? ''),
+    )
+    .join('&');
+
+/**
+ * The values of an app path of the verification handler, each from its own place:
+ * "verification-handler//X1" has an empty `type` and the `code` "X1". A path without value
+ * segments carries them in its query ("verification-handler?type=…&code=…"). Nothing for other
+ * paths, for more than two values and for a value that does not decode.
+ */
+export function readVerificationPath(path: string): VerificationPathValues | undefined {
+  const queryAt = path.indexOf('?');
+  const beforeQuery = queryAt === -1 ? path : path.slice(0, queryAt);
+  const query = queryAt === -1 ? '' : path.slice(queryAt + 1);
+  const [name, ...values] = beforeQuery.replace(/^\/+/, '').split('/');
+  if (name !== SCREENS.verification_handler) return undefined;
+  if (values.length === 3 && values[2] === '') values.pop();
+  if (values.length > 2) return undefined;
+
+  if (values.length === 0) {
+    const { type = '', code = '' } = parseQueryParamsString(query);
+    return { type, code, otherQuery: queryWithout(query, VERIFICATION_KEYS) };
+  }
+  try {
+    return {
+      type: decodeURIComponent(values[0] ?? ''),
+      code: decodeURIComponent(values[1] ?? ''),
+      otherQuery: queryWithout(query, VERIFICATION_KEYS),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * An app link of the verification handler with its values moved into the query, where the
+ * native container keeps an empty one (it joins "//" before it reads a path); other links as
+ * they are.
+ */
+export function withVerificationQuery(link: string, prefix: string): string {
+  if (!link.startsWith(prefix)) return link;
+  const values = readVerificationPath(link.slice(prefix.length));
+  if (!values) return link;
+  const pairs = [
+    `type=${encodeURIComponent(values.type)}`,
+    `code=${encodeURIComponent(values.code)}`,
+    ...(values.otherQuery === '' ? [] : [values.otherQuery]),
+  ];
+  return `${prefix}${SCREENS.verification_handler}?${pairs.join('&')}`;
+}
+
+function withRouteParams(
+  level: StateLevel,
+  name: string,
+  params: object,
+  path: string,
+): StateLevel {
+  return {
+    ...level,
+    routes: level.routes.map((route) => {
+      if (route.name === name) return { ...route, params: { ...route.params, ...params }, path };
+      return route.state
+        ? { ...route, state: withRouteParams(route.state, name, params, path) }
+        : route;
+    }),
+  };
+}
+
+/**
+ * The container's path reader: the table's own, except that the verification handler's values
+ * keep their places (see `readVerificationPath`).
+ */
+export function getStateFromAppPath(path: string, options?: PathOptions): ResultState {
+  const values = readVerificationPath(path);
+  if (!values) return kitStateFromPath(path, options);
+  const query = values.otherQuery === '' ? '' : `?${values.otherQuery}`;
+  const state = kitStateFromPath(`${SCREENS.verification_handler}/-/-${query}`, options);
+  if (!state) return state;
+  const placed = withRouteParams(
+    state as unknown as StateLevel,
+    SCREENS.verification_handler,
+    { type: values.type, code: values.code },
+    path,
+  );
+  return placed as unknown as ResultState;
+}

@@ -46,6 +46,7 @@ function App() {
       <Stack>
         <Screen name="Tab" component={TabStack} />
         <Screen name="cms-viewer" component={named('cms-viewer')} />
+        <Screen name="verification-handler" component={named('verification-handler')} />
         <Screen name="not-found" component={named('not-found')} />
       </Stack>
     </NavigationContainer>
@@ -104,4 +105,36 @@ it('opens a page address in the CMS viewer above the tabs while running', async 
   });
   // The test navigator draws only its focused route, so the covered tabs keep no inner state.
   expect(routeNames(ref.getRootState())).toEqual(['Tab', 'cms-viewer']);
+});
+
+describe('an activation link with an empty value', () => {
+  it.each([
+    ['without its source', 'quelvora://verification-handler//X1', { type: '', code: 'X1' }],
+    [
+      'without its code',
+      'quelvora://verification-handler/registrationmail/',
+      { type: 'registrationmail', code: '' },
+    ],
+    [
+      'whose code reads like a kind',
+      'quelvora://verification-handler//registrationmail',
+      { type: '', code: 'registrationmail' },
+    ],
+    [
+      'with both values',
+      'quelvora://verification-handler/a%2Fb/X%201',
+      { type: 'a/b', code: 'X 1' },
+    ],
+  ])('%s keeps each value in its place, at launch and while running', async (_, path, params) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://www.quelvora.mx/activacion');
+    intake.mockResolvedValue(path);
+    render(<App />);
+    expect(await screen.findByText('screen:verification-handler')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.params).toEqual(params);
+
+    await act(async () => ref.goBack());
+    await act(async () => deliver('https://www.quelvora.mx/activacion'));
+    expect(await screen.findByText('screen:verification-handler')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.params).toEqual(params);
+  });
 });

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { BASE_URL } from '@/core/config/urls';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
 
 import { getCustomPathFromUrl } from './getCustomPathFromUrl';
@@ -8,9 +10,14 @@ import { linkingOptions } from './linkingOptions';
 jest.mock('./getCustomPathFromUrl', () => ({ getCustomPathFromUrl: jest.fn() }));
 
 const intake = jest.mocked(getCustomPathFromUrl);
-const SHOP_PAGE = 'https://www.quelvora.mx/ayuda/';
+const SHOP_PAGE = `${BASE_URL}/ayuda/`;
 
 const flush = () => new Promise((settle) => setImmediate(settle));
+
+beforeEach(() => {
+  crashReporterDouble.reset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -86,6 +93,40 @@ describe('subscribe', () => {
     await flush();
     expect(listener).not.toHaveBeenCalled();
     expect(inAppBrowserDouble.requestedUrls).toEqual([]);
+  });
+
+  it.each<[string, string, { inApp: string[]; system: string[]; reported: number }]>([
+    [
+      'a shop page, in the in-app browser',
+      SHOP_PAGE,
+      { inApp: [SHOP_PAGE], system: [], reported: 0 },
+    ],
+    [
+      'another site, in the system browser',
+      'https://www.example.org/guia',
+      { inApp: [], system: ['https://www.example.org/guia'], reported: 0 },
+    ],
+    [
+      'a PayPal return, nowhere',
+      'quelvora://paypal-billing-agreement-cancel',
+      { inApp: [], system: [], reported: 0 },
+    ],
+    [
+      'an OAuth return, nowhere and without a report',
+      'mx.quelvora.app:/oauthredirect?code=1',
+      { inApp: [], system: [], reported: 0 },
+    ],
+    ['a javascript link, nowhere', 'javascript:alert(1)', { inApp: [], system: [], reported: 0 }],
+  ])('opens a link without a path: %s', async (_, url, expected) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const { deliver, listener } = subscribeWithLinks();
+    intake.mockResolvedValueOnce(undefined);
+    deliver(url);
+    await flush();
+    expect(listener).not.toHaveBeenCalled();
+    expect(inAppBrowserDouble.requestedUrls).toEqual(expected.inApp);
+    expect(openURL.mock.calls.map(([opened]) => opened)).toEqual(expected.system);
+    expect(crashReporterDouble.callsOf('captureException')).toHaveLength(expected.reported);
   });
 
   it('removes its registration', () => {

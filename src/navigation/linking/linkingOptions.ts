@@ -1,21 +1,41 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { APP_SCHEME } from '@/core/config/settings';
 import { BASE_URL } from '@/core/config/urls';
 import { openInAppBrowser } from '@/core/utils/links';
 
 import { getCustomPathFromUrl } from './getCustomPathFromUrl';
-import { LINKING_CONFIG } from './linkingConfig';
-import { APP_SCHEME } from '@/core/config/settings';
+import { getStateFromAppPath, LINKING_CONFIG, withVerificationQuery } from './linkingConfig';
+import { classifyLink } from './linkTarget';
 import type { LinkIntakeNavigation } from './webLinkIntake';
 
 export type { LinkIntakeNavigation } from './webLinkIntake';
 
-/** The intake's path for a link; a link that opens no screen is offered to the in-app browser. */
+/**
+ * A link that opens no screen: a page of the shop opens in the in-app browser, another site in
+ * the system browser. Anything else opens nothing: the system hands the app only its own
+ * schemes, whose return links (PayPal, OAuth) their screens handle, and the intake has already
+ * reported a target it refused.
+ */
+async function openUnresolved(url: string): Promise<void> {
+  const target = classifyLink(url);
+  if (target.kind === 'shop') await openInAppBrowser(target.url);
+  else if (target.kind === 'web') {
+    await Linking.openURL(target.url).catch((error: unknown) => {
+      console.warn('Could not open the link', error);
+    });
+  }
+}
+
+/** The intake's path for a link, in the form the container reads; nothing for no screen. */
 async function pathOfIncomingUrl(url: string): Promise<string | undefined> {
   const path = await getCustomPathFromUrl(url);
-  if (!path) await openInAppBrowser(url);
-  return path;
+  if (!path) {
+    await openUnresolved(url);
+    return path;
+  }
+  return withVerificationQuery(path, APP_SCHEME);
 }
 
 /**
@@ -25,6 +45,7 @@ async function pathOfIncomingUrl(url: string): Promise<string | undefined> {
 export const linkingOptions: LinkingOptions<ParamListBase> = {
   prefixes: [BASE_URL, APP_SCHEME],
   config: LINKING_CONFIG,
+  getStateFromPath: getStateFromAppPath,
   async getInitialURL() {
     try {
       const url = await Linking.getInitialURL();

@@ -409,19 +409,28 @@ describe('urlHandlerNavigation', () => {
     ['a user part before another host', 'http://localhost:8080@evil.example/ayuda/'],
     ['another site naming the shop in its query', `https://evil.example/?next=${BASE_URL}/`],
     ['a mail link', 'mailto:ayuda@quelvora.mx'],
+    ['a scheme-relative address, which names a host', '//evil.example/ayuda/'],
+    ['a javascript link', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,hola'],
   ])('does not treat %s as the shop', async (_, url) => {
     parse.mockResolvedValue({ controller: 'content' });
     await expect(urlHandlerNavigation(url)).resolves.toBeUndefined();
     expect(parse).not.toHaveBeenCalled();
   });
 
-  it('resolves an app-scheme link like a shop URL', async () => {
-    parse.mockResolvedValue({ controller: 'basket' });
-    await expect(urlHandlerNavigation('quelvora://carrito')).resolves.toEqual({
-      deeplink: 'basket',
-      navigation: { navigator: 'navigateToBasket' },
-    });
-  });
+  it.each([
+    ['quelvora://product/eac2fee9d3c8c', 'product/eac2fee9d3c8c'],
+    ['quelvora://catalog/cat/123/?x=1', 'catalog/cat/123/?x=1'],
+    ['quelvora://', 'home'],
+    ['quelvora:///', 'home'],
+  ])(
+    'reads the app-scheme link %s as its own app path, without the SEO service',
+    async (url, deeplink) => {
+      parse.mockResolvedValue({ controller: 'basket' });
+      await expect(urlHandlerNavigation(url)).resolves.toEqual({ deeplink });
+      expect(parse).not.toHaveBeenCalled();
+    },
+  );
 
   it('rejects when the SEO service fails', async () => {
     parse.mockRejectedValue(new Error('offline'));

@@ -19,7 +19,7 @@ import {
   type FlatCategory,
   type QvspFilterMap,
 } from './catalogFilters';
-import { APP_SCHEME } from '@/core/config/settings';
+import { classifyLink } from './linkTarget';
 
 /** The moves of the navigation facade that an intent can name. */
 export type NavigationMove =
@@ -76,15 +76,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const pathSegment = (value: unknown): string =>
   String(value).replace(/[%/?#]/g, (character) => encodeURIComponent(character));
 
-/** Relative shop paths, and absolute links of the shop's own origin or of the app scheme. */
-const isShopLink = (url: string): boolean => !HAS_SCHEME.test(url) || isQvUrl(url);
-
 /** The page as an address on the shop's web origin. */
 function shopAddress(url: string): string {
-  if (url.toLowerCase().startsWith(APP_SCHEME))
-    return `${BASE_URL}/${url.slice(APP_SCHEME.length)}`;
   if (HAS_SCHEME.test(url)) return url;
   return `${BASE_URL}${url.startsWith('/') ? '' : '/'}${url}`;
+}
+
+/** An app-scheme link is the app path it carries; the bare scheme is the home screen. */
+function appLinkIntent(path: string): NavigationIntent {
+  const bare = path.split(/[?#]/)[0]?.replace(/^\/+|\/+$/g, '') ?? '';
+  return { deeplink: bare === '' ? HOME_DEEPLINK : path.replace(/^\/+/, '') };
 }
 
 /** A page address inside an app path: slashes as "\" and "?" as "¿", which the table undoes. */
@@ -187,14 +188,17 @@ async function categoryIntent(
 
 /**
  * Which screen a shop URL opens. Yields nothing for a page the app does not show (the caller
- * then opens the URL in a browser) and for links that are not the shop's. Rejects when the SEO
- * service or the category tree cannot be read.
+ * then opens the URL in a browser) and for links that are not the shop's ("//host/…" included).
+ * An app-scheme link gives its own app path, without asking the SEO service. Rejects when the
+ * SEO service or the category tree cannot be read.
  */
 export async function urlHandlerNavigation(
   url: string,
   categoryEntry?: FlatCategory,
 ): Promise<NavigationIntent | undefined> {
-  if (typeof url !== 'string' || !isShopLink(url)) return undefined;
+  const target = classifyLink(url);
+  if (target.kind === 'app') return appLinkIntent(target.path);
+  if (target.kind !== 'shop' || typeof url !== 'string') return undefined;
   const parse = await seoService.parseSeoUrl(url);
   const query = parseQueryParams(url);
   const controller = url.includes(ORDERS_HISTORY_PATH) ? 'account_order' : parse?.controller;

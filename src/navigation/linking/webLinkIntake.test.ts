@@ -88,6 +88,32 @@ it('waits for the container to be ready before it opens the screen', async () =>
 });
 
 it.each([
+  ['without its source', 'verification-handler//X1', { type: '', code: 'X1' }],
+  [
+    'without its code',
+    'verification-handler/registrationmail/',
+    { type: 'registrationmail', code: '' },
+  ],
+  [
+    'with both',
+    'verification-handler/registrationmail/X1/',
+    { type: 'registrationmail', code: 'X1' },
+  ],
+])('keeps each value of an activation link %s in its place', async (_, appPath, params) => {
+  // As the page address, read at once.
+  const state = setUp(undefined).intake.getStateFromPath(`/${appPath}`, LINKING_CONFIG);
+  expect(state?.routes.at(-1)).toMatchObject({ name: 'verification-handler', params });
+
+  // As what the intake makes of a shop page.
+  const { intake } = setUp(`quelvora://${appPath}`);
+  const { navigation, actions } = fakeNavigation();
+  intake.attach(navigation);
+  intake.getStateFromPath('/activacion', LINKING_CONFIG);
+  await flush();
+  expect(target(actions[0])).toEqual({ name: 'verification-handler', params });
+});
+
+it.each([
   ['no path', undefined, 'not-found'],
   ['"home"', 'home', undefined],
   ['a failure', new Error('offline'), undefined],

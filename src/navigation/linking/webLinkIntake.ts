@@ -1,6 +1,6 @@
 import {
   getActionFromState,
-  getStateFromPath as defaultGetStateFromPath,
+  type getStateFromPath as defaultGetStateFromPath,
   type NavigationAction,
   type NavigationState,
   type PartialState,
@@ -10,7 +10,7 @@ import { BASE_URL } from '@/core/config/urls';
 import { SCREENS } from '@/navigation/routes';
 
 import { getCustomPathFromUrl, readIncomingLink } from './getCustomPathFromUrl';
-import { LINKING_CONFIG } from './linkingConfig';
+import { getStateFromAppPath, LINKING_CONFIG } from './linkingConfig';
 import { APP_SCHEME } from '@/core/config/settings';
 import { HOME_DEEPLINK } from './urlHandlerNavigation';
 
@@ -62,7 +62,7 @@ function focusedRouteName(state: ResultState): string | undefined {
 
 /** Opens an app path the way the container follows a link while it runs. */
 function openAppPath(navigation: LinkIntakeNavigation, path: string): void {
-  const state = defaultGetStateFromPath(path, LINKING_CONFIG);
+  const state = getStateFromAppPath(path, LINKING_CONFIG);
   if (!state) return;
   const action = getActionFromState(state, LINKING_CONFIG);
   if (action) navigation.dispatch(action);
@@ -112,7 +112,7 @@ export function createWebLinkIntake({
       const atLaunch = !launchRead;
       launchRead = true;
       const url = `${shopOrigin}${path.startsWith('/') ? '' : '/'}${path}`;
-      const state = isRootPath(path) ? undefined : defaultGetStateFromPath(path, options);
+      const state = isRootPath(path) ? undefined : getStateFromAppPath(path, options);
       const isAppPath =
         state !== undefined &&
         (focusedRouteName(state) !== SCREENS.not_found || isNotFoundPath(path));

@@ -8,6 +8,7 @@ import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as SessionModule from '@/core/session/session';
+import type * as LinkingConfigModule from '@/navigation/linking/linkingConfig';
 import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 
 import { JORGE, MARIANA } from '../../../../stand-in/testing';
@@ -198,6 +199,27 @@ describe('account activation link', () => {
     await screen.findByText(CODE_INVALID);
     await untilClosed();
     expect(await activations(JORGE.email)).toHaveLength(1);
+  });
+
+  it.each([
+    ['without its source, whose code reads like a kind', 'verification-handler//registrationmail'],
+    ['without its source', `verification-handler//${JORGE_CODE}`],
+  ])('an e-mailed link %s closes silently and sends nothing', async (_, appPath) => {
+    await signIn(JORGE);
+    const { getStateFromAppPath, LINKING_CONFIG } = jest.requireActual<typeof LinkingConfigModule>(
+      '@/navigation/linking/linkingConfig',
+    );
+    const handlerRoute = getStateFromAppPath(appPath, LINKING_CONFIG)?.routes.at(-1);
+    expect(handlerRoute?.name).toBe(SCREENS.verification_handler);
+    tree.renderHandlerTree({
+      queryClient,
+      above: [{ name: SCREENS.verification_handler, params: handlerRoute?.params }],
+    });
+
+    await untilClosed();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await activations(JORGE.email)).toEqual([]);
+    expect(screen.queryByText('Lo sentimos')).toBeNull();
   });
 
   it('signed out, it closes as soon as the app is ready, sends no activation and shows nothing', async () => {
