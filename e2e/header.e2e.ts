@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   BASE_URL,
@@ -12,6 +12,7 @@ import {
   screenshot,
   setUpBrowser,
   splashGone,
+  onTop,
 } from './support';
 
 /** The app's first screen, once the splash has handed over. */
@@ -19,28 +20,6 @@ async function started(page: Page) {
   await page.goto(BASE_URL);
   await page.getByRole('tab', { name: 'Inicio' }).waitFor();
   await splashGone(page);
-}
-
-/**
- * The element of that test id that the user sees and touches: screens under the focused one keep
- * their headers, drawn in the same place below it.
- */
-async function onTop(page: Page, testId: string): Promise<Locator> {
-  const matches = page.getByTestId(testId);
-  for (let tries = 0; tries < 50; tries += 1) {
-    for (let index = 0; index < (await matches.count()); index += 1) {
-      const candidate = matches.nth(index);
-      const box = await candidate.boundingBox();
-      if (!box || box.width === 0) continue;
-      const topmost = await candidate.evaluate(
-        (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
-        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-      );
-      if (topmost) return candidate;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`nothing with the test id "${testId}" is on top`);
 }
 
 describe('the app header', () => {

@@ -2,7 +2,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -10,12 +16,18 @@ const ARTIFACTS = join(__dirname, 'artifacts');
 export type Fault = {
   method?: string;
   path: string;
-  kind: 'delay' | 'status' | 'drop' | 'error';
+  kind: 'delay' | 'status' | 'drop' | 'error' | 'body';
   delayMs?: number;
   status?: number;
   code?: string;
   detail?: string;
   times?: number;
+  /** "body" (one of these): another JSON document, raw text, members laid over, a cut answer. */
+  json?: unknown;
+  text?: string;
+  contentType?: string;
+  merge?: Record<string, unknown>;
+  truncateAt?: number;
 };
 
 async function control(path: string, init?: { method?: string; body?: unknown }) {
@@ -136,4 +148,26 @@ export const JORGE = {
 /** The splash plays over whatever the app opened first; flows look once it is gone. */
 export async function splashGone(page: Page): Promise<void> {
   await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/**
+ * The element of that test id that the user sees and touches: screens under the focused one keep
+ * their headers, drawn in the same place below it.
+ */
+export async function onTop(page: Page, testId: string): Promise<Locator> {
+  const matches = page.getByTestId(testId);
+  for (let tries = 0; tries < 50; tries += 1) {
+    for (let index = 0; index < (await matches.count()); index += 1) {
+      const candidate = matches.nth(index);
+      const box = await candidate.boundingBox();
+      if (!box || box.width === 0) continue;
+      const topmost = await candidate.evaluate(
+        (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      if (topmost) return candidate;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`nothing with the test id "${testId}" is on top`);
 }

@@ -1,6 +1,10 @@
-// Middleware of every request: the server's `date` header, the request log and injected faults.
+// Middleware of every request: the server's `date` header, which pages may call it, the request
+// log and injected faults.
 import type { MiddlewareHandler } from 'hono';
+import { cors } from 'hono/cors';
 
+import { normalOrigin } from './config';
+import { spoiltAnswer } from './bodyFaults';
 import { DroppedConnection, errorDocument } from './errors';
 import type { AppEnv } from './http';
 import type { LoggedRequest, StandInState } from './state';
@@ -15,6 +19,33 @@ export function dateHeader(state: StandInState): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     await next();
     c.res.headers.set('date', new Date(state.clock.now()).toUTCString());
+  };
+}
+
+/**
+ * Pages of other origins may not call the stand-in: its test control hands out what the app sent
+ * (passwords, bearers) and changes its answers. A request that carries an `Origin` is answered
+ * only when that is the stand-in's own origin or one of `allowedOrigins` (403 otherwise, without
+ * CORS headers, so a page can neither read the answer nor cause a change); only those get CORS
+ * headers. Requests without an `Origin` (same-origin reads, tools, tests) pass.
+ */
+export function pageOrigins(allowedOrigins: readonly string[]): MiddlewareHandler<AppEnv> {
+  const allowed = new Set(allowedOrigins.map(normalOrigin));
+  const answers = (origin: string, requestUrl: string) =>
+    allowed.has(origin) || origin === new URL(requestUrl).origin;
+  const headers = cors({
+    origin: (origin, c) => (answers(origin, c.req.url) ? origin : null),
+    credentials: true,
+    exposeHeaders: ['date'],
+    maxAge: 600,
+  });
+  return async (c, next) => {
+    const origin = c.req.header('origin');
+    if (origin === undefined) return next();
+    if (!answers(origin, c.req.url)) {
+      return c.json(errorDocument(403, '403', 'requests from this origin are not answered'), 403);
+    }
+    return headers(c, next);
   };
 }
 
@@ -116,6 +147,10 @@ export function injectedFaults(state: StandInState): MiddlewareHandler<AppEnv> {
           fault.detail ?? (fault.kind === 'error' ? 'injected error' : 'injected fault');
         return c.json(errorDocument(status, fault.code ?? String(status), detail), status as 500);
       }
+      case 'body':
+        await next();
+        c.res = await spoiltAnswer(c.res, fault);
+        return;
     }
   };
 }

@@ -63,7 +63,7 @@ export class Sessions {
   }
 }
 
-export type FaultKind = 'delay' | 'status' | 'drop' | 'error';
+export type FaultKind = 'delay' | 'status' | 'drop' | 'error' | 'body';
 
 export type Fault = {
   method?: string;
@@ -74,6 +74,16 @@ export type Fault = {
   status?: number;
   code?: string;
   detail?: string;
+  /** "body": the route answers, then its body is replaced by this JSON document. */
+  json?: unknown;
+  /** "body": the route answers, then its body is replaced by this raw text. */
+  text?: string;
+  /** "body" with `text`: the content type of the text; default "text/html; charset=utf-8". */
+  contentType?: string;
+  /** "body": laid over the route's own JSON answer, record into record; other values replace. */
+  merge?: Record<string, unknown>;
+  /** "body": the route's own answer, cut after this many characters. */
+  truncateAt?: number;
   /** How many matching requests it still applies to; unlimited when absent. */
   times?: number;
 };

@@ -100,12 +100,79 @@ describe('injected faults', () => {
     expect((await call('POST', SESSION_PATH)).status).toBe(200);
   });
 
+  describe('"body" keeps the route and spoils its answer', () => {
+    const accountPath = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}`;
+
+    async function signedInAccount(fault: Record<string, unknown>) {
+      const { call, signedInSession } = testStandIn();
+      const bearer = await signedInSession(MARIANA.email, MARIANA.password);
+      const added = await call('POST', '/__test/faults', {
+        body: { method: 'GET', path: accountPath, kind: 'body', ...fault },
+      });
+      expect(added.status).toBe(201);
+      return { call, get: () => call('GET', accountPath, { bearer }) };
+    }
+
+    it('"json" answers that document, with the route\'s status and headers', async () => {
+      const { get } = await signedInAccount({ json: { id: 100231, name: 42 } });
+      const answer = await get();
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+      expect(answer.headers.get('date')).not.toBeNull();
+      expect(answer.json).toEqual({ id: 100231, name: 42 });
+    });
+
+    it('"text" answers raw text, an HTML page unless told otherwise, with a given status', async () => {
+      const page = '<!doctype html><title>Mantenimiento</title>';
+      const { get } = await signedInAccount({ text: page, status: 502 });
+      const answer = await get();
+      expect(answer.status).toBe(502);
+      expect(answer.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(answer.text).toBe(page);
+    });
+
+    it('"merge" lays members over the route\'s own record, deep, and keeps the rest', async () => {
+      const { get } = await signedInAccount({
+        merge: { name: 42, saldo: { active: 'yes' } },
+      });
+      const answer = await get();
+      const record = answer.json as Record<string, unknown>;
+      expect(record).toMatchObject({
+        email: MARIANA.email,
+        name: 42,
+        saldo: { active: 'yes', appliedSaldo: ['first_login_app'] },
+      });
+    });
+
+    it('"truncateAt" cuts the route\'s own answer, which then is no JSON', async () => {
+      const { get } = await signedInAccount({ truncateAt: 20 });
+      const answer = await get();
+      expect(answer.status).toBe(200);
+      expect(answer.text).toHaveLength(20);
+      expect(answer.json).toBeUndefined();
+    });
+
+    it('applies "times" times, then the route answers as before', async () => {
+      const { get } = await signedInAccount({ json: [], times: 1 });
+      expect((await get()).json).toEqual([]);
+      expect(field((await get()).json, 'email')).toBe(MARIANA.email);
+    });
+  });
+
   it.each([
     [{ path: 'api/v0.1/env', kind: 'status' }],
     [{ path: '/api/v0.1/env', kind: 'explode' }],
     [{ path: '/api/v0.1/env', kind: 'delay' }],
     [{ path: '/api/v0.1/env', kind: 'status', status: 42 }],
     [{ path: '/api/v0.1/env', kind: 'error', times: 0 }],
+    [{ path: '/api/v0.1/env', kind: 'body' }],
+    [{ path: '/api/v0.1/env', kind: 'body', json: {}, text: 'x' }],
+    [{ path: '/api/v0.1/env', kind: 'body', text: 5 }],
+    [{ path: '/api/v0.1/env', kind: 'body', merge: [1] }],
+    [{ path: '/api/v0.1/env', kind: 'body', truncateAt: -1 }],
+    [{ path: '/api/v0.1/env', kind: 'body', json: {}, contentType: 'text/plain' }],
+    [{ path: '/api/v0.1/env', kind: 'body', json: {}, status: 99 }],
+    [{ path: '/api/v0.1/env', kind: 'status', status: 200 }],
   ])('refuses the malformed fault %j', async (fault) => {
     const { call } = testStandIn();
     const answer = await call('POST', '/__test/faults', { body: fault });

@@ -1,11 +1,12 @@
 // Test control under "/__test", mounted only when the stand-in runs for tests.
 import { Hono } from 'hono';
 
+import { parseBodyFault } from '../bodyFaults';
 import { badRequest } from '../errors';
 import { readJsonBody, type AppEnv } from '../http';
 import type { Fault, FaultKind, StandInState } from '../state';
 
-const FAULT_KINDS: readonly FaultKind[] = ['delay', 'status', 'drop', 'error'];
+const FAULT_KINDS: readonly FaultKind[] = ['delay', 'status', 'drop', 'error', 'body'];
 
 const isInteger = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
@@ -24,7 +25,11 @@ export function parseFault(body: Record<string, unknown>): Fault {
   if (faultKind === 'delay' && !isInteger(delayMs, 0, 600_000)) {
     throw badRequest('invalid-fault', 'a delay needs delayMs (0 to 600000)');
   }
-  if (status !== undefined && !isInteger(status, 400, 599)) {
+  if (faultKind === 'body') {
+    if (status !== undefined && !isInteger(status, 200, 599)) {
+      throw badRequest('invalid-fault', 'status must be a status (200 to 599)');
+    }
+  } else if (status !== undefined && !isInteger(status, 400, 599)) {
     throw badRequest('invalid-fault', 'status must be an error status (400 to 599)');
   }
   if (code !== undefined && typeof code !== 'string') {
@@ -36,7 +41,11 @@ export function parseFault(body: Record<string, unknown>): Fault {
   if (times !== undefined && !isInteger(times, 1, Number.MAX_SAFE_INTEGER)) {
     throw badRequest('invalid-fault', 'times must be a positive whole number');
   }
-  const fault: Fault = { path, kind: faultKind };
+  const fault: Fault = {
+    path,
+    kind: faultKind,
+    ...(faultKind === 'body' ? parseBodyFault(body) : {}),
+  };
   if (method !== undefined) fault.method = method;
   if (delayMs !== undefined) fault.delayMs = delayMs as number;
   if (status !== undefined) fault.status = status;

@@ -2,11 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { UserRecord } from '@/core/auth/types';
 import { startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { secureStoreDouble } from '@/core/platform/secureStore/double';
 import type * as SessionModule from '@/core/session/session';
 import { persistedStoreStorage } from '@/core/storage/persistStore';
 
 import type * as AuthStoreModule from './authStore';
+import type { ThemeMode } from './authStore';
 
 jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
@@ -171,6 +173,83 @@ describe('actions', () => {
 
     await expect(auth.useAuthStore.getState().actions.refreshUserInfo()).rejects.toBeDefined();
     expect(auth.useAuthStore.getState().user).toBe(STORED_USER);
+  });
+});
+
+describe('actions refuse values the store must never hold', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    auth.useAuthStore.setState(auth.useAuthStore.getInitialState(), true);
+    auth.useAuthStore.getState().actions.setUserAndToken({ user: STORED_USER, token: JORGE.token });
+    auth.useAuthStore.getState().actions.setBasketCount(2);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  const reports = () =>
+    crashReporterDouble
+      .callsOf('captureException')
+      .map(([, options]) => (options as { extra: { errorTrace: unknown[] } }).extra.errorTrace[0]);
+
+  const kept = () => {
+    const state = auth.useAuthStore.getState();
+    expect(state).toMatchObject({ user: STORED_USER, token: JORGE.token, basketCount: 2 });
+    expect(persistedStoreStorage.getItem('authStore')).toContain('"basketCount":2');
+  };
+
+  it.each([
+    ['a record', { value: 3 }],
+    ['NaN', Number.NaN],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['a text', '3'],
+    ['null', null],
+  ])('setBasketCount ignores %s and reports it', (_label, count) => {
+    auth.useAuthStore.getState().actions.setBasketCount(count as number);
+
+    kept();
+    expect(reports()).toEqual([expect.stringContaining('authStore.setBasketCount')]);
+  });
+
+  it.each([
+    ['a text', JORGE.email],
+    ['without an e-mail', { id: 100002, name: 'Jorge' }],
+    ['whose e-mail is a record', { ...STORED_USER, email: { value: JORGE.email } }],
+    ['whose name is a number', { ...STORED_USER, name: 42 }],
+    ['whose picture is a record', { ...STORED_USER, picture: { uri: 'x' } }],
+  ])('refreshStoredUser and setUserAndToken ignore a user %s and report it', (_label, user) => {
+    const { actions } = auth.useAuthStore.getState();
+    actions.refreshStoredUser(user as UserRecord);
+    actions.setUserAndToken({ user: user as UserRecord, token: 'other-token' });
+
+    kept();
+    expect(reports()).toEqual([
+      expect.stringContaining('authStore.refreshStoredUser'),
+      expect.stringContaining('authStore.setUserAndToken'),
+    ]);
+  });
+
+  it('setUserAndToken ignores a token that is not a text', () => {
+    const other: UserRecord = { ...STORED_USER, name: 'Otro' };
+    auth.useAuthStore
+      .getState()
+      .actions.setUserAndToken({ user: other, token: 12345 as unknown as string });
+
+    kept();
+    expect(reports()).toHaveLength(1);
+  });
+
+  it('setThemeMode ignores a mode it does not know', () => {
+    auth.useAuthStore.getState().actions.setThemeMode('sepia' as ThemeMode);
+
+    expect(auth.useAuthStore.getState().themeMode).toBe('light');
+    expect(reports()).toHaveLength(1);
+  });
+
+  it('still signs out with null for user and token', () => {
+    auth.useAuthStore.getState().actions.setUserAndToken({ user: null, token: null });
+
+    expect(auth.useAuthStore.getState()).toMatchObject({ user: null, token: null });
+    expect(reports()).toEqual([]);
   });
 });
 

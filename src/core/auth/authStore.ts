@@ -4,10 +4,25 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { getUser } from '@/core/auth/service/authService';
 import type { UserRecord } from '@/core/auth/types';
+import { InvalidAnswerError } from '@/core/errors/appErrors';
+import { sentryError } from '@/core/errors/sentryError';
+import { isUserRecord } from '@/core/http/answers';
 import { getLastLoggedToken } from '@/core/session/session';
-import { persistedStoreStorage } from '@/core/storage/persistStore';
+import {
+  isFiniteNumber,
+  isFlag,
+  isRecord,
+  oneOf,
+  orNull,
+  persistedStoreStorage,
+  restoredFields,
+  type FieldCheck,
+  type FieldChecks,
+} from '@/core/storage/persistStore';
 
-export type ThemeMode = 'light' | 'dark' | 'system';
+export const THEME_MODES = ['light', 'dark', 'system'] as const;
+
+export type ThemeMode = (typeof THEME_MODES)[number];
 
 export type AuthActions = {
   /** Forgets the signed-in account: user, token and basket count. */
@@ -64,8 +79,30 @@ type PersistedAuthState = Pick<AuthState, (typeof PERSISTED_KEYS)[number]>;
 
 export const AUTH_STORE_NAME = 'authStore';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * What a persisted member may hold, checked when it is restored and when an action writes it: a
+ * bad value (from an answer that slipped through, or written by an earlier version) is never kept,
+ * so it cannot break every start that follows.
+ */
+const PERSISTED_CHECKS = {
+  user: orNull(isUserRecord),
+  giftBalance: isFlag,
+  isUserExpired: isFlag,
+  isLoggedOut: isFlag,
+  giftBalanceTimestamp: isFiniteNumber,
+  basketCount: isFiniteNumber,
+  showGiftBalanceBanner: isFlag,
+  themeMode: oneOf(...THEME_MODES),
+} as const satisfies FieldChecks<PersistedAuthState> & Record<keyof PersistedAuthState, FieldCheck>;
+
+/** Whether the action may write the value; a refused one is reported (by name, never its value). */
+function accepts(key: keyof PersistedAuthState, value: unknown, action: string): boolean {
+  if (PERSISTED_CHECKS[key](value)) return true;
+  sentryError(`Error is comming from authStore.${action}: refused a ${key} of the wrong type`);
+  return false;
+}
+
+const isTokenOrNone: FieldCheck = orNull((value) => typeof value === 'string');
 
 /**
  * JSON in the persisted-store instance. A record written by an earlier version may still hold the
@@ -99,12 +136,17 @@ function pickPersisted(state: AuthState): PersistedAuthState {
   return picked as PersistedAuthState;
 }
 
-/** The stored members over the initial state; the token comes from the secure store's copy. */
+/**
+ * The stored members that pass their checks over the initial state (a bad one keeps its initial
+ * value); the token comes from the secure store's copy.
+ */
 function mergeRestored(stored: unknown, current: AuthState): AuthState {
   if (!isRecord(stored)) return current;
-  const restored: Record<string, unknown> = {};
-  for (const key of PERSISTED_KEYS) if (key in stored) restored[key] = stored[key];
-  const merged = { ...current, ...restored } as AuthState;
+  const restored = restoredFields(stored, current, PERSISTED_CHECKS, {
+    keys: PERSISTED_KEYS,
+    place: AUTH_STORE_NAME,
+  });
+  const merged: AuthState = { ...current, ...restored };
   return { ...merged, token: merged.user ? getLastLoggedToken() : null };
 }
 
@@ -125,20 +167,42 @@ export const useAuthStore = create<AuthState>()(
       actions: {
         removeUser: () => set({ user: null, token: null, basketCount: 0 }),
         setIsBlockedUntil: (time) => set({ isBlockedUntil: time }),
-        refreshStoredUser: (user) => set({ user }),
+        refreshStoredUser: (user) => {
+          if (accepts('user', user, 'refreshStoredUser')) set({ user });
+        },
         setLoading: (flag) => set({ isLoading: flag }),
-        setUserAndToken: ({ user, token }) => set({ user, token }),
-        setThemeMode: (mode) => set({ themeMode: mode }),
+        setUserAndToken: ({ user, token }) => {
+          if (!accepts('user', user, 'setUserAndToken')) return;
+          if (!isTokenOrNone(token)) {
+            sentryError(
+              'Error is comming from authStore.setUserAndToken: refused a token that is not a text',
+            );
+            return;
+          }
+          set({ user, token });
+        },
+        setThemeMode: (mode) => {
+          if (accepts('themeMode', mode, 'setThemeMode')) set({ themeMode: mode });
+        },
         setGiftBalance: (flag) => set({ giftBalance: flag }),
-        setGiftBalanceTimestamp: (time) => set({ giftBalanceTimestamp: time }),
+        setGiftBalanceTimestamp: (time) => {
+          if (accepts('giftBalanceTimestamp', time, 'setGiftBalanceTimestamp')) {
+            set({ giftBalanceTimestamp: time });
+          }
+        },
         setUserExpired: (flag) => set({ isUserExpired: flag }),
         setLoggedOut: (flag) => set({ isLoggedOut: flag }),
-        setBasketCount: (count) => set({ basketCount: count }),
+        setBasketCount: (count) => {
+          if (accepts('basketCount', count, 'setBasketCount')) set({ basketCount: count });
+        },
         setGiftBalanceBanner: (flag) => set({ showGiftBalanceBanner: flag }),
         refreshUserInfo: async () => {
           const { user } = get();
           if (!user) return false;
           const fresh = await getUser(user.email);
+          if (!accepts('user', fresh, 'refreshUserInfo')) {
+            throw new InvalidAnswerError('the account record is not one the app can keep');
+          }
           set({ user: fresh });
           return true;
         },

@@ -366,6 +366,43 @@ describe('sign-out', () => {
     expect(session.getLastLoggedToken()).toBeNull();
     expect(getStoredBoolean(STORAGE_KEYS.showLogin)).toBe(true);
   });
+
+  // A failed read of the secure store at start leaves a restored user without its token.
+  it.each([
+    ['a user whose token could not be read', true, false],
+    ['a token without a user', false, true],
+  ])(
+    'with %s still signs out on the device, without asking the server',
+    async (_case, withUser, withToken) => {
+      const { result } = renderAuth();
+      const { mariana } = await signInBothAndSeed(result);
+      const oldSession = secureStoreDouble.values.get('simple-session');
+      act(() =>
+        store.useAuthStore.setState({
+          user: withUser ? store.useAuthStore.getState().user : null,
+          token: withToken ? mariana.token : null,
+          isLoggedOut: false,
+        }),
+      );
+
+      const { error } = await run(() => result.current.auth.logout.mutateAsync());
+
+      expect((error as Error).message).toBe(
+        'You are calling logout but no user is currently logged in.',
+      );
+      expect(result.current.user).toBeNull();
+      expect(store.useAuthStore.getState()).toMatchObject({
+        user: null,
+        token: null,
+        isLoggedOut: true,
+      });
+      expect(session.getLastLoggedToken()).toBeNull();
+      const newSession = secureStoreDouble.values.get('simple-session');
+      expect(newSession).toMatch(/^[0-9a-f]{32}$/);
+      expect(newSession).not.toBe(oldSession);
+      expect(await requestsTo(accountPath(MARIANA.email, '/logout'))).toEqual([]);
+    },
+  );
 });
 
 describe('sign-up', () => {

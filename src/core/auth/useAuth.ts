@@ -324,10 +324,12 @@ export function useAuthHelperFunctions() {
   const logoutMutation = useMutation({
     mutationFn: async (): Promise<unknown> => {
       const { user, token } = useAuthStore.getState();
+      // Signing out always ends the account on this device, whatever the server answers and even
+      // when only half of the account was restored (a user whose token could not be read).
+      authActions().setLoggedOut(true);
+      authActions().removeUser();
       try {
         if (!user || !token) throw new Error(NO_USER_ON_LOGOUT);
-        authActions().setLoggedOut(true);
-        authActions().removeUser();
         return await logout(user.email, token);
       } catch (error) {
         sentryError('Error is comming from logout: logout function', error);

@@ -199,6 +199,9 @@ describe('runAuthBootstrap', () => {
       code: '1',
       times: 2,
     });
+    // A lost login alone is repaired and the record asked again: the record fails for want of a
+    // connection.
+    await standIn.addFault({ method: 'GET', path: accountPath(MARIANA.email), kind: 'drop' });
 
     await expect(bootstrap.runAuthBootstrap()).resolves.toBeUndefined();
 
@@ -213,6 +216,29 @@ describe('runAuthBootstrap', () => {
       token: MARIANA.token,
       isLoading: false,
     });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a number as name', { merge: { name: 42 } }],
+    ['an HTML page', { text: '<!doctype html><title>Mantenimiento</title>' }],
+    ['a record without e-mail', { json: { id: JORGE.id, name: 'JorgeRC', saldo: {} } }],
+  ])('an account answer with %s is reported, never stored, and claims no gift', async (_, body) => {
+    const restored: UserRecord = { email: JORGE.email, id: JORGE.id, name: 'JorgeRC' };
+    auth.useAuthStore.getState().actions.setUserAndToken({ user: restored, token: JORGE.token });
+    await storeAccount(JORGE);
+    await standIn.addFault({
+      method: 'GET',
+      path: accountPath(JORGE.email),
+      kind: 'body',
+      ...body,
+    });
+
+    await expect(bootstrap.runAuthBootstrap()).resolves.toBeUndefined();
+
+    expect(auth.useAuthStore.getState()).toMatchObject({ user: restored, isLoading: false });
+    expect(await requests(apiPath('/account/undefined'))).toEqual([]);
+    expect(await requests(`${accountPath(JORGE.email)}/saldo`)).toEqual([]);
+    expect(crashReporterDouble.callsOf('captureException')).toHaveLength(1);
   });
 
   it('a token the server does not know removes the restored user', async () => {

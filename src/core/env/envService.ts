@@ -1,6 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { api } from '@/core/http/api';
+import {
+  checkedAnswer,
+  expectBoolean,
+  expectRecord,
+  expectString,
+  optional,
+  shapeOf,
+} from '@/core/http/answers';
 import { ONE_DAY, QUERY_KEYS } from '@/core/query/queryKeys';
 import { queryClient } from '@/services/queryClient';
 
@@ -33,9 +41,25 @@ export type EnvSettings = {
 
 export const envPaths = { env: '/env' } as const;
 
+const text = optional(expectString);
+
+const readEnv = shapeOf({
+  rfcPattern: text,
+  rfcGenericNationalPattern: text,
+  rfcGenericForeignPattern: text,
+  fid: optional(shapeOf({ enabled: optional(expectBoolean) })),
+  featureFlags: optional(expectRecord),
+  categoryTreeUrl: expectString,
+});
+
+/** Settings whose members that the app reads are of the right kind; else it throws. */
+export function readEnvAnswer(answer: unknown): EnvSettings {
+  return readEnv(answer, 'answer') as EnvSettings;
+}
+
 export async function getEnv(): Promise<EnvSettings> {
-  const { data } = await api.get<EnvSettings>(envPaths.env);
-  return data;
+  const { data } = await api.get<unknown>(envPaths.env);
+  return checkedAnswer('getEnv', data, readEnvAnswer);
 }
 
 /** The one cached record: key, fetcher and its one-day staleness. */
@@ -43,6 +67,7 @@ export const envQueryOptions = {
   queryKey: QUERY_KEYS.environment,
   queryFn: getEnv,
   staleTime: ONE_DAY,
+  gcTime: ONE_DAY,
 } as const;
 
 /** For code outside screens: the cached record, fetched when it is missing or stale. */

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type * as EnvServiceModule from '@/core/env/envService';
 import type * as UseEnvModule from '@/core/env/useEnv';
 import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
+import { ONE_DAY, ONE_HOUR } from '@/core/query/queryKeys';
 import type * as SessionModule from '@/core/session/session';
 
 jest.mock('@/core/config/settings', () =>
@@ -83,6 +84,24 @@ describe('useEnv', () => {
     const { result } = renderHook(() => env.useIsGoogleSignInEnabled(), { wrapper });
 
     expect(result.current.data).toBe(false);
+  });
+
+  it('keeps the record in the cache for a day after its last reader has gone', async () => {
+    const reader = renderHook(() => env.useEnvFeatureFlags(), { wrapper });
+    await waitFor(() => expect(reader.result.current.isSuccess).toBe(true));
+    const cached = () => queryClient.getQueryData(envService.envQueryOptions.queryKey);
+    jest.useFakeTimers();
+    try {
+      reader.unmount();
+
+      // Well past the query cache's own default of five minutes.
+      jest.advanceTimersByTime(ONE_HOUR);
+      expect(cached()).toBeDefined();
+      jest.advanceTimersByTime(ONE_DAY - ONE_HOUR + 1);
+      expect(cached()).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('selects the generic RFC patterns', async () => {

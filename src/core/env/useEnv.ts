@@ -1,16 +1,21 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { envQueryOptions, type EnvSettings } from '@/core/env/envService';
+import { ONE_DAY } from '@/core/query/queryKeys';
 
 export type UseEnvOptions<TData> = Omit<
   UseQueryOptions<EnvSettings, Error, TData, typeof envQueryOptions.queryKey>,
   'queryKey' | 'queryFn'
 >;
 
-/** The remote environment settings; every caller shares the one cached record. */
+/**
+ * The remote environment settings; every caller shares the one cached record, fresh for a day
+ * and kept in the cache for a day after its last reader is gone. The caller's options win.
+ */
 export function useEnv<TData = EnvSettings>(options: UseEnvOptions<TData> = {}) {
   return useQuery<EnvSettings, Error, TData, typeof envQueryOptions.queryKey>({
     ...envQueryOptions,
+    gcTime: ONE_DAY,
     ...options,
   });
 }

@@ -38,6 +38,21 @@ export class ServerError extends AppError {
   }
 }
 
+/**
+ * A server answer that is not what the app reads: a field of the wrong kind, a required one
+ * missing, a page where a record was expected. It is a server failure: the global handler drops it
+ * when nobody catches it, since the service that found it has already reported it.
+ */
+export class InvalidAnswerError extends AppError {
+  /** What was wrong, by field name; never a value of the answer. */
+  readonly detail: string;
+
+  constructor(detail: string) {
+    super(`Invalid answer: ${detail}`, ErrorTypes.SERVER_ERROR);
+    this.detail = detail;
+  }
+}
+
 /** Whether the value is an error that carries a `type` (an `AppError` or one shaped like it). */
 export function isCustomError(error: unknown): error is { type: unknown } {
   return (

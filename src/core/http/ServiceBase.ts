@@ -4,6 +4,7 @@ import { BASE_URL } from '@/core/config/urls';
 import { attachNetworkLogger } from '@/core/network/networkLogger';
 
 import { REQUEST_TIMEOUT, SESSION_HEADERS } from './api';
+import { jsonBodyTransform } from './jsonBody';
 import { paramsSerializerFor, serviceUsesBracketQuery } from './querySerializer';
 import { resolveReference } from './resolveUrl';
 
@@ -32,6 +33,8 @@ export class ServiceBase {
       baseURL: resolveReference(version, baseURL),
       timeout,
       ...paramsSerializerFor(serviceUsesBracketQuery()),
+      // A body that is not JSON fails the request instead of reaching the caller as text.
+      transformResponse: [jsonBodyTransform(`ServiceBase ${version}`)],
     });
     // A new client copies the general client's defaults; the session's headers stay behind.
     for (const name of SESSION_HEADERS) delete this.api.defaults.headers.common[name];

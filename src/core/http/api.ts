@@ -2,6 +2,7 @@ import axios, { type InternalAxiosRequestConfig } from 'axios';
 
 import { API_BASE_URL_LEGACY, BASE_URL } from '@/core/config/urls';
 
+import { jsonBodyTransform } from './jsonBody';
 import { mainApiUsesBracketQuery, paramsSerializerFor } from './querySerializer';
 import { originOf, requestAddress } from './resolveUrl';
 
@@ -17,6 +18,8 @@ export function createMainApiClient() {
     baseURL: API_BASE_URL_LEGACY,
     timeout: REQUEST_TIMEOUT,
     ...paramsSerializerFor(mainApiUsesBracketQuery()),
+    // A body that is not JSON fails the request; the HTTP client's default hands it over as text.
+    transformResponse: [jsonBodyTransform('api')],
   });
 }
 

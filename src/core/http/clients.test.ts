@@ -142,4 +142,26 @@ describe('path segments', () => {
   it.each(['', '.', '..'])('%j is refused', (value) => {
     expect(() => segment(value)).toThrow('path segment');
   });
+
+  // Values that reach a path from unchecked data: none would name the record that was meant.
+  it.each([
+    ['no value', undefined],
+    ['null', null],
+    ['NaN', Number.NaN],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['-Infinity', Number.NEGATIVE_INFINITY],
+    ['a record', { email: 'mariana.lopez@example.mx' }],
+    ['a list', ['42']],
+    ['true', true],
+    ['false', false],
+  ])('%s is refused', (_label, value) => {
+    expect(() => segment(value as unknown as string)).toThrow('path segment');
+  });
+
+  it.each([
+    [0, '0'],
+    [-1.5, '-1.5'],
+  ])('the finite number %p is one segment', (value, expected) => {
+    expect(segment(value)).toBe(expected);
+  });
 });

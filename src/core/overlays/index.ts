@@ -4,5 +4,6 @@ export * from './NoConnectionNotification';
 export * from './NotificationBanner';
 export * from './performanceLog';
 export * from './QvLoaderContainer';
+export * from './RootOverlays';
 export * from './UnexpectedErrorModal';
 export * from './useErrorHandler';

@@ -1,11 +1,9 @@
 import { AppContextProvider } from '@/core/auth/AppContext';
+import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
 import { GlobalEvents } from '@/core/overlays/GlobalEvents';
 import { GlobalLoading } from '@/core/overlays/GlobalLoading';
-import { NoConnectionNotification } from '@/core/overlays/NoConnectionNotification';
-import { NotificationBanner } from '@/core/overlays/NotificationBanner';
 import { isProfilerEnabled, onReportPrepared } from '@/core/overlays/performanceLog';
-import { QvLoaderContainer } from '@/core/overlays/QvLoaderContainer';
-import { UnexpectedErrorModal } from '@/core/overlays/UnexpectedErrorModal';
+import { RootOverlays } from '@/core/overlays/RootOverlays';
 import { RenderProfilerRoot } from '@/core/profiler/RenderProfilerRoot';
 import { MainLoadingScreen } from '@/core/shell/LoadingScreens/LoadingScreens';
 import { AppNavigationContainer } from '@/core/startup/AppNavigationContainer';
@@ -13,14 +11,14 @@ import { useAppInitialState } from '@/core/startup/useAppInitialState';
 import { ErrorBoundary } from '@/design-system/organisms/ErrorBoundary/ErrorBoundary';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { QvNotificationBannerProvider } from '@/design-system/organisms/QvNotificationBannerProvider/QvNotificationBannerProvider';
-import { SnackBarContainer } from '@/design-system/organisms/SnackBarContainer/SnackBarContainer';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
 import { linkingOptions } from '@/navigation/linking/linkingOptions';
 import { MainStackNavigator } from '@/navigation/navigators/MainStackNavigator';
 
 /**
  * The app proper: once the first screen is chosen, the navigation container with the root stack
- * and the app-wide overlays beside it, under an error boundary and the render-time profiler.
+ * and the app-wide overlays beside it, under an error boundary and the render-time profiler. The
+ * overlays have boundaries of their own, so a failure of one never shows the app-wide error screen.
  */
 export default function App() {
   const { initialState, ready } = useAppInitialState();
@@ -37,17 +35,15 @@ export default function App() {
           backgroundColor={colors.neutralWhite}
         >
           <AppContextProvider>
-            <GlobalEvents />
+            <SilentErrorBoundary place="GlobalEvents">
+              <GlobalEvents />
+            </SilentErrorBoundary>
             <QvNotificationBannerProvider>
               <GlobalLoading>
                 <MainStackNavigator />
               </GlobalLoading>
             </QvNotificationBannerProvider>
-            <NotificationBanner />
-            <NoConnectionNotification />
-            <SnackBarContainer />
-            <UnexpectedErrorModal />
-            <QvLoaderContainer />
+            <RootOverlays />
           </AppContextProvider>
         </AppNavigationContainer>
       </RenderProfilerRoot>

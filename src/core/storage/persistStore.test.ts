@@ -1,6 +1,14 @@
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { storage } from '@/core/platform/storage';
 
-import { createPersistStore, persistedStoreStorage } from './persistStore';
+import {
+  createPersistStore,
+  isText,
+  oneOf,
+  orAbsent,
+  orNull,
+  persistedStoreStorage,
+} from './persistStore';
 
 type Counter = {
   count: number;
@@ -124,5 +132,109 @@ describe('createPersistStore', () => {
     expect(store.getState()).toMatchObject({ count: 0, label: 'initial' });
     store.getState().actions.increment();
     expect(counterV1('damaged').getState().count).toBe(1);
+  });
+});
+
+type Preferences = {
+  count: number;
+  label: string;
+  enabled: boolean;
+  tags: string[];
+  filters: Record<string, unknown>;
+  /** Holds a text once one is chosen. */
+  chosen: string | null;
+  size: 's' | 'm';
+  savedAt?: string;
+  actions: { choose(value: string): void };
+};
+
+const INITIAL_PREFERENCES = {
+  count: 0,
+  label: 'initial',
+  enabled: false,
+  tags: [],
+  filters: {},
+  chosen: null,
+  size: 's',
+  savedAt: undefined,
+};
+
+const preferences = () =>
+  createPersistStore<Preferences>(
+    (set) => ({
+      ...INITIAL_PREFERENCES,
+      size: 's',
+      actions: { choose: (value) => set({ chosen: value }) },
+    }),
+    {
+      name: 'preferences',
+      fields: { chosen: orNull(isText), size: oneOf('s', 'm'), savedAt: orAbsent(isText) },
+    },
+  );
+
+const GOOD = {
+  count: 3,
+  label: 'saved',
+  enabled: true,
+  tags: ['a'],
+  filters: { brand: 'AMD' },
+  chosen: 'x',
+  size: 'm',
+  savedAt: '2024-05-01T10:00:00.000Z',
+};
+
+function restoredFrom(state: Record<string, unknown>) {
+  persistedStoreStorage.setItem('preferences', JSON.stringify({ state, version: 0 }));
+  const { actions: _actions, ...data } = preferences().getState();
+  return data;
+}
+
+const reports = () =>
+  crashReporterDouble
+    .callsOf('captureException')
+    .map(([, options]) => (options as { extra: { errorTrace: unknown[] } }).extra.errorTrace[0]);
+
+describe('createPersistStore field checks', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('restores every field of the right type', () => {
+    expect(restoredFrom(GOOD)).toEqual(GOOD);
+    expect(reports()).toEqual([]);
+  });
+
+  it.each([
+    ['count', { value: 3 }],
+    ['count', '3'],
+    ['count', null],
+    ['label', 7],
+    ['enabled', 'true'],
+    ['tags', { 0: 'a' }],
+    ['filters', ['AMD']],
+    ['filters', null],
+    ['chosen', 5],
+    ['chosen', { id: 'x' }],
+    ['size', 'xl'],
+    ['savedAt', null],
+  ])('a stored %s of %j keeps its initial value, the other fields are restored', (field, bad) => {
+    const restored = restoredFrom({ ...GOOD, [field]: bad });
+
+    expect(restored).toEqual({
+      ...GOOD,
+      [field]: INITIAL_PREFERENCES[field as keyof typeof INITIAL_PREFERENCES],
+    });
+    const [report] = reports();
+    expect(reports()).toHaveLength(1);
+    expect(report).toMatch(new RegExp(`^Error is comming from preferences: .*${field}$`));
+    expect(report).not.toContain(JSON.stringify(bad));
+  });
+
+  it('drops a stored field that the state no longer has', () => {
+    expect(restoredFrom({ ...GOOD, retired: 'old' })).not.toHaveProperty('retired');
+  });
+
+  it('restores a field that starts as null once a check of its own passes', () => {
+    expect(restoredFrom({ chosen: 'x' }).chosen).toBe('x');
+    expect(restoredFrom({ chosen: null }).chosen).toBeNull();
   });
 });

@@ -37,6 +37,8 @@ beforeEach(() => {
   actions().clearPersistentNavigation();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('persisted navigation', () => {
   it('starts with no route, an empty map and no date when nothing was saved', () => {
     platformStorage.storage.persistedStore.clearAll();
@@ -108,6 +110,30 @@ describe('persisted navigation', () => {
     });
     expect(restored.data).not.toHaveProperty('password');
     expect(typeof restored.actions.clearPersistentNavigation).toBe('function');
+  });
+
+  it.each([
+    ['a route list that is a record', { route: { 0: ROUTES[0] } }, { route: null }],
+    ['a route without a name', { route: [{ key: 'Account-1' }] }, { route: null }],
+    [
+      'route params that are a text',
+      { route: [{ name: 'Account', params: 'x' }] },
+      { route: null },
+    ],
+    ['values that are a list', { data: ['ana@example.mx'] }, { data: {} }],
+    ['a date that is no date-time', { date: 'yesterday' }, { date: undefined }],
+    ['a date that is a number', { date: 1714557600000 }, { date: undefined }],
+  ])('after a restart, %s keeps its initial value', (_label, bad, initial) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const saved = { route: ROUTES, data: { zip: '01000' }, date: '2024-05-01T10:00:00.000Z' };
+    persistedStoreStorage.setItem(
+      'persistentNavigationStore',
+      JSON.stringify({ state: { ...saved, ...bad }, version: 0 }),
+    );
+
+    const { actions: _actions, ...restored } = restartedStore().getState();
+
+    expect(restored).toEqual({ ...saved, ...initial });
   });
 
   it('gives the whole state and the actions through its hooks', () => {

@@ -1,4 +1,12 @@
-import { createPersistStore } from './persistStore';
+import {
+  createPersistStore,
+  isRecord,
+  isText,
+  listOf,
+  orAbsent,
+  orNull,
+  type FieldCheck,
+} from './persistStore';
 
 /** A route record of a navigation state, with the state of a nested navigator where it has one. */
 export type PersistedRoute = {
@@ -22,6 +30,18 @@ export type PersistentNavigationState = {
   date?: string;
   actions: PersistentNavigationActions;
 };
+
+/** A route record as the navigation state holds it: a named route, its own params and state. */
+const isRouteRecord: FieldCheck = (value) =>
+  isRecord(value) &&
+  isText(value.name) &&
+  orAbsent(isText)(value.key) &&
+  orAbsent(isText)(value.path) &&
+  orAbsent(isRecord)(value.params) &&
+  orAbsent(isRecord)(value.state);
+
+const isDateTimeText: FieldCheck = (value) =>
+  typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
 const PASSWORD = /password/i;
 
@@ -50,7 +70,10 @@ export const usePersistentNavigationStore = createPersistStore<PersistentNavigat
       clearPersistentNavigation: () => set({ route: null, data: {}, date: undefined }),
     },
   }),
-  { name: 'persistentNavigationStore' },
+  {
+    name: 'persistentNavigationStore',
+    fields: { route: orNull(listOf(isRouteRecord)), date: orAbsent(isDateTimeText) },
+  },
 );
 
 export function usePersistentNavigationState(): PersistentNavigationState {

@@ -232,6 +232,21 @@ describe('cart counter', () => {
     });
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { count: 3 }],
+    ['a text', '3'],
+    ['not a number', Number.NaN],
+    ['below zero', -1],
+    ['a fraction', 2.5],
+  ])('draws the cart without a badge, and keeps the header, for a count that is %s', (_, count) => {
+    // However it got there: the store's own actions refuse such a count.
+    act(() => useAuthStore.setState({ basketCount: count as number }));
+    renderHomeHeader({ variant: 'standard' });
+    expect(shown('app-header')).toBe(true);
+    expect(shown('basket-btn')).toBe(true);
+    expect(shown('qv-cart-counter')).toBe(false);
+  });
+
   it('follows the stored basket count', () => {
     setBasketCount(2);
     renderHomeHeader({ variant: 'standard' });

@@ -25,7 +25,14 @@ export type ShoppingCartButtonProps = {
   onPress: () => void;
 };
 
-/** The cart icon with the item count as a badge (none for an empty basket). */
+/** A count worth a badge: a whole number of pieces above zero. */
+export const isBadgeCount = (count: unknown): count is number =>
+  typeof count === 'number' && Number.isInteger(count) && count > 0;
+
+/**
+ * The cart icon with the item count as a badge; none for an empty basket or a count that is not a
+ * number of pieces (a bad value is never drawn).
+ */
 export function ShoppingCartButton({ itemsCount, disabled, onPress }: ShoppingCartButtonProps) {
   return (
     <QvButtonIcon
@@ -36,7 +43,7 @@ export function ShoppingCartButton({ itemsCount, disabled, onPress }: ShoppingCa
       onPressIconColor="primaryLight"
       disabled={disabled}
       containerStyle={styles.container}
-      badge={itemsCount !== 0 ? <QvCartCounter number={itemsCount} /> : undefined}
+      badge={isBadgeCount(itemsCount) ? <QvCartCounter number={itemsCount} /> : undefined}
       onPress={onPress}
     />
   );

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
+
 import type { CatalogTitleState } from './headerOptions';
 import HeaderWrapper from './HeaderWrapper';
 
@@ -13,7 +15,8 @@ export type StackHeaderProps = {
 
 /**
  * The header of a named variant for a screen's `header` option:
- * `header: (props) => getHeaderVariant('standard', props)`.
+ * `header: (props) => getHeaderVariant('standard', props)`. A header that fails while drawing is
+ * reported and left out; the screen under it stays.
  */
 export function getHeaderVariant(
   variant: string,
@@ -21,10 +24,12 @@ export function getHeaderVariant(
   catalogTitle?: CatalogTitleState,
 ): ReactElement {
   return (
-    <HeaderWrapper
-      variant={variant}
-      options={props.options as Readonly<Record<string, unknown>>}
-      catalogTitle={catalogTitle}
-    />
+    <SilentErrorBoundary place="HeaderWrapper">
+      <HeaderWrapper
+        variant={variant}
+        options={props.options as Readonly<Record<string, unknown>>}
+        catalogTitle={catalogTitle}
+      />
+    </SilentErrorBoundary>
   );
 }

@@ -14,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuthActions, useIsAuthInProgress, useIsUserExpired } from '@/core/auth/authStore';
 import { useIsAuthenticated } from '@/core/auth/userHooks';
+import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
 import { profiler } from '@/core/platform/profiler';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
 import { AccountNavigator } from '@/features/account/navigators/AccountNavigator';
@@ -40,7 +41,12 @@ const FIRST_SCREENS: Readonly<Record<string, string>> = {
 type TabEvent = EventArg<string, boolean | undefined, unknown>;
 type TabRouteParams = { screen?: string; params?: { screen?: string } } | undefined;
 
-const renderTabBar = (props: BottomTabBarProps) => <BottomTabs {...props} />;
+// A bar that fails while drawing is reported and left out until the next move between tabs.
+const renderTabBar = (props: BottomTabBarProps) => (
+  <SilentErrorBoundary place="BottomTabs" resetKeys={[props.state]}>
+    <BottomTabs {...props} />
+  </SilentErrorBoundary>
+);
 
 /**
  * The bottom-tab container, first route of the root stack. A signed-out user cannot stay on the

@@ -4,6 +4,8 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
+
 import { getHeaderVariant } from '@/navigation/header/getHeaderVariant';
 import { Header } from '@/navigation/header/Header';
 import { HeaderModal } from '@/navigation/header/HeaderModal/HeaderModal';
@@ -18,9 +20,16 @@ export type AppScreenOptions = NativeStackNavigationOptions & HeaderOptions;
  */
 export const screenOptions = (options: AppScreenOptions): NativeStackNavigationOptions => options;
 
-/** The app header drawn from the screen's options alone. */
+/**
+ * The app header drawn from the screen's options alone. Like every header of the navigators, one
+ * that fails while drawing is reported and left out, and the screen stays.
+ */
 export function AppHeader(props: NativeStackHeaderProps): ReactElement {
-  return <Header options={mergeHeaderOptions({}, props.options as Record<string, unknown>)} />;
+  return (
+    <SilentErrorBoundary place="AppHeader">
+      <Header options={mergeHeaderOptions({}, props.options as Record<string, unknown>)} />
+    </SilentErrorBoundary>
+  );
 }
 
 /** Options that draw the app header in a named variant. */
@@ -30,7 +39,11 @@ export const headerVariant = (variant: string): Pick<NativeStackNavigationOption
 
 /** Options that draw the modal header (title and close button). */
 export const modalHeader: Pick<NativeStackNavigationOptions, 'header'> = {
-  header: (props) => <HeaderModal navigation={props.navigation} options={props.options} />,
+  header: (props) => (
+    <SilentErrorBoundary place="HeaderModal">
+      <HeaderModal navigation={props.navigation} options={props.options} />
+    </SilentErrorBoundary>
+  ),
 };
 
 export const noHeader: Pick<NativeStackNavigationOptions, 'headerShown'> = { headerShown: false };

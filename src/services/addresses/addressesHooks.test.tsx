@@ -87,15 +87,18 @@ describe('useActiveAddress', () => {
     expect(result.current.data).toBeUndefined();
   });
 
-  it('signed out it sends nothing, keyed with the empty e-mail, and a forced fetch is refused', async () => {
+  it('signed out it sends nothing, keyed with null for the e-mail, and a forced fetch is refused', async () => {
     const { result } = renderHook(() => hooks.useActiveAddress(), { wrapper });
 
     const refetched = await act(() => result.current.refetch());
 
     expect(refetched.isError).toBe(true);
     expect(
-      app.queryClient.getQueryCache().find({ queryKey: ['user', '', 'addresses'] }),
-    ).toBeTruthy();
+      app.queryClient
+        .getQueryCache()
+        .findAll({ queryKey: ['user'] })
+        .map((q) => q.queryKey),
+    ).toEqual([['user', null, 'addresses']]);
     const sent = await requestsTo(apiPath('/account'));
     expect(sent.filter((request) => request.includes('/addresses'))).toEqual([]);
   });

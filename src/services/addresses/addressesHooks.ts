@@ -26,7 +26,8 @@ export const activeAddressOf = (list: AddressList): AddressRecord | undefined =>
  * address is also cached under its own key. The caller's options win over the hook's.
  */
 export function useAddressesQuery<TData = AddressList>(options?: AddressesQueryOptions<TData>) {
-  const email = useUserEmail() ?? '';
+  // Signed out, the key holds null in the e-mail's place.
+  const email = useUserEmail();
   const { isAppReady } = useAppContext();
   const queryClient = useQueryClient();
 

@@ -1,4 +1,5 @@
 import { api } from '@/core/http/api';
+import { checkedAnswer, expectString, listOf, optional, shapeOf } from '@/core/http/answers';
 import { segment } from '@/core/http/pathSegment';
 
 /** Paths of the signed-in user's delivery addresses; every value is one encoded segment. */
@@ -45,9 +46,22 @@ export type AddressList = {
   activeAddress: string | null;
 };
 
+// Only what the app reads of an address yet: its id, the key of its cache entry and requests.
+const readAddress = shapeOf({ id: expectString });
+
+const readAddressList = shapeOf({
+  addresses: listOf(readAddress),
+  activeAddress: optional(expectString),
+});
+
+/** An address list whose addresses and active id are of the kinds the app reads; else it throws. */
+export function readAddressListAnswer(answer: unknown): AddressList {
+  return readAddressList(answer, 'answer') as AddressList;
+}
+
 export async function getAddresses(email: string): Promise<AddressList> {
-  const { data } = await api.get<AddressList>(addressesPaths.all(email));
-  return data;
+  const { data } = await api.get<unknown>(addressesPaths.all(email));
+  return checkedAnswer('getAddresses', data, readAddressListAnswer);
 }
 
 /** Confirms the address with the code e-mailed for it. */

@@ -3,11 +3,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import type * as AppContextModule from '@/core/auth/AppContext';
+import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 
+import type { Fault } from '../../../stand-in/state';
 import { MARIANA } from '../../../stand-in/testing';
 import type * as HooksModule from './basketHooks';
 import type { BasketResponse } from './basketTypes';
@@ -29,9 +32,11 @@ beforeAll(() => {
 
 const signIn = () => app.signIn(MARIANA);
 
+afterEach(() => jest.restoreAllMocks());
+
 const Stack = createKeepMountedStack();
 
-type Seen = { data?: BasketResponse; isLoading: boolean };
+type Seen = { data?: BasketResponse; isLoading: boolean; error?: Error | null };
 const seen: Record<string, Seen> = {};
 
 function Probe({
@@ -41,8 +46,8 @@ function Probe({
   name: string;
   options?: HooksModule.BasketQueryOptions<BasketResponse>;
 }) {
-  const { data, isLoading } = hooks.useBasket(options);
-  seen[name] = { data, isLoading };
+  const { data, isLoading, error } = hooks.useBasket(options);
+  seen[name] = { data, isLoading, error };
   return null;
 }
 
@@ -134,5 +139,48 @@ describe('useBasket', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(await basketRequests()).toHaveLength(1);
+  });
+
+  it.each<[string, Partial<Fault>]>([
+    ['a record as its count', { merge: { basket: { numberOfItems: { count: 3 } } } }],
+    ['a text as its total', { merge: { total: '8597' } }],
+    ['an HTML page', { text: '<!doctype html><title>Mantenimiento</title>' }],
+    ['a cut answer', { truncateAt: 40 }],
+  ])('a basket answer with %s fails the query and is never cached', async (_, fault) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await signIn();
+    await app.standIn.addFault({ method: 'GET', path: BASKET_PATH, kind: 'body', ...fault });
+    renderBasket();
+
+    await waitFor(() => expect(seen.a?.error).toBeTruthy());
+
+    expect(seen.a?.data).toBeUndefined();
+    expect(
+      app.queryClient.getQueryData(QUERY_KEYS.user(MARIANA.email).basket.assembly(false)),
+    ).toBeUndefined();
+  });
+
+  it('reports a basket whose count is not a number, naming the field', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await signIn();
+    await app.standIn.addFault({
+      method: 'GET',
+      path: BASKET_PATH,
+      kind: 'body',
+      merge: { basket: { numberOfItems: { count: 3 } } },
+    });
+    renderBasket();
+
+    await waitFor(() => expect(seen.a?.error).toBeInstanceOf(InvalidAnswerError));
+    const reports = crashReporterDouble.callsOf('captureException') as [
+      unknown,
+      { extra: { errorTrace: unknown[] } },
+    ][];
+    expect(reports).toHaveLength(1);
+    const [reported, options] = reports[0]!;
+    expect(reported).toBe(seen.a?.error);
+    expect(options.extra.errorTrace[0]).toBe(
+      'Error is comming from getBasket: answer.basket.numberOfItems must be a number, not a record',
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { InvalidAnswerError } from '@/core/errors/appErrors';
 import type * as ApiModule from '@/core/http/api';
 import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
 
@@ -67,5 +68,58 @@ describe('getCatalogArticles', () => {
     } finally {
       http.api.defaults.adapter = adapter;
     }
+  });
+});
+
+describe('readCatalogArticlesAnswer', () => {
+  const CARD = { id: 'e46324a4055b1', sku: '100-100001015BOX', title: 'AMD Ryzen 5 7600' };
+
+  it.each([
+    ['cards', { articles: [CARD] }, { articles: [CARD] }],
+    ['a card without SKU', { articles: [{ id: 'a' }] }, { articles: [{ id: 'a' }] }],
+    ['no list', { meta: { total: 0 } }, { meta: { total: 0 }, articles: [] }],
+    ['a null list', { articles: null }, { articles: [] }],
+  ])('takes an answer with %s', (_, answer, expected) => {
+    expect(catalog.readCatalogArticlesAnswer(answer)).toEqual(expected);
+  });
+
+  it.each([
+    ['an HTML page', '<html></html>', 'answer must be a record, not a string'],
+    ['a record as list', { articles: { 0: CARD } }, 'answer.articles must be a list, not a record'],
+    [
+      'a card without id',
+      { articles: [{ sku: 'X' }] },
+      'answer.articles[0].id must be a text, not missing',
+    ],
+    [
+      'a number as id',
+      { articles: [{ id: 5 }] },
+      'answer.articles[0].id must be a text, not a number',
+    ],
+    [
+      'a text as card',
+      { articles: ['e46324a4055b1'] },
+      'answer.articles[0] must be a record, not a string',
+    ],
+  ])('refuses an answer with %s', (_, answer, detail) => {
+    expect(() => catalog.readCatalogArticlesAnswer(answer)).toThrow(new InvalidAnswerError(detail));
+  });
+
+  it('a served card without id rejects the request and is reported', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await standIn.addFault({
+      method: 'GET',
+      path: apiPath('/catalog/articles'),
+      kind: 'body',
+      json: { articles: [{ sku: 'X' }] },
+    });
+    await expect(catalog.getCatalogArticles({ articles: ['x'] })).rejects.toBeInstanceOf(
+      InvalidAnswerError,
+    );
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error is comming from getCatalogArticles: answer.articles[0].id must be a text, not missing',
+      expect.anything(),
+    );
+    consoleError.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import { api } from '@/core/http/api';
+import { checkedAnswer, expectString, listOf, optional, shapeOf } from '@/core/http/answers';
 
 /** Catalogue paths of the main API; the catalogue clients also use them relative to their base. */
 export const catalogPaths = {
@@ -22,8 +23,17 @@ export type CatalogArticle = { id: string; sku?: string } & Record<string, unkno
 
 export type CatalogArticlesAnswer = { articles: CatalogArticle[] } & Record<string, unknown>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+const readCatalogArticles = shapeOf({
+  articles: optional(listOf(shapeOf({ id: expectString, sku: optional(expectString) }))),
+});
+
+/**
+ * The answer of GET /catalog/articles: a record whose `articles`, when present, is a list of cards
+ * with a text id (the key of each card's cache entry); without `articles`, an empty list.
+ */
+export function readCatalogArticlesAnswer(answer: unknown): CatalogArticlesAnswer {
+  const record = readCatalogArticles(answer, 'answer');
+  return { ...record, articles: record.articles ?? [] } as CatalogArticlesAnswer;
 }
 
 /**
@@ -38,6 +48,5 @@ export async function getCatalogArticles({
   const { data } = await api.get<unknown>(catalogPaths.articles, {
     params: { articles, bySku },
   });
-  if (!isRecord(data)) return { articles: [] };
-  return Array.isArray(data.articles) ? (data as CatalogArticlesAnswer) : { ...data, articles: [] };
+  return checkedAnswer('getCatalogArticles', data, readCatalogArticlesAnswer);
 }

@@ -1,3 +1,4 @@
+import { InvalidAnswerError } from '@/core/errors/appErrors';
 import type * as ApiModule from '@/core/http/api';
 import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
@@ -97,6 +98,50 @@ describe('prefetchHome', () => {
 
     await expect(home.prefetchHome()).rejects.toMatchObject({ response: { status: 500 } });
     expect(queryClient.getQueryData(QUERY_KEYS.home)).toEqual({ widgets: homeFixture.widgets });
+  });
+});
+
+describe('readHomeLayoutAnswer', () => {
+  it('takes the served layout unchanged', () => {
+    expect(home.readHomeLayoutAnswer(homeFixture)).toBe(homeFixture);
+  });
+
+  it.each([
+    ['an HTML page', '<html></html>', 'answer must be a record, not a string'],
+    ['no widgets', {}, 'answer.widgets must be a list, not missing'],
+    [
+      'a text as widget',
+      { widgets: ['banner'] },
+      'answer.widgets[0] must be a record, not a string',
+    ],
+    [
+      'a number as type',
+      { widgets: [{ type: 3 }] },
+      'answer.widgets[0].type must be a text, not a number',
+    ],
+    [
+      'a text as articles',
+      { widgets: [{ type: 'articles', articles: 'a,b' }] },
+      'answer.widgets[0].articles must be a list, not a string',
+    ],
+  ])('refuses %s', (_, answer, detail) => {
+    expect(() => home.readHomeLayoutAnswer(answer)).toThrow(new InvalidAnswerError(detail));
+  });
+
+  it('a bad layout rejects the prefetch, leaves the empty record and asks for no cards', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await standIn.addFault({
+      method: 'GET',
+      path: apiPath('/home'),
+      kind: 'body',
+      merge: { widgets: { broken: true } },
+    });
+
+    await expect(home.prefetchHome()).rejects.toBeInstanceOf(InvalidAnswerError);
+
+    expect(queryClient.getQueryData(QUERY_KEYS.home)).toEqual({});
+    expect(await standIn.requests(apiPath('/catalog/articles'))).toHaveLength(0);
+    jest.restoreAllMocks();
   });
 });
 

@@ -1,4 +1,12 @@
 import { api } from '@/core/http/api';
+import {
+  checkedAnswer,
+  expectList,
+  expectString,
+  listOf,
+  optional,
+  shapeOf,
+} from '@/core/http/answers';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
 import { getCatalogArticles } from '@/services/catalog/catalogService';
 import { queryClient } from '@/services/queryClient';
@@ -22,10 +30,30 @@ export type HomeWidgetFields = {
 /** The answer of GET /home: the widgets to draw, in order. */
 export type HomeLayout = { widgets: HomeWidgetFields[] } & Record<string, unknown>;
 
-/** GET /home: the layout, unchanged. */
+const text = optional(expectString);
+
+const readHomeLayout = shapeOf({
+  widgets: listOf(
+    shapeOf({
+      id: text,
+      type: text,
+      articles: optional(expectList),
+      shop: text,
+      slot: text,
+      slotName: text,
+    }),
+  ),
+});
+
+/** A layout whose widgets are records with the fields the data layer reads; else it throws. */
+export function readHomeLayoutAnswer(answer: unknown): HomeLayout {
+  return readHomeLayout(answer, 'answer') as HomeLayout;
+}
+
+/** GET /home: the layout, unchanged once checked. */
 export async function getHome(): Promise<HomeLayout> {
-  const { data } = await api.get<HomeLayout>(homePaths.home);
-  return data;
+  const { data } = await api.get<unknown>(homePaths.home);
+  return checkedAnswer('getHome', data, readHomeLayoutAnswer);
 }
 
 /** The article ids of all widgets, in widget order, each once. */

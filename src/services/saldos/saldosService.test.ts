@@ -58,6 +58,28 @@ describe('verifyGiftBalance', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'an HTML page',
+      { text: '<!doctype html><title>Mantenimiento</title>' },
+      /^Error is comming from /,
+    ],
+    [
+      'a text as the credit flag',
+      { json: { return: 'true' } },
+      /^Error is comming from verifyGiftBalance: answer.return must be true or false/,
+    ],
+  ])('gives false for %s and reports it', async (_, body, report) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await standIn.addFault({ method: 'POST', path: SALDO_PATH, kind: 'body', ...body });
+      await expect(saldos.verifyGiftBalance(JORGE.email, CLAIM)).resolves.toBe(false);
+      expect(consoleError).toHaveBeenCalledWith(expect.stringMatching(report), expect.anything());
+    } finally {
+      consoleError.mockRestore();
+    }
+  });
+
   it('gives false for a credit answered with a status other than 200', async () => {
     const post = jest
       .spyOn(http.api, 'post')

@@ -1,4 +1,7 @@
+import type { AxiosResponse } from 'axios';
+
 import { api } from '@/core/http/api';
+import { checkedAnswer, expectBoolean, optional, shapeOf } from '@/core/http/answers';
 import { segment } from '@/core/http/pathSegment';
 
 export const saldosPaths = {
@@ -22,13 +25,29 @@ const hasResponse = (error: unknown): boolean =>
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-/** Claims the gift balance: true only when the server credited it. Never rejects. */
+const readClaim = shapeOf({ return: optional(expectBoolean) });
+
+/** Whether a claim's answer says the balance was credited; an answer of another kind throws. */
+export function readGiftBalanceAnswer(answer: unknown): boolean {
+  return readClaim(answer, 'answer').return === true;
+}
+
+/**
+ * Claims the gift balance: true only when the server credited it. Never rejects; an answer of the
+ * wrong kind is reported and counts as not credited.
+ */
 export async function verifyGiftBalance(email: string, claim: GiftBalanceClaim): Promise<boolean> {
+  let response: AxiosResponse<unknown>;
   try {
-    const response = await api.post<{ return?: unknown }>(saldosPaths.all(email), claim);
-    return response.status === 200 && response.data?.return === true;
+    response = await api.post<unknown>(saldosPaths.all(email), claim);
   } catch (error) {
     if (!hasResponse(error)) console.warn('verifyGiftBalance: no answer', messageOf(error));
+    return false;
+  }
+  if (response.status !== 200) return false;
+  try {
+    return checkedAnswer('verifyGiftBalance', response.data, readGiftBalanceAnswer);
+  } catch {
     return false;
   }
 }

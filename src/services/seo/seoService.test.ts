@@ -5,6 +5,7 @@ import {
   withNodeHttpAdapter,
   type TestStandIn,
 } from '@/core/http/testing/standInKit';
+import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { analyticsDouble } from '@/core/platform/analytics/double';
 
 import type * as SeoModule from './seoService';
@@ -160,6 +161,42 @@ describe('parseSeoUrl through the micro-service', () => {
     const failure = await seo.seoService.parseSeoUrl(shop(GPU_LINK)).catch((error) => error);
     expect(isAxiosError(failure) && failure.response?.status).toBe(503);
     expect(analyticsDouble.callsOf('logEvent')).toEqual([]);
+  });
+});
+
+describe('replies of the wrong kind', () => {
+  it.each([
+    ['a text', { json: 'details' }, 'reply must be a record, not a string'],
+    ['a number', { json: 5 }, 'reply must be a record, not a number'],
+    [
+      'a record as the product id',
+      { json: { cl: 'details', anid: { id: 5 } } },
+      'params.productId must be a text or a number, not a record',
+    ],
+    [
+      'a product id whose JSON text is a list',
+      { json: { cl: 'details', anid: '[5]' } },
+      'params.productId must be a text or a number, not a list',
+    ],
+    [
+      'a list as filters',
+      { json: { cl: 'alist', cnid: 'a1', qvsp: '["AMD"]' } },
+      'params.filters must be a record, not a list',
+    ],
+  ])('%s rejects, is reported and opens no page', async (_, body, detail) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await standIn.addFault({ method: 'GET', path: SEO_PATH, kind: 'body', ...body });
+      await expect(seo.seoService.parseSeoUrl(shop(GPU_LINK))).rejects.toThrow(
+        new InvalidAnswerError(detail),
+      );
+      expect(consoleError).toHaveBeenCalledWith(
+        `Error is comming from parseSeoUrl: ${detail}`,
+        expect.anything(),
+      );
+    } finally {
+      consoleError.mockRestore();
+    }
   });
 });
 

@@ -1,6 +1,14 @@
 import { log404Error } from '@/core/analytics/analytics';
 import { API_HOST } from '@/core/config/settings';
 import { BASE_URL } from '@/core/config/urls';
+import {
+  checkedAnswer,
+  expectId,
+  expectRecord,
+  expectString,
+  optional,
+  shapeOf,
+} from '@/core/http/answers';
 import { ServiceBase } from '@/core/http/ServiceBase';
 import { parseJson } from '@/core/storage/storage';
 import { parseQueryParamsString } from '@/core/utils/links';
@@ -165,6 +173,30 @@ const bracketSteps = (rest: string): string[] | undefined => {
   return [...rest.matchAll(/\[([^\]]*)\]/g)].map((match) => match[1] ?? '');
 };
 
+const id = optional(expectId);
+
+const readRouteParams = shapeOf({
+  productId: id,
+  categoryId: id,
+  manufacturerId: id,
+  manufacturerSku: id,
+  brandId: id,
+  searchParam: id,
+  orderId: id,
+  questionId: id,
+  email: optional(expectString),
+  uid: id,
+  filters: optional(expectRecord),
+});
+
+/**
+ * Route parameters whose values that screens open pages with are texts or numbers (`filters` a
+ * record); else it throws.
+ */
+export function readSeoRouteParams(params: SeoRouteParams): SeoRouteParams {
+  return readRouteParams(params, 'params') as SeoRouteParams;
+}
+
 /**
  * The SEO URL micro-service: turns a shop address into the page it names. Addresses whose known
  * controller is in their own query are read locally; the others are asked of the service.
@@ -267,7 +299,12 @@ export class SeoService extends ServiceBase {
       log404Error(url);
       return { controller: NOT_FOUND_CONTROLLER };
     }
-    return this.renameParseSeoProperties(this.normalizeParseSeoResponse(data));
+    return checkedAnswer('parseSeoUrl', data, (reply) => {
+      const record = expectRecord(reply, 'reply');
+      return readSeoRouteParams(
+        this.renameParseSeoProperties(this.normalizeParseSeoResponse(record)),
+      );
+    });
   };
 }
 

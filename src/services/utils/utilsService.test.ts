@@ -39,6 +39,7 @@ it('utilsPaths put a value into the path as one encoded segment', () => {
 });
 
 it('sendInstallReferrer posts the registration and updateInstallReferrer patches its entry', async () => {
+  await session.loginUser(JORGE.email, JORGE.token);
   await utils.sendInstallReferrer({
     firebase_token: 'token-1',
     device_id: 'dev/1',

@@ -6,6 +6,7 @@ import type * as AuthStoreModule from '@/core/auth/authStore';
 import type * as AuthServiceModule from '@/core/auth/service/authService';
 import type { UserRecord } from '@/core/auth/types';
 import type * as FidServiceModule from '@/core/auth/fid/fidService';
+import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
 import type * as SessionModule from '@/core/session/session';
 
@@ -108,6 +109,34 @@ describe('linked-account requests', () => {
     expect(fid.authFidPaths.deleteLinkedAccount(SOFIA.email, 'a/b')).toBe(
       '/account/sofia.martinez%40example.mx/fid/a%2Fb',
     );
+  });
+});
+
+describe('readLinkedAccountsAnswer', () => {
+  const APPLE = { id: 'apple-sofia', provider: 'apple', username: 'Sofía Martínez' };
+
+  it.each([
+    ['one account', { fids: [APPLE] }],
+    ['none', { fids: [] }],
+  ])('takes an answer with %s unchanged', (_, answer) => {
+    expect(fid.readLinkedAccountsAnswer(answer)).toBe(answer);
+  });
+
+  it.each([
+    ['no list', {}, 'answer.fids must be a list, not missing'],
+    ['a page', '<html></html>', 'answer must be a record, not a string'],
+    [
+      'an account without name',
+      { fids: [{ id: 'apple-sofia', provider: 'apple' }] },
+      'answer.fids[0].username must be a text, not missing',
+    ],
+    [
+      'a number as id',
+      { fids: [{ ...APPLE, id: 7 }] },
+      'answer.fids[0].id must be a text, not a number',
+    ],
+  ])('refuses an answer with %s', (_, answer, detail) => {
+    expect(() => fid.readLinkedAccountsAnswer(answer)).toThrow(new InvalidAnswerError(detail));
   });
 });
 

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { authPaths } from '@/core/auth/service/authService';
 import type { LinkedFidAccount } from '@/core/auth/types';
 import { useUserEmail } from '@/core/auth/userHooks';
+import { checkedAnswer, expectString, listOf, shapeOf } from '@/core/http/answers';
 import { api } from '@/core/http/api';
 import { segment } from '@/core/http/pathSegment';
 import { rejectQueryFn } from '@/services/queryClient';
@@ -14,9 +15,17 @@ export const authFidPaths = {
 
 export type LinkedFidAccounts = { fids: LinkedFidAccount[] };
 
+const readLinkedAccounts = shapeOf({
+  fids: listOf(shapeOf({ id: expectString, provider: expectString, username: expectString })),
+});
+
+/** A linked-accounts answer whose accounts are of the kinds the screen draws; else it throws. */
+export const readLinkedAccountsAnswer = (answer: unknown): LinkedFidAccounts =>
+  readLinkedAccounts(answer, 'answer') as LinkedFidAccounts;
+
 export async function fidLinkAccount(email: string): Promise<LinkedFidAccounts> {
-  const { data } = await api.get<LinkedFidAccounts>(authFidPaths.getLinkedAccount(email));
-  return data;
+  const { data } = await api.get<unknown>(authFidPaths.getLinkedAccount(email));
+  return checkedAnswer('fidLinkAccount', data, readLinkedAccountsAnswer);
 }
 
 export async function fidUnlinkAccount(email: string, id: string): Promise<unknown> {

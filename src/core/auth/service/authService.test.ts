@@ -1,5 +1,6 @@
 import type * as AuthServiceModule from '@/core/auth/service/authService';
 import { isFidCandidateToLink, isFidNewUser } from '@/core/auth/types';
+import { InvalidAnswerError } from '@/core/errors/appErrors';
 import type * as ApiModule from '@/core/http/api';
 import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
 import type * as SessionModule from '@/core/session/session';
@@ -226,6 +227,44 @@ describe('account requests', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    [
+      'a number as name',
+      { merge: { name: 42 } },
+      /^Error is comming from getUser: account.name must be a text, not a number$/,
+    ],
+    [
+      'a record without e-mail',
+      { json: { id: 100231, name: 'MarianaLH' } },
+      /^Error is comming from getUser: account.email must be a text, not missing$/,
+    ],
+    [
+      "another account's record",
+      { merge: { email: JORGE.email } },
+      /^Error is comming from getUser: account.email is not the e-mail that was asked for$/,
+    ],
+    [
+      'an HTML page',
+      { text: '<!doctype html><title>Mantenimiento</title>' },
+      /^Error is comming from /,
+    ],
+  ])('getUser rejects an answer with %s and reports it', async (_, body, report) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await auth.login({ email: MARIANA.email, password: MARIANA.password });
+      await standIn.addFault({
+        method: 'GET',
+        path: apiPath(`/account/${encodeURIComponent(MARIANA.email)}`),
+        kind: 'body',
+        ...body,
+      });
+      await expect(auth.getUser(MARIANA.email)).rejects.toBeInstanceOf(InvalidAnswerError);
+      expect(consoleError).toHaveBeenCalledWith(expect.stringMatching(report), expect.anything());
+    } finally {
+      consoleError.mockRestore();
+    }
+  });
+
   it('getSimpleSession opens a session', async () => {
     await expect(auth.getSimpleSession()).resolves.toEqual({ id: expect.any(String) });
   });
@@ -270,5 +309,59 @@ describe('federated sign-in', () => {
     expect(http.generalClient.defaults.headers.common.Authorization).not.toBe(
       `Bearer ${accessToken}`,
     );
+  });
+});
+
+describe('answers of the sign-in requests', () => {
+  it.each<[string, (answer: unknown) => unknown, unknown]>([
+    ['readTokenAnswer', (answer) => auth.readTokenAnswer(answer), { token: 'a1b2' }],
+    ['readSimpleSessionAnswer', (answer) => auth.readSimpleSessionAnswer(answer), { id: 'c0ffee' }],
+    [
+      'readFidLoginAnswer',
+      (answer) => auth.readFidLoginAnswer(answer),
+      { user: MARIANA.email, token: 'a1b2', isCandidate: false },
+    ],
+    [
+      'readFidLoginAnswer (a new account)',
+      (answer) => auth.readFidLoginAnswer(answer),
+      { newRegister: true },
+    ],
+  ])('%s takes a good answer unchanged', (_, read, answer) => {
+    expect(read(answer)).toBe(answer);
+  });
+
+  it.each<[string, (answer: unknown) => unknown, unknown, string]>([
+    [
+      'a sign-in without token',
+      (answer) => auth.readTokenAnswer(answer),
+      {},
+      'answer.token must be a text, not missing',
+    ],
+    [
+      'a record as token',
+      (answer) => auth.readTokenAnswer(answer),
+      { token: { value: 'a1' } },
+      'answer.token must be a text, not a record',
+    ],
+    [
+      'a session as a page',
+      (answer) => auth.readSimpleSessionAnswer(answer),
+      '<html></html>',
+      'answer must be a record, not a string',
+    ],
+    [
+      'a number as session id',
+      (answer) => auth.readSimpleSessionAnswer(answer),
+      { id: 12 },
+      'answer.id must be a text, not a number',
+    ],
+    [
+      'a text as the candidate flag',
+      (answer) => auth.readFidLoginAnswer(answer),
+      { isCandidate: 'true' },
+      'answer.isCandidate must be true or false, not a string',
+    ],
+  ])('refuses %s', (_, read, answer, detail) => {
+    expect(() => read(answer)).toThrow(new InvalidAnswerError(detail));
   });
 });

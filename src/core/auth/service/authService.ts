@@ -2,6 +2,14 @@ import type { AxiosResponse } from 'axios';
 
 import { tradeTracker } from '@/core/attribution/tradeTracker';
 import { API_BASE_URL_LEGACY, GOOGLE_USER_INFO_URL } from '@/core/config/urls';
+import {
+  checkedAnswer,
+  expectBoolean,
+  expectString,
+  optional,
+  readUserRecord,
+  shapeOf,
+} from '@/core/http/answers';
 import { api, generalClient } from '@/core/http/api';
 import { segment } from '@/core/http/pathSegment';
 import { generateHandshakeToken } from '@/core/session/handshake';
@@ -80,6 +88,28 @@ export type GoogleProfile = {
   [member: string]: unknown;
 };
 
+const readToken = shapeOf({ token: expectString });
+const readSession = shapeOf({ id: expectString });
+const readFidLogin = shapeOf({
+  user: optional(expectString),
+  token: optional(expectString),
+  isCandidate: optional(expectBoolean),
+  newRegister: optional(expectBoolean),
+});
+const readGoogleProfile = shapeOf({ email: optional(expectString) });
+
+/** A sign-in or link answer with its login token; else it throws. */
+export const readTokenAnswer = (answer: unknown): TokenAnswer =>
+  readToken(answer, 'answer') as TokenAnswer;
+
+/** A new-session answer with its id; else it throws. */
+export const readSimpleSessionAnswer = (answer: unknown): SimpleSessionAnswer =>
+  readSession(answer, 'answer') as SimpleSessionAnswer;
+
+/** A federated sign-in answer whose members are of the kinds the app reads; else it throws. */
+export const readFidLoginAnswer = (answer: unknown): FidLoginResult =>
+  readFidLogin(answer, 'answer') as FidLoginResult;
+
 /** The click id of the last registered affiliate click, when one is stored. */
 export function getStoredClickId(): string | number | undefined {
   return tradeTracker.storage.getClickId() ?? undefined;
@@ -88,17 +118,17 @@ export function getStoredClickId(): string | number | undefined {
 export async function login({ email, ...credentials }: LoginVariables): Promise<TokenAnswer> {
   const clickId = getStoredClickId();
   const body = clickId === undefined ? credentials : { ...credentials, clickId };
-  const { data } = await api.post<TokenAnswer>(authPaths.login(email), body, {
+  const { data } = await api.post<unknown>(authPaths.login(email), body, {
     params: { qvt: generateHandshakeToken() },
   });
-  return data;
+  return checkedAnswer('login', data, readTokenAnswer);
 }
 
 export async function fidLogin(body: FidLoginBody): Promise<FidLoginResult> {
-  const { data } = await api.post<FidLoginResult>(authPaths.fidlogin(body.provider), body, {
+  const { data } = await api.post<unknown>(authPaths.fidlogin(body.provider), body, {
     headers: { Referer: 'app' },
   });
-  return data;
+  return checkedAnswer('fidLogin', data, readFidLoginAnswer);
 }
 
 export async function fidAbort(provider: FidProvider): Promise<AxiosResponse> {
@@ -107,8 +137,8 @@ export async function fidAbort(provider: FidProvider): Promise<AxiosResponse> {
 
 /** Links the federated sign-in pending in the current session to the shop account. */
 export async function fidLink(): Promise<TokenAnswer> {
-  const { data } = await api.post<TokenAnswer>(authPaths.fidLink, { password: '' });
-  return data;
+  const { data } = await api.post<unknown>(authPaths.fidLink, { password: '' });
+  return checkedAnswer('fidLink', data, readTokenAnswer);
 }
 
 export async function logout(email: string, token: string): Promise<unknown> {
@@ -116,23 +146,23 @@ export async function logout(email: string, token: string): Promise<unknown> {
   return data;
 }
 
+/**
+ * The account record of that e-mail. An answer that is not such a record (a page, a record of
+ * another account or without an e-mail, a member of the wrong kind) is reported and rejects.
+ */
 export async function getUser(email: string, skipApiSession?: boolean): Promise<UserRecord> {
   const path = `${authPaths.user(email)}${skipApiSession === true ? '?skipApiSession=true' : ''}`;
-  const { data } = await api.get<UserRecord>(path);
-  return data;
+  const { data } = await api.get<unknown>(path);
+  return checkedAnswer('getUser', data, (answer) => readUserRecord(answer, email));
 }
 
 /** A new anonymous session, on the general client and without cookies. */
 export async function getSimpleSession(): Promise<SimpleSessionAnswer> {
-  const { data } = await generalClient.post<SimpleSessionAnswer>(
-    authPaths.simpleSession,
-    undefined,
-    {
-      baseURL: API_BASE_URL_LEGACY,
-      withCredentials: false,
-    },
-  );
-  return data;
+  const { data } = await generalClient.post<unknown>(authPaths.simpleSession, undefined, {
+    baseURL: API_BASE_URL_LEGACY,
+    withCredentials: false,
+  });
+  return checkedAnswer('getSimpleSession', data, readSimpleSessionAnswer);
 }
 
 export async function signUp(body: SignUpBody, cl: SignUpSource): Promise<AxiosResponse> {
@@ -175,8 +205,12 @@ export async function deletePassword(email: string): Promise<AxiosResponse> {
 
 /** The Google profile of a Google sign-in's access token (its `email` is what the app reads). */
 export async function getGoogleDataUser(accessToken: string): Promise<GoogleProfile> {
-  const { data } = await generalClient.get<GoogleProfile>(GOOGLE_USER_INFO_URL, {
+  const { data } = await generalClient.get<unknown>(GOOGLE_USER_INFO_URL, {
     headers: { Authorization: `Bearer ${accessToken}` },
   });
-  return data;
+  return checkedAnswer(
+    'getGoogleDataUser',
+    data,
+    (answer) => readGoogleProfile(answer, 'answer') as GoogleProfile,
+  );
 }

@@ -19,13 +19,15 @@ export type QvCartCounterProps = {
   textVariant?: TextVariantName;
 };
 
-/** The item-count badge over the cart button. */
+/** The item-count badge over the cart button; nothing for a count that is not a finite number. */
 export function QvCartCounter({
   number,
   textColor = 'neutralWhite',
   backgroudColor = 'secondary',
   textVariant = 'caption-bold',
 }: QvCartCounterProps) {
+  // The count may come from a stored or served value of another kind: never draw that.
+  if (typeof number !== 'number' || !Number.isFinite(number)) return null;
   return (
     <QvBox
       testID="qv-cart-counter"

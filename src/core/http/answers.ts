@@ -1,0 +1,148 @@
+// Checks of the server's answers, applied where a service maps an answer into the app's record.
+// A reader takes the value and a name for it ("basket.numberOfItems") and gives the value back
+// when it is of the right kind, else throws `InvalidAnswerError`. Only the fields that the app
+// reads are checked; everything else passes through untouched.
+import type { UserRecord } from '@/core/auth/types';
+import { InvalidAnswerError } from '@/core/errors/appErrors';
+import { sentryError } from '@/core/errors/sentryError';
+
+export type AnswerRecord = Record<string, unknown>;
+
+/** Gives the value back, of type T, or throws `InvalidAnswerError` naming `what`. */
+export type Reader<T> = (value: unknown, what: string) => T;
+
+/** The kind of a value for a message; never the value itself, which may be personal. */
+export function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (value === undefined) return 'missing';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'number' && !Number.isFinite(value)) return 'a number that is not finite';
+  if (typeof value === 'object') return 'a record';
+  return `a ${typeof value}`;
+}
+
+function refuse(what: string, expected: string, value: unknown): never {
+  throw new InvalidAnswerError(`${what} must be ${expected}, not ${kindOf(value)}`);
+}
+
+export function isAnswerRecord(value: unknown): value is AnswerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const expectRecord: Reader<AnswerRecord> = (value, what) =>
+  isAnswerRecord(value) ? value : refuse(what, 'a record', value);
+
+export const expectString: Reader<string> = (value, what) =>
+  typeof value === 'string' ? value : refuse(what, 'a text', value);
+
+export const expectFiniteNumber: Reader<number> = (value, what) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : refuse(what, 'a number', value);
+
+export const expectBoolean: Reader<boolean> = (value, what) =>
+  typeof value === 'boolean' ? value : refuse(what, 'true or false', value);
+
+/** A record id: a text or a finite number. */
+export const expectId: Reader<string | number> = (value, what) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : refuse(what, 'a text or a number', value);
+
+/** A list; with `item`, each element is read by it (named "what[index]"). */
+export function expectList<T = unknown>(value: unknown, what: string, item?: Reader<T>): T[] {
+  if (!Array.isArray(value)) return refuse(what, 'a list', value);
+  if (item) value.forEach((element, index) => item(element, `${what}[${index}]`));
+  return value as T[];
+}
+
+/** A reader of lists whose elements `item` reads. */
+export const listOf =
+  <T>(item: Reader<T>): Reader<T[]> =>
+  (value, what) =>
+    expectList(value, what, item);
+
+/** The reader, except that an absent value (undefined or null: the server's "none") passes. */
+export const optional =
+  <T>(read: Reader<T>): Reader<T | undefined | null> =>
+  (value, what) =>
+    value === undefined || value === null ? value : read(value, what);
+
+/** Fields of a record and the reader of each; fields not named pass unchecked. */
+export type AnswerShape = Readonly<Record<string, Reader<unknown>>>;
+
+/** A record whose named fields each pass their reader (named "what.field"). */
+export function expectShape(value: unknown, what: string, fields: AnswerShape): AnswerRecord {
+  const record = expectRecord(value, what);
+  for (const [field, read] of Object.entries(fields)) read(record[field], `${what}.${field}`);
+  return record;
+}
+
+/** A reader of records of that shape. */
+export const shapeOf =
+  (fields: AnswerShape): Reader<AnswerRecord> =>
+  (value, what) =>
+    expectShape(value, what, fields);
+
+/**
+ * The answer as `read` gives it. A failure is reported as "Error is comming from <place>: <what
+ * was wrong>" and then rethrown, so that the caller's request fails and nothing of the answer is
+ * drawn or stored.
+ */
+export function checkedAnswer<T>(place: string, answer: unknown, read: (answer: unknown) => T): T {
+  try {
+    return read(answer);
+  } catch (error) {
+    const what =
+      error instanceof InvalidAnswerError ? error.detail : 'its answer could not be read';
+    sentryError(`Error is comming from ${place}: ${what}`, error);
+    throw error;
+  }
+}
+
+// The account record: the members that the app reads, each of the kind that it reads.
+const readUserFields = shapeOf({
+  email: expectString,
+  id: expectId,
+  name: optional(expectString),
+  nameAccount: optional(expectString),
+  picture: optional(expectString),
+  zip: optional(expectString),
+  saldo: optional(
+    shapeOf({ active: optional(expectBoolean), appliedSaldo: optional(listOf(expectString)) }),
+  ),
+  emailActivation: optional(expectBoolean),
+  identityVerificationStatus: optional(expectString),
+  extraData: optional(
+    shapeOf({
+      purchase_engagement_level: optional(expectString),
+      noPassword: optional(expectBoolean),
+      fidProviders: optional(listOf(expectString)),
+    }),
+  ),
+  accountUrls: optional(listOf(shapeOf({ lang: expectString, url: optional(expectString) }))),
+  clientReference: optional(expectString),
+  isLoggedIn: optional(expectBoolean),
+});
+
+const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * An account record whose members are of the kinds the app reads; with `email`, it must also be
+ * the record of that account (letter case aside).
+ */
+export function readUserRecord(value: unknown, email?: string): UserRecord {
+  const record = readUserFields(value, 'account');
+  if (email !== undefined && !sameEmail(record.email as string, email)) {
+    throw new InvalidAnswerError('account.email is not the e-mail that was asked for');
+  }
+  return record as UserRecord;
+}
+
+/** Whether the value is an account record of the kinds the app reads. */
+export function isUserRecord(value: unknown): value is UserRecord {
+  try {
+    readUserRecord(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
