@@ -1,15 +1,26 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import {
   BASE_URL,
   MARIANA,
   newPhone,
   rememberAccount,
+  returningGuest,
   screenshot,
   setUpBrowser,
   standIn,
 } from './support';
+
+/** Waits for the page title to settle on `expected`, then checks it (naming what it was). */
+async function titleBecomes(page: Page, expected: string): Promise<void> {
+  await page
+    .waitForFunction((title) => document.title === title, expected, { timeout: 10000 })
+    .catch(() => undefined);
+  assert.equal(await page.title(), expected);
+}
 
 describe('start of the app', () => {
   const suite = setUpBrowser();
@@ -51,6 +62,24 @@ describe('start of the app', () => {
       (request) => request.method === 'POST' && request.path.endsWith('/login'),
     );
     assert.ok(logins.length >= 1, 'the stored token was sent to sign in again');
+    await context.close();
+  });
+
+  it('is a Spanish page, titled after the open screen or else the shop', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(BASE_URL);
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    assert.equal(await page.locator('html').getAttribute('lang'), 'es-MX');
+    assert.match(
+      (await page.locator('noscript').textContent()) ?? '',
+      /activa JavaScript en tu navegador/,
+    );
+    // The home screen has no title of its own: the page is the shop's, not the route's.
+    await titleBecomes(page, 'Quelvora');
+
+    await page.getByRole('tab', { name: 'Categorías' }).click();
+    await titleBecomes(page, 'Categorías');
     await context.close();
   });
 });

@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { JORGE, MARIANA, firstError, testStandIn } from './testing';
+import { JORGE, MARIANA, ORIGIN, firstError, testStandIn } from './testing';
 
 describe('main API session bearer', () => {
   it('opens a session without a bearer', async () => {
@@ -172,5 +172,72 @@ describe('the rest of the origin', () => {
     const { call } = testStandIn();
     expect((await call('GET', '/ip-echo')).json).toEqual({ ip: expect.any(String) });
     expect((await call('GET', '/generate_204')).status).toBe(204);
+  });
+});
+
+describe('pages of other origins', () => {
+  const ALLOW_ORIGIN = 'access-control-allow-origin';
+
+  /** A session whose sign-in, password included, is in the request log. */
+  async function afterASignIn() {
+    const kit = testStandIn();
+    await kit.signedInSession(MARIANA.email, MARIANA.password);
+    return kit;
+  }
+
+  it.each([
+    ["the stand-in's own origin", ORIGIN],
+    ["Expo's development server", 'http://localhost:8081'],
+    ["Expo's development server by its address", 'http://127.0.0.1:8081'],
+  ])('lets a page of %s read the answers', async (_, origin) => {
+    const { call } = await afterASignIn();
+    const answer = await call('GET', '/__test/requests', { headers: { origin } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get(ALLOW_ORIGIN)).toBe(origin);
+    expect(answer.headers.get('access-control-allow-credentials')).toBe('true');
+  });
+
+  it.each([
+    ['another site', 'https://evil.example'],
+    ['another port of this machine', 'http://localhost:9999'],
+    ['an opaque origin', 'null'],
+  ])('refuses a page of %s the request log, without CORS headers', async (_, origin) => {
+    const { call } = await afterASignIn();
+    const answer = await call('GET', '/__test/requests', { headers: { origin } });
+    expect(answer.status).toBe(403);
+    expect(answer.headers.get(ALLOW_ORIGIN)).toBeNull();
+    expect(answer.text).not.toContain(MARIANA.password);
+  });
+
+  it('refuses such a page the preflight and any change', async () => {
+    const { call, state } = testStandIn();
+    const origin = 'https://evil.example';
+    const preflight = await call('OPTIONS', '/__test/faults', {
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers.get(ALLOW_ORIGIN)).toBeNull();
+
+    // A page can send some requests without a preflight: they are refused all the same.
+    const fault = await call('POST', '/__test/faults', {
+      headers: { origin },
+      body: { path: '/ip-echo', kind: 'status', status: 503 },
+    });
+    expect(fault.status).toBe(403);
+    expect((await call('GET', '/ip-echo')).status).toBe(200);
+    expect(state.requests.list()).toEqual([expect.objectContaining({ path: '/ip-echo' })]);
+  });
+
+  it('answers the configured origins in place of the development server', async () => {
+    const { call } = testStandIn({ testControl: true, corsOrigins: ['http://localhost:19006/'] });
+    const allowed = await call('POST', '/api/v0.1/account/simple-session', {
+      headers: { origin: 'http://localhost:19006' },
+    });
+    expect(allowed.status).toBe(200);
+    expect(allowed.headers.get(ALLOW_ORIGIN)).toBe('http://localhost:19006');
+    const devServer = await call('POST', '/api/v0.1/account/simple-session', {
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(devServer.status).toBe(403);
   });
 });

@@ -8,14 +8,19 @@
 import { join } from 'node:path';
 
 import { Hono } from 'hono';
-import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-import { settingsFromConfig } from './config';
+import { DEV_SERVER_ORIGINS, settingsFromConfig } from './config';
 import { DroppedConnection, HttpError, errorDocument, notFound } from './errors';
 import { contentTypeOf, fileResponse, readRegularFile, resolveInside } from './files';
 import { API_PREFIX, requireSession, type AppEnv } from './http';
-import { TEST_CONTROL_PREFIX, dateHeader, injectedFaults, requestLog } from './middleware';
+import {
+  TEST_CONTROL_PREFIX,
+  dateHeader,
+  injectedFaults,
+  pageOrigins,
+  requestLog,
+} from './middleware';
 import { accountRoutes } from './routes/account';
 import { addressesRoutes } from './routes/addresses';
 import { basketRoutes } from './routes/basket';
@@ -36,6 +41,11 @@ export type StandInOptions = {
   webRoot?: string;
   /** Mounts "/__test/..." (reset, faults, request log, clock, session expiry). */
   testControl?: boolean;
+  /**
+   * Origins of pages, besides the stand-in's own, that may call it from a browser; by default
+   * those of Expo's development server on this machine (`npx expo start --web`).
+   */
+  corsOrigins?: readonly string[];
 };
 
 export type StandIn = { app: Hono<AppEnv>; state: StandInState };
@@ -99,15 +109,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const app = new Hono<AppEnv>();
 
   app.use('*', dateHeader(state));
-  app.use(
-    '*',
-    cors({
-      origin: (origin) => origin || '*',
-      credentials: true,
-      exposeHeaders: ['date'],
-      maxAge: 600,
-    }),
-  );
+  app.use('*', pageOrigins(options.corsOrigins ?? DEV_SERVER_ORIGINS));
   app.use('*', requestLog(state));
   app.use('*', injectedFaults(state));
 

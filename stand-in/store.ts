@@ -78,7 +78,10 @@ export type CatalogueData = {
 export type DeviceRegistration = {
   deviceId: string;
   firebaseToken: string;
+  /** The account the device receives messages for, as its record spells the e-mail. */
   user: string | null;
+  /** The session that made the last registration or change. */
+  sessionId: string;
   referrer: Record<string, unknown> | null;
   registeredAt: string;
   updatedAt: string;

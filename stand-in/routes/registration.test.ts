@@ -1,11 +1,13 @@
 import { MARIANA, JORGE, field, firstError, testStandIn } from '../testing';
 
+const DEVICES = '/api/v0.1/utils/install-referrers';
+
 describe('device registration', () => {
   it('registers a device once, then updates it by its id', async () => {
-    const { call, openSession, state } = testStandIn();
+    const { call, openSession, signIn, state } = testStandIn();
     const bearer = await openSession();
 
-    const first = await call('POST', '/api/v0.1/utils/install-referrers', {
+    const first = await call('POST', DEVICES, {
       bearer,
       body: {
         install_version: '1.0.0',
@@ -32,9 +34,11 @@ describe('device registration', () => {
       },
     });
 
-    const later = await call('PATCH', '/api/v0.1/utils/install-referrers/dev-1', {
+    // The user signs in on the same session; the push token changed meanwhile.
+    await signIn(bearer, MARIANA.email, { password: MARIANA.password });
+    const later = await call('PATCH', `${DEVICES}/dev-1`, {
       bearer,
-      body: { user: MARIANA.email, firebase_token: 'fcm-2' },
+      body: { user: 'Mariana.Lopez@example.mx', firebase_token: 'fcm-2' },
     });
     expect(later.status).toBe(200);
     expect(state.store.registrations.devices.get('dev-1')).toMatchObject({
@@ -48,7 +52,7 @@ describe('device registration', () => {
     ['without a push token', { device_id: 'dev' }, 'firebase-token-required'],
   ])('refuses a first registration %s', async (_, body, code) => {
     const { call, openSession } = testStandIn();
-    const answer = await call('POST', '/api/v0.1/utils/install-referrers', {
+    const answer = await call('POST', DEVICES, {
       bearer: await openSession(),
       body,
     });
@@ -58,11 +62,112 @@ describe('device registration', () => {
 
   it('answers 404 to an update of an unknown device', async () => {
     const { call, openSession } = testStandIn();
-    const answer = await call('PATCH', '/api/v0.1/utils/install-referrers/nope', {
+    const answer = await call('PATCH', `${DEVICES}/nope`, {
       bearer: await openSession(),
       body: { user: null, firebase_token: 'fcm' },
     });
     expect(answer.status).toBe(404);
+  });
+});
+
+describe('the account a device is bound to', () => {
+  /** Mariana's phone: registered by her signed-in session with its own push token. */
+  async function marianasPhone() {
+    const kit = testStandIn();
+    const mariana = await kit.signedInSession(MARIANA.email, MARIANA.password);
+    const answer = await kit.call('POST', DEVICES, {
+      bearer: mariana,
+      body: { device_id: 'phone-m', firebase_token: 'fcm-mariana', user: MARIANA.email },
+    });
+    expect(answer.status).toBe(201);
+    const device = () => kit.state.store.registrations.devices.get('phone-m');
+    return { ...kit, mariana, device };
+  }
+
+  it.each([
+    [
+      'an anonymous session that names her account',
+      'POST',
+      null,
+      { user: MARIANA.email },
+      401,
+      '2',
+    ],
+    ['another account that names hers', 'POST', 'jorge', { user: MARIANA.email }, 401, '2'],
+    ['an anonymous session that unbinds it', 'PATCH', null, { user: null }, 403, 'device-bound'],
+    [
+      'another account that binds it to itself',
+      'PATCH',
+      'jorge',
+      { user: JORGE.email },
+      403,
+      'device-bound',
+    ],
+    [
+      'another account that registers it anew',
+      'POST',
+      'jorge',
+      { user: JORGE.email },
+      403,
+      'device-bound',
+    ],
+    ['an anonymous session that registers it anew', 'POST', null, {}, 403, 'device-bound'],
+  ] as const)(
+    "refuses %s (%s with another push token): Mariana's device stays hers",
+    async (_, method, who, change, status, code) => {
+      const { call, openSession, signedInSession, device } = await marianasPhone();
+      const bearer =
+        who === 'jorge' ? await signedInSession(JORGE.email, JORGE.password) : await openSession();
+      const path = method === 'PATCH' ? `${DEVICES}/phone-m` : DEVICES;
+      const answer = await call(method, path, {
+        bearer,
+        body: { device_id: 'phone-m', firebase_token: 'fcm-attacker', ...change },
+      });
+      expect(answer.status).toBe(status);
+      expect(firstError(answer.json)?.code).toBe(code);
+      expect(device()).toMatchObject({ firebaseToken: 'fcm-mariana', user: MARIANA.email });
+    },
+  );
+
+  it("refuses another session an anonymous device's change", async () => {
+    const { call, openSession, signedInSession, state } = testStandIn();
+    const first = await openSession();
+    await call('POST', DEVICES, {
+      bearer: first,
+      body: { device_id: 'phone-a', firebase_token: 'fcm-a' },
+    });
+    const other = await signedInSession(JORGE.email, JORGE.password);
+    const answer = await call('PATCH', `${DEVICES}/phone-a`, {
+      bearer: other,
+      body: { user: JORGE.email, firebase_token: 'fcm-jorge' },
+    });
+    expect(answer.status).toBe(403);
+    expect(state.store.registrations.devices.get('phone-a')).toMatchObject({
+      firebaseToken: 'fcm-a',
+      user: null,
+    });
+  });
+
+  it("lets the account move its device to a new token from any of the account's sessions", async () => {
+    const { call, signedInSession, device } = await marianasPhone();
+    const again = await signedInSession(MARIANA.email, MARIANA.password);
+    const answer = await call('PATCH', `${DEVICES}/phone-m`, {
+      bearer: again,
+      body: { user: MARIANA.email, firebase_token: 'fcm-mariana-2' },
+    });
+    expect(answer.status).toBe(200);
+    expect(device()).toMatchObject({ firebaseToken: 'fcm-mariana-2', user: MARIANA.email });
+  });
+
+  it('hands the device to another account that signs in on it, with its push token', async () => {
+    const { call, signedInSession, device } = await marianasPhone();
+    const jorge = await signedInSession(JORGE.email, JORGE.password);
+    const answer = await call('PATCH', `${DEVICES}/phone-m`, {
+      bearer: jorge,
+      body: { user: JORGE.email, firebase_token: 'fcm-mariana' },
+    });
+    expect(answer.status).toBe(200);
+    expect(device()).toMatchObject({ firebaseToken: 'fcm-mariana', user: JORGE.email });
   });
 });
 

@@ -16,6 +16,7 @@ import {
   type Reply,
 } from '../http';
 import type { Session, StandInState } from '../state';
+import type { DeviceRegistration } from '../store';
 
 const GIFT_BALANCE_TYPES = ['first_login_app', 'newsletter', 'register'];
 const CLICK_FIELDS = [
@@ -45,20 +46,59 @@ const REFERRER_FIELDS = [
   'gclid',
 ];
 
-export function registerDevice(state: StandInState, body: Record<string, unknown>): Reply {
+/**
+ * The account a registration names: none, or the one signed in on this session (401 code "2" for
+ * any other), as its record spells the e-mail.
+ */
+function claimedUser(state: StandInState, session: Session, user: unknown): string | null {
+  const email = optionalString(user)?.trim();
+  if (!email) return null;
+  return requireSignedIn(session, state, email).email;
+}
+
+/**
+ * A registered device is changed only by the session signed in as its account, or, while it has
+ * none, by the session that registered it; or by any session that sends the device's current push
+ * token, which only the device itself has (another account signing in on the same phone).
+ * Anything else would let one session send another account's messages to a device of its choice.
+ */
+function requireMayChange(
+  device: DeviceRegistration,
+  session: Session,
+  firebaseToken: string,
+): void {
+  const sameDevice = firebaseToken === device.firebaseToken;
+  const owner =
+    device.user === null
+      ? session.id === device.sessionId
+      : session.email?.toLowerCase() === device.user.toLowerCase();
+  if (!owner && !sameDevice) {
+    throw new HttpError(403, 'device-bound', 'the device is registered to another session');
+  }
+}
+
+export function registerDevice(
+  state: StandInState,
+  session: Session,
+  body: Record<string, unknown>,
+): Reply {
   const deviceId = optionalString(body.device_id)?.trim();
   const firebaseToken = optionalString(body.firebase_token)?.trim();
   if (!deviceId) throw badRequest('device-id-required', 'device_id is required');
   if (!firebaseToken) throw badRequest('firebase-token-required', 'firebase_token is required');
-  const user = optionalString(body.user) ?? null;
+  const user = claimedUser(state, session, body.user);
+  const devices = state.store.registrations.devices;
+  const known = devices.get(deviceId);
+  if (known) requireMayChange(known, session, firebaseToken);
   const referrerEntries = REFERRER_FIELDS.filter((name) => name in body).map(
     (name) => [name, body[name]] as const,
   );
   const now = new Date(state.clock.now()).toISOString();
-  state.store.registrations.devices.set(deviceId, {
+  devices.set(deviceId, {
     deviceId,
     firebaseToken,
     user,
+    sessionId: session.id,
     referrer: referrerEntries.length > 0 ? Object.fromEntries(referrerEntries) : null,
     registeredAt: now,
     updatedAt: now,
@@ -68,6 +108,7 @@ export function registerDevice(state: StandInState, body: Record<string, unknown
 
 export function updateDevice(
   state: StandInState,
+  session: Session,
   deviceId: string,
   body: Record<string, unknown>,
 ): Reply {
@@ -75,8 +116,11 @@ export function updateDevice(
   if (!device) throw notFound('device not registered');
   const firebaseToken = optionalString(body.firebase_token)?.trim();
   if (!firebaseToken) throw badRequest('firebase-token-required', 'firebase_token is required');
+  const user = claimedUser(state, session, body.user);
+  requireMayChange(device, session, firebaseToken);
   device.firebaseToken = firebaseToken;
-  device.user = optionalString(body.user) ?? null;
+  device.user = user;
+  device.sessionId = session.id;
   device.updatedAt = new Date(state.clock.now()).toISOString();
   return { status: 200, body: { data: { type: 'install-referrers', id: deviceId } } };
 }
@@ -161,10 +205,10 @@ export function registrationRoutes(state: StandInState): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
 
   routes.post('/utils/install-referrers', async (c) =>
-    send(c, registerDevice(state, await readJsonBody(c))),
+    send(c, registerDevice(state, c.var.session, await readJsonBody(c))),
   );
   routes.patch('/utils/install-referrers/:deviceId', async (c) =>
-    send(c, updateDevice(state, c.req.param('deviceId'), await readJsonBody(c))),
+    send(c, updateDevice(state, c.var.session, c.req.param('deviceId'), await readJsonBody(c))),
   );
   routes.post('/account/:email/saldo', async (c) =>
     send(c, redeemGiftBalance(state, c.var.session, accountEmail(c), await readJsonBody(c))),

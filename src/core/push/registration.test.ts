@@ -13,7 +13,10 @@ jest.mock('@/core/config/settings', () =>
 
 const REGISTER_PATH = apiPath('/utils/install-referrers');
 const DEVICE_ID = 'a1b2c3d4e5f60718';
-const MARIANA = { email: 'mariana.lopez@example.mx' };
+const MARIANA = {
+  email: 'mariana.lopez@example.mx',
+  token: '3c843e323f8c47001a189ed11d70762359114fb6',
+};
 
 const PLAY_REFERRER: InstallReferrerInfo = {
   installReferrer: 'utm_source=google-play&utm_medium=organic',
@@ -56,6 +59,8 @@ beforeEach(async () => {
   await standIn.reset();
   clearAll();
   await session.getNewSessionId({ calledFromBoot: true });
+  // A registration names only the account signed in on its session.
+  await session.loginUser(MARIANA.email, MARIANA.token);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

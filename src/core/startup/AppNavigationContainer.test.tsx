@@ -6,7 +6,7 @@ import { ReanimatedLogLevel } from 'react-native-reanimated';
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import { useFiltersModalStore } from '@/features/catalog/stores/filtersModalStore';
 
-import { AppNavigationContainer } from './AppNavigationContainer';
+import { AppNavigationContainer, documentTitleOf } from './AppNavigationContainer';
 import { createFocusedStack } from '@/navigation/testing/bareNavigators';
 
 const Stack = createFocusedStack();
@@ -98,4 +98,16 @@ it('has the animation kit report warnings, but not those of its strict mode, onc
     __reanimatedLoggerConfig?: { level: ReanimatedLogLevel; strict: boolean };
   };
   expect(config).toMatchObject({ level: ReanimatedLogLevel.warn, strict: false });
+});
+
+it.each([
+  ["the screen's title", { title: 'Carrito de compras' }, 'Carrito de compras'],
+  ['a header title given as text', { headerTitle: 'Preguntas frecuentes' }, 'Preguntas frecuentes'],
+  ['the title before the header title', { title: 'Categorías', headerTitle: 'x' }, 'Categorías'],
+  ['the shop name for a screen without a title', { headerShown: false }, 'Quelvora'],
+  ['the shop name for an empty title', { title: '  ' }, 'Quelvora'],
+  ['the shop name for a drawn header title', { headerTitle: () => null }, 'Quelvora'],
+  ['the shop name before the first screen', undefined, 'Quelvora'],
+])('titles the browser page with %s', (_, options, expected) => {
+  expect(documentTitleOf(options)).toBe(expected);
 });

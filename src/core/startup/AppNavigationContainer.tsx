@@ -26,6 +26,22 @@ export type AppNavigationContainerProps = Partial<ContainerProps> & {
   backgroundColor?: string;
 };
 
+/** The page title in the browser of a screen that has no title of its own. */
+export const SHOP_NAME = 'Quelvora';
+
+/**
+ * The browser page's title: the focused screen's title (the translated header title of its
+ * options), else the shop's name; never a route name.
+ */
+export function documentTitleOf(options: Readonly<Record<string, unknown>> | undefined): string {
+  for (const title of [options?.title, options?.headerTitle]) {
+    if (typeof title === 'string' && title.trim() !== '') return title.trim();
+  }
+  return SHOP_NAME;
+}
+
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
+
 /** The navigation kit's default theme with the screens' background replaced. */
 export function containerTheme(backgroundColor: string): Theme {
   return { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: backgroundColor } };
@@ -33,8 +49,9 @@ export function containerTheme(backgroundColor: string): Theme {
 
 /**
  * The navigation container of the app. Logs a screen view when it is ready and on every change of
- * the focused route's name, and hands its ref to the sheet registry. Any property of the
- * container given here replaces the wrapper's own setting of the same name.
+ * the focused route's name, hands its ref to the sheet registry and, in the browser, titles the
+ * page after the focused screen. Any property of the container given here replaces the wrapper's
+ * own setting of the same name.
  */
 export function AppNavigationContainer({
   children,
@@ -72,6 +89,7 @@ export function AppNavigationContainer({
       theme={theme}
       onReady={handleOnReady}
       onStateChange={handleOnRouteChange}
+      documentTitle={DOCUMENT_TITLE}
       {...containerProps}
     >
       {children}
