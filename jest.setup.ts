@@ -79,3 +79,4 @@ jest.mock('@/core/platform/profiler', () => jest.requireActual('@/core/platform/
 jest.mock('@/core/platform/appRestart', () =>
   jest.requireActual('@/core/platform/appRestart/double'),
 );
+jest.mock('@/core/platform/updates', () => jest.requireActual('@/core/platform/updates/double'));

@@ -156,4 +156,36 @@ describe('development gallery', () => {
     await waitUntil(async () => !(await onScreen(page, closeButton)));
     await context.close();
   });
+
+  it('keeps the closed bottom sheet out of sight when the window grows, and opens it at the new bottom', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await page.setViewportSize({ width: 412, height: 700 });
+    await openGallery(page, 'light');
+    const closeButton = page.getByTestId('qv-bottom-sheet-close-btn');
+    assert.equal(await onScreen(page, closeButton), false, 'the sheet starts closed');
+
+    for (const height of [1000, 860, 1200]) {
+      await page.setViewportSize({ width: 412, height });
+      await page.waitForTimeout(600);
+      await screenshot(page, `gallery-light-closed-sheet-${height}`);
+      assert.equal(
+        await closeButton.evaluate((button) => {
+          const box = button.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        }),
+        false,
+        `the closed sheet is not shown at ${height} px`,
+      );
+    }
+
+    await page.getByTestId('gallery-open-bottom-sheet').click();
+    await waitUntil(() => onScreen(page, closeButton));
+    await page.waitForTimeout(500);
+    await screenshot(page, 'gallery-light-bottom-sheet-after-resize');
+    const box = await page.getByTestId('qv-bottom-sheet-close-btn').boundingBox();
+    assert.ok(box && box.y > 1200 / 2, 'the opened sheet sits at the bottom of the grown window');
+    await closeButton.click();
+    await waitUntil(async () => !(await onScreen(page, closeButton)));
+    await context.close();
+  });
 });

@@ -70,6 +70,59 @@ describe('text resolution', () => {
   });
 });
 
+describe('namespace prefixes', () => {
+  it.each<[string, string, Record<string, unknown> | undefined, string]>([
+    ['a prefix reaches its namespace', 'titles:My account', undefined, 'Mi cuenta'],
+    ['a prefix wins over the option', 'titles:My account', { ns: 'fieldValidations' }, 'Mi cuenta'],
+    [
+      'a prefixed group path',
+      'returns:QvReturnPreferredAction.labels.refund',
+      undefined,
+      'Quiero un reembolso del costo total del producto',
+    ],
+    [
+      'a prefixed text with its values',
+      'fieldValidations:phone_length',
+      { min: 10 },
+      'Teléfono válido a 10 dígitos, favor de verificarlo.',
+    ],
+  ])('%s: %s', (_case, key, options, text) => {
+    expect(i18n.t(key, options)).toBe(text);
+  });
+
+  it('reads a prefix in the translate function of another namespace', () => {
+    const t = i18n.getFixedT(null, ['fieldValidations', 'translations']);
+    expect(t('titles:My account')).toBe('Mi cuenta');
+    expect(t('phone_length', { min: 10 })).toBe(
+      'Teléfono válido a 10 dígitos, favor de verificarlo.',
+    );
+  });
+
+  it('reads the first key of a list that exists, prefixes included', () => {
+    expect(i18n.t(['titles:No such title', 'titles:My account'])).toBe('Mi cuenta');
+    expect(i18n.exists('titles:My account')).toBe(true);
+    expect(i18n.exists('Nota: My account')).toBe(false);
+  });
+});
+
+describe('texts that are not keys', () => {
+  // Messages of validation rules and server texts reach the translate function as they are.
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['Nota: revisa el dato.', undefined],
+    ['Pedido #123: enviado.', undefined],
+    ['Horario: 9:00 a 18:00. Sábados: 10:00.', undefined],
+    ['foo:My account', undefined],
+    ['Ingresa tu teléfono a 10 dígitos.', { ns: 'fieldValidations' }],
+    ['Nota: revisa el dato.', { ns: 'titles' }],
+    ['Cargando...', undefined],
+    // The name of a group of texts, not a text.
+    ['QvProgressIndicator', undefined],
+  ])('%p comes back as it was given', (text, options) => {
+    expect(i18n.t(text, options)).toBe(text);
+    expect(i18n.getFixedT(null, 'qvDesignSystem')(text, options)).toBe(text);
+  });
+});
+
 describe('texts that show settings', () => {
   it.each([
     ['titles:Quelvora Status', 'Estado de quelvora.mx'],

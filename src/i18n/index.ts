@@ -9,6 +9,10 @@ import qvDesignSystem from './es-MX/qvDesignSystem.json';
 import returns from './es-MX/returns.json';
 import titles from './es-MX/titles.json';
 import translations from './es-MX/translations.json';
+import { NAMESPACES, splitNamespace, type Namespace } from './namespaces';
+import './validationLocale';
+
+export type { Namespace } from './namespaces';
 
 export type TextTable = { [key: string]: string | TextTable };
 
@@ -39,20 +43,18 @@ export function withPluralForms(table: TextTable): TextTable {
   return result;
 }
 
-const tables = {
+const tables: Record<Namespace, TextTable> = {
   accessibilityTexts,
   translations,
   titles,
   fieldValidations,
   qvDesignSystem,
   returns,
-} satisfies Record<string, TextTable>;
-
-export type Namespace = keyof typeof tables;
+};
 
 export const resources = {
   [LANGUAGE]: Object.fromEntries(
-    Object.entries(tables).map(([ns, table]) => [ns, withPluralForms(table)]),
+    NAMESPACES.map((ns) => [ns, withPluralForms(tables[ns])]),
   ) as Record<Namespace, TextTable>,
 };
 
@@ -82,14 +84,55 @@ i18n
     load: 'all',
     resources,
     defaultNS,
-    ns: Object.keys(tables),
+    ns: [...NAMESPACES],
     debug: false,
     initAsync: false,
     interpolation: { escapeValue: false, defaultVariables: textSettings },
     react: { useSuspense: false },
     keySeparator: '.',
-    nsSeparator: ':',
+    // i18next would take whatever stands before a ":" as a namespace, and drop it from a text that
+    // is not a key ("Nota: revisa el dato."): the app's own prefixes are read below instead.
+    nsSeparator: false,
+    // A text that happens to name a group of texts is shown as it was given.
+    returnedObjectHandler: (key: string) => key,
   })
   .catch((error: unknown) => {
     console.error('Error initiating i18n', error);
   });
+
+type Lookup = (key: unknown, ...rest: unknown[]) => unknown;
+
+const asOptions = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/**
+ * A key that begins with one of the app's namespaces and ":" is looked up in that namespace,
+ * whatever namespace the translate function or the options name; any other text is looked up
+ * whole, so one that is not a key comes back as it was given. Every translate function of the
+ * instance (the hook's, `getFixedT`'s) goes through its `t` and `exists`.
+ */
+function readNamespacePrefixes(instance: typeof i18n): void {
+  const withPrefix = (lookup: Lookup): Lookup =>
+    function lookUp(key, ...rest) {
+      const prefixed = typeof key === 'string' ? splitNamespace(key) : undefined;
+      if (!prefixed) return lookup(key, ...rest);
+      const [second, third] = rest;
+      // The short form t(key, defaultValue, options).
+      if (typeof second === 'string') {
+        return lookup(prefixed.key, second, { ...asOptions(third), ns: prefixed.ns });
+      }
+      return lookup(prefixed.key, { ...asOptions(second), ns: prefixed.ns }, ...rest.slice(1));
+    };
+  const exists = withPrefix(instance.exists.bind(instance) as Lookup);
+  const translate = withPrefix(instance.t.bind(instance) as unknown as Lookup);
+  const target = instance as unknown as { t: Lookup; exists: Lookup };
+  target.exists = exists;
+  // A list of keys reads the first one that exists, else gives back the last one.
+  target.t = (key, ...rest) => {
+    if (!Array.isArray(key)) return translate(key, ...rest);
+    const found = key.find((candidate: unknown) => exists(candidate, asOptions(rest[0])) === true);
+    return translate(found ?? key[key.length - 1], ...rest);
+  };
+}
+
+readNamespacePrefixes(i18n);

@@ -10,7 +10,8 @@ export type PlatformServiceName =
   | 'networkState'
   | 'profiler'
   | 'push'
-  | 'secureStore';
+  | 'secureStore'
+  | 'updates';
 
 /**
  * The recording doubles loaded in this runtime, by service. The web build's end-to-end flows read

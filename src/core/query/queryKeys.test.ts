@@ -72,6 +72,12 @@ describe('QUERY_KEYS', () => {
     ['user qAndASummary', user.qAndASummary, [...U, 'qAndASummary']],
     ['user saveForLater', user.saveForLater, [...U, 'save-for-later']],
     ['signed-out basket.all', QUERY_KEYS.user(null).basket.all, ['user', null, 'basket']],
+    [
+      'signed out with an empty e-mail',
+      QUERY_KEYS.user('').addresses.all,
+      ['user', null, 'addresses'],
+    ],
+    ['signed out without an e-mail', QUERY_KEYS.user(undefined).data, ['user', null]],
     ['basket.assembly(true)', user.basket.assembly(true), [...U, 'basket', 'assembly']],
     ['basket.assembly(false)', user.basket.assembly(false), [...U, 'basket', 'normal']],
     [

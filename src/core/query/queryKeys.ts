@@ -40,10 +40,11 @@ const articleKeys = (id: Id) => {
 
 /**
  * One user's data: the signed-in user's e-mail, or null when signed out (all signed-out data then
- * shares ["user", null]). Removing `data` drops every cached item of that user.
+ * shares ["user", null]; an empty e-mail counts as signed out). Removing `data` drops every cached
+ * item of that user.
  */
-const userKeys = (email: string | null) => {
-  const user = ['user', email] as const;
+const userKeys = (email: string | null | undefined) => {
+  const user = ['user', email || null] as const;
   const basket = [...user, 'basket'] as const;
   const orders = [...user, 'orders'] as const;
   const warranties = [...user, 'warranties'] as const;

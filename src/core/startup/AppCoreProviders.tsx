@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReporter } from '@/core/platform/crashReporter';
+import { codeUpdates } from '@/core/platform/updates';
 import { InitLoad } from '@/core/startup/InitLoad';
 import { ModalProvider } from '@/core/startup/ModalProvider';
 import { THEME_COLORS } from '@/design-system/theme/colors';
@@ -43,7 +44,10 @@ export function AppCoreProvidersTree() {
   );
 }
 
-/** The registered root: the crash reporter's profiler inside its root wrapper. */
-export const AppCoreProviders = crashReporter.wrap(
-  crashReporter.withProfiler(AppCoreProvidersTree),
+/**
+ * The registered root, wrapped innermost first: the crash reporter's profiler, its root wrapper,
+ * then the over-the-air code updates with their default policy.
+ */
+export const AppCoreProviders = codeUpdates.wrap(
+  crashReporter.wrap(crashReporter.withProfiler(AppCoreProvidersTree)),
 );

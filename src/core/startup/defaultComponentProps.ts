@@ -16,6 +16,16 @@ export function getMaxFontSizeMultiplier(): number | undefined {
 type WithCap = { maxFontSizeMultiplier?: number | null };
 
 /**
+ * The font-scale cap for an element whose caller passed `own`: the caller's value when it gave
+ * one (null or 0, no cap, included), else the cap set at start. Components that captured the
+ * platform's text elements before the cap was set (the design system's text primitives) pass it
+ * themselves with this.
+ */
+export function maxFontSizeMultiplierOf<T>(own: T | undefined): T | number | undefined {
+  return own === undefined ? appliedCap : own;
+}
+
+/**
  * The component with `maxFontSizeMultiplier` defaulting to the cap. A value the caller passes,
  * null or 0 (no cap) included, wins; `ref` is a plain prop of function components.
  */
@@ -39,7 +49,8 @@ function withFontScaleCap<P extends WithCap>(
 /**
  * React calls `defaultProps` only on class components, and the platform's text elements are
  * function components: the cap is applied by putting a capped form of each in their place in the
- * platform module, which every import reads when it renders.
+ * platform module, which every import reads when it renders. A module that kept the element
+ * itself when it was loaded (a themed or animated form made from it) does not see the swap.
  */
 function replaceWithCapped(name: CappedName, cap: number): void {
   // The module object itself: an import would hand over a copy of it.
@@ -55,8 +66,9 @@ function replaceWithCapped(name: CappedName, cap: number): void {
 
 /**
  * Caps how far the system font-size setting can enlarge text: by the window width divided by 300
- * (1.2 on a 360-wide phone, 2.56 on a 768-wide tablet), for every `Text` and `TextInput`. The cap
- * is set on the first call; later calls change nothing.
+ * (1.2 on a 360-wide phone, 2.56 on a 768-wide tablet), for every `Text` and `TextInput`, and
+ * through `maxFontSizeMultiplierOf` for the design system's text and text input. The cap is set
+ * on the first call; later calls change nothing.
  */
 export function defaultComponentProps(): void {
   if (appliedCap !== undefined) return;

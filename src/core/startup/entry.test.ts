@@ -16,6 +16,9 @@ jest.mock('./countdownHandler', () => ({
   registerCountdownHandler: jest.fn(() => steps.push('countdown handler')),
 }));
 jest.mock('@/services/home/homeService', () => ({ prefetchHome: jest.fn() }));
+jest.mock('./defaultComponentProps', () => ({
+  defaultComponentProps: jest.fn(() => steps.push('font-size cap')),
+}));
 
 type Loaded = {
   entry: typeof EntryModule;
@@ -61,6 +64,8 @@ it('runs the start-up steps in order and hands back the root module', () => {
   expect(root).toEqual({ App: 'root' });
   expect(steps).toEqual([
     'error handler',
+    // Before the modules that draw text are loaded.
+    'font-size cap',
     'root module',
     'countdown handler',
     'logger on api',

@@ -10,12 +10,15 @@ import { useHomeStore } from '@/features/home/stores/homeStore';
 import { prefetchHome } from '@/services/home/homeService';
 
 import { registerCountdownHandler } from './countdownHandler';
+import { defaultComponentProps } from './defaultComponentProps';
 
 let started = false;
 
 /**
  * Runs the start of the process, in order: the error classes (loaded with this module) and the
- * global exception handler; the root component's module (`loadRootModule`, whose result is
+ * global exception handler; the font-size cap, before any module that draws text is loaded (so
+ * that the text elements the libraries keep when they load are the capped ones, and the loading
+ * screen and splash are capped too); the root component's module (`loadRootModule`, whose result is
  * returned); the background handler of countdown messages; the network logger on the main and
  * the general client; the home prefetch, not awaited, whose failure only raises the home store's
  * prefetch-error flag. Runs once per process; a later call only loads the root module.
@@ -28,6 +31,7 @@ export function runEntry<T>(loadRootModule?: () => T): T | undefined {
 
   installGlobalErrorHandler();
   crashReporter.init();
+  defaultComponentProps();
   const rootModule = loadRootModule?.();
   registerCountdownHandler();
   attachNetworkLogger(api);

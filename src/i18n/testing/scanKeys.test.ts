@@ -64,6 +64,11 @@ describe('scanTranslationKeys', () => {
       ['returns:b', 'titles:Group.a'],
     ],
     [
+      "the design system's hook, and a ':' that names no namespace",
+      "declare function useQvTranslation(): (key: string) => string;\nconst t = useQvTranslation();\nt('have a problem?'); t('titles:Faq'); t('Nota: revisa');",
+      ['qvDesignSystem:Nota: revisa', 'qvDesignSystem:have a problem?', 'titles:Faq'],
+    ],
+    [
       'i18n.t and a fixed t',
       "declare const i18n: any;\ni18n.t('a');\nconst fixed = i18n.getFixedT(null, 'titles');\nfixed('b');",
       ['titles:b', 'translations:a'],

@@ -2,13 +2,16 @@ import * as fs from 'fs';
 import * as path from 'path';
 import * as ts from 'typescript';
 
+import { splitNamespace } from '../namespaces';
+
 /**
  * Finds the translation keys that source files look up, for a test that checks each one against
  * the tables.
  *
  * Lookups it reads: `t(…)` (a `t` from `useTranslation(ns, { keyPrefix })`, from
- * `i18n.getFixedT(lng, ns)`, or handed to a function by its callers), `i18n.t(…)` and
- * `<Trans i18nKey="…" />`. The namespace comes from an `ns:` prefix, else the `{ ns }` option,
+ * `i18n.getFixedT(lng, ns)`, from `useQvTranslation()`, or handed to a function by its callers),
+ * `i18n.t(…)` and `<Trans i18nKey="…" />`. The namespace comes from a prefix naming one of the
+ * app's namespaces (`titles:…`; any other text before a ':' is part of the key), else the `{ ns }` option,
  * else the `t`'s own namespace. A key that is not written at the lookup is followed to where it
  * is written: constants and their tables, also imported (`TEXTS.title`, `KINDS[kind].textKey`,
  * `ITEMS.map((item) => t(item.titleKey))`), fields set after an object is made, conditionals,
@@ -179,12 +182,9 @@ export function createSourceProgram(rootDir: string, files: readonly string[]): 
   return ts.createProgram([...files], { ...parsed.options, noEmit: true });
 }
 
-/** A key as i18next reads it: the part before the first ':' names the namespace. */
+/** A key as the app reads it: one of its namespaces before the first ':' names the namespace. */
 export function splitKey(fullKey: string, ns: string): { key: string; ns: string } {
-  const separator = fullKey.indexOf(':');
-  return separator < 0
-    ? { key: fullKey, ns }
-    : { key: fullKey.slice(separator + 1), ns: fullKey.slice(0, separator) };
+  return splitNamespace(fullKey) ?? { key: fullKey, ns };
 }
 
 function distinct<T>(items: readonly T[]): T[] {
@@ -391,6 +391,9 @@ class KeyScanner {
     }
     if (ts.isVariableDeclaration(declaration) && declaration.initializer) {
       const init = unwrap(declaration.initializer);
+      if (ts.isCallExpression(init) && calleeName(init.expression) === 'useQvTranslation') {
+        return [{ ns: 'qvDesignSystem' }];
+      }
       if (ts.isCallExpression(init) && calleeName(init.expression) === 'getFixedT') {
         const [, nsArg, prefixArg] = init.arguments;
         return [

@@ -52,6 +52,23 @@ describe('HeaderBanner', () => {
     expect(layerStyle().transform).toBeUndefined();
   });
 
+  it('is raised by a shadow that iOS draws too: dark, 4 down, blurred 8, with an opacity', () => {
+    act(() => actions().openBanner());
+    renderBanner();
+    const body = StyleSheet.flatten(screen.getByTestId('header-banner').props.style) as Record<
+      string,
+      unknown
+    >;
+    expect(body).toMatchObject({
+      elevation: 4,
+      shadowColor: '#333333',
+      shadowOffset: { width: 0, height: 4 },
+      shadowRadius: 8,
+    });
+    expect(body.shadowOpacity).toBeGreaterThan(0);
+    expect(body.shadowOpacity).toBeLessThanOrEqual(1);
+  });
+
   it('shows no link when the banner has an empty link text', () => {
     act(() => {
       actions().setBanner({ icon: 'info', text: 'Pedido en camino', onPressText: '' });

@@ -7,6 +7,8 @@ import { useBanner, useBannerActions } from '@/core/store/bannerStore';
 const ELEVATION = 4;
 const SHADOW_OFFSET = { width: 0, height: 4 };
 const SHADOW_RADIUS = 8;
+// iOS draws no shadow at all without an opacity; Android draws the elevation's own.
+const SHADOW_OPACITY = 0.2;
 
 /** The notice itself: an icon beside its text and an optional link. */
 export function HeaderBannerBody() {
@@ -26,6 +28,7 @@ export function HeaderBannerBody() {
       shadowColor="neutralDark"
       shadowOffset={SHADOW_OFFSET}
       shadowRadius={SHADOW_RADIUS}
+      shadowOpacity={SHADOW_OPACITY}
     >
       <QvIcon name={banner.icon} color="primary" mr="m" />
       <QvBox flex={1}>

@@ -1,7 +1,9 @@
-import BottomSheet, { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetModalProvider, useBottomSheet } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
@@ -10,6 +12,16 @@ import { QvBottomSheet, type QvBottomSheetProps } from './QvBottomSheet';
 import { useQvBottomSheetRef, type QvBottomSheetRef } from './useQvBottomSheetRef';
 
 let handle: QvBottomSheetRef | null = null;
+/** The sheet's own position (the top of the sheet in its container), read from inside it. */
+let sheetPosition: SharedValue<number> | null = null;
+
+function PositionProbe() {
+  const { animatedPosition } = useBottomSheet();
+  useEffect(() => {
+    sheetPosition = animatedPosition;
+  }, [animatedPosition]);
+  return null;
+}
 
 function Sheet({
   withHandle = true,
@@ -22,6 +34,7 @@ function Sheet({
   return (
     <QvBottomSheet ref={withHandle ? ref : undefined} title="Código de activación" {...props}>
       <Text>Escribe el código</Text>
+      <PositionProbe />
     </QvBottomSheet>
   );
 }
@@ -42,6 +55,7 @@ const sheetProps = () => screen.UNSAFE_getByType(BottomSheet).props as Record<st
 
 beforeEach(() => {
   handle = null;
+  sheetPosition = null;
   jest.useFakeTimers();
 });
 
@@ -87,5 +101,87 @@ describe('QvBottomSheet', () => {
     renderSheet({ withHandle: false });
     expect(handle?.current).toBeNull();
     expect(() => fireEvent.press(screen.getByTestId('qv-bottom-sheet-close-btn'))).not.toThrow();
+  });
+
+  describe('when its container changes height', () => {
+    const hasLayout = (node: ReactTestInstance) =>
+      typeof node.type === 'string' && typeof node.props.onLayout === 'function';
+    const ancestorsOfTitle = (): ReactTestInstance[] => {
+      const chain: ReactTestInstance[] = [];
+      for (let node = screen.getByText('Código de activación').parent; node; node = node.parent) {
+        chain.push(node);
+      }
+      return chain;
+    };
+    /** The views whose layout the sheet measures: its container, its handle and its content. */
+    const measuredViews = () => {
+      const chain = ancestorsOfTitle();
+      const content = chain.find(
+        (node) => hasLayout(node) && node.props.pointerEvents !== 'box-none',
+      );
+      const container = chain.find(
+        (node) => hasLayout(node) && node.props.pointerEvents === 'box-none',
+      );
+      if (!content || !container) throw new Error('no sheet views');
+      const handle = container.findAll(
+        (node) => hasLayout(node) && node !== content && !chain.includes(node),
+      )[0];
+      if (!handle) throw new Error('no sheet handle');
+      return { container, handle, content };
+    };
+    const layout = (node: ReactTestInstance, height: number) =>
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } });
+    const settle = () =>
+      act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+
+    const position = () => sheetPosition?.get();
+
+    /** A closed sheet whose container is laid out `height` high. */
+    async function sheetIn(height: number) {
+      renderSheet();
+      const { container, handle, content } = measuredViews();
+      layout(handle, 24);
+      layout(content, 200);
+      layout(container, height);
+      await settle();
+      return {
+        resize: async (next: number) => {
+          layout(measuredViews().container, next);
+          await settle();
+        },
+      };
+    }
+
+    // The kit puts a closed sheet at the window's height when it mounts.
+    const WINDOW = Dimensions.get('window').height;
+
+    it.each([
+      ['grows', WINDOW, WINDOW + 300],
+      ['shrinks', WINDOW, WINDOW - 300],
+      ['is lower than the window, then grows', WINDOW - 100, WINDOW + 200],
+    ])(
+      'keeps a closed sheet below the bottom edge when its container %s',
+      async (_case, first, next) => {
+        const { resize } = await sheetIn(first);
+        expect(position()).toBe(first);
+
+        await resize(next);
+
+        expect(position()).toBe(next);
+      },
+    );
+
+    it('leaves an open sheet open, at its place above the new bottom edge', async () => {
+      const { resize } = await sheetIn(WINDOW);
+      act(() => handle?.current?.expand());
+      await settle();
+      expect(position()).toBe(WINDOW - 224);
+
+      await resize(WINDOW + 300);
+
+      expect(position()).toBe(WINDOW + 300 - 224);
+    });
   });
 });

@@ -43,6 +43,7 @@ const load = () => {
 
 beforeEach(() => {
   mockPlayer.isLoaded = false;
+  mockPlayer.totalFrames = 33;
   mockPlayer.setFrame.mockClear();
   mockPlayer.addEventListener.mockClear();
   mockPlayerProps.mockClear();
@@ -69,6 +70,23 @@ describe('LogotypePlayer (web)', () => {
     expect(mockPlayer.setFrame).toHaveBeenLastCalledWith(8.25);
     progress.setValue(1);
     expect(mockPlayer.setFrame).toHaveBeenLastCalledWith(33);
+  });
+
+  // The light document runs from frame 0 to its out-point 34, which it does not draw.
+  it.each<[string, number, number, number]>([
+    ['the end, with a player counting to the out-point', 34, 1, 33],
+    ['the end, with a player counting to the last frame', 33, 1, 33],
+    ['a value past the end', 33, 1.25, 33],
+    ['a value before the start', 33, -0.25, 0],
+  ])('seeks no further than the last frame drawn: %s', (_case, totalFrames, value, frame) => {
+    mockPlayer.totalFrames = totalFrames;
+    const progress = new Animated.Value(0);
+    render(<LogotypePlayer source={logoLight} progress={progress} />);
+    load();
+
+    progress.setValue(value);
+
+    expect(mockPlayer.setFrame).toHaveBeenLastCalledWith(frame);
   });
 
   it('stops following the progress once unmounted', () => {

@@ -7,6 +7,13 @@ import '@/design-system/atoms/QvAnimation/lottieWeb';
 import type { LogotypePlayerProps } from './LogotypePlayer.types';
 
 const FILL: CSSProperties = { height: '100%', width: '100%' };
+
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+/** The last frame a Lottie document draws, counted from its in-point. */
+function lastFrameOf(source: LogotypePlayerProps['source']): number {
+  return Math.max(0, source.op - source.ip - 1);
+}
 const CONTAIN: Layout = { fit: 'contain', align: [0.5, 0.5] };
 
 /**
@@ -19,10 +26,17 @@ export function LogotypePlayer({ source, progress }: LogotypePlayerProps) {
   // The player reloads whenever its data changes identity: hand it the document's text, made once.
   const data = useMemo(() => JSON.stringify(source), [source]);
 
+  // The last frame the document draws: its layers end at its out-point, which is not drawn.
+  const documentLastFrame = useMemo(() => lastFrameOf(source), [source]);
+
   const seek = useCallback(() => {
     const instance = player.current;
-    if (instance?.isLoaded) instance.setFrame(latest.current * instance.totalFrames);
-  }, []);
+    if (!instance?.isLoaded) return;
+    // A player that counts one frame more than it can show ignores a seek past its last frame
+    // and stays where it was: never go further than the last frame of either.
+    const lastFrame = Math.min(instance.totalFrames, documentLastFrame);
+    instance.setFrame(clamp(latest.current, 0, 1) * lastFrame);
+  }, [documentLastFrame]);
 
   useEffect(() => {
     const id = progress.addListener(({ value }) => {

@@ -15,6 +15,8 @@ type Shape = {
   nm?: string;
   it?: Shape[];
   ks?: { a: number; k: { v: number[][] } };
+  p?: { a: 0; k: number[] };
+  s?: { a: 0; k: number[] };
 } & Record<string, unknown>;
 type Layer = {
   nm: string;
@@ -88,8 +90,21 @@ const items = (shapes: Shape[]): Shape[] =>
   shapes.flatMap((shape) => (shape.ty === 'gr' ? items(shape.it ?? []) : [shape]));
 const ofType = (shapes: Shape[], type: string) =>
   items(shapes).filter((shape) => shape.ty === type);
-const pathsMinX = (shapes: Shape[]) =>
-  Math.min(...ofType(shapes, 'sh').flatMap((shape) => shape.ks?.k.v.map(([x]) => x ?? 0) ?? []));
+const pathsX = (shapes: Shape[]) =>
+  ofType(shapes, 'sh').flatMap((shape) => shape.ks?.k.v.map(([x]) => x ?? 0) ?? []);
+const pathsMinX = (shapes: Shape[]) => Math.min(...pathsX(shapes));
+const pathsMaxX = (shapes: Shape[]) => Math.max(...pathsX(shapes));
+/** The largest distance of a path's corners from the origin of its group. */
+const pathRadius = (shape: Shape | undefined) =>
+  Math.max(...(shape?.ks?.k.v.map(([x = 0, y = 0]) => Math.hypot(x, y)) ?? [0]));
+/** The keyframe in force at a frame (the last one at or before it). */
+const keyAt = (property: Property, frame: number): Keyframe => {
+  const found = keyframes(property)
+    .filter((key) => key.t <= frame)
+    .at(-1);
+  if (!found) throw new Error(`no keyframe at or before ${frame}`);
+  return found;
+};
 
 describe.each(looks)('the $look logotype document', (look) => {
   const { doc } = look;
@@ -181,6 +196,45 @@ describe.each(looks)('the $look logotype document', (look) => {
     const [fadeStart, fadeEnd] = look.lettersFadeIn;
     expect(at(text.ks.o, fadeStart)).toEqual([0]);
     expect(at(text.ks.o, fadeEnd)).toEqual([100]);
+  });
+
+  it('keeps the letters wholly under an opaque cover while they fade in', () => {
+    const [fadeStart, fadeEnd] = look.lettersFadeIn;
+    // From the fade's first frame on, every cover opacity keyframe is full.
+    const coverKeys = keyframes(cover.ks.o);
+    const inForce = coverKeys.indexOf(keyAt(cover.ks.o, fadeStart));
+    expect(coverKeys.slice(inForce).map(({ s }) => s[0])).toEqual(
+      coverKeys.slice(inForce).map(() => 100),
+    );
+    for (const frame of [fadeStart, fadeEnd, slideStart]) {
+      const x = (layerOf: Layer, pathX: number) => {
+        const [px = 0] = keyAt(layerOf.ks.p, frame).s;
+        const [ax = 0] = keyAt(layerOf.ks.a, frame).s;
+        const [sx = 100] = keyAt(layerOf.ks.s, frame).s;
+        return px + ((pathX - ax) * sx) / 100;
+      };
+      const coverLeft = x(cover, pathsMinX(cover.shapes));
+      const coverRight = x(cover, pathsMaxX(cover.shapes));
+      expect(x(text, pathsMinX(text.shapes))).toBeGreaterThan(coverLeft);
+      expect(x(text, pathsMaxX(text.shapes))).toBeLessThan(coverRight);
+      expect(coverRight).toBeLessThanOrEqual(doc.w);
+    }
+  });
+
+  it('backs the ring of the mark with a disc in the background colour, so no letter shows through it', () => {
+    const [markGroup, backing, ...others] = isotype.shapes;
+    expect(others).toHaveLength(0);
+    expect(markGroup?.nm).toBe('Mark');
+    // Drawn below the mark, moving and scaling with it.
+    const [disc, ...moreDiscs] = ofType(backing?.it ?? [], 'el');
+    expect(moreDiscs).toHaveLength(0);
+    expect(disc?.p?.k).toEqual([0, 0]);
+    const [ringOuter, ringInner] = ofType(markGroup?.it ?? [], 'sh');
+    const radius = (disc?.s?.k[0] ?? 0) / 2;
+    expect(disc?.s?.k[1]).toBe(disc?.s?.k[0]);
+    expect(radius).toBeGreaterThan(pathRadius(ringInner));
+    expect(radius).toBeLessThan(pathRadius(ringOuter));
+    sameColor((ofType(backing?.it ?? [], 'fl')[0]?.c as { k: number[] }).k, look.background);
   });
 
   it('draws the letters as paths with a fill, without text layers', () => {

@@ -2,6 +2,7 @@ import { forwardRef, type ComponentProps, type ComponentRef, type Ref } from 're
 import type { TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { maxFontSizeMultiplierOf } from '@/core/startup/defaultComponentProps';
 import { MaterialIconsRound } from '@/design-system/atoms/QvIcon/MaterialIconsRound';
 import type { MaterialIconName } from '@/design-system/atoms/QvIcon/glyphs';
 import type { QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
@@ -89,6 +90,7 @@ const QvTextInputBase = forwardRef<QvTextInputRef, QvTextInputProps>(function Qv
     underlineColorAndroid,
     iconLeft,
     iconRight,
+    maxFontSizeMultiplier,
     ...rest
   },
   ref,
@@ -117,6 +119,8 @@ const QvTextInputBase = forwardRef<QvTextInputRef, QvTextInputProps>(function Qv
       disabled={disabled}
       error={error}
       mode={mode}
+      // The kit caps its label and text at its own 1.5 unless told: the app's cap applies instead.
+      maxFontSizeMultiplier={maxFontSizeMultiplierOf(maxFontSizeMultiplier)}
       {...colorValues}
       left={iconLeft ? <TextInput.Icon icon={appIcon(iconLeft)} color={iconColor} /> : undefined}
       right={iconRight ? <TextInput.Icon icon={appIcon(iconRight)} color={iconColor} /> : undefined}

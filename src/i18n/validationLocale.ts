@@ -1,0 +1,31 @@
+import { setLocale, type LocaleObject } from 'yup';
+
+type NotTypeMessage = NonNullable<NonNullable<LocaleObject['mixed']>['notType']>;
+
+/** Keys of `fieldValidations` that the validation library's own rules give as their messages. */
+export const VALIDATION_DEFAULT_KEYS = {
+  required: 'required',
+  email: 'email_invalid',
+  numberMax: 'not_enough_stock',
+  notANumber: 'invalid_format_please_enter_only_numbers',
+  /** A value of another wrong type: the form shows its generic message, never the library's. */
+  wrongType: 'invalid',
+} as const;
+
+const notTypeMessage: NotTypeMessage = ({ type }) =>
+  type === 'number' ? VALIDATION_DEFAULT_KEYS.notANumber : VALIDATION_DEFAULT_KEYS.wrongType;
+
+/**
+ * The library's default messages become keys of `fieldValidations`, which the fields translate
+ * when they show them. Schemas read the defaults when they are built, so this runs with the
+ * translation set-up, before any form module is loaded.
+ */
+export function setValidationLocale(): void {
+  setLocale({
+    mixed: { required: VALIDATION_DEFAULT_KEYS.required, notType: notTypeMessage },
+    string: { email: VALIDATION_DEFAULT_KEYS.email },
+    number: { max: VALIDATION_DEFAULT_KEYS.numberMax },
+  });
+}
+
+setValidationLocale();
