@@ -18,6 +18,7 @@ jest.mock('@/core/platform/networkState', () =>
   jest.requireActual('@/core/platform/networkState/double'),
 );
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/double'));
+jest.mock('@/core/platform/paypal', () => jest.requireActual('@/core/platform/paypal/double'));
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/platform/secureStore/double'),
 );

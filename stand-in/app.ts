@@ -22,17 +22,29 @@ import {
   requestLog,
 } from './middleware';
 import { accountRoutes } from './routes/account';
+import { accountContentRoutes } from './routes/accountContent';
 import { addressesRoutes } from './routes/addresses';
+import { bannerRoutes } from './routes/banners';
 import { basketRoutes } from './routes/basket';
+import { billingRoutes } from './routes/billing';
+import { catalogRoutes } from './routes/catalog';
 import { categoryRoutes } from './routes/categories';
 import { cdnRoutes } from './routes/cdn';
 import { envRoutes } from './routes/env';
-import { historyRoutes } from './routes/history';
+import { historyRoutes, holdVisitorSession } from './routes/history';
 import { homeRoutes } from './routes/home';
+import { ordersRoutes } from './routes/orders';
+import { paymentRoutes } from './routes/payments';
+import { productPageRoutes } from './routes/productPage';
+import { refundsRoutes } from './routes/refunds';
 import { registrationRoutes } from './routes/registration';
+import { savedForLaterRoutes } from './routes/savedForLater';
 import { serviceRoutes } from './routes/services';
 import { testControlRoutes } from './routes/testControl';
 import { utilityRoutes } from './routes/utility';
+import { utilsRoutes } from './routes/utils';
+import { verificationRoutes } from './routes/verification';
+import { wishlistsRoutes } from './routes/wishlists';
 import { createState, type StandInState } from './state';
 import { loadSeed } from './store';
 
@@ -50,13 +62,17 @@ export type StandInOptions = {
 
 export type StandIn = { app: Hono<AppEnv>; state: StandInState };
 
-// A new session, and the public reads the app makes before it has one (the home prefetch).
+// A new session, the public reads the app makes before it has one (the home prefetch) and the
+// last-seen list, which the device reaches without its bearer.
 const OPEN_API_PATHS = new Set([
   `POST ${API_PREFIX}/account/simple-session`,
   `GET ${API_PREFIX}/home`,
   `GET ${API_PREFIX}/catalog/articles`,
   `GET ${API_PREFIX}/catalog/recommended`,
   `POST ${API_PREFIX}/catalog/last-seen`,
+  `GET ${API_PREFIX}/catalog/last-seen`,
+  `GET ${API_PREFIX}/msCatalog/articles`,
+  `GET ${API_PREFIX}/catalog/brands`,
 ]);
 
 function mainApi(state: StandInState): Hono<AppEnv> {
@@ -64,18 +80,35 @@ function mainApi(state: StandInState): Hono<AppEnv> {
   api.use('*', async (c, next) => {
     const pathname = new URL(c.req.url).pathname;
     if (!OPEN_API_PATHS.has(`${c.req.method} ${pathname}`)) {
-      c.set('session', requireSession(c, state));
+      const session = requireSession(c, state);
+      c.set('session', session);
+      holdVisitorSession(c, state, session.id);
     }
     await next();
   });
+  // Before the account's routes: it answers the renaming of PATCH /account/{email} and passes
+  // every other change on to them.
+  api.route('/', accountContentRoutes(state));
+  api.route('/', refundsRoutes(state));
+  // Before the registrations, which answer any other install-referrer path with 404.
+  api.route('/', verificationRoutes(state));
   api.route('/', accountRoutes(state));
   api.route('/', addressesRoutes(state));
   api.route('/', basketRoutes(state));
+  api.route('/', bannerRoutes());
+  api.route('/', billingRoutes(state));
+  api.route('/', catalogRoutes(state));
   api.route('/', categoryRoutes(state));
   api.route('/', envRoutes(state));
   api.route('/', homeRoutes(state));
+  api.route('/', ordersRoutes(state));
   api.route('/', historyRoutes(state));
+  api.route('/', paymentRoutes(state));
+  api.route('/', productPageRoutes(state));
   api.route('/', registrationRoutes(state));
+  api.route('/', utilsRoutes(state));
+  api.route('/', savedForLaterRoutes(state));
+  api.route('/', wishlistsRoutes(state));
   api.all('*', () => {
     throw notFound('no such endpoint');
   });

@@ -36,3 +36,22 @@ export function listParam(url: string, name: string): string[] {
   }
   return values.map((value) => value.trim()).filter((value) => value !== '');
 }
+
+export type BrandRecord = { id: string; title: string; image: string; featured?: boolean };
+
+export function allBrands(brands: unknown): BrandRecord[] {
+  return Array.isArray(brands) ? (brands as BrandRecord[]) : [];
+}
+
+/** A text for comparing: lower case, without accents. */
+export function folded(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+}
+
+/** The first character of a title as the brand directory groups it: upper case, no accent. */
+export function initialOf(title: string): string {
+  return folded(title.trim().charAt(0)).toUpperCase();
+}

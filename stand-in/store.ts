@@ -96,9 +96,12 @@ export type Registrations = {
   giftBalances: Set<string>;
   performanceLogs: unknown[];
   verificationEmails: string[];
-  /** Article ids seen, newest first: per account e-mail, and per visitor of the last-seen list. */
-  history: { productHistory: Map<string, string[]>; lastSeen: Map<string, string[]> };
+  /** Visits, newest first: per account e-mail, and per visitor session (the last-seen list). */
+  history: { productHistory: Map<string, HistoryVisit[]>; lastSeen: Map<string, HistoryVisit[]> };
 };
+
+/** One visit of an article's page: the entry id, the article id and when (epoch ms). */
+export type HistoryVisit = { id: string; article: string; at: number };
 
 const emptyRegistrations = (): Registrations => ({
   devices: new Map(),

@@ -18,6 +18,7 @@ import {
 } from '../http';
 import type { Session, StandInState } from '../state';
 import type { Account, FidIdentity, FidProvider, Store } from '../store';
+import { holdVisitorSession } from './history';
 
 const ok = (body: unknown): Reply => ({ status: 200, body });
 
@@ -490,7 +491,11 @@ export function unlinkFid(state: StandInState, session: Session, email: string, 
 export function accountRoutes(state: StandInState): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
 
-  routes.post('/account/simple-session', (c) => send(c, openSession(state)));
+  routes.post('/account/simple-session', (c) => {
+    const reply = openSession(state);
+    holdVisitorSession(c, state, (reply.body as { id: string }).id);
+    return send(c, reply);
+  });
 
   // Fixed paths first: they would also match "/account/{email}/...".
   routes.post('/account/fid-link/login', (c) => send(c, fidLink(state, c.get('session'))));

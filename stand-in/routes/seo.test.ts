@@ -55,6 +55,14 @@ describe('parse-seo-url', () => {
     expect(JSON.parse(String(further.qvsp))).toEqual({ man: ['ASUS', 'MSI'], search: 'rtx 4060' });
   });
 
+  it('leaves out filter names that are prototype members', async () => {
+    const { json } = await parse(
+      '/componentes/tarjetas-de-video/?qvsp[constructor][0]=x&qvsp[prototype]=y&qvsp[__proto__]=z&qvsp[man][0]=MSI',
+    );
+    const further = (json as Prepared).data.attributes.params;
+    expect(String(further.qvsp)).toBe('{"man":["MSI"]}');
+  });
+
   it.each([
     ['/marca/cooler-master/', '837a72d3a0943'],
     ['/marca/amd/', '76e9e793dc917'],

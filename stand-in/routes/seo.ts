@@ -73,12 +73,14 @@ function splitAddress(text: string): { path: string; query: URLSearchParams } {
 }
 
 /** The "qvsp[...]" parameters of the address as the filter record the service sends as JSON. */
+const UNSAFE_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
+
 function filtersOf(query: URLSearchParams): Params | undefined {
-  const filters: Params = {};
+  const filters = Object.create(null) as Params;
   for (const [name, value] of query) {
     const match = /^qvsp\[([^\]]+)\](?:\[(\d*)\])?$/.exec(name);
     const key = match?.[1];
-    if (!key || key === '__proto__') continue;
+    if (!key || UNSAFE_NAMES.has(key)) continue;
     if (match[2] === undefined) filters[key] = value;
     else {
       const list = Array.isArray(filters[key]) ? (filters[key] as unknown[]) : [];
@@ -123,7 +125,7 @@ export function parseSeoUrl(state: StandInState, address: string): unknown {
   const content = CONTENT_PAGES[path];
   if (content) {
     // The page's own query parameters come back beside its controller.
-    const own = [...query].filter(([name]) => !name.startsWith('qvsp') && name !== '__proto__');
+    const own = [...query].filter(([name]) => !name.startsWith('qvsp') && !UNSAFE_NAMES.has(name));
     return { ...Object.fromEntries(own), ...content };
   }
 

@@ -6,6 +6,10 @@ import { notFound } from '../errors';
 import type { AppEnv } from '../http';
 import type { StandInState } from '../state';
 
+import { catalogServiceRoutes } from './catalog';
+import { pdpRoutes } from './pdp';
+import { qnaRoutes } from './qna';
+import { reviewsRoutes } from './reviews';
 import { seoRoutes } from './seo';
 
 export const SERVICE_NAMES = [
@@ -24,11 +28,11 @@ export type ServiceName = (typeof SERVICE_NAMES)[number];
 export type ServiceRoutes = (router: Hono<AppEnv>, state: StandInState) => void;
 
 export const SERVICE_ROUTES: Record<ServiceName, ServiceRoutes[]> = {
-  catalog: [],
+  catalog: [catalogServiceRoutes],
   pcb: [],
-  pdp: [],
-  reviews: [],
-  'questions-answers': [],
+  pdp: [pdpRoutes],
+  reviews: [reviewsRoutes],
+  'questions-answers': [qnaRoutes],
   'seo-url': [seoRoutes],
   zelkor: [],
 };

@@ -13,6 +13,8 @@ import type * as SessionModule from '@/core/session/session';
 import { persistedStoreStorage } from '@/core/storage/persistStore';
 import { STORAGE_KEYS, clearAll, storeData } from '@/core/storage/storage';
 import type * as FiltersModalModule from '@/features/catalog/stores/filtersModalStore';
+import { QUERY_KEYS } from '@/core/query/queryKeys';
+import type * as QueryClientModule from '@/services/queryClient';
 
 import accountsFixture from '../../../stand-in/fixtures/accounts.json';
 import type * as AppContextModule from './AppContext';
@@ -241,14 +243,18 @@ describe('runAuthBootstrap', () => {
     expect(crashReporterDouble.callsOf('captureException')).toHaveLength(1);
   });
 
-  it('a token the server does not know removes the restored user', async () => {
+  it('a token the server does not know removes the restored user and her cached refunds', async () => {
     const restored: UserRecord = { email: MARIANA.email, id: MARIANA.id };
     auth.useAuthStore.getState().actions.setUserAndToken({ user: restored, token: 'stale' });
     await storeAccount({ email: MARIANA.email, token: 'stale' });
+    const { queryClient } = jest.requireActual<typeof QueryClientModule>('@/services/queryClient');
+    const refundsKey = QUERY_KEYS.refunds.bankAccounts;
+    queryClient.setQueryData(refundsKey, [{ id: 1 }]);
 
     await bootstrap.runAuthBootstrap();
 
     expect(auth.useAuthStore.getState()).toMatchObject({ user: null, token: null });
+    expect(queryClient.getQueryData(refundsKey)).toBeUndefined();
   });
 
   it.each([['getInstallerPackageName'], ['getAndroidId']] as const)(

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { logRedeemGiftBalance, setUserPreferredTheme } from '@/core/analytics/analytics';
+import { clearAccountScopedCache } from '@/core/auth/accountCache';
 import { syncTokenFromSession, useAuthStore } from '@/core/auth/authStore';
 import { getUser } from '@/core/auth/service/authService';
 import type { UserRecord } from '@/core/auth/types';
@@ -20,6 +21,7 @@ import {
 } from '@/core/session/session';
 import { STORAGE_KEYS, getStoredBoolean } from '@/core/storage/storage';
 import { useFiltersModalStore } from '@/features/catalog/stores/filtersModalStore';
+import { queryClient } from '@/services/queryClient';
 import { verifyGiftBalance } from '@/services/saldos';
 
 /** Gift balances after which the first-login gift is not claimed again. */
@@ -97,7 +99,11 @@ export async function runAuthBootstrap(): Promise<UserRecord | undefined> {
     presentPwnedModal: () => useFiltersModalStore.getState().actions.present('pwned'),
   });
   registerSessionCallbacks({
-    onLoginNotFound: () => useAuthStore.getState().actions.removeUser(),
+    // The account is gone for this device: what it fetched under shared keys goes with it.
+    onLoginNotFound: () => {
+      useAuthStore.getState().actions.removeUser();
+      clearAccountScopedCache(queryClient);
+    },
   });
 
   let result: UserRecord | undefined;

@@ -37,6 +37,11 @@ export const GOOGLE_CLIENT_IDS = {
 export const GOOGLE_USER_INFO_URL =
   process.env.EXPO_PUBLIC_GOOGLE_USER_INFO_URL || `${localOrigin}/google/oauth2/v3/userinfo`;
 
+/** The ETA calculator service's base address, without a trailing "/". */
+export const ETA_SERVICE_URL = trimSlash(
+  process.env.EXPO_PUBLIC_ETA_SERVICE_URL || `${localOrigin}/eta-calculator`,
+);
+
 /** A public service that answers with the caller's IP address. */
 export const IP_ECHO_URL = process.env.EXPO_PUBLIC_IP_ECHO_URL || `${localOrigin}/ip-echo`;
 

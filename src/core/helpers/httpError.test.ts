@@ -140,6 +140,25 @@ describe('serializeHttpError', () => {
     });
   });
 
+  it('leaves out the cookies a request sends and a response sets', () => {
+    const error = Object.assign(new Error('failed'), {
+      name: 'AxiosError',
+      config: { url: '/account', headers: { Cookie: 'qv_session=s1', Accept: 'application/json' } },
+      response: {
+        status: 500,
+        data: { errors: [] },
+        headers: {
+          'set-cookie': ['qv_session=s2; HttpOnly'],
+          date: 'Sun, 27 Dec 2026 03:00:00 GMT',
+        },
+      },
+    });
+
+    const serialized = serializeHttpError(error);
+    expect(serialized.config?.headers).toEqual({ Accept: 'application/json' });
+    expect(serialized.response?.headers).toEqual({ date: 'Sun, 27 Dec 2026 03:00:00 GMT' });
+  });
+
   it('describes an error that did not come from the HTTP client', () => {
     expect(serializeHttpError(new TypeError('boom'))).toEqual({
       message: 'boom',

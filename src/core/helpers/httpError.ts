@@ -1,5 +1,5 @@
-// What a failed request tells the crash reporter. The session bearer, the request body and the
-// sign-in handshake token ("qvt" in the query) never leave the device with it.
+// What a failed request tells the crash reporter. The session bearer, cookies, the request body
+// and the sign-in handshake token ("qvt" in the query) never leave the device with it.
 
 export type SerializedHttpResponse = {
   status?: number;
@@ -16,7 +16,7 @@ export type SerializedHttpError = {
   response?: SerializedHttpResponse;
 };
 
-const SECRET_HEADER = 'authorization';
+const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie']);
 const SECRET_QUERY_NAME = 'qvt';
 /** Request settings that hold the body or credentials; `auth` becomes an Authorization header. */
 const LEFT_OUT_SETTINGS = new Set(['data', 'auth']);
@@ -50,13 +50,13 @@ function plainHeaders(headers: unknown): UnknownRecord | undefined {
   return result;
 }
 
-function withoutAuthorization(headers: unknown): UnknownRecord | undefined {
+function withoutSecretHeaders(headers: unknown): UnknownRecord | undefined {
   const plain = plainHeaders(headers);
   if (!plain) return undefined;
   const result: UnknownRecord = {};
   for (const [name, value] of Object.entries(plain)) {
-    if (name.toLowerCase() === SECRET_HEADER) continue;
-    result[name] = isRecord(value) && !Array.isArray(value) ? withoutAuthorization(value) : value;
+    if (SECRET_HEADERS.has(name.toLowerCase())) continue;
+    result[name] = isRecord(value) && !Array.isArray(value) ? withoutSecretHeaders(value) : value;
   }
   return result;
 }
@@ -103,7 +103,7 @@ function serializeConfig(config: unknown): UnknownRecord | undefined {
   const result: UnknownRecord = {};
   for (const [name, value] of Object.entries(config)) {
     if (LEFT_OUT_SETTINGS.has(name) || typeof value === 'function' || value === undefined) continue;
-    if (name === 'headers') result.headers = withoutAuthorization(value);
+    if (name === 'headers') result.headers = withoutSecretHeaders(value);
     else if (name === 'params') result.params = withoutSecretParams(value);
     else if ((name === 'url' || name === 'baseURL') && typeof value === 'string') {
       result[name] = stripSecretQuery(value);
@@ -121,14 +121,14 @@ function serializeResponse(response: unknown): SerializedHttpResponse | undefine
     status: typeof response.status === 'number' ? response.status : undefined,
     statusText: asText(response.statusText),
     data: response.data,
-    headers: plainHeaders(response.headers),
+    headers: withoutSecretHeaders(response.headers),
   };
 }
 
 /**
  * A failed request as a plain record for the crash reporter: {message, name, code, config,
- * response}. `config` leaves out the "Authorization" header (any spelling), the request body and
- * the "qvt" query value; `response` is present only when the server answered.
+ * response}. `config` leaves out the "Authorization" and cookie headers (any spelling), the
+ * request body and the "qvt" query value; `response` leaves out the cookies it sets; `response` is present only when the server answered.
  */
 export function serializeHttpError(error: unknown): SerializedHttpError {
   if (!isRecord(error)) return { message: String(error) };

@@ -8,6 +8,7 @@ export type PlatformServiceName =
   | 'haptics'
   | 'inAppBrowser'
   | 'networkState'
+  | 'paypal'
   | 'profiler'
   | 'push'
   | 'secureStore'

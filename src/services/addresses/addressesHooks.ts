@@ -1,16 +1,42 @@
-import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type Query,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useAppContext } from '@/core/auth/AppContext';
-import { useUserEmail } from '@/core/auth/userHooks';
+import { useAuth } from '@/core/auth/useAuth';
+import { useUser, useUserEmail } from '@/core/auth/userHooks';
+import { scrubCrashEvent } from '@/core/platform/crashReporter/scrubCrashEvent';
 import { ONE_HOUR, QUERY_KEYS } from '@/core/query/queryKeys';
+import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
+import { useOcurreForzosoMutation } from '@/services/eta/etaHooks';
 import { rejectQueryFn } from '@/services/queryClient';
 
 import {
   activateAddressWithCode,
+  addAddress,
+  deleteAddress,
+  editAddress,
+  getAddress,
   getAddresses,
+  type AddressInput,
   type AddressList,
   type AddressRecord,
+  type EditAddressVariables,
 } from './addressesService';
+
+const NO_USER_ON_ADD = 'Cannot add address. You are trying to add an address but no user is found';
+const NO_USER_ON_EDIT =
+  'Cannot edit address. You are trying to edit an address but no user is found';
+const NO_USER_ON_DELETE =
+  'Cannot delete address. You are trying to delete an address but no user is found';
+const NO_USER_ON_SELECT =
+  'Cannot select address. You are trying to select an address but no user is found';
 
 export type AddressesQueryOptions<TData> = Omit<
   UseQueryOptions<AddressList, Error, TData>,
@@ -22,34 +48,150 @@ export const activeAddressOf = (list: AddressList): AddressRecord | undefined =>
   list.addresses.find((address) => address.id === list.activeAddress);
 
 /**
+ * Address lists fetched and not yet followed by the post-office-only check, with the time they
+ * arrived: the first screen that sees a list at least that new runs the check, once per fetch.
+ */
+const awaitingOcurreCheck = new WeakMap<Query, number>();
+
+/**
  * The signed-in user's address list, fresh for an hour; it waits for the app to be ready. Each
- * address is also cached under its own key. The caller's options win over the hook's.
+ * address is also cached under its own key. Once a fetched list has arrived, the basket is moved
+ * off a carrier that cannot deliver to the postal code. The caller's options win over the hook's.
  */
 export function useAddressesQuery<TData = AddressList>(options?: AddressesQueryOptions<TData>) {
   // Signed out, the key holds null in the e-mail's place.
-  const email = useUserEmail();
+  const email = useUser()?.email ?? '';
   const { isAppReady } = useAppContext();
   const queryClient = useQueryClient();
+  const { handleOcurreForzoso } = useOcurreForzosoMutation();
+  const queryKey = useMemo(() => QUERY_KEYS.user(email).addresses.all, [email]);
 
-  return useQuery<AddressList, Error, TData>({
-    queryKey: QUERY_KEYS.user(email).addresses.all,
+  const query = useQuery<AddressList, Error, TData>({
+    queryKey,
     queryFn: async () => {
       if (!email) return rejectQueryFn();
       const list = await getAddresses(email);
       for (const address of list.addresses) {
         queryClient.setQueryData(QUERY_KEYS.user(email).addresses.single(address.id), address);
       }
+      const cached = queryClient.getQueryCache().find({ queryKey, exact: true });
+      if (cached) awaitingOcurreCheck.set(cached, Date.now());
       return list;
     },
     staleTime: ONE_HOUR,
     enabled: Boolean(email) && isAppReady,
     ...options,
   });
+
+  const { dataUpdatedAt } = query;
+  useEffect(() => {
+    const cached = queryClient.getQueryCache().find({ queryKey, exact: true });
+    const arrivedAt = cached && awaitingOcurreCheck.get(cached);
+    if (!cached || arrivedAt === undefined || dataUpdatedAt < arrivedAt) return;
+    awaitingOcurreCheck.delete(cached);
+    void handleOcurreForzoso();
+  }, [dataUpdatedAt, queryKey, handleOcurreForzoso, queryClient]);
+
+  return query;
 }
 
 /** The active delivery address of the signed-in user (undefined when none is active). */
 export function useActiveAddress() {
   return useAddressesQuery({ select: activeAddressOf });
+}
+
+/** One address of the signed-in user, fresh for an hour; the list fills it in too. */
+export function useAddress(id: string) {
+  const email = useUserEmail();
+  return useQuery({
+    queryKey: QUERY_KEYS.user(email).addresses.single(id),
+    queryFn: () => (email ? getAddress(email, id) : rejectQueryFn('Invalid user ID')),
+    staleTime: ONE_HOUR,
+    enabled: Boolean(email) && id !== '',
+  });
+}
+
+/** A new address; then the list, the account record and the basket are read anew. */
+export function useAddAddress() {
+  const email = useUserEmail();
+  const queryClient = useQueryClient();
+  const { refreshUser } = useAuth();
+  return useMutation({
+    mutationFn: (address: AddressInput) =>
+      email ? addAddress(email, address) : rejectQueryFn(NO_USER_ON_ADD),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: QUERY_KEYS.user(email).addresses.all });
+      refreshUser.mutate();
+    },
+    onSettled: () => queryClient.invalidateQueries({ queryKey: QUERY_KEYS.user(email).basket.all }),
+  });
+}
+
+/** Changes an address; then the list and the account record are read anew. */
+export function useEditAddress() {
+  const email = useUserEmail();
+  const queryClient = useQueryClient();
+  const { refreshUser } = useAuth();
+  return useMutation({
+    mutationFn: (variables: EditAddressVariables) =>
+      email ? editAddress(email, variables) : rejectQueryFn(NO_USER_ON_EDIT),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: QUERY_KEYS.user(email).addresses.all });
+      refreshUser.mutate();
+    },
+  });
+}
+
+/** Deletes an address; then the list and the account record are read anew. */
+export function useDeleteAddress() {
+  const email = useUserEmail();
+  const queryClient = useQueryClient();
+  const { refreshUser } = useAuth();
+  return useMutation({
+    mutationFn: async (id: string) => {
+      if (!email) throw new Error(NO_USER_ON_DELETE);
+      return deleteAddress(email, id);
+    },
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: QUERY_KEYS.user(email).addresses.all });
+      refreshUser.mutateAsync().catch((error: unknown) => {
+        console.log('useDeleteAddress => Error al actualizar el usuario', scrubCrashEvent(error));
+      });
+    },
+  });
+}
+
+/**
+ * Makes the address the active one; then the list and both baskets are read anew, and the account
+ * record after them. A failure is shown in the critical alert. While it runs, the basket screen
+ * covers itself (its mutation key is that of the address list).
+ */
+export function useSelectAddressMutation() {
+  const email = useUserEmail();
+  const queryClient = useQueryClient();
+  const { refreshUser } = useAuth();
+  const { t } = useTranslation();
+  return useMutation({
+    mutationKey: QUERY_KEYS.user(email).addresses.all,
+    mutationFn: (id: string) =>
+      email
+        ? editAddress(email, { addressId: id, address: { autoSelect: true } })
+        : rejectQueryFn(NO_USER_ON_SELECT),
+    onSuccess: async () => {
+      const keys = QUERY_KEYS.user(email);
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: keys.addresses.all }),
+        queryClient.invalidateQueries({ queryKey: keys.basket.all }),
+      ]);
+      refreshUser.mutate();
+    },
+    onError: () =>
+      Modal.show({
+        variant: 'critical',
+        bodyTitle: t('unexpected error'),
+        body: t('error selecting address message'),
+      }),
+  });
 }
 
 /**

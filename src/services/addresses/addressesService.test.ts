@@ -27,6 +27,16 @@ describe('readAddressListAnswer', () => {
       'answer.addresses[0].id must be a text, not missing',
     ],
     [
+      'a number as postal code',
+      { addresses: [{ ...ADDRESS, postalCode: 6700 }], activeAddress: null },
+      'answer.addresses[0].postalCode must be a text, not a number',
+    ],
+    [
+      'a text as the confirmation',
+      { addresses: [{ ...ADDRESS, verified: 'true' }], activeAddress: null },
+      'answer.addresses[0].verified must be true or false, not a string',
+    ],
+    [
       'a record as the active id',
       { addresses: [ADDRESS], activeAddress: { id: ADDRESS.id } },
       'answer.activeAddress must be a text, not a record',

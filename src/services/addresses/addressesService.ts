@@ -1,5 +1,14 @@
+import type { AxiosResponse } from 'axios';
+
 import { api } from '@/core/http/api';
-import { checkedAnswer, expectString, listOf, optional, shapeOf } from '@/core/http/answers';
+import {
+  checkedAnswer,
+  expectBoolean,
+  expectString,
+  listOf,
+  optional,
+  shapeOf,
+} from '@/core/http/answers';
 import { segment } from '@/core/http/pathSegment';
 
 /** Paths of the signed-in user's delivery addresses; every value is one encoded segment. */
@@ -9,6 +18,9 @@ export const addressesPaths = {
   md5: (email: string) => `/account/${segment(email)}/delivery-address-md5`,
   activate: (email: string, id: string) => `${addressesPaths.single(email, id)}/activate`,
 } as const;
+
+/** The only country the shop delivers to; every address the app sends carries it. */
+export const MEXICO = 'MEX';
 
 /** One delivery address of the account. */
 export type AddressRecord = {
@@ -46,22 +58,89 @@ export type AddressList = {
   activeAddress: string | null;
 };
 
-// Only what the app reads of an address yet: its id, the key of its cache entry and requests.
-const readAddress = shapeOf({ id: expectString });
+// What the screens read of an address: its id (the key of its cache entry and of its requests),
+// the texts of its card and form, and whether it is confirmed.
+const readAddress = shapeOf({
+  id: expectString,
+  givenName: optional(expectString),
+  familyName: optional(expectString),
+  organization: optional(expectString),
+  streetName: optional(expectString),
+  streetNumber: optional(expectString),
+  interiorNumber: optional(expectString),
+  addressLevel3: optional(expectString),
+  addressLevel2: optional(expectString),
+  addressLevel1: optional(expectString),
+  postalCode: optional(expectString),
+  tel: optional(expectString),
+  sex: optional(expectString),
+  additionalInfo: optional(expectString),
+  verified: optional(expectBoolean),
+});
 
 const readAddressList = shapeOf({
   addresses: listOf(readAddress),
   activeAddress: optional(expectString),
 });
 
+const readDeliveryAddressMD5 = shapeOf({ deliveryAddressMD5: expectString });
+
 /** An address list whose addresses and active id are of the kinds the app reads; else it throws. */
 export function readAddressListAnswer(answer: unknown): AddressList {
   return readAddressList(answer, 'answer') as AddressList;
 }
 
+/** An address whose fields are of the kinds the app reads; else it throws. */
+export function readAddressAnswer(answer: unknown): AddressRecord {
+  return readAddress(answer, 'answer') as AddressRecord;
+}
+
+/** An address as the app sends it: without its id, and always in Mexico. */
+export type AddressInput = Omit<AddressRecord, 'id' | 'verified' | 'country'> & {
+  country?: string;
+};
+
+export type EditAddressVariables = { addressId: string; address: Partial<AddressRecord> };
+
 export async function getAddresses(email: string): Promise<AddressList> {
   const { data } = await api.get<unknown>(addressesPaths.all(email));
   return checkedAnswer('getAddresses', data, readAddressListAnswer);
+}
+
+export async function getAddress(email: string, id: string): Promise<AddressRecord> {
+  const { data } = await api.get<unknown>(addressesPaths.single(email, id));
+  return checkedAnswer('getAddress', data, readAddressAnswer);
+}
+
+export async function addAddress(email: string, address: AddressInput): Promise<unknown> {
+  const { id: _id, ...fields } = address as AddressInput & { id?: unknown };
+  const { data } = await api.post<unknown>(addressesPaths.all(email), {
+    ...fields,
+    country: MEXICO,
+  });
+  return data;
+}
+
+/** Changes the fields given; `autoSelect` true makes the address the active one. */
+export function editAddress(
+  email: string,
+  { addressId, address }: EditAddressVariables,
+): Promise<AxiosResponse<unknown>> {
+  return api.put<unknown>(addressesPaths.single(email, addressId), address);
+}
+
+export function deleteAddress(email: string, id: string): Promise<AxiosResponse<unknown>> {
+  return api.delete<unknown>(addressesPaths.single(email, id));
+}
+
+/** The digest of the current delivery address, which an order carries. */
+export async function getDeliveryAddressMD5(
+  email: string,
+): Promise<{ deliveryAddressMD5: string }> {
+  const { data } = await api.get<unknown>(addressesPaths.md5(email));
+  return checkedAnswer('getDeliveryAddressMD5', data, (answer) =>
+    readDeliveryAddressMD5(answer, 'answer'),
+  ) as { deliveryAddressMD5: string };
 }
 
 /** Confirms the address with the code e-mailed for it. */

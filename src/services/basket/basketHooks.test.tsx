@@ -1,19 +1,22 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider, hashKey, type QueryKey } from '@tanstack/react-query';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import type { AxiosError } from 'axios';
+import type { ReactNode } from 'react';
 
 import type * as AppContextModule from '@/core/auth/AppContext';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { analyticsDouble } from '@/core/platform/analytics/double';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 
 import type { Fault } from '../../../stand-in/state';
-import { MARIANA } from '../../../stand-in/testing';
+import { JORGE, MARIANA, SOFIA } from '../../../stand-in/testing';
 import type * as HooksModule from './basketHooks';
-import type { BasketResponse } from './basketTypes';
+import { BasketApiErrors, type BasketChange, type BasketResponse } from './basketTypes';
 
 jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
@@ -76,8 +79,12 @@ function renderBasket({ isAppReady = true, routes = [{ name: 'a' }], options }: 
   );
 }
 
-const basketRequests = async () =>
-  (await app.standIn.requests(BASKET_PATH)).map(({ query }) => query);
+const sent = async (method: string, path: string) =>
+  (await app.standIn.requests(path)).filter(
+    (request) => request.method === method && request.path === path,
+  );
+
+const basketRequests = async () => (await sent('GET', BASKET_PATH)).map(({ query }) => query);
 
 describe('useBasket', () => {
   it("reads the signed-in user's normal basket, without a type, under the user's key", async () => {
@@ -182,5 +189,419 @@ describe('useBasket', () => {
     expect(options.extra.errorTrace[0]).toBe(
       'Error is comming from getBasket: answer.basket.numberOfItems must be a number, not a record',
     );
+  });
+});
+
+// ---- mutations -----------------------------------------------------------------------------------
+
+const RYZEN_5 = 'eac2fee9d3c8c';
+const FURY_DDR5 = '2916afc66e7d4';
+const RTX_4060 = 'c00bd435ecf1e';
+const KINGSTON_DDR4 = '91d79e46bf297';
+const AIG_VIDEO_CARDS = 'a9c1e3f5b7d01';
+const RTX_4060_DETAILS = {
+  brand: 'ASUS',
+  category: 'Tarjetas de Video',
+  sku: 'TV-ASUS-RTX4060-DUAL-O8G',
+  title: 'Tarjeta de Video ASUS NVIDIA GeForce RTX 4060 Dual OC',
+  price: 6299,
+  tPrice: 6899,
+};
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={app.queryClient}>{children}</QueryClientProvider>
+);
+
+function renderMutation<T extends { isSuccess: boolean; isError: boolean }>(useHook: () => T) {
+  const rendered = renderHook(useHook, { wrapper });
+  const settled = () =>
+    waitFor(() =>
+      expect(rendered.result.current.isSuccess || rendered.result.current.isError).toBe(true),
+    );
+  return { ...rendered, settled };
+}
+
+const normalKey = (email: string | null = MARIANA.email) =>
+  QUERY_KEYS.user(email).basket.assembly(false);
+
+/** Runs the mutation to its end; gives the cached normal basket at the moment it resolved. */
+async function basketWhenSettled(run: () => Promise<unknown>): Promise<BasketResponse | undefined> {
+  let cached: BasketResponse | undefined;
+  await act(async () => {
+    await run().catch(() => undefined);
+    cached = app.queryClient.getQueryData<BasketResponse>(normalKey());
+  });
+  return cached;
+}
+
+/** Every write into the cache entry of the key made with `setQueryData`, in order. */
+function recordCacheWrites(key: QueryKey) {
+  const writes: BasketResponse[] = [];
+  const unsubscribe = app.queryClient.getQueryCache().subscribe((event) => {
+    if (
+      event.type === 'updated' &&
+      event.action.type === 'success' &&
+      event.action.manual === true &&
+      hashKey(event.query.queryKey) === hashKey(key)
+    ) {
+      writes.push(structuredClone(event.query.state.data as BasketResponse));
+    }
+  });
+  return { writes, unsubscribe };
+}
+
+/** Mariana signed in, her normal basket read by a mounted screen (so that it refetches). */
+async function marianaWithBasketOnScreen() {
+  await signIn();
+  renderBasket();
+  await waitFor(() => expect(seen.a?.data).toBeDefined());
+  return seen.a!.data!;
+}
+
+const count = (answer: BasketResponse | undefined) => answer?.basket.numberOfItems;
+const articleIds = (answer: BasketResponse | undefined) =>
+  answer?.basket.articles.map(({ id }) => id);
+
+describe('useAddToBasket', () => {
+  it('raises the cached count at once for one article, then refetches the basket', async () => {
+    const before = await marianaWithBasketOnScreen();
+    expect(count(before)).toBe(3);
+    const writes = recordCacheWrites(normalKey());
+    const { result, settled } = renderMutation(() => hooks.useAddToBasket());
+
+    const after = await basketWhenSettled(() =>
+      result.current.mutateAsync({ id: RTX_4060, qty: 2, details: RTX_4060_DETAILS }),
+    );
+    await settled();
+    writes.unsubscribe();
+
+    expect(result.current.isSuccess).toBe(true);
+    // The optimistic write: the count only, the articles as they were.
+    expect(writes.writes).toHaveLength(1);
+    expect(count(writes.writes[0])).toBe(5);
+    expect(articleIds(writes.writes[0])).toEqual([RYZEN_5, FURY_DDR5]);
+    expect((await sent('POST', BASKET_PATH)).map(({ body }) => body)).toEqual([
+      { articles: [{ id: RTX_4060, amount: 2 }] },
+    ]);
+    // After: the server's basket, with the new article, refetched before the mutation resolved.
+    expect(articleIds(after)).toEqual([RYZEN_5, FURY_DDR5, RTX_4060]);
+    expect(count(after)).toBe(5);
+    expect(await basketRequests()).toHaveLength(2);
+    expect(analyticsDouble.callsOf('logAddToCart')).toEqual([
+      [
+        {
+          items: [
+            expect.objectContaining({ item_id: RTX_4060_DETAILS.sku, price: 6899, quantity: 1 }),
+          ],
+        },
+      ],
+    ]);
+  });
+
+  it('adds 1 to the count and sends 1 piece for one article without a quantity', async () => {
+    await signIn();
+    app.queryClient.setQueryData(normalKey(), {
+      basket: { articles: [], numberOfItems: 4 },
+    });
+    const { result, settled } = renderMutation(() => hooks.useAddToBasket());
+
+    act(() => result.current.mutate({ id: RTX_4060 }));
+    await settled();
+
+    expect((await sent('POST', BASKET_PATH)).at(-1)?.body).toEqual({
+      articles: [{ id: RTX_4060, amount: 1 }],
+    });
+    // Nobody reads the basket: it is marked stale, not refetched, and keeps the optimistic count.
+    expect(count(app.queryClient.getQueryData(normalKey()))).toBe(5);
+    expect(app.queryClient.getQueryState(normalKey())?.isInvalidated).toBe(true);
+    // An add without details logs nothing.
+    expect(analyticsDouble.callsOf('logAddToCart')).toEqual([]);
+  });
+
+  it('sends a list in one request, 1 piece for a quantity of 0, without touching the count', async () => {
+    await signIn();
+    const assemblyKey = QUERY_KEYS.user(MARIANA.email).basket.assembly(true);
+    app.queryClient.setQueryData(normalKey(), { basket: { articles: [], numberOfItems: 3 } });
+    app.queryClient.setQueryData(assemblyKey, { basket: { articles: [], numberOfItems: 0 } });
+    const writes = recordCacheWrites(normalKey());
+    const { result, settled } = renderMutation(() => hooks.useAddToBasket());
+
+    act(() =>
+      result.current.mutate([
+        {
+          id: RTX_4060,
+          qty: 0,
+          details: RTX_4060_DETAILS,
+          additionalParameters: { assembly: 1 },
+        },
+        { id: KINGSTON_DDR4, qty: 2 },
+      ]),
+    );
+    await settled();
+    writes.unsubscribe();
+
+    expect((await sent('POST', BASKET_PATH)).at(-1)?.body).toEqual({
+      articles: [
+        { id: RTX_4060, amount: 1, additionalParameters: { assembly: 1 } },
+        { id: KINGSTON_DDR4, amount: 2 },
+      ],
+    });
+    expect(writes.writes).toEqual([]);
+    // Both baskets are stale.
+    expect(app.queryClient.getQueryState(normalKey())?.isInvalidated).toBe(true);
+    expect(app.queryClient.getQueryState(assemblyKey)?.isInvalidated).toBe(true);
+    // One event per article with details.
+    expect(analyticsDouble.callsOf('logAddToCart')).toHaveLength(1);
+  });
+
+  it('writes nothing in advance when no basket is cached (signed out, the session basket)', async () => {
+    const { result, settled } = renderMutation(() => hooks.useAddToBasket());
+
+    act(() => result.current.mutate({ id: RTX_4060, qty: 1 }));
+    await settled();
+
+    expect(result.current.isSuccess).toBe(true);
+    expect(app.queryClient.getQueryData(normalKey(null))).toBeUndefined();
+    expect(await sent('POST', BASKET_PATH)).toHaveLength(1);
+  });
+
+  it('a refused warranty alone fails with code 1000; the count stays raised until the refetch', async () => {
+    const before = await marianaWithBasketOnScreen();
+    const writes = recordCacheWrites(normalKey());
+    const { result, settled } = renderMutation(() => hooks.useAddToBasket());
+
+    const after = await basketWhenSettled(() =>
+      result.current.mutateAsync({ id: AIG_VIDEO_CARDS, details: RTX_4060_DETAILS }),
+    );
+    await settled();
+    writes.unsubscribe();
+
+    const error = result.current.error as AxiosError<{ code: number }>;
+    expect(error.response?.data.code).toBe(BasketApiErrors.PURCHASE_RESTRICTION);
+    expect(count(writes.writes[0])).toBe(4);
+    // The refetch, awaited by the mutation, put the server's count back.
+    expect(after).toEqual(before);
+    expect(await basketRequests()).toHaveLength(2);
+    expect(analyticsDouble.callsOf('logAddToCart')).toEqual([]);
+  });
+});
+
+describe('useUpdateBasket', () => {
+  it('removes an article set to 0 from the cached basket at once, the count unchanged', async () => {
+    await marianaWithBasketOnScreen();
+    const writes = recordCacheWrites(normalKey());
+    const { result, settled } = renderMutation(() => hooks.useUpdateBasket());
+
+    const after = await basketWhenSettled(() =>
+      result.current.mutateAsync({
+        articles: [{ id: RYZEN_5, amount: 0, basketItemId: 'b7f1c3e5a9d20' }],
+      }),
+    );
+    await settled();
+    writes.unsubscribe();
+
+    expect(writes.writes).toHaveLength(1);
+    expect(articleIds(writes.writes[0])).toEqual([FURY_DDR5]);
+    expect(count(writes.writes[0])).toBe(3);
+    expect((await sent('PUT', BASKET_PATH)).map(({ query, body }) => ({ query, body }))).toEqual([
+      {
+        query: { bindex: 'b7f1c3e5a9d20' },
+        body: { articles: [{ id: RYZEN_5, amount: 0, basketItemId: 'b7f1c3e5a9d20' }] },
+      },
+    ]);
+    // After the refetch the count follows.
+    expect(articleIds(after)).toEqual([FURY_DDR5]);
+    expect(count(after)).toBe(2);
+  });
+
+  it.each<[string, BasketChange]>([
+    ['a line without its id', { articles: [{ id: FURY_DDR5, amount: 3 }] }],
+    ['the delivery set', { deliverySet: '5c1a15de411c6' }],
+    ['the payment method', { paymentMethod: 'qvoxxopay' }],
+  ])('changes %s without a line parameter and without an edit in advance', async (_c, change) => {
+    await signIn();
+    const cached = { basket: { articles: [{ id: FURY_DDR5, amount: 2 }], numberOfItems: 2 } };
+    app.queryClient.setQueryData(normalKey(), cached);
+    const writes = recordCacheWrites(normalKey());
+    const { result, settled } = renderMutation(() => hooks.useUpdateBasket());
+
+    act(() => result.current.mutate(change));
+    await settled();
+    writes.unsubscribe();
+
+    expect(result.current.isSuccess).toBe(true);
+    expect((await sent('PUT', BASKET_PATH)).map(({ query, body }) => ({ query, body }))).toEqual([
+      { query: {}, body: change },
+    ]);
+    expect(writes.writes).toEqual([]);
+    expect(app.queryClient.getQueryState(normalKey())?.isInvalidated).toBe(true);
+  });
+
+  it('a refused change leaves its removal in the cache until the refetch', async () => {
+    const before = await marianaWithBasketOnScreen();
+    const writes = recordCacheWrites(normalKey());
+    const { result, settled } = renderMutation(() => hooks.useUpdateBasket());
+
+    const after = await basketWhenSettled(() =>
+      result.current.mutateAsync({
+        articles: [{ id: RYZEN_5, amount: 0, basketItemId: 'gone' }],
+      }),
+    );
+    await settled();
+    writes.unsubscribe();
+
+    expect((result.current.error as AxiosError).response?.status).toBe(404);
+    expect(articleIds(writes.writes[0])).toEqual([FURY_DDR5]);
+    expect(after).toEqual(before);
+  });
+});
+
+describe('useCleanBasketAlerts', () => {
+  it('clears the notices with deleteMsgs and leaves the cache as it is', async () => {
+    await signIn();
+    app.queryClient.setQueryData(normalKey(), { basket: { articles: [], numberOfItems: 0 } });
+    const { result, settled } = renderMutation(() => hooks.useCleanBasketAlerts());
+
+    act(() => result.current.mutate());
+    await settled();
+
+    expect((await sent('PUT', BASKET_PATH)).map(({ query, body }) => ({ query, body }))).toEqual([
+      { query: {}, body: { deleteMsgs: true } },
+    ]);
+    expect(app.queryClient.getQueryState(normalKey())?.isInvalidated).toBe(false);
+  });
+});
+
+describe('useSelectDeliveryMethodMutation', () => {
+  it('chooses the set under its mutation key, logs its title and refetches the basket', async () => {
+    await marianaWithBasketOnScreen();
+    const keys = QUERY_KEYS.user(MARIANA.email).basket;
+    const { result, settled } = renderMutation(() => hooks.useSelectDeliveryMethodMutation());
+
+    let running = 0;
+    const after = await basketWhenSettled(() => {
+      const done = result.current.mutateAsync({ id: '5c1a15de411c6', title: 'DHL Terrestre' });
+      running = app.queryClient.isMutating({ mutationKey: [...keys.all, 'delivery-method'] });
+      return done;
+    });
+    await settled();
+    expect(running).toBe(1);
+
+    expect((await sent('PUT', BASKET_PATH)).map(({ query, body }) => ({ query, body }))).toEqual([
+      { query: {}, body: { deliverySet: '5c1a15de411c6' } },
+    ]);
+    expect(analyticsDouble.callsOf('logAddShippingInfo')).toEqual([
+      [{ shipping_tier: 'DHL Terrestre' }],
+    ]);
+    expect(after?.basket.deliveryMethod).toBe('5c1a15de411c6');
+  });
+
+  it('refuses without a signed-in user and sends nothing', async () => {
+    const { result, settled } = renderMutation(() => hooks.useSelectDeliveryMethodMutation());
+
+    act(() => result.current.mutate({ id: '5c1a15de411c6', title: 'DHL Terrestre' }));
+    await settled();
+
+    expect(result.current.isError).toBe(true);
+    expect(await sent('PUT', BASKET_PATH)).toEqual([]);
+    expect(analyticsDouble.callsOf('logAddShippingInfo')).toEqual([]);
+  });
+});
+
+describe('useDeleteShadowBasket', () => {
+  it('deletes the shadow basket and marks the baskets stale', async () => {
+    await signIn();
+    app.queryClient.setQueryData(normalKey(), { basket: { articles: [], numberOfItems: 0 } });
+    const { result, settled } = renderMutation(() => hooks.useDeleteShadowBasket());
+
+    act(() => result.current.mutate());
+    await settled();
+
+    expect(await sent('DELETE', apiPath('/checkout/basket/shadow'))).toHaveLength(1);
+    expect(app.queryClient.getQueryState(normalKey())?.isInvalidated).toBe(true);
+  });
+});
+
+// ---- queries over the basket ---------------------------------------------------------------------
+
+const ACCESSORIES_PATH = apiPath('/checkout/basket/accessories');
+
+function renderInNavigation(element: ReactNode) {
+  return render(
+    <QueryClientProvider client={app.queryClient}>
+      <AppContext.Provider
+        value={{ isAppReady: true, storeCompanyInfo: { productsCount: '', years: '' } }}
+      >
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="a">{() => element}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContext.Provider>
+    </QueryClientProvider>,
+  );
+}
+
+describe('useBasketAccessories', () => {
+  let accessories: ReturnType<(typeof HooksModule)['useBasketAccessories']> | undefined;
+  function AccessoriesProbe() {
+    accessories = hooks.useBasketAccessories();
+    return null;
+  }
+
+  it("reads the accessories under the key of the basket's article ids", async () => {
+    await signIn();
+    renderInNavigation(<AccessoriesProbe />);
+
+    await waitFor(() => expect(accessories?.data).toBeDefined());
+
+    expect(accessories?.data?.map(({ category }) => category.title)).toEqual([
+      'Disipadores y Enfriamiento Líquido',
+      'Ventiladores',
+    ]);
+    const key = QUERY_KEYS.user(MARIANA.email).basketAccessories([RYZEN_5, FURY_DDR5]);
+    expect(app.queryClient.getQueryData(key)).toEqual(accessories?.data);
+    expect(await sent('GET', ACCESSORIES_PATH)).toHaveLength(1);
+  });
+
+  it('sends nothing while the basket is empty', async () => {
+    renderInNavigation(<AccessoriesProbe />);
+    await waitFor(() => expect(app.queryClient.getQueryData(normalKey(null))).toBeDefined());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(accessories?.fetchStatus).toBe('idle');
+    expect(await sent('GET', ACCESSORIES_PATH)).toEqual([]);
+  });
+});
+
+describe('useIsAddressVerificationRequired', () => {
+  let required: boolean | undefined;
+  function VerificationProbe({ paymentId }: { paymentId?: string }) {
+    required = hooks.useIsAddressVerificationRequired(paymentId).isAddressVerificationRequired;
+    return null;
+  }
+
+  const REFERENCED = 'bca77b7e8bdb60c1d26035e3ace2fcdb';
+
+  // Mariana's active address is not verified, Sofía's is, Jorge has none.
+  it.each<[string, boolean, { email: string; password: string }, string | undefined]>([
+    ['no payment method', true, SOFIA, undefined],
+    ['PayPal checkout, unverified address', true, MARIANA, 'qvpaypalppcp'],
+    ['PayPal agreement, verified address', false, SOFIA, 'qvpaypalbilling'],
+    ['PayPal checkout, no address at all', true, JORGE, 'qvpaypalppcp'],
+    ['a method that needs it, unverified address', true, MARIANA, REFERENCED],
+    ['a method that needs it, verified address', false, SOFIA, REFERENCED],
+    ['a method that does not need it, unverified address', false, MARIANA, 'qvoxxopay'],
+    ['a method the basket does not list', false, MARIANA, 'qvmercadopago'],
+  ])('%s gives %s', async (_case, expected, account, paymentId) => {
+    await app.signIn(account);
+    renderInNavigation(<VerificationProbe paymentId={paymentId} />);
+
+    await waitFor(() => {
+      const email = account.email;
+      expect(app.queryClient.getQueryData(QUERY_KEYS.user(email).addresses.all)).toBeDefined();
+      expect(app.queryClient.getQueryData(normalKey(email))).toBeDefined();
+    });
+
+    expect(required).toBe(expected);
   });
 });

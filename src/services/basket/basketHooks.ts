@@ -1,37 +1,167 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { useAppContext } from '@/core/auth/AppContext';
+import { logAddToCart } from '@/core/analytics/analytics';
 import { useUserEmail } from '@/core/auth/userHooks';
-import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
+import { useActiveAddress } from '@/services/addresses/addressesHooks';
 
-import { getBasket, type BasketResponse } from './basketService';
-import { useIsAssemblyFromRoute } from './useIsAssemblyFromRoute';
+import { useBasket } from './basketQuery';
+import {
+  addToBasket,
+  deleteShadowBasket,
+  getBasketAccessories,
+  updateBasket,
+  type BasketAddItem,
+  type BasketChange,
+  type BasketResponse,
+} from './basketService';
 
-/** A basket answer stays fresh this long (ms). */
-export const BASKET_STALE_TIME = 10_000;
+export {
+  BASKET_STALE_TIME,
+  useBasket,
+  useSelectDeliveryMethodMutation,
+  type BasketQueryOptions,
+  type DeliveryMethodChoice,
+} from './basketQuery';
 
-export type BasketQueryOptions<TData> = Omit<
-  UseQueryOptions<BasketResponse, Error, TData>,
-  'queryKey' | 'queryFn'
->;
+/** One article, or a list of them sent in one request. */
+export type AddToBasketVariables = BasketAddItem | BasketAddItem[];
 
 /**
- * The session's basket (the assembly basket while the navigator's routes say so). Signed out, the
- * anonymous session's basket is read. It waits for the app to be ready and for the calling screen
- * to have focus; the caller's `enabled` and `staleTime` are replaced by the hook's own.
+ * Adds to the session's basket. A single article raises the cached count of the normal basket at
+ * once; the basket keys are refetched when the request has ended, either way.
  */
-export function useBasket<TData = BasketResponse>(options?: BasketQueryOptions<TData>) {
+export function useAddToBasket() {
   const email = useUserEmail();
-  const { isAppReady } = useAppContext();
-  const isFocused = useIsFocused();
-  const isAssembly = useIsAssemblyFromRoute();
+  const queryClient = useQueryClient();
+  const keys = QUERY_KEYS.user(email).basket;
 
-  return useQuery<BasketResponse, Error, TData>({
-    ...options,
-    queryKey: QUERY_KEYS.user(email).basket.assembly(isAssembly),
-    queryFn: () => getBasket({ isAssembly }),
-    staleTime: BASKET_STALE_TIME,
-    enabled: isAppReady && isFocused,
+  return useMutation({
+    mutationFn: (items: AddToBasketVariables) =>
+      Array.isArray(items)
+        ? addToBasket(
+            items.map(({ id, qty, additionalParameters }) => ({
+              id,
+              amount: qty || 1,
+              additionalParameters,
+            })),
+          )
+        : addToBasket(items.id, items.qty),
+    onMutate: (items) => {
+      if (Array.isArray(items)) return;
+      queryClient.setQueryData<BasketResponse>(keys.assembly(false), (cached) =>
+        cached
+          ? {
+              ...cached,
+              basket: {
+                ...cached.basket,
+                numberOfItems: (cached.basket?.numberOfItems ?? 0) + (items.qty ?? 1),
+              },
+            }
+          : undefined,
+      );
+    },
+    onSuccess: (_answer, items) => {
+      for (const item of Array.isArray(items) ? items : [items]) logAddToCart(item);
+    },
+    onSettled: () => queryClient.invalidateQueries({ queryKey: keys.all }),
   });
+}
+
+/** The query parameters of a change: the line of its first article, when it names one. */
+function lineParams(change: BasketChange): { bindex: string } | undefined {
+  const lineId = change.articles?.[0]?.basketItemId;
+  return lineId ? { bindex: lineId } : undefined;
+}
+
+/**
+ * Changes the session's basket. Setting a line to 0 pieces removes that article from the cached
+ * normal basket at once (its count follows with the refetch when the request has ended).
+ */
+export function useUpdateBasket() {
+  const email = useUserEmail();
+  const queryClient = useQueryClient();
+  const keys = QUERY_KEYS.user(email).basket;
+
+  return useMutation({
+    mutationFn: (change: BasketChange) => updateBasket(change, lineParams(change)),
+    onMutate: (change) => {
+      const first = change.articles?.[0];
+      if (!first || first.amount !== 0) return;
+      queryClient.setQueryData<BasketResponse>(keys.assembly(false), (cached) =>
+        cached
+          ? {
+              ...cached,
+              basket: {
+                ...cached.basket,
+                articles: (cached.basket?.articles ?? []).filter(
+                  (article) => article.id !== first.id,
+                ),
+              },
+            }
+          : undefined,
+      );
+    },
+    onSettled: () => queryClient.invalidateQueries({ queryKey: keys.all }),
+  });
+}
+
+/** Tells the server that the basket's notices were shown; the cache is left as it is. */
+export function useCleanBasketAlerts() {
+  return useMutation({ mutationFn: () => updateBasket({ deleteMsgs: true }) });
+}
+
+/** The accessories offered for the articles of the basket, while it holds any. */
+export function useBasketAccessories() {
+  const email = useUserEmail();
+  const { data: basket } = useBasket();
+  const ids = basket?.basket?.articles?.map((article) => article.id) ?? [];
+
+  return useQuery({
+    queryKey: QUERY_KEYS.user(email).basketAccessories(ids),
+    queryFn: getBasketAccessories,
+    staleTime: FIVE_MINUTES,
+    enabled: (basket?.basket?.numberOfItems ?? 0) > 0,
+  });
+}
+
+export function useDeleteShadowBasket() {
+  const email = useUserEmail();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: () => deleteShadowBasket(),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: QUERY_KEYS.user(email).basket.all }),
+  });
+}
+
+/** The sum of the cost summary; a delivery cost of -1 stands for no shipping cost. */
+export function getBasketSubtotal({
+  totalOfArticles,
+  deliveryCost,
+  paymentCost,
+}: {
+  totalOfArticles: number;
+  deliveryCost: number;
+  paymentCost: number;
+}): { subtotal: number } {
+  return { subtotal: totalOfArticles + (deliveryCost === -1 ? 0 : deliveryCost) + paymentCost };
+}
+
+// PayPal methods always need a verified address.
+const PAYPAL_METHOD_IDS: readonly string[] = ['qvpaypalbilling', 'qvpaypalppcp'];
+
+/** Whether paying the basket with the method needs a verified delivery address. */
+export function useIsAddressVerificationRequired(paymentId?: string | null): {
+  isAddressVerificationRequired: boolean;
+} {
+  const { data: activeAddress } = useActiveAddress();
+  const { data: basket } = useBasket();
+
+  if (!paymentId) return { isAddressVerificationRequired: true };
+  const unverified = activeAddress?.verified !== true;
+  if (PAYPAL_METHOD_IDS.includes(paymentId)) return { isAddressVerificationRequired: unverified };
+  const method = basket?.paymentMethods?.find((entry) => entry.id === paymentId);
+  return {
+    isAddressVerificationRequired: method?.addressVerificationRequired === 'saf' && unverified,
+  };
 }

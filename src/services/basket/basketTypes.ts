@@ -149,3 +149,76 @@ export type BasketResponse = {
   /** Unexpected problems; a non-empty record is reported and shown as a generic notice. */
   errors: Record<string, unknown>;
 };
+
+/** Codes of the `code` field in the error body of a refused basket request. */
+export enum BasketApiErrors {
+  /** The article may only be bought together with another (a warranty alone). */
+  PURCHASE_RESTRICTION = 1000,
+}
+
+/** Analytics data of an added article (see `logAddToCart`). */
+export type BasketAddDetails = {
+  brand?: string | null;
+  category?: string | null;
+  sku: string;
+  title: string;
+  price: number | string | null | undefined;
+  tPrice: number | string | null | undefined;
+  variant?: string | null;
+};
+
+/** One article to add to the basket. */
+export type BasketAddItem = {
+  id: string;
+  /** Pieces; 1 when absent. */
+  qty?: number;
+  details?: BasketAddDetails | null;
+  /** Passed to the server per article, such as `assembly` 1 for a part of an assembled PC. */
+  additionalParameters?: Record<string, unknown>;
+};
+
+/** One article of the list form of an add request. */
+export type BasketAddArticle = {
+  id: string;
+  amount: number;
+  additionalParameters?: Record<string, unknown>;
+};
+
+/** One line change: the pieces of a basket line; 0 removes it. */
+export type BasketLineChange = { id: string; amount: number; basketItemId?: string };
+
+/** The body of a basket change; one of its members is set. */
+export type BasketChange = {
+  articles?: BasketLineChange[];
+  /** A delivery-set id. */
+  deliverySet?: string;
+  /** A payment method id. */
+  paymentMethod?: string;
+  /** Clears `validationMessages`. */
+  deleteMsgs?: true;
+};
+
+/** A group of accessories offered for the basket's articles. */
+export type BasketAccessoryGroup = {
+  category: { id: string; title: string; image: string };
+  articles: ({ id: string; price: number; oldPrice?: number } & Record<string, unknown>)[];
+};
+
+export type PayPalInstallment = {
+  month: number;
+  payments: number;
+  total: number;
+  /** Whether the months are without interest for this basket. */
+  msi: 'YES' | 'RESTRICTED' | 'NO';
+  minOrderTotal: number;
+};
+
+export type PayPalInstallmentsReply = {
+  showInstallments?: boolean;
+  installments: PayPalInstallment[];
+};
+
+/** The card of a PayPal checkout payment. */
+export type PayPalPpcpPaymentInfo = {
+  payment: { card: { lastDigits: string; brand: string } };
+};

@@ -1,8 +1,10 @@
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import type * as ApiModule from '@/core/http/api';
+import type * as ServiceBaseModule from '@/core/http/ServiceBase';
 import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
 
 import type * as CatalogModule from './catalogService';
+import type * as BaseModule from './catalogServiceBase';
 
 jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
@@ -11,10 +13,17 @@ jest.mock('@/core/config/settings', () =>
 let standIn: TestStandIn;
 let http: typeof ApiModule;
 let catalog: typeof CatalogModule;
+let base: typeof BaseModule;
+
+const RYZEN = 'eac2fee9d3c8c';
+const RTX = 'a181f25763928';
+// Out of stock in the seed.
+const SOLD_OUT = '942be322319d2';
 
 beforeAll(async () => {
   ({ standIn, http } = await startWithClients());
   catalog = jest.requireActual<typeof CatalogModule>('./catalogService');
+  base = jest.requireActual<typeof BaseModule>('./catalogServiceBase');
 });
 
 afterAll(() => standIn.close());
@@ -25,101 +34,167 @@ beforeEach(async () => {
   http.api.defaults.headers.common.Authorization = `Bearer ${data.id}`;
 });
 
-describe('getCatalogArticles', () => {
+afterEach(() => jest.restoreAllMocks());
+
+const quietConsole = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+describe.each<[string, 'getCatalogArticles' | 'getCatalogArticlesMS', string]>([
+  ['/catalog/articles', 'getCatalogArticles', apiPath('/catalog/articles')],
+  ['/msCatalog/articles', 'getCatalogArticlesMS', apiPath('/msCatalog/articles')],
+])('%s', (_, name, path) => {
   it.each([[[]], [undefined]])(
     'with the list %p resolves an empty list and sends nothing',
     async (articles) => {
-      await expect(catalog.getCatalogArticles({ articles })).resolves.toEqual({ articles: [] });
-      expect(await standIn.requests(apiPath('/catalog/articles'))).toHaveLength(0);
+      await expect(catalog[name]({ articles })).resolves.toEqual({ articles: [] });
+      expect(await standIn.requests(path)).toHaveLength(0);
     },
   );
 
-  it('yields the cards of the asked ids, unknown ones left out', async () => {
-    const { articles } = await catalog.getCatalogArticles({
-      articles: ['e46324a4055b1', 'unknown-id', '134577c60d39a'],
-    });
-    expect(articles.map((article) => article.id)).toEqual(['e46324a4055b1', '134577c60d39a']);
+  it('asks for all ids in one request and yields the cards as article models', async () => {
+    const { articles } = await catalog[name]({ articles: [RYZEN, 'unknown-id', SOLD_OUT] });
+
+    expect(articles.map(({ id, stockStatus }) => [id, stockStatus])).toEqual([
+      [RYZEN, 0],
+      [SOLD_OUT, -1],
+    ]);
+    expect(articles[0]).toMatchObject({ sku: 'PROC-AMD-R5-7600', price: 4199, tPrice: 4599 });
+    // Fields the model does not know are dropped.
+    expect(articles[0]).not.toHaveProperty('specs');
+    const requests = await standIn.requests(path);
+    expect(requests).toHaveLength(1);
+    expect(Object.values(requests[0]?.query ?? {}).flat()).toEqual([RYZEN, 'unknown-id', SOLD_OUT]);
   });
 
   it('asks by SKU when told to', async () => {
-    const { articles } = await catalog.getCatalogArticles({
-      articles: ['NOT-A-SKU'],
-      bySku: true,
+    const { articles } = await catalog[name]({ articles: ['PROC-AMD-R5-7600'], bySku: true });
+    expect(articles.map((article) => article.id)).toEqual([RYZEN]);
+    expect((await standIn.requests(path))[0]?.query.bySku).toBe('true');
+  });
+
+  it('leaves out a served card it cannot read and reports it', async () => {
+    const consoleError = quietConsole();
+    await standIn.addFault({
+      method: 'GET',
+      path,
+      kind: 'body',
+      json: { articles: [{ sku: 'X' }, { id: RTX, price: 13999 }] },
     });
-    expect(articles).toEqual([]);
-    const [request] = await standIn.requests(apiPath('/catalog/articles'));
-    expect(request?.query.bySku).toBe('true');
+
+    const { articles } = await catalog[name]({ articles: ['x'] });
+
+    expect(articles).toEqual([{ id: RTX, price: 13999, stockStatus: 0 }]);
+    expect(consoleError).toHaveBeenCalledWith(
+      `Error is comming from ${name}: answer.articles[0].id must be a text, not missing`,
+      expect.anything(),
+    );
   });
 
   it('an answer without an articles list yields the answer with an empty list', async () => {
-    const adapter = http.api.defaults.adapter;
-    http.api.defaults.adapter = async (config) => ({
-      data: { meta: { total: 0 } },
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
+    await standIn.addFault({ method: 'GET', path, kind: 'body', json: { meta: { total: 0 } } });
+    await expect(catalog[name]({ articles: [RYZEN] })).resolves.toEqual({
+      meta: { total: 0 },
+      articles: [],
     });
-    try {
-      await expect(catalog.getCatalogArticles({ articles: ['x'] })).resolves.toEqual({
-        meta: { total: 0 },
-        articles: [],
-      });
-    } finally {
-      http.api.defaults.adapter = adapter;
-    }
+  });
+
+  it('fails whole when the answer is no record, or its list is none', async () => {
+    quietConsole();
+    await standIn.addFault({ method: 'GET', path, kind: 'body', json: { articles: { 0: {} } } });
+    await expect(catalog[name]({ articles: [RYZEN] })).rejects.toThrow(
+      new InvalidAnswerError('answer.articles must be a list, not a record'),
+    );
+  });
+
+  it('a failure reaches the caller with the server’s status', async () => {
+    await standIn.addFault({ method: 'GET', path, kind: 'status', status: 500 });
+    await expect(catalog[name]({ articles: [RYZEN] })).rejects.toMatchObject({
+      response: { status: 500 },
+    });
   });
 });
 
-describe('readCatalogArticlesAnswer', () => {
-  const CARD = { id: 'e46324a4055b1', sku: '100-100001015BOX', title: 'AMD Ryzen 5 7600' };
+describe('getCatalogRecommended', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['the home slot', { shop: 'quelvora', slot: 'home0', slotName: 'Te recomendamos' }],
+    ['a caller that asks for no cache', { slot: 'home1', cache: false, skipNosto: false }],
+  ])('always asks for the cached list without Nosto: %s', async (_, params) => {
+    const list = await catalog.getCatalogRecommended(params);
 
-  it.each([
-    ['cards', { articles: [CARD] }, { articles: [CARD] }],
-    ['a card without SKU', { articles: [{ id: 'a' }] }, { articles: [{ id: 'a' }] }],
-    ['no list', { meta: { total: 0 } }, { meta: { total: 0 }, articles: [] }],
-    ['a null list', { articles: null }, { articles: [] }],
-  ])('takes an answer with %s', (_, answer, expected) => {
-    expect(catalog.readCatalogArticlesAnswer(answer)).toEqual(expected);
+    expect(list.products.length).toBeGreaterThan(0);
+    expect(list.products.every((product) => typeof product.productid === 'string')).toBe(true);
+    const [request] = await standIn.requests(apiPath('/catalog/recommended'));
+    expect(request?.query).toMatchObject({ cache: 'true', skipNosto: 'true' });
+    if (params.slot) expect(request?.query.slot).toBe(params.slot);
   });
 
-  it.each([
-    ['an HTML page', '<html></html>', 'answer must be a record, not a string'],
-    ['a record as list', { articles: { 0: CARD } }, 'answer.articles must be a list, not a record'],
-    [
-      'a card without id',
-      { articles: [{ sku: 'X' }] },
-      'answer.articles[0].id must be a text, not missing',
-    ],
-    [
-      'a number as id',
-      { articles: [{ id: 5 }] },
-      'answer.articles[0].id must be a text, not a number',
-    ],
-    [
-      'a text as card',
-      { articles: ['e46324a4055b1'] },
-      'answer.articles[0] must be a record, not a string',
-    ],
-  ])('refuses an answer with %s', (_, answer, detail) => {
-    expect(() => catalog.readCatalogArticlesAnswer(answer)).toThrow(new InvalidAnswerError(detail));
-  });
-
-  it('a served card without id rejects the request and is reported', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('leaves out a product without its SKU; a list without products is empty', async () => {
+    quietConsole();
     await standIn.addFault({
       method: 'GET',
-      path: apiPath('/catalog/articles'),
+      path: apiPath('/catalog/recommended'),
       kind: 'body',
-      json: { articles: [{ sku: 'X' }] },
+      json: { title: 'Te recomendamos', products: [{ productid: 'SSD-KING-NV3-1TB' }, { id: 4 }] },
+      times: 1,
     });
-    await expect(catalog.getCatalogArticles({ articles: ['x'] })).rejects.toBeInstanceOf(
-      InvalidAnswerError,
-    );
-    expect(consoleError).toHaveBeenCalledWith(
-      'Error is comming from getCatalogArticles: answer.articles[0].id must be a text, not missing',
-      expect.anything(),
-    );
-    consoleError.mockRestore();
+    await expect(catalog.getCatalogRecommended({})).resolves.toEqual({
+      title: 'Te recomendamos',
+      products: [{ productid: 'SSD-KING-NV3-1TB' }],
+    });
+
+    await standIn.addFault({
+      method: 'GET',
+      path: apiPath('/catalog/recommended'),
+      kind: 'body',
+      json: { title: 'Vacía' },
+    });
+    await expect(catalog.getCatalogRecommended({})).resolves.toEqual({
+      title: 'Vacía',
+      products: [],
+    });
   });
+});
+
+describe('CatalogServiceBase', () => {
+  it.each<[string, () => BaseModule.CatalogServiceOptions | undefined, () => string]>([
+    [
+      'the catalogue micro-service by default',
+      () => undefined,
+      () => `${standIn.url}/services/v2/catalog`,
+    ],
+    [
+      'the main API when pointed at it',
+      () => ({ baseURL: `${standIn.url}/api/`, version: 'v0.1' }),
+      () => `${standIn.url}/api/v0.1`,
+    ],
+  ])('points at %s and sends no bearer', async (_, options, expected) => {
+    const service = new base.CatalogServiceBase(options());
+    const serviceBase = jest.requireActual<typeof ServiceBaseModule>('@/core/http/ServiceBase');
+    expect(service).toBeInstanceOf(serviceBase.ServiceBase);
+    expect(service.api.defaults.baseURL).toBe(expected());
+    service.api.defaults.adapter = http.api.defaults.adapter;
+
+    // The main API's client carries the session's bearer; the catalogue client does not.
+    await service.api.get('catalog/last-seen');
+
+    expect(http.api.defaults.headers.common.Authorization).toMatch(/^Bearer /);
+    const [request] = await standIn.requests(`${new URL(expected()).pathname}/catalog/last-seen`);
+    expect(request).toBeDefined();
+    expect(request?.headers.authorization ?? '').toBe('');
+  });
+
+  it.each([
+    (base) => new base.ArticlesServiceModel(),
+    (base) => new base.LastSeenServiceModel(),
+    (base) => new base.CatalogServiceModel(),
+    (base) => new base.SearchSuggestionsServiceModel(),
+    (base) => new base.QuickNavigationLinksServiceModel(),
+    (base) => new base.CategoriesServiceModel(),
+  ] as ((module: typeof BaseModule) => BaseModule.CatalogServiceBase)[])(
+    'each model of the family is one (%#)',
+    (make) => {
+      const service = make(base);
+      expect(service).toBeInstanceOf(base.CatalogServiceBase);
+      expect(service.api.defaults.headers.common.Authorization).toBe('');
+    },
+  );
 });

@@ -7,7 +7,8 @@ import {
   optional,
   shapeOf,
 } from '@/core/http/answers';
-import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
+import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { seedArticleEntries } from '@/services/articles/articlesHooks';
 import { getCatalogArticles } from '@/services/catalog/catalogService';
 import { queryClient } from '@/services/queryClient';
 
@@ -79,9 +80,5 @@ export async function prefetchHome(): Promise<void> {
   queryClient.setQueryData(QUERY_KEYS.home, layout);
 
   const { articles } = await getCatalogArticles({ articles: homeArticleIds(layout) });
-  const updatedAt = Date.now() + FIVE_MINUTES;
-  for (const article of articles) {
-    if (typeof article?.id !== 'string') continue;
-    queryClient.setQueryData(QUERY_KEYS.article.single(article.id).data, article, { updatedAt });
-  }
+  seedArticleEntries(queryClient, articles);
 }

@@ -1,5 +1,6 @@
 import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
 import type * as ApiModule from '@/core/http/api';
+import { deviceInfoDouble } from '@/core/platform/deviceInfo/double';
 import type * as InterceptorsModule from '@/core/session/interceptors';
 import type * as SessionModule from '@/core/session/session';
 
@@ -97,5 +98,83 @@ describe('verifyGiftBalance', () => {
   it('puts the e-mail into the path as one encoded segment, and refuses an empty one locally', async () => {
     expect(saldos.saldosPaths.all('a/b?c@x.mx')).toBe('/account/a%2Fb%3Fc%40x.mx/saldo');
     await expect(saldos.verifyGiftBalance('', CLAIM)).resolves.toBe(false);
+  });
+});
+
+describe('checkGiftBalanceCandidacy', () => {
+  const candidacyPath = (deviceId: string) =>
+    apiPath(`/utils/install-referrers/${encodeURIComponent(deviceId)}/gift-balance`);
+
+  it.each([
+    ['a device without gifts', 'a1b2c3d4e5f60718', true],
+    ['a device that had the first sign-in gift', '5f0c9e27d81ab346', false],
+    ['a device that had only the sign-up gift', '9c3e71b0a24fd865', true],
+  ])('answers %s', async (_, androidId, candidate) => {
+    deviceInfoDouble.setValues({ androidId });
+    await expect(saldos.checkGiftBalanceCandidacy()).resolves.toBe(candidate);
+    const [request] = await standIn.requests(candidacyPath(androidId));
+    expect(request?.method).toBe('GET');
+  });
+
+  it('asks with the unique id of a Huawei install, as one encoded segment', async () => {
+    deviceInfoDouble.setValues({
+      installerPackageName: 'com.huawei.appmarket',
+      uniqueId: 'hw/5f0c?9e',
+    });
+    await expect(saldos.checkGiftBalanceCandidacy()).resolves.toBe(true);
+    expect(await standIn.requests(candidacyPath('hw/5f0c?9e'))).toHaveLength(1);
+  });
+
+  it('counts a gift claimed on the device since', async () => {
+    deviceInfoDouble.setValues({ androidId: 'device-1' });
+    await saldos.verifyGiftBalance(JORGE.email, CLAIM);
+    await expect(saldos.checkGiftBalanceCandidacy()).resolves.toBe(false);
+  });
+
+  it('gives false without a request for a device without an id', async () => {
+    deviceInfoDouble.setValues({ androidId: '' });
+    await expect(saldos.checkGiftBalanceCandidacy()).resolves.toBe(false);
+    expect(await standIn.requests(apiPath('/utils/install-referrers'))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the device id cannot be read',
+      () => deviceInfoDouble.setFailure('getAndroidId', new Error('no id')),
+      1,
+    ],
+    [
+      'no answer arrives',
+      () => standIn.addFault({ path: candidacyPath('a1b2c3d4e5f60718'), kind: 'drop' }),
+      1,
+    ],
+    [
+      'the server fails',
+      () =>
+        standIn.addFault({ path: candidacyPath('a1b2c3d4e5f60718'), kind: 'status', status: 500 }),
+      0,
+    ],
+  ])('gives false when %s', async (_, arrange, warnings) => {
+    await arrange();
+    await expect(saldos.checkGiftBalanceCandidacy()).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledTimes(warnings);
+  });
+
+  it('gives false for an answer of the wrong kind and reports it', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await standIn.addFault({
+        path: candidacyPath('a1b2c3d4e5f60718'),
+        kind: 'body',
+        json: { data: { appliedGiftBalances: 'first_login_app' } },
+      });
+      await expect(saldos.checkGiftBalanceCandidacy()).resolves.toBe(false);
+      expect(consoleError).toHaveBeenCalledWith(
+        'Error is comming from checkGiftBalanceCandidacy: answer.data.appliedGiftBalances must be a list, not a string',
+        expect.anything(),
+      );
+    } finally {
+      consoleError.mockRestore();
+    }
   });
 });

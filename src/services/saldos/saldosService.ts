@@ -1,14 +1,27 @@
 import type { AxiosResponse } from 'axios';
 
 import { api } from '@/core/http/api';
-import { checkedAnswer, expectBoolean, optional, shapeOf } from '@/core/http/answers';
+import {
+  checkedAnswer,
+  expectBoolean,
+  expectString,
+  listOf,
+  optional,
+  shapeOf,
+} from '@/core/http/answers';
 import { segment } from '@/core/http/pathSegment';
+import { getUniqueId } from '@/core/push/registration';
 
 export const saldosPaths = {
   all: (email: string) => `/account/${segment(email)}/saldo`,
+  checkGiftBalance: (deviceId: string) =>
+    `/utils/install-referrers/${segment(deviceId)}/gift-balance`,
 } as const;
 
 export type GiftBalanceType = 'first_login_app' | 'newsletter' | 'register';
+
+/** The gift of the first sign-in in the app, claimed once per account and device. */
+export const FIRST_LOGIN_GIFT: GiftBalanceType = 'first_login_app';
 
 export type GiftBalanceClaim = {
   /** The empty text when the device gives no id. */
@@ -47,6 +60,43 @@ export async function verifyGiftBalance(email: string, claim: GiftBalanceClaim):
   if (response.status !== 200) return false;
   try {
     return checkedAnswer('verifyGiftBalance', response.data, readGiftBalanceAnswer);
+  } catch {
+    return false;
+  }
+}
+
+const readCandidacy = shapeOf({
+  data: shapeOf({ appliedGiftBalances: optional(listOf(expectString)) }),
+});
+
+/** The gift types already given on the device, from the candidacy answer; else it throws. */
+export function readAppliedGiftBalances(answer: unknown): string[] {
+  const record = readCandidacy(answer, 'answer') as { data: { appliedGiftBalances?: string[] } };
+  return record.data.appliedGiftBalances ?? [];
+}
+
+/**
+ * Whether the device may still get the first sign-in gift: true unless it already had it. Never
+ * rejects: a failure counts as not a candidate. A device that gives no id is not asked (an empty
+ * path segment would name another endpoint) and is no candidate.
+ */
+export async function checkGiftBalanceCandidacy(): Promise<boolean> {
+  let response: AxiosResponse<unknown>;
+  try {
+    const deviceId = await getUniqueId();
+    if (typeof deviceId !== 'string' || deviceId === '') return false;
+    response = await api.get<unknown>(saldosPaths.checkGiftBalance(deviceId));
+  } catch (error) {
+    if (!hasResponse(error)) console.warn('checkGiftBalanceCandidacy: no answer', messageOf(error));
+    return false;
+  }
+  try {
+    const applied = checkedAnswer(
+      'checkGiftBalanceCandidacy',
+      response.data,
+      readAppliedGiftBalances,
+    );
+    return !applied.includes(FIRST_LOGIN_GIFT);
   } catch {
     return false;
   }

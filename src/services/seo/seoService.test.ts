@@ -75,15 +75,50 @@ describe('parseSeoUrl without a request', () => {
     await expect(seo.seoService.parseSeoUrl(shop(path))).resolves.toEqual(expected);
     expect(await seoRequests()).toHaveLength(0);
   });
+});
 
-  it('builds no list that a link could make huge, and no prototype member', async () => {
-    const params = await seo.seoService.parseSeoUrl(
-      shop('/?cl=alist&qvsp[man][99999999]=x&qvsp[__proto__][polluted]=1&qvsp[cklist][7]=on'),
-    );
-    expect(params?.filters?.man).toEqual({ 99999999: 'x' });
-    expect((params?.filters?.cklist as unknown[])[7]).toBe('on');
-    expect(JSON.stringify(params?.filters).length).toBeLessThan(100);
+describe('hostile links read locally', () => {
+  const objectMembers = () => Object.getOwnPropertyNames(Object.prototype).sort();
+  const members = objectMembers();
+
+  afterEach(() => {
+    // Whatever a case did, no shared prototype may have gained anything.
+    expect(objectMembers()).toEqual(members);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(([] as unknown as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it.each([
+    ['a prototype step', 'qvsp[__proto__][polluted]=1', {}],
+    ['an encoded prototype step', 'qvsp%5B__proto__%5D%5Bpolluted%5D=1', {}],
+    ['a constructor chain', 'qvsp[constructor][prototype][polluted]=1', {}],
+    ['a prototype step under a list', 'qvsp[man][0]=AMD&qvsp[man][__proto__]=x', { man: ['AMD'] }],
+    ['a prototype step after a name', 'qvsp[man][prototype][polluted]=1', {}],
+    ['a huge list index', 'qvsp[man][99999999]=x', {}],
+    ['an index just above the bound', 'qvsp[man][101]=x', {}],
+    ['a huge index deeper down', 'qvsp[man][0][4294967295]=x', {}],
+    ['a name where a list stands', 'qvsp[man][0]=AMD&qvsp[man][polluted]=x', { man: ['AMD'] }],
+    ['a bare "qvsp" text', 'qvsp=polluted', {}],
+    ['names outside the filters', '__proto__=x&constructor=y&prototype=z', {}],
+  ])('%s is refused: %s', async (_, query, filters) => {
+    const params = await seo.seoService.parseSeoUrl(shop(`/?cl=alist&cnid=5&${query}`));
+    expect(params).toEqual({ controller: 'alist', categoryId: '5', filters });
+    expect(Object.keys(params ?? {}).sort()).toEqual(['categoryId', 'controller', 'filters']);
+    expect(await seoRequests()).toHaveLength(0);
+  });
+
+  it('accepts list indexes up to 100 and builds records without a prototype', async () => {
+    const params = await seo.seoService.parseSeoUrl(
+      shop('/?cl=alist&qvsp[man][100]=x&qvsp[price][min]=10&qvsp[toString]=on&qvsp[man][007]=y'),
+    );
+    const filters = params?.filters as Record<string, unknown>;
+    expect(Object.getPrototypeOf(filters)).toBeNull();
+    expect(Object.getPrototypeOf(filters.price)).toBeNull();
+    expect(filters.price).toEqual({ min: '10' });
+    expect(filters.toString).toBe('on');
+    const man = filters.man as unknown[];
+    expect(man).toHaveLength(101);
+    expect([man[7], man[100]]).toEqual(['y', 'x']);
   });
 });
 
@@ -131,6 +166,17 @@ describe('parseSeoUrl through the micro-service', () => {
     const [request] = await seoRequests();
     expect(request?.query).toEqual({ url: '/ayuda/?tema=envios&orden=1' });
     expect(request?.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['a second "url" parameter', '/ayuda?x=1&url=/otra', '/ayuda/?x=1&url=/otra'],
+    ['an encoded ampersand and percent', '/buscar?q=a%26b&p=100%25', '/buscar/?q=a%26b&p=100%25'],
+    ['a hash kept out', '/ayuda?tema=envios#&url=/otra', '/ayuda/?tema=envios'],
+    ['blanks and plus signs', '/buscar?q=rtx+4060&m=a b', '/buscar/?q=rtx+4060&m=a b'],
+  ])('sends %s inside the one "url" value', async (_, path, sent) => {
+    await seo.seoService.parseSeoUrl(shop(path));
+    const [request] = await seoRequests();
+    expect(request?.query).toEqual({ url: sent });
   });
 
   it.each([

@@ -96,8 +96,8 @@ type RawRecord = Record<string, unknown>;
 
 const ORDERS_HISTORY_PATH = 'historial-de-pedidos';
 const ORDERS_CONTROLLER = 'account_order';
-/** Numeric filter steps above this are read as record keys, so a link cannot build a huge list. */
-const MAX_FILTER_INDEX = 999;
+/** The highest list index a link may name in a filter; a larger one is refused. */
+const MAX_FILTER_INDEX = 100;
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 const ABSOLUTE_URL = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)([^?#]*)(?:\?([^#]*))?/i;
 
@@ -145,24 +145,38 @@ function withController(query: string | undefined, controller: string): string {
   return result.join('&');
 }
 
-const isIndex = (step: string) => /^\d+$/.test(step) && Number(step) <= MAX_FILTER_INDEX;
+/** A numeric filter step (a list index); above the bound, the whole parameter is refused. */
+const isNumericStep = (step: string) => /^\d+$/.test(step);
 
-/** Sets the value at the bracketed steps ("[man][0]"); a numeric step makes a list. */
-function setFilter(filters: SeoFilters, steps: string[], value: string): void {
+/** A record that no link-chosen name can reach the prototype through. */
+const bareRecord = (): RawRecord => Object.create(null) as RawRecord;
+
+/** The bracketed steps can be written without touching a prototype or building a huge list. */
+const acceptedSteps = (steps: readonly string[]): boolean =>
+  steps.every(
+    (step) => !UNSAFE_KEYS.has(step) && (!isNumericStep(step) || Number(step) <= MAX_FILTER_INDEX),
+  );
+
+/**
+ * Sets the value at the bracketed steps ("[man][0]"): a numeric step makes a list, any other a
+ * record. A step that a list cannot take (a name) drops the parameter.
+ */
+function setFilter(filters: SeoFilters, steps: readonly string[], value: string): void {
+  if (steps.length === 0 || !acceptedSteps(steps)) return;
   let node: RawRecord | unknown[] = filters;
   for (const [position, step] of steps.entries()) {
-    if (UNSAFE_KEYS.has(step)) return;
-    if (Array.isArray(node) && !isIndex(step)) return;
-    const container = node as Record<string, unknown>;
+    const numeric = isNumericStep(step);
+    if (Array.isArray(node) && !numeric) return;
+    const key: string | number = Array.isArray(node) ? Number(step) : step;
+    const container = node as Record<string | number, unknown>;
     if (position === steps.length - 1) {
-      container[step] = value;
+      container[key] = value;
       return;
     }
-    const next = steps[position + 1] ?? '';
-    let child = container[step];
+    let child = container[key];
     if (typeof child !== 'object' || child === null) {
-      child = isIndex(next) ? [] : {};
-      container[step] = child;
+      child = isNumericStep(steps[position + 1] ?? '') ? [] : bareRecord();
+      container[key] = child;
     }
     node = child as RawRecord | unknown[];
   }
@@ -247,9 +261,13 @@ export class SeoService extends ServiceBase {
     return params;
   };
 
-  /** Route parameters from an address's own query; values stay texts. */
+  /**
+   * Route parameters from an address's own query; values stay texts. Only the names of `mapping`
+   * become route parameters; the filter records have no prototype, and a filter step that names a
+   * prototype member or a list index above 100 drops its parameter.
+   */
   parseParams = (query: Readonly<Record<string, string>>): SeoRouteParams => {
-    const filters: SeoFilters = {};
+    const filters = bareRecord() as SeoFilters;
     const params: Record<string, unknown> = {};
     for (const [name, value] of Object.entries(query)) {
       if (name.startsWith('qvsp')) {

@@ -1,0 +1,155 @@
+import type { AxiosResponse } from 'axios';
+
+import { api } from '@/core/http/api';
+import { checkedAnswer, expectId, expectString, optional, shapeOf } from '@/core/http/answers';
+import { segment } from '@/core/http/pathSegment';
+
+export const profilePaths = {
+  all: (userId: string | number) => `public/user/${segment(userId)}`,
+  update: (email: string) => `/account/${segment(email)}/public-profile/update`,
+  account: (email: string) => `/account/${segment(email)}`,
+  picture: (email: string) => `/account/${segment(email)}/public-profile/picture`,
+} as const;
+
+/** The account's public profile in the community. */
+export type PublicProfile = {
+  /** The alias, or the account name when there is no alias. */
+  name: string;
+  /** An address containing "no-" and "pic", "picture", "image" or "img" stands for no photo. */
+  picture?: string | null;
+  /** The place in the reviewers' ranking. */
+  ranking?: string | number | null;
+  ranking_data?: {
+    percent_helpful_multi?: string | number | null;
+    helpful_votes_multi?: string | number | null;
+    total_helpful_votes?: string | number | null;
+    total_reviews?: string | number | null;
+  } | null;
+  location?: string | null;
+  /** "Hombre" or "Mujer". */
+  genre?: string | null;
+  /** The profile's label. */
+  profile?: string | null;
+  /** The profile's value, sent back by the edit form. */
+  profile_value?: string | number | null;
+  member_since?: string | null;
+  levelUserLabel?: string | null;
+  levelUserPicture?: string | null;
+};
+
+/** A picked image, as the device's image picker gives it. */
+export type ProfileFile = { uri: string; type: string; name: string };
+
+/** Fields of the profile form; `file` is the new photo. Absent values are not sent. */
+export type PublicProfileFields = Record<string, string | number | ProfileFile | null | undefined>;
+
+export type AccountNameProps = { name: string };
+
+const text = optional(expectString);
+const figure = optional(expectId);
+
+const readPublicProfile = shapeOf({
+  name: expectString,
+  picture: text,
+  ranking: figure,
+  ranking_data: optional(
+    shapeOf({
+      percent_helpful_multi: figure,
+      helpful_votes_multi: figure,
+      total_helpful_votes: figure,
+      total_reviews: figure,
+    }),
+  ),
+  location: text,
+  genre: text,
+  profile: text,
+  profile_value: figure,
+  member_since: text,
+  levelUserLabel: text,
+  levelUserPicture: text,
+});
+
+const NO_PHOTO = /no-?(pic|picture|image|img)/i;
+
+/** True when the profile's picture address stands for "no photo". */
+export const isNoPhotoAddress = (address: string | null | undefined): boolean =>
+  !address || NO_PHOTO.test(address);
+
+const isProfileFile = (value: unknown): value is ProfileFile =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as ProfileFile).uri === 'string' &&
+  typeof (value as ProfileFile).name === 'string';
+
+const DATA_URL = /^data:([^,]*?)(;base64)?,(.*)$/s;
+
+/** The bytes behind a picked address: a data: URL is decoded here, anything else fetched. */
+async function blobOf(file: ProfileFile): Promise<Blob> {
+  const data = DATA_URL.exec(file.uri);
+  if (!data) {
+    const fetched = await (await fetch(file.uri)).blob();
+    return fetched.type === file.type ? fetched : fetched.slice(0, fetched.size, file.type);
+  }
+  const payload = data[3] ?? '';
+  const bytes = data[2]
+    ? Uint8Array.from(atob(payload), (character) => character.charCodeAt(0))
+    : new TextEncoder().encode(decodeURIComponent(payload));
+  return new Blob([bytes], { type: file.type });
+}
+
+/**
+ * React Native's form data takes a file as {uri, type, name} and reads it itself; the browser's
+ * (and Node's) needs the bytes, read from the picked address (a blob: or data: URL).
+ */
+async function appendFile(form: FormData, name: string, file: ProfileFile): Promise<void> {
+  if (typeof (form as { getParts?: unknown }).getParts === 'function') {
+    form.append(name, file as unknown as Blob);
+    return;
+  }
+  form.append(name, await blobOf(file), file.name);
+}
+
+/** The fields as a multipart form: files as file parts, every other value as a text part. */
+export async function profileFormData(fields: PublicProfileFields): Promise<FormData> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) {
+    if (value === undefined || value === null) continue;
+    if (isProfileFile(value)) await appendFile(form, name, value);
+    else form.append(name, String(value));
+  }
+  return form;
+}
+
+/** The public profile of a user, by user id. */
+export async function getPublicProfile(userId: string | number): Promise<PublicProfile> {
+  const { data } = await api.get<unknown>(profilePaths.all(userId));
+  return checkedAnswer(
+    'getPublicProfile',
+    data,
+    (answer) => readPublicProfile(answer, 'profile') as PublicProfile,
+  );
+}
+
+/** Saves the profile form (and a new photo); resolves with the whole response. */
+export async function updatePublicProfile(
+  email: string,
+  fields: PublicProfileFields,
+): Promise<AxiosResponse> {
+  const path = profilePaths.update(email);
+  return api.post(path, await profileFormData(fields), {
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+}
+
+/** Renames the account; resolves with the whole response. */
+export async function updateAccountName(
+  email: string,
+  props: AccountNameProps,
+): Promise<AxiosResponse> {
+  return api.patch(profilePaths.account(email), { type: 'updateName', props });
+}
+
+/** Removes the profile's photo; resolves with the whole response. */
+export async function deleteAccountProfilePhoto(email: string): Promise<AxiosResponse> {
+  return api.delete(profilePaths.picture(email));
+}

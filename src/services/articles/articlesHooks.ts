@@ -1,0 +1,73 @@
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+
+import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
+
+import type { ArticleModel } from './articleModel';
+import { articlesService } from './articlesService';
+
+/**
+ * Writes each article into its own cache entry, dated five minutes ahead: it stays fresh that much
+ * beyond the stale time of the screens that read it.
+ */
+export function seedArticleEntries(client: QueryClient, articles: readonly { id: string }[]): void {
+  const updatedAt = Date.now() + FIVE_MINUTES;
+  for (const article of articles) {
+    client.setQueryData(QUERY_KEYS.article.single(article.id).data, article, { updatedAt });
+  }
+}
+
+export type ArticleQueryOptions<TData = ArticleModel | null> = Omit<
+  UseQueryOptions<ArticleModel | null, Error, TData>,
+  'queryKey' | 'queryFn'
+>;
+
+/** One article, from its cache entry or a one-id batch; null when the server has none. */
+export function useArticle<TData = ArticleModel | null>(
+  id: string,
+  options?: ArticleQueryOptions<TData>,
+) {
+  return useQuery<ArticleModel | null, Error, TData>({
+    enabled: Boolean(id),
+    ...options,
+    queryKey: QUERY_KEYS.article.single(id).data,
+    queryFn: async () => {
+      const { articles } = await articlesService.getCatalogArticles({ articles: [id] });
+      return articles[0] ?? null;
+    },
+  });
+}
+
+/**
+ * The batch loader of card lists: called with article ids, it takes those already cached and asks
+ * for the rest in one request (none when all are cached); the fetched articles come first. Every
+ * article of the result is written into its own cache entry.
+ */
+export function useGetArticles() {
+  const queryClient = useQueryClient();
+  return useMutation<ArticleModel[], Error, readonly string[]>({
+    mutationFn: async (ids) => {
+      const cached: ArticleModel[] = [];
+      const missing: string[] = [];
+      for (const id of new Set(ids)) {
+        const article = queryClient.getQueryData<ArticleModel | null>(
+          QUERY_KEYS.article.single(id).data,
+        );
+        if (article) cached.push(article);
+        else missing.push(id);
+      }
+      if (missing.length === 0) return cached;
+      const { articles } = await articlesService.getCatalogArticles({ articles: missing });
+      return [...articles, ...cached];
+    },
+    onSuccess: (articles) => seedArticleEntries(queryClient, articles),
+    onError: (error) => {
+      console.error('error', error);
+    },
+  });
+}

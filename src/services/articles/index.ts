@@ -1,0 +1,2 @@
+export * from './articleModel';
+export * from './articlesService';

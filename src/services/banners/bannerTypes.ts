@@ -1,0 +1,25 @@
+/** One banner of a place. */
+export type Banner = {
+  /** Logged as the promotion's name. */
+  name?: string;
+  pictureUrl: string;
+  targetUrl?: string;
+};
+
+/**
+ * How the carousel uses a place's list: "static" shows the first banner only, "stackable" shuffles
+ * them, any other value keeps the server's order.
+ */
+export type BannerPlaceType = 'static' | 'stackable' | (string & {});
+
+/** The banners of one named place of a page controller. */
+export type BannerPlace = {
+  place: string;
+  placeType?: BannerPlaceType;
+  banners: Banner[];
+};
+
+/** One pair of a page's banner context (the catalogue answer's `bannerContext`). */
+export type BannerContextEntry = { name: string; value: string | number };
+
+export type BannerContext = readonly BannerContextEntry[];

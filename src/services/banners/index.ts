@@ -1,0 +1,2 @@
+export * from './bannersHooks';
+export * from './bannerTypes';

@@ -1,0 +1,55 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { ONE_HOUR, QUERY_KEYS } from '@/core/query/queryKeys';
+import { generateFilters } from '@/features/catalog/brandFilters';
+import { useBrandsStoreActions } from '@/features/catalog/stores/brandsStore';
+
+import { getAllBrands, type AllBrandsParams, type Brand, type BrandsAnswer } from './brandsService';
+
+export type BrandsQueryOptions<TData = Brand[]> = Omit<
+  UseQueryOptions<Brand[], Error, TData>,
+  'queryKey' | 'queryFn' | 'enabled'
+>;
+
+/**
+ * The featured brands (the list of the answer), fresh for an hour. The caller's options are laid
+ * over the hook's; `enabled` is the second argument.
+ */
+export function useBrands<TData = Brand[]>(options?: BrandsQueryOptions<TData>, enabled = true) {
+  return useQuery<Brand[], Error, TData>({
+    queryKey: QUERY_KEYS.brands.home,
+    queryFn: async () => (await getAllBrands({ featured: true })).data,
+    staleTime: ONE_HOUR,
+    ...options,
+    enabled,
+  });
+}
+
+/** The key of a brand list: the first letter or, without one, the search text. */
+export function allBrandsKey({ firstLetter, search }: AllBrandsParams) {
+  return [...QUERY_KEYS.brands.all, firstLetter || search || ''] as const;
+}
+
+/**
+ * The brand directory's list for the given filters, dropped as soon as no screen shows it. The
+ * first answer after the hook mounts also gives the directory its letter filters; later answers
+ * leave them as they are.
+ */
+export function useAllBrands(params: AllBrandsParams) {
+  const { setAvailableFilters } = useBrandsStoreActions();
+  const query = useQuery<BrandsAnswer>({
+    queryKey: allBrandsKey(params),
+    queryFn: () => getAllBrands(params),
+    gcTime: 0,
+  });
+  const filtersBuilt = useRef(false);
+
+  useEffect(() => {
+    if (filtersBuilt.current || !query.isSuccess) return;
+    filtersBuilt.current = true;
+    setAvailableFilters(generateFilters(query.data));
+  }, [query.isSuccess, query.data, setAvailableFilters]);
+
+  return query;
+}

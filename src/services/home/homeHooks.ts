@@ -1,0 +1,147 @@
+import { useQueries, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
+
+import { useAppContext } from '@/core/auth/AppContext';
+import { useIsAuthenticated, useUserEmail } from '@/core/auth/userHooks';
+import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
+import type { ArticleModel } from '@/services/articles/articleModel';
+import { seedArticleEntries, useGetArticles } from '@/services/articles/articlesHooks';
+import { useBasket } from '@/services/basket/basketHooks';
+import { useBrands } from '@/services/catalog/brandsHooks';
+import { getCatalogArticles, getCatalogRecommended } from '@/services/catalog/catalogService';
+import { useGetProductHistory, useLastSeen } from '@/services/productHistory/productHistoryHooks';
+
+import { getHome, homeArticleIds, type HomeLayout, type HomeWidgetFields } from './homeService';
+
+export { prefetchHome } from './homeService';
+
+/** The id of the daily-offers widget. */
+export const DAILY_OFFERS_WIDGET_ID = 'emsalearticle_startdetail';
+
+/** The recommendation slot whose list follows the basket's first article. */
+const BASKET_SLOT = 'home1';
+
+/** What the home keeps per recommendation widget. */
+export type HomeRecommendation = { title: string; products: ArticleModel[] };
+
+export type RecommendationParams = {
+  shop?: string;
+  slot?: string;
+  slotName?: string;
+  sku?: string;
+};
+
+/** Until the prefetch has the layout, the home entry holds an empty record. */
+export type HomeEntry = HomeLayout | Record<string, never>;
+
+export type HomeQueryOptions<TData = HomeEntry> = Omit<
+  UseQueryOptions<HomeEntry, Error, TData>,
+  'queryKey' | 'queryFn'
+>;
+
+const hasWidgets = (entry: HomeEntry | undefined): entry is HomeLayout =>
+  Array.isArray((entry as Partial<HomeLayout> | undefined)?.widgets);
+
+/**
+ * The home layout. The caller's options come first; the hook then fixes five retries and a stale
+ * time of five minutes, which no caller changes.
+ */
+export function useHome<TData = HomeEntry>(options?: HomeQueryOptions<TData>) {
+  return useQuery<HomeEntry, Error, TData>({
+    ...options,
+    queryKey: QUERY_KEYS.home,
+    queryFn: getHome,
+    retry: 5,
+    staleTime: FIVE_MINUTES,
+  });
+}
+
+/** The daily-offers widget of the layout, or nothing. */
+export function useHomeDailyOffers(): HomeWidgetFields | undefined {
+  const { data } = useHome();
+  return hasWidgets(data)
+    ? data.widgets.find((widget) => widget.id === DAILY_OFFERS_WIDGET_ID)
+    : undefined;
+}
+
+/** The parameters of a recommendation widget; the basket slot also names the first basket SKU. */
+export function recommendationParams(
+  widget: HomeWidgetFields,
+  firstBasketSku: string | undefined,
+): RecommendationParams {
+  const params: RecommendationParams = {
+    shop: widget.shop,
+    slot: widget.slot,
+    slotName: widget.slotName,
+  };
+  if (widget.slot === BASKET_SLOT && firstBasketSku) params.sku = firstBasketSku;
+  return params;
+}
+
+/**
+ * The home screen's data: the layout, and what its widgets need ready in the cache (the article
+ * cards, the featured brands, the recommendation strips, the user's view history).
+ */
+export function useCustomHome() {
+  const isAuthenticated = useIsAuthenticated();
+  const email = useUserEmail();
+  const { isAppReady } = useAppContext();
+  const queryClient = useQueryClient();
+  const { mutate: loadArticles, isPending: articlesLoading } = useGetArticles();
+  const basket = useBasket();
+
+  const basketArticles = basket.data?.basket?.articles;
+  const firstBasketArticle =
+    Array.isArray(basketArticles) && basketArticles.length > 0 ? basketArticles[0] : undefined;
+  const basketKnown = firstBasketArticle !== undefined || Array.isArray(basketArticles);
+
+  const { refetch: refetchBrands } = useBrands(undefined, false);
+  const home = useHome();
+  const layout = hasWidgets(home.data) ? home.data : undefined;
+
+  // Each new layout: its cards into the per-article cache, then the featured brands again.
+  useEffect(() => {
+    if (!layout) return;
+    loadArticles(homeArticleIds(layout));
+    refetchBrands().catch((error: unknown) => {
+      console.error('Error is comming from useCustomHome: refetching the brands', error);
+    });
+  }, [home.dataUpdatedAt, layout, loadArticles, refetchBrands]);
+
+  const recommendationWidgets = useMemo(
+    () =>
+      layout && isAppReady && basketKnown
+        ? layout.widgets.filter((widget) => widget.type === 'recommendations')
+        : [],
+    [layout, isAppReady, basketKnown],
+  );
+
+  useGetProductHistory({ enabled: Boolean(layout) && isAuthenticated && isAppReady });
+  useLastSeen({ enabled: Boolean(layout) && !isAuthenticated && isAppReady });
+
+  const firstSku = firstBasketArticle?.sku;
+  useQueries({
+    queries: recommendationWidgets.map((widget) => {
+      const params = recommendationParams(widget, firstSku);
+      return {
+        queryKey: QUERY_KEYS.user(email).recommendations(params),
+        queryFn: async (): Promise<HomeRecommendation> => {
+          const { title, products } = await getCatalogRecommended(params);
+          if (products.length === 0) return { title, products: [] };
+          const { articles } = await getCatalogArticles({
+            articles: products.map((product) => product.productid),
+            bySku: true,
+          });
+          seedArticleEntries(queryClient, articles);
+          return { title, products: articles };
+        },
+      };
+    }),
+  });
+
+  const { data, isLoading, isRefetching, refetch } = home;
+  return useMemo(
+    () => ({ data, isLoading: isLoading || articlesLoading, isRefetching, refetch }),
+    [data, isLoading, articlesLoading, isRefetching, refetch],
+  );
+}

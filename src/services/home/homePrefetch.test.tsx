@@ -1,0 +1,101 @@
+// The home prefetch as the app's start runs it, against the stand-in: by the time the home screen
+// mounts, its layout and cards are in the app's one query cache.
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, waitFor } from '@testing-library/react-native';
+
+import type * as AppContextModule from '@/core/auth/AppContext';
+import type * as ApiModule from '@/core/http/api';
+import {
+  apiPath,
+  startTestStandIn,
+  withNodeHttpAdapter,
+  type TestStandIn,
+} from '@/core/http/testing/standInKit';
+import { QUERY_KEYS } from '@/core/query/queryKeys';
+import type * as EntryModule from '@/core/startup/entry';
+import type * as HomeStoreModule from '@/features/home/stores/homeStore';
+import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import type * as ArticlesServiceModule from '@/services/articles/articlesService';
+import type * as QueryClientModule from '@/services/queryClient';
+
+import homeFixture from '../../../stand-in/fixtures/home.json';
+import type * as HooksModule from './homeHooks';
+
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const LAYOUT_IDS = [
+  ...new Set(
+    homeFixture.widgets.flatMap((widget): string[] =>
+      'articles' in widget && Array.isArray(widget.articles) ? widget.articles : [],
+    ),
+  ),
+];
+
+const Stack = createKeepMountedStack();
+
+let standIn: TestStandIn;
+let entry: typeof EntryModule;
+let hooks: typeof HooksModule;
+let homeStore: typeof HomeStoreModule;
+let queryClient: (typeof QueryClientModule)['queryClient'];
+let AppContext: (typeof AppContextModule)['AppContext'];
+
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+  const http = jest.requireActual<typeof ApiModule>('@/core/http/api');
+  const articles = jest.requireActual<typeof ArticlesServiceModule>(
+    '@/services/articles/articlesService',
+  );
+  withNodeHttpAdapter(http.api, http.generalClient, articles.articlesService.api);
+  entry = jest.requireActual<typeof EntryModule>('@/core/startup/entry');
+  hooks = jest.requireActual<typeof HooksModule>('./homeHooks');
+  homeStore = jest.requireActual<typeof HomeStoreModule>('@/features/home/stores/homeStore');
+  ({ queryClient } = jest.requireActual<typeof QueryClientModule>('@/services/queryClient'));
+  ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
+});
+
+afterAll(() => standIn.close());
+
+it('the start fills the cache, so the home screen draws its layout at once and asks for nothing again', async () => {
+  entry.runEntry();
+  // The home entry exists from the first instant.
+  expect(queryClient.getQueryData(QUERY_KEYS.home)).toEqual({});
+  await waitFor(() =>
+    expect(
+      LAYOUT_IDS.every((id) => queryClient.getQueryData(QUERY_KEYS.article.single(id).data)),
+    ).toBe(true),
+  );
+
+  const renders: ReturnType<typeof hooks.useCustomHome>[] = [];
+  function HomeData() {
+    renders.push(hooks.useCustomHome());
+    return null;
+  }
+  render(
+    <QueryClientProvider client={queryClient}>
+      <AppContext.Provider
+        value={{ isAppReady: false, storeCompanyInfo: { productsCount: '', years: '' } }}
+      >
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="home">{() => <HomeData />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContext.Provider>
+    </QueryClientProvider>,
+  );
+
+  expect(renders[0]?.data).toEqual({ widgets: homeFixture.widgets });
+  await waitFor(async () =>
+    expect(await standIn.requests(apiPath('/catalog/brands'))).toHaveLength(1),
+  );
+  expect(renders.at(-1)?.isLoading).toBe(false);
+  // One layout request, the prefetch's; its cards were asked for once, by the prefetch too.
+  expect(await standIn.requests(apiPath('/home'))).toHaveLength(1);
+  expect(await standIn.requests(apiPath('/catalog/articles'))).toHaveLength(1);
+  expect(await standIn.requests('/services/v2/catalog/articles')).toHaveLength(0);
+  expect(homeStore.useHomeStore.getState().prefetchError).toBe(false);
+});

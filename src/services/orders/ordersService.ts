@@ -1,0 +1,480 @@
+import type { AxiosResponse } from 'axios';
+
+import { api } from '@/core/http/api';
+import {
+  checkedAnswer,
+  expectBoolean,
+  expectFiniteNumber,
+  expectId,
+  expectList,
+  expectRecord,
+  expectString,
+  isAnswerRecord,
+  kindOf,
+  listOf,
+  optional,
+  shapeOf,
+  type Reader,
+} from '@/core/http/answers';
+import { segment } from '@/core/http/pathSegment';
+import { PayPalModule } from '@/core/platform/paypal';
+import { InvalidAnswerError } from '@/core/errors/appErrors';
+
+import type {
+  CancelOrderReply,
+  CreateOrderBody,
+  CreateOrderQuery,
+  CreateOrderReply,
+  Order,
+  OrderInvoiceData,
+  OrdersListOptions,
+  OrdersPage,
+  PaymentBlock,
+  ProportionalDeliveryCost,
+  TrackingCodes,
+} from './ordersTypes';
+
+export * from './ordersTypes';
+
+/** Paths of the signed-in user's orders; the e-mail and the order id are each one segment. */
+export const ordersPaths = {
+  all: (email: string) => `/account/${segment(email)}/orders`,
+  single: (email: string, orderId: string) => `${ordersPaths.all(email)}/${segment(orderId)}`,
+  paymentBlock: (email: string, orderId: string) =>
+    `${ordersPaths.single(email, orderId)}/payment-block`,
+  trackingCodes: (email: string, orderId: string) =>
+    `${ordersPaths.single(email, orderId)}/tracking-codes`,
+  printOrder: (email: string, orderId: string) =>
+    `${ordersPaths.single(email, orderId)}/preview-email`,
+  orderConfirmationEmail: (email: string, orderId: string) =>
+    `${ordersPaths.single(email, orderId)}/confirmation-email`,
+  AIGConfirmationEmail: (email: string, orderId: string) =>
+    `${ordersPaths.single(email, orderId)}/aig-email`,
+  putOrderInvoice: (email: string, orderId: string) =>
+    `${ordersPaths.single(email, orderId)}/invoice-data`,
+  deliveryCost: (email: string, orderId: string) =>
+    `${ordersPaths.single(email, orderId)}/proportional-delivery-cost`,
+} as const;
+
+/** The numbers of `Order.status.nr`. */
+export const OrderStatuses = {
+  CANCELLED: 0,
+  CANCELLATION_PROCESS: 10,
+  NULL: 1000,
+  PENDING_TO_BE_PAID: 1010,
+  WAITING_FOR_ONEWAY_BILL: 1020,
+  PARTIALLY_ON_TRANSIT: 1030,
+  FULLY_ON_TRANSIT: 1040,
+  PARTIALLY_DELIVERED: 1050,
+  FULLY_DELIVERED: 1060,
+  PARTIALLY_ON_TRANSIT_DELIVERED: 1070,
+  WAITING_FOR_COURIER: 1080,
+  PENDING_TO_BE_SHIPPED: 2010,
+  PARTIALLY_ON_TRANSIT2: 2020,
+  FULLY_ON_TRANSIT2: 2030,
+  PARTIALLY_DELIVERED2: 2040,
+  DELIVERED_PAYMENT_PENDING_CARD_EXPIRED: 2050,
+  DELIVERED_PAYMENT_PENDING_CARD_NOT_EXPIRED: 2060,
+  DELIVERED_AND_PAID: 2070,
+  PARTIALLY_ON_TRANSIT_DELIVERED2: 2090,
+  PENDING_TO_BE_SHIPPED2: 2100,
+} as const;
+
+export type OrderStatusNumber = (typeof OrderStatuses)[keyof typeof OrderStatuses];
+
+/** Payment-method ids as the server names them in baskets, payment-method lists and orders. */
+export const PaymentTypes = {
+  /** Cash at an OXXO store. */
+  oxxo: 'qvoxxopay',
+  /** Bank reference: deposit or transfer with a reference. */
+  referenced: 'bca77b7e8bdb60c1d26035e3ace2fcdb',
+  /** PayPal billing agreement. */
+  paypal: 'qvpaypalbilling',
+  /** PayPal checkout: PayPal account or card. */
+  paypal_ppcp: 'qvpaypalppcp',
+} as const;
+
+export type PaymentType = (typeof PaymentTypes)[keyof typeof PaymentTypes];
+
+export const PaymentMethodTypes = {
+  realTime: 'Real-Time-Payment',
+  notRealTime: 'Not-Real-Time-Payment',
+} as const;
+
+export type PaymentMethodType = (typeof PaymentMethodTypes)[keyof typeof PaymentMethodTypes];
+
+const PAYMENT_METHOD_TYPES: Readonly<Record<string, PaymentMethodType>> = {
+  [PaymentTypes.oxxo]: PaymentMethodTypes.notRealTime,
+  [PaymentTypes.referenced]: PaymentMethodTypes.notRealTime,
+  [PaymentTypes.paypal]: PaymentMethodTypes.realTime,
+  [PaymentTypes.paypal_ppcp]: PaymentMethodTypes.realTime,
+};
+
+/** Whether a method is paid at once (PayPal) or later (OXXO, bank reference); null for others. */
+export function getPaymentMethodType(paymentMethodId: string): PaymentMethodType | null {
+  return Object.prototype.hasOwnProperty.call(PAYMENT_METHOD_TYPES, paymentMethodId)
+    ? (PAYMENT_METHOD_TYPES[paymentMethodId] ?? null)
+    : null;
+}
+
+// ---- answer checks -------------------------------------------------------------------------------
+
+const expectText = optional(expectString);
+const expectFlag = optional(expectBoolean);
+const expectCount = optional(expectFiniteNumber);
+
+/** A number, or a text that reads as one ("1299.00"). */
+const expectNumeric: Reader<number | string> = (value, what) => {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return value;
+  }
+  const kind = typeof value === 'string' ? 'a text that is no number' : kindOf(value);
+  throw new InvalidAnswerError(`${what} must be a number, not ${kind}`);
+};
+
+/** Seconds since 1970, or "no-date". */
+const expectTimestamp: Reader<number | string> = (value, what) =>
+  value === 'no-date' ? value : expectFiniteNumber(value, what);
+
+/** The SAT payment-method choices: a list or a keyed record of {id, title}. */
+const expectInvoiceTexts: Reader<unknown> = (value, what) => {
+  const readChoice = shapeOf({ id: expectId, title: expectString });
+  if (Array.isArray(value)) return expectList(value, what, readChoice);
+  const record = expectRecord(value, what);
+  for (const [key, choice] of Object.entries(record)) readChoice(choice, `${what}.${key}`);
+  return record;
+};
+
+const readReturnCase = shapeOf({
+  id: expectId,
+  number: expectText,
+  status: expectString,
+  preferredSolution: expectText,
+  amount: expectCount,
+  type: expectText,
+});
+
+const readOrderArticle = shapeOf({
+  id: expectString,
+  articleId: expectText,
+  sku: expectText,
+  title: expectText,
+  image: expectText,
+  link: expectText,
+  price: optional(expectNumeric),
+  qty: expectText,
+  qtyOriginal: expectText,
+  amount: expectCount,
+  amountUnconfirmed: expectCount,
+  canceled: expectFlag,
+  isEsd: expectFlag,
+  etaRange: optional(listOf(optional(expectFiniteNumber))),
+  returnCaseAllowed: expectFlag,
+  returnCases: optional(listOf(readReturnCase)),
+});
+
+const readInvoice = shapeOf({
+  folio: expectString,
+  created: expectText,
+  docdate: expectText,
+  // Shown as the server writes it: a formatted amount or a number.
+  total: optional(expectId),
+  status: expectText,
+  pdf: expectText,
+  xml: expectText,
+});
+
+const readOrderFields = shapeOf({
+  id: expectString,
+  number: expectString,
+  date: expectText,
+  orderDateTimestamp: optional(expectTimestamp),
+  paidDateTimestamp: expectText,
+  deliveredDate: expectText,
+  status: shapeOf({
+    nr: expectFiniteNumber,
+    text: expectString,
+    substatus: expectText,
+    tooltip: expectText,
+    failedSla: expectFlag,
+    delayed: expectFlag,
+  }),
+  payment: shapeOf({
+    type: expectString,
+    title: expectText,
+    isCancelable: expectFlag,
+    vouchers: optional(listOf(shapeOf({ number: optional(expectId) }))),
+    shipping: optional(expectNumeric),
+    iva: optional(expectNumeric),
+  }),
+  msi: expectText,
+  deliverySet: expectText,
+  deliveryMethod: expectText,
+  total: expectString,
+  conversionValue: optional(expectNumeric),
+  sentTo: expectText,
+  addressDelName: expectText,
+  addressDelComplete: expectText,
+  addressDelPhone: expectText,
+  etaMin: expectText,
+  etaMax: expectText,
+  workingDaysSinceMaxETA: expectCount,
+  naturalDaysSinceDelivered: expectCount,
+  hasTracking: expectFlag,
+  hasReturnableProducts: expectFlag,
+  hasDelayedArticles: expectFlag,
+  hasReportsToArchive: expectFlag,
+  hasCancelableProducts: expectFlag,
+  isCanceled: expectFlag,
+  archived: expectFlag,
+  invoices: optional(listOf(readInvoice)),
+  invoiceFields: optional(shapeOf({ texts: expectInvoiceTexts, orderNumber: expectText })),
+  allowEditInvoiceFields: expectFlag,
+  editInvoiceFieldsDateRange: expectCount,
+  returnModuleSettings: optional(shapeOf({ reportTypes: optional(listOf(expectRecord)) })),
+  articles: listOf(readOrderArticle),
+});
+
+const readOrder: Reader<Order> = (value, what) => readOrderFields(value, what) as Order;
+
+/** An order whose fields that the app reads are of the right kind; else it throws. */
+export function readOrderAnswer(answer: unknown): Order {
+  return readOrder(answer, 'order');
+}
+
+const readOrdersPage = shapeOf({
+  data: listOf(readOrder),
+  meta: shapeOf({
+    page: optional(shapeOf({ next: optional(expectFiniteNumber) })),
+    filters: optional(listOf(shapeOf({ type: expectString }))),
+    timeIntervals: optional(
+      listOf(shapeOf({ qvvalue: expectString, qvtext: expectString, total: expectNumeric })),
+    ),
+  }),
+});
+
+/** One page of the order list, checked as `readOrderAnswer` checks each order; else it throws. */
+export function readOrdersPageAnswer(answer: unknown): OrdersPage {
+  return readOrdersPage(answer, 'answer') as OrdersPage;
+}
+
+const readPoint = optional(shapeOf({ city: expectText, datetime: expectText }));
+
+const readWaybill = shapeOf({
+  code: expectString,
+  detail: optional(
+    shapeOf({
+      status: expectText,
+      logisticProvider: expectText,
+      last_update: expectText,
+      from: readPoint,
+      to: optional(
+        shapeOf({ receptor: expectText, city: expectText, datetime: expectText, zip: expectText }),
+      ),
+      history: optional(
+        listOf(
+          shapeOf({
+            datetime: expectText,
+            city: expectText,
+            desc: expectText,
+            codedesc: expectText,
+          }),
+        ),
+      ),
+    }),
+  ),
+});
+
+const readTrackingProduct = shapeOf({
+  id: expectId,
+  articleId: expectText,
+  sku: expectText,
+  name: expectText,
+  image: expectText,
+  amount: expectCount,
+  type: expectText,
+  isEsd: expectFlag,
+  on_transit_9_days: expectFlag,
+  failed_shop_eta: expectFlag,
+});
+
+const readTracking = shapeOf({
+  tracked: listOf(
+    shapeOf({
+      id: expectId,
+      delivery: expectText,
+      products: listOf(readTrackingProduct),
+      codes: listOf(readWaybill),
+    }),
+  ),
+});
+
+/** The tracking codes of an order, with its groups, products and waybills checked; else it throws. */
+export function readTrackingCodesAnswer(answer: unknown): TrackingCodes {
+  return readTracking(answer, 'answer') as TrackingCodes;
+}
+
+const readPaymentBlock = shapeOf({ widgets: listOf(expectRecord) });
+
+const readCancelReply = shapeOf({ code: expectFiniteNumber, msg: expectText, title: expectText });
+
+const readCreateOrderReply = shapeOf({ orderId: expectString, orderNumber: expectString });
+
+const readDeliveryCost = shapeOf({ deliverycost: expectFiniteNumber });
+
+/** The delivery cost of the reply, wrapped in `data` or sent bare; else it throws. */
+export function readProportionalDeliveryCostAnswer(answer: unknown): ProportionalDeliveryCost {
+  const inner = isAnswerRecord(answer) && 'data' in answer ? answer.data : answer;
+  return readDeliveryCost(inner, 'answer') as ProportionalDeliveryCost;
+}
+
+// ---- requests ------------------------------------------------------------------------------------
+
+/** The query of the order list: only the values given, `archived` only when true. */
+export function ordersListParams({ filters = {}, pagination = {} }: OrdersListOptions = {}): Record<
+  string,
+  string | number | boolean
+> {
+  const params: Record<string, string | number | boolean> = {};
+  if (pagination.pageNumber !== undefined) params['page[number]'] = pagination.pageNumber;
+  if (pagination.pageSize !== undefined) params['page[size]'] = pagination.pageSize;
+  if (typeof filters.time === 'number' && !Number.isNaN(filters.time)) params.time = filters.time;
+  if (filters.archived === true) params.archived = true;
+  if (filters.search !== undefined) params.search = filters.search;
+  return params;
+}
+
+/** One page of the user's orders, with the server's filters and time intervals. */
+export async function getUserOrders(
+  email: string,
+  options: OrdersListOptions = {},
+): Promise<OrdersPage> {
+  const { data } = await api.get<unknown>(ordersPaths.all(email), {
+    params: ordersListParams(options),
+  });
+  return checkedAnswer('getUserOrders', data, readOrdersPageAnswer);
+}
+
+/**
+ * Places the order of the session's basket. The PayPal device-metadata id goes with every
+ * placement; the order is placed with null when the device gives none.
+ */
+export async function createOrder(
+  email: string,
+  body: CreateOrderBody,
+  query: CreateOrderQuery,
+): Promise<CreateOrderReply> {
+  const paypalMetaId = await PayPalModule.getMagnesToken();
+  const { data } = await api.post<unknown>(
+    ordersPaths.all(email),
+    { ...body, paypal_metaId: paypalMetaId },
+    { params: query },
+  );
+  return checkedAnswer('createOrder', data, (answer) =>
+    readCreateOrderReply(answer, 'answer'),
+  ) as CreateOrderReply;
+}
+
+export async function getOrder(email: string, orderId: string): Promise<Order> {
+  const { data } = await api.get<unknown>(ordersPaths.single(email, orderId));
+  return checkedAnswer('getOrder', data, readOrderAnswer);
+}
+
+/** The payment instructions of an order; the instructions sheet sends {widget: true}. */
+export async function getPaymentBlock(
+  email: string,
+  orderId: string,
+  params?: Record<string, unknown>,
+): Promise<PaymentBlock> {
+  const { data } = await api.get<unknown>(ordersPaths.paymentBlock(email, orderId), { params });
+  return checkedAnswer(
+    'getPaymentBlock',
+    data,
+    (answer) => readPaymentBlock(answer, 'answer') as PaymentBlock,
+  );
+}
+
+export async function getTrackingCodes(email: string, orderId: string): Promise<TrackingCodes> {
+  const { data } = await api.get<unknown>(ordersPaths.trackingCodes(email, orderId));
+  return checkedAnswer('getTrackingCodes', data, readTrackingCodesAnswer);
+}
+
+export async function cancelOrder(email: string, orderId: string): Promise<CancelOrderReply> {
+  const { data } = await api.delete<unknown>(ordersPaths.single(email, orderId));
+  return checkedAnswer(
+    'cancelOrder',
+    data,
+    (answer) => readCancelReply(answer, 'answer') as CancelOrderReply,
+  );
+}
+
+/** The printable order as an HTML text, for the print service. */
+export async function getPdfPrintOrder(orderId: string, email: string): Promise<string> {
+  const { data } = await api.get<unknown>(ordersPaths.printOrder(email, orderId), {
+    responseType: 'text',
+  });
+  return checkedAnswer('getPdfPrintOrder', data, (answer) => expectString(answer, 'answer'));
+}
+
+export async function sendEmailOrderConfirmation(
+  orderId: string,
+  accountEmail: string,
+  recipientEmail: string,
+): Promise<unknown> {
+  const { data } = await api.post<unknown>(
+    ordersPaths.orderConfirmationEmail(accountEmail, orderId),
+    { email: recipientEmail },
+  );
+  return data;
+}
+
+/** Saves the invoice data of an order; resolves with the whole response. */
+export async function createInvoice(
+  orderId: string,
+  email: string,
+  invoiceData: OrderInvoiceData,
+): Promise<AxiosResponse<unknown>> {
+  return api.put<unknown>(ordersPaths.putOrderInvoice(email, orderId), { ...invoiceData });
+}
+
+/** Sends the papers of an extended warranty; the warranty entry's id is its order's id. */
+export async function sendEmailAIG(
+  orderId: string,
+  accountEmail: string,
+  recipientEmail: string,
+): Promise<unknown> {
+  const { data } = await api.post<unknown>(
+    ordersPaths.AIGConfirmationEmail(accountEmail, orderId),
+    { email: recipientEmail },
+  );
+  return data;
+}
+
+/**
+ * Each name and value of a query text ("articles=a&articles=b") percent-encoded, so that a value
+ * cannot end the query or add a fragment. The pairs stay in their order.
+ */
+export function encodeQueryText(query: string): string {
+  return query
+    .split('&')
+    .filter((pair) => pair !== '')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      if (at === -1) return encodeURIComponent(pair);
+      return `${encodeURIComponent(pair.slice(0, at))}=${encodeURIComponent(pair.slice(at + 1))}`;
+    })
+    .join('&');
+}
+
+/** The share of the delivery cost refunded when the overdue articles of the query are cancelled. */
+export async function getProportionalDeliveryCost(
+  orderId: string,
+  email: string,
+  query: string,
+): Promise<ProportionalDeliveryCost> {
+  const { data } = await api.get<unknown>(
+    `${ordersPaths.deliveryCost(email, orderId)}?${encodeQueryText(query)}`,
+  );
+  return checkedAnswer('getProportionalDeliveryCost', data, readProportionalDeliveryCostAnswer);
+}

@@ -1,0 +1,92 @@
+import { InvalidAnswerError } from '@/core/errors/appErrors';
+import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
+import type * as SessionModule from '@/core/session/session';
+
+import type * as ProductModule from './productService';
+
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const RYZEN_5_7600 = 'eac2fee9d3c8c';
+
+let standIn: TestStandIn;
+let product: typeof ProductModule;
+
+beforeAll(async () => {
+  ({ standIn } = await startWithClients());
+  product = jest.requireActual<typeof ProductModule>('./productService');
+  const session = jest.requireActual<typeof SessionModule>('@/core/session/session');
+  await session.getNewSessionId({ calledFromBoot: true });
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(() => crashReporterDouble.reset());
+
+afterEach(() => jest.restoreAllMocks());
+
+const ARTICLE = { id: 'a1', sku: 'S-1', title: 'Artículo', price: 100, tPrice: 120, stock: 3 };
+
+it.each([
+  ['BestRating', '-rating'],
+  ['Oldest', 'created_at'],
+  ['Positive', '-positive_votes'],
+  ['Recent', '-created_at'],
+  ['WorstRating', 'rating'],
+] as const)('ReviewsSortType.%s is %p', (member, value) => {
+  expect(product.ReviewsSortType[member]).toBe(value);
+});
+
+describe('readProductDetails', () => {
+  it('keeps the record as sent, leaving out and reporting list entries it cannot read', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const record = product.readProductDetails({
+      article: ARTICLE,
+      mainSpecs: [{ title: 'Socket', value: 'AM5' }, { value: 'sin título' }],
+      variants: [{ title: 'Negro', url: 'https://quelvora.mx/a', stock: 2 }, { title: 'Blanco' }],
+      extra: { kept: true },
+    });
+    expect(record).toEqual({
+      article: ARTICLE,
+      mainSpecs: [{ title: 'Socket', value: 'AM5' }],
+      variants: [{ title: 'Negro', url: 'https://quelvora.mx/a', stock: 2 }],
+      extra: { kept: true },
+    });
+    expect(crashReporterDouble.callsOf('captureException')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a price that is a text', { ...ARTICLE, price: '100' }],
+    ['no stock', { ...ARTICLE, stock: undefined }],
+    ['pictures that are no list', { ...ARTICLE, pictures: 'a.png' }],
+  ])('refuses an article with %s', (_case, article) => {
+    expect(() => product.readProductDetails({ article })).toThrow(InvalidAnswerError);
+  });
+
+  it('accepts a record without an article', () => {
+    expect(product.readProductDetails({ breadCrumbs: [] })).toEqual({ breadCrumbs: [] });
+  });
+});
+
+describe('requests', () => {
+  it('getProductQuestions sends the needle to the article’s questions', async () => {
+    const answer = await product.getProductQuestions(RYZEN_5_7600, 'pasta');
+    const [request] = await standIn.requests(
+      apiPath(`/details/${RYZEN_5_7600}/questions-and-answers`),
+    );
+    expect(request?.query).toEqual({ needle: 'pasta' });
+    expect(answer).toMatchObject({ meta: { total: 1 } });
+  });
+
+  it('getProductDetails reads the article of the page', async () => {
+    const record = await product.getProductDetails(RYZEN_5_7600);
+    expect(record.article?.rating?.total).toBe(212);
+  });
+
+  it('productPaths put the id into one encoded segment', () => {
+    expect(product.productPaths.wishlist('a/../b')).toBe('/details/a%2F..%2Fb/wishlist');
+    expect(product.productPaths.questions('x?y')).toBe('/details/x%3Fy/questions-and-answers');
+  });
+});

@@ -1,0 +1,2 @@
+export * from './qnaService';
+export * from './qnaDates';

@@ -1,0 +1,393 @@
+import type { AxiosResponse } from 'axios';
+
+import { API_HOST } from '@/core/config/settings';
+import { InvalidAnswerError } from '@/core/errors/appErrors';
+import { sentryError } from '@/core/errors/sentryError';
+import {
+  checkedAnswer,
+  expectFiniteNumber,
+  expectId,
+  expectRecord,
+  expectString,
+  isAnswerRecord,
+  optional,
+  shapeOf,
+  type AnswerRecord,
+} from '@/core/http/answers';
+import { segment } from '@/core/http/pathSegment';
+import { ServiceBase } from '@/core/http/ServiceBase';
+import { readEntries } from '@/services/answerEntries';
+
+import { formatDate } from './qnaDates';
+
+/** Paths of the questions-and-answers micro-service, relative to its base. */
+export const qnaServicePaths = {
+  articleSummary: (articleId: string) => `/summary/${segment(articleId)}/article`,
+  userSummary: (userId: string | number) => `/summary/${segment(userId)}/user`,
+  questions: '/questions',
+  question: (questionId: string) => `/questions/${segment(questionId)}`,
+  answers: '/answers',
+  answerVotes: (answerId: string | number) => `/answers/${segment(answerId)}/votes`,
+  userVotes: (userId: string | number) => `/users/${segment(userId)}/votes`,
+} as const;
+
+export type QnAAttachment = AnswerRecord & { type: string; url: string };
+
+export type QnAAnswer = AnswerRecord & {
+  id: string | number;
+  type?: string;
+  attributes: AnswerRecord & {
+    answer: string;
+    user_id?: string | number;
+    user_name?: string;
+    user_picture?: string;
+    /** Whole numbers, possibly as numeric text. */
+    positive_votes?: number | string;
+    negative_votes?: number | string;
+    best_answer?: boolean;
+    has_bought?: boolean;
+    attachments?: QnAAttachment[];
+    /** "dd/MM/yyyy". */
+    created_at?: string;
+    updated_at?: string;
+  };
+  relationships?: AnswerRecord & { question?: AnswerRecord & { id?: string | number } };
+};
+
+export type QnAQuestion = AnswerRecord & {
+  id: string | number;
+  type?: string;
+  attributes: AnswerRecord & {
+    question: string;
+    article_id?: string;
+    user_name?: string;
+    user_picture?: string;
+    answers_count?: number;
+    /** "active" for a published question. */
+    status?: string;
+    send_notification?: number;
+    /** "dd/MM/yyyy". */
+    created_at?: string;
+    updated_at?: string;
+    publication_date?: string;
+  };
+  relationships?: AnswerRecord & { answers: QnAAnswer[] };
+};
+
+/** A page of records: `links.next` is set while a further page exists. */
+export type QnAPage<T> = AnswerRecord & {
+  data: T[];
+  links?: { next?: string | null } | null;
+  meta: AnswerRecord & { current_page: number; total: number };
+};
+
+export type QnASummary = AnswerRecord & {
+  data: AnswerRecord & {
+    attributes: AnswerRecord & { question_count: number; answers_count: number };
+  };
+};
+
+export type QnAUserVote = AnswerRecord & {
+  attributes: AnswerRecord & { answer_id: string | number; vote: number };
+};
+
+export type QnAUserVotes = AnswerRecord & { data: QnAUserVote[] };
+
+/** The filters of question and answer lists; a filter left unset is not sent. */
+export type QnAFilters = {
+  articleId?: string;
+  questionId?: string | number;
+  userId?: string | number;
+  /** One id or several (sent joined with ","). */
+  categoryIds?: string | readonly string[];
+  status?: string;
+  search?: string;
+  unanswered?: boolean;
+  /** "-created_at" (the default of the screens), "created_at"; for answers also "±positive_votes". */
+  sort?: string;
+  /** "answers.attachments" for question lists, "question,attachments" for answer lists. */
+  include?: string;
+  pageNumber?: number;
+};
+
+export type NewQuestionBody = {
+  question: string;
+  user_id: string | number;
+  article_id: string;
+  article_name: string;
+  category_id: string;
+  user_name: string;
+  brand_id: string;
+  send_notification: boolean;
+  sku: string;
+  user_picture: string;
+};
+
+export type NewAnswerBody = {
+  question_id: string | number;
+  user_id: string | number;
+  user_name: string;
+  answer: string;
+  urls: string[];
+  videos: string[];
+  /** The chosen pictures, each as Base64 text. */
+  images: string[];
+};
+
+export type AnswerVoteBody = { answer_id: string | number; user_id: string | number; vote: 0 | 1 };
+
+type ParamTable = Readonly<Partial<Record<keyof QnAFilters, string>>>;
+
+/** Filter to query parameter of the question list. */
+export const QUESTION_PARAMS: ParamTable = {
+  articleId: 'filter[article_id]',
+  userId: 'filter[user_id]',
+  categoryIds: 'filter[category_ids]',
+  status: 'filter[status]',
+  search: 'filter[question]',
+  unanswered: 'filter[unanswered]',
+  sort: 'sort',
+  include: 'include',
+  pageNumber: 'page[number]',
+};
+
+/** Filter to query parameter of the answer list. */
+export const ANSWER_PARAMS: ParamTable = {
+  questionId: 'filter[question_id]',
+  userId: 'filter[user_id]',
+  status: 'filter[status]',
+  search: 'filter[answer]',
+  sort: 'sort',
+  include: 'include',
+  pageNumber: 'page[number]',
+};
+
+function paramsOf(
+  filters: QnAFilters,
+  table: ParamTable,
+): Record<string, string | number | boolean> {
+  const params: Record<string, string | number | boolean> = {};
+  for (const [filter, name] of Object.entries(table) as [keyof QnAFilters, string][]) {
+    const value = filters[filter];
+    if (value === undefined || value === null || value === '') continue;
+    if (Array.isArray(value)) {
+      if (value.length > 0) params[name] = value.join(',');
+    } else {
+      params[name] = value as string | number | boolean;
+    }
+  }
+  return params;
+}
+
+/** The query parameters of a question list. */
+export const questionParams = (filters: QnAFilters) => paramsOf(filters, QUESTION_PARAMS);
+
+/** The query parameters of an answer list. */
+export const answerParams = (filters: QnAFilters) => paramsOf(filters, ANSWER_PARAMS);
+
+const readPage = shapeOf({
+  links: optional(shapeOf({ next: optional(expectString) })),
+  meta: shapeOf({ current_page: expectFiniteNumber, total: expectFiniteNumber }),
+});
+
+const readSummary = shapeOf({
+  data: shapeOf({
+    attributes: shapeOf({ question_count: expectFiniteNumber, answers_count: expectFiniteNumber }),
+  }),
+});
+
+const readUserVote = shapeOf({
+  attributes: shapeOf({ answer_id: expectId, vote: expectFiniteNumber }),
+});
+
+/** The user's votes; a vote that cannot be read is reported and left out. */
+function readUserVotes(answer: unknown): QnAUserVotes {
+  const record = expectRecord(answer, 'votes');
+  const data = readEntries(record.data, 'votes.data', 'qnaService.userVotes', readUserVote);
+  return { ...record, data } as QnAUserVotes;
+}
+
+/** Whole numbers or numeric texts. */
+const voteCount = (value: unknown, what: string) => {
+  if (value === undefined || value === null) return value;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return value;
+  return expectFiniteNumber(value, what);
+};
+
+const readAttachment = shapeOf({ type: expectString, url: expectString });
+
+const DATE_FIELDS = ['created_at', 'updated_at'] as const;
+const QUESTION_DATE_FIELDS = [...DATE_FIELDS, 'publication_date'] as const;
+
+/** The record with the named date attributes rewritten as "dd/MM/yyyy". */
+function withDates<T extends AnswerRecord>(record: T, what: string, fields: readonly string[]): T {
+  const attributes = { ...expectRecord(record.attributes, `${what}.attributes`) };
+  for (const field of fields) {
+    const value = attributes[field];
+    if (value === undefined || value === null) continue;
+    attributes[field] = formatDate(expectString(value, `${what}.attributes.${field}`));
+  }
+  return { ...record, attributes };
+}
+
+/** An answer record, its dates rewritten; throws when it cannot be read. */
+export function readAnswer(value: unknown, what = 'answer', place = 'qnaService'): QnAAnswer {
+  const record = expectRecord(value, what);
+  expectId(record.id, `${what}.id`);
+  const where = `${what}.attributes`;
+  const attributes = expectRecord(record.attributes, where);
+  expectString(attributes.answer, `${where}.answer`);
+  optional(expectId)(attributes.user_id, `${where}.user_id`);
+  voteCount(attributes.positive_votes, `${where}.positive_votes`);
+  voteCount(attributes.negative_votes, `${where}.negative_votes`);
+  const rewritten = withDates(record, what, DATE_FIELDS);
+  if (attributes.attachments === undefined || attributes.attachments === null) {
+    return rewritten as QnAAnswer;
+  }
+  const attachments = readEntries(
+    attributes.attachments,
+    `${where}.attachments`,
+    place,
+    readAttachment,
+  );
+  return {
+    ...rewritten,
+    attributes: { ...expectRecord(rewritten.attributes, where), attachments },
+  } as QnAAnswer;
+}
+
+/**
+ * The answers of a list, each rewritten; an answer that cannot be read is reported and left out,
+ * and a list that cannot be read at all is reported and becomes empty.
+ */
+function readAnswerList(value: unknown, what: string, place: string): QnAAnswer[] {
+  try {
+    return readEntries(value, what, place, (entry, where) => readAnswer(entry, where, place));
+  } catch (error) {
+    const detail = error instanceof InvalidAnswerError ? error.detail : `${what} could not be read`;
+    sentryError(`Error is comming from ${place}: ${detail}`, error);
+    return [];
+  }
+}
+
+const isEmptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
+
+/** A question record with its dates, and those of its included answers, rewritten. */
+function readQuestion(value: unknown, what: string, place: string): QnAQuestion {
+  const record = expectRecord(value, what);
+  expectId(record.id, `${what}.id`);
+  const where = `${what}.attributes`;
+  const attributes = expectRecord(record.attributes, where);
+  expectString(attributes.question, `${where}.question`);
+  optional(expectFiniteNumber)(attributes.answers_count, `${where}.answers_count`);
+  const question = withDates(record, what, QUESTION_DATE_FIELDS);
+  if (record.relationships === undefined || record.relationships === null) {
+    const { relationships: _none, ...rest } = question;
+    return rest as QnAQuestion;
+  }
+  // The answers are rewritten under a guard: whatever stands in their place, the question stays.
+  const relationships = isAnswerRecord(record.relationships) ? record.relationships : {};
+  if (!isAnswerRecord(record.relationships) && !isEmptyList(record.relationships)) {
+    sentryError(`Error is comming from ${place}: ${what}.relationships must be a record`);
+  }
+  return {
+    ...question,
+    relationships: {
+      ...relationships,
+      answers:
+        relationships.answers === undefined
+          ? []
+          : readAnswerList(relationships.answers, `${what}.relationships.answers`, place),
+    },
+  } as QnAQuestion;
+}
+
+/** The client of the shop's questions-and-answers micro-service. */
+export class QnAService extends ServiceBase {
+  constructor() {
+    super({ baseURL: API_HOST, version: 'v2/questions-answers' });
+    // The session's bearer never goes to a micro-service: bodies and filters name the user.
+    this.api.defaults.headers.common.Authorization = '';
+  }
+
+  /** Question and answer counts of an article. */
+  async getSummary(articleId: string): Promise<QnASummary> {
+    const { data } = await this.api.get<unknown>(qnaServicePaths.articleSummary(articleId));
+    return checkedAnswer('qnaService.getSummary', data, (answer) =>
+      readSummary(answer, 'summary'),
+    ) as QnASummary;
+  }
+
+  /** Question and answer counts of a user. */
+  async getUserSummary(userId: string | number): Promise<QnASummary> {
+    const { data } = await this.api.get<unknown>(qnaServicePaths.userSummary(userId));
+    return checkedAnswer('qnaService.getUserSummary', data, (answer) =>
+      readSummary(answer, 'summary'),
+    ) as QnASummary;
+  }
+
+  /** A page of questions; questions that cannot be read are reported and left out. */
+  async getQuestions(filters: QnAFilters): Promise<QnAPage<QnAQuestion>> {
+    const place = 'qnaService.getQuestions';
+    const { data } = await this.api.get<unknown>(qnaServicePaths.questions, {
+      params: questionParams(filters),
+    });
+    return checkedAnswer(place, data, (answer) => {
+      const page = readPage(answer, 'page');
+      const questions = readEntries(page.data, 'page.data', place, (entry, what) =>
+        readQuestion(entry, what, place),
+      );
+      return { ...page, data: questions } as QnAPage<QnAQuestion>;
+    });
+  }
+
+  /** One question (the answer's `data`), its dates rewritten. */
+  async getQuestion(questionId: string): Promise<QnAQuestion> {
+    const { data } = await this.api.get<unknown>(qnaServicePaths.question(questionId));
+    return checkedAnswer('qnaService.getQuestion', data, (answer) => {
+      const question = expectRecord(expectRecord(answer, 'answer').data, 'answer.data');
+      expectId(question.id, 'answer.data.id');
+      expectString(
+        expectRecord(question.attributes, 'answer.data.attributes').question,
+        'answer.data.attributes.question',
+      );
+      return withDates(question, 'answer.data', DATE_FIELDS) as QnAQuestion;
+    });
+  }
+
+  /** A page of answers; answers that cannot be read are reported and left out. */
+  async getAnswers(filters: QnAFilters): Promise<QnAPage<QnAAnswer>> {
+    const place = 'qnaService.getAnswers';
+    const { data } = await this.api.get<unknown>(qnaServicePaths.answers, {
+      params: answerParams(filters),
+    });
+    return checkedAnswer(place, data, (answer) => {
+      const page = readPage(answer, 'page');
+      return { ...page, data: readAnswerList(page.data, 'page.data', place) } as QnAPage<QnAAnswer>;
+    });
+  }
+
+  /** Sends a new question; resolves with the whole response. */
+  addQuestion(body: NewQuestionBody): Promise<AxiosResponse<unknown>> {
+    return this.api.post<unknown>(qnaServicePaths.questions, body);
+  }
+
+  /** Sends a new answer; resolves with the whole response. */
+  addAnswer(body: NewAnswerBody): Promise<AxiosResponse<unknown>> {
+    return this.api.post<unknown>(qnaServicePaths.answers, body);
+  }
+
+  /** Votes an answer useful (1) or not (0) at the answer's own path. */
+  voteAnswer(body: AnswerVoteBody): Promise<AxiosResponse<unknown>> {
+    return this.api.post<unknown>(qnaServicePaths.answerVotes(body.answer_id), body);
+  }
+
+  /** The user's votes on answers. */
+  async userVotes(userId: string | number): Promise<QnAUserVotes> {
+    const { data } = await this.api.get<unknown>(qnaServicePaths.userVotes(userId));
+    return checkedAnswer('qnaService.userVotes', data, readUserVotes);
+  }
+}
+
+/** The app's one client of the questions-and-answers micro-service. */
+export const qnaService = new QnAService();

@@ -1,0 +1,22 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { rejectQueryFn } from '@/services/queryClient';
+
+import { FIRST_LOGIN_GIFT, checkGiftBalanceCandidacy, verifyGiftBalance } from './saldosService';
+
+export type ValidateGiftBalanceVariables = { userEmail: string; deviceId: string };
+
+/** Claims the first sign-in gift for the account on the device: true when it was credited. */
+export function useValidateGiftBalance() {
+  return useMutation({
+    mutationFn: ({ userEmail, deviceId }: ValidateGiftBalanceVariables) =>
+      userEmail
+        ? verifyGiftBalance(userEmail, { deviceId, type: FIRST_LOGIN_GIFT })
+        : rejectQueryFn(),
+  });
+}
+
+/** Whether the device may still get the first sign-in gift. */
+export function useGiftBalanceCandidate() {
+  return useMutation({ mutationFn: () => checkGiftBalanceCandidacy() });
+}

@@ -1,0 +1,76 @@
+import { api } from '@/core/http/api';
+import {
+  checkedAnswer,
+  expectFiniteNumber,
+  expectId,
+  expectString,
+  listOf,
+  optional,
+  shapeOf,
+} from '@/core/http/answers';
+import { segment } from '@/core/http/pathSegment';
+
+/** Paths of the session basket's saved-for-later list; the id is one encoded segment. */
+export const saveForLaterPaths = {
+  all: '/checkout/saved-for-later',
+  single: (id: string) => `/checkout/saved-for-later/${segment(id)}`,
+} as const;
+
+/** A product moved out of the basket to buy another time, as the main API sends it. */
+export type SavedForLaterEntry = {
+  id: string;
+  sku: string;
+  title: string;
+  brand?: { id: string; title: string } | null;
+  category: { id: string; title: string };
+  /** Pesos. */
+  price: number;
+  /** Former price; an offer when it is above `price`. */
+  oldPrice?: number | null;
+  offer?: unknown;
+  isDailyOffer?: unknown;
+  picture: string;
+  stock: number;
+  /** -1 no stock, 0 high stock, 1 low stock. */
+  stockStatus: number | null;
+  /** End of life: no longer sold. */
+  eol: boolean;
+  dne?: unknown;
+  /** A downloadable product. */
+  isEsd: boolean;
+  rating: number;
+};
+
+// The members the basket's saved-for-later section reads.
+const readSavedList = listOf(
+  shapeOf({
+    id: expectId,
+    sku: optional(expectString),
+    title: optional(expectString),
+    price: expectFiniteNumber,
+    oldPrice: optional(expectFiniteNumber),
+    stock: optional(expectFiniteNumber),
+    stockStatus: optional(expectFiniteNumber),
+    picture: optional(expectString),
+    rating: optional(expectFiniteNumber),
+    category: optional(shapeOf({ title: optional(expectString) })),
+  }),
+);
+
+export async function getSavedForLater(): Promise<SavedForLaterEntry[]> {
+  const { data } = await api.get<unknown>(saveForLaterPaths.all);
+  return checkedAnswer('getSavedForLater', data, (answer) =>
+    readSavedList(answer, 'answer'),
+  ) as SavedForLaterEntry[];
+}
+
+/** Moves one article, or several, out of the basket into the saved list. */
+export async function saveForLater(articleId: string | string[]): Promise<unknown> {
+  const { data } = await api.post<unknown>(saveForLaterPaths.all, { articleId });
+  return data;
+}
+
+export async function deleteSavedForLater(id: string): Promise<unknown> {
+  const { data } = await api.delete<unknown>(saveForLaterPaths.single(id));
+  return data;
+}

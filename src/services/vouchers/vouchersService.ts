@@ -1,0 +1,65 @@
+import {
+  checkedAnswer,
+  expectBoolean,
+  expectFiniteNumber,
+  expectRecord,
+  expectString,
+  optional,
+  shapeOf,
+  type Reader,
+} from '@/core/http/answers';
+import { api } from '@/core/http/api';
+
+/** Paths of the basket's discount coupons on the main API. */
+export const vouchersPaths = {
+  add: '/checkout/vouchers/redeem',
+  invalidate: '/checkout/vouchers/invalidate',
+} as const;
+
+/** The coupon that now applies to the basket. */
+export type RedeemedVoucher = {
+  id: number;
+  attributes: { code: string; requires_previous_buy: boolean; unlimited_voucher: boolean };
+};
+
+/** A redemption's answer: `data` when the coupon applies, else the reason to show in `msg`. */
+export type VoucherReply = { data?: RedeemedVoucher; msg?: string; [field: string]: unknown };
+
+/**
+ * Answers and refusals both come as a body: a success or a client error (4xx) is an answer. A 401
+ * is left to the session handling (renewal, silent sign-in), and any other status is a failure.
+ */
+export const isVoucherAnswerStatus = (status: number): boolean =>
+  (status >= 200 && status < 300) || (status >= 400 && status < 500 && status !== 401);
+
+const readRedeemedVoucher = shapeOf({
+  id: expectFiniteNumber,
+  attributes: shapeOf({
+    code: expectString,
+    requires_previous_buy: expectBoolean,
+    unlimited_voucher: expectBoolean,
+  }),
+});
+
+const readVoucherReply: Reader<VoucherReply> = (value, what) => {
+  const reply = expectRecord(value, what);
+  if ('data' in reply) readRedeemedVoucher(reply.data, `${what}.data`);
+  optional(expectString)(reply.msg, `${what}.msg`);
+  return reply as VoucherReply;
+};
+
+/** Redeems the code typed by the customer for the session's basket. */
+export async function addCoupon(code: string): Promise<VoucherReply> {
+  const { data } = await api.post<unknown>(
+    vouchersPaths.add,
+    { voucher: code },
+    { validateStatus: isVoucherAnswerStatus },
+  );
+  return checkedAnswer('addCoupon', data, (answer) => readVoucherReply(answer, 'voucher reply'));
+}
+
+/** Releases a redeemed coupon (its id as text). */
+export async function invalidateCoupon(id: string): Promise<unknown> {
+  const { data } = await api.post<unknown>(vouchersPaths.invalidate, { voucher_id: id });
+  return data;
+}

@@ -1,0 +1,588 @@
+import { DANIELA, JORGE, LUIS, MARIANA, SOFIA, field, firstError, testStandIn } from '../testing';
+import { orderEmails, pdfDocument, savedInvoiceData } from './orders';
+
+const api = (path: string) => `/api/v0.1${path}`;
+const orders = (email: string) => api(`/account/${encodeURIComponent(email)}/orders`);
+const order = (email: string, id: string, tail = '') => `${orders(email)}/${id}${tail}`;
+
+type Json = Record<string, unknown>;
+type OrderJson = Json & {
+  id: string;
+  number: string;
+  date: string;
+  status: { nr: number; text: string; tooltip: string; substatus: string };
+  payment: { type: string; isCancelable: boolean; title: string };
+  archived: boolean;
+  deliverySet: string;
+  hasTracking: boolean;
+  invoices: { folio: string; status: string; pdf: string; xml: string }[];
+  articles: (Json & { id: string; articleId: string; returnCases: { status: string }[] })[];
+};
+type PageJson = {
+  data: OrderJson[];
+  meta: {
+    page: { next: number | null };
+    filters: { type: string; value: unknown }[];
+    timeIntervals: { qvvalue: string; qvtext: string; total: number }[];
+  };
+};
+type TrackingJson = {
+  tracked: {
+    delivery: string;
+    products: { id: string }[];
+    codes: { code: string; detail: { status: string; history: unknown[] } }[];
+  }[];
+};
+
+// Seeded orders used below.
+const MARIANA_OXXO_PENDING = '9b27d4e1c0a58';
+const MARIANA_PAID_MINUTES_AGO = 'c41e8a07f2b93';
+const MARIANA_IN_TRANSIT = '7d3c0b9e4a6f1';
+const MARIANA_DELAYED = 'b8c1f4a7e3d26';
+const MARIANA_DELIVERED = '3e6b9d2a0c7f4';
+const MARIANA_INVOICE_CANCELLING = 'a6f0c3e9b2d71';
+const MARIANA_NO_DATE = '2f7b0e5d3a8c9';
+const MARIANA_CANCELLING = 'd5e8a1b4c7f60';
+const SOFIA_ORDER = 'e7b3f9a1c5d08';
+
+const ALL_STATUSES = [
+  0, 10, 1000, 1010, 1020, 1030, 1040, 1050, 1060, 1070, 1080, 2010, 2020, 2030, 2040, 2050, 2060,
+  2070, 2090, 2100,
+];
+
+/** A session bound to the account (Luis's leaked password and Daniela's Google-only account
+ * cannot sign in with a password; how a session gets its account is not what is tested here). */
+async function signedIn(account: { email: string }) {
+  const standIn = testStandIn();
+  const bearer = await standIn.openSession();
+  standIn.state.sessions.get(bearer)!.email = account.email;
+  const get = async <T = Json>(path: string) => {
+    const answer = await standIn.call('GET', path, { bearer });
+    return { ...answer, body: answer.json as T };
+  };
+  return { ...standIn, bearer, get };
+}
+
+describe('seed', () => {
+  it('holds, across the accounts, every status, payment type, several carriers and every case status', async () => {
+    const seen = { statuses: new Set<number>(), payments: new Set<string>(), carriers: new Set() };
+    const caseStatuses = new Set<string>();
+    let invoices = 0;
+    for (const account of [MARIANA, JORGE, LUIS, SOFIA]) {
+      const { get } = await signedIn(account);
+      const { body } = await get<PageJson>(`${orders(account.email)}?time=1&page[size]=50`);
+      for (const entry of body.data) {
+        seen.statuses.add(entry.status.nr);
+        seen.payments.add(entry.payment.type);
+        invoices += entry.invoices.length;
+        entry.articles.forEach((line) =>
+          line.returnCases.forEach((c) => caseStatuses.add(c.status)),
+        );
+        if (entry.hasTracking) {
+          const tracking = await get<TrackingJson>(
+            order(account.email, entry.id, '/tracking-codes'),
+          );
+          tracking.body.tracked.forEach((group) => seen.carriers.add(group.delivery));
+        }
+      }
+    }
+    expect([...seen.statuses].sort((a, b) => a - b)).toEqual(ALL_STATUSES);
+    expect([...seen.payments].sort()).toEqual([
+      'bca77b7e8bdb60c1d26035e3ace2fcdb',
+      'qvoxxopay',
+      'qvpaypalbilling',
+      'qvpaypalplus',
+      'qvpaypalppcp',
+    ]);
+    expect(seen.carriers.size).toBeGreaterThanOrEqual(5);
+    expect(invoices).toBeGreaterThanOrEqual(5);
+    expect([...caseStatuses].sort()).toEqual(
+      [
+        'no_status',
+        'pending',
+        'reviewing',
+        'accepted',
+        'incomplete',
+        'rejected',
+        'rejected_by_provider',
+        'on_transit',
+        'on_transit_delayed',
+        'on_transit_expired',
+        'delivered',
+        'confirmed',
+        'completed',
+        'close_to_archive',
+        'closing-report',
+        'closed',
+        'archived',
+      ].sort(),
+    );
+  });
+
+  it('answers an account without orders with an empty page and one interval of 0', async () => {
+    const { get } = await signedIn(DANIELA);
+    const { body } = await get<PageJson>(orders(DANIELA.email));
+    expect(body.data).toEqual([]);
+    expect(body.meta.timeIntervals).toEqual([
+      { qvvalue: '1', qvtext: 'Todos mis pedidos', total: 0 },
+    ]);
+    expect(body.meta.page.next).toBeNull();
+  });
+});
+
+describe('order list', () => {
+  it('applies the newest year when no interval is asked for, and counts the intervals', async () => {
+    const { get } = await signedIn(MARIANA);
+    const { body } = await get<PageJson>(orders(MARIANA.email));
+
+    const [all, ...years] = body.meta.timeIntervals;
+    expect(all).toMatchObject({ qvvalue: '1', total: 14 });
+    expect(years.length).toBeGreaterThanOrEqual(2);
+    const newest = years[0]!;
+    expect(body.meta.filters).toEqual([{ type: 'time', value: Number(newest.qvvalue) }]);
+    expect(body.data.every((entry) => entry.date.startsWith(newest.qvvalue))).toBe(true);
+    expect(body.data.some((entry) => entry.archived)).toBe(false);
+    // The archived orders are those that no year counts.
+    const archived = await get<PageJson>(`${orders(MARIANA.email)}?archived=true`);
+    expect(archived.body.meta.filters).toEqual([{ type: 'archived', value: true }]);
+    expect(archived.body.data.map((entry) => entry.archived)).toEqual([true, true, true]);
+    const yearTotal = years.reduce((sum, year) => sum + year.total, 0);
+    expect(all!.total - yearTotal).toBe(archived.body.data.length);
+  });
+
+  it('pages newest first, with the next page number until the last page', async () => {
+    const { get } = await signedIn(MARIANA);
+    const first = await get<PageJson>(
+      `${orders(MARIANA.email)}?time=1&page[number]=1&page[size]=6`,
+    );
+    const third = await get<PageJson>(
+      `${orders(MARIANA.email)}?time=1&page[number]=3&page[size]=6`,
+    );
+
+    expect(first.body.data).toHaveLength(6);
+    expect(first.body.meta.page.next).toBe(2);
+    expect(third.body.data).toHaveLength(2);
+    expect(third.body.meta.page.next).toBeNull();
+    const stamps = first.body.data.map((entry) => Date.parse(entry.date));
+    expect([...stamps].sort((a, b) => b - a)).toEqual(stamps);
+    expect(first.body.data[0]!.id).toBe(MARIANA_PAID_MINUTES_AGO);
+  });
+
+  it.each([
+    ['an article title, without accents or case', 'liquido nzxt', ['5a9e2f6c1d8b0']],
+    ['a sku', 'ssd-wd-sn850x', ['6b1d8f4a9c3e2']],
+    ['an order number', '4821355', [MARIANA_IN_TRANSIT]],
+    ['nothing known', 'impresora 3d', []],
+  ])('searches by %s', async (_case, search, ids) => {
+    const { get } = await signedIn(MARIANA);
+    const { body } = await get<PageJson>(
+      `${orders(MARIANA.email)}?time=1&search=${encodeURIComponent(search)}`,
+    );
+    expect(body.data.map((entry) => entry.id)).toEqual(ids);
+    expect(body.meta.filters).toContainEqual({ type: 'search', value: search });
+  });
+
+  it.each([
+    ['page[number]=0', 'page[number]'],
+    ['page[size]=diez', 'page[size]'],
+    ['time=dosmil', 'time'],
+    ['archived=si', 'archived'],
+  ])('refuses %s with 400', async (query, name) => {
+    const { get } = await signedIn(MARIANA);
+    const answer = await get(`${orders(MARIANA.email)}?${query}`);
+    expect(answer.status).toBe(400);
+    expect(firstError(answer.json)?.detail).toContain(name);
+  });
+});
+
+describe('access', () => {
+  it.each([
+    ['the list', orders(MARIANA.email)],
+    ['an order', order(MARIANA.email, MARIANA_DELIVERED)],
+    ['its tracking', order(MARIANA.email, MARIANA_DELIVERED, '/tracking-codes')],
+  ])('refuses %s to a session of another account with 401 code "2"', async (_what, path) => {
+    const { get } = await signedIn(SOFIA);
+    const answer = await get(path);
+    expect(answer.status).toBe(401);
+    expect(firstError(answer.json)?.code).toBe('2');
+  });
+
+  it('answers 403 for an order of another account under the own path, 404 for no order', async () => {
+    const { get } = await signedIn(MARIANA);
+    expect((await get(order(MARIANA.email, SOFIA_ORDER))).status).toBe(403);
+    expect((await get(order(MARIANA.email, 'ffffffffffff0'))).status).toBe(404);
+  });
+
+  it('takes the e-mail as one encoded segment in any letter case', async () => {
+    const { get } = await signedIn(MARIANA);
+    const answer = await get(order('Mariana.Lopez@Example.mx', MARIANA_DELIVERED));
+    expect(answer.status).toBe(200);
+  });
+});
+
+describe('one order', () => {
+  it('answers the server fields in their forms', async () => {
+    const { get } = await signedIn(MARIANA);
+    const { body } = await get<OrderJson>(order(MARIANA.email, MARIANA_DELIVERED));
+
+    expect(body).toMatchObject({
+      id: MARIANA_DELIVERED,
+      number: '4820455',
+      total: '$5,098.00',
+      deliverySet: 'FedEx',
+      msi: '12 meses sin intereses',
+      hasTracking: true,
+      hasReturnableProducts: true,
+      naturalDaysSinceDelivered: 1,
+      status: { nr: 1060, text: 'Entregado', substatus: '' },
+      payment: { type: 'qvpaypalppcp', isCancelable: false },
+      returnModuleSettings: { reportTypes: expect.arrayContaining([expect.anything()]) },
+    });
+    expect(body.date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(body.paidDateTimestamp).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(typeof body.orderDateTimestamp).toBe('number');
+    expect(body.addressDelComplete).toBe(
+      'Calle Colima 214 Int. 3B\nCol. Roma Norte, Cuauhtémoc\nCiudad de México, C.P. 06700',
+    );
+    expect(body.articles[0]).toMatchObject({
+      articleId: 'de0af91bb2245',
+      sku: 'SSD-SAMS-990PRO-2TB',
+      price: 3899,
+      qty: '1x',
+      qtyOriginal: '1x',
+      returnCaseAllowed: true,
+      image: expect.stringMatching(/\/cdn\/storage\/articles\/SSD-SAMS-990PRO-2TB\/M\/1\.png$/),
+    });
+    const [invoice] = body.invoices;
+    expect(Buffer.from(invoice!.pdf, 'base64').subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+    expect(Buffer.from(invoice!.xml, 'base64').toString('utf8')).toContain('Folio="118204"');
+  });
+
+  it('marks an unknown order time and an unpaid order with "no-date"', async () => {
+    const { get } = await signedIn(MARIANA);
+    const noDate = await get<OrderJson>(order(MARIANA.email, MARIANA_NO_DATE));
+    const unpaid = await get<OrderJson>(order(MARIANA.email, MARIANA_OXXO_PENDING));
+    expect(noDate.body.orderDateTimestamp).toBe('no-date');
+    expect(noDate.body.status.text).toBe('Error al cargar el estado del pedido');
+    expect(unpaid.body.paidDateTimestamp).toBe('no-date');
+  });
+
+  it('counts working days since the latest promised day of a late order', async () => {
+    const { get } = await signedIn(MARIANA);
+    const { body } = await get<OrderJson>(order(MARIANA.email, MARIANA_DELAYED));
+    expect(body.workingDaysSinceMaxETA).toBeGreaterThan(2);
+    expect(body.status).toMatchObject({ failedSla: true, delayed: true });
+    expect(body.hasDelayedArticles).toBe(true);
+  });
+});
+
+describe('cancellation', () => {
+  it('puts a cancellable order into cancellation, archived, final after 45 minutes', async () => {
+    const { call, bearer, get, state } = await signedIn(MARIANA);
+
+    const answer = await call('DELETE', order(MARIANA.email, MARIANA_OXXO_PENDING), { bearer });
+
+    expect(answer.status).toBe(200);
+    expect(field<number>(answer.json, 'code')).toBe(10);
+    const during = (await get<OrderJson>(order(MARIANA.email, MARIANA_OXXO_PENDING))).body;
+    expect(during).toMatchObject({
+      archived: true,
+      isCanceled: true,
+      status: { nr: 10, tooltip: 'Cancelado hace menos de 45 mins.' },
+      payment: { isCancelable: false },
+    });
+    expect(during.articles.map((line) => line.qty)).toEqual(['0x', '0x']);
+
+    state.clock.offsetMs = 46 * 60_000;
+    const after = (await get<OrderJson>(order(MARIANA.email, MARIANA_OXXO_PENDING))).body;
+    expect(after.status).toMatchObject({ nr: 0, text: 'Cancelado' });
+  });
+
+  it('lets a PayPal payment be cancelled only within 45 minutes of paying', async () => {
+    const { call, bearer, get, state } = await signedIn(MARIANA);
+    await get(orders(MARIANA.email));
+    const before = (await get<OrderJson>(order(MARIANA.email, MARIANA_PAID_MINUTES_AGO))).body;
+    expect(before.payment.isCancelable).toBe(true);
+
+    state.clock.offsetMs = 40 * 60_000;
+    const late = await call('DELETE', order(MARIANA.email, MARIANA_PAID_MINUTES_AGO), { bearer });
+
+    expect(field<number>(late.json, 'code')).toBe(400);
+    expect(field(late.json, 'msg')).toContain('no puede cancelarse');
+    const after = (await get<OrderJson>(order(MARIANA.email, MARIANA_PAID_MINUTES_AGO))).body;
+    expect(after.status.nr).toBe(2010);
+  });
+
+  it.each([
+    ['a delivered order', MARIANA_DELIVERED, 1060],
+    ['an order already in cancellation', MARIANA_CANCELLING, 10],
+  ])('refuses %s with code 400 and leaves it', async (_case, id, status) => {
+    const { call, bearer, get } = await signedIn(MARIANA);
+    const answer = await call('DELETE', order(MARIANA.email, id), { bearer });
+    expect(answer.status).toBe(200);
+    expect(field<number>(answer.json, 'code')).toBe(400);
+    expect((await get<OrderJson>(order(MARIANA.email, id))).body.status.nr).toBe(status);
+  });
+});
+
+describe('payment instructions and tracking', () => {
+  it('gives the OXXO reference and the bank data of orders waiting for payment', async () => {
+    const { get } = await signedIn(MARIANA);
+    const oxxo = await get<{ widgets: { content: string }[] }>(
+      order(MARIANA.email, MARIANA_OXXO_PENDING, '/payment-block?widget=true'),
+    );
+    const bank = await get<{ widgets: { content: string }[] }>(
+      order(MARIANA.email, 'e0f5a3c9b7d12', '/payment-block?widget=true'),
+    );
+    const paid = await get<{ widgets: unknown[] }>(
+      order(MARIANA.email, MARIANA_DELIVERED, '/payment-block?widget=true'),
+    );
+    expect(oxxo.body.widgets.map((w) => w.content).join(' ')).toContain('9300 0482 1733 01');
+    const bankText = bank.body.widgets.map((w) => w.content).join(' ');
+    expect(bankText).toContain('CLABE 0121 8000 1182 1907 15, concepto 4821602017');
+    expect(bankText).toContain('Banco Monex');
+    expect(paid.body.widgets).toEqual([]);
+  });
+
+  it('groups the waybills of an order by carrier; an order without tracking has none', async () => {
+    const { get } = await signedIn(MARIANA);
+    const split = await get<TrackingJson>(order(MARIANA.email, '5a9e2f6c1d8b0', '/tracking-codes'));
+    const none = await get<TrackingJson>(
+      order(MARIANA.email, MARIANA_OXXO_PENDING, '/tracking-codes'),
+    );
+
+    expect(split.body.tracked.map((group) => group.delivery)).toEqual([
+      'Estafeta',
+      'Paquetexpress',
+    ]);
+    const [moving, waiting] = split.body.tracked;
+    expect(moving!.codes[0]!.detail.history).toHaveLength(3);
+    expect(waiting!.codes[0]!.detail).toMatchObject({ status: 'No status', history: [] });
+    expect(waiting!.products.map((product) => product.id)).toEqual(['5a9e2f6c1d8b0-3']);
+    expect(none.body).toEqual({ tracked: [] });
+  });
+
+  it('prints the order as an HTML page', async () => {
+    const { get } = await signedIn(MARIANA);
+    const answer = await get(order(MARIANA.email, '5a9e2f6c1d8b0', '/preview-email'));
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(answer.text).toContain('<h2>Pedido 4820918</h2>');
+    expect(answer.text).toContain('Cupones: -$300.00');
+    expect(answer.text).toContain('<strong>Total: $7,397.00</strong>');
+  });
+});
+
+describe('e-mails, invoice data and delivery cost', () => {
+  it.each([
+    ['confirmation-email', 'confirmation'],
+    ['aig-email', 'aig'],
+  ])('%s: sends to the address given, and refuses what is no address', async (tail, kind) => {
+    const { call, bearer, state } = await signedIn(MARIANA);
+    const path = order(MARIANA.email, MARIANA_DELIVERED, `/${tail}`);
+    const ok = await call('POST', path, { bearer, body: { email: 'compras@estudioludico.mx' } });
+    const bad = await call('POST', path, { bearer, body: { email: 'compras' } });
+
+    expect(ok.status).toBe(200);
+    expect(bad.status).toBe(400);
+    expect(field(bad.json, 'msg')).toBe('Correo electrónico inválido, favor de verificarlo.');
+    const account = state.store.findAccount(MARIANA.email)!;
+    expect(orderEmails(state, account, MARIANA_DELIVERED)).toEqual([
+      { kind, to: 'compras@estudioludico.mx' },
+    ]);
+  });
+
+  const INVOICE = {
+    orderText: '04',
+    invoiceUsageCode: 'G03',
+    accountDigits: '4582',
+    userOrderNumber: '4821907',
+    invoiceText: 'Compra de equipo de cómputo',
+    invoiceTaxRegime: 605,
+    company: 'Mariana López Hernández',
+    rfc: 'LOHM920314KX7',
+    isCreditPayment: 0,
+    email: MARIANA.email,
+    zipTaxAddress: '06700',
+  };
+
+  it('saves the invoice data of an order whose month is open', async () => {
+    const { call, bearer, state } = await signedIn(MARIANA);
+    const answer = await call(
+      'PUT',
+      order(MARIANA.email, MARIANA_PAID_MINUTES_AGO, '/invoice-data'),
+      {
+        bearer,
+        body: INVOICE,
+      },
+    );
+    expect(answer.status).toBe(200);
+    const account = state.store.findAccount(MARIANA.email)!;
+    expect(savedInvoiceData(state, account, MARIANA_PAID_MINUTES_AGO)).toEqual(INVOICE);
+  });
+
+  it.each([
+    ['a SAT payment method not offered for the order', { orderText: '01' }, 'forma de pago'],
+    ['three account digits', { accountDigits: '458' }, 'últimos 4 dígitos'],
+    ['an RFC of another form', { rfc: 'LOHM92' }, 'RFC'],
+    ['a tax regime as text', { invoiceTaxRegime: '605' }, 'régimen fiscal'],
+  ])('refuses %s', async (_case, change, label) => {
+    const { call, bearer } = await signedIn(MARIANA);
+    const answer = await call(
+      'PUT',
+      order(MARIANA.email, MARIANA_PAID_MINUTES_AGO, '/invoice-data'),
+      {
+        bearer,
+        body: { ...INVOICE, ...change },
+      },
+    );
+    expect(answer.status).toBe(400);
+    expect(field(answer.json, 'msg')).toContain(label);
+  });
+
+  it('refuses invoice data while an invoice of the order is being cancelled', async () => {
+    const { call, bearer, get } = await signedIn(MARIANA);
+    const current = (await get<OrderJson>(order(MARIANA.email, MARIANA_INVOICE_CANCELLING))).body;
+    expect(current.allowEditInvoiceFields).toBe(false);
+    const answer = await call(
+      'PUT',
+      order(MARIANA.email, MARIANA_INVOICE_CANCELLING, '/invoice-data'),
+      { bearer, body: { ...INVOICE, orderText: '31' } },
+    );
+    expect(answer.status).toBe(400);
+    expect(firstError(answer.json)?.code).toBe('invoice-edit-closed');
+    expect(field(answer.json, 'msg')).toContain('Tu factura se está cancelando');
+  });
+
+  it('gives the share of the delivery cost of the overdue articles asked for', async () => {
+    const { get } = await signedIn(MARIANA);
+    const path = order(MARIANA.email, MARIANA_DELAYED, '/proportional-delivery-cost');
+    const share = await get(`${path}?articles=${MARIANA_DELAYED}-3`);
+    const notOverdue = await get(`${path}?articles=${MARIANA_DELAYED}-2`);
+    // 149 of shipping, weighed by 699 of 12,999 + 2,199 + 699.
+    expect(share.body).toEqual({ data: { deliverycost: 6.55 } });
+    expect(notOverdue.status).toBe(400);
+  });
+});
+
+describe('order placement', () => {
+  async function placement(account = MARIANA) {
+    const standIn = await signedIn(account);
+    const { bearer, get } = standIn;
+    const env = await get<{ sessionToken: string }>(api('/env'));
+    const digest = await get<{ deliveryAddressMD5: string }>(
+      api(`/account/${encodeURIComponent(account.email)}/delivery-address-md5`),
+    );
+    const place = (body: Json, query: Json = {}) => {
+      const params = new URLSearchParams({
+        sDeliveryAddressMD5: digest.body?.deliveryAddressMD5 ?? '',
+        stoken: env.body.sessionToken,
+        ...query,
+      } as Record<string, string>);
+      return standIn.call('POST', `${orders(account.email)}?${params}`, { bearer, body });
+    };
+    return { ...standIn, place };
+  }
+
+  it('turns the basket into an order waiting for its OXXO payment and empties the basket', async () => {
+    const { call, bearer, get, place } = await placement();
+    await call('PUT', api('/checkout/basket'), { bearer, body: { paymentMethod: 'qvoxxopay' } });
+
+    const answer = await place({ paypal_metaId: null });
+
+    expect(answer.status).toBe(200);
+    const { orderId, orderNumber } = answer.json as { orderId: string; orderNumber: string };
+    expect(orderNumber).toBe('4821908');
+    const placed = (await get<OrderJson>(order(MARIANA.email, orderId))).body;
+    expect(placed).toMatchObject({
+      number: orderNumber,
+      total: '$8,597.00',
+      paidDateTimestamp: 'no-date',
+      status: { nr: 1010 },
+      payment: { type: 'qvoxxopay', isCancelable: true },
+      sentTo: 'Mariana López Hernández',
+    });
+    expect(placed.articles.map((line) => [line.articleId, line.qty])).toEqual([
+      ['eac2fee9d3c8c', '1x'],
+      ['2916afc66e7d4', '2x'],
+    ]);
+    const widgets = await get<{ widgets: unknown[] }>(
+      order(MARIANA.email, orderId, '/payment-block'),
+    );
+    expect(widgets.body.widgets.length).toBeGreaterThan(0);
+    const basket = await get<{ basket: { articles: unknown[] } }>(api('/checkout/basket'));
+    expect(basket.body.basket.articles).toEqual([]);
+    const list = await get<PageJson>(orders(MARIANA.email));
+    expect(list.body.data[0]!.id).toBe(orderId);
+    expect((await place({ paypal_metaId: null })).json).toMatchObject({
+      errors: [{ code: '10001' }],
+    });
+  });
+
+  it('places a PPCP payment once its PayPal context is set, paid at once', async () => {
+    const { call, bearer, get, place } = await placement();
+    const card = { paypal_type: 'card', paypal_id: 'PPCP-7K2M9Q4X', paypal_metaId: 'meta-1' };
+    expect((await place(card)).status).toBe(403);
+
+    await call('POST', api('/checkout/basket/paypal-transaction-context?meta_id=meta-1'), {
+      bearer,
+    });
+    const answer = await place(card);
+
+    expect(answer.status).toBe(200);
+    const placed = (await get<OrderJson>(order(MARIANA.email, field(answer.json, 'orderId')))).body;
+    expect(placed.status.nr).toBe(2010);
+    expect(placed.paidDateTimestamp).not.toBe('no-date');
+    expect(placed.payment.isCancelable).toBe(true);
+  });
+
+  it.each([
+    ['without paypal_metaId', {}, {}, 400, '400'],
+    [
+      'with another session’s stoken',
+      { paypal_metaId: null },
+      { stoken: 'f'.repeat(32) },
+      403,
+      'invalid-stoken',
+    ],
+    [
+      'with an old address digest',
+      { paypal_metaId: null },
+      { sDeliveryAddressMD5: 'a'.repeat(32) },
+      400,
+      '10002',
+    ],
+  ])('refuses a placement %s and keeps the basket', async (_case, body, query, status, code) => {
+    const { get, place } = await placement();
+    const answer = await place(body, query);
+    expect(answer.status).toBe(status);
+    expect(firstError(answer.json)?.code).toBe(code);
+    const basket = await get<{ basket: { articles: unknown[] } }>(api('/checkout/basket'));
+    expect(basket.body.basket.articles).toHaveLength(2);
+  });
+
+  it('refuses an account without delivery address with code "10004"', async () => {
+    const { call, bearer, place } = await placement(JORGE);
+    await call('POST', api('/checkout/basket'), {
+      bearer,
+      body: { articles: [{ id: '6ff9beea3d789', amount: 1 }] },
+    });
+    const answer = await place({ paypal_metaId: null });
+    expect(answer.status).toBe(400);
+    expect(firstError(answer.json)?.code).toBe('10004');
+  });
+});
+
+describe('pdfDocument', () => {
+  it('writes a PDF whose cross-reference offsets point at its objects', () => {
+    const bytes = pdfDocument(['Factura QVA1 (prueba)', 'Señal ✓']);
+    const text = bytes.toString('latin1');
+    const xref = Number(/startxref\n(\d+)/.exec(text)![1]);
+    expect(text.slice(xref, xref + 4)).toBe('xref');
+    const offsets = [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
+    offsets.forEach((offset, index) => {
+      expect(text.slice(offset, offset + 8)).toBe(`${index + 1} 0 obj\n`);
+    });
+    expect(text).toContain('(Factura QVA1 \\(prueba\\)) Tj');
+    expect(text).toContain('(Se\xf1al ?) Tj');
+  });
+});

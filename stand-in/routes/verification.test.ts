@@ -1,0 +1,90 @@
+import { JORGE, MARIANA, SOFIA, field, firstError, testStandIn } from '../testing';
+
+const api = (path: string) => `/api/v0.1${path}`;
+const validator = (email: string, rest: string) =>
+  api(`/validator/${encodeURIComponent(email)}${rest}`);
+const candidacy = (deviceId: string) => api(`/utils/install-referrers/${deviceId}/gift-balance`);
+
+async function signedIn(who: { email: string; password: string } = JORGE) {
+  const standIn = testStandIn();
+  const bearer = await standIn.signedInSession(who.email, who.password);
+  const post = (path: string, body?: unknown) => standIn.call('POST', path, { bearer, body });
+  return { ...standIn, bearer, post };
+}
+
+describe('gift-balance candidacy', () => {
+  it.each([
+    ['a device without gifts', 'a1b2c3d4e5f60718', []],
+    ['a device that had the first sign-in gift', '5f0c9e27d81ab346', ['first_login_app']],
+    ['a device that had only the sign-up gift', '9c3e71b0a24fd865', ['register']],
+  ])('lists the gifts of %s', async (_, deviceId, gifts) => {
+    const { call, openSession } = testStandIn();
+    const answer = await call('GET', candidacy(deviceId), { bearer: await openSession() });
+    expect(answer.status).toBe(200);
+    expect(field(answer.json, 'data')).toEqual({ deviceId, appliedGiftBalances: gifts });
+  });
+
+  it('counts a gift granted on the device since', async () => {
+    const { post, call, bearer } = await signedIn();
+    await post(api(`/account/${encodeURIComponent(JORGE.email)}/saldo`), {
+      deviceId: 'device-77',
+      type: 'first_login_app',
+    });
+    const answer = await call('GET', candidacy('device-77'), { bearer });
+    expect(field(answer.json, 'data')).toMatchObject({ appliedGiftBalances: ['first_login_app'] });
+  });
+
+  it('needs a session', async () => {
+    const { call } = testStandIn();
+    expect((await call('GET', candidacy('a1b2c3d4e5f60718'))).status).toBe(401);
+  });
+});
+
+describe('identity check', () => {
+  it('gives an SDK token and marks the check pending, until the attempts are used up', async () => {
+    const { post, call, bearer } = await signedIn();
+    const path = validator(JORGE.email, '/identity');
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      const answer = await post(path);
+      expect(answer.status).toBe(200);
+      expect(field(answer.json, 'sdkToken')).toMatch(/^jv\.[\w-]{32}$/);
+    }
+    const record = await call('GET', api(`/account/${encodeURIComponent(JORGE.email)}`), {
+      bearer,
+    });
+    expect(field(record.json, 'identityVerificationStatus')).toBe('pending');
+
+    const refused = await post(path);
+    expect(refused.status).toBe(403);
+    const error = firstError(refused.json);
+    expect(error?.status).toBe('J001');
+    expect(JSON.parse(error?.detail ?? '{}')).toMatchObject({ code: 'J001' });
+  });
+
+  it('refuses another account', async () => {
+    const { post } = await signedIn();
+    const refused = await post(validator(MARIANA.email, '/identity'));
+    expect([refused.status, firstError(refused.json)?.code]).toEqual([401, '2']);
+  });
+});
+
+describe('verification e-mails', () => {
+  it('e-mails the code of an address of the account, and not of another', async () => {
+    const { post } = await signedIn(MARIANA);
+    expect((await post(validator(MARIANA.email, '/address/7c2e9a41d5b03'))).status).toBe(200);
+    expect((await post(validator(MARIANA.email, '/address/nope'))).status).toBe(404);
+    const foreign = await post(validator(SOFIA.email, '/address/7c2e9a41d5b03'));
+    expect(foreign.status).toBe(401);
+  });
+
+  it('e-mails the deletion code, unless the account holds a positive balance', async () => {
+    const jorge = await signedIn(JORGE);
+    expect((await jorge.post(validator(JORGE.email, '/delete-account'))).status).toBe(200);
+
+    const mariana = await signedIn(MARIANA);
+    const refused = await mariana.post(validator(MARIANA.email, '/delete-account'));
+    expect(refused.status).toBe(400);
+    expect(field(refused.json, 'code')).toBe(30001);
+    expect(field(refused.json, 'msg')).toMatch(/saldo a favor/);
+  });
+});
