@@ -1,4 +1,4 @@
-// Account hooks (addresses, billing data, account reviews, wishlists) are added here as they land.
+// Account hooks: addresses, billing data, account reviews, wishlists.
 export {
   useActivateAddressWithCode,
   useActiveAddress,

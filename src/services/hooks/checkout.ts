@@ -1,5 +1,4 @@
-// Checkout hooks (saved for later, delivery sets, coupons, PayPal billing agreements) are added here
-// as they land.
+// Checkout hooks: saved for later, delivery sets, coupons, PayPal billing agreements.
 export {
   useDeleteSavedForLater,
   useSaveForLater,
@@ -11,4 +10,3 @@ export {
   useDeletePaypalBillingAgreement,
   usePaymentBillingAgreement,
 } from '@/services/payments/paypalBillingAgreementHooks';
-export {};

@@ -380,18 +380,21 @@ describe('requests of the small services', () => {
     expect((await sent(apiPath('/utils/content-reports')))[0]?.body).toEqual(report);
   });
 
-  it('addBillingDataCertificate posts the file as the one multipart field "certificate"', async () => {
-    await utils
-      .addBillingDataCertificate({
-        uri: 'file:///constancia.pdf',
-        type: 'application/pdf',
-        name: 'constancia.pdf',
-      })
-      .catch(() => undefined);
+  it('addBillingDataCertificate sends the picked PDF as the one file part "certificate"', async () => {
+    // The certificate of Mariana's RFC, as the document picker hands it over on the web.
+    const lookup = await utils.addBillingDataCertificate({
+      uri: 'data:application/pdf;base64,JVBERi0xLjQKMSAwIG9iaiA8PD4+IGVuZG9iagooQ29uc3RhbmNpYSBkZSBTaXR1YWNpb24gRmlzY2FsKSBSRkM6IExPR005MDAyMTVRSzMKJSVFT0YK',
+      type: 'application/pdf',
+      name: 'constancia.pdf',
+    });
+
+    expect(lookup.data.attributes).toMatchObject({ rfc: 'LOGM900215QK3', zip_code: '06700' });
     const [request] = await standIn.requests(apiPath('/utils/billing-data/by-certificate'));
     expect(request?.method).toBe('POST');
     expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(Object.keys(request?.body as object)).toEqual(['certificate']);
+    expect(request?.body).toEqual({
+      certificate: { name: 'constancia.pdf', type: 'application/pdf', size: 87 },
+    });
   });
 
   it('lets a refusal reach the caller with the server’s msg', async () => {

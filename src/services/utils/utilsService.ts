@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { appendPickedFile } from '@/core/http/pickedFile';
 import { ETA_SERVICE_URL } from '@/core/config/settings';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import {
@@ -556,8 +557,7 @@ export type CertificateFile = { uri: string; type: 'application/pdf'; name: stri
 
 export async function addBillingDataCertificate(file: CertificateFile): Promise<BillingDataLookup> {
   const form = new FormData();
-  // React Native's form data takes a file as {uri, type, name}.
-  form.append('certificate', file as unknown as Blob);
+  await appendPickedFile(form, 'certificate', file);
   const { data } = await api.post<unknown>(utilsPaths.billingDataByCertificate, form, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { appendPickedFile, type PickedFile } from '@/core/http/pickedFile';
 import { api } from '@/core/http/api';
 import { checkedAnswer, expectId, expectString, optional, shapeOf } from '@/core/http/answers';
 import { segment } from '@/core/http/pathSegment';
@@ -38,7 +39,7 @@ export type PublicProfile = {
 };
 
 /** A picked image, as the device's image picker gives it. */
-export type ProfileFile = { uri: string; type: string; name: string };
+export type ProfileFile = PickedFile;
 
 /** Fields of the profile form; `file` is the new photo. Absent values are not sent. */
 export type PublicProfileFields = Record<string, string | number | ProfileFile | null | undefined>;
@@ -81,40 +82,12 @@ const isProfileFile = (value: unknown): value is ProfileFile =>
   typeof (value as ProfileFile).uri === 'string' &&
   typeof (value as ProfileFile).name === 'string';
 
-const DATA_URL = /^data:([^,]*?)(;base64)?,(.*)$/s;
-
-/** The bytes behind a picked address: a data: URL is decoded here, anything else fetched. */
-async function blobOf(file: ProfileFile): Promise<Blob> {
-  const data = DATA_URL.exec(file.uri);
-  if (!data) {
-    const fetched = await (await fetch(file.uri)).blob();
-    return fetched.type === file.type ? fetched : fetched.slice(0, fetched.size, file.type);
-  }
-  const payload = data[3] ?? '';
-  const bytes = data[2]
-    ? Uint8Array.from(atob(payload), (character) => character.charCodeAt(0))
-    : new TextEncoder().encode(decodeURIComponent(payload));
-  return new Blob([bytes], { type: file.type });
-}
-
-/**
- * React Native's form data takes a file as {uri, type, name} and reads it itself; the browser's
- * (and Node's) needs the bytes, read from the picked address (a blob: or data: URL).
- */
-async function appendFile(form: FormData, name: string, file: ProfileFile): Promise<void> {
-  if (typeof (form as { getParts?: unknown }).getParts === 'function') {
-    form.append(name, file as unknown as Blob);
-    return;
-  }
-  form.append(name, await blobOf(file), file.name);
-}
-
 /** The fields as a multipart form: files as file parts, every other value as a text part. */
 export async function profileFormData(fields: PublicProfileFields): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) {
     if (value === undefined || value === null) continue;
-    if (isProfileFile(value)) await appendFile(form, name, value);
+    if (isProfileFile(value)) await appendPickedFile(form, name, value);
     else form.append(name, String(value));
   }
   return form;
