@@ -9,6 +9,9 @@ const ATOM_MODULES = [
   '@/design-system/atoms/QvSpacer',
   '@/design-system/atoms/QvDivider',
   '@/design-system/atoms/QvPressable',
+  '@/design-system/atoms/QvPillContainer',
+  '@/design-system/atoms/QvSquareButton',
+  '@/design-system/atoms/QvAvoidKeyboardBox',
   '@/design-system/atoms/QvContainer',
   '@/design-system/atoms/QvBoxGradient',
   '@/design-system/atoms/QvGrid',
@@ -23,6 +26,9 @@ const ATOM_MODULES = [
   '@/design-system/atoms/QvBodyAction',
   '@/design-system/atoms/QvAvatar',
   '@/design-system/atoms/QvAnimation',
+  '@/design-system/atoms/QvTrans',
+  '@/design-system/atoms/QvLink',
+  '@/design-system/molecules/QvMarkdown',
   '@/design-system/atoms/QvRowTotal',
   '@/design-system/atoms/QvTextInput',
 ];
@@ -42,6 +48,7 @@ const MOLECULE_MODULES = [
 
 const ORGANISM_MODULES = [
   '@/design-system/organisms/QvSection',
+  '@/design-system/organisms/QvPill',
   '@/core/shell/QvBottomSheet',
   '@/core/shell/QvBottomSheetTextInput',
   '@/core/shell/LoadingScreens',

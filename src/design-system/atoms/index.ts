@@ -7,6 +7,9 @@ export * from './QvText';
 export * from './QvSpacer';
 export * from './QvDivider';
 export * from './QvPressable';
+export * from './QvPillContainer';
+export * from './QvSquareButton';
+export * from './QvAvoidKeyboardBox';
 
 // Layout
 export * from './QvContainer';
@@ -27,6 +30,9 @@ export * from './QvBodyAction';
 // Media and text
 export * from './QvAvatar';
 export * from './QvAnimation';
+export * from './QvTrans';
+export * from './QvLink';
+export * from '@/design-system/molecules/QvMarkdown';
 
 // Commerce
 export * from './QvRowTotal';

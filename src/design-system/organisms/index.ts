@@ -1,6 +1,7 @@
 // The organisms tier: sections, sheets and dialogs, loading screens and the larger shared pieces.
 // Screens import these from here; code inside the design system imports the modules directly.
 export * from './QvSection';
+export * from './QvPill';
 export * from '@/core/shell/QvBottomSheet';
 export * from '@/core/shell/QvBottomSheetTextInput';
 export * from '@/core/shell/LoadingScreens';

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { ColorSchemeName } from 'react-native';
-import { useTheme as usePaperTheme } from 'react-native-paper';
+import { StyleSheet, type ColorSchemeName } from 'react-native';
+import { RadioButton, useTheme as usePaperTheme } from 'react-native-paper';
 
 import { useAuthStore, type ThemeMode } from '@/core/auth/authStore';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -28,6 +28,9 @@ function Drawn() {
     </QvBox>
   );
 }
+
+const flatStyle = (style: unknown) =>
+  (StyleSheet.flatten(style as never) ?? {}) as { borderColor?: unknown };
 
 const styleOf = (testID: string) => screen.getByTestId(testID).props.style as object;
 
@@ -118,12 +121,35 @@ describe('AppThemeProvider', () => {
     ]);
   });
 
-  it('gives the control kit its base theme under every app theme', () => {
-    setMode('dark');
-    const { result } = renderHook(() => usePaperTheme(), { wrapper: AppThemeProvider });
+  it.each<[ThemeName | undefined, ThemeMode]>([
+    [undefined, 'dark'],
+    [undefined, 'light'],
+    ['zk', 'light'],
+    ['dark', 'light'],
+  ])('gives the control kit its light base theme under fixedTheme %s, mode %s', (fixed, mode) => {
+    setMode(mode);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AppThemeProvider fixedTheme={fixed}>{children}</AppThemeProvider>
+    );
+    const { result } = renderHook(() => usePaperTheme(), { wrapper });
     expect(result.current.colors).toMatchObject(paperTheme.colors);
+    expect(result.current.colors.primary).toBe(theme.colors.primary);
     expect(result.current.fonts).toMatchObject(paperTheme.fonts);
   });
+
+  it.each<ThemeName>(['dark', 'zk'])(
+    'keeps the light look of a kit control drawn under the %s theme',
+    (fixed) => {
+      render(
+        <AppThemeProvider fixedTheme={fixed}>
+          <RadioButton.Android testID="radio" value="a" status="checked" />
+        </AppThemeProvider>,
+      );
+      const drawn = screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string');
+      const ring = drawn.map((node) => flatStyle(node.props.style).borderColor);
+      expect(ring).toContain(theme.colors.secondary);
+    },
+  );
 });
 
 describe('useIsDarkModeActive', () => {

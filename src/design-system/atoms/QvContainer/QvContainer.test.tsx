@@ -5,7 +5,12 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
-import { THEME_COLORS as C } from '@/design-system/theme/colors';
+import {
+  DARK_THEME_COLORS,
+  THEME_COLORS as C,
+  ZK_THEME_COLORS,
+  type ColorTable,
+} from '@/design-system/theme/colors';
 import type { ThemeName } from '@/design-system/theme/theme';
 
 import { QvContainer, type QvContainerProps } from './QvContainer';
@@ -69,6 +74,29 @@ describe('QvContainer looks', () => {
   ])('%s', (_, props, expected) => {
     renderContainer(props);
     expect(styleOf()).toEqual(expect.objectContaining(expected));
+  });
+
+  it.each<[ThemeName, ColorTable]>([
+    ['light', C],
+    ['dark', DARK_THEME_COLORS],
+    ['zk', ZK_THEME_COLORS],
+  ])('looks its variants up in the colours of the %s theme', (name, colors) => {
+    const { rerender } = renderContainer({}, name);
+    expect(styleOf()).toEqual(
+      expect.objectContaining({
+        backgroundColor: colors.cardBackground,
+        borderColor: colors.neutralExtraLight,
+        borderWidth: 1,
+      }),
+    );
+    rerender(
+      <QvContainer testID="card" variant="filled">
+        <QvText>Contenido</QvText>
+      </QvContainer>,
+    );
+    expect(styleOf()).toEqual(
+      expect.objectContaining({ backgroundColor: colors.primary, borderWidth: 0 }),
+    );
   });
 
   it('draws its children', () => {

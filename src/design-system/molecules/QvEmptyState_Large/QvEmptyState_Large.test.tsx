@@ -10,6 +10,7 @@ import { THEME_COLORS, ZK_THEME_COLORS } from '@/design-system/theme/colors';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import { textVariants } from '@/design-system/theme/textVariants';
 import type { ThemeName } from '@/design-system/theme/theme';
+import { ZKtextVariants } from '@/design-system/theme/ZKtextVariants';
 
 import { QvEmptyState_Large, type QvEmptyStateLargeProps } from './QvEmptyState_Large';
 
@@ -50,6 +51,15 @@ describe('QvEmptyState_Large', () => {
     const iconElement = screen.getByTestId('qv-icon-wifi-off', { includeHiddenElements: true });
     expect(styleOf(iconElement)).toEqual(expect.objectContaining({ color: icon, fontSize: 96 }));
     expect(styleOf(screen.getByTestId('qv-empty-state-large-button')).backgroundColor).toBe(button);
+  });
+
+  it.each<[ThemeName, object]>([
+    ['light', textVariants['body-bold']],
+    ['dark', textVariants['body-bold']],
+    ['zk', ZKtextVariants['highlight-bold']],
+  ])('under the %s theme draws the subheading in its subheading variant', (name, variant) => {
+    renderThemed(<QvEmptyState_Large subheading="Consejos:" />, name);
+    expect(styleOf(screen.getByText('Consejos:'))).toEqual(expect.objectContaining(variant));
   });
 });
 

@@ -1,1 +1,2 @@
+export * from './QvSection';
 export * from './QvSectionSkeleton';

@@ -1,0 +1,39 @@
+import type { GestureResponderEvent } from 'react-native';
+
+import { QvContainer, type QvContainerProps } from '@/design-system/atoms/QvContainer/QvContainer';
+import { QvIcon, type QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
+import type { ColorRole } from '@/design-system/theme/colors';
+
+const SIZE = 48;
+
+export type QvSquareButtonProps = Omit<QvContainerProps, 'onPress'> & {
+  onPress?: (event: GestureResponderEvent) => void;
+  iconName?: QvIconName;
+  /** Colour role of the icon; `primary` by default. */
+  iconColor?: ColorRole;
+};
+
+/** A square card button holding one icon; container props given by the caller win. */
+export function QvSquareButton({
+  onPress,
+  iconName,
+  iconColor = 'primary',
+  ...containerProps
+}: QvSquareButtonProps) {
+  return (
+    <QvContainer
+      variant="standard"
+      width={SIZE}
+      height={SIZE}
+      accessibilityRole="button"
+      testID="qv-button"
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="center"
+      onPress={onPress}
+      {...containerProps}
+    >
+      {iconName ? <QvIcon name={iconName} color={iconColor} /> : null}
+    </QvContainer>
+  );
+}
