@@ -1,6 +1,9 @@
 // The tier indexes re-export their modules whole: each name once, as the same object, and loading an
 // index first (as a screen does) must not leave any name undefined through an import cycle.
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 type ModuleRecord = Record<string, unknown>;
 
 const ATOM_MODULES = [
@@ -26,6 +29,8 @@ const ATOM_MODULES = [
   '@/design-system/atoms/QvBodyAction',
   '@/design-system/atoms/QvAvatar',
   '@/design-system/atoms/QvAnimation',
+  '@/design-system/atoms/QvImage',
+  '@/design-system/atoms/QvImageUrl',
   '@/design-system/atoms/QvTrans',
   '@/design-system/atoms/QvLink',
   '@/design-system/molecules/QvMarkdown',
@@ -41,31 +46,26 @@ const MOLECULE_MODULES = [
   '@/design-system/molecules/QvBottomActions',
   '@/design-system/molecules/QvLoader',
   '@/design-system/atoms/QvHeader',
+  '@/design-system/molecules/QvEmptyState_Large',
   '@/design-system/organisms/QvNotificationBanner',
   '@/design-system/organisms/QvNotificationBannerProvider',
-  '@/design-system/molecules/QvEmptyState_Large',
 ];
 
 const ORGANISM_MODULES = [
   '@/design-system/organisms/QvSection',
-  '@/design-system/organisms/QvPill',
   '@/core/shell/QvBottomSheet',
   '@/core/shell/QvBottomSheetTextInput',
-  '@/core/shell/LoadingScreens',
-  '@/design-system/organisms/ViewOverlay',
-  '@/design-system/organisms/QvModalDialog',
-  '@/design-system/organisms/QvModalDialogCriticalShippingDisabled',
-  '@/design-system/organisms/QvModalHandler',
   '@/design-system/organisms/ErrorBoundary',
+  '@/core/shell/LoadingScreens',
   '@/design-system/organisms/ScreenWrapper',
-  '@/design-system/organisms/AuthScreenWrapper',
-  '@/design-system/organisms/ErrorScreen',
-  '@/design-system/organisms/OfflineErrorScreen',
   '@/design-system/organisms/AddBasketModal',
+  '@/design-system/organisms/ViewOverlay',
   '@/design-system/organisms/FeedbackModal',
   '@/design-system/organisms/ReportIssueModal',
-  '@/design-system/organisms/QvModalReportIssue',
-  '@/design-system/organisms/useModalTemplate',
+  '@/design-system/organisms/QvModalDialog',
+  '@/design-system/organisms/QvModalDialogCriticalShippingDisabled',
+  '@/design-system/organisms/QvPill',
+  '@/design-system/organisms/QvModalHandler',
 ];
 
 const TOP_MODULES = [
@@ -169,6 +169,8 @@ describe('names that screens import', () => {
     'QvBodyAction',
     'QvAvatar',
     'QvAnimation',
+    'QvImage',
+    'QvImageUrl',
     'QvRowTotal',
     'QvTextInput',
     'QvTextInputIcon',
@@ -234,4 +236,148 @@ describe('names that screens import', () => {
       expect(molecules()[name]).toBeUndefined();
     },
   );
+});
+
+// The names of each tier in the order its index gives them, one module to a row; a row whose module
+// does not exist yet is simply absent from the index.
+const MOLECULE_ROWS: string[][] = [
+  ['QvCard', 'QvCardRadio'],
+  ['ArticleCard', 'ArticleCardSkeleton', 'QvArticleCardRating'],
+  ['CategoryCard'],
+  ['ArticleCardGroup'],
+  ['ProductBox'],
+  ['QvRadioCard'],
+  ['QvCardInfoActions'],
+  ['QvCardNavigateTo'],
+  ['QvCardText'],
+  ['QvProductCardActions', 'QvProductCardActions_SavedForLater', 'QvProductCardActions_Wishlist'],
+  ['EditableItem'],
+  ['SelectableItem'],
+  ['Subheader'],
+  ['ItemWithAction'],
+  ['PaymentInfoSummary'],
+  ['PaymentInfoSummaryItem'],
+  ['TextInfoBanner'],
+  ['EmptyAlert'],
+  ['EmptyScreen'],
+  ['QvSearchBanner'],
+  [
+    'QvAlert',
+    'QvAlert_Critical',
+    'QvAlert_Info',
+    'QvAlert_Success',
+    'QvAlert_Warning',
+    'QvAlertLargeOrderActions',
+    'QvAlertHeader',
+  ],
+  ['TextParser'],
+  ['FabGoTop'],
+  ['ThumbnailCard'],
+  ['EmailInput'],
+  ['SuccessAlert'],
+  ['FilterGroup'],
+  ['FilterItem'],
+  ['InputWithCollapsibleContent'],
+  ['QvSnackbar'],
+  ['QvSectionH2'],
+  ['QvBottomActions', 'QvBottomActionsWrapped'],
+  ['QvBottomActionsSignIn'],
+  ['PasswordInput'],
+  ['PressableText'],
+  ['QvScrollableForm'],
+  ['QvSelectionList'],
+  ['CountdownButton'],
+  ['QvFileUploader'],
+  ['QvLoader', 'QvLoaderGlobal'],
+  ['QvThumbnailGallery', 'QvThumbnailUpload'],
+  ['QvDropdown'],
+  ['QvHeader'],
+  ['QvTextArea'],
+  ['QvRadioButton'],
+  ['QvFilterBar'],
+  ['QvTextField'],
+  ['QvModalPaymentInstructions'],
+  [
+    'QvEmptyState',
+    'QvEmptyState_Large',
+    'QvEmptyState_ErrorWebBrowser',
+    'QvEmptyStateLargeVariantsList',
+  ],
+  ['QvCardHeaderQuestion'],
+  ['QvCardBrandRow'],
+  ['QvCardOrderTracking', 'QvCardOrderTrackingBase'],
+  ['QvNotificationBanner', 'QvNotificationBannerContext', 'QvNotificationBannerProvider'],
+  ['ArticleBoxPrice', 'ArticleBoxPriceOld'],
+];
+
+const ORGANISM_ROWS: string[][] = [
+  ['QvSection', 'QvSectionSkeleton'],
+  ['WishlistItem'],
+  ['BasketItem'],
+  ['CategoryCardGroup'],
+  ['QvBottomSheet', 'QvBottomSheetTextInput', 'useQvBottomSheetRef'],
+  ['ErrorBoundary'],
+  ['LoadingScreen', 'LoadingScreenWithHeader', 'MainLoadingScreen'],
+  ['ScreenWrapper'],
+  ['AddBasketModal'],
+  ['ViewOverlay'],
+  ['QvSavedForLaterItem', 'AvailabilityEnum'],
+  ['FlashListFab', 'FlatListFab', 'SectionListFab'],
+  ['ScrollViewFab'],
+  ['FeedbackModal'],
+  ['ReportIssueModal'],
+  ['AddressesActionModal'],
+  ['AddWarrantyModal'],
+  ['QvModalDialog', 'QvModalDialog_Pwned', 'QvModalDialogCriticalShippingDisabled'],
+  ['QvPill'],
+  ['QvModalHandler'],
+  ['QvButtonToggle'],
+  ['QvCardAccordion'],
+  ['QvMenu'],
+  ['QvCardReview'],
+  ['QvSectionStrip'],
+  ['QvCrossellingWarrantyBundle'],
+  ['QvSectionCatalogBrands'],
+  ['QvCardMyAnswers'],
+  ['QvSectionHomeViewHistory', 'QvSectionHomeViewHistoryQueue'],
+  ['QvSectionHomeRecommendedCategory'],
+];
+
+/** The modules an index re-exports, in the order of its `export *` lines. */
+function exportedModules(indexPath: string): string[] {
+  const folder = indexPath.replace(/^@\//, '');
+  const source = readFileSync(join(__dirname, '..', folder, 'index.ts'), 'utf8');
+  return [...source.matchAll(/^export \* from '([^']+)';$/gm)].map(([, from]) =>
+    from!.startsWith('./') ? `${indexPath}/${from!.slice(2)}` : from!,
+  );
+}
+
+describe.each([
+  ['@/design-system/molecules', MOLECULE_ROWS],
+  ['@/design-system/organisms', ORGANISM_ROWS],
+] as const)('the order of the index %s', (indexPath, rows) => {
+  const rowOf = new Map(rows.flatMap((names, row) => names.map((name) => [name, row] as const)));
+  const modules = () => load(indexPath, exportedModules(indexPath)).modules;
+
+  it('lists its modules in the order of their names', () => {
+    const sequence = modules().flatMap(([path, module]) =>
+      Object.keys(module)
+        .filter((name) => rowOf.has(name))
+        .map((name) => ({ path, name, row: rowOf.get(name)! })),
+    );
+    const outOfOrder = sequence.filter(({ row }, at) => at > 0 && row < sequence[at - 1]!.row);
+    expect(outOfOrder).toEqual([]);
+    expect(sequence.length).toBeGreaterThan(0);
+  });
+
+  it('takes each listed name from one module only', () => {
+    const found = modules().flatMap(([path, module]) =>
+      Object.keys(module)
+        .filter((name) => rowOf.has(name))
+        .map((name) => [name, path] as const),
+    );
+    const twice = found.filter(([name], at) => found.findIndex(([other]) => other === name) !== at);
+    expect(twice).toEqual([]);
+    expect(found.length).toBeGreaterThan(0);
+  });
 });

@@ -17,6 +17,9 @@ export const CDN_URL = {
   ZELKOR: `${CDN_ORIGIN}/mobile/app/assets/zelkor`,
 } as const;
 
+/** The shop's placeholder picture, shown where a picture could not be loaded. */
+export const NO_PICTURE_URL = `${CDN_URL.APP}/no-picture.png`;
+
 /**
  * Carrier name (lower-case, without diacritics) to its public tracking page. J&T is keyed with
  * the ampersand as the HTML entity, as the order data names that carrier.

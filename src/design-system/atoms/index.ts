@@ -30,6 +30,8 @@ export * from './QvBodyAction';
 // Media and text
 export * from './QvAvatar';
 export * from './QvAnimation';
+export * from './QvImage';
+export * from './QvImageUrl';
 export * from './QvTrans';
 export * from './QvLink';
 export * from '@/design-system/molecules/QvMarkdown';

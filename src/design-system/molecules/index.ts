@@ -7,6 +7,6 @@ export * from '@/design-system/organisms/QvSnackbar';
 export * from './QvBottomActions';
 export * from './QvLoader';
 export * from '@/design-system/atoms/QvHeader';
+export * from './QvEmptyState_Large';
 export * from '@/design-system/organisms/QvNotificationBanner';
 export * from '@/design-system/organisms/QvNotificationBannerProvider';
-export * from './QvEmptyState_Large';

@@ -21,6 +21,10 @@ afterEach(() => {
   useAuthStore.getState().actions.setThemeMode('light');
 });
 
+// The whole gallery is drawn per theme: under a full parallel run that takes longer than the
+// default five seconds.
+jest.setTimeout(30_000);
+
 describe('GalleryRoot', () => {
   it.each<[ThemeName, string, string]>([
     ['light', THEME_COLORS.background, 'light'],

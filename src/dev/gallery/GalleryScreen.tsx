@@ -9,6 +9,7 @@ import { QvBottomSheet, useQvBottomSheetRef } from '@/design-system/organisms';
 import type { ThemeName } from '@/design-system/theme/theme';
 
 import { AtomsSection } from './sections/AtomsSection';
+import { ContentSection } from './sections/ContentSection';
 import { MoleculesSection } from './sections/MoleculesSection';
 import { OrganismsSection } from './sections/OrganismsSection';
 import { ShellSection } from './sections/ShellSection';
@@ -72,6 +73,7 @@ export function GalleryScreen({ themeName, onThemeChange }: GalleryScreenProps) 
           onOpenBottomSheet={() => sheet.current?.expand()}
           onShowNotificationBanner={() => setBannerVisible(true)}
         />
+        <ContentSection />
         <ShellSection />
         <TextInputsSection />
         <QvBox height={SCROLL_END_SPACE} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvIcon, type QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
 import {
@@ -9,6 +10,7 @@ import {
 } from '@/design-system/atoms/QvPartnerLogo/QvPartnerLogo';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
 
 export type QvBodyActionProps = {
   handlePress?: () => void;
@@ -25,6 +27,36 @@ export type QvBodyActionModalProps = {
   /** A line under the row; drawn unless false. */
   divider?: boolean;
 };
+
+export type QvBodyActionAccordionProps = {
+  handlePress?: () => void;
+  label: string;
+  /** The body is shown, and the arrow points up. */
+  visible?: boolean;
+  /** A line under the header row; drawn unless false. */
+  divider?: boolean;
+  children?: ReactNode;
+};
+
+export type QvBodyActionMenuProps = {
+  iconName: QvIconName;
+  label: string;
+  handlePress?: () => void;
+  /** Icon and label in the critical colour. */
+  isCritical?: boolean;
+  /** A "new" capsule after the label. */
+  isNew?: boolean;
+};
+
+/** Names a menu row draws as a partner logo; WhatsApp is drawn as an icon there. */
+const MENU_PARTNER_LOGOS: readonly string[] = [
+  'google',
+  'x',
+  'facebook',
+  'discord',
+  'tiktok',
+  'instagram',
+];
 
 /** A full-width pressable row holding its children in a line, vertically centred. */
 function Base({ handlePress, divider = false, children }: QvBodyActionProps) {
@@ -57,5 +89,60 @@ function Modal({ handlePress, iconName, label, divider = true }: QvBodyActionMod
 }
 Modal.displayName = 'QvBodyAction.Modal';
 
+/** A header row with an open/close arrow, and its body below while `visible`. */
+function Accordion({
+  handlePress,
+  label,
+  visible = false,
+  divider = true,
+  children,
+}: QvBodyActionAccordionProps) {
+  return (
+    <>
+      <Base handlePress={handlePress} divider={divider}>
+        <QvText variant="body-regular" color="primary" flex={1}>
+          {label}
+        </QvText>
+        <QvButtonIcon
+          variant="flat"
+          name={visible ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          onPress={handlePress}
+        />
+      </Base>
+      {visible ? children : null}
+    </>
+  );
+}
+Accordion.displayName = 'QvBodyAction.Accordion';
+
+/** The row of menus: an icon or a partner logo, the label, and an optional "new" capsule. */
+function Menu({
+  iconName,
+  label,
+  handlePress,
+  isCritical = false,
+  isNew = false,
+}: QvBodyActionMenuProps) {
+  const color = isCritical ? 'critical' : 'primary';
+  return (
+    <Base handlePress={handlePress}>
+      {MENU_PARTNER_LOGOS.includes(iconName) ? (
+        <QvPartnerLogo variant={iconName} />
+      ) : (
+        <QvIcon name={iconName} color={color} />
+      )}
+      <QvText variant="body-regular" color={color} textAlign="left" ml="s">
+        {label}
+      </QvText>
+      {isNew ? (
+        <QvBox width={60}>
+          <QvPill.Pdp isNew />
+        </QvBox>
+      ) : null}
+    </Base>
+  );
+}
+Menu.displayName = 'QvBodyAction.Menu';
+
 /** The pressable row of menus and sheets, with its fixed forms as static members. */
-export const QvBodyAction = Object.assign(Base, { Modal });
+export const QvBodyAction = Object.assign(Base, { Accordion, Modal, Menu });

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+
+import { BASE_URL } from '@/core/config/urls';
+import { sentryError } from '@/core/errors/sentryError';
+import { isValidUrl } from '@/core/helpers/validation';
+import { QvImage, type QvImageProps } from '@/design-system/atoms/QvImage/QvImage';
+
+export type QvImageUrlProps = Omit<QvImageProps, 'uri'> & {
+  /** A full URL, or an address relative to the shop's web site. */
+  uri: string;
+};
+
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+
+/**
+ * The full address of a picture: a full URL as it is, anything else resolved against the shop's
+ * web origin. Undefined unless the result is an http(s) address: nothing else is loaded as a
+ * picture.
+ */
+export function resolveImageUrl(uri: string): string | undefined {
+  if (uri.trim() === '') return undefined;
+  let address: string;
+  try {
+    address = isValidUrl(uri) ? uri : new URL(uri, BASE_URL).href;
+    return WEB_SCHEMES.has(new URL(address).protocol) ? address : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A picture whose address may be relative to the shop's web site. */
+export function QvImageUrl({ uri, ...imageProps }: QvImageUrlProps) {
+  const address = resolveImageUrl(uri);
+
+  useEffect(() => {
+    if (address === undefined) {
+      sentryError('Error is comming from QvImageUrl: the address is not a web picture', uri);
+    }
+  }, [address, uri]);
+
+  if (address === undefined) return null;
+  return (
+    <QvImage
+      accessible
+      accessibilityRole="image"
+      contentFit="contain"
+      source={{ uri: address }}
+      {...imageProps}
+    />
+  );
+}
