@@ -1,6 +1,6 @@
 import { MARIANA, SOFIA, firstError, testStandIn } from '../testing';
 
-import { specValue } from './productPage';
+import { datasheetValue } from './productPage';
 
 const api = (path: string) => `/api/v0.1${path}`;
 
@@ -141,7 +141,7 @@ describe('GET /details/{id}/wishlist', () => {
   });
 });
 
-describe('specValue', () => {
+describe('datasheetValue', () => {
   it.each([
     ['hasHeatSink', 'Sí', 'Si'],
     ['integratedGraphics', false, 'No'],
@@ -150,6 +150,6 @@ describe('specValue', () => {
     ['wattage', 750, '750 W'],
     ['cores', 6, '6'],
   ])('writes %s %p as %p', (key, value, text) => {
-    expect(specValue(key, value)).toBe(text);
+    expect(datasheetValue(key, value)).toBe(text);
   });
 });

@@ -1,5 +1,5 @@
 // The product page on the main API: "/details/{id}" (the article as the page needs it, its
-// category path, main and grouped specifications, accessories by compatibility and its sibling
+// category path, main and grouped datasheet entries, accessories by compatibility and its sibling
 // variants), "/details/{id}/questions-and-answers" (the published questions of the article, with a
 // `needle` search) and "/details/{id}/wishlist" (the signed-in account's lists that hold it).
 import { Hono } from 'hono';
@@ -24,8 +24,8 @@ type CategoryNode = {
 
 type Specs = Record<string, unknown>;
 
-/** Spanish labels of the specification keys, with the unit their values are written in. */
-export const SPEC_LABELS: Readonly<Record<string, { title: string; unit?: string }>> = {
+/** Spanish labels of the datasheet keys, with the unit their values are written in. */
+export const DATASHEET_LABELS: Readonly<Record<string, { title: string; unit?: string }>> = {
   socket: { title: 'Socket' },
   cores: { title: 'Núcleos' },
   threads: { title: 'Hilos' },
@@ -91,12 +91,12 @@ export const SPEC_LABELS: Readonly<Record<string, { title: string; unit?: string
   outlets: { title: 'Contactos' },
 };
 
-/** A specification value as the page draws it: "Si"/"No" for yes and no, units after numbers. */
-export function specValue(key: string, value: unknown): string {
+/** A datasheet value as the page draws it: "Si"/"No" for yes and no, units after numbers. */
+export function datasheetValue(key: string, value: unknown): string {
   if (value === true || value === 'Sí' || value === 'Si') return 'Si';
   if (value === false || value === 'No') return 'No';
   if (Array.isArray(value)) return value.join(', ');
-  const unit = SPEC_LABELS[key]?.unit;
+  const unit = DATASHEET_LABELS[key]?.unit;
   if (typeof value === 'number' && unit) return unit === '"' ? `${value}"` : `${value} ${unit}`;
   return String(value);
 }
@@ -240,7 +240,7 @@ export function productDetails(state: StandInState, id: string, origin: string):
           specs: Object.fromEntries(
             Object.entries(specs).map(([key, value]) => [
               key,
-              { title: SPEC_LABELS[key]?.title ?? key, value: specValue(key, value) },
+              { title: DATASHEET_LABELS[key]?.title ?? key, value: datasheetValue(key, value) },
             ]),
           ),
         },
