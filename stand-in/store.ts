@@ -148,6 +148,27 @@ export function loadSeed(dir: string = FIXTURES_DIR): SeedData {
 /** E-mail addresses name the same account whatever their letter case. */
 export const sameEmail = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
+/** The entry of a fixture kept under an account's e-mail address, in any letter case. */
+export function fixtureFor<T>(entries: Record<string, T>, email: string): T | undefined {
+  return Object.entries(entries).find(([owner]) => sameEmail(owner, email))?.[1];
+}
+
+/**
+ * State that each account keeps, made by `seed` on first use. A reset makes new account records,
+ * and with them new state.
+ */
+export function perAccount<T>(seed: (account: Account) => T): (account: Account) => T {
+  const kept = new WeakMap<Account, T>();
+  return (account) => {
+    let found = kept.get(account);
+    if (found === undefined) {
+      found = seed(account);
+      kept.set(account, found);
+    }
+    return found;
+  };
+}
+
 export class Store {
   accounts: Account[] = [];
   fidIdentities: FidIdentity[] = [];

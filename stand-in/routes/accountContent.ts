@@ -19,7 +19,7 @@ import {
   type Reply,
 } from '../http';
 import type { Session, StandInState } from '../state';
-import { FIXTURES_DIR, sameEmail, type Account } from '../store';
+import { FIXTURES_DIR, fixtureFor, perAccount, sameEmail, type Account } from '../store';
 
 type Row = Record<string, unknown>;
 
@@ -89,31 +89,20 @@ const DOWNLOADS_PAGE_SIZE = 5;
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 999;
 
-// Keyed by the account record: a reset of the store makes new records, and so fresh books.
-const books = new WeakMap<Account, ContentBook>();
-
-export function contentBookOf(account: Account): ContentBook {
-  let book = books.get(account);
-  if (!book) {
-    const seeded = structuredClone(
-      Object.entries(FIXTURE.accounts).find(([owner]) => sameEmail(owner, account.email))?.[1] ??
-        {},
-    );
-    book = {
-      selectedPreferences: new Set(seeded.selectedPreferences ?? []),
-      questions: seeded.questions ?? [],
-      answers: seeded.answers ?? [],
-      reviews: seeded.reviews ?? [],
-      noReviewed: seeded.noReviewed ?? [],
-      downloads: seeded.downloads ?? [],
-      warranties: seeded.warranties ?? [],
-      profile: seeded.profile ?? {},
-      uploads: 0,
-    };
-    books.set(account, book);
-  }
-  return book;
-}
+export const contentBookOf = perAccount((account): ContentBook => {
+  const seeded = structuredClone(fixtureFor(FIXTURE.accounts, account.email) ?? {});
+  return {
+    selectedPreferences: new Set(seeded.selectedPreferences ?? []),
+    questions: seeded.questions ?? [],
+    answers: seeded.answers ?? [],
+    reviews: seeded.reviews ?? [],
+    noReviewed: seeded.noReviewed ?? [],
+    downloads: seeded.downloads ?? [],
+    warranties: seeded.warranties ?? [],
+    profile: seeded.profile ?? {},
+    uploads: 0,
+  };
+});
 
 // ---- helpers -------------------------------------------------------------------------------------
 

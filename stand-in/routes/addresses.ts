@@ -19,7 +19,7 @@ import {
   type Reply,
 } from '../http';
 import type { Session, StandInState } from '../state';
-import { FIXTURES_DIR, sameEmail, type Account } from '../store';
+import { FIXTURES_DIR, fixtureFor, perAccount, type Account } from '../store';
 
 export type AddressRecord = Record<string, unknown> & { id: string; verified: boolean };
 
@@ -61,26 +61,14 @@ export function postalCodeInfo(zip: string): PostalCodeInfo | undefined {
 export const isPostOfficeOnly = (zip: string): boolean =>
   postalCodeInfo(zip)?.postOfficeOnly === true;
 
-// Keyed by the account record: a reset of the store makes new records, and so fresh books.
-const books = new WeakMap<Account, AddressBook>();
-
-function seededBook(email: string): AddressBook {
-  const entry = Object.entries(FIXTURE.books).find(([owner]) => sameEmail(owner, email))?.[1];
+export const addressBookOf = perAccount((account): AddressBook => {
+  const entry = fixtureFor(FIXTURE.books, account.email);
   return structuredClone({
     addresses: entry?.addresses ?? [],
     activeAddress: entry?.activeAddress ?? null,
     verificationCode: entry?.verificationCode ?? FIXTURE.defaultVerificationCode,
   });
-}
-
-export function addressBookOf(account: Account): AddressBook {
-  let book = books.get(account);
-  if (!book) {
-    book = seededBook(account.email);
-    books.set(account, book);
-  }
-  return book;
-}
+});
 
 /** The account's active address, if it has one. */
 export function activeAddressOf(account: Account): AddressRecord | undefined {

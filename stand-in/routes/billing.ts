@@ -17,7 +17,7 @@ import {
   type Reply,
 } from '../http';
 import type { Session, StandInState } from '../state';
-import { FIXTURES_DIR, sameEmail, type Account } from '../store';
+import { FIXTURES_DIR, fixtureFor, perAccount, type Account } from '../store';
 
 export type BillingDataRecord = {
   id: string;
@@ -46,26 +46,16 @@ const FIXTURE = JSON.parse(
   readFileSync(join(FIXTURES_DIR, 'billing.json'), 'utf8'),
 ) as BillingFixture;
 
-// Keyed by the account record: a reset of the store makes new records, and so fresh books.
-const books = new WeakMap<Account, BillingBook>();
-
-export function billingBookOf(account: Account): BillingBook {
-  let book = books.get(account);
-  if (!book) {
-    const seeded = Object.entries(FIXTURE.accounts).find(([owner]) =>
-      sameEmail(owner, account.email),
-    )?.[1];
-    book = {
-      billingData: structuredClone(seeded?.billingData ?? []).map((record) => ({
-        ...record,
-        email: account.email,
-      })),
-      activeBillingData: seeded?.activeBillingData ?? '',
-    };
-    books.set(account, book);
-  }
-  return book;
-}
+export const billingBookOf = perAccount((account): BillingBook => {
+  const seeded = fixtureFor(FIXTURE.accounts, account.email);
+  return {
+    billingData: structuredClone(seeded?.billingData ?? []).map((record) => ({
+      ...record,
+      email: account.email,
+    })),
+    activeBillingData: seeded?.activeBillingData ?? '',
+  };
+});
 
 /** The account's active billing data, if any. */
 export function activeBillingDataOf(account: Account): BillingDataRecord | undefined {

@@ -23,7 +23,7 @@ import {
   type Reply,
 } from '../http';
 import type { Session, StandInState } from '../state';
-import { FIXTURES_DIR, sameEmail, type Account } from '../store';
+import { FIXTURES_DIR, fixtureFor, type Account } from '../store';
 import { activeAddressOf, deliveryAddressMD5Of } from './addresses';
 import { basketAnswerFor, findArticle, sessionBasket, type BasketKind } from './basket';
 import { envSettings } from './env';
@@ -345,9 +345,7 @@ const shippingOf = (articles: ArticleRecord[]) =>
 function seededEntry(state: StandInState, email: string, seed: SeedOrder, now: number): OrderEntry {
   const at = (time: SeedTime | undefined) => (time === undefined ? null : seedTime(time, now));
   const placedAt = seedTime(seed.placed, now);
-  const recipients = Object.entries(FIXTURE.recipients).find(([owner]) =>
-    sameEmail(owner, email),
-  )?.[1];
+  const recipients = fixtureFor(FIXTURE.recipients, email);
   const recipient = recipients?.[seed.to];
   const carrier = FIXTURE.carriers[seed.carrier];
   if (!recipient || !carrier) throw new Error(`orders.json: order ${seed.id} lacks its recipient`);
@@ -429,9 +427,7 @@ function seededEntry(state: StandInState, email: string, seed: SeedOrder, now: n
 function bookOf(state: StandInState, account: Account): OrderBook {
   let book = books.get(account);
   if (!book) {
-    const seeds = Object.entries(FIXTURE.accounts).find(([owner]) =>
-      sameEmail(owner, account.email),
-    )?.[1];
+    const seeds = fixtureFor(FIXTURE.accounts, account.email);
     const now = state.clock.now();
     book = { orders: (seeds ?? []).map((seed) => seededEntry(state, account.email, seed, now)) };
     books.set(account, book);

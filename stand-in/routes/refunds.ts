@@ -18,7 +18,7 @@ import {
   type Reply,
 } from '../http';
 import type { Session, StandInState } from '../state';
-import { FIXTURES_DIR, sameEmail, type Account } from '../store';
+import { FIXTURES_DIR, fixtureFor, perAccount } from '../store';
 
 export type RefundBankAccount = {
   id: number;
@@ -76,30 +76,19 @@ export const NOT_ENOUGH_SAF = 'qvx-not-enough-saf';
 const INVALID_CODE_MSG = 'Código inválido o expirado, favor de verificarlo o reenviar uno nuevo.';
 const SAF_PREFIX = `${API_PREFIX}/utils/refunds/`;
 
-// Keyed by the account record: a reset of the store makes new records, and so fresh books.
-const books = new WeakMap<Account, RefundBook>();
-
-export function refundBookOf(account: Account): RefundBook {
-  let book = books.get(account);
-  if (!book) {
-    const seeded = structuredClone(
-      Object.entries(FIXTURE.accounts).find(([owner]) => sameEmail(owner, account.email))?.[1] ??
-        {},
-    );
-    const bankAccounts = seeded.bankAccounts ?? [];
-    book = {
-      availableSaf: seeded.availableSaf ?? 0,
-      multiref: seeded.multiref ?? false,
-      confirmationCode: seeded.confirmationCode ?? FIXTURE.defaultConfirmationCode,
-      bankAccounts,
-      history: seeded.history ?? [],
-      codesSent: new Map(),
-      nextId: Math.max(3000, ...bankAccounts.map((entry) => entry.id)) + 1,
-    };
-    books.set(account, book);
-  }
-  return book;
-}
+export const refundBookOf = perAccount((account): RefundBook => {
+  const seeded = structuredClone(fixtureFor(FIXTURE.accounts, account.email) ?? {});
+  const bankAccounts = seeded.bankAccounts ?? [];
+  return {
+    availableSaf: seeded.availableSaf ?? 0,
+    multiref: seeded.multiref ?? false,
+    confirmationCode: seeded.confirmationCode ?? FIXTURE.defaultConfirmationCode,
+    bankAccounts,
+    history: seeded.history ?? [],
+    codesSent: new Map(),
+    nextId: Math.max(3000, ...bankAccounts.map((entry) => entry.id)) + 1,
+  };
+});
 
 /** The CLABE's control digit: weights 3, 7, 1 over the first 17 digits, each product mod 10. */
 export function isValidClabe(clabe: string): boolean {

@@ -16,7 +16,7 @@ import {
   type Reply,
 } from '../http';
 import type { Session, StandInState } from '../state';
-import { FIXTURES_DIR, type Account } from '../store';
+import { FIXTURES_DIR, perAccount } from '../store';
 import { addressBookOf } from './addresses';
 import { refundBookOf } from './refunds';
 
@@ -43,16 +43,11 @@ export type VerificationLog = {
   deletionCodes: number;
 };
 
-const logs = new WeakMap<Account, VerificationLog>();
-
-export function verificationLogOf(account: Account): VerificationLog {
-  let log = logs.get(account);
-  if (!log) {
-    log = { identityChecks: 0, addressCodes: [], deletionCodes: 0 };
-    logs.set(account, log);
-  }
-  return log;
-}
+export const verificationLogOf = perAccount((): VerificationLog => ({
+  identityChecks: 0,
+  addressCodes: [],
+  deletionCodes: 0,
+}));
 
 /** The gift types given on the device: seeded ones and those granted since the last reset. */
 export function giftCandidacy(state: StandInState, deviceId: string): Reply {

@@ -20,7 +20,7 @@ import {
   type Reply,
 } from '../http';
 import type { StandInState } from '../state';
-import { FIXTURES_DIR, sameEmail, type Account } from '../store';
+import { FIXTURES_DIR, fixtureFor, perAccount, type Account } from '../store';
 
 /** One list as it is kept: the ids of its articles, in the order they were put in. */
 export type StoredWishlist = {
@@ -41,18 +41,9 @@ export const TITLE_REQUIRED_MSG = 'Escribe un nombre para tu lista.';
 export const LIST_NOT_FOUND_MSG = 'La lista ya no existe.';
 export const ARTICLE_NOT_FOUND_MSG = 'El producto ya no está disponible.';
 
-// Keyed by the account record: a reset of the store makes new records, and so fresh lists.
-const lists = new WeakMap<Account, StoredWishlist[]>();
-
-export function wishlistsOf(account: Account): StoredWishlist[] {
-  let found = lists.get(account);
-  if (!found) {
-    const seeded = Object.entries(FIXTURE.lists).find(([owner]) => sameEmail(owner, account.email));
-    found = structuredClone(seeded?.[1] ?? []);
-    lists.set(account, found);
-  }
-  return found;
-}
+export const wishlistsOf = perAccount((account): StoredWishlist[] =>
+  structuredClone(fixtureFor(FIXTURE.lists, account.email) ?? []),
+);
 
 const newListId = () => randomBytes(7).toString('hex').slice(0, 13);
 

@@ -1,11 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { InvalidAnswerError } from '@/core/errors/appErrors';
-import {
-  startTestStandIn,
-  withNodeHttpAdapter,
-  type TestStandIn,
-} from '@/core/http/testing/standInKit';
+import { serviceStandIn } from '@/core/http/testing/standInKit';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 
 import type * as PdpModule from './pdpService';
@@ -19,23 +15,10 @@ const RTX_4070_SUPER = 'a181f25763928';
 const RYZEN_5_7600 = 'eac2fee9d3c8c';
 const AMD = '76e9e793dc917';
 
-let standIn: TestStandIn;
-let pdp: typeof PdpModule;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  pdp = jest.requireActual<typeof PdpModule>('./pdpService');
-  withNodeHttpAdapter(pdp.pdpService.api);
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await standIn.reset();
-  crashReporterDouble.reset();
-});
-
-afterEach(() => jest.restoreAllMocks());
+const kit = serviceStandIn(
+  () => jest.requireActual<typeof PdpModule>('./pdpService'),
+  (loaded) => [loaded.pdpService.api],
+);
 
 describe('warranty kinds', () => {
   it.each([
@@ -53,7 +36,7 @@ describe('warranty kinds', () => {
     ['distributor', undefined, undefined],
     ['Quelvora', undefined, undefined],
   ])('type %p with settings %p is %p', (type, settings, kind) => {
-    expect(pdp.warrantyKindOf(type, settings)).toBe(kind);
+    expect(kit.service.warrantyKindOf(type, settings)).toBe(kind);
   });
 });
 
@@ -68,7 +51,7 @@ describe('mapToProductWarranty', () => {
   };
 
   it('maps the server’s warranty into the app’s record', () => {
-    expect(pdp.mapToProductWarranty(raw)).toEqual({
+    expect(kit.service.mapToProductWarranty(raw)).toEqual({
       active: true,
       contactData: [{ name: 'Correo', value: 'garantias@quelvora.mx' }],
       title: 'Garantía de <b>1 año</b>',
@@ -79,19 +62,19 @@ describe('mapToProductWarranty', () => {
   });
 
   it.each([undefined, null, '', [], {}])('maps the empty answer %p to nothing', (empty) => {
-    expect(pdp.mapToProductWarranty(empty)).toBeUndefined();
+    expect(kit.service.mapToProductWarranty(empty)).toBeUndefined();
   });
 
   it('reads missing settings as false and leaves an unknown type without a kind', () => {
     const { settings: _settings, ...withoutSettings } = raw;
-    const warranty = pdp.mapToProductWarranty({ ...withoutSettings, type: 'distributor' });
+    const warranty = kit.service.mapToProductWarranty({ ...withoutSettings, type: 'distributor' });
     expect(warranty?.settings).toEqual({ invertedDoa: false, needsFolio: false });
     expect(warranty).not.toHaveProperty('type');
   });
 
   it('leaves out and reports a contact it cannot read', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const warranty = pdp.mapToProductWarranty({
+    const warranty = kit.service.mapToProductWarranty({
       ...raw,
       contact_data: [{ name: 'Teléfono' }, { name: 'Correo', value: 'a@b.mx' }],
     });
@@ -105,7 +88,7 @@ describe('mapToProductWarranty', () => {
     ['a list for an answer', null],
   ])('refuses a warranty with %s', (_case, change) => {
     const value = change === null ? [raw] : { ...raw, ...change };
-    expect(() => pdp.mapToProductWarranty(value)).toThrow(InvalidAnswerError);
+    expect(() => kit.service.mapToProductWarranty(value)).toThrow(InvalidAnswerError);
   });
 });
 
@@ -132,7 +115,7 @@ describe('mapToProductConsumables and getYearsLabel', () => {
         },
       ],
     };
-    expect(pdp.mapToProductConsumables(answer)).toEqual([
+    expect(kit.service.mapToProductConsumables(answer)).toEqual([
       { id: 1, type: 'consumables', attributes: { category, articles: ['id-b', 'id-a'] } },
       {
         id: 2,
@@ -152,12 +135,12 @@ describe('mapToProductConsumables and getYearsLabel', () => {
     [2, '2 años'],
     [5, '5 años'],
   ])('writes %p years as %p', (years, label) => {
-    expect(pdp.getYearsLabel(years)).toBe(label);
+    expect(kit.service.getYearsLabel(years)).toBe(label);
   });
 });
 
 describe('against the service', () => {
-  const requests = (path: string) => standIn.requests(`${BASE}${path}`);
+  const requests = (path: string) => kit.standIn.requests(`${BASE}${path}`);
 
   it.each<[string, string, PdpModule.ProductWarranty | undefined]>([
     [
@@ -177,7 +160,7 @@ describe('against the service', () => {
     ],
     ['no warranty for an article without one', '2a9d501ab4cbe', undefined],
   ])('getProductWarranty maps %s', async (_case, id, expected) => {
-    await expect(pdp.pdpService.getProductWarranty(id)).resolves.toEqual(expected);
+    await expect(kit.service.pdpService.getProductWarranty(id)).resolves.toEqual(expected);
     const [request] = await requests(`/articles/${id}/supplier-warranty`);
     expect(request?.method).toBe('GET');
     expect(request?.headers.authorization ?? '').toBe('');
@@ -189,17 +172,17 @@ describe('against the service', () => {
     ['Kingston', '2916afc66e7d4', 'qvDirect'],
     ['NZXT', 'ff65a4daa966e', 'providerDirect'],
   ])('the seeded %s warranty has the kind %s', async (_brand, id, kind) => {
-    expect((await pdp.pdpService.getProductWarranty(id))?.type).toBe(kind);
+    expect((await kit.service.pdpService.getProductWarranty(id))?.type).toBe(kind);
   });
 
   it('the seeded Lian Li warranty has no kind the app knows', async () => {
-    const warranty = await pdp.pdpService.getProductWarranty('f29777072bab5');
+    const warranty = await kit.service.pdpService.getProductWarranty('f29777072bab5');
     expect(warranty).toBeDefined();
     expect(warranty).not.toHaveProperty('type');
   });
 
   it('getProductConsumables gives one entry per tab with its articles as a list', async () => {
-    const consumables = await pdp.pdpService.getProductConsumables(RYZEN_5_7600);
+    const consumables = await kit.service.pdpService.getProductConsumables(RYZEN_5_7600);
     expect(
       consumables.map(({ attributes }) => [attributes.category.title, attributes.articles]),
     ).toEqual([
@@ -209,14 +192,14 @@ describe('against the service', () => {
   });
 
   it('getProductFps hands the answer on, resolutions as the service sent them', async () => {
-    const answer = await pdp.pdpService.getProductFps(RTX_4070_SUPER);
+    const answer = await kit.service.pdpService.getProductFps(RTX_4070_SUPER);
     const games = answer.data.attributes.fpsData;
     expect(games.map(({ name }) => name)).toContain('Cyberpunk 2077');
     expect(typeof games.find(({ name }) => name === 'Cyberpunk 2077')?.resolutions).toBe('string');
   });
 
   it('getProductManufacturer asks with the category and maps the description', async () => {
-    const manufacturer = await pdp.pdpService.getProductManufacturer(AMD, {
+    const manufacturer = await kit.service.pdpService.getProductManufacturer(AMD, {
       categoryId: '64ef89ddd9a297.38275390',
     });
     const [request] = await requests(`/brands/${AMD}/description`);
@@ -229,23 +212,23 @@ describe('against the service', () => {
   });
 
   it('getProductDetails gives the record with the national version', async () => {
-    const record = await pdp.pdpService.getProductDetails('ff1ec60cbc7fb');
+    const record = await kit.service.pdpService.getProductDetails('ff1ec60cbc7fb');
     expect(record.extra_data).toEqual({ countryVersion: 'US', nationalVersion: null });
   });
 
   it('a bad answer is refused and a failure reaches the caller as the HTTP error', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await standIn.addFault({
+    await kit.standIn.addFault({
       method: 'GET',
       path: `${BASE}/articles/${RYZEN_5_7600}/consumables`,
       kind: 'body',
       json: { data: 'none' },
     });
-    await expect(pdp.pdpService.getProductConsumables(RYZEN_5_7600)).rejects.toThrow(
+    await expect(kit.service.pdpService.getProductConsumables(RYZEN_5_7600)).rejects.toThrow(
       InvalidAnswerError,
     );
 
-    const missing = await pdp.pdpService
+    const missing = await kit.service.pdpService
       .getProductManufacturer('nope')
       .catch((error: unknown) => error);
     expect(isAxiosError(missing) && missing.response?.status).toBe(404);

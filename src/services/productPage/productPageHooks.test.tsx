@@ -4,7 +4,7 @@ import { isAxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
 import type * as UserHooksModule from '@/core/auth/userHooks';
-import { apiPath, withNodeHttpAdapter } from '@/core/http/testing/standInKit';
+import { apiPath, failureOf, withNodeHttpAdapter } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
@@ -81,16 +81,6 @@ async function inAct<T>(work: () => Promise<T>): Promise<T> {
 
 /** Runs the work inside act and gives the error it rejected with. */
 const failureInAct = (work: () => Promise<unknown>) => inAct(() => failureOf(work()));
-
-/** The error of a promise that must reject. */
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the promise resolved');
-}
 
 describe('useProductDetails', () => {
   it('reads the record under the details key, calls the caller first, then reports the view', async () => {

@@ -1,11 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { InvalidAnswerError } from '@/core/errors/appErrors';
-import {
-  startTestStandIn,
-  withNodeHttpAdapter,
-  type TestStandIn,
-} from '@/core/http/testing/standInKit';
+import { serviceStandIn } from '@/core/http/testing/standInKit';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 
 import type * as QnAModule from './qnaService';
@@ -19,27 +15,14 @@ const RYZEN_5_7600 = 'eac2fee9d3c8c';
 const MARIANA_ID = 100231;
 const JORGE_ID = 100498;
 
-let standIn: TestStandIn;
-let qna: typeof QnAModule;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  qna = jest.requireActual<typeof QnAModule>('./qnaService');
-  withNodeHttpAdapter(qna.qnaService.api);
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await standIn.reset();
-  crashReporterDouble.reset();
-});
-
-afterEach(() => jest.restoreAllMocks());
+const kit = serviceStandIn(
+  () => jest.requireActual<typeof QnAModule>('./qnaService'),
+  (loaded) => [loaded.qnaService.api],
+);
 
 const quiet = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
-const requests = async (path: string) => standIn.requests(`${BASE}${path}`);
+const requests = async (path: string) => kit.standIn.requests(`${BASE}${path}`);
 
 const reported = () =>
   crashReporterDouble
@@ -65,8 +48,8 @@ describe('filters to query parameters', () => {
     const filters = { [filter]: value } as QnAModule.QnAFilters;
     const sent = (name: string | null) =>
       name === null ? {} : { [name]: Array.isArray(value) ? value.join(',') : value };
-    expect(qna.questionParams(filters)).toEqual(sent(questions));
-    expect(qna.answerParams(filters)).toEqual(sent(answers));
+    expect(kit.service.questionParams(filters)).toEqual(sent(questions));
+    expect(kit.service.answerParams(filters)).toEqual(sent(answers));
   });
 
   it.each([
@@ -76,13 +59,13 @@ describe('filters to query parameters', () => {
     ['an empty list', []],
   ])('a filter that is %s is not sent', (_case, value) => {
     const filters = { search: value, categoryIds: value } as unknown as QnAModule.QnAFilters;
-    expect(qna.questionParams(filters)).toEqual({});
+    expect(kit.service.questionParams(filters)).toEqual({});
   });
 });
 
 describe('question pages', () => {
   it('asks for the page without the session bearer and rewrites every date', async () => {
-    const page = await qna.qnaService.getQuestions({
+    const page = await kit.service.qnaService.getQuestions({
       articleId: RYZEN_5_7600,
       sort: '-created_at',
       include: 'answers.attachments',
@@ -117,7 +100,7 @@ describe('question pages', () => {
   });
 
   it('keeps a question without relationships without them', async () => {
-    const page = await qna.qnaService.getQuestions({ articleId: RYZEN_5_7600 });
+    const page = await kit.service.qnaService.getQuestions({ articleId: RYZEN_5_7600 });
     expect(page.data.every((question) => !('relationships' in question))).toBe(true);
   });
 
@@ -138,20 +121,20 @@ describe('question pages', () => {
     ['is an empty list', { relationships: [] }],
   ])('gives empty answers to a question whose relationships %s', async (_case, more) => {
     quiet();
-    await standIn.addFault({
+    await kit.standIn.addFault({
       method: 'GET',
       path: `${BASE}/questions`,
       kind: 'body',
       json: pageWith({ ...question('q1'), ...more }),
     });
-    const page = await qna.qnaService.getQuestions({});
+    const page = await kit.service.qnaService.getQuestions({});
     expect(page.data[0]?.relationships?.answers).toEqual([]);
     expect(page.data[0]?.attributes.created_at).toBe('01/06/2025');
   });
 
   it('leaves out and reports a question or an answer it cannot read, keeping the rest', async () => {
     quiet();
-    await standIn.addFault({
+    await kit.standIn.addFault({
       method: 'GET',
       path: `${BASE}/questions`,
       kind: 'body',
@@ -170,7 +153,7 @@ describe('question pages', () => {
       ),
     });
 
-    const page = await qna.qnaService.getQuestions({});
+    const page = await kit.service.qnaService.getQuestions({});
 
     expect(page.data.map(({ id }) => id)).toEqual(['q1', 'q3']);
     expect(page.data[1]?.relationships?.answers.map(({ id }) => id)).toEqual(['a1']);
@@ -182,19 +165,19 @@ describe('question pages', () => {
 
   it('refuses a page without its paging members', async () => {
     quiet();
-    await standIn.addFault({
+    await kit.standIn.addFault({
       method: 'GET',
       path: `${BASE}/questions`,
       kind: 'body',
       json: { data: [] },
     });
-    await expect(qna.qnaService.getQuestions({})).rejects.toThrow(InvalidAnswerError);
+    await expect(kit.service.qnaService.getQuestions({})).rejects.toThrow(InvalidAnswerError);
   });
 });
 
 describe('answers, summaries and votes', () => {
   it('getAnswers sends the search as filter[answer] and rewrites the dates', async () => {
-    const page = await qna.qnaService.getAnswers({
+    const page = await kit.service.qnaService.getAnswers({
       questionId: '6284b82ef6d1b',
       search: 'bios',
       sort: '-positive_votes',
@@ -215,8 +198,8 @@ describe('answers, summaries and votes', () => {
   });
 
   it('getAnswers pages by ten, with links.next only while a page follows', async () => {
-    const first = await qna.qnaService.getAnswers({ pageNumber: 1 });
-    const second = await qna.qnaService.getAnswers({ pageNumber: 2 });
+    const first = await kit.service.qnaService.getAnswers({ pageNumber: 1 });
+    const second = await kit.service.qnaService.getAnswers({ pageNumber: 2 });
     expect([first.meta.current_page, first.data.length, Boolean(first.links?.next)]).toEqual([
       1,
       10,
@@ -232,19 +215,19 @@ describe('answers, summaries and votes', () => {
 
   it('getAnswers gives an empty list, and reports it, when the list cannot be read', async () => {
     quiet();
-    await standIn.addFault({
+    await kit.standIn.addFault({
       method: 'GET',
       path: `${BASE}/answers`,
       kind: 'body',
       json: { data: { 0: {} }, meta: { current_page: 1, total: 1 } },
     });
-    const page = await qna.qnaService.getAnswers({ userId: MARIANA_ID });
+    const page = await kit.service.qnaService.getAnswers({ userId: MARIANA_ID });
     expect(page.data).toEqual([]);
     expect(reported()).toHaveLength(1);
   });
 
   it('getQuestion gives the data member with its dates rewritten', async () => {
-    const found = await qna.qnaService.getQuestion('28cdfe308fb6c');
+    const found = await kit.service.qnaService.getQuestion('28cdfe308fb6c');
     expect(found).toMatchObject({
       id: '28cdfe308fb6c',
       attributes: { created_at: expect.stringMatching(/^0[12]\/06\/2025$/) },
@@ -252,10 +235,10 @@ describe('answers, summaries and votes', () => {
   });
 
   it('summaries come from the article’s and the user’s own paths', async () => {
-    await expect(qna.qnaService.getSummary(RYZEN_5_7600)).resolves.toMatchObject({
+    await expect(kit.service.qnaService.getSummary(RYZEN_5_7600)).resolves.toMatchObject({
       data: { attributes: { question_count: 3, answers_count: 3 } },
     });
-    await expect(qna.qnaService.getUserSummary(MARIANA_ID)).resolves.toMatchObject({
+    await expect(kit.service.qnaService.getUserSummary(MARIANA_ID)).resolves.toMatchObject({
       data: { attributes: { question_count: 1, answers_count: 2 } },
     });
     expect((await requests('/summary')).map(({ path }) => path)).toEqual([
@@ -265,22 +248,23 @@ describe('answers, summaries and votes', () => {
   });
 
   it('voteAnswer posts to the answer’s own path with the answer id in the body too', async () => {
-    const [answer] = (await qna.qnaService.getAnswers({ questionId: '28cdfe308fb6c' })).data;
+    const [answer] = (await kit.service.qnaService.getAnswers({ questionId: '28cdfe308fb6c' }))
+      .data;
     const body = { answer_id: String(answer?.id), user_id: JORGE_ID, vote: 1 as const };
 
-    const response = await qna.qnaService.voteAnswer(body);
+    const response = await kit.service.qnaService.voteAnswer(body);
 
     expect(response.status).toBe(201);
     const [request] = await requests(`/answers/${answer?.id}/votes`);
     expect(request).toMatchObject({ method: 'POST', body });
-    const votes = await qna.qnaService.userVotes(JORGE_ID);
+    const votes = await kit.service.qnaService.userVotes(JORGE_ID);
     expect(votes.data.map((vote) => vote.attributes)).toEqual([
       { answer_id: answer?.id, user_id: JORGE_ID, vote: 1 },
     ]);
   });
 
   it('addQuestion and addAnswer post their bodies and resolve with the response', async () => {
-    const answer = await qna.qnaService.addAnswer({
+    const answer = await kit.service.qnaService.addAnswer({
       question_id: '28cdfe308fb6c',
       user_id: MARIANA_ID,
       user_name: 'MarianaLH',
@@ -294,7 +278,7 @@ describe('answers, summaries and votes', () => {
   });
 
   it('a refusal reaches the caller as the HTTP client’s error', async () => {
-    const failure = qna.qnaService.addAnswer({
+    const failure = kit.service.qnaService.addAnswer({
       question_id: 'nope',
       user_id: MARIANA_ID,
       user_name: 'MarianaLH',
@@ -308,7 +292,7 @@ describe('answers, summaries and votes', () => {
   });
 
   it('paths put ids into one encoded segment', () => {
-    expect(qna.qnaServicePaths.answerVotes('a/b')).toBe('/answers/a%2Fb/votes');
-    expect(qna.qnaServicePaths.userSummary('1?x')).toBe('/summary/1%3Fx/user');
+    expect(kit.service.qnaServicePaths.answerVotes('a/b')).toBe('/answers/a%2Fb/votes');
+    expect(kit.service.qnaServicePaths.userSummary('1?x')).toBe('/summary/1%3Fx/user');
   });
 });

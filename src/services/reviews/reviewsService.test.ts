@@ -1,11 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { InvalidAnswerError } from '@/core/errors/appErrors';
-import {
-  startTestStandIn,
-  withNodeHttpAdapter,
-  type TestStandIn,
-} from '@/core/http/testing/standInKit';
+import { failureOf, serviceStandIn } from '@/core/http/testing/standInKit';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 
 import type * as ReviewsModule from './reviewsService';
@@ -20,33 +16,10 @@ const RX_9070_XT = '2b4e688050e10';
 const MARIANA_ID = 100231;
 const SOFIA_ID = 100745;
 
-let standIn: TestStandIn;
-let reviews: typeof ReviewsModule;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  reviews = jest.requireActual<typeof ReviewsModule>('./reviewsService');
-  withNodeHttpAdapter(reviews.reviewsService.api);
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await standIn.reset();
-  crashReporterDouble.reset();
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-/** The error with which the promise rejects; fails the test when it resolves. */
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the promise resolved');
-}
+const kit = serviceStandIn(
+  () => jest.requireActual<typeof ReviewsModule>('./reviewsService'),
+  (loaded) => [loaded.reviewsService.api],
+);
 
 const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
 
@@ -101,7 +74,7 @@ describe('normaliseRating', () => {
       { rating_count: {}, average_rating: 0.5 },
     ],
   ])('reads %s', (_case, given, expected) => {
-    expect(reviews.normaliseRating(answer(given)).data.attributes).toEqual({
+    expect(kit.service.normaliseRating(answer(given)).data.attributes).toEqual({
       total_opinions: 8,
       ...expected,
     });
@@ -119,8 +92,8 @@ describe('normaliseRating', () => {
     ['an empty average', { rating_count: {}, average_rating: '' }, 'average_rating'],
     ['no total', { rating_count: {}, average_rating: 4, total_opinions: null }, 'total_opinions'],
   ])('refuses %s', (_case, given, field) => {
-    expect(() => reviews.normaliseRating(answer(given))).toThrow(InvalidAnswerError);
-    expect(() => reviews.normaliseRating(answer(given))).toThrow(field);
+    expect(() => kit.service.normaliseRating(answer(given))).toThrow(InvalidAnswerError);
+    expect(() => kit.service.normaliseRating(answer(given))).toThrow(field);
   });
 });
 
@@ -150,13 +123,13 @@ describe('reviewListParams', () => {
       { 'filter[article_id]': 'a1' },
     ],
   ])('sends %p as %p', (params, query) => {
-    expect(reviews.reviewListParams(params)).toEqual(query);
+    expect(kit.service.reviewListParams(params)).toEqual(query);
   });
 });
 
 describe('convertToArticleReview', () => {
   const convert = (attributes: Record<string, unknown>, id?: unknown) =>
-    reviews.reviewsService.convertToArticleReview(resource(attributes, id));
+    kit.service.reviewsService.convertToArticleReview(resource(attributes, id));
 
   it('maps every field of the record', () => {
     expect(convert({}, 77)).toEqual({
@@ -215,10 +188,10 @@ describe('convertToArticleReview', () => {
 });
 
 describe('against the service', () => {
-  const requests = (path = '') => standIn.requests(`${BASE}${path}`);
+  const requests = (path = '') => kit.standIn.requests(`${BASE}${path}`);
 
   it('getReviews asks for one page without the session bearer and maps the reviews', async () => {
-    const page = await reviews.reviewsService.getReviews({
+    const page = await kit.service.reviewsService.getReviews({
       article: RYZEN_5_7600,
       pageNumber: 2,
       pageSize: 5,
@@ -247,8 +220,8 @@ describe('against the service', () => {
   });
 
   it('getUserReviews filters by user and article and leaves the page number of page 1 out', async () => {
-    const mine = await reviews.reviewsService.getUserReviews(MARIANA_ID, RYZEN_5_7600);
-    const all = await reviews.reviewsService.getUserReviews(MARIANA_ID, undefined, 2);
+    const mine = await kit.service.reviewsService.getUserReviews(MARIANA_ID, RYZEN_5_7600);
+    const all = await kit.service.reviewsService.getUserReviews(MARIANA_ID, undefined, 2);
 
     const [first, second] = await requests('/reviews');
     expect(first?.query).toEqual({
@@ -264,7 +237,7 @@ describe('against the service', () => {
 
   it('a review it cannot read is reported and left out; the others stay', async () => {
     quiet();
-    await standIn.addFault({
+    await kit.standIn.addFault({
       method: 'GET',
       path: `${BASE}/reviews`,
       kind: 'body',
@@ -275,7 +248,7 @@ describe('against the service', () => {
       },
     });
 
-    const page = await reviews.reviewsService.getReviews({ article: RYZEN_5_7600 });
+    const page = await kit.service.reviewsService.getReviews({ article: RYZEN_5_7600 });
 
     expect(page.data.map((review) => review.id)).toEqual(['good', 'fine']);
     expect(crashReporterDouble.callsOf('captureException')).toHaveLength(1);
@@ -290,19 +263,19 @@ describe('against the service', () => {
 
   it('a page without its paging members fails as a whole', async () => {
     quiet();
-    await standIn.addFault({
+    await kit.standIn.addFault({
       method: 'GET',
       path: `${BASE}/reviews`,
       kind: 'body',
       json: { data: [] },
     });
-    await expect(reviews.reviewsService.getReviews({ article: RYZEN_5_7600 })).rejects.toThrow(
+    await expect(kit.service.reviewsService.getReviews({ article: RYZEN_5_7600 })).rejects.toThrow(
       InvalidAnswerError,
     );
   });
 
   it('getRating normalises the text forms the service sends', async () => {
-    const rating = await reviews.reviewsService.getRating(RX_9070_XT);
+    const rating = await kit.service.reviewsService.getRating(RX_9070_XT);
     expect(rating.data.attributes).toEqual({
       average_rating: 4.5,
       rating_count: { 1: 0, 2: 0, 3: 1, 4: 2, 5: 5 },
@@ -311,25 +284,32 @@ describe('against the service', () => {
   });
 
   it('a vote is read, cast, and refused the second time with 403', async () => {
-    const { data } = await reviews.reviewsService.getReviews({ article: RX_9070_XT, pageSize: 20 });
+    const { data } = await kit.service.reviewsService.getReviews({
+      article: RX_9070_XT,
+      pageSize: 20,
+    });
     const review = data.find(
       (candidate) => candidate.userId === '200203' || candidate.userName === 'Arturo B.',
     );
     const id = review?.id ?? '';
 
-    await expect(reviews.reviewsService.getSingleReview(id, MARIANA_ID)).resolves.toMatchObject({
-      attributes: { hasVoted: false, vote: null },
-    });
-    const cast = await reviews.reviewsService.rateSingleReview(id, {
+    await expect(kit.service.reviewsService.getSingleReview(id, MARIANA_ID)).resolves.toMatchObject(
+      {
+        attributes: { hasVoted: false, vote: null },
+      },
+    );
+    const cast = await kit.service.reviewsService.rateSingleReview(id, {
       vote: 1,
       user_id: MARIANA_ID,
     });
     expect(cast.status).toBe(201);
-    await expect(reviews.reviewsService.getSingleReview(id, MARIANA_ID)).resolves.toMatchObject({
-      attributes: { hasVoted: true, vote: 1 },
-    });
+    await expect(kit.service.reviewsService.getSingleReview(id, MARIANA_ID)).resolves.toMatchObject(
+      {
+        attributes: { hasVoted: true, vote: 1 },
+      },
+    );
 
-    const again = reviews.reviewsService.rateSingleReview(id, { vote: 0, user_id: MARIANA_ID });
+    const again = kit.service.reviewsService.rateSingleReview(id, { vote: 0, user_id: MARIANA_ID });
     expect(statusOf(await failureOf(again))).toBe(403);
     const [read] = await requests(`/reviews/${id}/vote`);
     expect(read?.query).toEqual({ user: String(MARIANA_ID) });
@@ -347,30 +327,30 @@ describe('against the service', () => {
       brand_id: '76e9e793dc917',
       variant_sku: 'PROC-AMD-R5-7600',
     };
-    const response = await reviews.reviewsService.addReview(body);
+    const response = await kit.service.reviewsService.addReview(body);
     expect(response.status).toBe(201);
     expect((await requests('/reviews')).at(-1)).toMatchObject({ method: 'POST', body });
 
-    const second = await failureOf(reviews.reviewsService.addReview(body));
+    const second = await failureOf(kit.service.reviewsService.addReview(body));
     expect(isAxiosError(second) && second.response?.data).toMatchObject({
-      errors: [{ detail: reviews.ALREADY_REVIEWED_DETAIL }],
+      errors: [{ detail: kit.service.ALREADY_REVIEWED_DETAIL }],
     });
   });
 
   it('a failure of the service reaches the caller as the HTTP client’s error', async () => {
-    await standIn.addFault({
+    await kit.standIn.addFault({
       method: 'GET',
       path: `${BASE}/reviews/*`,
       kind: 'status',
       status: 503,
     });
-    const failure = await failureOf(reviews.reviewsService.getRating(RYZEN_5_7600));
+    const failure = await failureOf(kit.service.reviewsService.getRating(RYZEN_5_7600));
     expect(statusOf(failure)).toBe(503);
     expect(failure).not.toBeInstanceOf(InvalidAnswerError);
   });
 
   it('reviewPaths put ids into the path as one encoded segment', () => {
-    expect(reviews.reviewPaths.rating('a/../b')).toBe('/reviews/a%2F..%2Fb/rating');
-    expect(reviews.reviewPaths.vote('r?x=1')).toBe('/reviews/r%3Fx%3D1/vote');
+    expect(kit.service.reviewPaths.rating('a/../b')).toBe('/reviews/a%2F..%2Fb/rating');
+    expect(kit.service.reviewPaths.vote('r?x=1')).toBe('/reviews/r%3Fx%3D1/vote');
   });
 });

@@ -4,6 +4,7 @@ import type { AxiosAdapter, AxiosInstance } from 'axios';
 import type axiosStatic from 'axios';
 
 import type * as ApiModule from '@/core/http/api';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 
 import { startStandIn, type RunningStandIn } from '../../../../stand-in/server';
 import type { Fault, LoggedRequest } from '../../../../stand-in/state';
@@ -111,4 +112,39 @@ export async function startWithClients(): Promise<{
   const http = jest.requireActual<typeof ApiModule>('@/core/http/api');
   withNodeHttpAdapter(http.api, http.generalClient);
   return { standIn, http };
+}
+
+/**
+ * The usual frame of a service's tests against the stand-in: started once, reset (with the crash
+ * reporter's record) before each test, spies restored after it. `load` requires the service module
+ * after the start, so that it reads the settings aimed at the stand-in; `clientsOf` names the HTTP
+ * clients that must send over Node's HTTP stack. The fields are set once the frame has started.
+ */
+export function serviceStandIn<M>(
+  load: () => M,
+  clientsOf: (loaded: M) => Pick<AxiosInstance, 'defaults'>[],
+): { standIn: TestStandIn; service: M } {
+  const frame = {} as { standIn: TestStandIn; service: M };
+  beforeAll(async () => {
+    frame.standIn = await startTestStandIn();
+    frame.service = load();
+    withNodeHttpAdapter(...clientsOf(frame.service));
+  });
+  afterAll(() => frame.standIn.close());
+  beforeEach(async () => {
+    await frame.standIn.reset();
+    crashReporterDouble.reset();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return frame;
+}
+
+/** The error with which the promise rejects; fails the test when it resolves. */
+export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the promise resolved');
 }
