@@ -39,6 +39,7 @@ const STOPS = [
   'specimen-qv-pill-card',
   'specimen-qv-pill-reviews-qv-pill-ugc-qv-pill-verified-user-qv-pill-wishlist',
   'specimen-qv-section',
+  'specimen-qv-body-action',
   'specimen-qv-image',
   'specimen-qv-trans',
   'specimen-html-content',

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
   QvAvoidKeyboardBox,
+  QvBodyAction,
   QvBox,
   QvImage,
   QvLink,
@@ -243,12 +244,57 @@ function LayoutSpecimens() {
   );
 }
 
+/** The rows of menus, sheets and accordions; the accordion opens and closes here. */
+function BodyActionSpecimens() {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <Specimen name="QvBodyAction">
+        <QvBodyAction handlePress={() => undefined} divider>
+          <QvText color="primary">{t('payment method')}</QvText>
+        </QvBodyAction>
+      </Specimen>
+      <Specimen name="QvBodyAction.Accordion">
+        <QvBodyAction.Accordion
+          label={t('free shipping')}
+          visible={open}
+          divider={open}
+          handlePress={() => setOpen((value) => !value)}
+        >
+          <QvText px="m" pb="m">
+            {t('go back')}
+          </QvText>
+        </QvBodyAction.Accordion>
+      </Specimen>
+      <Specimen name="QvBodyAction.Modal and QvBodyAction.Menu">
+        <QvBodyAction.Modal iconName="whatsapp" label="WhatsApp" handlePress={() => undefined} />
+        <QvBodyAction.Modal iconName="info" label={t('offer')} handlePress={() => undefined} />
+        <QvBodyAction.Menu iconName="facebook" label="Facebook" handlePress={() => undefined} />
+        <QvBodyAction.Menu
+          iconName="whatsapp"
+          label="WhatsApp"
+          handlePress={() => undefined}
+          isNew
+        />
+        <QvBodyAction.Menu
+          iconName="close"
+          label={t('go back')}
+          handlePress={() => undefined}
+          isCritical
+        />
+      </Specimen>
+    </>
+  );
+}
+
 /** The pills, sections and marked-up texts of the shared components. */
 export function ContentSection() {
   return (
     <GallerySection name="Pills, sections and texts">
       <PillSpecimens />
       <LayoutSpecimens />
+      <BodyActionSpecimens />
       <ImageSpecimens />
       <TextSpecimens />
     </GallerySection>
