@@ -45,6 +45,7 @@ export const RELEASE_OPTIONAL_ADDRESSES = [
   'EXPO_PUBLIC_LINK_INSTAGRAM',
   'EXPO_PUBLIC_LINK_JOB_BANK',
   'EXPO_PUBLIC_LINK_PAYPAL_ACCOUNT',
+  'EXPO_PUBLIC_PASSWORD_BREACH_INFO_URL',
 ] as const;
 
 /** Values shared with the server whose defaults are the local test values. */

@@ -14,6 +14,9 @@ jest.mock('@/core/platform/deviceInfo', () =>
 jest.mock('@/core/platform/inAppBrowser', () =>
   jest.requireActual('@/core/platform/inAppBrowser/double'),
 );
+jest.mock('@/core/platform/imagePicker', () =>
+  jest.requireActual('@/core/platform/imagePicker/double'),
+);
 jest.mock('@/core/platform/networkState', () =>
   jest.requireActual('@/core/platform/networkState/double'),
 );
@@ -81,3 +84,6 @@ jest.mock('@/core/platform/appRestart', () =>
   jest.requireActual('@/core/platform/appRestart/double'),
 );
 jest.mock('@/core/platform/updates', () => jest.requireActual('@/core/platform/updates/double'));
+jest.mock('@/core/platform/clipboard', () =>
+  jest.requireActual('@/core/platform/clipboard/double'),
+);

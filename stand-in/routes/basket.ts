@@ -188,6 +188,19 @@ function articleOf(state: StandInState, id: string): ArticleRecord {
   return article;
 }
 
+/** The warranty extensions as the catalogue serves them, without the categories they cover. */
+export function warrantyArticles(): ArticleRecord[] {
+  return FIXTURE.warranties.map(({ covers: _covers, ...article }) => article);
+}
+
+/** The ids of the warranty extensions offered with an article: those covering its category. */
+export function warrantyOffersFor(article: ArticleRecord): { id: string }[] {
+  const categoryId = textOf(recordOf(article.category).id);
+  return FIXTURE.warranties
+    .filter(({ covers }) => Array.isArray(covers) && covers.includes(categoryId))
+    .map(({ id }) => ({ id }));
+}
+
 const isDigital = (article: ArticleRecord) => article.isEsd === true;
 const isWarranty = (article: ArticleRecord) => FIXTURE.warrantyTypes.includes(textOf(article.type));
 const categoryIdOf = (article: ArticleRecord) => textOf(recordOf(article.category).id);

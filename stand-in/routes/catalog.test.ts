@@ -34,6 +34,15 @@ describe('article cards of the main API', () => {
       'a181f25763928',
     ]);
   });
+
+  it('serves the warranty extensions as cards, without the categories they cover', async () => {
+    const { call } = testStandIn();
+    const answer = await call('GET', '/api/v0.1/catalog/articles?articles=a9c1e3f5b7d07');
+    const [warranty] = (answer.json as { articles: (Card & Record<string, unknown>)[] }).articles;
+    expect(warranty).toMatchObject({ sku: 'GAR-AIG-EXT-2A-TV', brand: { title: 'AIG' } });
+    expect(warranty?.picture).toMatch(new RegExp(`^${ORIGIN}/cdn/storage/`));
+    expect(warranty).not.toHaveProperty('covers');
+  });
 });
 
 describe('recommended lists', () => {

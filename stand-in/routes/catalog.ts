@@ -16,6 +16,7 @@ import {
 } from '../catalogue';
 import { originOf, send, type AppContext, type AppEnv, type Reply } from '../http';
 import type { StandInState } from '../state';
+import { warrantyArticles } from './basket';
 import { addLastSeenRoutes } from './history';
 import type { ServiceRoutes } from './services';
 
@@ -29,7 +30,7 @@ function findArticles(
   bySku: boolean,
   origin: string,
 ): ArticleRecord[] {
-  const articles = allArticles(state.store.catalogue.articles);
+  const articles = [...allArticles(state.store.catalogue.articles), ...warrantyArticles()];
   return ids
     .map((wanted) => articles.find((article) => (bySku ? article.sku : article.id) === wanted))
     .filter((article) => article !== undefined)

@@ -57,6 +57,14 @@ describe('GET /details/{id}', () => {
     expect(details.warranties).toEqual([]);
   });
 
+  it('offers the warranty extensions that cover the article category, and none for others', async () => {
+    const { get } = await withSession();
+    const card = (await get(`/details/${RTX_4070_SUPER}`)).json as Details;
+    expect(card.warranties).toEqual([{ id: 'a9c1e3f5b7d01' }, { id: 'a9c1e3f5b7d07' }]);
+    const mouse = (await get(`/details/${LOGITECH_G502}`)).json as Details;
+    expect(mouse.warranties).toEqual([]);
+  });
+
   it('offers accessories that fit: boards and coolers of the socket for a processor', async () => {
     const { get } = await withSession();
     const details = (await get(`/details/${RYZEN_5_7600}`)).json as Details;

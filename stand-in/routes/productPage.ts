@@ -9,6 +9,7 @@ import { HttpError, notFound } from '../errors';
 import { originOf, send, type AppEnv, type Reply } from '../http';
 import type { Session, StandInState } from '../state';
 
+import { warrantyOffersFor } from './basket';
 import { articleQuestions } from './qna';
 import { articleRating } from './reviews';
 import { folded } from './servicePaging';
@@ -253,8 +254,7 @@ export function productDetails(state: StandInState, id: string, origin: string):
           },
         },
       ],
-      // The catalogue sells no extended warranties as articles.
-      warranties: [],
+      warranties: warrantyOffersFor(found),
       accessories: [...compatibleArticles(found, articles)].map(([categoryId, list]) => {
         const category = findCategory(state, categoryId);
         return {

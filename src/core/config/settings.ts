@@ -45,6 +45,10 @@ export const ETA_SERVICE_URL = trimSlash(
 /** A public service that answers with the caller's IP address. */
 export const IP_ECHO_URL = process.env.EXPO_PUBLIC_IP_ECHO_URL || `${localOrigin}/ip-echo`;
 
+/** A public page that explains password breaches; the leaked-password dialog links to it. */
+export const PASSWORD_BREACH_INFO_URL =
+  process.env.EXPO_PUBLIC_PASSWORD_BREACH_INFO_URL || 'https://haveibeenpwned.com/';
+
 /** The address probed to tell whether the internet is reachable. */
 export const REACHABILITY_URL =
   process.env.EXPO_PUBLIC_REACHABILITY_URL || `${localOrigin}/generate_204`;

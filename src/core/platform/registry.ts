@@ -3,9 +3,11 @@ import type { RecordingDouble } from './callLog';
 export type PlatformServiceName =
   | 'analytics'
   | 'appRestart'
+  | 'clipboard'
   | 'crashReporter'
   | 'deviceInfo'
   | 'haptics'
+  | 'imagePicker'
   | 'inAppBrowser'
   | 'networkState'
   | 'paypal'

@@ -37,7 +37,10 @@ export * from './QvLink';
 export * from '@/design-system/molecules/QvMarkdown';
 
 // Commerce
+export * from './QvBadge';
 export * from './QvRowTotal';
+export * from './QvProductImage';
+export * from './QvProductRate';
 
 // Form controls
 export * from './QvTextInput';

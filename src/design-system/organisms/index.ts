@@ -1,6 +1,8 @@
 // The organisms tier: sections, sheets and dialogs, loading screens and the larger shared pieces.
 // Screens import these from here; code inside the design system imports the modules directly.
 export * from './QvSection';
+export * from './WishlistItem';
+export * from './CategoryCardGroup';
 export * from '@/core/shell/QvBottomSheet';
 export * from '@/core/shell/QvBottomSheetTextInput';
 export * from './ErrorBoundary';
@@ -8,9 +10,17 @@ export * from '@/core/shell/LoadingScreens';
 export * from './ScreenWrapper';
 export * from './AddBasketModal';
 export * from './ViewOverlay';
+export * from './QvSavedForLaterItem';
+export * from './ListFab';
+export * from './ScrollViewFab';
 export * from './FeedbackModal';
 export * from './ReportIssueModal';
+export * from './AddressesActionModal';
+export * from './AddWarrantyModal';
 export * from './QvModalDialog';
 export * from './QvModalDialogCriticalShippingDisabled';
 export * from './QvPill';
 export * from './QvModalHandler';
+export * from './QvButtonToggle';
+export * from './QvCardAccordion';
+export * from './QvMenu';

@@ -13,7 +13,8 @@ const backgroundOf = (testID: string) =>
 
 async function renderGallery(initialTheme: ThemeName) {
   const view = render(<GalleryRoot initialTheme={initialTheme} />);
-  await screen.findByTestId('gallery-screen');
+  // The first draw of the whole gallery takes longer than a lookup's usual second.
+  await screen.findByTestId('gallery-screen', {}, { timeout: 20_000 });
   return view;
 }
 

@@ -8,10 +8,18 @@ import { QvNotificationBanner } from '@/design-system/molecules';
 import { QvBottomSheet, useQvBottomSheetRef } from '@/design-system/organisms';
 import type { ThemeName } from '@/design-system/theme/theme';
 
+import { AlertsMenusSection } from './sections/AlertsMenusSection';
 import { AtomsSection } from './sections/AtomsSection';
+import { BadgesSection } from './sections/BadgesSection';
+import { CardsSection } from './sections/CardsSection';
 import { ContentSection } from './sections/ContentSection';
+import { DialogsSection } from './sections/DialogsSection';
+import { EmptyStatesSection } from './sections/EmptyStatesSection';
+import { FeedbackFramesSection } from './sections/FeedbackFramesSection';
+import { LayoutSection } from './sections/LayoutSection';
 import { MoleculesSection } from './sections/MoleculesSection';
 import { OrganismsSection } from './sections/OrganismsSection';
+import { ProductCardsSection } from './sections/ProductCardsSection';
 import { ShellSection } from './sections/ShellSection';
 import { TextInputsSection } from './sections/TextInputsSection';
 import { ThemeSection } from './sections/ThemeSection';
@@ -74,6 +82,14 @@ export function GalleryScreen({ themeName, onThemeChange }: GalleryScreenProps) 
           onShowNotificationBanner={() => setBannerVisible(true)}
         />
         <ContentSection />
+        <ProductCardsSection />
+        <CardsSection />
+        <BadgesSection />
+        <DialogsSection />
+        <FeedbackFramesSection />
+        <EmptyStatesSection />
+        <AlertsMenusSection />
+        <LayoutSection />
         <ShellSection />
         <TextInputsSection />
         <QvBox height={SCROLL_END_SPACE} />

@@ -61,6 +61,7 @@ describe('networkState (native form)', () => {
     const test = configuration?.reachabilityTest;
     await expect(test?.({ status: 204 } as Response)).resolves.toBe(true);
     await expect(test?.({ status: 200 } as Response)).resolves.toBe(false);
+    expect(configuration?.reachabilityLongTimeout).toBe(360000);
   });
 
   it('hands subscribers the mapped state and gives back the platform unsubscribe', () => {

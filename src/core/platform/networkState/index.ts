@@ -14,11 +14,15 @@ export type {
   NetworkState,
 } from './types';
 
+/** While the internet is reachable, it is checked again every 6 minutes. */
+export const REACHABLE_RECHECK_MS = 360_000;
+
 // Where the platform has no reachability check of its own (the web), the app probes its own
 // address, which answers 204.
 NetInfo.configure({
   reachabilityUrl: REACHABILITY_URL,
   reachabilityTest: async (response) => response.status === 204,
+  reachabilityLongTimeout: REACHABLE_RECHECK_MS,
 });
 
 export const networkState: NetworkState = {

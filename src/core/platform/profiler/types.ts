@@ -1,5 +1,10 @@
 /** Where a measured move starts and which screen it is about to open (route names), when known. */
-export type MeasureStart = { source?: string; destination?: string };
+export type MeasureStart = {
+  source?: string;
+  destination?: string;
+  /** The tap that started the move, when the caller has it. */
+  uiEvent?: unknown;
+};
 
 /**
  * The render-time profiler, as far as navigation uses it. Both calls are fire-and-forget: they

@@ -12,11 +12,13 @@ export type AddBasketModalProps = {
   title?: string;
   /** Text; empty or absent gives the standard confirmation. */
   subtitle?: string;
+  /** Called with the snap index the sheet has reached (-1 when closed). */
+  onChange?: (index: number) => void;
 };
 
 /** The confirmation shown after articles were added to the basket, with a way to the basket. */
 export const AddBasketModal = forwardRef<BottomSheetModal, AddBasketModalProps>(
-  function AddBasketModal({ onPress, title, subtitle }, ref) {
+  function AddBasketModal({ onPress, title, subtitle, onChange }, ref) {
     const { t } = useTranslation();
     const { ref: sheet, dismiss } = useQvModal();
     // The caller's ref receives the same sheet; child refs are attached before this runs.
@@ -25,6 +27,7 @@ export const AddBasketModal = forwardRef<BottomSheetModal, AddBasketModalProps>(
     return (
       <FeedbackModal
         ref={sheet}
+        onChange={onChange}
         title={t('successful action')}
         alert={{
           title: title || t('product added to your cart'),

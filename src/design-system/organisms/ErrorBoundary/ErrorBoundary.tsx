@@ -12,6 +12,8 @@ export type ErrorBoundaryProps = {
   children?: ReactNode;
   /** Drawn in place of the children once one of them failed while rendering. */
   FallbackComponent: ComponentType<FallbackProps>;
+  /** Runs when the fallback clears the failure, before the children are drawn again. */
+  onReset?: () => void;
 };
 
 type ErrorBoundaryState = { failed: false } | { failed: true; error: unknown };
@@ -28,6 +30,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   resetErrorBoundary = (): void => {
+    this.props.onReset?.();
     this.setState({ failed: false });
   };
 

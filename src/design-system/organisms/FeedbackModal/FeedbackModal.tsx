@@ -24,6 +24,8 @@ export type FeedbackModalProps = {
   buttonVariant?: 'filled' | 'outlined';
   /** Runs when the button is pressed; the sheet stays open, its owner closes it. */
   onPress?: () => void;
+  /** Called with the snap index the sheet has reached (-1 when closed). */
+  onChange?: (index: number) => void;
 };
 
 /**
@@ -40,6 +42,7 @@ export const FeedbackModal = forwardRef<BottomSheetModal, FeedbackModalProps>(
       buttonLabel,
       buttonVariant = 'outlined',
       onPress,
+      onChange,
     },
     ref,
   ) {
@@ -57,7 +60,7 @@ export const FeedbackModal = forwardRef<BottomSheetModal, FeedbackModalProps>(
     );
 
     return (
-      <QvDynamicModal ref={ref} title={title} customFooter={footer}>
+      <QvDynamicModal ref={ref} title={title} customFooter={footer} onChange={onChange}>
         <QvBox py="m">
           <SuccessAlert
             icon={FEEDBACK_VARIANT_ICONS[variant]}

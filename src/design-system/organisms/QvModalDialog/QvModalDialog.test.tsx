@@ -3,13 +3,14 @@ import '@/i18n';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type RefAttributes } from 'react';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { openSheet, settle, sheetHost } from '@/design-system/modal/testing/sheetTestKit';
 import { useQvModal, type QvModalControls } from '@/design-system/modal/useQvModal';
+import { PASSWORD_BREACH_INFO_URL } from '@/core/config/settings';
 import { THEME_COLORS, type ColorRole } from '@/design-system/theme/colors';
 
-import { QvModalDialog, type QvModalDialogProps } from './QvModalDialog';
+import { QvModalDialog, QvModalDialog_Pwned, type QvModalDialogProps } from './QvModalDialog';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
@@ -128,6 +129,7 @@ describe('QvModalDialog', () => {
     ['Success', QvModalDialog.Success],
     ['Eta', QvModalDialog.Eta],
     ['SuccessGiftBalance', QvModalDialog.SuccessGiftBalance],
+    ['Pwned', QvModalDialog.Pwned],
   ])('%s carries its display name', (name, Dialog) => {
     expect(Dialog.displayName).toBe(`QvModalDialog.${name}`);
   });
@@ -172,6 +174,7 @@ describe('QvModalDialog', () => {
       const body = screen.getByText(/^En agradecimiento por descargar nuestra App/);
       expect(StyleSheet.flatten(body.props.style).textAlign).toBe('center');
       expect(screen.queryByTestId(/^qv-icon-(?!close)/)).toBeNull();
+      expect(screen.getByTestId('gift-balance')).toBeTruthy();
 
       fireEvent.press(screen.getByText('Cerrar'));
       expect(handleClose).toHaveBeenCalledTimes(1);
@@ -187,6 +190,64 @@ describe('QvModalDialog', () => {
       await act(async () => controls.dismiss());
       expect(await closed()).toBe(true);
       expect(onDismiss).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('Pwned', () => {
+    it('is the same dialog under both names', () => {
+      expect(QvModalDialog_Pwned).toBe(QvModalDialog.Pwned);
+    });
+
+    it('warns of the leaked password, with a link to the breach page', async () => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await openDialog(QvModalDialog.Pwned, {});
+      expect(screen.getByText('Aviso')).toBeTruthy();
+      expect(screen.getByTestId('qv-icon-info')).toBeTruthy();
+      expect(screen.getByText('Mantén tu cuenta segura')).toBeTruthy();
+      expect(screen.getByText(/^En Quelvora tu seguridad es lo más importante\./)).toBeTruthy();
+      expect(
+        screen.getByText('una contraseña que fue expuesta anteriormente en otro sitio web'),
+      ).toBeTruthy();
+      expect(screen.getByText('Conocer más información')).toBeTruthy();
+
+      await act(async () =>
+        fireEvent.press(screen.getByText('servicio de monitoreo de seguridad')),
+      );
+      expect(openURL).toHaveBeenCalledWith(PASSWORD_BREACH_INFO_URL);
+      openURL.mockRestore();
+    });
+
+    it('runs onPrimaryButtonPress once, a second after the last of three quick presses', async () => {
+      const onPrimaryButtonPress = jest.fn();
+      await openDialog(QvModalDialog.Pwned, { onPrimaryButtonPress });
+      const button = screen.getByText('Conocer más información');
+      for (let press = 0; press < 3; press += 1) {
+        fireEvent.press(button);
+        await act(async () => {
+          jest.advanceTimersByTime(400);
+        });
+      }
+      // 400 ms after the third press: still waiting.
+      expect(onPrimaryButtonPress).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(599);
+      });
+      expect(onPrimaryButtonPress).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(onPrimaryButtonPress).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      expect(onPrimaryButtonPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('lets the caller props win over its own', async () => {
+      await openDialog(QvModalDialog.Pwned, { title: 'Seguridad', subheading: 'Revisa tu cuenta' });
+      expect(screen.getByText('Seguridad')).toBeTruthy();
+      expect(screen.getByText('Revisa tu cuenta')).toBeTruthy();
+      expect(screen.queryByText('Mantén tu cuenta segura')).toBeNull();
     });
   });
 });

@@ -1,12 +1,21 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, type ForwardedRef } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ForwardedRef,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { PASSWORD_BREACH_INFO_URL } from '@/core/config/settings';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import {
   QvModalHandler,
   type QvModalHandlerProps,
 } from '@/design-system/organisms/QvModalHandler/QvModalHandler';
+import { useOpenLink } from '@/navigation/hooks/useOpenLink';
 
 export type QvModalDialogProps = QvModalHandlerProps;
 
@@ -72,6 +81,7 @@ const SuccessGiftBalance = forwardRef<BottomSheetModal, QvModalDialogSuccessGift
       <QvModalHandler
         ref={ref}
         title={t('we have gifted you with 100 in balance')}
+        giftBalance
         subheading={t('thanks for being part of our community')}
         bodyText={t('we are gifting you 100 for downloading our app')}
         bodyTextAlign="center"
@@ -81,6 +91,70 @@ const SuccessGiftBalance = forwardRef<BottomSheetModal, QvModalDialogSuccessGift
   },
 );
 SuccessGiftBalance.displayName = 'QvModalDialog.SuccessGiftBalance';
+
+export type QvModalDialogPwnedProps = QvModalDialogProps & {
+  /** Runs once, a second after the last of a burst of presses on the main button. */
+  onPrimaryButtonPress?: () => void;
+};
+
+/** The wait after the last press before the leaked-password dialog's button acts. */
+export const PWNED_PRESS_DEBOUNCE_MS = 1000;
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char] ?? char);
+
+/** Runs the latest `action` once, `wait` ms after the last call of a burst. */
+function useTrailingDebounce(action: (() => void) | undefined, wait: number) {
+  const latest = useRef(action);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    latest.current = action;
+  });
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      latest.current?.();
+    }, wait);
+  }, [wait]);
+}
+
+const Pwned = forwardRef<BottomSheetModal, QvModalDialogPwnedProps>(
+  ({ onPrimaryButtonPress, ...props }, ref) => {
+    const { t } = useTranslation();
+    const openLink = useOpenLink();
+    const press = useTrailingDebounce(onPrimaryButtonPress, PWNED_PRESS_DEBOUNCE_MS);
+    const onHtmlLinkPress = useCallback((href: string) => void openLink(href), [openLink]);
+    const preset: QvModalDialogProps = {
+      title: t('QvModalDialogPwned.title'),
+      icon: 'info',
+      subheading: t('QvModalDialogPwned.subtitle'),
+      htmlBodyText: t('QvModalDialogPwned.body', { site: escapeHtml(PASSWORD_BREACH_INFO_URL) }),
+      bodyTextAlign: 'center',
+      onHtmlLinkPress,
+      bottomActions: [
+        { label: t('QvModalDialogPwned.primaryButton'), variant: 'outlined', onPress: press },
+      ],
+    };
+    return <QvModalHandler ref={ref} {...withPreset(preset, props)} />;
+  },
+);
+Pwned.displayName = 'QvModalDialog.Pwned';
+
+/** The leaked-password dialog, also reachable as `QvModalDialog.Pwned`. */
+export const QvModalDialog_Pwned = Pwned;
 
 /**
  * The app's dialog (a `QvModalHandler`), with presets as static members: `QvModalDialog.Critical`
@@ -93,4 +167,5 @@ export const QvModalDialog = Object.assign(Base, {
   Success,
   Eta,
   SuccessGiftBalance,
+  Pwned,
 });

@@ -183,6 +183,56 @@ describe('QvModalHandler', () => {
     expect(marginTopOfId('modal-body-component')).toBe(margin);
   });
 
+  it.each<[string, QvModalHandlerProps, number | undefined]>([
+    ['alone', {}, undefined],
+    ['under an icon', { icon: 'info' }, spacing.m],
+    ['under a subheading', { icon: 'info', subheading: 'Sub' }, spacing.s],
+  ])('places an HTML text %s like a body text', async (_name, props, margin) => {
+    await openDialog({ ...props, htmlBodyText: '<p>Texto <strong>importante</strong></p>' });
+    expect(screen.getByText('importante')).toBeTruthy();
+    expect(marginTopOfId('modal-body-html')).toBe(margin);
+  });
+
+  it.each<[string, QvModalHandlerProps, number | undefined]>([
+    ['directly under the title', {}, undefined],
+    ['under an HTML text alone', { htmlBodyText: '<p>Texto</p>' }, undefined],
+    ['under the gift-balance badge alone', { giftBalance: true }, undefined],
+    ['under a text', { bodyText: 'Texto' }, spacing.m],
+    ['under a subheading', { subheading: 'Sub' }, spacing.m],
+    ['under an icon', { icon: 'info' }, spacing.m],
+  ])('places an alert %s', async (_name, props, margin) => {
+    await openDialog({ ...props, alert: { alertText: 'Tu pago está en revisión' } });
+    expect(screen.getByText('Tu pago está en revisión')).toBeTruthy();
+    expect(marginTopOfId('modal-body-alert')).toBe(margin);
+  });
+
+  it('counts an alert for the space above a custom component', async () => {
+    await openDialog({ alert: { alertText: 'Aviso' }, bodyComponent: <Text>Componente</Text> });
+    expect(marginTopOfId('modal-body-component')).toBe(spacing.m);
+  });
+
+  it('draws the gift-balance badge without its texts, and it counts for no space', async () => {
+    await openDialog({ giftBalance: true, subheading: 'Sub', bodyText: 'Texto' });
+    expect(screen.getByTestId('gift-balance')).toBeTruthy();
+    expect(screen.queryByText('Ingresa')).toBeNull();
+    expect(marginTopOf('Sub')).toBeUndefined();
+  });
+
+  it('an HTML text does not count as a text for the space above a custom component', async () => {
+    await openDialog({ htmlBodyText: '<p>Texto</p>', bodyComponent: <Text>Componente</Text> });
+    expect(marginTopOfId('modal-body-component')).toBeUndefined();
+  });
+
+  it('hands the address of a pressed link in the HTML text to onHtmlLinkPress', async () => {
+    const onHtmlLinkPress = jest.fn();
+    await openDialog({
+      htmlBodyText: 'Visita <a href="https://example.mx/ayuda">la ayuda</a>',
+      onHtmlLinkPress,
+    });
+    fireEvent.press(screen.getByText('la ayuda'));
+    expect(onHtmlLinkPress).toHaveBeenCalledWith('https://example.mx/ayuda');
+  });
+
   it('aligns the body text by bodyTextAlign, centred by default', async () => {
     await openDialog({ bodyText: 'Texto', bottomText: 'Nota' });
     expect(StyleSheet.flatten(screen.getByText('Texto').props.style).textAlign).toBe('center');

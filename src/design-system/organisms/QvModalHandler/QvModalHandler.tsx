@@ -2,10 +2,13 @@ import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-she
 import { forwardRef, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { GiftBalance } from '@/design-system/atoms/QvBadge/GiftBalance';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvIcon, type QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
+import { HtmlContent, type HtmlTagStyles } from '@/design-system/molecules/HtmlContent/HtmlContent';
+import { QvAlert, type QvAlertProps } from '@/design-system/molecules/QvAlert/QvAlert';
 import type { BottomActionItem } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { TextParser } from '@/design-system/molecules/TextParser/TextParser';
 import type { ColorRole } from '@/design-system/theme/colors';
@@ -16,9 +19,17 @@ export type ModalBodyProps = {
   icon?: QvIconName;
   /** Colour role of the icon; the icon's own default when absent. */
   iconColor?: ColorRole;
+  /** The gift-balance badge, without its texts. */
+  giftBalance?: boolean;
   subheading?: string;
   bodyText?: string;
   bodyTextAlign?: TextStyle['textAlign'];
+  /** An HTML text at full width, aligned like `bodyText`. */
+  htmlBodyText?: string;
+  /** Called with the address of a link pressed in `htmlBodyText`; links do nothing without it. */
+  onHtmlLinkPress?: (href: string) => void;
+  /** A full-width inline alert below the texts. */
+  alert?: QvAlertProps;
   /** Content in a full-width box below the texts. */
   bodyComponent?: ReactNode;
   /** Space above `bodyComponent`, in place of the default. */
@@ -45,13 +56,29 @@ export type QvModalHandlerProps = ModalBodyProps & {
   children?: ReactNode;
 };
 
+const htmlAlignments = new Map<TextStyle['textAlign'], HtmlTagStyles>();
+
+/** The same style record per alignment, so that the HTML is not laid out anew on each render. */
+function htmlAlign(textAlign: TextStyle['textAlign']): HtmlTagStyles {
+  let styles = htmlAlignments.get(textAlign);
+  if (!styles) {
+    styles = { body: { textAlign } };
+    htmlAlignments.set(textAlign, styles);
+  }
+  return styles;
+}
+
 /** The standard dialog body: a centred column of the elements that are set. */
 export function RenderContent({
   icon,
   iconColor,
+  giftBalance = false,
   subheading,
   bodyText,
   bodyTextAlign = 'center',
+  htmlBodyText,
+  onHtmlLinkPress,
+  alert,
   bodyComponent,
   bodyComponentMT,
   bottomText,
@@ -60,13 +87,17 @@ export function RenderContent({
   const hasIcon = icon !== undefined && icon !== '';
   const hasSubheading = subheading !== undefined && subheading !== '';
   const hasBodyText = bodyText !== undefined && bodyText !== '';
+  const hasHtmlBodyText = htmlBodyText !== undefined && htmlBodyText !== '';
   const bodyTextMT = hasSubheading ? 's' : hasIcon ? 'm' : undefined;
+  const hasAlert = alert !== undefined && alert !== null;
+  const alertMT = hasSubheading || hasBodyText || hasIcon ? 'm' : undefined;
   const componentMT =
-    bodyComponentMT ?? (hasSubheading || hasBodyText || hasIcon ? 'm' : undefined);
+    bodyComponentMT ?? (hasSubheading || hasBodyText || hasIcon || hasAlert ? 'm' : undefined);
 
   return (
     <QvBox testID="modal-body" alignItems="center" padding={modalBodyPadding}>
       {hasIcon ? <QvIcon name={icon} size="xl" color={iconColor} /> : null}
+      {giftBalance ? <GiftBalance size="m" showText={false} /> : null}
       {hasSubheading ? (
         <QvText
           variant="subheading"
@@ -86,6 +117,20 @@ export function RenderContent({
         >
           {bodyText}
         </TextParser>
+      ) : null}
+      {hasHtmlBodyText ? (
+        <QvBox testID="modal-body-html" width="100%" mt={bodyTextMT}>
+          <HtmlContent
+            html={htmlBodyText}
+            styles={htmlAlign(bodyTextAlign)}
+            onLinkPress={onHtmlLinkPress}
+          />
+        </QvBox>
+      ) : null}
+      {hasAlert ? (
+        <QvBox testID="modal-body-alert" width="100%" mt={alertMT}>
+          <QvAlert {...alert} />
+        </QvBox>
       ) : null}
       {bodyComponent !== undefined && bodyComponent !== null ? (
         <QvBox testID="modal-body-component" width="100%" mt={componentMT}>
@@ -119,9 +164,13 @@ export const QvModalHandler = forwardRef<BottomSheetModal, QvModalHandlerProps>(
       children,
       icon,
       iconColor,
+      giftBalance,
       subheading,
       bodyText,
       bodyTextAlign,
+      htmlBodyText,
+      onHtmlLinkPress,
+      alert,
       bodyComponent,
       bodyComponentMT,
       bottomText,
@@ -149,9 +198,13 @@ export const QvModalHandler = forwardRef<BottomSheetModal, QvModalHandlerProps>(
           <RenderContent
             icon={icon}
             iconColor={iconColor}
+            giftBalance={giftBalance}
             subheading={subheading}
             bodyText={bodyText}
             bodyTextAlign={bodyTextAlign}
+            htmlBodyText={htmlBodyText}
+            onHtmlLinkPress={onHtmlLinkPress}
+            alert={alert}
             bodyComponent={bodyComponent}
             bodyComponentMT={bodyComponentMT}
             bottomText={bottomText}

@@ -107,14 +107,34 @@ describe('QvNotificationBanner', () => {
     expect(screen.getByText(SHOP_CONTACT.supportEmail)).toBeTruthy();
   });
 
-  it.each<QvNotificationBannerType>(['WeakConnection', 'LostConnection', 'NoMailApp'])(
-    'draws nothing for %s while not visible',
-    async (type) => {
-      await renderBanner({ type, visible: false });
-      expect(screen.queryByTestId('qv-notification-banner-container')).toBeNull();
-      expect(screen.queryByText(/Por favor/)).toBeNull();
-    },
-  );
+  it.each<QvNotificationBannerType>([
+    'WeakConnection',
+    'LostConnection',
+    'NoMailApp',
+    'GiftBalance',
+  ])('draws nothing for %s while not visible', async (type) => {
+    await renderBanner({ type, visible: false });
+    expect(screen.queryByTestId('qv-notification-banner-container')).toBeNull();
+    expect(screen.queryByText(/Por favor|saldo de regalo/)).toBeNull();
+    expect(screen.queryByTestId('static-banner')).toBeNull();
+  });
+
+  it('draws the gift-balance kind as a plain block whose "Cerrar" closes it at once', async () => {
+    const { onPress } = await renderBanner({ type: 'GiftBalance', withHeader: true });
+    expect(screen.getByText('Tienes $100 de saldo de regalo disponible.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        /Tu saldo se aplicará automáticamente en tu siguiente compra de al menos \$700\./,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('static-banner-gift-balance')).toBeTruthy();
+    expect(screen.getByTestId('qv-divider')).toBeTruthy();
+    expect(screen.queryByTestId('qv-notification-overlay')).toBeNull();
+    expect(screen.queryByTestId('qv-notification-banner-container')).toBeNull();
+
+    fireEvent.press(screen.getByText('Cerrar'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 
   it('shows a caller’s own text and link label in place of the kind’s', async () => {
     await renderBanner({ text: 'Texto propio', ctaText: 'Vale' });

@@ -3,6 +3,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import type { QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 
@@ -12,6 +13,7 @@ import {
 } from './QvNotificationBannerConstructor';
 import { QvNotificationOverlay } from './QvNotificationOverlay';
 import { QvOverlayProvider } from './QvOverlayProvider';
+import { StaticBanner } from './StaticBanner';
 
 export type { QvNotificationBannerHandle } from './QvNotificationBannerConstructor';
 export { QvNotificationBannerConstructor } from './QvNotificationBannerConstructor';
@@ -21,11 +23,14 @@ export { StaticBanner } from './StaticBanner';
 export { useNotificationBanner } from './useNotificationBanner';
 
 /** The kinds of banner that dim the screen. */
-export type QvNotificationBannerType = 'WeakConnection' | 'LostConnection' | 'NoMailApp';
+export type QvDimmingBannerType = 'WeakConnection' | 'LostConnection' | 'NoMailApp';
+
+/** Every kind: the dimming ones and the gift-balance block that a screen places itself. */
+export type QvNotificationBannerType = QvDimmingBannerType | 'GiftBalance';
 
 type Kind = { icon: QvIconName; textKey: string; ctaKey: string };
 
-const KINDS: Record<QvNotificationBannerType, Kind> = {
+const KINDS: Record<QvDimmingBannerType, Kind> = {
   WeakConnection: {
     icon: 'wifi',
     textKey:
@@ -54,7 +59,7 @@ export type QvNotificationBannerProps = {
   withHeader?: boolean;
   /** Runs when the link is pressed, before the banner goes. */
   onRetry?: () => void;
-  /** The close: runs once the banner has faded out. */
+  /** The close: runs once a dimming banner has faded out; the gift-balance link runs it at once. */
   onPress?: () => void;
   /** In place of the kind's own text, picture or link label. */
   text?: ReactNode;
@@ -77,7 +82,34 @@ function BannerText({ textKey }: { textKey: string }) {
   );
 }
 
-/** The banner at the top of the app, over a layer that dims the window. */
+const GIFT_BALANCE_TEXT_KEY = 'you have 100 of gift balance available';
+
+/** The gift-balance kind: a plain block in the screen's layout, with a line under it. */
+function GiftBalanceBanner({
+  onPress,
+  text,
+  icon,
+  ctaText,
+}: Pick<QvNotificationBannerProps, 'onPress' | 'text' | 'icon' | 'ctaText'>) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <StaticBanner
+        giftBalance
+        icon={icon}
+        text={text ?? <BannerText textKey={GIFT_BALANCE_TEXT_KEY} />}
+        ctaText={ctaText ?? t('close')}
+        onPress={onPress}
+      />
+      <QvDivider />
+    </>
+  );
+}
+
+/**
+ * The banner at the top of the app. The dimming kinds fade in over a layer that dims the window;
+ * the gift-balance kind is a plain block.
+ */
 export const QvNotificationBanner = forwardRef<
   QvNotificationBannerHandle,
   QvNotificationBannerProps
@@ -86,6 +118,7 @@ export const QvNotificationBanner = forwardRef<
   // As tall as the window, so that the dimming layer inside it takes touches on every platform.
   const { height } = useWindowDimensions();
   if (!visible) return null;
+  if (type === 'GiftBalance') return <GiftBalanceBanner onPress={onPress} {...props} />;
   const kind = KINDS[type];
   return (
     <Animated.View

@@ -18,6 +18,8 @@ export type QvNotificationBannerConstructorProps = {
   icon?: QvIconName;
   ctaText?: string;
   withHeader?: boolean;
+  /** The gift-balance badge in place of the icon. */
+  giftBalance?: boolean;
   /** Runs when the link is pressed, before the banner goes. */
   onRetry?: () => void;
 };
@@ -31,7 +33,7 @@ export const QvNotificationBannerConstructor = forwardRef<
   QvNotificationBannerHandle,
   QvNotificationBannerConstructorProps
 >(function QvNotificationBannerConstructor(
-  { visible, text, icon, ctaText, withHeader = false, onRetry },
+  { visible, text, icon, ctaText, withHeader = false, giftBalance, onRetry },
   ref,
 ) {
   const { animatedStyles, hideNotification } = useNotificationBanner(withHeader);
@@ -50,7 +52,13 @@ export const QvNotificationBannerConstructor = forwardRef<
 
   return (
     <Animated.View testID="qv-notification-banner" style={[styles.block, animatedStyles]}>
-      <StaticBanner icon={icon} text={text} ctaText={ctaText} onPress={pressLink} />
+      <StaticBanner
+        giftBalance={giftBalance}
+        icon={icon}
+        text={text}
+        ctaText={ctaText}
+        onPress={pressLink}
+      />
     </Animated.View>
   );
 });

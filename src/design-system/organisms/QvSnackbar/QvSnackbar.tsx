@@ -139,6 +139,7 @@ export const QvSnackbar = forwardRef<QvSnackbarHandle>(function QvSnackbar(_prop
   const visibleRef = useRef(false);
   const onHideRef = useRef<(() => void) | undefined>(undefined);
   const completionTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const showCount = useRef(0);
   const { bottom } = useSafeAreaInsets();
 
   const setVisible = useCallback((value: boolean) => {
@@ -152,20 +153,31 @@ export const QvSnackbar = forwardRef<QvSnackbarHandle>(function QvSnackbar(_prop
     completionTimer.current = undefined;
   }, []);
 
+  /** Ends the snackbar that is up: it is no longer visible and its stored close runs, once. */
+  const finish = useCallback(() => {
+    if (!visibleRef.current) return;
+    setVisible(false);
+    const onHide = onHideRef.current;
+    onHideRef.current = undefined;
+    onHide?.();
+  }, [setVisible]);
+
   const hide = useCallback(() => {
     if (!visibleRef.current || completionTimer.current !== undefined) return;
     position.set(withTiming(1, { duration: SNACKBAR_ANIMATION_MS }));
     completionTimer.current = setTimeout(() => {
       completionTimer.current = undefined;
-      setVisible(false);
+      finish();
     }, SNACKBAR_ANIMATION_MS);
-  }, [position, setVisible]);
+  }, [position, finish]);
 
   const show = useCallback(
     ({ message, actionText, onPressUndo, onHide, elevated = false }: QvSnackbarShowOptions) => {
       const displayTime = Number(calculateNotificationDuration(message)) * ONE_SECOND_MS;
-      // The snackbar that is up gives way without its action: its own close runs now.
+      // The snackbar that is up gives way without its action: its own close runs, after the new
+      // one has taken its place (so that a close which shows another snackbar wins).
       const replacedOnHide = visibleRef.current ? onHideRef.current : undefined;
+      showCount.current += 1;
       onHideRef.current = onHide;
       setShown({ message, actionText, onPressUndo, displayTime, elevated });
       setIdentity(newKey());
@@ -186,16 +198,6 @@ export const QvSnackbar = forwardRef<QvSnackbarHandle>(function QvSnackbar(_prop
     return () => clearTimeout(timer);
   }, [visible, shown.displayTime, identity, hide]);
 
-  const wasVisible = useRef(false);
-  useEffect(() => {
-    if (wasVisible.current && !visible) {
-      const onHide = onHideRef.current;
-      onHideRef.current = undefined;
-      onHide?.();
-    }
-    wasVisible.current = visible;
-  }, [visible]);
-
   useEffect(() => clearCompletionTimer, [clearCompletionTimer]);
 
   const elevation = shown.elevated ? SNACKBAR_ELEVATION : 0;
@@ -203,8 +205,8 @@ export const QvSnackbar = forwardRef<QvSnackbarHandle>(function QvSnackbar(_prop
 
   const endGesture = useCallback(() => {
     clearCompletionTimer();
-    setVisible(false);
-  }, [clearCompletionTimer, setVisible]);
+    finish();
+  }, [clearCompletionTimer, finish]);
   const { gestureHandler } = useQvSnackbarGesture({
     offset: position,
     translation: travel,
@@ -216,9 +218,11 @@ export const QvSnackbar = forwardRef<QvSnackbarHandle>(function QvSnackbar(_prop
   }));
 
   const pressAction = () => {
+    const pressedShow = showCount.current;
     onHideRef.current = undefined;
     shown.onPressUndo?.();
-    hide();
+    // An action that showed a snackbar of its own keeps that one up.
+    if (showCount.current === pressedShow) hide();
   };
 
   const onLayout = (event: LayoutChangeEvent) => setMeasuredHeight(event.nativeEvent.layout.height);

@@ -95,6 +95,40 @@ describe('ScreenWrapper: failures', () => {
   });
 });
 
+describe('ScreenWrapper: a failed query', () => {
+  it.each<[string, { suspense: boolean }]>([
+    ['in suspense mode', { suspense: true }],
+    ['that throws to the frame', { suspense: false }],
+  ])(
+    '%s shows the error screen, and the retry asks again and draws the data',
+    async (_name, { suspense }) => {
+      let calls = 0;
+      const queryFn = async () => {
+        calls += 1;
+        if (calls === 1)
+          throw Object.assign(new Error('brands failed'), { response: { status: 503 } });
+        return 'Marcas destacadas';
+      };
+      function Suspending() {
+        const { data } = useSuspenseQuery({ queryKey: ['frame-retry'], queryFn });
+        return <Text>{data}</Text>;
+      }
+      function Throwing() {
+        const { data } = useQuery({ queryKey: ['frame-retry'], queryFn, throwOnError: true });
+        return <Text>{data ?? 'Cargando marcas'}</Text>;
+      }
+      renderFramed(<ScreenWrapper>{suspense ? <Suspending /> : <Throwing />}</ScreenWrapper>);
+
+      expect(await screen.findByText('Error inesperado')).toBeTruthy();
+      fireEvent.press(screen.getByText(RETRY));
+
+      expect(await screen.findByText('Marcas destacadas')).toBeTruthy();
+      expect(calls).toBe(2);
+      expect(screen.queryByText('Error inesperado')).toBeNull();
+    },
+  );
+});
+
 describe('ScreenWrapper: network and device', () => {
   it('on a reachable device asks once per focus and shows no offline layer', async () => {
     renderFramed(

@@ -156,6 +156,86 @@ describe('SnackBarContainer', () => {
     expect(secondHide).toHaveBeenCalledTimes(1);
   });
 
+  describe('two snackbars in a row', () => {
+    type Step = (second: () => void) => void;
+    it.each<[string, Step]>([
+      ['while the first is up', (second) => act(() => second())],
+      [
+        'while the first slides down',
+        (second) => {
+          advance(5100);
+          act(() => second());
+        },
+      ],
+      [
+        'in the same moment the first ends',
+        (second) =>
+          act(() => {
+            jest.advanceTimersByTime(5350);
+            second();
+          }),
+      ],
+    ])('%s: each close runs exactly once', (_name, showSecond) => {
+      const firstHide = jest.fn();
+      const secondHide = jest.fn();
+      act(() =>
+        Snackbar.show({ message: 'Producto eliminado', onAction: jest.fn(), onHide: firstHide }),
+      );
+      showSecond(() =>
+        Snackbar.show({
+          message: 'Otro producto eliminado',
+          onAction: jest.fn(),
+          onHide: secondHide,
+        }),
+      );
+      expect(firstHide).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Otro producto eliminado')).toBeTruthy();
+      expect(screen.getByText('5 seg.')).toBeTruthy();
+      advance(5350);
+      expect(firstHide).toHaveBeenCalledTimes(1);
+      expect(secondHide).toHaveBeenCalledTimes(1);
+    });
+
+    it('undo on the second restores only the second, and the first still closes once', () => {
+      const calls: string[] = [];
+      act(() =>
+        Snackbar.show({
+          message: 'Primero eliminado',
+          onAction: () => calls.push('undo 1'),
+          onHide: () => calls.push('hide 1'),
+        }),
+      );
+      advance(2000);
+      act(() =>
+        Snackbar.show({
+          message: 'Segundo eliminado',
+          onAction: () => calls.push('undo 2'),
+          onHide: () => calls.push('hide 2'),
+        }),
+      );
+      fireEvent.press(screen.getByText('Deshacer'));
+      advance(10000);
+      expect(calls).toEqual(['hide 1', 'undo 2']);
+    });
+
+    it('keeps up a snackbar that the action itself shows', () => {
+      const followUpHide = jest.fn();
+      act(() =>
+        Snackbar.show({
+          message: 'Producto eliminado',
+          onAction: () => Snackbar.show({ message: 'Producto restaurado', onHide: followUpHide }),
+        }),
+      );
+      fireEvent.press(screen.getByText('Deshacer'));
+      advance(4000);
+      expect(screen.getByText('Producto restaurado')).toBeTruthy();
+      expect(screen.getByText('1 seg.')).toBeTruthy();
+      expect(followUpHide).not.toHaveBeenCalled();
+      advance(1350);
+      expect(followUpHide).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it.each<[boolean, number]>([
     [false, BOTTOM_INSET],
     [true, BOTTOM_INSET + 59],

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 
@@ -28,7 +28,7 @@ describe('ViewOverlay', () => {
     expect(styleOf('view-overlay-layer')).toEqual(
       expect.objectContaining({ position: 'absolute', backgroundColor: 'rgba(0,0,0,0.24)' }),
     );
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBeUndefined();
+    expect(screen.getByTestId('loading-indicator').props.size).toBeUndefined();
     act(() => fireEvent.press(screen.getByText('Guardar')));
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -32,7 +32,7 @@ export function ViewOverlay({
           alignItems="center"
           justifyContent="center"
         >
-          <ActivityIndicator />
+          <ActivityIndicator testID="loading-indicator" />
         </QvBox>
       ) : null}
     </QvBox>

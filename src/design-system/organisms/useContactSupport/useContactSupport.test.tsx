@@ -12,7 +12,13 @@ import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { ipEchoClient } from '@/design-system/organisms/useIpAddressQuery/useIpAddressQuery';
 import { EXTERNAL_LINKS } from '@/navigation/linking/externalLinks';
 
-import { appSupportSubject, MailTypes, useContactSupport } from './useContactSupport';
+import {
+  appSupportSubject,
+  isIpAddress,
+  mailtoLink,
+  MailTypes,
+  useContactSupport,
+} from './useContactSupport';
 
 const answerIp =
   (ip: string | null): AxiosAdapter =>
@@ -74,6 +80,82 @@ describe('appSupportSubject', () => {
   });
 });
 
+describe('isIpAddress', () => {
+  it.each([
+    '203.0.113.5',
+    '0.0.0.0',
+    '255.255.255.255',
+    '2001:db8::1',
+    '2001:0db8:0000:0000:0000:ff00:0042:8329',
+    '::',
+    '::1',
+    'fe80::',
+    '::ffff:203.0.113.5',
+    '64:ff9b::192.0.2.33',
+  ])('takes %s', (text) => {
+    expect(isIpAddress(text)).toBe(true);
+  });
+
+  it.each([
+    '',
+    '203.0.113',
+    '203.0.113.256',
+    '203.0.113.05',
+    '203.0.113.5 ',
+    '203.0.113.5)&cc=otro@example.mx',
+    '203.0.113.5\nBcc: otro@example.mx',
+    'localhost',
+    '2001:db8:::1',
+    '2001:db8::1::2',
+    '1:2:3:4:5:6:7',
+    '1:2:3:4:5:6:7:8:9',
+    '1:2:3:4:5:6:7::8',
+    '2001:db8::g',
+    ':1:2:3:4:5:6:7',
+    '::ffff:203.0.113',
+    'fe80::1%eth0',
+  ])('refuses %j', (text) => {
+    expect(isIpAddress(text)).toBe(false);
+  });
+
+  it.each([undefined, null, 203, { ip: '203.0.113.5' }])('refuses the non-text %p', (value) => {
+    expect(isIpAddress(value)).toBe(false);
+  });
+});
+
+describe('mailtoLink', () => {
+  it.each([
+    ['a plain address', 'soporte.app@quelvora.mx', undefined, 'mailto:soporte.app@quelvora.mx'],
+    [
+      'a subject with blanks and brackets',
+      'soporte.app@quelvora.mx',
+      'Reporte (v1 android )',
+      'mailto:soporte.app@quelvora.mx?subject=Reporte%20(v1%20android%20)',
+    ],
+    [
+      'an address that carries fields of its own',
+      'soporte@quelvora.mx?cc=otro@example.mx&body=hola',
+      'Reporte',
+      'mailto:soporte%40quelvora.mx%3Fcc%3Dotro@example.mx%26body%3Dhola?subject=Reporte',
+    ],
+    [
+      'an address with blanks, a hash and a percent',
+      'so porte#1%@quelvora.mx',
+      undefined,
+      'mailto:so%20porte%231%25@quelvora.mx',
+    ],
+  ])('encodes %s', (_name, address, subject, link) => {
+    expect(mailtoLink(address, subject)).toBe(link);
+  });
+
+  it('keeps the recipient whole: nothing in it becomes a field of the link', () => {
+    const url = new URL(mailtoLink('soporte@quelvora.mx?cc=otro@example.mx', 'Hola & adiós'));
+    expect([...url.searchParams.keys()]).toEqual(['subject']);
+    expect(url.searchParams.get('subject')).toBe('Hola & adiós');
+    expect(decodeURIComponent(url.pathname)).toBe('soporte@quelvora.mx?cc=otro@example.mx');
+  });
+});
+
 describe('useContactSupport', () => {
   it('numbers the mail targets and reads their names back', () => {
     expect([MailTypes.APP_SUPPORT, MailTypes.CUSTOMER_SERVICES]).toEqual([0, 1]);
@@ -108,6 +190,29 @@ describe('useContactSupport', () => {
     const [url] = openURL.mock.calls[0] as [string];
     expect(url.startsWith(`${EXTERNAL_LINKS.mailtoAppSupport}?subject=`)).toBe(true);
     expect(subjectOf(url)).toBe(subject);
+  });
+
+  it.each([
+    ['a text that is no address', 'no disponible'],
+    ['an address followed by mail fields', '203.0.113.5)&cc=otro@example.mx'],
+    ['an address with a line break', '203.0.113.5\r\nBcc: otro@example.mx'],
+    ['an empty text', ''],
+  ])('leaves the IP part out when the echo answers %s', async (_name, ip) => {
+    deviceInfoDouble.setValues({ appVersion: '3.2.1', model: 'Pixel 7' });
+    const { goToMail } = await contactSupportWithIp(ip);
+    await act(() => goToMail(MailTypes.APP_SUPPORT));
+    expect(subjectOf(openURL.mock.calls[0]?.[0] as string)).toBe(
+      'Reportar un problema en la app de Quelvora (v3.2.1 android Pixel 7)',
+    );
+  });
+
+  it('takes an IPv6 address from the echo', async () => {
+    deviceInfoDouble.setValues({ appVersion: '3.2.1', model: 'Pixel 7' });
+    const { goToMail } = await contactSupportWithIp('2001:db8::5');
+    await act(() => goToMail(MailTypes.APP_SUPPORT));
+    expect(subjectOf(openURL.mock.calls[0]?.[0] as string)).toBe(
+      'Reportar un problema en la app de Quelvora (v3.2.1 android Pixel 7 ip: 2001:db8::5)',
+    );
   });
 
   it('treats a failed installer lookup as an Android install', async () => {

@@ -2,11 +2,17 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
+import { SHOP_CONTACT } from '@/core/config/settings';
 import { getInstallationSource, type InstallationSource } from '@/core/helpers/installationSource';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { useIpAddressQuery } from '@/design-system/organisms/useIpAddressQuery/useIpAddressQuery';
 import { EXTERNAL_LINKS } from '@/navigation/linking/externalLinks';
+import { classifyLink, reportRefusedLink } from '@/navigation/linking/linkTarget';
+
+import { ipOfAnswer, mailtoLink } from './contactLinks';
+
+export { ipOfAnswer, isIpAddress, mailtoLink } from './contactLinks';
 
 /** The two mail targets; `MailTypes[0]` reads the name back from the number. */
 export enum MailTypes {
@@ -30,8 +36,6 @@ export type AppSupportSubjectParts = {
   ip?: string;
 };
 
-const MAILTO = 'mailto:';
-
 /** "Reportar un problema en la app de Quelvora (v3.2.1 android Pixel 7 ip: 203.0.113.5)". */
 export function appSupportSubject({
   appVersion,
@@ -43,13 +47,23 @@ export function appSupportSubject({
   return `Reportar un problema en la app de Quelvora (v${appVersion} ${installSource} ${model}${ipPart})`;
 }
 
-const ipOf = (answer: unknown): string | undefined => {
-  const ip = (answer as { ip?: unknown } | null | undefined)?.ip;
-  return typeof ip === 'string' && ip !== '' ? ip : undefined;
-};
+const PLACE = 'useContactSupport';
+
+/**
+ * Hands a contact link ("mailto:", "tel:" or a chat page) to the system; rejects when no app
+ * takes it. Any other kind of link opens nothing.
+ */
+async function openContactLink(url: string): Promise<void> {
+  const target = classifyLink(url, { allowContact: true });
+  if (target.kind !== 'contact' && target.kind !== 'web') {
+    reportRefusedLink(PLACE, url);
+    throw new Error('Not a contact link');
+  }
+  await Linking.openURL(target.url);
+}
 
 const openQuietly = (url: string) => {
-  Linking.openURL(url).catch(() => undefined);
+  openContactLink(url).catch(() => undefined);
 };
 
 /**
@@ -59,12 +73,13 @@ const openQuietly = (url: string) => {
 export function useContactSupport(): ContactSupport {
   const { t } = useTranslation();
   const { data } = useIpAddressQuery();
-  const ip = ipOf(data);
+  const ip = ipOfAnswer(data);
 
   const goToMail = useCallback(
     async (type: MailTypes) => {
       const isAppSupport = type === MailTypes.APP_SUPPORT;
-      let link: string = EXTERNAL_LINKS.mailtoCustomerSupport;
+      const address = isAppSupport ? SHOP_CONTACT.supportEmail : SHOP_CONTACT.contactEmail;
+      let link = mailtoLink(address);
       if (isAppSupport) {
         // A failed installer lookup counts as a plain Android install.
         const installSource = await getInstallationSource().catch(() => 'android' as const);
@@ -74,14 +89,11 @@ export function useContactSupport(): ContactSupport {
           model: deviceInfo.getModel() ?? '',
           ip,
         });
-        link = `${EXTERNAL_LINKS.mailtoAppSupport}?subject=${encodeURIComponent(subject)}`;
+        link = mailtoLink(address, subject);
       }
       try {
-        await Linking.openURL(link);
+        await openContactLink(link);
       } catch {
-        const address = (
-          isAppSupport ? EXTERNAL_LINKS.mailtoAppSupport : EXTERNAL_LINKS.mailtoCustomerSupport
-        ).slice(MAILTO.length);
         Modal.show({
           variant: 'critical',
           title: t('notice'),

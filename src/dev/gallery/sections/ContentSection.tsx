@@ -18,7 +18,7 @@ import { HtmlContent } from '@/design-system/molecules/HtmlContent';
 import { QvImageUrl } from '@/design-system/atoms/QvImageUrl';
 import { TextParser } from '@/design-system/molecules';
 import { CDN_URL } from '@/core/config/urls';
-import { QvPill, QvSection } from '@/design-system/organisms';
+import { QvPill, QvSection, QvSectionSkeleton } from '@/design-system/organisms';
 
 import { Frame, GallerySection, Row, Specimen, useQuietTextColor } from '../Specimen';
 
@@ -228,6 +228,7 @@ function LayoutSpecimens() {
         <QvSection title={t('offer')} titlePrependIconName="info" actionIconName={null}>
           <QvText px="m">{t('go back')}</QvText>
         </QvSection>
+        <QvSectionSkeleton />
       </Specimen>
       <Specimen name="QvSquareButton">
         <Row>

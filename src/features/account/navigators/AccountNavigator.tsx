@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { AccountScreen } from '@/features/account/screens/AccountScreen';
+import { MyAccountScreen } from '@/features/account/screens/MyAccountScreen';
 import { AccountSettingsScreen } from '@/features/account/screens/AccountSettingsScreen';
 import { SubscriptionsScreen } from '@/features/account/screens/SubscriptionsScreen';
 import { AddressesScreen } from '@/features/addresses/screens/AddressesScreen';
@@ -39,7 +39,7 @@ export function AccountNavigator() {
     <Stack.Navigator {...navigatorProps} initialRouteName={SCREENS.account}>
       <Stack.Screen
         name={SCREENS.account}
-        component={AccountScreen}
+        component={MyAccountScreen}
         options={headerVariant('account')}
       />
       <Stack.Screen

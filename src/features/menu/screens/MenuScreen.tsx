@@ -1,6 +1,11 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { QvMenu } from '@/design-system/organisms/QvMenu/QvMenu';
+import { ScreenWrapper } from '@/design-system/organisms/ScreenWrapper/ScreenWrapper';
 
-/** The screen of "menu"; the app does not offer this page yet, so it says so. */
+/** The root of the menu tab: the main menu. */
 export function MenuScreen() {
-  return <UnavailablePage />;
+  return (
+    <ScreenWrapper>
+      <QvMenu.Main />
+    </ScreenWrapper>
+  );
 }

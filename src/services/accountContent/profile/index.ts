@@ -1,1 +1,2 @@
 export * from './profileService';
+export * from './profileHooks';

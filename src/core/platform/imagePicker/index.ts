@@ -1,0 +1,37 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import * as Picker from 'expo-image-picker';
+import { Linking } from 'react-native';
+
+import { requestCameraPermission } from './cameraPermission';
+import { fromPickerFailure, fromPickerResult } from './pickResult';
+import type { ImagePicker, ImagePickResult } from './types';
+
+export type * from './types';
+
+const ONE_PHOTO: Picker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  quality: 1,
+  allowsMultipleSelection: false,
+};
+
+async function pick(launch: () => Promise<Picker.ImagePickerResult>): Promise<ImagePickResult> {
+  try {
+    return fromPickerResult(await launch());
+  } catch (error) {
+    return fromPickerFailure(error);
+  }
+}
+
+export const imagePicker: ImagePicker = {
+  requestCameraPermission,
+  launchCamera: () => pick(() => Picker.launchCameraAsync(ONE_PHOTO)),
+  launchLibrary: () => pick(() => Picker.launchImageLibraryAsync(ONE_PHOTO)),
+  openAppSettings: () => Linking.openSettings(),
+  async resizeToHeight(uri, height) {
+    const result = await manipulateAsync(uri, [{ resize: { height } }], {
+      compress: 1,
+      format: SaveFormat.JPEG,
+    });
+    return { uri: result.uri, width: result.width, height: result.height };
+  },
+};

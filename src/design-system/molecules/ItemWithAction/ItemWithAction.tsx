@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import {
+  QvButtonIcon,
+  type QvButtonIconVariant,
+} from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
+import type { QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
+import type { ColorRole } from '@/design-system/theme/colors';
+
+export type ItemWithActionProps = {
+  buttonIcon: QvIconName;
+  /** "left" or "right"; any other value draws no button. */
+  buttonSide?: 'left' | 'right' | (string & Record<never, never>);
+  color?: ColorRole;
+  variant?: QvButtonIconVariant;
+  onAction: () => void;
+  children?: ReactNode;
+};
+
+/** A row with one icon button at the left or at the right of any content. */
+export function ItemWithAction({
+  buttonIcon,
+  buttonSide,
+  color = 'primary',
+  variant = 'outlined',
+  onAction,
+  children,
+}: ItemWithActionProps) {
+  const button =
+    buttonSide === 'left' || buttonSide === 'right' ? (
+      <QvButtonIcon
+        testID="item-with-action-button"
+        name={buttonIcon}
+        color={color}
+        variant={variant}
+        width="small"
+        height="full"
+        onPress={() => onAction()}
+      />
+    ) : null;
+  return (
+    <QvBox flexDirection="row" width="100%" gap="s">
+      {buttonSide === 'left' ? button : null}
+      <QvBox flex={1}>{children}</QvBox>
+      {buttonSide === 'right' ? button : null}
+    </QvBox>
+  );
+}

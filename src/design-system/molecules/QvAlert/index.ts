@@ -1,0 +1,3 @@
+export * from './QvAlert';
+export * from './QvAlertLargeOrderActions';
+export * from './QvAlertHeader';

@@ -1,0 +1,26 @@
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvProductRate } from '@/design-system/atoms/QvProductRate/QvProductRate';
+import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
+
+export type QvArticleCardRatingProps = { rating: { global?: number; total?: number } };
+
+/** An article card's stars and its number of reviews. */
+export function QvArticleCardRating({ rating }: QvArticleCardRatingProps) {
+  return (
+    <QvBox
+      testID="qv-article-card-rating"
+      flexDirection="row"
+      alignItems="center"
+      height={20}
+      gap="xs"
+    >
+      <QvProductRate rate={rating.global} color="secondary" />
+      <QvPill
+        backgroundColor="neutralExtraLight"
+        borderWidth={0}
+        color="primary"
+        text={`${rating.total ?? ''}`}
+      />
+    </QvBox>
+  );
+}

@@ -1,0 +1,3 @@
+export * from './QvCard';
+export * from './QvCardStatusHeader';
+export * from './QvCardRadio';

@@ -1,0 +1,2 @@
+export { QvCardBrandRow } from './QvCardBrandRow';
+export type { BrandGridItem, QvCardBrandRowProps } from './QvCardBrandRow';

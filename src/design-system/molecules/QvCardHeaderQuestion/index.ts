@@ -1,0 +1,2 @@
+export { QvCardHeaderQuestion } from './QvCardHeaderQuestion';
+export type * from './QvCardHeaderQuestion';

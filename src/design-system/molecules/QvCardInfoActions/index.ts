@@ -1,0 +1,2 @@
+export { QvCardInfoActions } from './QvCardInfoActions';
+export type * from './QvCardInfoActions';

@@ -1,0 +1,2 @@
+export { QvRadioCard } from './QvRadioCard';
+export type * from './QvRadioCard';

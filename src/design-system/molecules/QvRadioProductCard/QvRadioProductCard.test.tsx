@@ -1,0 +1,126 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+
+import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { draw, iconNames, styleOf, textStyle } from '@/design-system/testing/drawKit';
+import { THEME_COLORS } from '@/design-system/theme/colors';
+import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
+import { textVariants } from '@/design-system/theme/textVariants';
+import type { ArticleModel } from '@/services/articles/articleModel';
+
+import { QvRadioProductCard } from './QvRadioProductCard';
+
+beforeAll(() => loadAsync(ICON_FONT_SOURCES));
+
+const radioGlyph = () => iconNames().find((name) => name.startsWith('radio-button'));
+const border = () => styleOf('qv-radio-product-card-box').borderColor;
+
+describe('QvRadioProductCard', () => {
+  it('without onSelect selects itself on the first press and unselects on the second', () => {
+    draw(
+      <QvRadioProductCard>
+        <QvText>Tarjeta madre ASUS TUF B650</QvText>
+      </QvRadioProductCard>,
+    );
+    expect([radioGlyph(), border()]).toEqual([
+      'radio-button-unchecked',
+      THEME_COLORS.neutralExtraLight,
+    ]);
+    fireEvent.press(screen.getByText('Tarjeta madre ASUS TUF B650'));
+    expect([radioGlyph(), border()]).toEqual(['radio-button-checked', THEME_COLORS.secondary]);
+    fireEvent.press(screen.getByTestId('qv-icon-radio-button-checked'));
+    expect([radioGlyph(), border()]).toEqual([
+      'radio-button-unchecked',
+      THEME_COLORS.neutralExtraLight,
+    ]);
+  });
+
+  it('with onSelect calls it and stays as the caller says', () => {
+    const onSelect = jest.fn();
+    const { rerender } = draw(
+      <QvRadioProductCard onSelect={onSelect} selected={false}>
+        <QvText>Garantía extendida 12 meses</QvText>
+      </QvRadioProductCard>,
+    );
+    fireEvent.press(screen.getByText('Garantía extendida 12 meses'));
+    fireEvent.press(screen.getByTestId('qv-icon-radio-button-unchecked'));
+    expect(onSelect).toHaveBeenCalledTimes(2);
+    expect(radioGlyph()).toBe('radio-button-unchecked');
+    rerender(
+      <QvRadioProductCard onSelect={onSelect} selected>
+        <QvText>Garantía extendida 12 meses</QvText>
+      </QvRadioProductCard>,
+    );
+    expect([radioGlyph(), border()]).toEqual(['radio-button-checked', THEME_COLORS.secondary]);
+  });
+
+  it('lays caller box props under its own settings', () => {
+    draw(<QvRadioProductCard p="m" borderColor="critical" flexDirection="column" />);
+    expect(styleOf('qv-radio-product-card-box')).toEqual(
+      expect.objectContaining({
+        padding: 16,
+        borderColor: THEME_COLORS.neutralExtraLight,
+        flexDirection: 'row',
+      }),
+    );
+  });
+});
+
+const WARRANTY: ArticleModel = {
+  id: 'w-24',
+  title: 'Garantía extendida Quelvora 24 meses para tarjetas de video de más de $15,000.00',
+  picture: 'https://cdn.quelvora.test/warranty/24.png',
+  price: 1899.5,
+  tPrice: 2499,
+  isOffer: false,
+  stockStatus: 0,
+  rating: { global: 4.5, total: 0 },
+};
+
+describe('QvRadioProductCard.WarrantyCrossSelling', () => {
+  it('without an offer or ratings shows one price in neutralDark and no stars', () => {
+    draw(<QvRadioProductCard.WarrantyCrossSelling article={WARRANTY} />);
+    expect(screen.getByText('$1,899.50')).toBeOnTheScreen();
+    expect(screen.queryByText('$2,499.00')).toBeNull();
+    expect(textStyle('$1,899.50').color).toBe(THEME_COLORS.neutralDark);
+    expect(iconNames().filter((name) => name.startsWith('star'))).toEqual([]);
+  });
+
+  it('with an offer and ratings strikes the regular price before the offer price', () => {
+    draw(
+      <QvRadioProductCard.WarrantyCrossSelling
+        article={{ ...WARRANTY, isOffer: true, rating: { global: 4, total: 37 } }}
+      />,
+    );
+    expect(textStyle('$2,499.00')).toEqual(
+      expect.objectContaining({
+        color: THEME_COLORS.neutral,
+        textDecorationLine: textVariants['price-from'].textDecorationLine,
+      }),
+    );
+    expect(textStyle('$1,899.50').color).toBe(THEME_COLORS.mktDark);
+    const prices = screen.getAllByText(/^\$/).map((node) => node.props.children);
+    expect(prices).toEqual(['$2,499.00', '$1,899.50']);
+    expect(iconNames().filter((name) => name.startsWith('star'))).toHaveLength(5);
+    expect(screen.getByText('37')).toBeOnTheScreen();
+  });
+
+  it('gives the whole article to onPress from the title and calls onSelect from the rest', () => {
+    const onPress = jest.fn();
+    const onSelect = jest.fn();
+    draw(
+      <QvRadioProductCard.WarrantyCrossSelling
+        article={WARRANTY}
+        onPress={onPress}
+        onSelect={onSelect}
+      />,
+    );
+    fireEvent.press(screen.getByText(WARRANTY.title!));
+    expect(onPress).toHaveBeenCalledWith(WARRANTY);
+    expect(onSelect).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('$1,899.50'));
+    fireEvent.press(screen.getByTestId('qv-icon-radio-button-unchecked'));
+    expect(onSelect).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,2 @@
+export { QvRadioProductCard } from './QvRadioProductCard';
+export type * from './QvRadioProductCard';

@@ -1,0 +1,1 @@
+export { QvSectionH2 } from './QvSectionH2';

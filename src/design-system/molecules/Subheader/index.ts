@@ -1,0 +1,2 @@
+export { Subheader } from './Subheader';
+export type * from './Subheader';

@@ -1,0 +1,91 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
+import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
+import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
+import { useHasSeveralAddresses } from '@/design-system/organisms/QvModalActions/QvModalActionsAddress';
+import { MenuItem } from '@/design-system/organisms/QvMenu/MenuItem';
+import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useDeleteAddress } from '@/services/addresses/addressesHooks';
+import type { AddressRecord } from '@/services/addresses/addressesService';
+
+export type AddressesActionModalProps = {
+  address: Partial<Pick<AddressRecord, 'id' | 'givenName' | 'familyName'>>;
+  onClose?: () => void;
+};
+
+const ZERO_INSETS = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Edit or delete one delivery address, as menu rows. Open it through the ref (`present`). */
+export const AddressesActionModal = forwardRef<BottomSheetModal, AddressesActionModalProps>(
+  function AddressesActionModal({ address, onClose }, ref) {
+    const { t } = useTranslation();
+    const navigation = useAppNavigation();
+    const canDelete = useHasSeveralAddresses();
+    const { mutate: deleteAddress } = useDeleteAddress();
+
+    const editAddress = useCallback(() => {
+      onClose?.();
+      navigation.navigate(SCREENS.account_addresses_edit, { id: address.id ?? '' });
+    }, [onClose, navigation, address.id]);
+
+    const confirmDelete = useCallback(() => {
+      Modal.show({
+        title: t('warning'),
+        variant: 'primary',
+        iconName: 'error',
+        iconColor: 'critical',
+        bodyTitle: t('delete shipping address'),
+        body: t('are you sure you want to delete shipping address', {
+          addressName: `${address.givenName ?? ''} ${address.familyName ?? ''}`,
+        }),
+        buttonLabel: t('yes, delete'),
+        buttonColor: 'critical',
+        buttonVariant: 'filled',
+        onPress: () => {
+          onClose?.();
+          deleteAddress(address.id ?? '', {
+            onSuccess: () =>
+              Modal.show({
+                title: t('successful action'),
+                bodyTitle: t('address deleted'),
+                body: t('address deleted successfully'),
+                variant: 'success',
+                buttonLabel: t('go back'),
+              }),
+          });
+        },
+        secondaryButton: { label: t('cancel'), variant: 'outlined', onPress: onClose },
+      });
+    }, [t, address, onClose, deleteAddress]);
+
+    return (
+      <QvDynamicModal ref={ref} title={t('actions of address')}>
+        <SafeAreaProvider initialMetrics={ZERO_INSETS}>
+          <MenuItem
+            title={t('edit address')}
+            icon="edit"
+            titleColor="primary"
+            onPress={editAddress}
+          />
+          <QvDivider />
+          {canDelete ? (
+            <MenuItem
+              title={t('delete address')}
+              icon="delete"
+              titleColor="primary"
+              onPress={confirmDelete}
+            />
+          ) : null}
+        </SafeAreaProvider>
+      </QvDynamicModal>
+    );
+  },
+);

@@ -1,0 +1,1 @@
+export { BasketItem, type BasketItemProps, type BasketRowArticle } from './BasketItem';

@@ -1,0 +1,73 @@
+import '@/i18n';
+
+import {
+  NavigationContainerRefContext,
+  NavigationContext,
+  NavigationRouteContext,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
+import { focusedCaller } from '@/navigation/hooks/testing/callerScreen';
+import {
+  focusedParams,
+  focusedPath,
+  navigationRef,
+  renderAppTree,
+} from '@/navigation/hooks/testing/testNavigation';
+import { SCREENS } from '@/navigation/routes';
+
+import { CategoryCardGroup } from './CategoryCardGroup';
+
+const CATEGORIES = [
+  { id: 'c-10', title: 'Procesadores', image: '/images/categorias/procesadores.png' },
+  { id: 'c-20', title: 'Almacenamiento y discos duros externos de alta capacidad' },
+];
+
+/** The group drawn in the place of the app tree's focused screen. */
+async function drawOnHomeScreen(onCategorySelected = jest.fn()) {
+  renderAppTree();
+  await screen.findByText('home');
+  const caller = focusedCaller();
+  function InScreen({ children }: { children: ReactNode }) {
+    return (
+      <AppThemeProvider fixedTheme="light">
+        <NavigationContainerRefContext.Provider value={navigationRef}>
+          <NavigationContext.Provider value={caller.navigation}>
+            <NavigationRouteContext.Provider value={caller.route}>
+              {children}
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        </NavigationContainerRefContext.Provider>
+      </AppThemeProvider>
+    );
+  }
+  render(
+    <CategoryCardGroup
+      categories={CATEGORIES}
+      itemSpacing="m"
+      onCategorySelected={onCategorySelected}
+    />,
+    { wrapper: InScreen },
+  );
+  return onCategorySelected;
+}
+
+describe('CategoryCardGroup', () => {
+  it('a pressed tile reports its category id; a tile without an image has no picture', async () => {
+    const onCategorySelected = await drawOnHomeScreen();
+    expect(screen.getAllByRole('image')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Almacenamiento y discos duros externos de alta capacidad'));
+    expect(onCategorySelected).toHaveBeenCalledWith('c-20');
+  });
+
+  it('the button opens the categories screen without a chosen category', async () => {
+    await drawOnHomeScreen();
+    const button = screen.getByRole('button', { name: 'Ver todas las categorías' });
+    expect(button.props.accessibilityHint).toBe('navegar a todas las categorias');
+    await act(async () => fireEvent.press(button));
+    expect(focusedPath().at(-1)).toBe(SCREENS.catalog_categories);
+    expect(focusedParams()).toBeUndefined();
+  });
+});

@@ -1,0 +1,3 @@
+export * from './FlashListFab';
+export * from './FlatListFab';
+export * from './SectionListFab';

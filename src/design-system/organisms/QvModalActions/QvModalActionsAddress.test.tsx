@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
+
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+
+import { MARIANA, SOFIA } from '../../../../stand-in/testing';
+import type * as SheetModule from './QvModalActionsAddress';
+import type * as HostModule from './testing/screenSheetHost';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const app = setUpStandInApp();
+let Sheet: (typeof SheetModule)['QvModalActionsAddress'];
+let host: typeof HostModule;
+
+beforeAll(() => {
+  ({ QvModalActionsAddress: Sheet } =
+    jest.requireActual<typeof SheetModule>('./QvModalActionsAddress'));
+  host = jest.requireActual<typeof HostModule>('./testing/screenSheetHost');
+});
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] }));
+afterEach(() => jest.useRealTimers());
+
+const MARIANA_OFFICE = 'a94d0c2f7e615';
+const OFFICE_PATH = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/addresses/${MARIANA_OFFICE}`;
+
+let openModal: () => void;
+
+async function openActions(account: { email: string; password: string }, addressId: string) {
+  await app.signIn(account);
+  function Owner() {
+    const ref = useRef<SheetModule.QvModalActionsAddressHandle>(null);
+    useEffect(() => {
+      openModal = () => ref.current?.openModal();
+    });
+    return <Sheet ref={ref} addressId={addressId} fullName="Mariana López Hernández" />;
+  }
+  host.renderOnScreen(<Owner />, app.queryClient);
+  // The address list arrives.
+  await host.until(() => app.queryClient.isFetching() === 0);
+  await act(async () => openModal());
+  await host.laidOut();
+  expect(screen.getByText('Acciones de dirección')).toBeTruthy();
+}
+
+const echoes = () =>
+  host.routeEchoes(screen.queryAllByTestId('route-echo').map((echo) => echo.props.children));
+
+async function askToDelete() {
+  fireEvent.press(screen.getByText('Eliminar dirección'));
+  await host.laidOut();
+  expect(screen.getByText('¿Eliminar dirección de envío?')).toBeTruthy();
+}
+
+const deletes = async () =>
+  (await app.standIn.requests('/api/v0.1/account/')).filter(({ method }) => method === 'DELETE');
+
+describe('QvModalActionsAddress', () => {
+  it('with several addresses offers edit and delete; edit opens the edit screen and closes', async () => {
+    await openActions(MARIANA, MARIANA_OFFICE);
+    expect(screen.getByText('Editar dirección')).toBeTruthy();
+    expect(screen.getByText('Eliminar dirección')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Editar dirección'));
+    await host.pass(800);
+    expect(echoes()).toEqual([{ name: 'account-address-edit', params: { id: MARIANA_OFFICE } }]);
+    expect(screen.queryByText('Acciones de dirección')).toBeNull();
+  });
+
+  it('with a single address offers only edit', async () => {
+    await openActions(SOFIA, 'e51b8f3a7c2d9');
+    expect(screen.getByText('Editar dirección')).toBeTruthy();
+    expect(screen.queryByText('Eliminar dirección')).toBeNull();
+  });
+
+  it('asks before deleting, naming the address, and "Cancelar" keeps it', async () => {
+    await openActions(MARIANA, MARIANA_OFFICE);
+    await askToDelete();
+    expect(screen.queryByText('Acciones de dirección')).toBeNull();
+    expect(screen.getByText('Advertencia')).toBeTruthy();
+    expect(screen.getByText('Mariana López Hernández')).toBeTruthy();
+    expect(screen.getByTestId('qv-icon-error')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Cancelar'));
+    await host.until(() => screen.queryByText('¿Eliminar dirección de envío?') === null);
+    expect(await deletes()).toEqual([]);
+  });
+
+  it('"Sí, eliminar" deletes the address, then the confirmation gives way to the success sheet', async () => {
+    await openActions(MARIANA, MARIANA_OFFICE);
+    await askToDelete();
+
+    fireEvent.press(screen.getByText('Sí, eliminar'));
+    await host.until(
+      () => screen.queryByText('La dirección de envío se eliminó exitosamente.') !== null,
+    );
+    await host.laidOut();
+    expect(screen.queryByText('¿Eliminar dirección de envío?')).toBeNull();
+    expect(screen.getByText('Dirección eliminada')).toBeTruthy();
+    expect((await deletes()).map(({ path }) => path)).toEqual([OFFICE_PATH]);
+
+    fireEvent.press(screen.getByText('Regresar'));
+    await host.until(() => screen.queryByText('Dirección eliminada') === null);
+  });
+
+  it('after a failed deletion the confirmation stays open, its button usable again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.standIn.addFault({
+      method: 'DELETE',
+      path: OFFICE_PATH,
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await openActions(MARIANA, MARIANA_OFFICE);
+    await askToDelete();
+
+    fireEvent.press(screen.getByText('Sí, eliminar'));
+    await host.until(() => app.queryClient.isMutating() === 0);
+    await host.pass(800);
+    expect(screen.getByText('¿Eliminar dirección de envío?')).toBeTruthy();
+    expect(screen.queryByText('Dirección eliminada')).toBeNull();
+
+    fireEvent.press(screen.getByText('Sí, eliminar'));
+    await host.until(() => screen.queryByText('Dirección eliminada') !== null);
+    expect(await deletes()).toHaveLength(2);
+  });
+});

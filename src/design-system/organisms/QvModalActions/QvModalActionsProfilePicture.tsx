@@ -1,0 +1,150 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
+
+import { sentryError } from '@/core/errors/sentryError';
+import { imagePicker, type ImagePickResult } from '@/core/platform/imagePicker';
+import { useQvModal } from '@/design-system/modal/useQvModal';
+import { QvModalDialog } from '@/design-system/organisms/QvModalDialog/QvModalDialog';
+import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
+import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useDeleteAccountProfilePhoto } from '@/services/accountContent/profile/profileHooks';
+
+import { cropPlan } from './cropPlan';
+import { QvModalActionPhoto } from './QvModalActionPhoto';
+import type { QvModalActionItem } from './QvModalActionStandard';
+import { useCropImage } from './useCropImage';
+
+export type QvModalActionsProfilePictureProps = {
+  /** The user has a picture of their own (not one of the shop's placeholders). */
+  deletePhoto?: boolean;
+  /** Closes the action sheet; also run when it is dismissed. */
+  onClose?: () => void;
+};
+
+const PLACE = 'Error is coming from QvModalActionsProfilePicture:';
+
+const CAMERA_RATIONALE = {
+  title: 'Quelvora require usar tu cámara',
+  message: '¿Permitir que Quelvora tome fotos?',
+  buttonNeutral: 'Solo esta vez',
+  buttonNegative: 'No permitir',
+  buttonPositive: 'Permitir',
+};
+
+/** Take, pick or delete the profile picture; a chosen picture goes on to the crop screen. */
+export const QvModalActionsProfilePicture = forwardRef<
+  BottomSheetModal,
+  QvModalActionsProfilePictureProps
+>(function QvModalActionsProfilePicture({ deletePhoto = false, onClose }, ref) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { width: windowWidth } = useWindowDimensions();
+  const confirmation = useQvModal();
+  const { setCropImageError } = useCropImage();
+  const { mutate: deleteProfilePhoto, isPending: isDeleting } = useDeleteAccountProfilePhoto();
+  const latestClose = useRef(onClose);
+  latestClose.current = onClose;
+
+  const choosePhoto = useCallback(
+    async (source: 'camera' | 'library') => {
+      try {
+        const permission = await imagePicker.requestCameraPermission(CAMERA_RATIONALE);
+        if (permission !== 'granted') return;
+        const result: ImagePickResult =
+          source === 'camera'
+            ? await imagePicker.launchCamera()
+            : await imagePicker.launchLibrary();
+        if (result.errorCode === 'permission') {
+          await imagePicker.openAppSettings();
+          return;
+        }
+        latestClose.current?.();
+        const picture = result.assets?.[0];
+        if (result.didCancel || !picture?.uri) return;
+
+        const plan = cropPlan(picture, windowWidth);
+        if (plan.kind === 'unusable') {
+          // Without a size there is nothing to scale or crop: the sheet shows why on its next opening.
+          setCropImageError('unknown');
+          sentryError(PLACE, 'the picture reports no usable size');
+          return;
+        }
+        if (plan.kind === 'resize') {
+          const resized = await imagePicker.resizeToHeight(picture.uri, plan.height);
+          navigation.navigate(SCREENS.account_profile_edit_cropImage, {
+            uri: resized.uri,
+            imgSize: plan.imgSize,
+          });
+          return;
+        }
+        navigation.navigate(SCREENS.account_profile_edit_cropImage, {
+          uri: picture.uri,
+          imgSize: plan.imgSize,
+        });
+      } catch (error) {
+        sentryError(PLACE, error);
+      }
+    },
+    [navigation, windowWidth, setCropImageError],
+  );
+
+  const items = useMemo<QvModalActionItem[]>(() => {
+    const rows: QvModalActionItem[] = [
+      {
+        title: t('take photo'),
+        iconName: 'add-a-photo',
+        onPress: () => void choosePhoto('camera'),
+      },
+      { title: t('pick photo'), iconName: 'image', onPress: () => void choosePhoto('library') },
+    ];
+    if (deletePhoto) {
+      rows.push({
+        title: t('delete photo'),
+        iconName: 'delete',
+        onPress: () => {
+          latestClose.current?.();
+          confirmation.present();
+        },
+      });
+    }
+    return rows;
+  }, [t, choosePhoto, deletePhoto, confirmation]);
+
+  const confirmDelete = useCallback(() => {
+    if (isDeleting) return;
+    deleteProfilePhoto(undefined, {
+      onSuccess: () => Snackbar.show({ message: t('your profile photo has been deleted') }),
+      onSettled: () => confirmation.dismiss(),
+    });
+  }, [isDeleting, deleteProfilePhoto, t, confirmation]);
+
+  return (
+    <>
+      <QvModalActionPhoto
+        ref={ref}
+        title={t('profile picture actions')}
+        items={items}
+        onDismiss={onClose}
+      />
+      <QvModalDialog.Critical
+        ref={confirmation.ref}
+        title={t('warning')}
+        subheading={t('delete profile photo')}
+        bodyText={t('are you sure you want to delete your profile photo?')}
+        bottomActions={[
+          {
+            label: t('yes, delete'),
+            variant: 'outlined',
+            color: 'critical',
+            loading: isDeleting,
+            onPress: confirmDelete,
+          },
+          { label: t('cancel'), variant: 'outlined', onPress: confirmation.dismiss },
+        ]}
+      />
+    </>
+  );
+});

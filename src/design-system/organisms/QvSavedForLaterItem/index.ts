@@ -1,0 +1,6 @@
+export {
+  AvailabilityEnum,
+  QvSavedForLaterItem,
+  type QvSavedForLaterItemProps,
+  type SavedRowArticle,
+} from './QvSavedForLaterItem';

@@ -1,0 +1,3 @@
+export * from './QvSectionDropdown';
+export * from './RadioSelection';
+export * from './QvPcbCostSummary';

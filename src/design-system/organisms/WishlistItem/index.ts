@@ -1,0 +1,1 @@
+export { WishlistItem, type WishlistItemProps, type WishlistRowArticle } from './WishlistItem';

@@ -1,0 +1,11 @@
+import { QvMenu } from '@/design-system/organisms/QvMenu/QvMenu';
+import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/AuthScreenWrapper';
+
+/** The account menu in the frame of screens that need a signed-in user. */
+export function MyAccountMenu() {
+  return (
+    <AuthScreenWrapper>
+      <QvMenu.Account />
+    </AuthScreenWrapper>
+  );
+}
