@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { LinearTransition } from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimatedQvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
-import { useAppTheme } from '@/design-system/theme/useAppTheme';
+import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 
 export type QvMenuVariant = 'main' | 'account';
 
@@ -17,29 +16,25 @@ export type QvMenuProps = {
   children?: ReactNode;
 };
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1 },
-});
+const SIDE_EDGES = ['left', 'right'] as const;
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 
 /** The frame of both menus: a scrolling screen; the account menu adds its "Menú" header. */
 export function QvMenuFrame({ variant, showTopDivider = true, children }: QvMenuProps) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   return (
-    <SafeAreaView
-      edges={['left', 'right']}
-      style={[styles.fill, { backgroundColor: colors.background }]}
+    <QvScreen
+      safeAreaViewProps={{ edges: SIDE_EDGES, testID: 'qv-menu' }}
+      scrollViewProps={{ contentContainerStyle: styles.content }}
     >
-      <ScrollView testID="qv-menu" contentContainerStyle={styles.content}>
-        {variant === 'account' ? (
-          <QvHeader title={t('menu')} variant="h2" showTopDivider={showTopDivider} />
-        ) : null}
-        <AnimatedQvBox layout={LinearTransition} flexGrow={1}>
-          {children}
-        </AnimatedQvBox>
-      </ScrollView>
-    </SafeAreaView>
+      {variant === 'account' ? (
+        <QvHeader title={t('menu')} variant="h2" showTopDivider={showTopDivider} />
+      ) : null}
+      <AnimatedQvBox layout={LinearTransition} flexGrow={1}>
+        {children}
+      </AnimatedQvBox>
+    </QvScreen>
   );
 }
 QvMenuFrame.displayName = 'QvMenu';
