@@ -11,6 +11,22 @@ dayjs.extend(timezone);
 /** The locale every date of the app is written in. */
 export const DATE_LOCALE = 'es-mx';
 
+/** The months as the shop writes them in its texts, January first. */
+export const MONTH_NAMES = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+] as const;
+
 export { dayjs };
 
 /**

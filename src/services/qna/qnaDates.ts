@@ -2,7 +2,7 @@
 // them. A calendar date ("2024-06-01") names that day wherever the device is; a date-time without
 // an offset ("2024-06-01 10:30:00") names the day written in it; a date-time with an offset or "Z",
 // and a Date or epoch in milliseconds, is an instant whose day is taken in the device's time zone.
-import { dayjs } from '@/core/helpers/dates';
+import { MONTH_NAMES, dayjs } from '@/core/helpers/dates';
 
 export type CalendarDay = { year: number; month: number; day: number };
 
@@ -10,21 +10,6 @@ export type DateValue = string | number | Date | null | undefined;
 
 const WALL_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/i;
 const DISPLAY_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-
-export const MONTH_NAMES = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-] as const;
 
 function realDay(year: number, month: number, day: number): CalendarDay | undefined {
   const probe = new Date(Date.UTC(year, month - 1, day));

@@ -1,37 +1,17 @@
+import { MONTH_NAMES } from '@/core/helpers/dates';
 import { getEtaMessage, type EtaMessagesRecord } from '@/core/helpers/eta';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import type { ColorRole } from '@/design-system/theme/colors';
 import type { TextVariantName } from '@/design-system/theme/textVariants';
 
 // Words of a delivery estimate that carry its meaning: the day, the month and "entrega inmediata".
-const BOLD_WORDS = new Set([
+const BOLD_WORDS = new Set<string>([
   'entrega',
   'inmediata',
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
+  ...MONTH_NAMES,
   'de',
-  'ene',
-  'feb',
-  'mar',
-  'abr',
-  'may',
-  'jun',
-  'jul',
-  'ago',
-  'sep',
-  'oct',
-  'nov',
-  'dic',
+  // The months as the estimates shorten them.
+  ...MONTH_NAMES.map((month) => month.slice(0, 3)),
 ]);
 
 const LEADING_NUMBER = /^[+-]?(\d+)/;
