@@ -14,6 +14,9 @@ jest.mock('@/core/platform/deviceInfo', () =>
 jest.mock('@/core/platform/inAppBrowser', () =>
   jest.requireActual('@/core/platform/inAppBrowser/double'),
 );
+jest.mock('@/core/platform/fileSystem', () =>
+  jest.requireActual('@/core/platform/fileSystem/double'),
+);
 jest.mock('@/core/platform/imagePicker', () =>
   jest.requireActual('@/core/platform/imagePicker/double'),
 );

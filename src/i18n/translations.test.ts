@@ -174,7 +174,9 @@ describe('the translations namespace', () => {
 
 describe('the five small namespaces', () => {
   it.each([
-    ['accessibilityTexts', accessibilityTexts as TextTable, 25],
+    // 25 labels, and five of icon-only controls: the drop-down's open and close, a file tile's
+    // remove button, the two thumbs of the range slider.
+    ['accessibilityTexts', accessibilityTexts as TextTable, 30],
     ['fieldValidations', fieldValidations as TextTable, 52],
     ['titles', titles as TextTable, 113],
     ['qvDesignSystem', qvDesignSystem as TextTable, 40],

@@ -26,7 +26,71 @@ type AllowedDynamicKey = {
 };
 
 /** Keys built at run time from values the scan cannot see. Each entry lists every key it gives. */
-const ALLOWED_DYNAMIC: readonly AllowedDynamicKey[] = [];
+const FORM_MESSAGES = 'the messages of its form rules';
+
+const ALLOWED_DYNAMIC: readonly AllowedDynamicKey[] = [
+  {
+    file: 'src/design-system/atoms/QvRatingInput/QvRatingInput.tsx',
+    expression: 'useState<CaptionKey | null>(PROMPT_KEY)',
+    reason: 'the caption of the chosen level, or the prompt',
+    keys: [
+      'how do you rate the product?',
+      'very bad',
+      'i dont like it',
+      'its good',
+      'i like it',
+      'the best',
+    ],
+    ns: 'qvDesignSystem',
+  },
+  {
+    file: 'src/design-system/molecules/SelectQuantity/ManualInputModalContent.tsx',
+    expression: 'fieldState.error.message',
+    reason: FORM_MESSAGES,
+    keys: ['pieces_required', 'add_at_least_one', 'not_enough_stock'],
+    ns: 'fieldValidations',
+  },
+  {
+    file: 'src/dev/gallery/sections/FormFieldsSection.tsx',
+    expression: '`fieldValidations:${key}`',
+    reason: FORM_MESSAGES,
+    keys: [
+      'required',
+      'phone_length',
+      'add_the_18_digits_of_your_account',
+      'invalid_clabe_account',
+      'add_the_refund_amount',
+      'maxLengthReached',
+    ],
+    ns: 'fieldValidations',
+  },
+  {
+    file: 'src/dev/gallery/sections/QuantityRowsSection.tsx',
+    expression: 'formState.errors.pieces?.message',
+    reason: FORM_MESSAGES,
+    keys: [
+      'required',
+      'add_at_least_one',
+      'not_enough_stock',
+      'invalid_format_please_enter_only_numbers',
+    ],
+    ns: 'fieldValidations',
+  },
+  {
+    file: 'src/dev/gallery/sections/UploadDropdownSection.tsx',
+    expression: '`fieldValidations:${message}`',
+    reason: FORM_MESSAGES,
+    keys: ['required'],
+    ns: 'fieldValidations',
+  },
+  {
+    file: 'src/dev/gallery/sections/UploadDropdownSection.tsx',
+    expression: '`fieldValidations:${fieldState.error.message}`',
+    reason: FORM_MESSAGES,
+    keys: ['dropdown_required', 'required'],
+    ns: 'fieldValidations',
+  },
+];
 
 /** Texts that are empty on purpose: the second line of the installments overview with no offer. */
 const EMPTY_BY_DESIGN = new Set([

@@ -6,6 +6,7 @@ export type PlatformServiceName =
   | 'clipboard'
   | 'crashReporter'
   | 'deviceInfo'
+  | 'fileSystem'
   | 'haptics'
   | 'imagePicker'
   | 'inAppBrowser'

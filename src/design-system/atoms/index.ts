@@ -19,12 +19,14 @@ export * from './QvContainerGroup';
 export * from './QvCollapsible';
 export * from './QvCollapsibleHeader';
 export * from '@/features/home/components/SkeletonContent';
+export * from './QvTableRow';
 
 // Buttons and actions
 export * from './QvButton';
 export * from './QvFloatingButton';
 export * from './QvButtonIcon';
 export * from './QvPartnerLogo';
+export * from './QvLogo';
 export * from './QvBodyAction';
 
 // Media and text
@@ -41,6 +43,20 @@ export * from './QvBadge';
 export * from './QvRowTotal';
 export * from './QvProductImage';
 export * from './QvProductRate';
+export * from './QvProductCardRow';
+export * from './QvCardCategory';
 
 // Form controls
 export * from './QvTextInput';
+export * from './QvRangeSlider';
+export * from './QvSelect';
+export * from './QvSwitch';
+export * from './QvTag';
+export * from './QvStepper';
+export * from './QvLabel';
+export * from './QvCheckbox';
+export * from './QvRadio';
+export * from './QvInput';
+export * from './QvRating';
+export * from './QvRateSelection';
+export * from './QvRatingInput';

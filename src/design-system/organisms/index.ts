@@ -2,6 +2,7 @@
 // Screens import these from here; code inside the design system imports the modules directly.
 export * from './QvSection';
 export * from './WishlistItem';
+export * from './BasketItem';
 export * from './CategoryCardGroup';
 export * from '@/core/shell/QvBottomSheet';
 export * from '@/core/shell/QvBottomSheetTextInput';

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAuthStore } from '@/core/auth/authStore';
 import { DARK_THEME_COLORS, THEME_COLORS, ZK_THEME_COLORS } from '@/design-system/theme/colors';
 import type { ThemeName } from '@/design-system/theme/theme';
+import { queryClient } from '@/services/queryClient';
 
 import { GalleryRoot } from './index';
 
@@ -21,6 +22,9 @@ async function renderGallery(initialTheme: ThemeName) {
 afterEach(() => {
   useAuthStore.getState().actions.setThemeMode('light');
 });
+
+// The app's client keeps entries for minutes on a timer; none may outlive the file.
+afterAll(() => queryClient.clear());
 
 // The whole gallery is drawn per theme: under a full parallel run that takes longer than the
 // default five seconds.

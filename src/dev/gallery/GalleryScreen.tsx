@@ -12,17 +12,22 @@ import { AlertsMenusSection } from './sections/AlertsMenusSection';
 import { AtomsSection } from './sections/AtomsSection';
 import { BadgesSection } from './sections/BadgesSection';
 import { CardsSection } from './sections/CardsSection';
+import { ChoiceControlsSection } from './sections/ChoiceControlsSection';
 import { ContentSection } from './sections/ContentSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { EmptyStatesSection } from './sections/EmptyStatesSection';
 import { FeedbackFramesSection } from './sections/FeedbackFramesSection';
+import { FormFieldsSection } from './sections/FormFieldsSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { MoleculesSection } from './sections/MoleculesSection';
 import { OrganismsSection } from './sections/OrganismsSection';
 import { ProductCardsSection } from './sections/ProductCardsSection';
+import { QuantityRowsSection } from './sections/QuantityRowsSection';
 import { ShellSection } from './sections/ShellSection';
+import { SliderSwitchSection } from './sections/SliderSwitchSection';
 import { TextInputsSection } from './sections/TextInputsSection';
 import { ThemeSection } from './sections/ThemeSection';
+import { UploadDropdownSection } from './sections/UploadDropdownSection';
 
 const SCROLL_END_SPACE = 96;
 
@@ -92,6 +97,11 @@ export function GalleryScreen({ themeName, onThemeChange }: GalleryScreenProps) 
         <LayoutSection />
         <ShellSection />
         <TextInputsSection />
+        <FormFieldsSection />
+        <SliderSwitchSection />
+        <QuantityRowsSection />
+        <ChoiceControlsSection />
+        <UploadDropdownSection />
         <QvBox height={SCROLL_END_SPACE} />
       </ScrollView>
       <QvNotificationBanner

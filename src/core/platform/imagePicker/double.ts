@@ -1,6 +1,12 @@
 import { createCallLog, type RecordingDouble } from '../callLog';
 import { registerDouble } from '../registry';
-import type { CameraPermission, ImagePicker, ImagePickResult, ResizedImage } from './types';
+import type {
+  CameraPermission,
+  FilePickResult,
+  ImagePicker,
+  ImagePickResult,
+  ResizedImage,
+} from './types';
 
 export type * from './types';
 
@@ -9,6 +15,8 @@ export interface ImagePickerDouble extends ImagePicker, RecordingDouble {
   setCameraPermission(answer: CameraPermission): void;
   /** What the camera and the library answer; a cancel by default. */
   setPickResult(result: ImagePickResult): void;
+  /** What `pickFiles` answers; a cancel by default. */
+  setFilePickResult(result: FilePickResult): void;
   /** Makes the next calls of the operation reject with the error; null ends that. */
   setFailure(name: keyof ImagePicker, error: Error | null): void;
 }
@@ -19,6 +27,7 @@ export function createImagePickerDouble(): ImagePickerDouble {
   const log = createCallLog();
   let permission: CameraPermission = 'granted';
   let pickResult: ImagePickResult = CANCELLED;
+  let filePickResult: FilePickResult = CANCELLED;
   const failures = new Map<keyof ImagePicker, Error>();
   let resized = 0;
 
@@ -45,6 +54,11 @@ export function createImagePickerDouble(): ImagePickerDouble {
       failIfSet('launchLibrary');
       return pickResult;
     },
+    async pickFiles(options) {
+      log.record('pickFiles', [options]);
+      failIfSet('pickFiles');
+      return filePickResult;
+    },
     async openAppSettings() {
       log.record('openAppSettings', []);
       failIfSet('openAppSettings');
@@ -62,6 +76,9 @@ export function createImagePickerDouble(): ImagePickerDouble {
     setPickResult(result) {
       pickResult = result;
     },
+    setFilePickResult(result) {
+      filePickResult = result;
+    },
     setFailure(name, error) {
       if (error) failures.set(name, error);
       else failures.delete(name);
@@ -70,6 +87,7 @@ export function createImagePickerDouble(): ImagePickerDouble {
       log.clear();
       permission = 'granted';
       pickResult = CANCELLED;
+      filePickResult = CANCELLED;
       failures.clear();
       resized = 0;
     },

@@ -1,10 +1,17 @@
+import { getDocumentAsync } from 'expo-document-picker';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as Picker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import { requestCameraPermission } from './cameraPermission';
-import { fromPickerFailure, fromPickerResult } from './pickResult';
-import type { ImagePicker, ImagePickResult } from './types';
+import {
+  filePickFailure,
+  filesFromDocuments,
+  filesFromLibrary,
+  fromPickerFailure,
+  fromPickerResult,
+} from './pickResult';
+import type { FilePickOptions, FilePickResult, ImagePicker, ImagePickResult } from './types';
 
 export type * from './types';
 
@@ -22,11 +29,33 @@ async function pick(launch: () => Promise<Picker.ImagePickerResult>): Promise<Im
   }
 }
 
+async function pickFiles(options: FilePickOptions): Promise<FilePickResult> {
+  try {
+    if (options.kind === 'documents') {
+      const result = await getDocumentAsync({
+        type: options.documentTypes ?? '*/*',
+        multiple: options.multiple,
+        copyToCacheDirectory: true,
+      });
+      return filesFromDocuments(result);
+    }
+    const result = await Picker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: 1,
+      allowsMultipleSelection: options.multiple,
+    });
+    return filesFromLibrary(result);
+  } catch (error) {
+    return filePickFailure(error);
+  }
+}
+
 export const imagePicker: ImagePicker = {
   requestCameraPermission,
   launchCamera: () => pick(() => Picker.launchCameraAsync(ONE_PHOTO)),
   launchLibrary: () => pick(() => Picker.launchImageLibraryAsync(ONE_PHOTO)),
   openAppSettings: () => Linking.openSettings(),
+  pickFiles,
   async resizeToHeight(uri, height) {
     const result = await manipulateAsync(uri, [{ resize: { height } }], {
       compress: 1,

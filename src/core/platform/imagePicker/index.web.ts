@@ -1,6 +1,13 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
-import type { ImagePicker, ImagePickResult, PickedImage } from './types';
+import type {
+  FilePickOptions,
+  FilePickResult,
+  ImagePicker,
+  ImagePickResult,
+  PickedFile,
+  PickedImage,
+} from './types';
 
 export type * from './types';
 
@@ -61,6 +68,41 @@ function chooseImage(capture: boolean): Promise<ImagePickResult> {
   });
 }
 
+/** A file chooser for uploads; each file becomes an object address of the page. */
+function chooseFiles(options: FilePickOptions): Promise<FilePickResult> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = options.kind === 'images' ? 'image/*' : (options.documentTypes ?? []).join(',');
+    input.multiple = options.multiple;
+    input.style.display = 'none';
+    let settled = false;
+    const finish = (result: FilePickResult) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(result);
+    };
+    input.addEventListener('change', () => {
+      const chosen = Array.from(input.files ?? []);
+      if (chosen.length === 0) {
+        finish({ didCancel: true });
+        return;
+      }
+      const files = chosen.map((file): PickedFile => ({
+        uri: URL.createObjectURL(file),
+        size: file.size,
+        type: file.type || undefined,
+        name: file.name,
+      }));
+      finish({ files });
+    });
+    input.addEventListener('cancel', () => finish({ didCancel: true }));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
 export const imagePicker: ImagePicker = {
   async requestCameraPermission() {
     return 'granted';
@@ -70,6 +112,7 @@ export const imagePicker: ImagePicker = {
   async openAppSettings() {
     // A browser has no settings page for a site that a link could open.
   },
+  pickFiles: chooseFiles,
   async resizeToHeight(uri, height) {
     const result = await manipulateAsync(uri, [{ resize: { height } }], {
       compress: 1,

@@ -1,4 +1,10 @@
-import { fromPickerFailure, fromPickerResult } from './pickResult';
+import {
+  filePickFailure,
+  filesFromDocuments,
+  filesFromLibrary,
+  fromPickerFailure,
+  fromPickerResult,
+} from './pickResult';
 
 describe('the picker library in the adapter form', () => {
   it('reads a cancel and a picture', () => {
@@ -37,5 +43,60 @@ describe('the picker library in the adapter form', () => {
     [undefined, 'other'],
   ])('reads the failure %p as %s', (error, errorCode) => {
     expect(fromPickerFailure(error)).toEqual({ errorCode });
+  });
+});
+
+describe('the pickers in the form of files for an upload', () => {
+  it('keeps the sizes and types the library and the document picker report', () => {
+    expect(
+      filesFromLibrary({
+        canceled: false,
+        assets: [
+          {
+            uri: 'file:///DCIM/caja.jpg',
+            width: 3000,
+            height: 4000,
+            fileSize: 2_400_000,
+            mimeType: 'image/jpeg',
+            fileName: 'caja.jpg',
+          },
+        ],
+      }),
+    ).toEqual({
+      files: [
+        { uri: 'file:///DCIM/caja.jpg', size: 2_400_000, type: 'image/jpeg', name: 'caja.jpg' },
+      ],
+    });
+    expect(
+      filesFromDocuments({
+        canceled: false,
+        assets: [
+          {
+            uri: 'file:///cache/constancia.pdf',
+            name: 'constancia.pdf',
+            size: 180_000,
+            mimeType: 'application/pdf',
+            lastModified: 0,
+          },
+        ],
+      }),
+    ).toEqual({
+      files: [
+        {
+          uri: 'file:///cache/constancia.pdf',
+          size: 180_000,
+          type: 'application/pdf',
+          name: 'constancia.pdf',
+        },
+      ],
+    });
+  });
+
+  it('reads cancels and failures', () => {
+    expect(filesFromLibrary({ canceled: true, assets: null })).toEqual({ didCancel: true });
+    expect(filesFromDocuments({ canceled: true, assets: null })).toEqual({ didCancel: true });
+    expect(filePickFailure(new Error('Missing camera roll permission.'))).toEqual({
+      errorCode: 'permission',
+    });
   });
 });

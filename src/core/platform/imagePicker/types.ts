@@ -32,6 +32,32 @@ export type CameraPermission = 'granted' | 'denied' | 'never_ask_again';
 
 export type ResizedImage = { uri: string; width: number; height: number };
 
+/** One file chosen for an upload: pictures from the library, or documents. */
+export type PickedFile = {
+  /** Local address of the file. */
+  uri: string;
+  /** Bytes, as the picker reports them; absent when it does not. */
+  size?: number;
+  /** MIME type, when known ("application/pdf"). */
+  type?: string;
+  name?: string;
+};
+
+export type FilePickOptions = {
+  kind: 'images' | 'documents';
+  /** Whether more than one file may be chosen at once. */
+  multiple: boolean;
+  /** MIME types a document may have; any type when absent. */
+  documentTypes?: string[];
+};
+
+/** Like `ImagePickResult`, with the chosen files. */
+export type FilePickResult = {
+  didCancel?: boolean;
+  errorCode?: 'permission' | 'other';
+  files?: PickedFile[];
+};
+
 export interface ImagePicker {
   /** Asks for the camera (Android asks the user, with the rationale); elsewhere it is granted. */
   requestCameraPermission(rationale: PermissionRationale): Promise<CameraPermission>;
@@ -41,6 +67,8 @@ export interface ImagePicker {
   launchLibrary(): Promise<ImagePickResult>;
   /** Opens the app's page in the system settings. */
   openAppSettings(): Promise<void>;
+  /** Picks pictures from the library or documents from the device, one or several. */
+  pickFiles(options: FilePickOptions): Promise<FilePickResult>;
   /** Resizes to the height, keeping the proportions, saved as JPEG at full quality. */
   resizeToHeight(uri: string, height: number): Promise<ResizedImage>;
 }

@@ -1,8 +1,9 @@
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { SkeletonContent } from '@/features/home/components/SkeletonContent/SkeletonContent';
 
-/** Size of the placeholder bar of the basket total. */
-const BAR_WIDTH = 160;
-const BAR_HEIGHT = 28;
+/** The bar that stands where the basket's total price will be. */
+const PRICE_BONE = [{ key: 'price', width: 160, height: 28 }];
+const ALIGN_END = { alignItems: 'flex-end' } as const;
 
 /** Placeholder of the basket's total row while the basket loads. */
 export function QvRowTotalCheckoutSkeleton() {
@@ -15,7 +16,7 @@ export function QvRowTotalCheckoutSkeleton() {
       flexDirection="row"
       justifyContent="flex-end"
     >
-      <QvBox width={BAR_WIDTH} height={BAR_HEIGHT} bg="neutralExtraLight" borderRadius="small" />
+      <SkeletonContent layout={PRICE_BONE} containerStyle={ALIGN_END} />
     </QvBox>
   );
 }

@@ -1,5 +1,5 @@
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvProductRate } from '@/design-system/atoms/QvProductRate/QvProductRate';
+import { QvRating } from '@/design-system/atoms/QvRating/QvRating';
 import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
 
 export type QvArticleCardRatingProps = { rating: { global?: number; total?: number } };
@@ -14,7 +14,7 @@ export function QvArticleCardRating({ rating }: QvArticleCardRatingProps) {
       height={20}
       gap="xs"
     >
-      <QvProductRate rate={rating.global} color="secondary" />
+      <QvRating rating={rating.global} />
       <QvPill
         backgroundColor="neutralExtraLight"
         borderWidth={0}

@@ -5,6 +5,11 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useTaxRegimes, useUsageCodes } from '@/services/utils/utilityHooks';
 import { QvBadge } from '@/design-system/atoms/QvBadge';
+import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
+import {
+  QvQuantitySelector,
+  type QvQuantitySelectorProps,
+} from '@/design-system/molecules/QvQuantitySelector/QvQuantitySelector';
 
 import { BankAccountDeleteFooter, bankAccountAlert } from './bankAccountParts';
 import {
@@ -175,12 +180,32 @@ function Actions<V>({
   );
 }
 
+/** The quantity row of a selected report option: an optional label and the stepper's settings. */
+export type ReportQuantitySelectorRow = QvQuantitySelectorProps & { label?: string };
+
 export type QvRadioCardReportProps<V> = Choice<V> & {
   label: string;
   description?: string;
   disabled?: boolean;
   onPressHelpIcon?: (value: V) => void;
+  quantitySelectorRow?: ReportQuantitySelectorRow;
 };
+
+function ReportQuantityFooter({ label, ...stepper }: ReportQuantitySelectorRow) {
+  return (
+    <QvBox testID="qv-radio-card-report-quantity">
+      <QvDivider />
+      <QvBox flexDirection="row" justifyContent="flex-end" alignItems="center" p="m">
+        {label ? (
+          <QvText variant="caption-bold" color="neutralDark" mr="m">
+            {label}
+          </QvText>
+        ) : null}
+        <QvQuantitySelector.ReturnModule {...stepper} />
+      </QvBox>
+    </QvBox>
+  );
+}
 
 function Report<V>({
   label,
@@ -190,7 +215,12 @@ function Report<V>({
   selected,
   onSelect,
   onPressHelpIcon,
+  quantitySelectorRow,
 }: QvRadioCardReportProps<V>) {
+  const footer =
+    quantitySelectorRow && selected && !disabled ? (
+      <ReportQuantityFooter {...quantitySelectorRow} />
+    ) : undefined;
   return (
     <QvRadioCardBase
       value={value}
@@ -203,6 +233,7 @@ function Report<V>({
       textMt="s"
       rightIcon={disabled ? 'help' : undefined}
       onPressRightIcon={onPressHelpIcon}
+      footerComponent={footer}
     />
   );
 }

@@ -212,6 +212,47 @@ describe('QvRadioCard.Report', () => {
   });
 });
 
+describe('QvRadioCard.Report quantity footer', () => {
+  const drawReport = (selected: boolean, disabled: boolean, withRow = true) => {
+    const handleAdd = jest.fn();
+    const handleSetValue = jest.fn();
+    draw(
+      <QvRadioCard.Report
+        label="No recibí el producto"
+        value="not-received"
+        selected={selected}
+        disabled={disabled}
+        quantitySelectorRow={
+          withRow
+            ? { label: 'Piezas', value: 2, maxValue: 3, handleAdd, handleSetValue }
+            : undefined
+        }
+      />,
+    );
+    return { handleAdd, handleSetValue };
+  };
+
+  it.each<[string, boolean, boolean, boolean, boolean]>([
+    ['selected', true, false, true, true],
+    ['not selected', false, false, true, false],
+    ['selected but disabled', true, true, true, false],
+    ['selected without a row', true, false, false, false],
+  ])('%s', (_, selected, disabled, withRow, shown) => {
+    drawReport(selected, disabled, withRow);
+    expect(screen.queryByTestId('qv-radio-card-report-quantity') !== null).toBe(shown);
+  });
+
+  it('hands every field of the row to the stepper', () => {
+    const { handleAdd, handleSetValue } = drawReport(true, false);
+    expect(screen.getByText('Piezas')).toBeOnTheScreen();
+    expect(screen.getByTestId('qv-quantity-selector-input').props.value).toBe('2');
+    fireEvent.press(screen.getByTestId('qv-icon-add'));
+    fireEvent.changeText(screen.getByTestId('qv-quantity-selector-input'), '9');
+    expect(handleAdd).toHaveBeenCalledTimes(1);
+    expect(handleSetValue).toHaveBeenCalledWith(3);
+  });
+});
+
 describe('QvRadioCard.Options helper text', () => {
   it('shows a text helper without a link when no action text is given', () => {
     draw(<QvRadioCard.Options label="Persona física" helperText="Con RFC de 13 caracteres" />);

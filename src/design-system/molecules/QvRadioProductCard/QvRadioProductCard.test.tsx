@@ -1,12 +1,18 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
+import type { ReactElement } from 'react';
 
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { draw, iconNames, styleOf, textStyle } from '@/design-system/testing/drawKit';
 import { THEME_COLORS } from '@/design-system/theme/colors';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import { textVariants } from '@/design-system/theme/textVariants';
+import { spacing } from '@/design-system/theme/tokens';
+import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 import type { ArticleModel } from '@/services/articles/articleModel';
+import { queryClient } from '@/services/queryClient';
 
 import { QvRadioProductCard } from './QvRadioProductCard';
 
@@ -122,5 +128,56 @@ describe('QvRadioProductCard.WarrantyCrossSelling', () => {
     fireEvent.press(screen.getByTestId('qv-icon-radio-button-unchecked'));
     expect(onSelect).toHaveBeenCalledTimes(2);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('QvRadioProductCard product-row members', () => {
+  const Stack = createKeepMountedStack();
+  const GPU = {
+    articleId: 'a-rtx-4060',
+    title: 'Tarjeta de video MSI GeForce RTX 4060 Ventus 2X Black OC 8 GB GDDR6',
+    image: 'https://cdn.quelvora.test/articles/rtx4060.png',
+    sku: '912-V516-017',
+  };
+
+  function drawInNavigation(element: ReactElement) {
+    function Host() {
+      return element;
+    }
+    draw(
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="host" component={Host} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+  }
+
+  it.each<[string, ReactElement]>([
+    [
+      'WarrantyApplied',
+      <QvRadioProductCard.WarrantyApplied key="w" product={GPU} amount={1} kind="overdue" />,
+    ],
+    ['Report', <QvRadioProductCard.Report key="r" product={GPU} amount={1} kind="overdue" />],
+    [
+      'ReportProduct',
+      <QvRadioProductCard.ReportProduct key="p" product={GPU} amount={1} kind="overdue" />,
+    ],
+  ])('%s draws the row in its standard kind and selects itself', (_, element) => {
+    drawInNavigation(element);
+    expect(textStyle(/GeForce RTX 4060/).color).toBe(THEME_COLORS.primary);
+    expect(textStyle('912-V516-017').marginTop).toBe(spacing.xs);
+    expect(iconNames()[0]).toBe('radio-button-unchecked');
+    fireEvent.press(screen.getByTestId('qv-radio-product-card'));
+    expect(iconNames()[0]).toBe('radio-button-checked');
+    fireEvent.press(screen.getByTestId('qv-radio-product-card'));
+    expect(iconNames()[0]).toBe('radio-button-unchecked');
+  });
+
+  it('WarrantyApplied keeps the SKU gap at xs whatever the caller asks', () => {
+    drawInNavigation(<QvRadioProductCard.WarrantyApplied product={GPU} paddingTopSku="l" />);
+    expect(textStyle('912-V516-017').marginTop).toBe(spacing.xs);
   });
 });

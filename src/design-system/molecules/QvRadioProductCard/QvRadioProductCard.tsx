@@ -3,6 +3,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
+import {
+  QvProductCardRow,
+  type QvProductCardRowOrderProps,
+  type QvProductCardRowReportProps,
+} from '@/design-system/atoms/QvProductCardRow/QvProductCardRow';
 import { QvProductImage } from '@/design-system/atoms/QvProductImage/QvProductImage';
 import { QvProductRate } from '@/design-system/atoms/QvProductRate/QvProductRate';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
@@ -121,5 +126,39 @@ function WarrantyCrossSelling({ article, selected, onSelect, onPress }: Warranty
 
 WarrantyCrossSelling.displayName = 'QvRadioProductCard_WarrantyCrossSelling';
 
-/** The radio product card, with its warranty-offer member. */
-export const QvRadioProductCard = Object.assign(QvRadioProductCardBase, { WarrantyCrossSelling });
+/** An ordered article that the card selects by itself. */
+function WarrantyApplied(props: QvProductCardRowOrderProps) {
+  return (
+    <QvRadioProductCardBase p="m">
+      <QvBox flex={1}>
+        <QvProductCardRow.Order {...props} kind="standard" paddingTopSku="xs" />
+      </QvBox>
+    </QvRadioProductCardBase>
+  );
+}
+WarrantyApplied.displayName = 'QvRadioProductCard_WarrantyApplied';
+
+/** A reported article that the card selects by itself. */
+function Report(props: QvProductCardRowReportProps) {
+  return (
+    <QvRadioProductCardBase p="m">
+      <QvBox flex={1}>
+        <QvProductCardRow.Report {...props} kind="standard" />
+      </QvBox>
+    </QvRadioProductCardBase>
+  );
+}
+Report.displayName = 'QvRadioProductCard_Report';
+
+function ReportProduct(props: QvProductCardRowOrderProps) {
+  return <WarrantyApplied {...props} />;
+}
+ReportProduct.displayName = 'QvRadioProductCard_ReportProduct';
+
+/** The radio product card, with its product-row and warranty-offer members. */
+export const QvRadioProductCard = Object.assign(QvRadioProductCardBase, {
+  WarrantyApplied,
+  Report,
+  ReportProduct,
+  WarrantyCrossSelling,
+});

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
-import { QvTextInput } from '@/design-system/atoms/QvTextInput/QvTextInput';
+import { QvInput } from '@/design-system/atoms/QvInput/QvInput';
 
 export type QvSearchBannerProps = {
   /** What the strip shows while not searching. */
@@ -43,13 +43,7 @@ export function QvSearchBanner({ children, onChangeText, clearResults }: QvSearc
       <QvBox flex={1} mr="s">
         {/* Unmounted on close, so every search starts from an empty input. */}
         {searching ? (
-          <QvTextInput
-            testID="qv-search-banner-input"
-            mode="flat"
-            dense
-            autoFocus
-            onChangeText={onChangeText}
-          />
+          <QvInput testID="qv-search-banner-input" autoFocus onChangeText={onChangeText} />
         ) : (
           children
         )}

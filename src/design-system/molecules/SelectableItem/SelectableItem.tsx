@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AccessibilityRole } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvCheckbox } from '@/design-system/atoms/QvCheckbox/QvCheckbox';
 import { QvContainer, type QvContainerProps } from '@/design-system/atoms/QvContainer/QvContainer';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 
@@ -39,10 +40,9 @@ function Glyph({
   }
   if (type === 'checkbox') {
     return (
-      <QvIcon
-        name={selected ? 'check-box' : 'check-box-outline-blank'}
-        color={disabled ? 'neutralLight' : 'primary'}
-        mr="s"
+      <QvCheckbox.Icon
+        status={selected ? 'check-box' : 'check-box-outline-blank'}
+        disabled={disabled}
       />
     );
   }

@@ -1,10 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import '@/i18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { draw } from '@/design-system/testing/drawKit';
+import { eventBus } from '@/core/events/eventBus';
+import { openSheet, settle, sheetHost } from '@/design-system/modal/testing/sheetTestKit';
+import { SNACKBAR_EVENT } from '@/design-system/organisms/Snackbar/Snackbar';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 
 import { BasketItem, type BasketRowArticle } from './BasketItem';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
 
 beforeAll(() => loadAsync(ICON_FONT_SOURCES));
 
@@ -21,7 +29,7 @@ const RAM: BasketRowArticle = {
 
 function drawRow(article: BasketRowArticle = RAM, eta?: Parameters<typeof BasketItem>[0]['eta']) {
   const handlers = { onPress: jest.fn(), onAdd: jest.fn(), onRemove: jest.fn(), onSave: jest.fn() };
-  draw(<BasketItem article={article} eta={eta} {...handlers} />);
+  render(<BasketItem article={article} eta={eta} {...handlers} />, { wrapper: sheetHost() });
   return handlers;
 }
 
@@ -51,5 +59,63 @@ describe('BasketItem', () => {
     fireEvent.press(screen.getByTestId('qv-icon-access-time'));
     expect(onSave).toHaveBeenCalledWith('a-ram-32');
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('BasketItem quantities', () => {
+  const NOT_ENOUGH = 'No es posible agregar más productos porque no hay stock suficiente.';
+  const shown: unknown[] = [];
+  const listener = (payload: unknown) => shown.push(payload);
+  beforeEach(() => {
+    shown.length = 0;
+    eventBus.on(SNACKBAR_EVENT, listener);
+  });
+  afterEach(() => eventBus.off(SNACKBAR_EVENT, listener));
+
+  it.each<[number, number, boolean]>([
+    [2, 10, true],
+    [9, 10, true],
+    [10, 10, false],
+    [12, 10, false],
+  ])('amount %d of stock %d: plus adds %s', (amount, stock, adds) => {
+    const { onAdd } = drawRow({ ...RAM, amount, stock });
+    fireEvent.press(screen.getByTestId('qv-icon-add-circle'));
+    expect(onAdd.mock.calls).toEqual(adds ? [['a-ram-32']] : []);
+    expect(shown).toEqual(adds ? [] : [{ message: NOT_ENOUGH }]);
+  });
+
+  it('minus at amount 1 asks for 0 without a previous amount', () => {
+    const article = { ...RAM, amount: 1 };
+    const { onRemove } = drawRow(article);
+    fireEvent.press(screen.getByTestId('qv-icon-remove-circle'));
+    expect(onRemove.mock.calls).toEqual([[article, 0]]);
+  });
+
+  describe('its quantity sheet', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function openFromNumber() {
+      await openSheet(() => fireEvent.press(screen.getByTestId('select-quantity-picker-amount')));
+    }
+
+    it('opens from the number and sets the chosen amount with the amount before', async () => {
+      const { onRemove } = drawRow();
+      await openFromNumber();
+      await act(async () => fireEvent.press(screen.getByText('4 piezas')));
+      await settle();
+      expect(onRemove.mock.calls).toEqual([[RAM, 4, 2]]);
+      expect(screen.queryByText('4 piezas')).toBeNull();
+    });
+
+    it.each<[number, string]>([
+      [10, '¡Solo quedan 10 piezas!'],
+      [11, '11 piezas disponibles'],
+    ])('stock %d shows %j in the typed entry', async (stock, line) => {
+      drawRow({ ...RAM, stock });
+      await openFromNumber();
+      await act(async () => fireEvent.press(screen.getByText('Más de 5 piezas')));
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    });
   });
 });

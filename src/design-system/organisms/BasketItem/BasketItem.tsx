@@ -9,6 +9,9 @@ import { ArticleBoxEtaInfo } from '@/design-system/molecules/ArticleBoxEtaInfo/A
 import { ArticleBoxImage } from '@/design-system/molecules/ArticleBoxImage/ArticleBoxImage';
 import { ArticleBoxPriceOld } from '@/design-system/molecules/ArticleBoxPrice/ArticleBoxPrice';
 import { ArticleBoxTitle } from '@/design-system/molecules/ArticleBoxTitle/ArticleBoxTitle';
+import { SelectQuantityModal } from '@/design-system/molecules/SelectQuantity/SelectQuantityModal';
+import { SelectQuantityPicker } from '@/design-system/molecules/SelectQuantity/SelectQuantityPicker';
+import { useQvModal } from '@/design-system/modal/useQvModal';
 import type { BasketArticle } from '@/services/basket/basketTypes';
 
 /** The basket fields the row reads. */
@@ -29,15 +32,19 @@ export type BasketItemProps<A extends BasketRowArticle> = {
 };
 
 const SPACER_HEIGHT = 4;
+/** At this stock or below the quantity sheet speaks of the last pieces. */
+const LOW_STOCK_LIMIT = 10;
 
 /** One article of the basket with its picture, texts, prices and actions. */
 export function BasketItem<A extends BasketRowArticle>({
   article,
   eta,
   onPress,
+  onAdd,
   onRemove,
   onSave,
 }: BasketItemProps<A>) {
+  const { ref: quantitySheetRef, present: openQuantitySheet } = useQvModal();
   return (
     <QvBox testID="basket-item">
       <QvBox p="s">
@@ -90,6 +97,20 @@ export function BasketItem<A extends BasketRowArticle>({
           onPress={() => onSave(article.id)}
         />
         <QvBox flex={1} />
+        <SelectQuantityPicker
+          article={article}
+          onAdd={() => onAdd(article.id)}
+          onRemove={() => onRemove(article, article.amount - 1)}
+          toggleModal={openQuantitySheet}
+        />
+        <SelectQuantityModal
+          ref={quantitySheetRef}
+          stock={article.stock}
+          isEsd={article.isEsd}
+          lowStock={article.stock <= LOW_STOCK_LIMIT}
+          amount={article.amount}
+          onSetQty={(quantity) => onRemove(article, quantity, article.amount)}
+        />
       </QvBox>
     </QvBox>
   );

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { focusedCaller } from '@/navigation/hooks/testing/callerScreen';
@@ -57,6 +58,12 @@ async function drawOnHomeScreen(onCategorySelected = jest.fn()) {
 describe('CategoryCardGroup', () => {
   it('a pressed tile reports its category id; a tile without an image has no picture', async () => {
     const onCategorySelected = await drawOnHomeScreen();
+    const tiles = screen.getAllByTestId('qv-card-category');
+    expect(tiles.map((tile) => StyleSheet.flatten(tile.props.style).height)).toEqual([178, 178]);
+    expect(tiles.map((tile) => tile.props.accessibilityValue)).toEqual([
+      { text: 'Procesadores' },
+      { text: 'Almacenamiento y discos duros externos de alta capacidad' },
+    ]);
     expect(screen.getAllByRole('image')).toHaveLength(1);
     fireEvent.press(screen.getByText('Almacenamiento y discos duros externos de alta capacidad'));
     expect(onCategorySelected).toHaveBeenCalledWith('c-20');

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
+import { QvCardCategoryLarge } from '@/design-system/atoms/QvCardCategory/QvCardCategory';
 import { QvContainerGroup } from '@/design-system/atoms/QvContainerGroup/QvContainerGroup';
-import { CategoryCard } from '@/design-system/molecules/CategoryCard/CategoryCard';
 import type { SpacingKey } from '@/design-system/theme/tokens';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
@@ -27,9 +27,10 @@ export function CategoryCardGroup({
     <QvBox>
       <QvContainerGroup mode="grid" itemSpacing={itemSpacing}>
         {(categories ?? []).map((category) => (
-          <CategoryCard
+          <QvCardCategoryLarge
             key={category.id}
-            category={{ title: category.title, image: category.image ?? '' }}
+            title={category.title ?? ''}
+            image={category.image ?? ''}
             onPress={() => onCategorySelected?.(category.id)}
           />
         ))}

@@ -54,6 +54,8 @@ export type QvButtonToggleProps = {
   disabled?: boolean;
   /** Centres switch and label in their row; false starts them at the left. */
   center?: boolean;
+  /** Screen-reader name of the switch when its label is drawn elsewhere. */
+  accessibilityLabel?: string;
 };
 
 /** An on/off switch with an optional label at its right. */
@@ -63,6 +65,7 @@ function QvButtonToggleBase({
   initialValue = false,
   disabled = false,
   center = true,
+  accessibilityLabel,
 }: QvButtonToggleProps) {
   const [on, setOn] = useShownValue(initialValue);
   const look = SWITCH_LOOKS[disabled ? 'disabled' : 'enabled'];
@@ -83,7 +86,7 @@ function QvButtonToggleBase({
       <Pressable
         testID="qv-button-toggle"
         accessibilityRole="switch"
-        accessibilityLabel={label || undefined}
+        accessibilityLabel={accessibilityLabel ?? (label || undefined)}
         accessibilityState={{ checked: on, disabled }}
         disabled={disabled}
         onPress={toggle}

@@ -50,7 +50,8 @@ describe('safeOpenUrl', () => {
     await open(url);
     expect(openURL).not.toHaveBeenCalled();
     expect(canOpenURL).toHaveBeenCalledTimes(canOpen ? 1 : 0);
-    expect(screen.getByText('Advertencia')).toBeTruthy();
+    // The dialog is drawn once its sheet has mounted, which takes longer on a busy machine.
+    expect(await screen.findByText('Advertencia')).toBeTruthy();
     expect(
       screen.getByText(
         'El enlace proporcionado no es compatible o no puede ser manejado por este dispositivo.',
@@ -61,7 +62,7 @@ describe('safeOpenUrl', () => {
   it('shows the error dialog, and does not reject, when opening fails', async () => {
     openURL.mockRejectedValue(new Error('No Activity found'));
     await open('market://details?id=mx.quelvora.app');
-    expect(screen.getByText('Error al abrir la URL')).toBeTruthy();
+    expect(await screen.findByText('Error al abrir la URL')).toBeTruthy();
     expect(screen.getByText('Ok')).toBeTruthy();
   });
 });

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { BASE_URL, newPhone, screenshot, setUpBrowser } from './support';
+
+const NOT_ENOUGH_STOCK = 'No es posible agregar más productos porque no hay stock suficiente.';
+
+async function openForm(page: Page, theme = 'light'): Promise<Locator> {
+  await page.goto(`${BASE_URL}/__dev/gallery?theme=${theme}`);
+  await page.getByTestId('gallery-screen').waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const form = page.getByTestId('quantity-rows-form');
+  await form.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  return form;
+}
+
+async function chosen(form: Locator, field: string): Promise<string> {
+  return (await form.getByTestId(`chosen-${field}`).innerText()).trim();
+}
+
+async function waitForChosen(form: Locator, field: string, expected: string) {
+  const end = Date.now() + 5000;
+  let last = '';
+  while (Date.now() < end) {
+    last = await chosen(form, field);
+    if (last === expected) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.equal(last, expected, `chosen-${field}`);
+}
+
+/** The open quantity sheet: the block under its title. */
+async function openQuantitySheet(page: Page, form: Locator) {
+  await form.getByTestId('select-quantity-picker-amount').click();
+  await page.getByText('Seleccionar cantidad de piezas').waitFor();
+  await page.waitForTimeout(400);
+}
+
+describe('quantity choice in a form', () => {
+  const suite = setUpBrowser();
+
+  it('steps the pieces with the picker and chooses them in its sheet', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const form = await openForm(page);
+    const picker = form.getByTestId('select-quantity-picker');
+    assert.equal(await chosen(form, 'pieces'), '1');
+
+    await picker.getByTestId('qv-icon-add-circle').click();
+    await waitForChosen(form, 'pieces', '2');
+    await picker.getByTestId('qv-icon-remove-circle').click();
+    await picker.getByTestId('qv-icon-remove-circle').click();
+    await waitForChosen(form, 'pieces', '0');
+    assert.equal(await chosen(form, 'pieces-error'), 'Agrega al menos una pieza.');
+
+    await openQuantitySheet(page, form);
+    await page.getByText('4 piezas', { exact: true }).click();
+    await waitForChosen(form, 'pieces', '4');
+    assert.equal(await form.getByTestId('chosen-pieces-error').count(), 0);
+    await context.close();
+  });
+
+  it('types more than five pieces, refusing a number above the stock', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const form = await openForm(page);
+    await openQuantitySheet(page, form);
+    await page.getByText('Más de 5 piezas', { exact: true }).click();
+    await page.getByText('¡Solo quedan 8 piezas!').waitFor();
+
+    const field = page.getByTestId('qv-input').last();
+    await field.fill('9');
+    await page.getByText('Aplicar', { exact: true }).last().click();
+    await page.getByText('Sin stock suficiente.').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'forms-quantity-rows-typed-error');
+    assert.equal(await chosen(form, 'pieces'), '1');
+
+    await field.fill('');
+    await field.pressSequentially('7a');
+    assert.equal(await field.inputValue(), '7');
+    await page.getByText('Aplicar', { exact: true }).last().click();
+    await waitForChosen(form, 'pieces', '7');
+
+    // The sheet keeps the typed entry for its next opening.
+    await openQuantitySheet(page, form);
+    await page.getByText('Aplicar', { exact: true }).last().waitFor();
+    assert.equal(await page.getByText('1 pieza', { exact: true }).count(), 0);
+    await context.close();
+  });
+
+  it('holds a typed return quantity within the ordered pieces and refuses plus past them', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const form = await openForm(page);
+    const stepper = form.getByTestId('qv-quantity-selector');
+    const input = stepper.getByTestId('qv-quantity-selector-input');
+
+    await input.fill('5');
+    await waitForChosen(form, 'return-pieces', '3');
+    await stepper.getByTestId('qv-icon-add').click();
+    await page.getByText(NOT_ENOUGH_STOCK).waitFor();
+    await waitForChosen(form, 'return-pieces', '3');
+
+    await stepper.getByTestId('qv-icon-remove').click();
+    await waitForChosen(form, 'return-pieces', '2');
+    await input.fill('');
+    await waitForChosen(form, 'return-pieces', '1');
+    await context.close();
+  });
+
+  for (const theme of ['light', 'dark', 'zk']) {
+    it(`shows the section in the ${theme} theme`, async () => {
+      const { context, page } = await newPhone(suite.browser);
+      await openForm(page, theme);
+      for (const stop of [
+        'specimen-quantity-rows-form',
+        'specimen-qv-quantity-selector',
+        'specimen-qv-product-card-row-basket',
+        'specimen-qv-product-card-row-order',
+        'specimen-qv-table-row',
+      ]) {
+        await page.getByTestId(stop).scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        await screenshot(page, `forms-quantity-rows-${theme}-${stop}`);
+      }
+      await context.close();
+    });
+  }
+});

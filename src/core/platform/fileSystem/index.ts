@@ -1,0 +1,12 @@
+import { File } from 'expo-file-system';
+
+import type { FileSystem } from './types';
+
+export type * from './types';
+
+export const fileSystem: FileSystem = {
+  async getInfo(uri) {
+    const info = new File(uri).info();
+    return { exists: info.exists, size: info.exists ? (info.size ?? 0) : 0 };
+  },
+};

@@ -1,0 +1,1 @@
+export { QvLogo, type QvLogoProps } from './QvLogo';

@@ -1,0 +1,2 @@
+export * from './QvCell';
+export * from './QvTableRow';

@@ -1,0 +1,1 @@
+export { QvFileUploader, type QvFileUploaderProps } from './QvFileUploader';

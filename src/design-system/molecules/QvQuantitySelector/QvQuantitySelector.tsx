@@ -1,0 +1,234 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
+import type { QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
+import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
+import type { ColorRole } from '@/design-system/theme/colors';
+import { textVariants } from '@/design-system/theme/textVariants';
+import { useAppTheme } from '@/design-system/theme/useAppTheme';
+
+export type QvQuantitySelectorProps = {
+  /** The current quantity; shown as 1 when absent. */
+  value?: number;
+  /** Lower bound of a typed number; 1 by default. */
+  minValue?: number;
+  /** Upper bound of a typed number; 999 by default. */
+  maxValue?: number;
+  /** Receives a typed number, already held within the bounds. */
+  handleSetValue?: (value: number) => void;
+  handleAdd?: () => void;
+  handleRemove?: () => void;
+  /** Called by the left button while `isDelete` is set. */
+  handleDelete?: () => void;
+  /** The left button deletes instead of taking one away. */
+  isDelete?: boolean;
+  disabledLeft?: boolean;
+  disabledRight?: boolean;
+  /** Both buttons are disabled; the number can still be typed. */
+  disabled?: boolean;
+};
+
+const HEIGHT = 32;
+const BUTTON_WIDTH = 32;
+const FIELD_WIDTH = 52;
+const CORNER = 8;
+
+const styles = StyleSheet.create({
+  field: {
+    width: FIELD_WIDTH,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    textAlign: 'center',
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+  },
+});
+
+/** The number a typed text asks for, held within the bounds; null for a text that is no number. */
+export function typedQuantity(text: string, minValue: number, maxValue: number): number | null {
+  const number = Number(text);
+  if (Number.isNaN(number)) return null;
+  if (number > maxValue) return maxValue;
+  if (number < minValue) return minValue;
+  return number;
+}
+
+type SideButtonProps = {
+  side: 'left' | 'right';
+  name: QvIconName;
+  color: ColorRole;
+  pressedColor: ColorRole;
+  disabled: boolean;
+  onPress?: () => void;
+};
+
+function SideButton({ side, name, color, pressedColor, disabled, onPress }: SideButtonProps) {
+  const left = side === 'left';
+  return (
+    <QvBox
+      testID={`qv-quantity-selector-${side}`}
+      width={BUTTON_WIDTH}
+      alignItems="center"
+      justifyContent="center"
+      style={
+        left
+          ? { borderTopLeftRadius: CORNER, borderBottomLeftRadius: CORNER }
+          : { borderTopRightRadius: CORNER, borderBottomRightRadius: CORNER }
+      }
+    >
+      <QvButtonIcon
+        name={name}
+        variant="flat"
+        iconColor={color}
+        onPressIconColor={pressedColor}
+        iconSize="standard"
+        disabled={disabled}
+        onPress={onPress}
+      />
+    </QvBox>
+  );
+}
+
+/** The compact stepper: minus (or delete), a typed number and plus, in one bordered box. */
+function QvQuantitySelectorBase({
+  value,
+  minValue = 1,
+  maxValue = 999,
+  handleSetValue,
+  handleAdd,
+  handleRemove,
+  handleDelete,
+  isDelete = false,
+  disabledLeft = false,
+  disabledRight = false,
+  disabled = false,
+}: QvQuantitySelectorProps) {
+  const { colors } = useAppTheme();
+  const body = textVariants['body-bold'];
+  const onChangeText = (text: string) => {
+    const next = typedQuantity(text, minValue, maxValue);
+    if (next !== null) handleSetValue?.(next);
+  };
+  return (
+    <QvBox
+      testID="qv-quantity-selector"
+      alignSelf="flex-start"
+      bg="neutralWhite"
+      borderWidth={1}
+      borderColor="neutralExtraLight"
+      borderRadius="standard"
+      flexDirection="row"
+      height={HEIGHT}
+    >
+      <SideButton
+        side="left"
+        name={isDelete ? 'delete-forever' : 'remove'}
+        color={isDelete ? 'neutral' : 'primary'}
+        pressedColor={isDelete ? 'criticalDark' : 'primaryDark'}
+        disabled={disabledLeft || disabled}
+        onPress={isDelete ? handleDelete : handleRemove}
+      />
+      <TextInput
+        testID="qv-quantity-selector-input"
+        keyboardType="numeric"
+        value={String(value ?? 1)}
+        onChangeText={onChangeText}
+        style={[
+          styles.field,
+          {
+            borderColor: colors.neutralExtraLight,
+            color: colors.primary,
+            fontFamily: body.fontFamily,
+            fontSize: body.fontSize,
+          },
+        ]}
+      />
+      <SideButton
+        side="right"
+        name="add"
+        color="primary"
+        pressedColor="primaryDark"
+        disabled={disabledRight || disabled}
+        onPress={handleAdd}
+      />
+    </QvBox>
+  );
+}
+QvQuantitySelectorBase.displayName = 'QvQuantitySelector';
+
+type MemberRule = {
+  minDefault: number;
+  maxDefault: number;
+  settings: (value: number, min: number, max: number) => Partial<QvQuantitySelectorProps>;
+  wrap?: (stepper: ReactNode) => ReactNode;
+};
+
+function member(displayName: string, rule: MemberRule) {
+  function Member(props: QvQuantitySelectorProps) {
+    const minValue = props.minValue ?? rule.minDefault;
+    const maxValue = props.maxValue ?? rule.maxDefault;
+    const value = props.value ?? 1;
+    const own = rule.settings(value, minValue, maxValue);
+    const stepper = (
+      <QvQuantitySelectorBase {...props} minValue={minValue} maxValue={maxValue} {...own} />
+    );
+    return <>{rule.wrap ? rule.wrap(stepper) : stepper}</>;
+  }
+  Member.displayName = displayName;
+  return Member;
+}
+
+const ignorePress = () => undefined;
+
+/** Keeps taps on the stepper and beside its buttons from reaching the card below. */
+function SwallowTaps({ children }: { children: ReactNode }) {
+  return (
+    <QvPressable
+      testID="qv-quantity-selector-guard"
+      onPress={ignorePress}
+      rippleColor="rgba(0, 0, 0, 0)"
+      alignSelf="flex-start"
+    >
+      {children}
+    </QvPressable>
+  );
+}
+
+const Standard = member('QvQuantitySelectorStandard', {
+  minDefault: 1,
+  maxDefault: 999,
+  settings: (value, min) => ({ isDelete: value <= min }),
+});
+
+const PcbSelection = member('QvQuantitySelectorPcbSelection', {
+  minDefault: 1,
+  maxDefault: 999,
+  settings: (value, min, max) => ({
+    isDelete: false,
+    disabledLeft: value <= min,
+    disabledRight: value >= max,
+  }),
+  wrap: (stepper) => <SwallowTaps>{stepper}</SwallowTaps>,
+});
+
+const PcbSummary = member('QvQuantitySelectorPcbSummary', {
+  minDefault: 1,
+  maxDefault: 999,
+  settings: (value, min, max) => ({ isDelete: value <= min, disabledRight: value >= max }),
+});
+
+const ReturnModule = member('QvQuantitySelectorReturnModule', {
+  minDefault: 1,
+  maxDefault: 999,
+  settings: (value, min) => ({ isDelete: false, disabledLeft: value <= min }),
+});
+
+/** The stepper and its four preset forms. */
+export const QvQuantitySelector = Object.assign(QvQuantitySelectorBase, {
+  Standard,
+  PcbSelection,
+  PcbSummary,
+  ReturnModule,
+});

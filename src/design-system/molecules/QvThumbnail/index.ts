@@ -1,0 +1,2 @@
+export * from './QvThumbnailUpload';
+export * from './QvThumbnailGallery';

@@ -1,0 +1,64 @@
+import { Pressable } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
+import { QvContainer } from '@/design-system/atoms/QvContainer/QvContainer';
+import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
+
+export type SelectQuantityPickerProps = {
+  /** The current quantity and the stock of a basket article. */
+  article: { amount: number; stock?: number | null };
+  onAdd: () => void;
+  onRemove: () => void;
+  /** Called when the number is pressed. */
+  toggleModal: () => void;
+};
+
+const NUMBER_WIDTH = 64;
+const NUMBER_MIN_WIDTH = 24;
+
+/** Minus, the number (which opens the quantity sheet) and plus of a basket article. */
+export function SelectQuantityPicker({
+  article,
+  onAdd,
+  onRemove,
+  toggleModal,
+}: SelectQuantityPickerProps) {
+  const { t } = useTranslation();
+  const add = () => {
+    if (article.amount < (article.stock ?? 0)) onAdd();
+    else
+      Snackbar.show({
+        message: t("is not possible add more pieces because there's not enough stock"),
+      });
+  };
+  return (
+    <QvContainer testID="select-quantity-picker" flexDirection="row" padding="none">
+      <QvBox alignItems="center" justifyContent="center" px="xs">
+        <QvButtonIcon name="remove-circle" variant="flat" iconColor="primary" onPress={onRemove} />
+      </QvBox>
+      <Pressable testID="select-quantity-picker-amount" onPress={toggleModal}>
+        <QvBox
+          alignItems="center"
+          justifyContent="center"
+          borderColor="overlayLight"
+          borderLeftWidth={1}
+          borderRightWidth={1}
+          width={NUMBER_WIDTH}
+          minWidth={NUMBER_MIN_WIDTH}
+          py="s"
+        >
+          <QvText color="primary" variant="body-bold">
+            {String(article.amount)}
+          </QvText>
+        </QvBox>
+      </Pressable>
+      <QvBox alignItems="center" justifyContent="center" px="xs">
+        <QvButtonIcon name="add-circle" variant="flat" iconColor="primary" onPress={add} />
+      </QvBox>
+    </QvContainer>
+  );
+}
+SelectQuantityPicker.displayName = 'SelectQuantityPicker';

@@ -1,0 +1,4 @@
+export * from './ManualInputModalContent';
+export * from './SelectQuantityModal';
+export * from './SelectQuantityPicker';
+export * from './AvailablePieces';
