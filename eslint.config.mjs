@@ -19,7 +19,17 @@ const asErrors = (rules) =>
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'babel.config.js', 'jest.config.js'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'coverage/',
+      'babel.config.js',
+      'jest.config.js',
+      'bench/baseline/node_modules/',
+      'bench/baseline/.expo/',
+      'bench/.out/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

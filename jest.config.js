@@ -2,6 +2,10 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A worker that has run many screen suites holds close to a gigabyte; tearing such a heap down
+  // at the end takes longer than Jest waits for a worker to exit. Workers past this size after a
+  // file are replaced by fresh ones.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',

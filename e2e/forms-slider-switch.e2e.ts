@@ -96,12 +96,15 @@ describe('slider and switch in a form', () => {
     const toggle = form.getByRole('switch', { name: 'Inscribirme al boletín' });
     assert.equal(await chosen(form, 'newsletter'), 'no');
 
+    assert.equal(await toggle.getAttribute('aria-checked'), 'false');
     await toggle.click();
     await waitForChosen(form, 'newsletter', 'sí');
+    assert.equal(await toggle.getAttribute('aria-checked'), 'true', 'the page names the new state');
 
     await toggle.focus();
     await page.keyboard.press('Enter');
     await waitForChosen(form, 'newsletter', 'no');
+    assert.equal(await toggle.getAttribute('aria-checked'), 'false');
     await context.close();
   });
 

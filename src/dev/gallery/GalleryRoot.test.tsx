@@ -26,9 +26,9 @@ afterEach(() => {
 // The app's client keeps entries for minutes on a timer; none may outlive the file.
 afterAll(() => queryClient.clear());
 
-// The whole gallery is drawn per theme: under a full parallel run that takes longer than the
-// default five seconds.
-jest.setTimeout(30_000);
+// The whole gallery is drawn per theme: alone that takes a few seconds, under a full parallel run on
+// a busy machine well over half a minute.
+jest.setTimeout(120_000);
 
 describe('GalleryRoot', () => {
   it.each<[ThemeName, string, string]>([

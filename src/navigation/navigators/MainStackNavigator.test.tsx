@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { categoriesNames } from '@/features/pcb/constants/categories';
@@ -213,7 +213,7 @@ describe('the root stack', () => {
 
   it('keeps one tracking route per order: a second push of an order brings it to the top', async () => {
     renderApp();
-    useAuthStore.setState({ user: { email: 'mariana.lopez@example.mx' } as never });
+    act(() => useAuthStore.setState({ user: { email: 'mariana.lopez@example.mx' } as never }));
     const track = (id: string) =>
       navigateApp(() =>
         appNavigationRef.dispatch({

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { profilerDouble } from '@/core/platform/profiler/double';
@@ -64,7 +64,7 @@ describe('the tab container', () => {
 
   it('does not open the sign-in a second time when a screen already did', async () => {
     renderApp();
-    useAuthStore.setState({ isUserExpired: true });
+    act(() => useAuthStore.setState({ isUserExpired: true }));
     await pressTab('Mi cuenta');
     expect(focusedPath()).toEqual([NAVIGATORS.TAB, NAVIGATORS.HOME_STACK, SCREENS.home]);
     expect(useAuthStore.getState().isUserExpired).toBe(false);
@@ -72,7 +72,7 @@ describe('the tab container', () => {
 
   it('lets the account tab open while a sign-in is running', async () => {
     renderApp();
-    useAuthStore.setState({ isLoading: true });
+    act(() => useAuthStore.setState({ isLoading: true }));
     await pressTab('Mi cuenta');
     expect(focusedPath()).toEqual([NAVIGATORS.TAB, NAVIGATORS.ACCOUNT_STACK, SCREENS.account]);
   });

@@ -11,6 +11,7 @@ import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as FeedbackRootModule from '@/design-system/modal/FeedbackModal/FeedbackModalRoot';
 import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
 import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { actAndNotify } from '@/core/query/testing/actAndNotify';
 import type { BasketResponse } from '@/services/basket/basketTypes';
 
 import { JORGE, MARIANA } from '../../../stand-in/testing';
@@ -74,6 +75,8 @@ async function settle() {
     quiet = busy() ? 0 : quiet + 1;
   }
   expect(busy()).toBe(false);
+  // The last answer's notification may still wait on the client's timer.
+  await actAndNotify(() => Promise.resolve());
 }
 
 afterEach(async () => {
@@ -134,7 +137,7 @@ async function run<V>(
   variables: V,
 ) {
   let outcome: { value?: unknown; error?: unknown } = {};
-  await act(async () => {
+  await actAndNotify(async () => {
     try {
       outcome = { value: await mutation.current.mutateAsync(variables) };
     } catch (error) {
@@ -199,7 +202,7 @@ describe('useActiveAddress', () => {
     // The anonymous session's basket is still read.
     await settle();
 
-    const refetched = await act(async () => {
+    const refetched = await actAndNotify(async () => {
       const outcome = await result.current.refetch();
       await nextTick();
       return outcome;
@@ -237,14 +240,14 @@ describe('useAddress', () => {
   it('with the empty text as id does not run', async () => {
     await app.signIn(MARIANA);
     const { result } = renderHook(() => hooks.useAddress(''), { wrapper });
-    await act(async () => undefined);
+    await actAndNotify(async () => undefined);
     expect(result.current.fetchStatus).toBe('idle');
     expect(await requestsTo(MARIANA_PATH)).toEqual([]);
   });
 
   it('signed out a forced fetch is refused with "Invalid user ID", without a request', async () => {
     const { result } = renderHook(() => hooks.useAddress(MARIANA_OFFICE), { wrapper });
-    const refetched = await act(() => result.current.refetch());
+    const refetched = await actAndNotify(() => result.current.refetch());
     expect(refetched.error?.message).toBe('Invalid user ID');
     expect(await accountRequests()).toEqual([]);
   });
@@ -560,7 +563,7 @@ describe('post-office-only check after the address list arrives', () => {
     expect(result.current[1].isSuccess).toBe(true);
     expect(await app.standIn.requests(ETA)).toHaveLength(1);
 
-    await act(async () => {
+    await actAndNotify(async () => {
       await app.queryClient.invalidateQueries({ queryKey: keys.addresses.all });
     });
     await settle();

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { withNodeHttpAdapter } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
+import { actAndNotify } from '@/core/query/testing/actAndNotify';
 
 import type { ArticleModel } from './articleModel';
 import type * as HooksModule from './articlesHooks';
@@ -47,7 +48,7 @@ const cachedArticle = (id: string, title: string): ArticleModel => ({ id, title,
 async function loadBatch(ids: string[]) {
   const { result } = renderHook(() => hooks.useGetArticles(), { wrapper });
   let loaded: ArticleModel[] = [];
-  await act(async () => {
+  await actAndNotify(async () => {
     loaded = await result.current.mutateAsync(ids);
   });
   return { loaded, result };

@@ -12,6 +12,7 @@ import { analyticsDouble } from '@/core/platform/analytics/double';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { actAndNotify } from '@/core/query/testing/actAndNotify';
 
 import type { Fault } from '../../../stand-in/state';
 import { JORGE, MARIANA, SOFIA } from '../../../stand-in/testing';
@@ -130,7 +131,7 @@ describe('useBasket', () => {
   ])('waits without a request while %s, whatever the caller asks', async (_case, setup) => {
     await signIn();
     renderBasket({ ...setup, options: { enabled: true, staleTime: 0 } });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await actAndNotify(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(seen.a?.isLoading).toBe(false);
     expect(seen.a?.data).toBeUndefined();
     expect(await basketRequests()).toEqual([]);
@@ -143,7 +144,7 @@ describe('useBasket', () => {
     unmount();
 
     renderBasket({ options: { staleTime: 0 } });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await actAndNotify(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(await basketRequests()).toHaveLength(1);
   });
@@ -227,7 +228,7 @@ const normalKey = (email: string | null = MARIANA.email) =>
 /** Runs the mutation to its end; gives the cached normal basket at the moment it resolved. */
 async function basketWhenSettled(run: () => Promise<unknown>): Promise<BasketResponse | undefined> {
   let cached: BasketResponse | undefined;
-  await act(async () => {
+  await actAndNotify(async () => {
     await run().catch(() => undefined);
     cached = app.queryClient.getQueryData<BasketResponse>(normalKey());
   });
@@ -567,7 +568,7 @@ describe('useBasketAccessories', () => {
   it('sends nothing while the basket is empty', async () => {
     renderInNavigation(<AccessoriesProbe />);
     await waitFor(() => expect(app.queryClient.getQueryData(normalKey(null))).toBeDefined());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await actAndNotify(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(accessories?.fetchStatus).toBe('idle');
     expect(await sent('GET', ACCESSORIES_PATH)).toEqual([]);
   });

@@ -57,7 +57,11 @@ beforeAll(async () => {
   ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
 });
 
-afterAll(() => standIn.close());
+afterAll(async () => {
+  // The app's client keeps entries for minutes on a timer; none may outlive the file.
+  queryClient.clear();
+  await standIn.close();
+});
 
 it('the start fills the cache, so the home screen draws its layout at once and asks for nothing again', async () => {
   entry.runEntry();

@@ -22,7 +22,11 @@ beforeAll(async () => {
   standIn = await startTestStandIn();
 });
 
-afterAll(() => standIn.close());
+afterAll(async () => {
+  // The app's client keeps entries for minutes on a timer; none may outlive the file.
+  jest.requireActual<typeof QueryClientModule>('@/services/queryClient').queryClient.clear();
+  await standIn.close();
+});
 
 it('a failed layout raises the prefetch-error flag and nothing else', async () => {
   await standIn.addFault({ method: 'GET', path: apiPath('/home'), kind: 'status', status: 503 });

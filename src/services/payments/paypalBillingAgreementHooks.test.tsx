@@ -1,10 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
+import { actAndNotify } from '@/core/query/testing/actAndNotify';
 
 import type * as HooksModule from './paypalBillingAgreementHooks';
 
@@ -73,7 +74,7 @@ describe('useDeletePaypalBillingAgreement', () => {
     app.queryClient.setQueryData(key, { id: AGREEMENT_ID });
     const { result } = renderHook(() => hooks.useDeletePaypalBillingAgreement(), { wrapper });
 
-    await act(() => result.current.mutateAsync(AGREEMENT_ID));
+    await actAndNotify(() => result.current.mutateAsync(AGREEMENT_ID));
 
     const sent = await paypalRequests();
     expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
@@ -86,7 +87,7 @@ describe('useDeletePaypalBillingAgreement', () => {
   it('rejects without a signed-in user and sends nothing', async () => {
     const { result } = renderHook(() => hooks.useDeletePaypalBillingAgreement(), { wrapper });
     let failure: unknown;
-    await act(async () => {
+    await actAndNotify(async () => {
       await result.current.mutateAsync(AGREEMENT_ID).catch((error: unknown) => {
         failure = error;
       });
@@ -98,7 +99,7 @@ describe('useDeletePaypalBillingAgreement', () => {
   it('fails with the server’s answer for an agreement that is not there', async () => {
     await app.signIn(SOFIA);
     const { result } = renderHook(() => hooks.useDeletePaypalBillingAgreement(), { wrapper });
-    await act(async () => {
+    await actAndNotify(async () => {
       await result.current.mutateAsync('B-OTHER').catch(() => undefined);
     });
     await waitFor(() => expect(result.current.isError).toBe(true));

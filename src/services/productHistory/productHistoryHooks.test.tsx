@@ -7,6 +7,7 @@ import { keepDeviceCookies } from '@/core/http/testing/deviceCookies';
 import { apiPath, withNodeHttpAdapter } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { actAndNotify } from '@/core/query/testing/actAndNotify';
 
 import { MARIANA } from '../../../stand-in/testing';
 import type * as HooksModule from './productHistoryHooks';
@@ -60,7 +61,7 @@ async function mutateAndSettle<T>(
   },
   value: T,
 ) {
-  await act(async () => {
+  await actAndNotify(async () => {
     await result.current.mutateAsync(value).catch(() => undefined);
   });
   await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
@@ -78,7 +79,7 @@ describe('useGetProductHistory', () => {
     expect(typeof first?.data[0]?.article.stockStatus).toBe('number');
     expect(result.current.hasNextPage).toBe(true);
 
-    await act(async () => {
+    await actAndNotify(async () => {
       await result.current.fetchNextPage();
     });
 
@@ -142,7 +143,7 @@ describe('useGetProductHistory', () => {
       kind: 'status',
       status: 500,
     });
-    await act(async () => {
+    await actAndNotify(async () => {
       await result.current.refetch();
     });
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -318,9 +319,11 @@ describe('useSaveProductsToHistory', () => {
     await waitFor(() => expect(lastSeen.result.current.data).toHaveLength(3));
     const { result } = renderHook(() => hooks.useSaveProductsToHistory(), { wrapper });
 
-    await app.signIn(MARIANA);
-    // Called at once, before any screen has drawn the signed-in user.
-    act(() => result.current());
+    await act(async () => {
+      await app.signIn(MARIANA);
+      // Called at once, before any screen has drawn the signed-in user.
+      result.current();
+    });
 
     await waitFor(async () =>
       expect((await sent(MARIANA_HISTORY)).map((request) => request.body)).toEqual([
@@ -335,9 +338,11 @@ describe('useSaveProductsToHistory', () => {
     const lastSeen = renderHook(() => hooks.useLastSeen(), { wrapper });
     await waitFor(() => expect(lastSeen.result.current.data).toEqual([]));
     const { result } = renderHook(() => hooks.useSaveProductsToHistory(), { wrapper });
-    await app.signIn(MARIANA);
-    act(() => result.current());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(async () => {
+      await app.signIn(MARIANA);
+      result.current();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
     expect(await sent(MARIANA_HISTORY)).toEqual([]);
   });
 });

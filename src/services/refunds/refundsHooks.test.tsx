@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type * as AuthStoreModule from '@/core/auth/authStore';
@@ -8,6 +8,7 @@ import type * as UseAuthModule from '@/core/auth/useAuth';
 import type * as UserHooksModule from '@/core/auth/userHooks';
 import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { actAndNotify } from '@/core/query/testing/actAndNotify';
 import type * as InterceptorsModule from '@/core/session/interceptors';
 import type * as SessionModule from '@/core/session/session';
 
@@ -312,7 +313,7 @@ describe('mutations', () => {
       seedKeys();
       const { result } = renderHook(useHook as AnyMutation, { wrapper });
 
-      await act(async () => {
+      await actAndNotify(async () => {
         await result.current.mutateAsync(input as never);
       });
 
@@ -327,7 +328,7 @@ describe('mutations', () => {
     await signIn(MARIANA);
     const { result } = renderHook(() => hooks.useAddRefundBankAccount(), { wrapper });
     let reply: unknown;
-    await act(async () => {
+    await actAndNotify(async () => {
       reply = await result.current.mutateAsync(NEW_ACCOUNT);
     });
     expect(reply).toMatchObject({ id: 3104 });
@@ -347,7 +348,7 @@ describe('mutations', () => {
     standIn.state.requests.clear();
     const { result } = renderHook(useHook as AnyMutation, { wrapper });
     let failure: unknown;
-    await act(async () => {
+    await actAndNotify(async () => {
       failure = await (result.current.mutateAsync as (value: unknown) => Promise<unknown>)(
         input,
       ).catch((error: unknown) => error);
@@ -361,7 +362,7 @@ describe('mutations', () => {
     seedKeys();
     const { result } = renderHook(() => hooks.useConfirmBankAccount(), { wrapper });
     let failure: { response?: { status?: number } } | undefined;
-    await act(async () => {
+    await actAndNotify(async () => {
       failure = await result.current
         .mutateAsync({ bankAccountId: 3102, verificationCode: '000000' })
         .then(
@@ -390,13 +391,13 @@ it('shows none of the previous user’s refund answers after another user signs 
     },
     { wrapper },
   );
-  await act(async () => {
+  await actAndNotify(async () => {
     await result.current.auth.login.mutateAsync(MARIANA);
   });
   await waitFor(() => expect(result.current.history.data).toHaveLength(3));
   await waitFor(() => expect(result.current.balance.data?.availableSaf).toBe(1850.5));
 
-  await act(async () => {
+  await actAndNotify(async () => {
     await result.current.auth.login.mutateAsync(JORGE);
   });
   await waitFor(() => expect(result.current.history.data).toEqual([]));
@@ -407,7 +408,7 @@ it('shows none of the previous user’s refund answers after another user signs 
     [],
   );
 
-  await act(async () => {
+  await actAndNotify(async () => {
     await result.current.auth.logout.mutateAsync().catch(() => undefined);
   });
   await waitFor(() => expect(result.current.email).toBeNull());

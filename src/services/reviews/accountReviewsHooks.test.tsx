@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { apiPath, withNodeHttpAdapter } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { actAndNotify } from '@/core/query/testing/actAndNotify';
 
 import { MARIANA } from '../../../stand-in/testing';
 import type * as HooksModule from './accountReviewsHooks';
@@ -37,7 +38,7 @@ const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 /** Forces a fetch of the query; true when it ended in an error. */
 async function forcedFetchFails(refetch: () => Promise<{ isError: boolean }>): Promise<boolean> {
   let failed = false;
-  await act(async () => {
+  await actAndNotify(async () => {
     failed = (await refetch()).isError;
   });
   return failed;

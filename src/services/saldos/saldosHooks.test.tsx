@@ -1,9 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
 import { deviceInfoDouble } from '@/core/platform/deviceInfo/double';
+import { actAndNotify } from '@/core/query/testing/actAndNotify';
 import type * as SessionModule from '@/core/session/session';
 
 import type * as HooksModule from './saldosHooks';
@@ -46,7 +47,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 async function settle<T>(run: () => Promise<T>): Promise<T | Error> {
   let outcome: T | Error = new Error('not run');
-  await act(async () => {
+  await actAndNotify(async () => {
     outcome = await run().catch((error: Error) => error);
   });
   return outcome;

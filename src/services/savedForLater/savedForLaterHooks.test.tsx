@@ -7,6 +7,7 @@ import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { actAndNotify } from '@/core/query/testing/actAndNotify';
 
 import { MARIANA } from '../../../stand-in/testing';
 import type * as BasketHooksModule from '../basket/basketHooks';
@@ -117,7 +118,7 @@ describe('useSaveForLater', () => {
     // The cache as it stands at the moment the mutation resolves.
     const keys = QUERY_KEYS.user(MARIANA.email);
     let atResolve: Screen = {};
-    await act(async () => {
+    await actAndNotify(async () => {
       await mutation.result.current.mutateAsync(articleId);
       atResolve = {
         basket: app.queryClient.getQueryData(keys.basket.assembly(false)),
@@ -156,7 +157,7 @@ describe('useDeleteSavedForLater', () => {
     const screen = await mountSavedListAndBasket();
     const mutation = renderHook(() => hooks.useDeleteSavedForLater(), { wrapper });
 
-    await act(() => mutation.result.current.mutateAsync(RTX_4060));
+    await actAndNotify(() => mutation.result.current.mutateAsync(RTX_4060));
 
     expect(await requests('DELETE', `${SAVED_PATH}/${RTX_4060}`)).toHaveLength(1);
     expect(ids(screen.saved)).toEqual([RYZEN_9800X3D]);

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -9,6 +9,7 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { STORAGE_KEYS, storeData } from '@/core/storage/storage';
 import { ZELKOR_ID } from '@/features/catalog/constants';
+import { actAndNotify } from '@/core/query/testing/actAndNotify';
 import type { BasketResponse, DeliverySet } from '@/services/basket/basketTypes';
 
 import type * as HooksModule from './utilityHooks';
@@ -52,7 +53,7 @@ const sent = () => app.standIn.requests(apiPath('/'));
 
 async function settle<T>(run: () => Promise<T>): Promise<T | unknown> {
   let outcome: unknown;
-  await act(async () => {
+  await actAndNotify(async () => {
     outcome = await run().catch((error: unknown) => error);
   });
   return outcome;
@@ -194,7 +195,7 @@ describe('queries', () => {
     await signIn(MARIANA);
     const { result } = renderHook(() => hooks.useGlobalRanking(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    await act(async () => {
+    await actAndNotify(async () => {
       await result.current.fetchNextPage();
     });
     const pages = await app.standIn.requests(apiPath('/utils/global-rank'));
@@ -264,7 +265,7 @@ describe('queries', () => {
     const { result } = renderHook(() => hooks.useGetDeniedCarriers(), { wrapper });
     expect(result.current.fetchStatus).toBe('idle');
     let refetched: { status?: string; data?: unknown } = {};
-    await act(async () => {
+    await actAndNotify(async () => {
       refetched = await result.current.refetch();
     });
     expect(refetched).toMatchObject({ status: 'error', data: undefined });

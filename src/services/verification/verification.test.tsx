@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
@@ -7,6 +7,7 @@ import type * as AuthStoreModule from '@/core/auth/authStore';
 import type * as AuthServiceModule from '@/core/auth/service/authService';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
+import { actAndNotify } from '@/core/query/testing/actAndNotify';
 import type * as SessionModule from '@/core/session/session';
 
 import type * as EmailHooksModule from './emails/verificationEmailHooks';
@@ -61,12 +62,8 @@ async function signIn(account: { email: string; password: string }) {
   standIn.state.requests.clear();
 }
 
-async function settle<T>(run: () => Promise<T>): Promise<T | unknown> {
-  let outcome: unknown;
-  await act(async () => {
-    outcome = await run().catch((error: unknown) => error);
-  });
-  return outcome;
+function settle<T>(run: () => Promise<T>): Promise<T | unknown> {
+  return actAndNotify(() => run().catch((error: unknown) => error));
 }
 
 /** The part of a mutation hook's result that the tables use, whatever the hook. */

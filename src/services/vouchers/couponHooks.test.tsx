@@ -1,11 +1,12 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type * as ApiModule from '@/core/http/api';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { actAndNotify } from '@/core/query/testing/actAndNotify';
 import type * as InterceptorsModule from '@/core/session/interceptors';
 import type * as SessionModule from '@/core/session/session';
 
@@ -69,7 +70,7 @@ async function renderWithBasket<T>(useHook: () => T) {
 /** Runs the mutation to its end; yields what it gave or the error it failed with. */
 async function settle<T>(run: () => Promise<T>) {
   let outcome: { value?: T; error?: unknown } = {};
-  await act(async () => {
+  await actAndNotify(async () => {
     try {
       outcome = { value: await run() };
     } catch (error) {

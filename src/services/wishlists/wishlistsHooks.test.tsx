@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { InvalidAnswerError } from '@/core/errors/appErrors';
@@ -7,6 +7,7 @@ import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { actAndNotify } from '@/core/query/testing/actAndNotify';
 
 import type { Fault } from '../../../stand-in/state';
 import { JORGE, MARIANA } from '../../../stand-in/testing';
@@ -111,7 +112,7 @@ type Outcome = { value?: unknown; error?: unknown };
 /** Runs the mutation to its end; yields what it gave, or the error it failed with. */
 async function settled(mutate: () => Promise<unknown>): Promise<Outcome> {
   let outcome: Outcome = {};
-  await act(async () => {
+  await actAndNotify(async () => {
     try {
       outcome = { value: await mutate() };
     } catch (error) {
@@ -207,7 +208,7 @@ describe('reading the lists', () => {
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
 
     const second = renderHook(() => hooks.useWishlists(), { wrapper });
-    await act(async () => undefined);
+    await actAndNotify(async () => undefined);
     expect(await sent()).toEqual(['GET /']);
 
     const favorite = renderHook(() => hooks.useIsFavorite(RTX_4070_SUPER), { wrapper });
@@ -225,7 +226,7 @@ describe('reading the lists', () => {
       }),
       { wrapper },
     );
-    await act(async () => undefined);
+    await actAndNotify(async () => undefined);
     expect(result.current.lists.fetchStatus).toBe('idle');
     expect(result.current.defaultList.fetchStatus).toBe('idle');
     expect(await sent()).toEqual([]);
@@ -284,8 +285,8 @@ describe('reading the lists', () => {
       { wrapper },
     );
 
-    const refetched = await act(() => result.current.lists.refetch());
-    const one = await act(() => result.current.one.refetch());
+    const refetched = await actAndNotify(() => result.current.lists.refetch());
+    const one = await actAndNotify(() => result.current.one.refetch());
 
     expect([refetched.isError, one.isError]).toEqual([true, true]);
     expect(

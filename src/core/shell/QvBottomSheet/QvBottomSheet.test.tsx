@@ -1,5 +1,6 @@
 import BottomSheet, { BottomSheetModalProvider, useBottomSheet } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import type { SharedValue } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { useEffect } from 'react';
@@ -7,6 +8,7 @@ import { Dimensions, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
+import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 
 import { QvBottomSheet, type QvBottomSheetProps } from './QvBottomSheet';
 import { useQvBottomSheetRef, type QvBottomSheetRef } from './useQvBottomSheetRef';
@@ -52,6 +54,9 @@ function renderSheet(props: Partial<QvBottomSheetProps> & { withHandle?: boolean
 }
 
 const sheetProps = () => screen.UNSAFE_getByType(BottomSheet).props as Record<string, unknown>;
+
+// Start-up registers the icon font before the first screen draws.
+beforeAll(() => loadAsync(ICON_FONT_SOURCES));
 
 beforeEach(() => {
   handle = null;

@@ -88,6 +88,9 @@ function QvButtonToggleBase({
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel ?? (label || undefined)}
         accessibilityState={{ checked: on, disabled }}
+        // The web build names the state only through these.
+        aria-checked={on}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={toggle}
       >

@@ -110,7 +110,8 @@ export function renderHeaderTree(
   headers.clear();
   for (const [name, header] of Object.entries(screenHeaders)) headers.set(name, header);
   // The app is not ready in this tree, so the header's basket query never runs.
-  const queryClient = new QueryClient();
+  // Entries are never collected on a timer, so nothing outlives the test file.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   return render(
     <QueryClientProvider client={queryClient}>
       <AppThemeProvider>

@@ -10,17 +10,26 @@ import {
 } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
+import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import { i18n } from '@/i18n';
 import { queryClient } from '@/services/queryClient';
 
 import { MainStackNavigator } from '../MainStackNavigator';
 
 export const appNavigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Start-up registers the icon font before the first screen draws.
+beforeAll(() => loadAsync(ICON_FONT_SOURCES));
+
+// The app's query client keeps unused entries for minutes on a timer; drop them with the file's
+// last test so that no timer outlives it.
+afterAll(() => queryClient.clear());
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,0 +1,114 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
+import { acceptsGzip, startStaticServer, type RunningStaticServer } from './staticServer';
+
+type Answer = {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+};
+
+function get(url: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const SCRIPT = 'console.log("hola");\n'.repeat(200);
+
+describe('startStaticServer', () => {
+  let root: string;
+  let upstream: Server;
+  let upstreamUrl: string;
+  let server: RunningStaticServer;
+
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'static-server-'));
+    mkdirSync(join(root, 'js'));
+    writeFileSync(join(root, 'index.html'), '<!doctype html><title>entrada</title>');
+    writeFileSync(join(root, 'js', 'index.js'), SCRIPT);
+    writeFileSync(join(root, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    upstream = createServer((req, res) => {
+      res.writeHead(201, { 'content-type': 'application/json', 'x-from': 'upstream' });
+      res.end(JSON.stringify({ method: req.method, url: req.url, pad: 'x'.repeat(500) }));
+    });
+    await new Promise<void>((resolve) => upstream.listen(0, '127.0.0.1', resolve));
+    upstreamUrl = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
+    server = await startStaticServer({ root, forward: ['/api/'], forwardTo: upstreamUrl });
+  });
+
+  afterAll(async () => {
+    await server.close();
+    await new Promise<void>((resolve) => upstream.close(() => resolve()));
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it('sends text files gzipped to a browser that accepts it, plain otherwise', async () => {
+    const zipped = await get(`${server.url}/js/index.js`, { 'accept-encoding': 'gzip, br' });
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(Number(zipped.headers['content-length'])).toBe(zipped.body.length);
+    expect(zipped.body.length).toBeLessThan(SCRIPT.length);
+    expect(gunzipSync(zipped.body).toString()).toBe(SCRIPT);
+
+    const plain = await get(`${server.url}/js/index.js`);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(SCRIPT);
+  });
+
+  it('sends images as they are', async () => {
+    const answer = await get(`${server.url}/logo.png`, { 'accept-encoding': 'gzip' });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers['content-type']).toBe('image/png');
+    expect(answer.body).toHaveLength(4);
+  });
+
+  it.each(['/', '/categorias/tarjetas', '/../../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd'])(
+    'answers %s with the entry page',
+    async (path) => {
+      const answer = await get(`${server.url}${path}`);
+      expect(answer.status).toBe(200);
+      expect(answer.body.toString()).toContain('<title>entrada</title>');
+    },
+  );
+
+  it('hands the forwarded paths to the other server and compresses its answer the same way', async () => {
+    const answer = await get(`${server.url}/api/v0.1/home?x=1`, { 'accept-encoding': 'gzip' });
+    expect(answer.status).toBe(201);
+    expect(answer.headers['x-from']).toBe('upstream');
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(answer.body).toString())).toMatchObject({
+      method: 'GET',
+      url: '/api/v0.1/home?x=1',
+    });
+  });
+
+  it('refuses other methods on files', async () => {
+    expect((await get(`${server.url}/js/index.js`, {}, 'POST')).status).toBe(405);
+  });
+});
+
+describe('acceptsGzip', () => {
+  it.each([
+    ['gzip, deflate, br', true],
+    ['br;q=1, gzip;q=0.5', true],
+    ['*', true],
+    ['gzip;q=0', false],
+    ['br', false],
+    [undefined, false],
+  ])('%j allows gzip: %s', (header, expected) => {
+    expect(acceptsGzip(header)).toBe(expected);
+  });
+});
