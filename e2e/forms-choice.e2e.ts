@@ -1,34 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, newPhone, screenshot, setUpBrowser } from './support';
+import {
+  chosen,
+  newPhone,
+  openGalleryForm,
+  screenshot,
+  setUpBrowser,
+  waitForChosen,
+} from './support';
 
-async function openForm(page: Page, theme = 'light'): Promise<Locator> {
-  await page.goto(`${BASE_URL}/__dev/gallery?theme=${theme}`);
-  await page.getByTestId('gallery-screen').waitFor();
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const form = page.getByTestId('choice-form');
-  await form.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  return form;
-}
-
-async function chosen(form: Locator, field: string): Promise<string> {
-  return (await form.getByTestId(`chosen-${field}`).innerText()).trim();
-}
-
-async function waitForChosen(form: Locator, field: string, expected: string) {
-  const end = Date.now() + 5000;
-  let last = '';
-  while (Date.now() < end) {
-    last = await chosen(form, field);
-    if (last === expected) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.equal(last, expected, `chosen-${field}`);
-}
+const openForm = (page: Page, theme?: string) => openGalleryForm(page, 'choice-form', theme);
 
 describe('check boxes, radio rows and the rating in a form', () => {
   const suite = setUpBrowser();

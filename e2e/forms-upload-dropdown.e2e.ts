@@ -3,19 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { BASE_URL, newPhone, screenshot, setUpBrowser } from './support';
+import { newPhone, openGalleryForm, screenshot, setUpBrowser } from './support';
 
 const MB = 1048576;
 
-async function openForm(page: Page, theme = 'light'): Promise<Locator> {
-  await page.goto(`${BASE_URL}/__dev/gallery?theme=${theme}`);
-  await page.getByTestId('gallery-screen').waitFor();
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const form = page.getByTestId('upload-dropdown-form');
-  await form.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  return form;
-}
+const openForm = (page: Page, theme?: string) =>
+  openGalleryForm(page, 'upload-dropdown-form', theme);
 
 async function waitForText(locator: Locator, expected: string) {
   const end = Date.now() + 5000;

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
@@ -170,4 +171,32 @@ export async function onTop(page: Page, testId: string): Promise<Locator> {
     await page.waitForTimeout(100);
   }
   throw new Error(`nothing with the test id "${testId}" is on top`);
+}
+
+/** Opens the gallery in a theme and brings one of its forms into view. */
+export async function openGalleryForm(page: Page, formTestId: string, theme = 'light') {
+  await page.goto(`${BASE_URL}/__dev/gallery?theme=${theme}`);
+  await page.getByTestId('gallery-screen').waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const form = page.getByTestId(formTestId);
+  await form.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  return form;
+}
+
+/** What a gallery form shows as chosen for a field (its "chosen-<field>" text). */
+export async function chosen(form: Locator, field: string): Promise<string> {
+  return (await form.getByTestId(`chosen-${field}`).innerText()).trim();
+}
+
+/** Waits up to five seconds for a gallery form to show a chosen value. */
+export async function waitForChosen(form: Locator, field: string, expected: string) {
+  const end = Date.now() + 5000;
+  let last = '';
+  while (Date.now() < end) {
+    last = await chosen(form, field);
+    if (last === expected) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.equal(last, expected, `chosen-${field}`);
 }

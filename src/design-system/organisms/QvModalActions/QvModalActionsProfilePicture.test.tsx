@@ -229,7 +229,7 @@ describe('QvModalActionsProfilePicture', () => {
   });
 
   describe('deleting the photo', () => {
-    async function confirmDeletion() {
+    async function confirmDeletion(presses = 1) {
       const onClose = jest.fn();
       const snackbars: unknown[] = [];
       const listen = (payload: unknown) => snackbars.push(payload);
@@ -244,7 +244,9 @@ describe('QvModalActionsProfilePicture', () => {
       expect(screen.getByText('¿Estás seguro que deseas eliminar tu foto de perfil?')).toBeTruthy();
       expect(screen.getByText('Advertencia')).toBeTruthy();
 
-      fireEvent.press(screen.getByText('Sí, eliminar'));
+      for (let press = 0; press < presses; press += 1) {
+        fireEvent.press(screen.getByText('Sí, eliminar'));
+      }
       await until(() => screen.queryByText('Eliminar foto de perfil') === null);
       eventBus.off(SNACKBAR_EVENT, listen);
       return snackbars;
@@ -253,6 +255,17 @@ describe('QvModalActionsProfilePicture', () => {
     it('"Sí, eliminar" deletes it, says so in the snackbar and closes the confirmation', async () => {
       const snackbars = await confirmDeletion();
       expect(snackbars).toEqual([{ message: 'Tu imagen de perfil se ha eliminado.' }]);
+      const deletions = await app.standIn.requests('/api/v0.1/account/');
+      expect(
+        deletions.filter(
+          ({ method, path }) => method === 'DELETE' && path.endsWith('/public-profile/picture'),
+        ),
+      ).toHaveLength(1);
+    });
+
+    it('a second press while the deletion is on its way sends nothing more', async () => {
+      const snackbars = await confirmDeletion(2);
+      expect(snackbars).toHaveLength(1);
       const deletions = await app.standIn.requests('/api/v0.1/account/');
       expect(
         deletions.filter(

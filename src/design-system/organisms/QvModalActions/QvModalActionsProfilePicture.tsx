@@ -47,9 +47,14 @@ export const QvModalActionsProfilePicture = forwardRef<
   const { mutate: deleteProfilePhoto, isPending: isDeleting } = useDeleteAccountProfilePhoto();
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
+  // Presses that land before the picker or the delete request has answered do nothing.
+  const picking = useRef(false);
+  const deleting = useRef(false);
 
   const choosePhoto = useCallback(
     async (source: 'camera' | 'library') => {
+      if (picking.current) return;
+      picking.current = true;
       try {
         const permission = await imagePicker.requestCameraPermission(CAMERA_RATIONALE);
         if (permission !== 'granted') return;
@@ -86,6 +91,8 @@ export const QvModalActionsProfilePicture = forwardRef<
         });
       } catch (error) {
         sentryError(PLACE, error);
+      } finally {
+        picking.current = false;
       }
     },
     [navigation, windowWidth, setCropImageError],
@@ -114,12 +121,16 @@ export const QvModalActionsProfilePicture = forwardRef<
   }, [t, choosePhoto, deletePhoto, confirmation]);
 
   const confirmDelete = useCallback(() => {
-    if (isDeleting) return;
+    if (deleting.current) return;
+    deleting.current = true;
     deleteProfilePhoto(undefined, {
       onSuccess: () => Snackbar.show({ message: t('your profile photo has been deleted') }),
-      onSettled: () => confirmation.dismiss(),
+      onSettled: () => {
+        deleting.current = false;
+        confirmation.dismiss();
+      },
     });
-  }, [isDeleting, deleteProfilePhoto, t, confirmation]);
+  }, [deleteProfilePhoto, t, confirmation]);
 
   return (
     <>
