@@ -90,3 +90,4 @@ jest.mock('@/core/platform/updates', () => jest.requireActual('@/core/platform/u
 jest.mock('@/core/platform/clipboard', () =>
   jest.requireActual('@/core/platform/clipboard/double'),
 );
+jest.mock('@/core/platform/print', () => jest.requireActual('@/core/platform/print/double'));

@@ -200,6 +200,17 @@ const STOPS = [
   'specimen-qv-thumbnail-upload',
   'specimen-qv-thumbnail-gallery',
   'specimen-qv-logo',
+  'gallery-section-checkout-summaries',
+  'specimen-qv-card-navigate-to',
+  'specimen-payment-info-summary',
+  'specimen-qv-pcb-cost-summary',
+  'specimen-select-quantity-dropdown',
+  'specimen-qv-product-card-home-stream',
+  'gallery-section-account-activation',
+  'specimen-activation-required',
+  'specimen-confirm-account-alert',
+  'specimen-alerts-handler',
+  'specimen-resend-verification-code',
 ];
 
 /** "#0066BB" as the browser reports a computed colour. */

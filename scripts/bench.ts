@@ -19,6 +19,7 @@ import {
   type Figure,
   type LoadedResource,
 } from './lib/benchFigures';
+import { buildWebFonts } from './build-web-fonts';
 import { BASELINE_DIR, ROOT, versionMismatches } from './lib/benchBaseline';
 import { findChromium } from './lib/chromium';
 import { startStaticServer } from './lib/staticServer';
@@ -102,7 +103,7 @@ async function installBaseline(): Promise<void> {
 
 async function buildApp(): Promise<void> {
   console.log('Building the app for the web…');
-  await runIn(ROOT, process.execPath, [join(ROOT, 'scripts', 'copy-lottie-wasm.mjs')], process.env);
+  await buildWebFonts();
   // Built as `npm start` builds it: with the default addresses the app calls its page's origin.
   // The development tools never go into the measured build.
   const env = buildEnv('app');

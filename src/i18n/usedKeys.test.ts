@@ -51,6 +51,26 @@ const ALLOWED_DYNAMIC: readonly AllowedDynamicKey[] = [
     ns: 'fieldValidations',
   },
   {
+    file: 'src/features/auth/components/AccountActivation/ActivateAccountForm.tsx',
+    expression: 'fieldState.error?.message',
+    reason: FORM_MESSAGES,
+    keys: ['code_required'],
+    ns: 'fieldValidations',
+  },
+  {
+    file: 'src/features/auth/components/QvModalVerification/QvModalVerificationActivateAccount.tsx',
+    expression: 'fieldState.error.message',
+    reason: FORM_MESSAGES,
+    keys: ['translations:add the activation code', 'fieldValidations:code_invalid'],
+  },
+  {
+    file: 'src/features/orders/components/ModalSendOrderEmail/ModalSendOrderEmail.tsx',
+    expression: 'fieldState.error.message',
+    reason: FORM_MESSAGES,
+    keys: ['email_required', 'email_invalid'],
+    ns: 'fieldValidations',
+  },
+  {
     file: 'src/dev/gallery/sections/FormFieldsSection.tsx',
     expression: '`fieldValidations:${key}`',
     reason: FORM_MESSAGES,

@@ -259,6 +259,21 @@ describe('account activation, deletion and passwords', () => {
     expect(field<boolean>(user.json, 'emailActivation')).toBe(true);
   });
 
+  it('answers an activation or a new activation e-mail only to the account signed in on the session', async () => {
+    const { call, signedInSession, openSession, state } = testStandIn();
+    const other = await signedInSession(MARIANA.email, MARIANA.password);
+    const activate = api(`/account/${encodeURIComponent(JORGE.email)}/activate`);
+    const resend = api(`/validator/email/${encodeURIComponent(JORGE.email)}`);
+    for (const bearer of [other, await openSession()]) {
+      const activation = await call('POST', activate, { bearer, body: { code: 'JR5930' } });
+      expect([activation.status, firstError(activation.json)?.code]).toEqual([401, '2']);
+      const email = await call('GET', resend, { bearer });
+      expect([email.status, firstError(email.json)?.code]).toEqual([401, '2']);
+    }
+    expect(state.store.findAccount(JORGE.email)?.emailActivation).toBe(false);
+    expect(state.store.registrations.verificationEmails).toEqual([]);
+  });
+
   it('deletes the account with its code and signs it out everywhere', async () => {
     const { call, signedInSession, openSession, signIn } = testStandIn();
     const session = await signedInSession(JORGE.email, JORGE.password);

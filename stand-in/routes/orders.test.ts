@@ -195,6 +195,66 @@ describe('order list', () => {
   });
 });
 
+describe('all orders, newest first (time 1)', () => {
+  const firstPage = (email: string) => `${orders(email)}?page[number]=1&time=1`;
+
+  it.each([
+    ['Mariana', MARIANA, MARIANA_PAID_MINUTES_AGO, 'Preparando envío'],
+    ['Sofía', SOFIA, SOFIA_ORDER, 'Generando guía'],
+    ['Luis', LUIS, '1a5c9e3b7d0f8', 'Procesando pago'],
+    ['Jorge', JORGE, '4c8e1a5b9d2f6', 'Entregado'],
+  ])(
+    'gives %s’s newest order first, with the interval 1 applied',
+    async (_name, account, id, text) => {
+      const { get } = await signedIn(account);
+      const { status, body } = await get<PageJson>(firstPage(account.email));
+      expect(status).toBe(200);
+      expect(body.meta.filters).toEqual([{ type: 'time', value: 1 }]);
+      expect(body.data[0]).toMatchObject({ id, isCanceled: false, archived: false });
+      expect(body.data[0]!.status.text).toBe(text);
+    },
+  );
+
+  it('holds the cancelled and archived orders too, and delivery dates in local time', async () => {
+    const { get } = await signedIn(MARIANA);
+    const { body } = await get<PageJson & { data: { deliveredDate: string }[] }>(
+      `${firstPage(MARIANA.email)}&page[size]=20`,
+    );
+    expect(body.data).toHaveLength(14);
+    expect(body.data.some((entry) => entry.archived)).toBe(true);
+    expect(body.data.some((entry) => entry.isCanceled)).toBe(true);
+    const delivered = body.data.find((entry) => entry.id === MARIANA_DELIVERED)!;
+    expect(delivered.deliveredDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const undelivered = body.data.find((entry) => entry.id === MARIANA_PAID_MINUTES_AGO)!;
+    expect(undelivered.deliveredDate).toBe('');
+  });
+
+  it('asks for the payment of an order that waits for it at OXXO', async () => {
+    const { get } = await signedIn(MARIANA);
+    const { body } = await get<OrderJson>(order(MARIANA.email, MARIANA_OXXO_PENDING));
+    expect(body.status).toMatchObject({
+      nr: 1010,
+      text: 'Pendiente de pago',
+      substatus: 'Reenviar instrucciones de pago',
+    });
+  });
+
+  it('answers an account without orders with an empty page', async () => {
+    const { get } = await signedIn(DANIELA);
+    const { body } = await get<PageJson>(firstPage(DANIELA.email));
+    expect(body.data).toEqual([]);
+    expect(body.meta.page.next).toBeNull();
+  });
+
+  it('refuses a session that is signed in to no account with 401 code "2"', async () => {
+    const standIn = testStandIn();
+    const bearer = await standIn.openSession();
+    const answer = await standIn.call('GET', firstPage(MARIANA.email), { bearer });
+    expect(answer.status).toBe(401);
+    expect(firstError(answer.json)?.code).toBe('2');
+  });
+});
+
 describe('access', () => {
   it.each([
     ['the list', orders(MARIANA.email)],

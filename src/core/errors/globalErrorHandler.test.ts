@@ -88,6 +88,16 @@ describe('global error handler', () => {
     expect(listening.heard).toEqual([[event, payload]]);
   });
 
+  it.each([
+    ['the first miss of a split bundle', 'Requiring unknown module "1992".', false],
+    ['another error that names a module', 'Requiring unknown module "x" failed', true],
+    ['an ordinary error', 'Cannot read properties of undefined', true],
+  ])('marks %s as fatal or not (%s)', (_label, message, fatal) => {
+    const error = new Error(message);
+    uncaught(error, true);
+    expect(listening.heard).toEqual([['errorHandler', { isFatal: fatal, error }]]);
+  });
+
   it('takes a missing fatal flag as not fatal', () => {
     const error = new Error('no flag');
     uncaught(error);

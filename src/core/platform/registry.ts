@@ -12,6 +12,7 @@ export type PlatformServiceName =
   | 'inAppBrowser'
   | 'networkState'
   | 'paypal'
+  | 'print'
   | 'profiler'
   | 'push'
   | 'secureStore'

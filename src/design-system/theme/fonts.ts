@@ -8,17 +8,9 @@ import { loadAsync, useFonts } from 'expo-font';
 
 import materialIconsRound from '@material-icons/font/font/MaterialIcons-Round.ttf';
 
-/** The font families of the app, as registered with the platform. */
-export const APP_FONTS = {
-  MontserratRegular: 'Montserrat-Regular',
-  MontserratSemibold: 'Montserrat-Semibold',
-  OpenSansRegular: 'OpenSans-Regular',
-  OpenSansSemibold: 'OpenSans-Semibold',
-  OpenSansBold: 'OpenSans-Bold',
-  TekoSemibold: 'Teko-Semibold',
-} as const;
+import { APP_FONTS, ICON_FONTS, type AppFontFamily, type IconFontFamily } from './fontFamilies';
 
-export type AppFontFamily = (typeof APP_FONTS)[keyof typeof APP_FONTS];
+export { APP_FONTS, ICON_FONTS, type AppFontFamily, type IconFontFamily };
 
 /** The font file behind each family. */
 export const APP_FONT_SOURCES: Record<AppFontFamily, number> = {
@@ -29,13 +21,6 @@ export const APP_FONT_SOURCES: Record<AppFontFamily, number> = {
   [APP_FONTS.OpenSansBold]: OpenSans_700Bold,
   [APP_FONTS.TekoSemibold]: Teko_600SemiBold,
 };
-
-/** The icon font families, as registered with the platform. */
-export const ICON_FONTS = {
-  MaterialIconsRound: 'MaterialIconsRound',
-} as const;
-
-export type IconFontFamily = (typeof ICON_FONTS)[keyof typeof ICON_FONTS];
 
 /** The font file behind each icon family. */
 export const ICON_FONT_SOURCES: Record<IconFontFamily, number> = {

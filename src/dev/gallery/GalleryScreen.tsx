@@ -8,10 +8,12 @@ import { QvNotificationBanner } from '@/design-system/molecules';
 import { QvBottomSheet, useQvBottomSheetRef } from '@/design-system/organisms';
 import type { ThemeName } from '@/design-system/theme/theme';
 
+import { AccountActivationSection } from './sections/AccountActivationSection';
 import { AlertsMenusSection } from './sections/AlertsMenusSection';
 import { AtomsSection } from './sections/AtomsSection';
 import { BadgesSection } from './sections/BadgesSection';
 import { CardsSection } from './sections/CardsSection';
+import { CheckoutSummarySection } from './sections/CheckoutSummarySection';
 import { ChoiceControlsSection } from './sections/ChoiceControlsSection';
 import { ContentSection } from './sections/ContentSection';
 import { DialogsSection } from './sections/DialogsSection';
@@ -94,12 +96,14 @@ export function GalleryScreen({ themeName, onThemeChange }: GalleryScreenProps) 
         <FeedbackFramesSection />
         <EmptyStatesSection />
         <AlertsMenusSection />
+        <AccountActivationSection />
         <LayoutSection />
         <ShellSection />
         <TextInputsSection />
         <FormFieldsSection />
         <SliderSwitchSection />
         <QuantityRowsSection />
+        <CheckoutSummarySection />
         <ChoiceControlsSection />
         <UploadDropdownSection />
         <QvBox height={SCROLL_END_SPACE} />

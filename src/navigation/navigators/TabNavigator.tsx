@@ -17,14 +17,18 @@ import { useIsAuthenticated } from '@/core/auth/userHooks';
 import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
 import { profiler } from '@/core/platform/profiler';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
-import { AccountNavigator } from '@/features/account/navigators/AccountNavigator';
-import { CategoriesNavigator } from '@/features/catalog/navigators/CategoriesNavigator';
 import { HomeNavigator } from '@/features/home/navigators/HomeNavigator';
-import { MenuNavigator } from '@/features/menu/navigators/MenuNavigator';
 import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 import { BottomTabs } from '@/navigation/tabs/BottomTabs';
 import { getTabScreenOptions, TAB_NAVIGATOR_HEIGHT } from '@/navigation/tabs/tabOptions';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import { featureScreen } from './featureScreen';
+
+// The home tab is drawn at the start; the other tabs load when first opened.
+const AccountNavigator = featureScreen('AccountNavigator');
+const CategoriesNavigator = featureScreen('CategoriesNavigator');
+const MenuNavigator = featureScreen('MenuNavigator');
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 

@@ -2,15 +2,17 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ReactElement } from 'react';
 
-import { AddToWishlistScreen } from '@/features/pdp/screens/AddToWishlistScreen';
-import { PdpScreen } from '@/features/pdp/screens/PdpScreen';
 import { withScreenWrapper } from '@/features/pdp/hocs/withScreenWrapper';
-import { ConfiguratorScreenContainerZK } from '@/features/zk/screens/ConfiguratorScreenContainerZK';
-import { PdpScreenContainerZK } from '@/features/zk/screens/PdpScreenContainerZK';
-import { VersionsScreenContainerZK } from '@/features/zk/screens/VersionsScreenContainerZK';
 import { SCREENS } from '@/navigation/routes';
 
+import { featureScreen } from './featureScreen';
 import { noHeader, screenOptions, type AppScreenOptions } from './navigatorProps';
+
+const AddToWishlistScreen = featureScreen('AddToWishlistScreen');
+const PdpScreen = featureScreen('PdpScreen');
+const ConfiguratorScreenContainerZK = featureScreen('ConfiguratorScreenContainerZK');
+const PdpScreenContainerZK = featureScreen('PdpScreenContainerZK');
+const VersionsScreenContainerZK = featureScreen('VersionsScreenContainerZK');
 
 /** Any native stack's factory. */
 export type NativeStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;

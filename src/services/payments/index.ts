@@ -1,1 +1,2 @@
 export * from './paymentsService';
+export * from './paymentQueries';

@@ -1,101 +1,152 @@
 import { render } from '@testing-library/react-native';
-import type * as ReactModule from 'react';
 import { Animated } from 'react-native';
 
+import logoDark from '../../../../assets/animations/logo-dark.json';
 import logoLight from '../../../../assets/animations/logo-light.json';
 import { LogotypePlayer } from './LogotypePlayer.web';
 
-type FakePlayer = {
-  isLoaded: boolean;
-  totalFrames: number;
-  setFrame: jest.Mock<void, [number]>;
-  addEventListener: jest.Mock<void, [string, () => void]>;
-};
+type Listener = () => void;
 
-const mockPlayer: FakePlayer = {
-  isLoaded: false,
-  totalFrames: 33,
-  setFrame: jest.fn(),
-  addEventListener: jest.fn(),
-};
-const mockPlayerProps = jest.fn<void, [Record<string, unknown>]>();
+/** What the splash uses of lottie-web's animation, loading when the test says so. */
+class MockAnimation {
+  isLoaded = false;
+  totalFrames = 0;
+  destroyed = false;
+  goToAndStop = jest.fn<void, [number, boolean?]>();
+  private listeners: Record<string, Listener[]> = {};
 
-jest.mock('@lottiefiles/dotlottie-react', () => ({
-  setWasmUrl: jest.fn(),
-  DotLottieReact: function MockDotLottieReact(props: {
-    dotLottieRefCallback?: (player: FakePlayer) => void;
-  }) {
-    mockPlayerProps(props);
-    const { dotLottieRefCallback } = props;
-    jest
-      .requireActual<typeof ReactModule>('react')
-      .useEffect(() => dotLottieRefCallback?.(mockPlayer), [dotLottieRefCallback]);
-    return null;
+  constructor(readonly params: Record<string, unknown>) {}
+
+  addEventListener(name: string, listener: Listener) {
+    (this.listeners[name] ??= []).push(listener);
+    return () => {
+      this.listeners[name] = (this.listeners[name] ?? []).filter((other) => other !== listener);
+    };
+  }
+
+  /** lottie-web counts its frames from the in-point to the out-point. */
+  load(totalFrames?: number) {
+    const data = this.params.animationData as { ip: number; op: number };
+    this.totalFrames = totalFrames ?? Math.floor(data.op - data.ip);
+    this.isLoaded = true;
+    (this.listeners.DOMLoaded ?? []).forEach((listener) => listener());
+  }
+
+  destroy() {
+    this.destroyed = true;
+    this.listeners = {};
+  }
+}
+
+const mockAnimations: MockAnimation[] = [];
+
+jest.mock('lottie-web/build/player/lottie_light', () => ({
+  __esModule: true,
+  default: {
+    loadAnimation: (params: Record<string, unknown>) => {
+      const animation = new MockAnimation(params);
+      mockAnimations.push(animation);
+      return animation;
+    },
   },
 }));
 
-const load = () => {
-  mockPlayer.isLoaded = true;
-  mockPlayer.addEventListener.mock.calls
-    .filter(([type]) => type === 'load')
-    .forEach(([, listener]) => listener());
+const CONTAINER = { nodeName: 'DIV' };
+
+const renderPlayer = (props: Parameters<typeof LogotypePlayer>[0]) =>
+  render(<LogotypePlayer {...props} />, { createNodeMock: () => CONTAINER });
+
+const current = () => {
+  const animation = mockAnimations.at(-1);
+  if (!animation) throw new Error('no player was created');
+  return animation;
 };
 
 beforeEach(() => {
-  mockPlayer.isLoaded = false;
-  mockPlayer.totalFrames = 33;
-  mockPlayer.setFrame.mockClear();
-  mockPlayer.addEventListener.mockClear();
-  mockPlayerProps.mockClear();
+  mockAnimations.length = 0;
 });
 
 describe('LogotypePlayer (web)', () => {
-  it('draws the document whole, contained, without playing by itself', () => {
-    render(<LogotypePlayer source={logoLight} progress={new Animated.Value(0)} />);
-    const props = mockPlayerProps.mock.lastCall?.[0];
-    expect(props).toMatchObject({ autoplay: false, loop: false, layout: { fit: 'contain' } });
-    expect(JSON.parse(props?.data as string)).toEqual(logoLight);
+  it('draws a copy of the document as SVG in its own box, without playing by itself', () => {
+    renderPlayer({ source: logoLight, progress: new Animated.Value(0) });
+    const { params } = current();
+    expect(params).toMatchObject({
+      container: CONTAINER,
+      renderer: 'svg',
+      autoplay: false,
+      loop: false,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    // lottie-web rewrites the document it is given: never the imported one.
+    expect(params.animationData).toEqual(logoLight);
+    expect(params.animationData).not.toBe(logoLight);
   });
 
   it('follows the progress frame by frame once loaded, catching up with what it missed', () => {
     const progress = new Animated.Value(0);
-    render(<LogotypePlayer source={logoLight} progress={progress} />);
+    renderPlayer({ source: logoLight, progress });
 
     progress.setValue(0.5);
-    expect(mockPlayer.setFrame).not.toHaveBeenCalled();
-    load();
-    expect(mockPlayer.setFrame).toHaveBeenLastCalledWith(16.5);
+    expect(current().goToAndStop).not.toHaveBeenCalled();
+    current().load();
+    expect(current().goToAndStop).toHaveBeenLastCalledWith(16.5, true);
 
     progress.setValue(0.25);
-    expect(mockPlayer.setFrame).toHaveBeenLastCalledWith(8.25);
+    expect(current().goToAndStop).toHaveBeenLastCalledWith(8.25, true);
     progress.setValue(1);
-    expect(mockPlayer.setFrame).toHaveBeenLastCalledWith(33);
+    expect(current().goToAndStop).toHaveBeenLastCalledWith(33, true);
   });
 
-  // The light document runs from frame 0 to its out-point 34, which it does not draw.
-  it.each<[string, number, number, number]>([
-    ['the end, with a player counting to the out-point', 34, 1, 33],
-    ['the end, with a player counting to the last frame', 33, 1, 33],
-    ['a value past the end', 33, 1.25, 33],
-    ['a value before the start', 33, -0.25, 0],
-  ])('seeks no further than the last frame drawn: %s', (_case, totalFrames, value, frame) => {
-    mockPlayer.totalFrames = totalFrames;
+  it('starts a new document where the old one was, destroying the old player', () => {
     const progress = new Animated.Value(0);
-    render(<LogotypePlayer source={logoLight} progress={progress} />);
-    load();
+    const { rerender } = renderPlayer({ source: logoLight, progress });
+    current().load();
+    progress.setValue(0.5);
+
+    // The theme changed mid-way.
+    rerender(<LogotypePlayer source={logoDark} progress={progress} />);
+    const [first, second] = mockAnimations;
+    expect(first?.destroyed).toBe(true);
+    expect(second?.params.animationData).toEqual(logoDark);
+    second?.load();
+    expect(second?.goToAndStop).toHaveBeenLastCalledWith(0.5 * 66.64, true);
+  });
+
+  // The light document runs from frame 0 to its out-point 34, where its layers end: frame 34
+  // draws nothing, so the end of the progress is frame 33.
+  it.each<[string, number | undefined, number, number]>([
+    ['the end, with a player counting to the out-point', undefined, 1, 33],
+    ['the end, with a player counting to the last frame', 33, 1, 33],
+    ['a value past the end', undefined, 1.25, 33],
+    ['a value before the start', undefined, -0.25, 0],
+  ])('seeks no further than the last frame drawn: %s', (_case, totalFrames, value, frame) => {
+    const progress = new Animated.Value(0);
+    renderPlayer({ source: logoLight, progress });
+    current().load(totalFrames);
 
     progress.setValue(value);
 
-    expect(mockPlayer.setFrame).toHaveBeenLastCalledWith(frame);
+    expect(current().goToAndStop).toHaveBeenLastCalledWith(frame, true);
   });
 
-  it('stops following the progress once unmounted', () => {
+  it('keeps one player while the document only changes its object', () => {
     const progress = new Animated.Value(0);
-    const { unmount } = render(<LogotypePlayer source={logoLight} progress={progress} />);
-    load();
-    mockPlayer.setFrame.mockClear();
+    const { rerender } = renderPlayer({ source: logoLight, progress });
+    rerender(<LogotypePlayer source={{ ...logoLight }} progress={progress} />);
+    expect(mockAnimations).toHaveLength(1);
+  });
+
+  it('stops following the progress and removes its drawing once unmounted', () => {
+    const progress = new Animated.Value(0);
+    const { unmount } = renderPlayer({ source: logoLight, progress });
+    const animation = current();
+    animation.load();
+    animation.goToAndStop.mockClear();
+
     unmount();
     progress.setValue(0.75);
-    expect(mockPlayer.setFrame).not.toHaveBeenCalled();
+
+    expect(animation.destroyed).toBe(true);
+    expect(animation.goToAndStop).not.toHaveBeenCalled();
   });
 });

@@ -2,3 +2,4 @@ export * from './ManualInputModalContent';
 export * from './SelectQuantityModal';
 export * from './SelectQuantityPicker';
 export * from './AvailablePieces';
+export * from './SelectQuantityDropdown';

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import type { ReactNode } from 'react';
@@ -9,8 +10,12 @@ import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 
 import { QvCardAccordion, type FaqQuestion, type OrderDetailsRecord } from './QvCardAccordion';
 
+// The order details hold the print button, which runs a mutation of the query cache.
+const queryClient = new QueryClient();
 const Themed = ({ children }: { children: ReactNode }) => (
-  <AppThemeProvider fixedTheme="light">{children}</AppThemeProvider>
+  <QueryClientProvider client={queryClient}>
+    <AppThemeProvider fixedTheme="light">{children}</AppThemeProvider>
+  </QueryClientProvider>
 );
 
 beforeAll(() => loadAsync(ICON_FONT_SOURCES));

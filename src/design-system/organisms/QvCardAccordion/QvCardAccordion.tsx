@@ -12,6 +12,7 @@ import { QvMarkdown } from '@/design-system/molecules/QvMarkdown/QvMarkdown';
 import { TextParser } from '@/design-system/molecules/TextParser/TextParser';
 import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
 import { setDateFormat } from '@/core/helpers/format';
+import { PrintOrderButton } from '@/features/orders/components/PrintOrderButton/PrintOrderButton';
 import type { Order } from '@/services/orders/ordersTypes';
 
 export type FaqQuestion = {
@@ -153,6 +154,7 @@ function OrderDetails({
               label: t('resend email order'),
               onPress: () => handleResendEmail(order.id),
             },
+            <PrintOrderButton key="print" orderId={order.id} type="button" />,
           ]}
         />
       </QvBox>

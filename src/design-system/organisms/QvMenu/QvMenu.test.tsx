@@ -325,3 +325,40 @@ describe('the account menu', () => {
     );
   });
 });
+
+describe('the most recent order in the account menu', () => {
+  it('stands above the "Menú" header and opens the orders with the first one unfolded', async () => {
+    await app.signIn(MARIANA);
+    openMenu('account');
+    expect(await screen.findByText('Mi pedido más reciente')).toBeTruthy();
+    expect(screen.getByText('Preparando envío')).toBeTruthy();
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('"Mi pedido más reciente"')).toBeLessThan(drawn.indexOf('"Menú"'));
+
+    await press('Detalles del pedido');
+    expect(tree.focusedMenuPath()).toEqual(['Tab', 'AccountStack', 'OrdersDrawer', 'orders']);
+    expect(tree.menuNavigationRef.getCurrentRoute()?.params).toMatchObject({
+      openFirstOrder: true,
+    });
+  });
+
+  it('is left out for an account whose latest order was delivered over a week ago', async () => {
+    await app.signIn(JORGE);
+    openMenu('account');
+    await screen.findByText('Menú');
+    await waitFor(() =>
+      expect(
+        app.queryClient.getQueryState(['user', JORGE.email, 'orders', { time: 1 }])?.status,
+      ).toBe('success'),
+    );
+    expect(screen.queryByText('Mi pedido más reciente')).toBeNull();
+  });
+
+  it('is not asked for while nobody is signed in', async () => {
+    openMenu('account');
+    await act(async () => undefined);
+    expect(screen.queryByText('Mi pedido más reciente')).toBeNull();
+    const requests = await app.standIn.requests('/api/v0.1/account/');
+    expect(requests.filter((request) => request.path.endsWith('/orders'))).toEqual([]);
+  });
+});

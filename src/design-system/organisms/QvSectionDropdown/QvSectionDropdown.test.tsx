@@ -1,15 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import '@/i18n';
 import { COLLAPSIBLE_DURATION_MS } from '@/design-system/atoms/QvCollapsible/QvCollapsibleBody';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
+import { anArticle } from '@/design-system/testing/articleFactory';
+import { THEME_COLORS } from '@/design-system/theme/colors';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import type { AddressRecord } from '@/services/addresses/addressesService';
 import type { Wishlist } from '@/services/wishlists/wishlistsService';
 
+import { QvPcbCostSummary } from './QvPcbCostSummary';
 import { QvSectionDropdown, showsAddressChooser } from './QvSectionDropdown';
 import {
   QvRadioSelectionDropdownCheckout,
@@ -91,6 +94,27 @@ describe('QvSectionDropdown', () => {
   it('Dropdown with no articles shows its header and an empty body', () => {
     draw(<QvSectionDropdown.Dropdown title="Te puede interesar" articles={[]} indexOpened={0} />);
     expect(screen.getByText('Te puede interesar')).toBeTruthy();
+  });
+
+  it('Dropdown draws each article as a horizontal home card that reports its press', () => {
+    const articles = [
+      anArticle({ title: 'Tarjeta Madre ASUS ROG STRIX B650-A GAMING WIFI AM5 DDR5 ATX' }),
+      anArticle({ title: 'Memoria RAM Kingston FURY Beast 32GB DDR5 6000MHz', picture: undefined }),
+    ];
+    const onArticleSelected = jest.fn();
+    draw(
+      <QvSectionDropdown.Dropdown
+        title="Te puede interesar"
+        articles={articles}
+        indexOpened={0}
+        index={0}
+        onArticleSelected={onArticleSelected}
+      />,
+    );
+    const cards = screen.getAllByTestId('qv-article-card');
+    expect(cards.map((card) => StyleSheet.flatten(card.props.style).height)).toEqual([144, 144]);
+    fireEvent.press(screen.getByText('Memoria RAM Kingston FURY Beast 32GB DDR5 6000MHz'));
+    expect(onArticleSelected).toHaveBeenCalledWith(articles[1]);
   });
 });
 
@@ -302,5 +326,33 @@ describe('QvSectionDropdown.PcbTotalPrice', () => {
     expect(screen.getByText('Costo de envío')).toBeTruthy();
     expect(screen.getByText('$0.00')).toBeTruthy();
     expect(screen.getAllByText('$32,499.00')).toHaveLength(2);
+  });
+});
+
+describe('QvPcbCostSummary', () => {
+  it('is the checkout total block: both rows as amounts even at 0, a divider, the total in primary', () => {
+    draw(<QvPcbCostSummary total={1299} totalOfArticles={0} deliveryCost={0} />);
+    const rows = screen.getAllByTestId('payment-info-summary-item');
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((node) => node.props.children),
+      ),
+    ).toEqual([
+      ['Subtotal', '$0.00'],
+      ['Costo de envío', '$0.00'],
+    ]);
+    expect(StyleSheet.flatten(rows[1]!.props.style).marginTop).toBe(4);
+    expect(screen.queryByText('Gratis')).toBeNull();
+    expect(screen.getByTestId('qv-divider')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('$1,299.00').props.style).color).toBe(
+      THEME_COLORS.primary,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('qv-pcb-cost-summary').props.style)).toMatchObject(
+      {
+        backgroundColor: THEME_COLORS.neutralWhite,
+      },
+    );
   });
 });

@@ -11,9 +11,9 @@ import {
 import type { QvTitleComplementVariant } from '@/design-system/atoms/QvCollapsibleHeader/QvCollapsibleHeader';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvLink } from '@/design-system/atoms/QvLink/QvLink';
-import { QvProductCard } from '@/design-system/molecules/QvProductCard/QvProductCard';
 import type { ColorRole } from '@/design-system/theme/colors';
 import type { TextVariantName } from '@/design-system/theme/textVariants';
+import { QvProductCardHomeStream } from '@/features/home/components/QvProductCardHome/QvProductCardHome';
 import type { ArticleModel } from '@/services/articles/articleModel';
 
 import { QvPcbCostSummary } from './QvPcbCostSummary';
@@ -132,10 +132,8 @@ function Dropdown({
         keyExtractor={(article) => article.id}
         renderItem={({ item, index }) => (
           <QvBox px="m" pb="s" pt={index === 0 ? 'm' : 's'}>
-            <QvProductCard
+            <QvProductCardHomeStream
               article={item}
-              type="home"
-              horizontal
               onPress={onArticleSelected ? () => onArticleSelected(item) : undefined}
             />
           </QvBox>

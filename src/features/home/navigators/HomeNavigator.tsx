@@ -2,9 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { BrandsNavigator } from '@/features/catalog/navigators/BrandsNavigator';
-import { CatalogNavigator } from '@/features/catalog/navigators/CatalogNavigator';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
+import { featureScreen } from '@/navigation/navigators/featureScreen';
 import {
   headerVariant,
   navigatorProps,
@@ -12,6 +11,10 @@ import {
 } from '@/navigation/navigators/navigatorProps';
 import { usePdpScreens, type NativeStack } from '@/navigation/navigators/usePdpScreens';
 import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+
+// Opened from the home; loaded with the other screens of the features.
+const BrandsNavigator = featureScreen('BrandsNavigator');
+const CatalogNavigator = featureScreen('CatalogNavigator');
 
 const Stack: NativeStack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,0 +1,139 @@
+import type { LottieViewProps } from 'lottie-react-native';
+import { useEffect, useEffectEvent, useMemo, useRef, type CSSProperties } from 'react';
+
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+
+import { entryOf, type QvAnimationProps } from './qvAnimations';
+import { loadWebLottie, type WebLottieAnimation, type WebLottieSource } from './webLottie';
+
+export { QV_ANIMATIONS, type QvAnimationName, type QvAnimationProps } from './qvAnimations';
+
+const FILL: CSSProperties = { width: '100%', height: '100%' };
+
+/** A document goes to the player as its text; a string or a `uri` is an address to fetch. */
+function webSourceOf(source: LottieViewProps['source'] | undefined): WebLottieSource | undefined {
+  if (typeof source === 'string') return { path: source };
+  if (!source || typeof source !== 'object') return undefined;
+  if ('uri' in source && typeof source.uri === 'string') return { path: source.uri };
+  return { json: JSON.stringify(source) };
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Starts playing; played backwards, it starts from the end. */
+function start(player: WebLottieAnimation) {
+  if (player.playDirection < 0 && player.currentRawFrame === 0) {
+    player.goToAndStop(Math.max(0, player.totalFrames - 1), true);
+  }
+  player.play();
+}
+
+type WebLottieViewProps = Partial<LottieViewProps>;
+
+/**
+ * The browser's Lottie view: the inputs of the native view that the web honours (document, loop,
+ * autoplay, speed, direction, hover, the web style and the load, finish, loop and failure
+ * callbacks). Colour filters and a driven progress are native only, as with the earlier player.
+ */
+function WebLottieView({
+  source,
+  loop = false,
+  autoPlay = false,
+  speed = 1,
+  direction = 1,
+  hover = false,
+  webStyle,
+  onAnimationLoaded,
+  onAnimationFinish,
+  onAnimationLoop,
+  onAnimationFailure,
+}: WebLottieViewProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const player = useRef<WebLottieAnimation | null>(null);
+  const autoPlaySeen = useRef<boolean | null>(null);
+  // Reload only when the document's content or address changes, not each time its object does.
+  const webSource = useMemo(() => webSourceOf(source), [source]);
+  const json = webSource && 'json' in webSource ? webSource.json : undefined;
+  const path = webSource && 'path' in webSource ? webSource.path : undefined;
+
+  const pause = (instance: WebLottieAnimation | null) => {
+    if (!instance || instance.isPaused) return;
+    instance.pause();
+    onAnimationFinish?.(true);
+  };
+
+  const applySettings = useEffectEvent((instance: WebLottieAnimation, fresh: boolean) => {
+    instance.setLoop(loop);
+    instance.setSpeed(speed);
+    instance.setDirection(direction < 0 ? -1 : 1);
+    if (fresh || autoPlay !== autoPlaySeen.current) {
+      if (autoPlay) start(instance);
+      else if (!fresh) pause(instance);
+    }
+    autoPlaySeen.current = autoPlay;
+  });
+  const loaded = useEffectEvent(() => onAnimationLoaded?.());
+  const finished = useEffectEvent(() => onAnimationFinish?.(false));
+  const looped = useEffectEvent(() => onAnimationLoop?.());
+  const failed = useEffectEvent((message: string) => onAnimationFailure?.(message));
+
+  useEffect(() => {
+    const element = container.current;
+    const documentSource = json !== undefined ? { json } : path !== undefined ? { path } : null;
+    if (!element || !documentSource) return undefined;
+    let instance: WebLottieAnimation;
+    try {
+      instance = loadWebLottie(element, { source: documentSource, loop: false, autoplay: false });
+    } catch (error) {
+      failed(messageOf(error));
+      return undefined;
+    }
+    player.current = instance;
+    const removers = [
+      instance.addEventListener('DOMLoaded', () => {
+        applySettings(instance, true);
+        loaded();
+      }),
+      instance.addEventListener('complete', () => finished()),
+      instance.addEventListener('loopComplete', () => looped()),
+      instance.addEventListener('data_failed', () => failed(`cannot load the animation ${path}`)),
+      // lottie-web hands the error in an event of its own, which its types leave out.
+      instance.addEventListener('error', (event?: { nativeError?: unknown }) =>
+        failed(messageOf(event?.nativeError)),
+      ),
+    ];
+    return () => {
+      removers.forEach((remove) => remove());
+      instance.destroy();
+      if (player.current === instance) player.current = null;
+    };
+  }, [json, path]);
+
+  useEffect(() => {
+    const instance = player.current;
+    if (instance?.isLoaded) applySettings(instance, false);
+  }, [loop, speed, direction, autoPlay]);
+
+  return (
+    <div
+      ref={container}
+      style={webStyle ?? FILL}
+      onMouseEnter={hover ? () => player.current?.play() : undefined}
+      onMouseLeave={hover ? () => pause(player.current) : undefined}
+    />
+  );
+}
+
+/**
+ * One of the app's named animations, playing at once in a box of its own size; box props given
+ * by the caller (`flex`, margins) come after that size. An unknown name draws nothing.
+ */
+export function QvAnimation({ name, lottieProps, ...boxProps }: QvAnimationProps) {
+  const entry = entryOf(name);
+  if (!entry) return null;
+  return (
+    <QvBox height={entry.height} width={entry.width} {...boxProps}>
+      <WebLottieView autoPlay loop={entry.loop} source={entry.source} {...lottieProps} />
+    </QvBox>
+  );
+}

@@ -1,2 +1,0 @@
-// Native players carry their own engine: nothing to set up.
-export {};

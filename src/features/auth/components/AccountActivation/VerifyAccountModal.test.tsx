@@ -1,0 +1,203 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import type * as ModalModule from '@/design-system/modal/useQvModal';
+import type * as HostModule from '@/design-system/organisms/QvModalActions/testing/screenSheetHost';
+
+import { JORGE, MARIANA } from '../../../../../stand-in/testing';
+import type * as SheetModule from './VerifyAccountModal';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const app = setUpStandInApp();
+let VerifyAccountModal: (typeof SheetModule)['VerifyAccountModal'];
+let useQvModal: (typeof ModalModule)['useQvModal'];
+let host: typeof HostModule;
+
+beforeAll(() => {
+  ({ VerifyAccountModal } = jest.requireActual<typeof SheetModule>('./VerifyAccountModal'));
+  ({ useQvModal } = jest.requireActual<typeof ModalModule>('@/design-system/modal/useQvModal'));
+  host = jest.requireActual<typeof HostModule>(
+    '@/design-system/organisms/QvModalActions/testing/screenSheetHost',
+  );
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] });
+});
+
+afterEach(() => jest.useRealTimers());
+
+const TITLE = 'Activa tu cuenta para continuar';
+const NOT_VERIFIED = 'Aún no has verificado tu cuenta.';
+const RESENT =
+  'Hemos reenviado el código a tu correo electrónico. No olvides revisar tu carpeta de spam o correos no deseados.';
+const CODE_REQUIRED = 'Ingresa el código de confirmación.';
+const CODE_INVALID = 'Código inválido o expirado, favor de verificarlo o reenviar uno nuevo.';
+const ACTIVATED = '¡Cuenta activada!';
+
+let present: () => void;
+
+async function openSheet(checkout = false) {
+  function Owner() {
+    const modal = useQvModal();
+    useEffect(() => {
+      present = modal.present;
+    });
+    return <VerifyAccountModal ref={modal.ref} checkout={checkout} />;
+  }
+  host.renderOnScreen(<Owner />, app.queryClient);
+  await act(async () => present());
+  await host.laidOut();
+}
+
+const codeInput = () => screen.getByTestId('activation-code-input');
+const typeCode = (code: string) => act(async () => fireEvent.changeText(codeInput(), code));
+const pressActivate = () =>
+  act(async () => fireEvent.press(screen.getByTestId('activate-account-button')));
+
+const activations = async () =>
+  (await app.standIn.requests('/api/v0.1/account/'))
+    .filter(({ method, path }) => method === 'POST' && path.endsWith('/activate'))
+    .map(({ path, body }) => ({ path, body }));
+
+describe('VerifyAccountModal', () => {
+  it('asks for the code and sends nothing while the field is empty', async () => {
+    await app.signIn(JORGE);
+    await openSheet();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    // The fixed critical alert only: no check has been made yet.
+    expect(screen.getAllByText(NOT_VERIFIED)).toHaveLength(1);
+
+    await pressActivate();
+    await host.pass(200);
+    expect(screen.getByText(CODE_REQUIRED)).toBeTruthy();
+    expect(await activations()).toEqual([]);
+
+    // The message stays until the next press validates the form again.
+    await act(async () => fireEvent(codeInput(), 'focus'));
+    await typeCode('JR5930');
+    await host.pass(100);
+    expect(screen.getByText(CODE_REQUIRED)).toBeTruthy();
+  });
+
+  it.each([
+    ['one character', 'x'],
+    ['blanks', '   '],
+  ])('sends a code of %s as typed and shows the refusal under the field', async (_name, code) => {
+    await app.signIn(JORGE);
+    await openSheet();
+    await typeCode(code);
+    await pressActivate();
+    await host.until(() => screen.queryByText(CODE_INVALID) !== null);
+    expect(await activations()).toEqual([
+      { path: `/api/v0.1/account/${encodeURIComponent(JORGE.email)}/activate`, body: { code } },
+    ]);
+    expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+
+  it('clears the refusal when the field is focused again', async () => {
+    await app.signIn(JORGE);
+    await openSheet();
+    await typeCode('JR0000');
+    await pressActivate();
+    await host.until(() => screen.queryByText(CODE_INVALID) !== null);
+
+    await act(async () => fireEvent(codeInput(), 'focus'));
+    await host.pass(100);
+    expect(screen.queryByText(CODE_INVALID)).toBeNull();
+  });
+
+  it('draws no message for a failure whose answer carries no msg', async () => {
+    await app.standIn.addFault({
+      path: `/api/v0.1/account/${encodeURIComponent(JORGE.email)}/activate`,
+      kind: 'status',
+      status: 500,
+    });
+    await app.signIn(JORGE);
+    await openSheet();
+    await typeCode('JR5930');
+    await pressActivate();
+    await host.until(() => screen.queryByTestId('activate-account-button') !== null);
+    await host.pass(500);
+    expect(await activations()).toHaveLength(1);
+    expect(screen.queryByText(CODE_INVALID)).toBeNull();
+    expect(screen.queryByText(CODE_REQUIRED)).toBeNull();
+    expect(app.authStore.useAuthStore.getState().user?.emailActivation).toBe(false);
+  });
+
+  it('shows the sent-again alert after the first successful resend and locks the button', async () => {
+    await app.signIn(JORGE);
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getByText('Reenviar código')));
+    await host.until(() => screen.queryByText(RESENT) !== null);
+    expect(screen.getByText(/^Podrás reenviar el código en \d+ seg\.$/)).toBeTruthy();
+    expect(app.standIn.state.store.registrations.verificationEmails).toEqual([JORGE.email]);
+  });
+
+  it('shows no alert when the resend fails, and still locks the button', async () => {
+    await app.standIn.addFault({
+      path: `/api/v0.1/validator/email/${encodeURIComponent(JORGE.email)}`,
+      kind: 'status',
+      status: 500,
+    });
+    await app.signIn(JORGE);
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getByText('Reenviar código')));
+    await host.until(() => screen.queryByTestId('loading-indicator') === null);
+    await host.pass(300);
+    expect(screen.queryByText(RESENT)).toBeNull();
+    expect(screen.getByText(/^Podrás reenviar el código en \d+ seg\.$/)).toBeTruthy();
+  });
+
+  it('says twice that the account is not verified when the check finds it unconfirmed', async () => {
+    await app.signIn(JORGE);
+    await openSheet();
+    await act(async () =>
+      fireEvent.press(screen.getByText('Ya he activado mi cuenta desde otro dispositivo')),
+    );
+    await host.until(() => screen.queryAllByText(NOT_VERIFIED).length === 2);
+  });
+
+  it('closes itself and offers the home page and the settings after the activation', async () => {
+    await app.signIn(JORGE);
+    await openSheet();
+    await typeCode('JR5930');
+    await pressActivate();
+    await host.until(() => screen.queryByText(ACTIVATED) !== null);
+    await host.pass(800);
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(screen.getByText('Ir a la página principal')).toBeTruthy();
+    expect(screen.getByText('Configurar mi cuenta')).toBeTruthy();
+    expect(app.authStore.useAuthStore.getState().user?.emailActivation).toBe(true);
+  });
+
+  it('closes itself at once in the checkout when the account was activated elsewhere', async () => {
+    await app.signIn(JORGE);
+    await openSheet(true);
+    // Activated on another device: the sheet learns it from its check.
+    app.standIn.state.store.findAccount(JORGE.email)!.emailActivation = true;
+    await act(async () =>
+      fireEvent.press(screen.getByText('Ya he activado mi cuenta desde otro dispositivo')),
+    );
+    await host.until(() => screen.queryByText(ACTIVATED) !== null);
+    await host.pass(800);
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(screen.getByText('Continuar con mi compra')).toBeTruthy();
+    expect(screen.queryByText('Configurar mi cuenta')).toBeNull();
+  });
+
+  it('closes as soon as it opens for an account that is already confirmed', async () => {
+    await app.signIn(MARIANA);
+    await openSheet();
+    await host.until(() => screen.queryByText(ACTIVATED) !== null);
+    await host.pass(800);
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+});

@@ -1,0 +1,108 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAuth } from '@/core/auth/useAuth';
+import { useUserIsConfirmed } from '@/core/auth/userHooks';
+import { QvAvoidKeyboardBox } from '@/design-system/atoms/QvAvoidKeyboardBox/QvAvoidKeyboardBox';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
+import { useQvModal } from '@/design-system/modal/useQvModal';
+import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
+import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import { AlertsHandler, type ActiveAlert } from '../AddressActivation/AlertsHandler';
+import { ResendVerificationCode } from '../AddressActivation/ResendVerificationCode';
+import { AccountConfirmedAnotherDevice } from './AccountConfirmedAnotherDevice';
+import { ActivateAccountForm } from './ActivateAccountForm';
+import { ConfirmAccountAlert } from './ConfirmAccountAlert';
+
+export type VerifyAccountModalProps = {
+  /** Mounted by the checkout: the dialog after the activation only lets the purchase go on. */
+  checkout?: boolean;
+};
+
+const SNAP_POINTS = ['70%'];
+
+/**
+ * The sheet in which the signed-in user confirms the account with the e-mailed code. It closes
+ * itself as soon as the stored user counts as confirmed while it is open, whatever reloaded it,
+ * and shows the activated-account dialog.
+ */
+export const VerifyAccountModal = forwardRef<BottomSheetModal, VerifyAccountModalProps>(
+  function VerifyAccountModal({ checkout = false }, ref) {
+    const { t } = useTranslation();
+    const { ref: sheet, dismiss } = useQvModal();
+    // The caller's ref receives the same sheet; child refs are attached before this runs.
+    useImperativeHandle(ref, () => sheet.current as BottomSheetModal, [sheet]);
+
+    const { refreshUser, resendActivationEmail } = useAuth();
+    const isConfirmed = useUserIsConfirmed();
+    const { showVerifiedAccountModal } = useModalTemplate();
+    const { navigateToHome, navigateToAccountSettings } = useAppNavigation();
+
+    const [isOpen, setIsOpen] = useState(false);
+    const [activeAlert, setActiveAlert] = useState<ActiveAlert | null>(null);
+    const [sentCount, setSentCount] = useState(1);
+
+    const handlePositionChange = (index: number) => {
+      setIsOpen(index === 0);
+      setActiveAlert(null);
+    };
+
+    const checkVerification = () => {
+      refreshUser.mutate(undefined, { onSuccess: () => setActiveAlert('Verification') });
+    };
+
+    const sendCode = () => {
+      resendActivationEmail.mutate(undefined, {
+        onSuccess: () => {
+          if (sentCount > 0) setActiveAlert('CodeSent');
+          setSentCount((count) => count + 1);
+        },
+      });
+    };
+
+    useEffect(() => {
+      if (!isConfirmed || !isOpen) return;
+      dismiss();
+      if (checkout) showVerifiedAccountModal();
+      else showVerifiedAccountModal(navigateToHome, navigateToAccountSettings);
+      setActiveAlert(null);
+      // The watch is weighed again only when the confirmation or the open flag changes.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [isConfirmed, isOpen]);
+
+    return (
+      <QvDynamicModal
+        ref={sheet}
+        title={t('active your account to continue')}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        onChange={handlePositionChange}
+      >
+        <QvAvoidKeyboardBox>
+          <ViewOverlay
+            loading={refreshUser.isPending || resendActivationEmail.isPending}
+            preserveChildHeight
+          >
+            <QvBox p="m" gap="m">
+              <AlertsHandler
+                accountActivation
+                activeAlert={activeAlert}
+                forwardedCode={sentCount > 1}
+                verified={isConfirmed}
+              />
+              <ConfirmAccountAlert />
+              <ActivateAccountForm checkVerification={checkVerification}>
+                <AccountConfirmedAnotherDevice onPress={checkVerification} />
+              </ActivateAccountForm>
+              <ResendVerificationCode sendVerificationCode={sendCode} />
+            </QvBox>
+          </ViewOverlay>
+        </QvAvoidKeyboardBox>
+      </QvDynamicModal>
+    );
+  },
+);

@@ -1,0 +1,228 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { object, string } from 'yup';
+
+import { useAuth } from '@/core/auth/useAuth';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvButtonLoading } from '@/design-system/atoms/QvButtonLoading/QvButtonLoading';
+import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
+import { QvSpacer } from '@/design-system/atoms/QvSpacer/QvSpacer';
+import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { useQvModal } from '@/design-system/modal/useQvModal';
+import { CountdownButton } from '@/design-system/molecules/CountdownButton/CountdownButton';
+import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
+import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
+import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import { AccountConfirmedAnotherDevice } from '../AccountActivation/AccountConfirmedAnotherDevice';
+import { QvModalVerificationBase } from './QvModalVerificationBase';
+
+/** What the sheet shows: first view, code sent again, still unconfirmed, activation done. */
+export type VerificationAlert = 'warning' | 'success' | 'danger' | 'menu';
+
+export type QvModalVerificationActivateAccountProps = {
+  initialAlert?: VerificationAlert;
+  /** Called by "Configurar mi cuenta" once the account is activated. */
+  handleClose?: () => void;
+};
+
+type CodeFields = { code: string };
+
+// Messages are keys, translated where the field shows them.
+const schema = object({
+  code: string()
+    .required('translations:add the activation code')
+    .min(4, 'fieldValidations:code_invalid'),
+});
+
+function hasErrorCode400(error: unknown): boolean {
+  const data: unknown = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  return typeof data === 'object' && data !== null && (data as { code?: unknown }).code === 400;
+}
+
+function SecurityWarning() {
+  const { t } = useTranslation();
+  return (
+    <QvAlert.Warning
+      alertText={t(
+        'for security and for shopping is necessary to confirm your account with a security code',
+      )}
+    />
+  );
+}
+
+function AlertsByState({ alert }: { alert: VerificationAlert }) {
+  const { t } = useTranslation();
+  if (alert === 'menu') return null;
+  return (
+    <QvBox gap="s">
+      {alert === 'success' ? (
+        <QvAlert.Success alertText={t('we have sent again the code to your email')} />
+      ) : null}
+      {alert === 'danger' ? (
+        <QvAlert.Critical alertText={t("you haven't verified your account")} />
+      ) : null}
+      <SecurityWarning />
+    </QvBox>
+  );
+}
+
+function ActivatedAccount() {
+  const { t } = useTranslation();
+  return (
+    <QvBox alignItems="center" gap="s" testID="activated-account">
+      <QvIcon name="check-circle" color="success" size="xl" />
+      <QvText variant="subheading" textAlign="center">
+        {t('activated account!')}
+      </QvText>
+      <QvText variant="body-regular" textAlign="center">
+        {t('your security is the most important for us')}
+      </QvText>
+      <QvText variant="body-regular" textAlign="center">
+        {t('thanks for activating your account, now you can continue')}
+      </QvText>
+    </QvBox>
+  );
+}
+
+/**
+ * The activate-account sheet: the user types the e-mailed code, asks for another one, or says
+ * that the account was activated on another device; it ends in the activated-account view.
+ */
+export const QvModalVerificationActivateAccount = forwardRef<
+  BottomSheetModal,
+  QvModalVerificationActivateAccountProps
+>(function QvModalVerificationActivateAccount({ initialAlert = 'warning', handleClose }, ref) {
+  const { t } = useTranslation();
+  const { ref: sheet, dismiss } = useQvModal();
+  // The caller's ref receives the same sheet; child refs are attached before this runs.
+  useImperativeHandle(ref, () => sheet.current as BottomSheetModal, [sheet]);
+
+  const { activateAccount, refreshUser, resendActivationEmail } = useAuth();
+  const { navigateToHome } = useAppNavigation();
+
+  const [alert, setAlert] = useState<VerificationAlert>(initialAlert);
+  const [loading, setLoading] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [serverError, setServerError] = useState<string | undefined>(undefined);
+
+  const { control, handleSubmit } = useForm<CodeFields>({
+    resolver: yupResolver(schema),
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+    defaultValues: { code: '' },
+  });
+
+  const check = () => {
+    setChecking(true);
+    refreshUser.mutate(undefined, {
+      onSuccess: (user) => setAlert(user.emailActivation ? 'menu' : 'danger'),
+      onSettled: () => {
+        setLoading(false);
+        setChecking(false);
+      },
+    });
+  };
+
+  const activate = handleSubmit(({ code }) => {
+    if (loading) return;
+    setLoading(true);
+    activateAccount.mutate(code, {
+      onSuccess: check,
+      onError: (error) => {
+        setServerError(
+          hasErrorCode400(error)
+            ? t('invalid or expired code, please generate and resend a new one')
+            : t('error unexpected'),
+        );
+        setLoading(false);
+      },
+    });
+  });
+
+  const resend = () => {
+    resendActivationEmail.mutate(undefined, { onSuccess: () => setAlert('success') });
+  };
+
+  const goHome = () => {
+    dismiss();
+    navigateToHome();
+  };
+
+  const footer = () =>
+    alert === 'menu' ? (
+      <QvBottomActionsWrapped
+        buttons={[
+          { label: t('go to main page'), variant: 'filled', onPress: goHome },
+          { label: t('configure my account'), variant: 'outlined', onPress: () => handleClose?.() },
+        ]}
+      />
+    ) : (
+      <QvBottomActionsWrapped
+        buttons={[
+          {
+            label: t('activate account'),
+            variant: 'filled',
+            loading,
+            onPress: () => void activate(),
+          },
+          <CountdownButton key="resend" onPress={resend} />,
+        ]}
+      />
+    );
+
+  return (
+    <QvModalVerificationBase
+      ref={sheet}
+      title={t('active your account to continue')}
+      handleClose={handleClose}
+      customFooter={footer}
+    >
+      <QvBox p="m" gap="m">
+        <AlertsByState alert={alert} />
+        {alert === 'menu' ? (
+          <ActivatedAccount />
+        ) : (
+          <>
+            <Controller
+              control={control}
+              name="code"
+              render={({ field, fieldState }) => (
+                <QvTextField
+                  testID="activation-code-field"
+                  label={t('code of activation')}
+                  required
+                  autoCapitalize="characters"
+                  value={field.value}
+                  onChangeText={(text) => {
+                    setServerError(undefined);
+                    field.onChange(text);
+                  }}
+                  onBlur={field.onBlur}
+                  error={fieldState.invalid || serverError !== undefined}
+                  helperText={
+                    fieldState.error?.message
+                      ? t(fieldState.error.message)
+                      : (serverError ?? t('code_required', { ns: 'fieldValidations' }))
+                  }
+                />
+              )}
+            />
+            {checking && !loading ? (
+              <QvBox alignItems="center" testID="activation-check-loading">
+                <QvButtonLoading color="primary" />
+              </QvBox>
+            ) : (
+              <AccountConfirmedAnotherDevice onPress={check} />
+            )}
+            <QvSpacer height="m" />
+          </>
+        )}
+      </QvBox>
+    </QvModalVerificationBase>
+  );
+});

@@ -1,0 +1,10 @@
+export { QvModalVerification } from './QvModalVerification';
+export {
+  QvModalVerificationActivateAccount,
+  type QvModalVerificationActivateAccountProps,
+  type VerificationAlert,
+} from './QvModalVerificationActivateAccount';
+export {
+  QvModalVerificationBase,
+  type QvModalVerificationBaseProps,
+} from './QvModalVerificationBase';

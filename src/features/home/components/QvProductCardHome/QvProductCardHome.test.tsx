@@ -1,0 +1,79 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+
+import * as ProductCardModule from '@/design-system/molecules/QvProductCard/QvProductCard';
+import { anArticle } from '@/design-system/testing/articleFactory';
+import { draw, styleOf } from '@/design-system/testing/drawKit';
+import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
+
+import {
+  isDeeplyEqual,
+  QvProductCardHomeStream,
+  QvProductCardHomeStreamMemo,
+} from './QvProductCardHome';
+
+jest.mock('@/design-system/molecules/QvProductCard/QvProductCard', () => {
+  const actual = jest.requireActual<typeof ProductCardModule>(
+    '@/design-system/molecules/QvProductCard/QvProductCard',
+  );
+  // The real card, counted.
+  return { ...actual, QvProductCard: jest.fn(actual.QvProductCard) };
+});
+const drawnCard = ProductCardModule.QvProductCard as jest.MockedFunction<
+  typeof ProductCardModule.QvProductCard
+>;
+
+beforeAll(() => loadAsync(ICON_FONT_SOURCES));
+beforeEach(() => drawnCard.mockClear());
+
+describe('QvProductCardHomeStream', () => {
+  it.each([
+    ['no orientation', {}, 144],
+    ['horizontal false', { horizontal: false }, 300],
+  ])('with %s is a home card %d high', (_, props, height) => {
+    draw(<QvProductCardHomeStream article={anArticle()} {...props} />);
+    expect(styleOf('qv-article-card').height).toBe(height);
+  });
+
+  it('a type given by the caller replaces the home type', () => {
+    draw(<QvProductCardHomeStream article={anArticle()} type="catalog" />);
+    expect(styleOf('qv-article-card').height).toBe(164);
+  });
+
+  it('passes the press on with the article', () => {
+    const onPress = jest.fn();
+    const article = anArticle({ title: 'Monitor Gamer ASUS TUF 27" 165Hz' });
+    draw(<QvProductCardHomeStream article={article} onPress={onPress} />);
+    fireEvent.press(screen.getByText('Monitor Gamer ASUS TUF 27" 165Hz'));
+    expect(onPress).toHaveBeenCalledWith(article);
+  });
+});
+
+describe('QvProductCardHomeStreamMemo', () => {
+  it('is not redrawn for props equal by content, and is for a changed field', () => {
+    const onPress = jest.fn();
+    const article = anArticle({ stock: 3, rating: { global: 4.5, total: 12 } });
+    const copy = () => JSON.parse(JSON.stringify(article)) as typeof article;
+    const { rerender } = draw(<QvProductCardHomeStreamMemo article={copy()} onPress={onPress} />);
+    rerender(<QvProductCardHomeStreamMemo article={copy()} onPress={onPress} />);
+    expect(drawnCard).toHaveBeenCalledTimes(1);
+    rerender(<QvProductCardHomeStreamMemo article={{ ...copy(), stock: 0 }} onPress={onPress} />);
+    expect(drawnCard).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('isDeeplyEqual', () => {
+  const f = () => undefined;
+  it.each<[string, unknown, unknown, boolean]>([
+    ['equal records', { a: 1, b: { c: [1, 2] } }, { a: 1, b: { c: [1, 2] } }, true],
+    ['a nested difference', { b: { c: [1, 2] } }, { b: { c: [1, 3] } }, false],
+    ['an extra key', { a: 1 }, { a: 1, b: undefined }, false],
+    ['a list and a record', [1], { 0: 1 }, false],
+    ['the same function', { f }, { f }, true],
+    ['two functions', { f }, { f: () => undefined }, false],
+    ['NaN', Number.NaN, Number.NaN, true],
+    ['null and a record', null, {}, false],
+  ])('%s: %p', (_, a, b, equal) => {
+    expect(isDeeplyEqual(a, b)).toBe(equal);
+  });
+});

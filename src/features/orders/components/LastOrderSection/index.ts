@@ -1,0 +1,1 @@
+export { LastOrderSection } from './LastOrderSection';
