@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { lazy } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReporter } from '@/core/platform/crashReporter';
 import { codeUpdates } from '@/core/platform/updates';
+import { MainLoadingScreen } from '@/core/shell/LoadingScreens/LoadingScreens';
 import { InitLoad } from '@/core/startup/InitLoad';
 import { ModalProvider } from '@/core/startup/ModalProvider';
 import { THEME_COLORS } from '@/design-system/theme/colors';
@@ -15,8 +16,38 @@ import { useAppFonts } from '@/design-system/theme/fonts';
 import { i18n } from '@/i18n';
 import { queryClient } from '@/services/queryClient';
 
-// The app's modules are evaluated when the providers are already on screen.
-const App = lazy(() => import('./App'));
+// The app proper is asked for as soon as this module is loaded, and evaluated when it arrives.
+// It is shown through state rather than a suspending component: the reveal of a suspended
+// boundary waits out the renderer's fallback throttle, which would delay the first screen.
+let loadedApp: ComponentType | undefined;
+const appRequest: Promise<ComponentType> = import('./App').then((module) => {
+  loadedApp = module.default;
+  return loadedApp;
+});
+// A failed request is shown by the component below; it is not an unhandled rejection meanwhile.
+appRequest.catch(() => undefined);
+
+/** The app once its module is there, the loading screen until then. */
+function AppWhenLoaded() {
+  const [state, setState] = useState<{ App?: ComponentType; error?: unknown }>(() => ({
+    App: loadedApp,
+  }));
+  useEffect(() => {
+    if (state.App) return undefined;
+    let mounted = true;
+    appRequest.then(
+      (App) => mounted && setState({ App }),
+      (error: unknown) => mounted && setState({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [state.App]);
+  // A module that cannot be loaded ends in the error handling above, as any render error does.
+  if (state.error !== undefined) throw state.error;
+  const { App } = state;
+  return App ? <App /> : <MainLoadingScreen />;
+}
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
@@ -33,7 +64,7 @@ export function AppCoreProvidersTree() {
               <ModalProvider>
                 <StatusBar backgroundColor={THEME_COLORS.primary} />
                 <InitLoad>
-                  <App />
+                  <AppWhenLoaded />
                 </InitLoad>
               </ModalProvider>
             </QueryClientProvider>
