@@ -31,6 +31,8 @@ export const RELEASE_REQUIRED_ADDRESSES = [
   'EXPO_PUBLIC_TRACKING_JT',
   'EXPO_PUBLIC_TRACKING_PAQUETEXPRESS',
   'EXPO_PUBLIC_TRACKING_UPS',
+  'EXPO_PUBLIC_TRADE_TRACKER_LEAD_URL',
+  'EXPO_PUBLIC_TRADE_TRACKER_SALES_URL',
 ] as const;
 
 /** Addresses with a public default: when a release sets one, it is an https URL. */

@@ -91,3 +91,9 @@ jest.mock('@/core/platform/clipboard', () =>
   jest.requireActual('@/core/platform/clipboard/double'),
 );
 jest.mock('@/core/platform/print', () => jest.requireActual('@/core/platform/print/double'));
+jest.mock('@/core/platform/googleSignIn', () =>
+  jest.requireActual('@/core/platform/googleSignIn/double'),
+);
+jest.mock('@/core/platform/appleSignIn', () =>
+  jest.requireActual('@/core/platform/appleSignIn/double'),
+);

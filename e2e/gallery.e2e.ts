@@ -211,6 +211,20 @@ const STOPS = [
   'specimen-confirm-account-alert',
   'specimen-alerts-handler',
   'specimen-resend-verification-code',
+  'gallery-section-sign-in',
+  'specimen-email-input',
+  'specimen-password-input',
+  'specimen-password-input-strength-meter',
+  'specimen-error-handler-alert',
+  'specimen-sign-in-form',
+  'gallery-section-address-confirmation',
+  'specimen-confirm-your-address-alert',
+  'specimen-confirmed-from-another-device',
+  'specimen-qv-modal-delete-account-saf',
+  'specimen-delivery-address-confirmation',
+  'gallery-section-federated-sign-in',
+  'specimen-fid-login',
+  'specimen-qv-button-third-party-loading',
 ];
 
 /** "#0066BB" as the browser reports a computed colour. */

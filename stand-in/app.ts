@@ -31,6 +31,7 @@ import { catalogRoutes } from './routes/catalog';
 import { categoryRoutes } from './routes/categories';
 import { cdnRoutes } from './routes/cdn';
 import { envRoutes } from './routes/env';
+import { federatedRoutes } from './routes/federated';
 import { historyRoutes, holdVisitorSession } from './routes/history';
 import { homeRoutes } from './routes/home';
 import { ordersRoutes } from './routes/orders';
@@ -41,6 +42,7 @@ import { registrationRoutes } from './routes/registration';
 import { savedForLaterRoutes } from './routes/savedForLater';
 import { serviceRoutes } from './routes/services';
 import { testControlRoutes } from './routes/testControl';
+import { tradeTrackerNetworkRoutes } from './routes/tradeTrackerNetwork';
 import { utilityRoutes } from './routes/utility';
 import { utilsRoutes } from './routes/utils';
 import { verificationRoutes } from './routes/verification';
@@ -161,6 +163,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     throw notFound();
   });
   app.route('/', utilityRoutes(state));
+  app.route('/', tradeTrackerNetworkRoutes());
+  app.route('/', federatedRoutes(state));
   app.all('/google/*', () => {
     throw notFound();
   });

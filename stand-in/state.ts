@@ -2,6 +2,7 @@
 // faults, the request log and the (shiftable) clock.
 import { randomBytes } from 'node:crypto';
 
+import { SignInLimits } from './signInLimits';
 import { Store, type FidProvider, type SeedData } from './store';
 
 export class Clock {
@@ -166,6 +167,8 @@ export type StandInState = {
   requests: RequestLog;
   clock: Clock;
   settings: StandInSettings;
+  /** Failed password sign-ins per e-mail. */
+  signInLimits: SignInLimits;
   /** Back to the seed: data, sessions, faults, request log and clock. */
   reset(): void;
 };
@@ -178,12 +181,14 @@ export function createState(seed: SeedData, settings: StandInSettings): StandInS
     requests: new RequestLog(),
     clock: new Clock(),
     settings,
+    signInLimits: new SignInLimits(),
     reset() {
       state.store.reset();
       state.sessions.expireAll();
       state.faults.clear();
       state.requests.clear();
       state.clock.reset();
+      state.signInLimits.clear();
     },
   };
   return state;

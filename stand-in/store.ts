@@ -96,9 +96,14 @@ export type Registrations = {
   giftBalances: Set<string>;
   performanceLogs: unknown[];
   verificationEmails: string[];
+  /** Codes e-mailed by the shop, oldest first (read by tests through the test control). */
+  mail: SentCode[];
   /** Visits, newest first: per account e-mail, and per visitor session (the last-seen list). */
   history: { productHistory: Map<string, HistoryVisit[]>; lastSeen: Map<string, HistoryVisit[]> };
 };
+
+/** One e-mailed code: to whom, what it is for, the code and when (epoch ms). */
+export type SentCode = { to: string; kind: string; code: string; at: number };
 
 /** One visit of an article's page: the entry id, the article id and when (epoch ms). */
 export type HistoryVisit = { id: string; article: string; at: number };
@@ -109,6 +114,7 @@ const emptyRegistrations = (): Registrations => ({
   giftBalances: new Set(),
   performanceLogs: [],
   verificationEmails: [],
+  mail: [],
   history: { productHistory: new Map(), lastSeen: new Map() },
 });
 

@@ -4,6 +4,8 @@ import { DANIELA, JORGE, LUIS, MARIANA, SOFIA, field, firstError, testStandIn } 
 import { LEAKED_PASSWORD_DETAIL } from './account';
 
 const api = (path: string) => `/api/v0.1${path}`;
+/** The test control's last password-reset mail to the address. */
+const resetMail = (email: string) => `/__test/mail/${email}/last-code?kind=password-reset`;
 
 // Seeded login tokens, as a device that signed in before would hold them.
 const MARIANA_TOKEN = '3c843e323f8c47001a189ed11d70762359114fb6';
@@ -301,8 +303,9 @@ describe('account activation, deletion and passwords', () => {
       bearer: session,
     });
     expect(requested.status).toBe(200);
+    const mailed = await call('GET', resetMail(LUIS.email));
     const props = {
-      updateId: 'f1a3c5e7-9b2d-4f60-8a1c-3e5b7d9f0a24',
+      updateId: field(mailed.json, 'code'),
       password: 'Nueva.Segura-2026',
       confirmPassword: 'Nueva.Segura-2026',
     };
@@ -317,6 +320,39 @@ describe('account activation, deletion and passwords', () => {
     expect((await patch()).status).toBe(400);
     // A new password also lifts the leak block.
     expect((await signIn(session, LUIS.email, { password: props.password })).status).toBe(200);
+  });
+
+  it('e-mails a new link id with each request; the older links and a day-old link stop working', async () => {
+    const { call, openSession, state } = testStandIn();
+    const session = await openSession();
+    const seeded = state.store.findAccount(SOFIA.email)?.codes.recovery;
+    const request = () =>
+      call('POST', api(`/account/${SOFIA.email}/recover-password`), { bearer: session });
+    const mailedId = async () => field((await call('GET', resetMail(SOFIA.email))).json, 'code');
+    const recover = (updateId: unknown, password: string) =>
+      call('PATCH', api(`/account/${SOFIA.email}`), {
+        bearer: session,
+        body: { type: 'recoverPassword', props: { updateId, password, confirmPassword: password } },
+      });
+
+    expect((await call('GET', resetMail(SOFIA.email))).status).toBe(404);
+    await request();
+    const first = await mailedId();
+    await request();
+    const second = await mailedId();
+    expect(second).not.toBe(first);
+    expect(second).not.toBe(seeded);
+
+    expect((await recover(seeded, 'Sembrada.Clave-0')).status).toBe(400);
+    expect((await recover(first, 'Primera.Clave-1')).status).toBe(400);
+    await call('POST', '/__test/clock', { body: { offsetMs: 24 * 60 * 60 * 1000 + 1000 } });
+    const late = await recover(second, 'Tardia.Clave-2');
+    expect(late.status).toBe(400);
+    expect(firstError(late.json)).toMatchObject({ code: 'invalid-update-id' });
+
+    await request();
+    expect((await recover(await mailedId(), 'Nueva.Clave-3')).status).toBe(200);
+    expect(state.store.findAccount(SOFIA.email)?.password).toBe('Nueva.Clave-3');
   });
 
   it('refuses a recover-password request for an unknown e-mail', async () => {

@@ -1,6 +1,6 @@
 // Sessions, sign-in (password, login token, Google, Apple), sign-up, passwords, activation,
 // deletion and linked federated accounts, under the main API's "/account".
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 
 import { Hono } from 'hono';
 
@@ -33,6 +33,12 @@ const newLoginToken = () => randomBytes(20).toString('hex');
 /** The same answer for an unknown e-mail and a wrong password, so sign-in reveals no accounts. */
 const wrongCredentials = () => new HttpError(404, '404', 'wrong email or password');
 const accountNotFound = () => new HttpError(404, '404', 'account not found');
+
+/** The answer while an e-mail is blocked after repeated failed sign-ins. */
+const tooManySignIns = (state: StandInState, email: string, now: number) =>
+  new HttpError(429, '429', 'too many sign-in attempts, try again later', {
+    retryAfter: state.signInLimits.retryAfterSeconds(email, now),
+  });
 
 function absolute(origin: string, address: string): string {
   if (address === '' || /^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
@@ -117,13 +123,25 @@ export function login(
   if (password === undefined && token === undefined) {
     throw badRequest('400', 'password or token required');
   }
+  const now = state.clock.now();
+  if (password !== undefined && state.signInLimits.isBlocked(email, now)) {
+    throw tooManySignIns(state, email, now);
+  }
   const account = state.store.findAccount(email);
-  if (!account) throw wrongCredentials();
   const accepted =
-    password !== undefined
+    account !== undefined &&
+    (password !== undefined
       ? account.password !== null && password === account.password
-      : account.loginTokens.includes(token ?? '');
-  if (!accepted) throw wrongCredentials();
+      : account.loginTokens.includes(token ?? ''));
+  if (!account || !accepted) {
+    if (password === undefined) throw wrongCredentials();
+    const verdict = state.signInLimits.fail(email, now);
+    if (verdict === 'blocked') throw tooManySignIns(state, email, now);
+    if (verdict === 'warn')
+      throw new HttpError(430, '430', 'several failed sign-ins: the next ones block this e-mail');
+    throw wrongCredentials();
+  }
+  if (password !== undefined) state.signInLimits.succeed(email);
   if (account.leakedPassword) throw new HttpError(401, 'password-leaked', LEAKED_PASSWORD_DETAIL);
 
   let answerToken = token ?? '';
@@ -211,14 +229,53 @@ export function signUp(
     subscription: body.subscription === true,
     emailActivation: false,
   });
+  // Each new account gets its own activation code, e-mailed to it.
+  account.codes.activation = randomBytes(3).toString('hex').toUpperCase();
+  state.store.registrations.mail.push({
+    to: account.email,
+    kind: 'activation',
+    code: account.codes.activation,
+    at: state.clock.now(),
+  });
   return { status: 201, body: { id: account.id, user: account.email } };
 }
 
+/** How long the link of a reset e-mail works. */
+export const RECOVERY_LINK_TTL_MS = 24 * 60 * 60 * 1000;
+
+/** The kind of the reset e-mail in the mail log; its code is the link's `updateId`. */
+export const PASSWORD_RESET_MAIL = 'password-reset';
+
+/**
+ * E-mails a new recovery link: a fresh `updateId` replaces the one of any earlier link. The id
+ * goes only into the mail (the log the test control reads), never into the answer.
+ */
 export function requestPasswordRecovery(state: StandInState, email: string): Reply {
   const account = state.store.findAccount(email);
   if (!account) throw accountNotFound();
+  const updateId = randomUUID();
+  account.codes.recovery = updateId;
   account.recoveryUsed = false;
+  state.store.registrations.mail.push({
+    to: account.email,
+    kind: PASSWORD_RESET_MAIL,
+    code: updateId,
+    at: state.clock.now(),
+  });
   return ok({ success: true });
+}
+
+/**
+ * Whether the id is the one of the account's latest link, unused and less than a day old. The
+ * seeded id, which no mail of this run carried, counts as a link sent earlier that still works.
+ */
+function recoveryAccepted(state: StandInState, account: Account, updateId: unknown): boolean {
+  if (account.recoveryUsed || updateId !== account.codes.recovery) return false;
+  const sent = state.store.registrations.mail.filter(
+    (mail) => mail.kind === PASSWORD_RESET_MAIL && mail.code === updateId,
+  );
+  const last = sent[sent.length - 1];
+  return last === undefined || state.clock.now() - last.at <= RECOVERY_LINK_TTL_MS;
 }
 
 const sameCode = (given: unknown, expected: string) =>
@@ -294,7 +351,7 @@ export function patchAccount(
       // Reached from the e-mailed link, so the session need not be signed in.
       const account = state.store.findAccount(email);
       if (!account) throw accountNotFound();
-      if (account.recoveryUsed || props.updateId !== account.codes.recovery) {
+      if (!recoveryAccepted(state, account, props.updateId)) {
         throw badRequest(
           'invalid-update-id',
           'unknown or used recovery link',

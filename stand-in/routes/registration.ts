@@ -153,6 +153,14 @@ export function redeemGiftBalance(
 export function sendVerificationEmail(state: StandInState, session: Session, email: string): Reply {
   const account = requireSignedIn(session, state, email);
   state.store.registrations.verificationEmails.push(account.email);
+  if (!account.emailActivation) {
+    state.store.registrations.mail.push({
+      to: account.email,
+      kind: 'activation',
+      code: account.codes.activation,
+      at: state.clock.now(),
+    });
+  }
   return { status: 200, body: { return: true } };
 }
 

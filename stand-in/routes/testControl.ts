@@ -2,9 +2,10 @@
 import { Hono } from 'hono';
 
 import { parseBodyFault } from '../bodyFaults';
-import { badRequest } from '../errors';
-import { readJsonBody, type AppEnv } from '../http';
+import { badRequest, notFound } from '../errors';
+import { readJsonBody, send, type AppEnv } from '../http';
 import type { Fault, FaultKind, StandInState } from '../state';
+import { emailedVerificationCodes } from './verification';
 
 const FAULT_KINDS: readonly FaultKind[] = ['delay', 'status', 'drop', 'error', 'body'];
 
@@ -86,6 +87,22 @@ export function testControlRoutes(state: StandInState): Hono<AppEnv> {
       now: new Date(state.clock.now()).toISOString(),
     });
   });
+
+  // The last code e-mailed to an address, optionally of one kind ("?kind=activation").
+  routes.get('/mail/:email/last-code', (c) => {
+    const to = c.req.param('email').toLowerCase();
+    const kind = c.req.query('kind');
+    const sent = state.store.registrations.mail.filter(
+      (entry) => entry.to.toLowerCase() === to && (kind === undefined || entry.kind === kind),
+    );
+    const last = sent[sent.length - 1];
+    if (!last) throw notFound('no code was e-mailed to this address');
+    return c.json(last);
+  });
+
+  routes.get('/verification-codes/:email', (c) =>
+    send(c, emailedVerificationCodes(state, c.req.param('email'))),
+  );
 
   routes.post('/sessions/expire', (c) => c.json({ expired: state.sessions.expireAll() }));
 

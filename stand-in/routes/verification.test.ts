@@ -88,3 +88,60 @@ describe('verification e-mails', () => {
     expect(field(refused.json, 'msg')).toMatch(/saldo a favor/);
   });
 });
+
+describe('e-mailed codes through the test control', () => {
+  const codesOf = (call: ReturnType<typeof testStandIn>['call'], email: string) =>
+    call('GET', `/__test/verification-codes/${encodeURIComponent(email)}`);
+
+  it('lists each code e-mail with the code it carried, oldest first', async () => {
+    const mariana = await signedIn(MARIANA);
+    await mariana.post(validator(MARIANA.email, '/address/7c2e9a41d5b03'));
+    await mariana.post(validator(MARIANA.email, '/address/a94d0c2f7e615'));
+    const jorge = await signedIn(JORGE);
+    await jorge.post(validator(JORGE.email, '/delete-account'));
+
+    const marianaCodes = await codesOf(mariana.call, MARIANA.email);
+    expect(marianaCodes.json).toEqual({
+      address: [
+        { addressId: '7c2e9a41d5b03', code: 'DV4826' },
+        { addressId: 'a94d0c2f7e615', code: 'DV4826' },
+      ],
+      deleteAccount: [],
+    });
+    const jorgeCodes = await codesOf(jorge.call, JORGE.email);
+    expect(field(jorgeCodes.json, 'deleteAccount')).toEqual([
+      { code: expect.stringMatching(/^\S{4,}$/) },
+    ]);
+  });
+
+  it('is not part of the shop API, and is absent without the test control', async () => {
+    const { call, bearer } = await signedIn(MARIANA);
+    const onApi = await call('GET', api(`/__test/verification-codes/${MARIANA.email}`), {
+      bearer,
+    });
+    expect(onApi.status).toBe(404);
+    const plain = testStandIn({ testControl: false });
+    expect((await codesOf(plain.call, MARIANA.email)).status).toBe(404);
+  });
+});
+
+describe('the shop mailbox of the test control', () => {
+  it('holds the last address code and deletion code e-mailed', async () => {
+    const mariana = await signedIn(MARIANA);
+    await mariana.post(validator(MARIANA.email, '/address/7c2e9a41d5b03'));
+    const last = await mariana.call(
+      'GET',
+      `/__test/mail/${encodeURIComponent(MARIANA.email)}/last-code?kind=address`,
+    );
+    expect(last.json).toMatchObject({ to: MARIANA.email, kind: 'address', code: 'DV4826' });
+
+    const jorge = await signedIn(JORGE);
+    await jorge.post(validator(JORGE.email, '/delete-account'));
+    const deletion = await jorge.call(
+      'GET',
+      `/__test/mail/${encodeURIComponent(JORGE.email)}/last-code?kind=deleteAccount`,
+    );
+    expect(deletion.status).toBe(200);
+    expect(field(deletion.json, 'kind')).toBe('deleteAccount');
+  });
+});

@@ -105,6 +105,12 @@ export function sendAddressCode(
   const known = addressBookOf(account).addresses.some((address) => address.id === addressId);
   if (!known) throw notFound('address not found');
   verificationLogOf(account).addressCodes.push(addressId);
+  state.store.registrations.mail.push({
+    to: account.email,
+    kind: 'address',
+    code: addressBookOf(account).verificationCode,
+    at: state.clock.now(),
+  });
   return { status: 200, body: { success: true } };
 }
 
@@ -123,7 +129,33 @@ export function sendDeletionCode(state: StandInState, session: Session, email: s
     );
   }
   verificationLogOf(account).deletionCodes += 1;
+  state.store.registrations.mail.push({
+    to: account.email,
+    kind: 'deleteAccount',
+    code: account.codes.deletion,
+    at: state.clock.now(),
+  });
   return { status: 200, body: { success: true } };
+}
+
+/**
+ * The verification e-mails sent to an account since the last reset, each with the code it
+ * carried, oldest first: what a test reads in place of the user's mailbox (test control only).
+ */
+export function emailedVerificationCodes(state: StandInState, email: string): Reply {
+  const account = state.store.findAccount(email);
+  if (!account) throw notFound('account not found');
+  const log = verificationLogOf(account);
+  const { verificationCode } = addressBookOf(account);
+  return {
+    status: 200,
+    body: {
+      address: log.addressCodes.map((addressId) => ({ addressId, code: verificationCode })),
+      deleteAccount: Array.from({ length: log.deletionCodes }, () => ({
+        code: account.codes.deletion,
+      })),
+    },
+  };
 }
 
 export function verificationRoutes(state: StandInState): Hono<AppEnv> {

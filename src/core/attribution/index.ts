@@ -20,4 +20,5 @@ export type {
   TradeTrackerParams,
   TradeTrackerPayload,
 } from './tradeTracker';
+export { useInstallReferrer } from './useInstallReferrer';
 export { useTradeTracker } from './useTradeTracker';

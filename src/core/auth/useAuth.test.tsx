@@ -721,7 +721,7 @@ describe('federated sign-in', () => {
     });
   });
 
-  it('a link candidate is linked, stored, and the pending sign-in aborted afterwards', async () => {
+  it('a link candidate is linked and stored, and no abort follows the accepted link', async () => {
     const google = identity('google-sofia');
     const { result } = renderAuth();
     const { value } = await run(() =>
@@ -742,8 +742,8 @@ describe('federated sign-in', () => {
       token: linked.value?.token,
     });
     expect(session.getLastLoggedToken()).toBe(linked.value?.token);
-    await waitFor(async () => expect(await abortsOf('google')).toHaveLength(1));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(await abortsOf('google')).toEqual([]);
   });
 
   it('a failed link still aborts the pending sign-in and clears the progress', async () => {

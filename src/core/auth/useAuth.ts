@@ -209,7 +209,9 @@ export function useAuthHelperFunctions() {
       authActions().setLoading(false);
       await storeSignedInUser(queryClient, user, token);
     },
-    onSettled: (_data, _error, { provider }) => fidAbortMutation.mutate(provider),
+    // Once the server linked the account the pending sign-in is used up: an abort after that
+    // would reach it too late to mean anything, so only a failed link closes it.
+    onError: (_error, { provider }) => fidAbortMutation.mutate(provider),
   });
 
   const signup = useMutation({

@@ -28,6 +28,8 @@ const RELEASE_ENV: Record<string, string> = {
   EXPO_PUBLIC_TRACKING_JT: 'https://www.jtexpress.mx/trajectoryQuery',
   EXPO_PUBLIC_TRACKING_PAQUETEXPRESS: 'https://www.paquetexpress.com.mx/rastreo',
   EXPO_PUBLIC_TRACKING_UPS: 'https://www.ups.com/track?loc=es_MX&requester=ST',
+  EXPO_PUBLIC_TRADE_TRACKER_LEAD_URL: 'https://tl.tradetracker.net',
+  EXPO_PUBLIC_TRADE_TRACKER_SALES_URL: 'https://ts.tradetracker.net',
   EXPO_PUBLIC_HANDSHAKE_SUFFIX: 'ProductionSecretX',
   EXPO_PUBLIC_GOOGLE_CLIENT_ID_ANDROID: 'prod-android.apps.googleusercontent.com',
   EXPO_PUBLIC_GOOGLE_CLIENT_ID_IOS: 'prod-ios.apps.googleusercontent.com',

@@ -33,6 +33,12 @@ export const GOOGLE_CLIENT_IDS = {
   web: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_WEB || localTestValues.googleClientIdWeb,
 } as const;
 
+/** The shop's Sign in with Apple service identifier (the web flow's client id). */
+export const APPLE_SERVICE_ID = process.env.EXPO_PUBLIC_APPLE_SERVICE_ID || 'mx.quelvora.signin';
+
+/** Where Apple's web flow returns to: the shop's web origin followed by "/". */
+export const APPLE_REDIRECT_URI = `${WEB_ORIGIN}/`;
+
 /** Google's OAuth2 user-info endpoint, read with the access token of a Google sign-in. */
 export const GOOGLE_USER_INFO_URL =
   process.env.EXPO_PUBLIC_GOOGLE_USER_INFO_URL || `${localOrigin}/google/oauth2/v3/userinfo`;
@@ -52,6 +58,27 @@ export const PASSWORD_BREACH_INFO_URL =
 /** The address probed to tell whether the internet is reachable. */
 export const REACHABILITY_URL =
   process.env.EXPO_PUBLIC_REACHABILITY_URL || `${localOrigin}/generate_204`;
+
+/**
+ * The affiliate network's conversion endpoints (lead and sales tracking) and the shop's ids in its
+ * affiliate account: a campaign per platform and the product ids of new and returning customers.
+ */
+export const TRADE_TRACKER = {
+  leadUrl: trimSlash(
+    process.env.EXPO_PUBLIC_TRADE_TRACKER_LEAD_URL || `${localOrigin}/tradetracker/lead`,
+  ),
+  salesUrl: trimSlash(
+    process.env.EXPO_PUBLIC_TRADE_TRACKER_SALES_URL || `${localOrigin}/tradetracker/sales`,
+  ),
+  campaignId: {
+    android: process.env.EXPO_PUBLIC_TRADE_TRACKER_CAMPAIGN_ANDROID || '38211',
+    ios: process.env.EXPO_PUBLIC_TRADE_TRACKER_CAMPAIGN_IOS || '38212',
+  },
+  productId: {
+    newCustomer: process.env.EXPO_PUBLIC_TRADE_TRACKER_PRODUCT_NEW || '29141',
+    recurrentCustomer: process.env.EXPO_PUBLIC_TRADE_TRACKER_PRODUCT_RECURRENT || '29142',
+  },
+} as const;
 
 /** Crash-reporter DSN; empty keeps the reporter off. */
 export const SENTRY_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN || '';

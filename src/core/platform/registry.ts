@@ -2,11 +2,13 @@ import type { RecordingDouble } from './callLog';
 
 export type PlatformServiceName =
   | 'analytics'
+  | 'appleSignIn'
   | 'appRestart'
   | 'clipboard'
   | 'crashReporter'
   | 'deviceInfo'
   | 'fileSystem'
+  | 'googleSignIn'
   | 'haptics'
   | 'imagePicker'
   | 'inAppBrowser'

@@ -9,6 +9,7 @@ import { QvBottomSheet, useQvBottomSheetRef } from '@/design-system/organisms';
 import type { ThemeName } from '@/design-system/theme/theme';
 
 import { AccountActivationSection } from './sections/AccountActivationSection';
+import { AddressConfirmationSection } from './sections/AddressConfirmationSection';
 import { AlertsMenusSection } from './sections/AlertsMenusSection';
 import { AtomsSection } from './sections/AtomsSection';
 import { BadgesSection } from './sections/BadgesSection';
@@ -18,6 +19,7 @@ import { ChoiceControlsSection } from './sections/ChoiceControlsSection';
 import { ContentSection } from './sections/ContentSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { EmptyStatesSection } from './sections/EmptyStatesSection';
+import { FederatedSignInSection } from './sections/FederatedSignInSection';
 import { FeedbackFramesSection } from './sections/FeedbackFramesSection';
 import { FormFieldsSection } from './sections/FormFieldsSection';
 import { LayoutSection } from './sections/LayoutSection';
@@ -26,6 +28,7 @@ import { OrganismsSection } from './sections/OrganismsSection';
 import { ProductCardsSection } from './sections/ProductCardsSection';
 import { QuantityRowsSection } from './sections/QuantityRowsSection';
 import { ShellSection } from './sections/ShellSection';
+import { SignInSection } from './sections/SignInSection';
 import { SliderSwitchSection } from './sections/SliderSwitchSection';
 import { TextInputsSection } from './sections/TextInputsSection';
 import { ThemeSection } from './sections/ThemeSection';
@@ -97,6 +100,9 @@ export function GalleryScreen({ themeName, onThemeChange }: GalleryScreenProps) 
         <EmptyStatesSection />
         <AlertsMenusSection />
         <AccountActivationSection />
+        <AddressConfirmationSection />
+        <FederatedSignInSection />
+        <SignInSection />
         <LayoutSection />
         <ShellSection />
         <TextInputsSection />

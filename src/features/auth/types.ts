@@ -21,6 +21,10 @@ export type AuthLoginParams = {
   buildId?: string;
   /** Set by the "auth-login" route itself: the sign-in screen behaves as a modal. */
   isModal?: boolean;
+  /** Handed on to the checkout and the delivery-address form. */
+  showSpecialCartModal?: boolean;
+  /** Shows the Apple button even where the device reports no support for it. */
+  enableAppleLogin?: boolean;
 };
 
 /** Route params of "auth-signup": the post-sign-in destination flags. */

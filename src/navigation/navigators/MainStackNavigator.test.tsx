@@ -236,8 +236,8 @@ describe('the root stack', () => {
     renderApp();
     await navigateApp(() => appNavigationRef.navigate(SCREENS.auth_login, params));
     expect(appNavigationRef.getCurrentRoute()?.params).toEqual(expected);
-    expect(screen.getByTestId('header-modal')).toBeOnTheScreen();
-    expect(screen.getByText('Iniciar sesión')).toBeOnTheScreen();
+    const modalHeader = screen.getByTestId('header-modal');
+    expect(within(modalHeader).getByText('Iniciar sesión')).toBeOnTheScreen();
   });
 
   it('marks the first sign-in as the first time', async () => {

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { View, type ViewProps } from 'react-native';
 
 import { createCallLog, type RecordingDouble } from '../callLog';
 import { registerDouble } from '../registry';
@@ -11,6 +12,11 @@ export interface CrashReporterDouble extends CrashReporter, RecordingDouble {
   readonly user: CrashUser | null;
   /** The named contexts as they stand now. */
   readonly contexts: Readonly<Record<string, Record<string, unknown>>>;
+}
+
+/** Marks the masked view for the tests that look for it. */
+function PrivacyMask(props: ViewProps) {
+  return createElement(View, { testID: 'crash-reporter-privacy-mask', ...props });
 }
 
 export function createCrashReporterDouble(): CrashReporterDouble {
@@ -53,6 +59,7 @@ export function createCrashReporterDouble(): CrashReporterDouble {
       log.record('withProfiler', [component.displayName ?? component.name]);
       return component;
     },
+    PrivacyMask,
     reset() {
       log.clear();
       user = null;

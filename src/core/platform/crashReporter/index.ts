@@ -63,4 +63,5 @@ export const crashReporter: CrashReporter = {
     if (!started) return component;
     return Sentry.withProfiler(component as ComponentType<P & AnyProps>) as ComponentType<P>;
   },
+  PrivacyMask: Sentry.Mask,
 };

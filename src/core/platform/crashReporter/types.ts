@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ViewProps } from 'react-native';
 
 export type CrashSeverity = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
@@ -23,4 +24,6 @@ export interface CrashReporter {
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
   /** The component profiler around a component. */
   withProfiler<P extends object>(component: ComponentType<P>): ComponentType<P>;
+  /** A view whose content the reporter's screen captures never show (passwords...). */
+  PrivacyMask: ComponentType<ViewProps>;
 }

@@ -18,6 +18,8 @@ export interface InAppBrowserDouble extends InAppBrowser, RecordingDouble {
   setResult(result: InAppBrowserResult): void;
   /** Makes `open` reject with the error; null ends that. */
   setOpenFailure(error: Error | null): void;
+  /** What `getCustomTabsBrowsers` answers (one Chrome by default), or an error it rejects with. */
+  setCustomTabsBrowsers(browsers: string[] | Error): void;
 }
 
 export function createInAppBrowserDouble(): InAppBrowserDouble {
@@ -25,6 +27,7 @@ export function createInAppBrowserDouble(): InAppBrowserDouble {
   let available = true;
   let result: InAppBrowserResult = { type: 'opened' };
   let openFailure: Error | null = null;
+  let customTabsBrowsers: string[] | Error = ['com.android.chrome'];
 
   return {
     calls: log.calls,
@@ -41,6 +44,14 @@ export function createInAppBrowserDouble(): InAppBrowserDouble {
       if (openFailure) throw openFailure;
       return result;
     },
+    async getCustomTabsBrowsers() {
+      log.record('getCustomTabsBrowsers', []);
+      if (customTabsBrowsers instanceof Error) throw customTabsBrowsers;
+      return [...customTabsBrowsers];
+    },
+    setCustomTabsBrowsers(next) {
+      customTabsBrowsers = next;
+    },
     setAvailable(next) {
       available = next;
     },
@@ -55,6 +66,7 @@ export function createInAppBrowserDouble(): InAppBrowserDouble {
       available = true;
       result = { type: 'opened' };
       openFailure = null;
+      customTabsBrowsers = ['com.android.chrome'];
     },
   };
 }

@@ -25,4 +25,10 @@ export const inAppBrowser: InAppBrowser = {
     });
     return { type: result.type };
   },
+  async getCustomTabsBrowsers() {
+    // iOS has no Custom Tabs: its in-app browser is always there.
+    if (Platform.OS === 'ios') return ['com.apple.mobilesafari'];
+    const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+    return browserPackages;
+  },
 };

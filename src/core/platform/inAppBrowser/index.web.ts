@@ -16,4 +16,8 @@ export const inAppBrowser: InAppBrowser = {
     window.open(url, '_blank', 'noopener,noreferrer');
     return { type: 'opened' };
   },
+  async getCustomTabsBrowsers() {
+    // The page's own browser opens the sign-in pages.
+    return typeof window !== 'undefined' && typeof window.open === 'function' ? ['browser'] : [];
+  },
 };

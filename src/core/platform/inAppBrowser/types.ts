@@ -40,4 +40,6 @@ export interface InAppBrowser {
   isAvailable(): Promise<boolean>;
   /** Opens the URL; rejects when the browser cannot open it. */
   open(url: string, options?: InAppBrowserOptions): Promise<InAppBrowserResult>;
+  /** Package names of the installed browsers that support Android Custom Tabs. */
+  getCustomTabsBrowsers(): Promise<string[]>;
 }

@@ -1,3 +1,5 @@
+import '@/i18n/validationMethods';
+
 import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';

@@ -1,6 +1,22 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { useTranslation } from 'react-i18next';
 
-/** The screen of "auth-link-account-confirm"; the app does not offer this page yet, so it says so. */
+import { EmptyScreen } from '@/design-system/molecules/EmptyScreen/EmptyScreen';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+/** The confirmation after a Google or Apple identity was linked to an existing account. */
 export function LinkConfirmationScreen() {
-  return <UnavailablePage />;
+  const { t } = useTranslation();
+  const { navigateToHome, navigateToDailyOffers } = useAppNavigation();
+  return (
+    <EmptyScreen
+      isLarge
+      icon="check-circle"
+      title={t('we are glad to see you again')}
+      body={t('your accounts has been linked successfully')}
+      buttonLabel={t('go to main page')}
+      onPress={() => navigateToHome()}
+      buttonLabelSecondary={t('see offers')}
+      onPressSecondary={() => navigateToDailyOffers()}
+    />
+  );
 }

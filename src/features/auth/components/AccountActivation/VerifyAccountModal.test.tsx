@@ -39,6 +39,8 @@ const NOT_VERIFIED = 'Aún no has verificado tu cuenta.';
 const RESENT =
   'Hemos reenviado el código a tu correo electrónico. No olvides revisar tu carpeta de spam o correos no deseados.';
 const CODE_REQUIRED = 'Ingresa el código de confirmación.';
+const RESEND_FAILED =
+  'Lo sentimos, ocurrió un error inesperado; favor de intentarlo más tarde o contacta a nuestro servicio al cliente.';
 const CODE_INVALID = 'Código inválido o expirado, favor de verificarlo o reenviar uno nuevo.';
 const ACTIVATED = '¡Cuenta activada!';
 
@@ -141,7 +143,7 @@ describe('VerifyAccountModal', () => {
     expect(app.standIn.state.store.registrations.verificationEmails).toEqual([JORGE.email]);
   });
 
-  it('shows no alert when the resend fails, and still locks the button', async () => {
+  it('says that a refused resend failed, shows no sent-again alert, and still locks the button', async () => {
     await app.standIn.addFault({
       path: `/api/v0.1/validator/email/${encodeURIComponent(JORGE.email)}`,
       kind: 'status',
@@ -150,8 +152,7 @@ describe('VerifyAccountModal', () => {
     await app.signIn(JORGE);
     await openSheet();
     await act(async () => fireEvent.press(screen.getByText('Reenviar código')));
-    await host.until(() => screen.queryByTestId('loading-indicator') === null);
-    await host.pass(300);
+    await host.until(() => screen.queryByText(RESEND_FAILED) !== null);
     expect(screen.queryByText(RESENT)).toBeNull();
     expect(screen.getByText(/^Podrás reenviar el código en \d+ seg\.$/)).toBeTruthy();
   });

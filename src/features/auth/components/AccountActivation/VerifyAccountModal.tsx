@@ -8,6 +8,7 @@ import { QvAvoidKeyboardBox } from '@/design-system/atoms/QvAvoidKeyboardBox/QvA
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { useQvModal } from '@/design-system/modal/useQvModal';
+import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -45,22 +46,27 @@ export const VerifyAccountModal = forwardRef<BottomSheetModal, VerifyAccountModa
     const [isOpen, setIsOpen] = useState(false);
     const [activeAlert, setActiveAlert] = useState<ActiveAlert | null>(null);
     const [sentCount, setSentCount] = useState(1);
+    const [sendFailed, setSendFailed] = useState(false);
 
     const handlePositionChange = (index: number) => {
       setIsOpen(index === 0);
       setActiveAlert(null);
+      setSendFailed(false);
     };
 
     const checkVerification = () => {
       refreshUser.mutate(undefined, { onSuccess: () => setActiveAlert('Verification') });
     };
 
+    // "Sent again" only once the server took the request; a refusal says that it failed.
     const sendCode = () => {
+      setSendFailed(false);
       resendActivationEmail.mutate(undefined, {
         onSuccess: () => {
           if (sentCount > 0) setActiveAlert('CodeSent');
           setSentCount((count) => count + 1);
         },
+        onError: () => setSendFailed(true),
       });
     };
 
@@ -94,6 +100,7 @@ export const VerifyAccountModal = forwardRef<BottomSheetModal, VerifyAccountModa
                 forwardedCode={sentCount > 1}
                 verified={isConfirmed}
               />
+              {sendFailed ? <QvAlert.Critical alertText={t('error unexpected')} /> : null}
               <ConfirmAccountAlert />
               <ActivateAccountForm checkVerification={checkVerification}>
                 <AccountConfirmedAnotherDevice onPress={checkVerification} />

@@ -1,4 +1,8 @@
 import { QvModalVerificationActivateAccount } from './QvModalVerificationActivateAccount';
+import { QvModalVerificationDeleteAccount } from './QvModalVerificationDeleteAccount';
 
 /** The e-mailed-code sheets, one member per confirmed action. */
-export const QvModalVerification = { ActivateAccount: QvModalVerificationActivateAccount };
+export const QvModalVerification = {
+  ActivateAccount: QvModalVerificationActivateAccount,
+  DeleteAccount: QvModalVerificationDeleteAccount,
+};

@@ -55,11 +55,18 @@ function SecurityWarning() {
   );
 }
 
-function AlertsByState({ alert }: { alert: VerificationAlert }) {
+function AlertsByState({
+  alert,
+  resendFailed,
+}: {
+  alert: VerificationAlert;
+  resendFailed: boolean;
+}) {
   const { t } = useTranslation();
   if (alert === 'menu') return null;
   return (
     <QvBox gap="s">
+      {resendFailed ? <QvAlert.Critical alertText={t('error unexpected')} /> : null}
       {alert === 'success' ? (
         <QvAlert.Success alertText={t('we have sent again the code to your email')} />
       ) : null}
@@ -109,6 +116,7 @@ export const QvModalVerificationActivateAccount = forwardRef<
   const [loading, setLoading] = useState(false);
   const [checking, setChecking] = useState(false);
   const [serverError, setServerError] = useState<string | undefined>(undefined);
+  const [resendFailed, setResendFailed] = useState(false);
 
   const { control, handleSubmit } = useForm<CodeFields>({
     resolver: yupResolver(schema),
@@ -144,8 +152,13 @@ export const QvModalVerificationActivateAccount = forwardRef<
     });
   });
 
+  // "Sent again" only once the server took the request; a refusal says that it failed.
   const resend = () => {
-    resendActivationEmail.mutate(undefined, { onSuccess: () => setAlert('success') });
+    setResendFailed(false);
+    resendActivationEmail.mutate(undefined, {
+      onSuccess: () => setAlert('success'),
+      onError: () => setResendFailed(true),
+    });
   };
 
   const goHome = () => {
@@ -183,7 +196,7 @@ export const QvModalVerificationActivateAccount = forwardRef<
       customFooter={footer}
     >
       <QvBox p="m" gap="m">
-        <AlertsByState alert={alert} />
+        <AlertsByState alert={alert} resendFailed={resendFailed} />
         {alert === 'menu' ? (
           <ActivatedAccount />
         ) : (

@@ -8,3 +8,9 @@ export {
   QvModalVerificationBase,
   type QvModalVerificationBaseProps,
 } from './QvModalVerificationBase';
+export {
+  MIN_CODE_LENGTH,
+  QvModalVerificationDeleteAccount,
+  type QvModalVerificationDeleteAccountProps,
+} from './QvModalVerificationDeleteAccount';
+export { QvModalDeleteAccountSaf } from './QvModalDeleteAccountSaf';

@@ -1,0 +1,47 @@
+/**
+ * The browser's sign-in with Google or Apple in development and test builds: a window of the local
+ * stand-in's sign-in page, which hands the chosen test account's tokens back by a message. Only
+ * messages of this page's own origin, from that window and for that provider are taken.
+ */
+export type FakeProviderName = 'google' | 'apple';
+
+export type FakeProviderMessage =
+  | { source: 'qv-fake-provider'; provider: FakeProviderName; outcome: 'success'; answer: unknown }
+  | { source: 'qv-fake-provider'; provider: FakeProviderName; outcome: 'cancel' };
+
+const CLOSED_POLL_MS = 400;
+
+function isProviderMessage(data: unknown, provider: FakeProviderName): data is FakeProviderMessage {
+  if (typeof data !== 'object' || data === null) return false;
+  const message = data as Record<string, unknown>;
+  return message.source === 'qv-fake-provider' && message.provider === provider;
+}
+
+/** The answer of the page, or null when the user cancelled or closed the window. */
+export function runFakeProvider(
+  provider: FakeProviderName,
+  query: Record<string, string>,
+): Promise<unknown> {
+  const origin = window.location.origin;
+  const url = `${origin}/fake-provider/${provider}?${new URLSearchParams(query).toString()}`;
+  const popup = window.open(url, `qv-${provider}-sign-in`, 'popup,width=480,height=640');
+  if (!popup)
+    return Promise.reject(new Error(`The ${provider} sign-in window could not be opened`));
+
+  return new Promise((resolve) => {
+    const finish = (value: unknown) => {
+      window.removeEventListener('message', onMessage);
+      clearInterval(closedPoll);
+      resolve(value);
+    };
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== origin || event.source !== popup) return;
+      if (!isProviderMessage(event.data, provider)) return;
+      finish(event.data.outcome === 'success' ? event.data.answer : null);
+    };
+    const closedPoll = setInterval(() => {
+      if (popup.closed) finish(null);
+    }, CLOSED_POLL_MS);
+    window.addEventListener('message', onMessage);
+  });
+}

@@ -1,0 +1,126 @@
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { AppContextProvider } from '@/core/auth/AppContext';
+import { useUser } from '@/core/auth/userHooks';
+import { loadSessionRecords } from '@/core/session/session';
+import { QvBox, QvText } from '@/design-system/atoms';
+import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
+import { useQvModal } from '@/design-system/modal/useQvModal';
+import { AddressUnusedWithPaymentType } from '@/features/auth/components/AddressActivation/AddressUnusedWithPaymentType';
+import { ConfirmedFromAnotherDevice } from '@/features/auth/components/AddressActivation/ConfirmedFromAnotherDevice';
+import { ConfirmYourAddressAlert } from '@/features/auth/components/AddressActivation/ConfirmYourAddressAlert';
+import { DeliveryAddressConfirmation } from '@/features/auth/components/AddressActivation/DeliveryAddressConfirmation';
+import { QvModalDeleteAccountSaf } from '@/features/auth/components/QvModalVerification/QvModalDeleteAccountSaf';
+import { QvModalVerificationDeleteAccount } from '@/features/auth/components/QvModalVerification/QvModalVerificationDeleteAccount';
+import { PaymentTypes } from '@/services/orders/ordersService';
+
+import { Frame, GallerySection, Specimen } from '../Specimen';
+
+const nothing = () => undefined;
+const LiveStack = createNativeStackNavigator<ParamListBase>();
+
+/**
+ * The code sheets at work for the account signed in on this device: the address confirmation, the
+ * payment warnings over the user's real basket, and the identity check before a deletion.
+ */
+function LiveSheetsScreen() {
+  const user = useUser();
+  const { ref: addressRef, present: presentAddress } = useQvModal();
+  const { ref: deletionRef, present: presentDeletion, dismiss: dismissDeletion } = useQvModal();
+  const [nextStep, setNextStep] = useState<string | null>(null);
+  if (!user) {
+    return (
+      <QvText testID="address-confirmation-live-signed-out" p="m">
+        Sin sesión iniciada
+      </QvText>
+    );
+  }
+  return (
+    <QvBox p="m" gap="m" testID="address-confirmation-live">
+      <QvText variant="body-regular">{user.email}</QvText>
+      <AddressUnusedWithPaymentType paymentId={PaymentTypes.paypal} />
+      <AddressUnusedWithPaymentType paymentId={PaymentTypes.referenced} />
+      <QvButton
+        testId="open-delivery-address-confirmation"
+        label="Abrir la confirmación de dirección"
+        variant="filled"
+        onPress={presentAddress}
+      />
+      <QvButton
+        testId="open-delete-account-verification"
+        label="Abrir la verificación de identidad"
+        variant="outlined"
+        onPress={presentDeletion}
+      />
+      {nextStep !== null ? (
+        <QvText testID="delete-account-next-step">{`Código recibido: ${nextStep}`}</QvText>
+      ) : null}
+      <DeliveryAddressConfirmation ref={addressRef} />
+      <QvModalVerificationDeleteAccount
+        ref={deletionRef}
+        handleNextStep={(code) => {
+          setNextStep(code);
+          dismissDeletion();
+        }}
+      />
+    </QvBox>
+  );
+}
+
+/** Mounted on demand: it starts the app's sign-in of the stored account. */
+function LiveSheets() {
+  const [started, setStarted] = useState(false);
+  if (!started) {
+    return (
+      <QvButton
+        testId="start-address-confirmation-live"
+        label="Probar con la cuenta del dispositivo"
+        variant="outlined"
+        onPress={() => {
+          // As at the app's start: the remembered account is read before the sign-in runs.
+          void loadSessionRecords().then(() => setStarted(true));
+        }}
+      />
+    );
+  }
+  return (
+    <Frame height={520}>
+      <AppContextProvider>
+        <NavigationIndependentTree>
+          <NavigationContainer>
+            <LiveStack.Navigator screenOptions={{ headerShown: false }}>
+              <LiveStack.Screen name="gallery-address-confirmation" component={LiveSheetsScreen} />
+            </LiveStack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </AppContextProvider>
+    </Frame>
+  );
+}
+
+/** The confirmation of a new delivery address, and the account-deletion code sheet. */
+export function AddressConfirmationSection() {
+  return (
+    <GallerySection name="Address confirmation">
+      <Specimen name="ConfirmYourAddressAlert">
+        <ConfirmYourAddressAlert paymentType="PayPal" />
+        <ConfirmYourAddressAlert paymentType="Tarjeta de Débito/Crédito (VISA, MasterCard, AMEX, PPCP)" />
+      </Specimen>
+      <Specimen name="ConfirmedFromAnotherDevice">
+        <ConfirmedFromAnotherDevice onPress={nothing} />
+      </Specimen>
+      <Specimen name="QvModalDeleteAccountSaf">
+        <QvModalDeleteAccountSaf />
+      </Specimen>
+      <Specimen name="DeliveryAddressConfirmation">
+        <LiveSheets />
+      </Specimen>
+    </GallerySection>
+  );
+}

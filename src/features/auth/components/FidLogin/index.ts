@@ -1,0 +1,2 @@
+export * from './FidLogin';
+export * from './LinkProviderAccountModal';

@@ -1,0 +1,184 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { object, string } from 'yup';
+
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
+import { useQvModal } from '@/design-system/modal/useQvModal';
+import { CountdownButton } from '@/design-system/molecules/CountdownButton/CountdownButton';
+import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
+import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
+import { QvLoader } from '@/design-system/molecules/QvLoader/QvLoader';
+import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
+import { useDeepLink2FA } from '@/navigation/linking/useDeepLink2FA';
+import { useSendVerificationDeleteAccount } from '@/services/verification/emails/verificationEmailHooks';
+import { isPositiveBalanceRefusal } from '@/services/verification/emails/verificationEmailService';
+
+import { QvModalDeleteAccountSaf } from './QvModalDeleteAccountSaf';
+
+/** The shortest code the sheet passes on. */
+export const MIN_CODE_LENGTH = 4;
+
+export type QvModalVerificationDeleteAccountProps = {
+  /** Called with the code once the user confirmed it; the host goes on with the deletion. */
+  handleNextStep: (code: string) => void;
+  /** The host's message for a refused deletion; empty when there is none. */
+  errorService?: string;
+};
+
+type CodeFields = { code: string };
+
+const schema = object({
+  code: string().required('code_required').min(MIN_CODE_LENGTH, 'code_invalid'),
+});
+
+/**
+ * The identity check before the account is deleted: the code is e-mailed when the sheet first
+ * opens, and the host gets it only from a press of "Verificar identidad" while the sheet is open.
+ * A code that arrives by an account-page link fills the field; the user still confirms it.
+ */
+export const QvModalVerificationDeleteAccount = forwardRef<
+  BottomSheetModal,
+  QvModalVerificationDeleteAccountProps
+>(function QvModalVerificationDeleteAccount({ handleNextStep, errorService = '' }, ref) {
+  const { t } = useTranslation();
+  const { ref: sheet, dismiss } = useQvModal();
+  useImperativeHandle(ref, () => sheet.current as BottomSheetModal, [sheet]);
+
+  const sendCode = useSendVerificationDeleteAccount();
+  const [alert, setAlert] = useState<'warning' | 'success'>('warning');
+  const [sendCounter, setSendCounter] = useState(0);
+  const [positiveBalance, setPositiveBalance] = useState(false);
+  const [sendFailed, setSendFailed] = useState(false);
+  const sent = useRef(0);
+  const open = useRef(false);
+
+  const { control, handleSubmit, setValue, trigger } = useForm<CodeFields>({
+    resolver: yupResolver(schema),
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+    defaultValues: { code: '' },
+  });
+
+  const send = useCallback(() => {
+    const resend = sent.current > 0;
+    sent.current += 1;
+    setSendCounter(sent.current);
+    setSendFailed(false);
+    sendCode.mutate(undefined, {
+      onSuccess: () => {
+        if (resend) setAlert('success');
+      },
+      onError: (error) => {
+        if (isPositiveBalanceRefusal(error)) setPositiveBalance(true);
+        else setSendFailed(true);
+      },
+    });
+  }, [sendCode]);
+
+  const handleSheetChange = (index: number) => {
+    open.current = index >= 0;
+    if (index === 0 && sent.current === 0) send();
+  };
+
+  const submit = handleSubmit(({ code }) => {
+    if (open.current) handleNextStep(code);
+  });
+
+  const onLink = useCallback(
+    (code: string) => {
+      // A link never deletes by itself: it only fills the field of an open sheet.
+      if (!open.current) return;
+      setValue('code', code, { shouldDirty: true });
+      void trigger('code');
+    },
+    [setValue, trigger],
+  );
+  useDeepLink2FA({ onSuccess: onLink, searchParam: 'code' });
+
+  const loading = sendCounter === 0 || sendCode.isPending;
+
+  const footer = () => {
+    if (positiveBalance) {
+      return (
+        <QvBottomActionsWrapped
+          buttons={[{ label: t('go back'), variant: 'outlined', onPress: dismiss }]}
+        />
+      );
+    }
+    return (
+      <QvBottomActionsWrapped
+        buttons={[
+          {
+            label: t('verify identity'),
+            variant: 'filled',
+            testId: 'verify-identity-button',
+            onPress: () => void submit(),
+          },
+          <CountdownButton key="resend" onPress={send} />,
+        ]}
+      />
+    );
+  };
+
+  let body;
+  if (loading) {
+    body = <QvLoader kind="s" />;
+  } else if (positiveBalance) {
+    body = <QvModalDeleteAccountSaf />;
+  } else {
+    body = (
+      <QvBox p="m" gap="m">
+        <QvBox gap="s">
+          {alert === 'success' ? (
+            <QvAlert.Success alertText={t('we have sent again the code to your email')} />
+          ) : null}
+          {sendFailed ? <QvAlert.Critical alertText={t('error unexpected')} /> : null}
+          <QvAlert.Warning
+            alertText={t(
+              'for security and for delete your account is necessary to confirm your account with a security code',
+            )}
+          />
+        </QvBox>
+        <Controller
+          control={control}
+          name="code"
+          render={({ field, fieldState }) => (
+            <QvTextField
+              testID="delete-account-code-field"
+              label={t('code of verification')}
+              required
+              autoCapitalize="characters"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={fieldState.invalid || errorService !== ''}
+              helperText={
+                fieldState.error?.message
+                  ? t(fieldState.error.message, { ns: 'fieldValidations' })
+                  : errorService || t('code_required', { ns: 'fieldValidations' })
+              }
+            />
+          )}
+        />
+      </QvBox>
+    );
+  }
+
+  return (
+    <QvDynamicModal
+      ref={sheet}
+      title={positiveBalance ? t('warning') : t('verify your identity to continue')}
+      onChange={handleSheetChange}
+      onDismiss={() => {
+        open.current = false;
+      }}
+      customFooter={loading ? undefined : footer}
+    >
+      {body}
+    </QvDynamicModal>
+  );
+});

@@ -1,0 +1,21 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { focusedPath, navigateApp, renderApp } from '@/navigation/navigators/testing/appTree';
+import { SCREENS } from '@/navigation/routes';
+
+async function renderConfirmation() {
+  renderApp({ routes: [{ name: SCREENS.auth_link_account_confirm }] });
+  await screen.findByText('¡Nos da gusto verte de nuevo!');
+}
+
+describe('LinkConfirmationScreen', () => {
+  it.each([
+    ['Ir a la página principal', ['Tab', 'HomeStack', 'home']],
+    ['Ver ofertas', ['Tab', 'HomeStack', 'CatalogDrawer', 'catalog']],
+  ])('"%s" leads to %j', async (label, path) => {
+    await renderConfirmation();
+    expect(screen.getByText('Tus cuentas han sido vinculadas exitosamente')).toBeOnTheScreen();
+    await navigateApp(() => fireEvent.press(screen.getByText(label)));
+    expect(focusedPath()).toEqual(path);
+  });
+});

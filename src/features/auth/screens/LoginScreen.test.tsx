@@ -1,0 +1,154 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type * as AppContextModule from '@/core/auth/AppContext';
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import type * as ThemeModule from '@/design-system/theme/AppThemeProvider';
+import type * as HostModule from '@/design-system/organisms/QvModalActions/testing/screenSheetHost';
+import type { SignInFormProps } from '@/features/auth/components/SignInForm/SignInForm';
+import type { AuthLoginParams } from '@/features/auth/types';
+import { createFocusedStack } from '@/navigation/testing/bareNavigators';
+
+import { MARIANA } from '../../../../stand-in/testing';
+import type * as ScreenModule from './LoginScreen';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+// The form's own behaviour has its own tests; here it only reports the three outcomes of a
+// Google or Apple sign-in, with the session the auth store already holds.
+let formProps: SignInFormProps | undefined;
+jest.mock('@/features/auth/components/SignInForm/SignInForm', () => ({
+  SignInForm: (props: SignInFormProps) => {
+    formProps = props;
+    return null;
+  },
+}));
+
+const app = setUpStandInApp();
+let LoginScreen: (typeof ScreenModule)['LoginScreen'];
+let host: typeof HostModule;
+let AppContext: (typeof AppContextModule)['AppContext'];
+let AppThemeProvider: (typeof ThemeModule)['AppThemeProvider'];
+
+beforeAll(() => {
+  ({ LoginScreen } = jest.requireActual<typeof ScreenModule>('./LoginScreen'));
+  host = jest.requireActual<typeof HostModule>(
+    '@/design-system/organisms/QvModalActions/testing/screenSheetHost',
+  );
+  ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
+  ({ AppThemeProvider } = jest.requireActual<typeof ThemeModule>(
+    '@/design-system/theme/AppThemeProvider',
+  ));
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] });
+  formProps = undefined;
+});
+afterEach(() => jest.useRealTimers());
+
+const Stack = createFocusedStack();
+const DESTINATIONS = [
+  'auth-link-account-confirm',
+  'pcb-screen',
+  'checkout',
+  'checkout-addresses-add',
+  'Tab',
+];
+
+function Landing() {
+  const route = useRoute();
+  return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+async function openLogin(params: AuthLoginParams) {
+  await app.signIn(MARIANA);
+  render(
+    <QueryClientProvider client={app.queryClient}>
+      <AppContext.Provider
+        value={{ isAppReady: true, storeCompanyInfo: { productsCount: '', years: '' } }}
+      >
+        <GestureHandlerRootView>
+          <SafeAreaProvider
+            initialMetrics={{
+              frame: { x: 0, y: 0, width: 400, height: 844 },
+              insets: { top: 0, left: 0, right: 0, bottom: 0 },
+            }}
+          >
+            <AppThemeProvider fixedTheme="light">
+              <BottomSheetModalProvider>
+                <NavigationContainer>
+                  <Stack.Navigator initialRouteName="auth-login">
+                    <Stack.Screen
+                      name="auth-login"
+                      component={LoginScreen}
+                      initialParams={params}
+                    />
+                    {DESTINATIONS.map((name) => (
+                      <Stack.Screen key={name} name={name} component={Landing} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </BottomSheetModalProvider>
+            </AppThemeProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </AppContext.Provider>
+    </QueryClientProvider>,
+  );
+  await host.pass(50);
+  if (!formProps) throw new Error('the sign-in form is not drawn');
+  const { user, token } = app.authStore.useAuthStore.getState();
+  if (!user || !token) throw new Error('nobody is signed in');
+  return { form: formProps, session: { user, token } };
+}
+
+const landed = () => screen.queryByTestId('landed')?.props.children as string | undefined;
+
+describe('the sign-in screen', () => {
+  it.each<[string, AuthLoginParams, string]>([
+    ['no flag', {}, 'auth-link-account-confirm {}'],
+    ['a wishlist', { isWishlist: true }, 'auth-link-account-confirm {}'],
+    ['the AI builder', { isPcbAi: true }, 'pcb-screen {"redirectToAi":true}'],
+    ['the checkout', { isCheckout: true }, 'checkout {}'],
+  ])('after a linked identity, with %s (%j) leads to %s', async (_, params, destination) => {
+    const { form, session } = await openLogin(params);
+    await act(async () => form.onAccountLinked?.(session));
+    await host.until(() => landed() !== undefined);
+    expect(landed()).toBe(destination);
+  });
+
+  it('shows the account-created sheet half a second after a new Google account, without confetti', async () => {
+    const { form, session } = await openLogin({});
+    await act(async () => {
+      form.setIsLoading?.(true);
+      form.onAccountRegistered?.(session);
+    });
+    await host.pass(400);
+    expect(screen.queryByText('Tu cuenta ha sido creada exitosamente.')).toBeNull();
+    await host.laidOut();
+    expect(screen.getByText('Tu cuenta ha sido creada exitosamente.')).toBeTruthy();
+    expect(screen.queryByTestId('register-confetti')).toBeNull();
+    expect(landed()).toBeUndefined();
+
+    await act(async () => fireEvent.press(screen.getByText('Ir a la página principal')));
+    await host.until(() => landed() !== undefined);
+    expect(landed()).toMatch(/^Tab /);
+  });
+
+  it('hands the form the first-time variant on the first-start route', async () => {
+    const { form } = await openLogin({ isFirstTime: true, enableAppleLogin: true });
+    expect(form.variant).toBe('first-time');
+    expect(form.enableAppleLogin).toBe(true);
+  });
+});

@@ -1,0 +1,45 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { QvAnimation } from '@/design-system/atoms/QvAnimation/QvAnimation';
+import {
+  appNavigationRef,
+  focusedPath,
+  navigateApp,
+  renderApp,
+  rootState,
+  routeNames,
+} from '@/navigation/navigators/testing/appTree';
+import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+
+async function renderWelcome() {
+  renderApp({ routes: [{ name: SCREENS.onboarding }, { name: SCREENS.nice_to_see_you }] });
+  await screen.findByText('¡Nos alegra verte!');
+}
+
+describe('NiceToSeeYouScreen', () => {
+  it('greets the user with the Android animation without gift', async () => {
+    await renderWelcome();
+    expect(screen.getByText(/Bienvenido a nuestra app/)).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(QvAnimation).props.name).toBe('AndroidNoBonus');
+  });
+
+  it.each([
+    ['the back action', () => CommonActions.goBack()],
+    ['a pop', () => StackActions.pop()],
+  ])('refuses %s', async (_label, action) => {
+    await renderWelcome();
+    await navigateApp(() => appNavigationRef.dispatch(action()));
+    expect(routeNames(rootState()).at(-1)).toBe(SCREENS.nice_to_see_you);
+  });
+
+  it('"Ir a la página principal" replaces it by the home tab', async () => {
+    await renderWelcome();
+    await navigateApp(() => fireEvent.press(screen.getByText('Ir a la página principal')));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(routeNames(rootState())).toEqual([SCREENS.onboarding, NAVIGATORS.TAB]);
+    expect(focusedPath()).toEqual(['Tab', 'HomeStack', 'home']);
+  });
+});

@@ -1,0 +1,240 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type * as AppContextModule from '@/core/auth/AppContext';
+import type * as PersistenceModule from '@/core/storage/persistentNavigation';
+import { analyticsDouble } from '@/core/platform/analytics/double';
+import { apiPath } from '@/core/http/testing/standInKit';
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import type * as ThemeModule from '@/design-system/theme/AppThemeProvider';
+import type * as HostModule from '@/design-system/organisms/QvModalActions/testing/screenSheetHost';
+import type { SignUpParams } from '@/features/auth/types';
+import { createFocusedStack } from '@/navigation/testing/bareNavigators';
+
+import { MARIANA } from '../../../../stand-in/testing';
+import type * as ScreenModule from './SignUpScreen';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const app = setUpStandInApp();
+let SignUpScreen: (typeof ScreenModule)['SignUpScreen'];
+let host: typeof HostModule;
+let AppContext: (typeof AppContextModule)['AppContext'];
+let AppThemeProvider: (typeof ThemeModule)['AppThemeProvider'];
+
+beforeAll(() => {
+  ({ SignUpScreen } = jest.requireActual<typeof ScreenModule>('./SignUpScreen'));
+  host = jest.requireActual<typeof HostModule>(
+    '@/design-system/organisms/QvModalActions/testing/screenSheetHost',
+  );
+  ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
+  ({ AppThemeProvider } = jest.requireActual<typeof ThemeModule>(
+    '@/design-system/theme/AppThemeProvider',
+  ));
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] });
+  analyticsDouble.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+const Stack = createFocusedStack();
+
+function Landing() {
+  const route = useRoute();
+  return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const NEW_ACCOUNT = {
+  name: 'Valeria Ortiz Peña',
+  email: 'valeria.ortiz@example.mx',
+  password: 'Tarjeta.Madre-2026',
+};
+
+function openSignUp(params: SignUpParams = {}) {
+  render(
+    <QueryClientProvider client={app.queryClient}>
+      <AppContext.Provider
+        value={{ isAppReady: true, storeCompanyInfo: { productsCount: '', years: '' } }}
+      >
+        <GestureHandlerRootView>
+          <SafeAreaProvider
+            initialMetrics={{
+              frame: { x: 0, y: 0, width: 400, height: 844 },
+              insets: { top: 0, left: 0, right: 0, bottom: 0 },
+            }}
+          >
+            <AppThemeProvider fixedTheme="light">
+              <BottomSheetModalProvider>
+                <NavigationContainer>
+                  <Stack.Navigator initialRouteName="auth-signup">
+                    <Stack.Screen
+                      name="auth-signup"
+                      component={SignUpScreen}
+                      initialParams={params}
+                    />
+                    {['nice-to-see-you', 'checkout-addresses-add', 'Tab'].map((name) => (
+                      <Stack.Screen key={name} name={name} component={Landing} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </BottomSheetModalProvider>
+            </AppThemeProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </AppContext.Provider>
+    </QueryClientProvider>,
+  );
+}
+
+function fillIn(values: Partial<typeof NEW_ACCOUNT> = {}) {
+  const { name, email, password } = { ...NEW_ACCOUNT, ...values };
+  fireEvent.changeText(screen.getByTestId('sign-up-name'), name);
+  fireEvent.changeText(screen.getByTestId('sign-up-email'), email);
+  fireEvent.changeText(screen.getByTestId('sign-up-password'), password);
+  fireEvent.changeText(screen.getByTestId('sign-up-confirm-password'), password);
+}
+
+async function submit() {
+  await act(async () => fireEvent.press(screen.getByTestId('sign-up-submit')));
+}
+
+const signUpRequests = async () =>
+  (await app.standIn.requests(apiPath('/account'))).filter(
+    (request) => request.method === 'POST' && request.path === apiPath('/account'),
+  );
+
+describe('the sign-up screen', () => {
+  it.each<[string, SignUpParams, string]>([
+    ['from the checkout', { isCheckout: true }, 'checkout'],
+    ['from the first-time sign-in', { isFirstTime: true }, 'app-start'],
+    ['from anywhere else', {}, 'standard'],
+  ])(
+    'sends the form %s (%j) with its source %s and the newsletter on',
+    async (_, params, source) => {
+      openSignUp(params);
+      await host.pass(50);
+      fillIn();
+      await submit();
+      await host.until(() => app.authStore.useAuthStore.getState().user !== null);
+
+      const [request] = await signUpRequests();
+      expect(request?.query).toEqual({ fnc: 'signUp', cl: source });
+      expect(request?.body).toEqual({
+        user: NEW_ACCOUNT.email,
+        subscription: true,
+        password: NEW_ACCOUNT.password,
+        password2: NEW_ACCOUNT.password,
+        name: NEW_ACCOUNT.name,
+      });
+      expect(app.authStore.useAuthStore.getState().user?.email).toBe(NEW_ACCOUNT.email);
+    },
+  );
+
+  it('shows the account-created sheet half a second after a sign-up, and its home button leads home', async () => {
+    openSignUp();
+    await host.pass(50);
+    fillIn();
+    await submit();
+    await host.until(() => app.authStore.useAuthStore.getState().user !== null);
+    await host.pass(300);
+    expect(screen.queryByText('¡Nos alegra verte!')).toBeNull();
+    await host.laidOut();
+    expect(screen.getByText('Tu cuenta ha sido creada exitosamente.')).toBeTruthy();
+    // The new account claimed the first-login gift for the device.
+    const claims = (await app.standIn.requests(apiPath('/account/'))).filter(
+      ({ method, path }) => method === 'POST' && path.endsWith('/saldo'),
+    );
+    expect(claims.map(({ body }) => body)).toEqual([
+      expect.objectContaining({ type: 'first_login_app' }),
+    ]);
+    await act(async () => fireEvent.press(screen.getByText('Ir a la página principal')));
+    await host.until(() => screen.queryByTestId('landed') !== null);
+    expect(screen.getByTestId('landed').props.children).toMatch(/^Tab /);
+  });
+
+  it('goes straight to the welcome screen on the first-start path', async () => {
+    openSignUp({ isFirstTime: true });
+    await host.pass(50);
+    fillIn();
+    await submit();
+    await host.until(() => screen.queryByTestId('landed') !== null);
+    expect(screen.getByTestId('landed').props.children).toBe('nice-to-see-you {}');
+  });
+
+  it('saves the name, e-mail and newsletter choice for a restart, never the passwords', async () => {
+    openSignUp();
+    await host.pass(50);
+    fillIn();
+    fireEvent.press(screen.getByLabelText('Inscribirme al boletín'));
+    await host.pass(50);
+    const { usePersistentNavigationStore } = jest.requireActual<typeof PersistenceModule>(
+      '@/core/storage/persistentNavigation',
+    );
+    const saved = usePersistentNavigationStore.getState();
+    expect(saved.data).toEqual({
+      name: NEW_ACCOUNT.name,
+      email: NEW_ACCOUNT.email,
+      newsletter: false,
+    });
+    expect(saved.route?.map((route) => route.name)).toEqual(['auth-signup']);
+    expect(JSON.stringify(saved)).not.toContain(NEW_ACCOUNT.password);
+  });
+
+  it('keeps the form and sends nothing while a field breaks a rule', async () => {
+    openSignUp();
+    await host.pass(50);
+    fillIn({ email: 'valeria.ortiz' });
+    fireEvent.changeText(screen.getByTestId('sign-up-confirm-password'), 'otra-clave');
+    await submit();
+    await host.pass(50);
+    expect(screen.getByText('Correo electrónico inválido, favor de verificarlo.')).toBeTruthy();
+    expect(screen.getByText('Las contraseñas no coinciden, favor de verificarlas.')).toBeTruthy();
+    expect(await signUpRequests()).toEqual([]);
+  });
+
+  it('shows only the server message for a refused sign-up', async () => {
+    openSignUp();
+    await host.pass(50);
+    fillIn({ email: MARIANA.email });
+    await submit();
+    await host.until(() => screen.queryByTestId('sign-up-server-message') !== null);
+    expect(screen.getByTestId('sign-up-server-message').props.children).toBe(
+      'Ya existe una cuenta registrada con este correo electrónico.',
+    );
+    expect(screen.queryByText(/Has excedido el número de peticiones/)).toBeNull();
+    expect(analyticsDouble.callsOf('logEvent')).toEqual([]);
+  });
+
+  it('shows the rate-limit alert and logs the failed sign-up for a 429', async () => {
+    await app.standIn.addFault({
+      method: 'POST',
+      path: apiPath('/account'),
+      kind: 'error',
+      status: 429,
+      code: '429',
+      detail: 'too many requests',
+    });
+    openSignUp();
+    await host.pass(50);
+    fillIn();
+    await submit();
+    await host.until(() => screen.queryByText(/Has excedido el número de peticiones/) !== null);
+    expect(screen.getByText('Ir a la página principal')).toBeTruthy();
+    expect(analyticsDouble.callsOf('logEvent')).toEqual([
+      ['sign_up_failed', { event: 'sign_up_failed', error_type: '' }],
+    ]);
+    expect(app.authStore.useAuthStore.getState().user).toBeNull();
+  });
+});
