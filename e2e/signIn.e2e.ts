@@ -119,7 +119,7 @@ describe('sign-in with e-mail and password', () => {
     await specimen.getByText('Débil.').waitFor();
     await screenshot(page, 'sign-in-gallery-password-weak');
 
-    await field.fill('Tr0pic@l-Nube');
+    await field.fill('Mariana.Gamer24');
     await specimen.getByText('Muy fuerte.').waitFor();
     assert.equal(await specimen.getByText('Débil.').count(), 0);
     await screenshot(page, 'sign-in-gallery-password-strong');

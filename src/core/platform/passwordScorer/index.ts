@@ -1,12 +1,14 @@
-import { estimateGuessesLog10, scoreOfGuessesLog10 } from './estimate';
-import type { PasswordScorer } from './types';
+import type { PasswordScore, PasswordScorer } from './types';
 
 export type { PasswordScore, PasswordScorer } from './types';
 
 /**
- * The scorer runs on the device in JavaScript alike on every platform: the password never leaves
- * it, and no native module is needed.
+ * The zxcvbn estimate, computed on the device: the password never leaves it. The estimator and its
+ * word lists are loaded on the first password scored, not with the screens that may score one.
  */
 export const passwordScorer: PasswordScorer = {
-  score: (password) => Promise.resolve(scoreOfGuessesLog10(estimateGuessesLog10(password))),
+  score: async (password) => {
+    const { default: zxcvbn } = await import('zxcvbn');
+    return zxcvbn(password).score as PasswordScore;
+  },
 };

@@ -69,14 +69,14 @@ describe('PasswordInput', () => {
       'Débil.',
     ],
     [
-      'Mariana.Gamer24',
+      'Tr0pic@l-Nube',
       3,
       ['primary', 'primary', 'primary', 'neutralExtraLight'],
       'Seguridad de la contraseña: ',
       'Fuerte.',
     ],
     [
-      'Tr0pic@l-Nube',
+      'Mariana.Gamer24',
       4,
       ['primary', 'primary', 'primary', 'primary'],
       'Seguridad de la contraseña: ',

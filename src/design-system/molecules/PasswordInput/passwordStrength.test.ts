@@ -35,10 +35,10 @@ describe('the device scorer', () => {
     ['password', 0],
     ['123456', 0],
     ['qwerty123', 0],
-    ['holamundo', 0],
     ['Luis12345', 1],
-    ['Mariana.Gamer24', 3],
-    ['Tr0pic@l-Nube', 4],
+    ['holamundo', 3],
+    ['Tr0pic@l-Nube', 3],
+    ['Mariana.Gamer24', 4],
     ['correcthorsebatterystaple', 4],
   ])('scores %j as %i', async (password, score) => {
     await expect(passwordScorer.score(password)).resolves.toBe(score);
@@ -67,12 +67,12 @@ describe('usePasswordStrength', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result, rerender } = renderHook(
       ({ password }: { password: string }) => usePasswordStrength(password),
-      { initialProps: { password: 'Mariana.Gamer24' } },
+      { initialProps: { password: 'Tr0pic@l-Nube' } },
     );
     await act(async () => undefined);
     expect(result.current.level).toBe(3);
     const spy = jest.spyOn(passwordScorer, 'score').mockRejectedValue(new Error('sin motor'));
-    rerender({ password: 'Mariana.Gamer25' });
+    rerender({ password: 'Tr0pic@l-Nube2' });
     await act(async () => undefined);
     expect(result.current.level).toBe(3);
     expect(error).toHaveBeenCalled();
