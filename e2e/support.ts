@@ -157,7 +157,8 @@ export async function splashGone(page: Page): Promise<void> {
  */
 export async function onTop(page: Page, testId: string): Promise<Locator> {
   const matches = page.getByTestId(testId);
-  for (let tries = 0; tries < 50; tries += 1) {
+  // A screen that is still sliding in under a loaded machine can take several seconds.
+  for (let tries = 0; tries < 100; tries += 1) {
     for (let index = 0; index < (await matches.count()); index += 1) {
       const candidate = matches.nth(index);
       const box = await candidate.boundingBox();
