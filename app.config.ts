@@ -121,7 +121,39 @@ export function assertReleaseSettings(env: Env): void {
   );
 }
 
+/** The setting with the iOS client id of Google sign-in. */
+export const GOOGLE_IOS_CLIENT_ID_SETTING = 'EXPO_PUBLIC_GOOGLE_CLIENT_ID_IOS';
+
+const GOOGLE_CLIENT_ID_SUFFIX = '.apps.googleusercontent.com';
+const GOOGLE_URL_SCHEME_PREFIX = 'com.googleusercontent.apps.';
+
+export type ConfigPluginEntry = [name: string, options: Record<string, unknown>];
+
+/**
+ * The config plugin of Google sign-in, with the URL scheme through which iOS hands the sign-in back
+ * to the app: the iOS client id read backwards. Without the setting there is no entry, and the
+ * build goes on without Google's URL scheme.
+ */
+export function googleSignInPlugin(env: Env): ConfigPluginEntry | undefined {
+  const clientId = env[GOOGLE_IOS_CLIENT_ID_SETTING]?.trim() ?? '';
+  if (clientId === '') return undefined;
+  const id = clientId.endsWith(GOOGLE_CLIENT_ID_SUFFIX)
+    ? clientId.slice(0, -GOOGLE_CLIENT_ID_SUFFIX.length)
+    : '';
+  if (!/^[A-Za-z0-9][A-Za-z0-9.-]*$/.test(id)) {
+    throw new Error(
+      `${GOOGLE_IOS_CLIENT_ID_SETTING} must be a client id ending in "${GOOGLE_CLIENT_ID_SUFFIX}"`,
+    );
+  }
+  return [
+    '@react-native-google-signin/google-signin',
+    { iosUrlScheme: `${GOOGLE_URL_SCHEME_PREFIX}${id}` },
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   assertReleaseSettings(process.env);
-  return config as ExpoConfig;
+  const google = googleSignInPlugin(process.env);
+  if (!google) return config as ExpoConfig;
+  return { ...config, plugins: [...(config.plugins ?? []), google] } as ExpoConfig;
 };

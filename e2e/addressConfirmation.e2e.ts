@@ -23,6 +23,7 @@ const RESENT =
   'Hemos reenviado el código a tu correo electrónico. No olvides revisar tu carpeta de spam o correos no deseados.';
 const FAILED =
   'Lo sentimos, ocurrió un error inesperado; favor de intentarlo más tarde o contacta a nuestro servicio al cliente.';
+const EXPIRED = 'Código inválido o expirado, favor de generar y reenviar uno nuevo.';
 const LEAD = 'La dirección de envío seleccionada no se ha utilizado previamente en tu cuenta.';
 const CODE_PATH = `/api/v0.1/validator/${encodeURIComponent(MARIANA.email)}/address/*`;
 
@@ -51,6 +52,19 @@ const inSheet = (page: Page, text: string | RegExp) =>
     .getByTestId('delivery-address-confirmation')
     .getByText(text, typeof text === 'string' ? { exact: true } : undefined)
     .locator('visible=true');
+
+/** The last code of a kind that the stand-in e-mailed to Mariana, waiting for it to be sent. */
+async function lastMailedCode(kind: string): Promise<string> {
+  const end = Date.now() + 10000;
+  for (;;) {
+    const response = await fetch(
+      `${BASE_URL}/__test/mail/${encodeURIComponent(MARIANA.email)}/last-code?kind=${kind}`,
+    );
+    if (response.ok) return ((await response.json()) as { code: string }).code;
+    if (Date.now() > end) throw new Error(`no ${kind} code was e-mailed`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
 
 async function emailedCodes(): Promise<{ addressId: string; code: string }[]> {
   const response = await fetch(
@@ -118,6 +132,47 @@ describe('delivery-address confirmation', () => {
     await inSheet(page, FAILED).waitFor();
     assert.equal(await inSheet(page, RESENT).count(), 0);
     await screenshot(page, 'address-confirmation-resend-failed');
+    await context.close();
+  });
+
+  it('confirms the new address in its code sheet: the code is mailed on opening, a wrong one is refused', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await rememberAccount(page, MARIANA);
+    const specimen = await openGalleryForm(page, 'specimen-qv-modal-verification-new-address');
+    await specimen.getByTestId('start-new-address-live').click();
+    await page.getByTestId('new-address-live').waitFor({ timeout: 15000 });
+    await page.getByTestId('open-new-address-verification').scrollIntoViewIfNeeded();
+    await page.getByTestId('open-new-address-verification').click();
+    await visible(page, TITLE).waitFor();
+    const sheet = page.getByTestId('new-address-verification').locator('visible=true');
+    await sheet.getByText(/^Por seguridad y para poder realizar compras con PayPal,/).waitFor();
+    const code = await lastMailedCode('address');
+    await screenshot(page, 'new-address-sheet');
+
+    const field = page.getByTestId('new-address-code-field').locator('visible=true');
+    const confirm = page.getByTestId('new-address-confirm-button').locator('visible=true');
+    await field.fill('ZZ0000');
+    await confirm.click();
+    await sheet.getByText(EXPIRED, { exact: true }).waitFor();
+    await screenshot(page, 'new-address-refused');
+
+    await field.fill(code);
+    await confirm.click();
+    // The sheet closes itself and leaves the confirmation dialog behind.
+    await visible(page, TITLE).waitFor({ state: 'hidden' });
+    await visible(page, 'Dirección confirmada').waitFor();
+    await visible(
+      page,
+      'La nueva dirección de envío para compras con PayPal ha sido confirmada.',
+    ).waitFor();
+    await screenshot(page, 'new-address-confirmed');
+    const activations = (await standIn.requests('/api/v0.1/account/')).filter(
+      ({ method, path }) => method === 'POST' && path.endsWith('/activate'),
+    );
+    assert.deepEqual(
+      activations.map(({ body }) => body),
+      [{ code: 'ZZ0000' }, { code }],
+    );
     await context.close();
   });
 });

@@ -4,24 +4,29 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  BASE_URL,
   MARIANA,
   newPhone,
+  onTop,
   openGalleryForm,
+  returningGuest,
   screenshot,
   setUpBrowser,
+  splashGone,
   standIn,
   waitForChosen,
 } from './support';
 
-// Until the login screen mounts the buttons, the flow runs through the gallery's live specimen.
+// The gallery's live specimen shows which callback ran and the overlay's state.
 const FORM = 'fid-login-form';
 
 /** Presses the Google button and picks the account on the stand-in's test provider page. */
 async function signInWithGoogle(page: Page, form: Locator, accountName: string) {
-  const [popup] = await Promise.all([
-    page.context().waitForEvent('page'),
-    form.getByTestId('google-sign-in-button').click(),
-  ]);
+  await pickGoogleAccount(page, form.getByTestId('google-sign-in-button'), accountName);
+}
+
+async function pickGoogleAccount(page: Page, button: Locator, accountName: string) {
+  const [popup] = await Promise.all([page.context().waitForEvent('page'), button.click()]);
   await popup.getByRole('heading', { name: 'Elige una cuenta de Google' }).waitFor();
   await popup.getByRole('button', { name: new RegExp(accountName) }).click();
   await popup.waitForEvent('close');
@@ -54,6 +59,39 @@ describe('federated sign-in with Google', () => {
       'the accepted sign-in is not followed by an abort',
     );
     assert.equal((requests[0]?.body as { provider?: string }).provider, 'google');
+    await context.close();
+  });
+
+  it('the bottom bar offers sign-up beside both providers', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const bar = await openGalleryForm(page, 'specimen-qv-bottom-actions-sign-in');
+    await bar.getByText('Registrarme', { exact: true }).waitFor();
+    await bar.getByTestId('google-sign-in-button').waitFor();
+    await bar.getByText('Iniciar sesión con Apple').waitFor();
+    await bar.getByTestId('third-party-loader').waitFor();
+    await screenshot(page, 'federated-sign-in-bottom-actions');
+    await context.close();
+  });
+
+  it('from the login screen: a linked Google account signs in and the screen closes', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(BASE_URL);
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    await splashGone(page);
+    await page.getByText('Ingresa aquí').locator('visible=true').first().click();
+    const google = await onTop(page, 'google-sign-in-button');
+
+    await pickGoogleAccount(page, google, 'Daniela Flores');
+
+    await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 15000 });
+    const token = await page.evaluate(() => localStorage.getItem('qv-secure:last-logged-token'));
+    assert.ok(token, 'the account is signed in on the device');
+    assert.deepEqual(
+      (await fidRequests()).map(({ path }) => path),
+      ['/api/v0.1/account/fid-login/google'],
+      'one sign-in, no abort after it was accepted',
+    );
     await context.close();
   });
 

@@ -222,9 +222,11 @@ const STOPS = [
   'specimen-confirmed-from-another-device',
   'specimen-qv-modal-delete-account-saf',
   'specimen-delivery-address-confirmation',
+  'specimen-qv-modal-verification-new-address',
   'gallery-section-federated-sign-in',
   'specimen-fid-login',
   'specimen-qv-button-third-party-loading',
+  'specimen-qv-bottom-actions-sign-in',
 ];
 
 /** "#0066BB" as the browser reports a computed colour. */

@@ -90,4 +90,40 @@ describe('onboarding', () => {
     await screenshot(page, 'onboarding-first-sign-in');
     await context.close();
   });
+
+  it('the last page stays put: the page under the app does not scroll', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await page.goto(BASE_URL);
+    await waitUntilShown(page, '¡Bienvenido a Quelvora!');
+    await page.getByText('¡Entrar al mundo de la tecnología!', { exact: true }).click();
+    await waitUntilShown(page, '¡Entérate al instante!');
+    await page.getByText('Continuar', { exact: true }).click();
+    await waitUntilShown(page, '¡Ingresar ahora!');
+
+    // The snackbar waits below the window, out of reach of screen readers.
+    assert.equal(await page.getByTestId('qv-snackbar').getAttribute('aria-hidden'), 'true');
+    // Scrolled by script the way focus, find-in-page or a screen reader move a page, down to
+    // the lowest thing there is (the waiting snackbar): nothing moves.
+    const offsets = await page.evaluate(() => {
+      const root = document.getElementById('root');
+      window.scrollTo(0, 10_000);
+      document.body.scrollTop = 10_000;
+      if (root) root.scrollTop = 10_000;
+      document.querySelector('[data-testid="qv-snackbar"]')?.scrollIntoView();
+      return {
+        document: document.scrollingElement?.scrollTop,
+        body: document.body.scrollTop,
+        root: root?.scrollTop,
+      };
+    });
+    assert.deepEqual(offsets, { document: 0, body: 0, root: 0 });
+    const top = await page.getByTestId('onboarding-page-3').boundingBox();
+    assert.ok(top && Math.abs(top.y) < 1, `the last page starts at the top (y ${top?.y})`);
+    const title = await page
+      .getByText('¡Gracias por ser parte de la comunidad Quelvora!', { exact: true })
+      .boundingBox();
+    assert.ok(title && title.y >= 0 && title.y < 40, `the title is at the top (y ${title?.y})`);
+    await screenshot(page, 'onboarding-last-page-held');
+    await context.close();
+  });
 });

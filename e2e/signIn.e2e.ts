@@ -21,6 +21,8 @@ const LIMIT = /^Has excedido el número de peticiones\. Por tu seguridad, regres
 const BLOCKED = /podrás volver a iniciar sesión a las/;
 const HOME = 'Ir a la página principal';
 const PASSWORD = 'Mariana.Gamer24';
+const EXPIRED = 'La sesión ha expirado, favor de volver a iniciar sesión para continuar navegando.';
+const BRANDS_PATH = '/api/v0.1/catalog/brands';
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true');
@@ -126,6 +128,26 @@ describe('sign-in with e-mail and password', () => {
 
     await field.fill('');
     await specimen.getByText('Seguridad de la contraseña', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('a screen whose data answer 401 asks to sign in again, and comes back once signed in', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await standIn.fault({ method: 'GET', path: BRANDS_PATH, kind: 'status', status: 401 });
+    const specimen = await openGalleryForm(page, 'specimen-screen-wrapper');
+    await specimen.getByTestId('gallery-open-framed-screen').click();
+
+    await specimen.getByText(EXPIRED).waitFor({ timeout: 15000 });
+    assert.equal(await specimen.getByText('Registrarme').count(), 0);
+    await screenshot(page, 'sign-in-session-expired');
+
+    await standIn.clearFaults();
+    await specimen.getByTestId('email-input').fill(MARIANA.email);
+    await specimen.getByTestId('password-input').fill(PASSWORD);
+    await specimen.getByTestId('login-button').click();
+    await specimen.getByTestId('gallery-brands').waitFor({ timeout: 15000 });
+    assert.equal(await specimen.getByText(EXPIRED).count(), 0);
+    assert.equal((await signIns()).length, 1);
     await context.close();
   });
 

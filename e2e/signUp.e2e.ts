@@ -44,6 +44,12 @@ async function openSignIn(page: Page) {
 describe('sign-up of a new e-mail', () => {
   const suite = setUpBrowser();
 
+  /** The "Registrarme" button closes the form's scroll view: scroll down to it first. */
+  async function scrolledTo(page: Page, testId: string) {
+    await page.getByTestId(testId).scrollIntoViewIfNeeded();
+    return onTop(page, testId);
+  }
+
   it('creates the account, activates it with the e-mailed code, and signs in again after signing out', async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
@@ -53,7 +59,7 @@ describe('sign-up of a new e-mail', () => {
 
     await openSignIn(page);
     await (await onTop(page, 'sign-up-button')).click();
-    await (await onTop(page, 'sign-up-submit')).waitFor();
+    await (await scrolledTo(page, 'sign-up-submit')).waitFor();
     await visible(page, /^Crea una cuenta en Quelvora llenando el siguiente formulario/).waitFor();
     await screenshot(page, 'sign-up-form');
 
@@ -62,7 +68,7 @@ describe('sign-up of a new e-mail', () => {
     await (await onTop(page, 'sign-up-password')).fill(NEW_ACCOUNT.password);
     await (await onTop(page, 'sign-up-confirm-password')).fill(NEW_ACCOUNT.password);
     await screenshot(page, 'sign-up-filled');
-    await (await onTop(page, 'sign-up-submit')).click();
+    await (await scrolledTo(page, 'sign-up-submit')).click();
 
     await visible(page, CREATED).waitFor({ timeout: 15000 });
     await visible(page, '¡Nos alegra verte!').waitFor();

@@ -7,10 +7,12 @@ import {
   BASE_URL,
   MARIANA,
   newPhone,
+  onTop,
   rememberAccount,
   returningGuest,
   screenshot,
   setUpBrowser,
+  splashGone,
   standIn,
 } from './support';
 
@@ -62,6 +64,59 @@ describe('start of the app', () => {
       (request) => request.method === 'POST' && request.path.endsWith('/login'),
     );
     assert.ok(logins.length >= 1, 'the stored token was sent to sign in again');
+    await context.close();
+  });
+
+  it('loads the bundle of the feature screens once, when the first opens, with no error', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    const featureBundles: string[] = [];
+    page.on('request', (request) => {
+      if (/\/featureScreens-[0-9a-f]+\.js$/.test(request.url())) featureBundles.push(request.url());
+    });
+    const scriptErrors: string[] = [];
+    page.on('pageerror', (error) => scriptErrors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') scriptErrors.push(message.text());
+    });
+
+    await page.goto(BASE_URL);
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    await splashGone(page);
+    await page.getByText('Ingresa aquí', { exact: true }).locator('visible=true').first().click();
+    await (await onTop(page, 'login-button')).waitFor();
+
+    assert.equal(featureBundles.length, 1, 'the bundle of the feature screens is fetched once');
+    assert.equal(await page.getByText('Error inesperado').count(), 0, 'the error dialog is shown');
+    assert.equal(await page.getByTestId('unexpected-error').count(), 0, 'an error screen is shown');
+    assert.deepEqual(
+      scriptErrors.filter((text) => /unknown module/i.test(text)),
+      [],
+      'the runtime was asked for a module it does not have',
+    );
+    await context.close();
+  });
+
+  it('asks once for each answer the start needs, and never for a page icon', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(BASE_URL);
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    await splashGone(page);
+    // Everything the start asks for: until no new request arrived for a second.
+    let seen = -1;
+    for (let waited = 0; waited < 15000; waited += 1000) {
+      const count = (await standIn.requests()).length;
+      if (count === seen) break;
+      seen = count;
+      await page.waitForTimeout(1000);
+    }
+    const asked = (await standIn.requests()).map((request) => `${request.method} ${request.path}`);
+    const times = (request: string) => asked.filter((entry) => entry === request).length;
+    assert.equal(times('POST /api/v0.1/account/simple-session'), 1, 'sessions opened');
+    assert.equal(times('GET /api/v0.1/checkout/basket'), 1, 'basket reads');
+    assert.equal(times('HEAD /generate_204'), 1, 'connectivity probes');
+    assert.equal(times('GET /favicon.ico'), 0, 'page icon requests');
     await context.close();
   });
 

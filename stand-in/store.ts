@@ -3,6 +3,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { withGeneratedArticles } from './fixtures/generatedCatalogue';
+
 export const FIXTURES_DIR = join(__dirname, 'fixtures');
 
 export type FidProvider = 'google' | 'apple';
@@ -145,7 +147,7 @@ export function loadSeed(dir: string = FIXTURES_DIR): SeedData {
   const brands = readOptional(dir, 'brands.json');
   const home = readOptional(dir, 'home.json');
   if (home !== undefined) catalogue.home = home;
-  if (articles !== undefined) catalogue.articles = articles;
+  if (articles !== undefined) catalogue.articles = withGeneratedArticles(articles, brands);
   if (categories !== undefined) catalogue.categories = categories;
   if (brands !== undefined) catalogue.brands = brands;
   return { ...accounts, catalogue };

@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
+import { startStandIn } from '../../stand-in/server';
+
 import { acceptsGzip, startStaticServer, type RunningStaticServer } from './staticServer';
 
 type Answer = {
@@ -97,6 +99,29 @@ describe('startStaticServer', () => {
 
   it('refuses other methods on files', async () => {
     expect((await get(`${server.url}/js/index.js`, {}, 'POST')).status).toBe(405);
+  });
+});
+
+describe('startStaticServer in front of the stand-in', () => {
+  it("has the page's calls answered as calls of its own origin, a POST with its Origin too", async () => {
+    const standIn = await startStandIn({ port: 0 });
+    const root = mkdtempSync(join(tmpdir(), 'static-server-'));
+    writeFileSync(join(root, 'index.html'), '<!doctype html><title>entrada</title>');
+    const page = await startStaticServer({ root, forward: ['/api/'], forwardTo: standIn.url });
+    try {
+      const answer = await get(
+        `${page.url}/api/v0.1/account/simple-session`,
+        { origin: page.url, 'content-type': 'application/json' },
+        'POST',
+      );
+      expect(answer.status).toBe(200);
+      expect(JSON.parse(answer.body.toString())).toEqual({ id: expect.any(String) });
+      expect(standIn.state.requests.list('/api/v0.1/account/simple-session')).toHaveLength(1);
+    } finally {
+      await page.close();
+      await standIn.close();
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });
 

@@ -74,7 +74,10 @@ function send(
 
 function forwardRequest(req: IncomingMessage, res: ServerResponse, origin: string): void {
   const target = new URL(req.url ?? '/', origin);
-  const headers = { ...req.headers, host: target.host };
+  // The Host stays the page's: the other server then sees the page's calls as calls of its own
+  // origin, as when it serves the app itself (a server that answers only its own origin would
+  // refuse every request that carries an Origin, such as each POST).
+  const headers = { ...req.headers };
   // The answer is compressed here, like the files; the upstream sends it plain.
   delete headers['accept-encoding'];
   const upstream = httpRequest(target, { method: req.method, headers }, (answer) => {

@@ -92,6 +92,7 @@ const MOLECULE_MODULES = [
   '@/design-system/organisms/QvSnackbar',
   '@/design-system/molecules/QvSectionH2',
   '@/design-system/molecules/QvBottomActions',
+  '@/design-system/molecules/QvBottomActionsSignIn',
   '@/design-system/molecules/PasswordInput',
   '@/design-system/molecules/PressableText',
   '@/design-system/molecules/QvScrollableForm',

@@ -91,8 +91,8 @@ const ALLOWED_DYNAMIC: readonly AllowedDynamicKey[] = [
     ns: 'fieldValidations',
   },
   {
-    file: 'src/features/auth/components/QvFormSignUp/QvFormSignUp.tsx',
-    expression: 'fieldState.error?.message',
+    file: 'src/design-system/molecules/ControlledField/ControlledField.tsx',
+    expression: 'fieldState.error.message',
     reason: FORM_MESSAGES,
     keys: [
       'name_required',
@@ -106,24 +106,10 @@ const ALLOWED_DYNAMIC: readonly AllowedDynamicKey[] = [
     ns: 'fieldValidations',
   },
   {
-    file: 'src/features/auth/screens/PasswordResetScreen.tsx',
+    file: 'src/features/addresses/components/QvModalVerificationNewAddress/QvModalVerificationNewAddress.tsx',
     expression: 'fieldState.error.message',
     reason: FORM_MESSAGES,
-    keys: ['email_required', 'email_invalid'],
-    ns: 'fieldValidations',
-  },
-  {
-    file: 'src/features/auth/screens/RecoverPasswordScreen.tsx',
-    expression: 'fieldState.error.message',
-    reason: FORM_MESSAGES,
-    keys: ['password_required_signup', 'passwordConfirm_required', 'password_mismatch'],
-    ns: 'fieldValidations',
-  },
-  {
-    file: 'src/features/orders/components/ModalSendOrderEmail/ModalSendOrderEmail.tsx',
-    expression: 'fieldState.error.message',
-    reason: FORM_MESSAGES,
-    keys: ['email_required', 'email_invalid'],
+    keys: ['code_required', 'code_invalid'],
     ns: 'fieldValidations',
   },
   {

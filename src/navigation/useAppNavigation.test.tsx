@@ -7,10 +7,10 @@ import {
   focusedParams,
   focusedPath,
   fromFocused,
-  renderAppTree,
+  renderTestNavigator,
   rootRouteNames,
   routeNamesAt,
-} from './hooks/testing/testNavigation';
+} from '@/navigation/testing/testNavigator';
 import { SCREENS } from './routes';
 import type { AppNavigation } from './types';
 import { APP_NAVIGATION_MOVES, isAppNavigationMove } from './useAppNavigation';
@@ -20,7 +20,7 @@ type Move = (facade: AppNavigation) => void;
 const HOME_PATH = ['Tab', 'HomeStack', 'home'];
 
 async function openApp() {
-  renderAppTree();
+  renderTestNavigator({ probes: true });
   await screen.findByText('home');
   profilerDouble.reset();
 }
@@ -669,7 +669,10 @@ describe('goBack', () => {
   });
 
   it('with nowhere to go back opens the home tab', async () => {
-    renderAppTree({ routes: [{ name: SCREENS.pcb_screen, params: { publicId: 'p1' } }] });
+    renderTestNavigator({
+      probes: true,
+      initialState: { routes: [{ name: SCREENS.pcb_screen, params: { publicId: 'p1' } }] },
+    });
     await screen.findByText('pcb-screen');
     expect(focusedFacade().canGoBack()).toBe(false);
 

@@ -1,7 +1,8 @@
 // The catalogue. On the main API: article cards by id or SKU ("/catalog/articles", and the same
 // under "/msCatalog", which passes through to the micro-service), recommended lists and the brand
-// list. On the catalogue micro-service ("/services/v2/catalog"): article records under `data`
-// and the visitor's last-seen list.
+// list. On the catalogue micro-service ("/services/v2/catalog"): article records under `data`,
+// catalogue properties ("/catalog"), filtered result pages ("/filter"), search suggestions
+// ("/search-suggest") and the visitor's last-seen list.
 import { Hono } from 'hono';
 
 import {
@@ -14,6 +15,19 @@ import {
   listParam,
   type ArticleRecord,
 } from '../catalogue';
+import {
+  catalogProperties,
+  catalogResults,
+  readCatalogType,
+  readFilterMap,
+  readPage,
+  readSort,
+  resolveCatalogue,
+  searchSuggestions,
+  type CatalogueSource,
+  type CategoryFixture,
+} from '../catalogueQuery';
+import { badRequest } from '../errors';
 import { originOf, send, type AppContext, type AppEnv, type Reply } from '../http';
 import type { StandInState } from '../state';
 import { warrantyArticles } from './basket';
@@ -158,11 +172,61 @@ export function catalogRoutes(state: StandInState): Hono<AppEnv> {
   return routes;
 }
 
+function catalogueSource(state: StandInState, origin: string): CatalogueSource {
+  const { categories } = state.store.catalogue;
+  return {
+    articles: allArticles(state.store.catalogue.articles),
+    categories: Array.isArray(categories) ? (categories as CategoryFixture[]) : [],
+    brands: allBrands(state.store.catalogue.brands),
+    origin,
+  };
+}
+
+/**
+ * GET "/catalog" of the micro-service: the properties of a catalogue (`id`, `type`, `page`) under
+ * `data`. A wrong type or page answers 400, an unknown category or brand 404.
+ */
+export function getCatalogProperties(state: StandInState, url: string, origin: string): Reply {
+  const params = new URL(url).searchParams;
+  const type = readCatalogType(params.get('type') ?? undefined);
+  readPage(params.get('page') ?? undefined);
+  const source = catalogueSource(state, origin);
+  const catalogue = resolveCatalogue(source, params.get('id') ?? '', type);
+  return { status: 200, body: { data: catalogProperties(source, catalogue) } };
+}
+
+/**
+ * GET "/filter" of the micro-service: one page of 20 results of a catalogue (`id`, `type`, `page`,
+ * `sort` and the "qvsp[…]" filter map) under `data`, with the counts per filter option.
+ */
+export function getCatalogFiltered(state: StandInState, url: string, origin: string): Reply {
+  const params = new URL(url).searchParams;
+  const type = readCatalogType(params.get('type') ?? undefined);
+  const page = readPage(params.get('page') ?? undefined);
+  const sort = readSort(params.get('sort') ?? undefined);
+  const filters = readFilterMap(params);
+  const source = catalogueSource(state, origin);
+  const catalogue = resolveCatalogue(source, params.get('id') ?? '', type);
+  return { status: 200, body: { data: catalogResults(source, catalogue, filters, page, sort) } };
+}
+
+/** GET "/search-suggest?q=": suggested searches, articles, brands and categories of a text. */
+export function getSearchSuggestions(state: StandInState, url: string, origin: string): Reply {
+  const typed = new URL(url).searchParams.get('q');
+  if (typed === null) throw badRequest('invalid-query', 'q is required');
+  return { status: 200, body: { data: searchSuggestions(catalogueSource(state, origin), typed) } };
+}
+
 /** The catalogue micro-service, relative to "/services/v2/catalog". */
 export const catalogServiceRoutes: ServiceRoutes = (router, state) => {
   router.get('/articles', (c) => {
     const { ids, bySku } = articlesQuery(c);
     return send(c, getServiceArticles(state, ids, bySku, originOf(c)));
   });
+  router.get('/catalog', (c) => send(c, getCatalogProperties(state, c.req.url, originOf(c))));
+  router.get('/filter', (c) => send(c, getCatalogFiltered(state, c.req.url, originOf(c))));
+  router.get('/search-suggest', (c) =>
+    send(c, getSearchSuggestions(state, c.req.url, originOf(c))),
+  );
   addLastSeenRoutes(router, state);
 };

@@ -11,17 +11,34 @@ export type FakeProviderMessage =
 
 const CLOSED_POLL_MS = 400;
 
+const kindOf = (value: unknown) =>
+  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+
+/**
+ * The kinds of a page's answer and of the named members, for a report about a malformed one: never
+ * the values, which may be tokens.
+ */
+export function kindsOf(answer: unknown, members: readonly string[]): Record<string, string> {
+  const kinds: Record<string, string> = { answer: kindOf(answer) };
+  if (typeof answer !== 'object' || answer === null) return kinds;
+  for (const member of members) kinds[member] = kindOf((answer as Record<string, unknown>)[member]);
+  return kinds;
+}
+
 function isProviderMessage(data: unknown, provider: FakeProviderName): data is FakeProviderMessage {
   if (typeof data !== 'object' || data === null) return false;
   const message = data as Record<string, unknown>;
   return message.source === 'qv-fake-provider' && message.provider === provider;
 }
 
-/** The answer of the page, or null when the user cancelled or closed the window. */
+/**
+ * What the page answered, of any kind (its sender checks it), or null when the user cancelled or
+ * closed the window.
+ */
 export function runFakeProvider(
   provider: FakeProviderName,
   query: Record<string, string>,
-): Promise<unknown> {
+): Promise<{ answer: unknown } | null> {
   const origin = window.location.origin;
   const url = `${origin}/fake-provider/${provider}?${new URLSearchParams(query).toString()}`;
   const popup = window.open(url, `qv-${provider}-sign-in`, 'popup,width=480,height=640');
@@ -29,7 +46,7 @@ export function runFakeProvider(
     return Promise.reject(new Error(`The ${provider} sign-in window could not be opened`));
 
   return new Promise((resolve) => {
-    const finish = (value: unknown) => {
+    const finish = (value: { answer: unknown } | null) => {
       window.removeEventListener('message', onMessage);
       clearInterval(closedPoll);
       resolve(value);
@@ -37,7 +54,7 @@ export function runFakeProvider(
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== origin || event.source !== popup) return;
       if (!isProviderMessage(event.data, provider)) return;
-      finish(event.data.outcome === 'success' ? event.data.answer : null);
+      finish(event.data.outcome === 'success' ? { answer: event.data.answer } : null);
     };
     const closedPoll = setInterval(() => {
       if (popup.closed) finish(null);

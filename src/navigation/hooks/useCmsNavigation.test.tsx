@@ -8,9 +8,9 @@ import { renderInCaller } from './testing/callerScreen';
 import {
   focusedParams,
   focusedPath,
-  renderAppTree,
+  renderTestNavigator,
   rootRouteNames,
-} from './testing/testNavigation';
+} from '@/navigation/testing/testNavigator';
 import { useCmsNavigation, type CmsMoveName } from './useCmsNavigation';
 
 type Row = [CmsMoveName, string, string];
@@ -55,23 +55,26 @@ const MARKDOWN_ROWS: [CmsMoveName, string, string, boolean][] = [
 ];
 
 async function movesFromProductPage() {
-  renderAppTree({
-    routes: [
-      {
-        name: 'Tab',
-        state: {
-          routes: [
-            {
-              name: 'HomeStack',
-              state: {
-                index: 1,
-                routes: [{ name: 'home' }, { name: 'product', params: { id: 'a1' } }],
+  renderTestNavigator({
+    probes: true,
+    initialState: {
+      routes: [
+        {
+          name: 'Tab',
+          state: {
+            routes: [
+              {
+                name: 'HomeStack',
+                state: {
+                  index: 1,
+                  routes: [{ name: 'home' }, { name: 'product', params: { id: 'a1' } }],
+                },
               },
-            },
-          ],
+            ],
+          },
         },
-      },
-    ],
+      ],
+    },
   });
   await screen.findByText('product');
   return renderInCaller(() => useCmsNavigation()).result;

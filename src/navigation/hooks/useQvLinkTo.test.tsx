@@ -16,7 +16,7 @@ import type * as QueryClientModule from '@/services/queryClient';
 import type * as SeoModule from '@/services/seo/seoService';
 
 import type * as CallerModule from './testing/callerScreen';
-import type * as KitModule from './testing/testNavigation';
+import type * as KitModule from '@/navigation/testing/testNavigator';
 import type * as LinkModule from './useQvLinkTo';
 
 jest.mock('@/core/config/settings', () =>
@@ -54,7 +54,7 @@ beforeAll(async () => {
   ({ standIn } = await startWithClients());
   const seo = jest.requireActual<typeof SeoModule>('@/services/seo/seoService');
   withNodeHttpAdapter(seo.seoService.api);
-  kit = jest.requireActual<typeof KitModule>('./testing/testNavigation');
+  kit = jest.requireActual<typeof KitModule>('@/navigation/testing/testNavigator');
   caller = jest.requireActual<typeof CallerModule>('./testing/callerScreen');
   links = jest.requireActual<typeof LinkModule>('./useQvLinkTo');
   session = jest.requireActual<typeof SessionModule>('@/core/session/session');
@@ -80,7 +80,7 @@ afterEach(() => {
 const shop = (path: string) => `${BASE_URL}${path}`;
 
 async function openApp() {
-  kit.renderAppTree();
+  kit.renderTestNavigator({ probes: true });
   await screen.findByText('home');
 }
 
@@ -473,7 +473,10 @@ describe('breadcrumbs naming a product', () => {
   ])(
     'from beside the tabs, with the product in the home stack %s',
     async (_, target, rootRoutes, homeRoutes, focusedId) => {
-      kit.renderAppTree(homeStackOf([RYZEN_5.id, RYZEN_7.id, RYZEN_9.id]));
+      kit.renderTestNavigator({
+        probes: true,
+        initialState: homeStackOf([RYZEN_5.id, RYZEN_7.id, RYZEN_9.id]),
+      });
       await screen.findAllByText('product');
       const linkTo = await linkFunction({}, caller.rootRouteCaller());
 
@@ -486,7 +489,7 @@ describe('breadcrumbs naming a product', () => {
   );
 
   it('from beside the tabs, with the product nowhere in the home stack: the product opens', async () => {
-    kit.renderAppTree(homeStackOf([RYZEN_7.id]));
+    kit.renderTestNavigator({ probes: true, initialState: homeStackOf([RYZEN_7.id]) });
     await screen.findByText('product');
     const linkTo = await linkFunction({}, caller.rootRouteCaller());
 

@@ -3,14 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 import { usePersistentNavigationStore } from '@/core/storage/persistentNavigation';
 
 import { renderInCaller } from './testing/callerScreen';
-import { fromFocused, renderAppTree } from './testing/testNavigation';
+import { fromFocused, renderTestNavigator } from '@/navigation/testing/testNavigator';
 import { toPlainData, useSavePersistentNavigation } from './useSavePersistentNavigation';
 
 const stored = () => usePersistentNavigationStore.getState();
 
 /** Opens the screen over the home tab and returns the hook as that screen runs it. */
 async function saverOn(screenName: string, params?: object) {
-  renderAppTree();
+  renderTestNavigator({ probes: true });
   await screen.findByText('home');
   fromFocused((f) => f.navigate(screenName, params));
   return renderInCaller(() => useSavePersistentNavigation()).result;
@@ -95,7 +95,7 @@ describe('setPersistentNavigationData', () => {
 
   it('stores nothing when a route below the saving screen carries a reset id', async () => {
     const saver = await (async () => {
-      renderAppTree();
+      renderTestNavigator({ probes: true });
       await screen.findByText('home');
       fromFocused((f) =>
         f.navigate('auth-password-reset', { email: 'a@example.mx', updateId: 'u-1' }),

@@ -14,7 +14,7 @@ import type * as SessionModule from '@/core/session/session';
 import type * as ProductHistoryModule from '@/services/productHistory/productHistoryService';
 import type * as QueryClientModule from '@/services/queryClient';
 
-import type * as KitModule from './testing/testNavigation';
+import type * as KitModule from '@/navigation/testing/testNavigator';
 import type * as SelectItemModule from './useSelectItem';
 import type { SelectableItem } from './useSelectItem';
 
@@ -57,7 +57,7 @@ beforeAll(async () => {
     '@/services/productHistory/productHistoryService',
   );
   withNodeHttpAdapter(history.lastSeenLegacy.api);
-  kit = jest.requireActual<typeof KitModule>('./testing/testNavigation');
+  kit = jest.requireActual<typeof KitModule>('@/navigation/testing/testNavigator');
   selectItem = jest.requireActual<typeof SelectItemModule>('./useSelectItem');
   authStore = jest.requireActual<typeof AuthStoreModule>('@/core/auth/authStore');
   session = jest.requireActual<typeof SessionModule>('@/core/session/session');
@@ -81,7 +81,7 @@ const signIn = () =>
   authStore.useAuthStore.getState().actions.setUserAndToken({ user: ANA, token: 't' });
 
 async function openHome() {
-  kit.renderAppTree();
+  kit.renderTestNavigator({ probes: true });
   await screen.findByText('home');
   profilerDouble.reset();
   analyticsDouble.reset();

@@ -2,6 +2,7 @@
 
 import type { QvspFilterMap } from '@/features/catalog/types';
 
+export { parseQvsp } from '@/features/catalog/filterMap';
 export type { QvspFilterMap };
 
 /** One category of the tree, as the flat index holds it. */
@@ -21,24 +22,6 @@ const CHECKLIST = 'cklist';
 
 const isContainer = (value: unknown): value is Record<string, unknown> | unknown[] =>
   typeof value === 'object' && value !== null;
-
-/**
- * One key "qvsp[<key>]" per entry of the filter object (the value as it is); the entries of
- * "cklist" each become "qvsp[cklist][<id>]".
- */
-export function parseQvsp(filters: Readonly<Record<string, unknown>>): QvspFilterMap {
-  const entries: [string, unknown][] = [];
-  for (const [key, value] of Object.entries(filters)) {
-    if (key === CHECKLIST && isContainer(value)) {
-      for (const [id, checked] of Object.entries(value)) {
-        entries.push([`qvsp[${CHECKLIST}][${id}]`, checked]);
-      }
-    } else {
-      entries.push([`qvsp[${key}]`, value]);
-    }
-  }
-  return Object.fromEntries(entries);
-}
 
 /** The filter object of a filter map: `parseQvsp` read backwards. */
 export function filtersFromQvsp(map: Readonly<QvspFilterMap>): Record<string, unknown> {

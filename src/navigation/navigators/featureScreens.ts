@@ -9,6 +9,9 @@ export { EditProfileScreen } from '@/features/account/screens/EditProfileScreen'
 export { AddAddressScreen } from '@/features/addresses/screens/AddAddressScreen';
 export { AddBillingDataScreen } from '@/features/addresses/screens/AddBillingDataScreen';
 export { EditAddressScreen } from '@/features/addresses/screens/EditAddressScreen';
+// The sign-in form of the session-expired error screen, which the app's root reaches: it comes
+// with this bundle, where the login screen has it already.
+export { SignInForm } from '@/features/auth/components/SignInForm/SignInForm';
 export { LinkConfirmationScreen } from '@/features/auth/screens/LinkConfirmationScreen';
 export { LoginScreen } from '@/features/auth/screens/LoginScreen';
 export { NiceToSeeYouScreen } from '@/features/auth/screens/NiceToSeeYouScreen';

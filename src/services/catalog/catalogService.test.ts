@@ -1,7 +1,12 @@
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import type * as ApiModule from '@/core/http/api';
 import type * as ServiceBaseModule from '@/core/http/ServiceBase';
-import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
+import {
+  apiPath,
+  startWithClients,
+  withNodeHttpAdapter,
+  type TestStandIn,
+} from '@/core/http/testing/standInKit';
 
 import type * as CatalogModule from './catalogService';
 import type * as BaseModule from './catalogServiceBase';
@@ -197,4 +202,96 @@ describe('CatalogServiceBase', () => {
       expect(service.api.defaults.headers.common.Authorization).toBe('');
     },
   );
+});
+
+describe('CatalogService', () => {
+  const adapted = () => {
+    withNodeHttpAdapter(catalog.catalogService.api, catalog.catalogLegacy.api);
+    return catalog;
+  };
+
+  it('asks the outlet’s results without indexing, the parameters after in the given order', async () => {
+    const { catalogService, OUTLET_ID } = adapted();
+    const page = await catalogService.getCatalogFiltered({
+      id: OUTLET_ID,
+      page: 0,
+      sort: 'oxvarminprice-asc',
+      type: 'cat',
+      'qvsp[instock]': '1',
+    });
+    expect(page.total).toBeGreaterThan(0);
+    const [request] = await standIn.requests('/services/v2/catalog/filter');
+    expect(Object.entries(request?.query ?? {})).toEqual([
+      ['noIndex', 'true'],
+      ['id', OUTLET_ID],
+      ['page', '0'],
+      ['sort', 'oxvarminprice-asc'],
+      ['type', 'cat'],
+      ['qvsp[instock]', '1'],
+    ]);
+  });
+
+  it('leaves out a filter without a value and sends a list once per entry', async () => {
+    const { catalogService } = adapted();
+    await catalogService.getCatalogFiltered({
+      id: '64ef89ddd9a297.38275390',
+      page: 1,
+      type: 'cat',
+      'qvsp[msku]': undefined,
+      'qvsp[man]': ['76e9e793dc917', '145b78666a9e9'],
+    });
+    const [request] = await standIn.requests('/services/v2/catalog/filter');
+    expect(request?.query).toEqual({
+      id: '64ef89ddd9a297.38275390',
+      page: '1',
+      type: 'cat',
+      'qvsp[man][]': ['76e9e793dc917', '145b78666a9e9'],
+    });
+  });
+
+  it('maps a page field by field, with counts as numbers', async () => {
+    const { mapToICatalogFilteredResponse } = catalog;
+    expect(
+      mapToICatalogFilteredResponse({
+        articleIds: ['a', 7],
+        total: 45,
+        page: 2,
+        counts: { man: { x: 3 }, cklist: { socket: { h1: 2 } } },
+        seoProps: { pageTitle: 'T' },
+        urls: ['https://shop.test/a/'],
+        extra: 'dropped',
+      }),
+    ).toEqual({
+      articleIds: ['a', '7'],
+      autocomplete: '',
+      counts: { man: { x: 3 }, cklist: { socket: { h1: 2 } }, status: {}, stars: {}, cat: {} },
+      qvsp: undefined,
+      page: 2,
+      price: undefined,
+      seoProps: { pageTitle: 'T' },
+      stars: undefined,
+      total: 45,
+      urls: ['https://shop.test/a/'],
+    });
+    expect(() =>
+      mapToICatalogFilteredResponse({
+        articleIds: [],
+        total: 1,
+        page: 0,
+        counts: { man: { x: '3' } },
+      }),
+    ).toThrow(InvalidAnswerError);
+    expect(() => mapToICatalogFilteredResponse({ articleIds: 'a', total: 1, page: 0 })).toThrow(
+      InvalidAnswerError,
+    );
+  });
+
+  it('asks the main API for recommended lists, without the bearer', async () => {
+    const { catalogLegacy } = adapted();
+    const list = await catalogLegacy.getCatalogRecommended({ slot: 'home0' });
+    expect(list.products).toHaveLength(8);
+    const [request] = await standIn.requests(apiPath('/catalog/recommended'));
+    expect(request?.query).toEqual({ slot: 'home0', cache: 'true', skipNosto: 'true' });
+    expect(request?.headers.authorization ?? '').toBe('');
+  });
 });

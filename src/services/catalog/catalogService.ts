@@ -1,6 +1,10 @@
+import { BASE_URL } from '@/core/config/urls';
 import { api } from '@/core/http/api';
 import {
   checkedAnswer,
+  expectBoolean,
+  expectFiniteNumber,
+  expectId,
   expectList,
   expectRecord,
   expectString,
@@ -8,10 +12,24 @@ import {
   shapeOf,
   type AnswerRecord,
 } from '@/core/http/answers';
+import { OUTLET_ID } from '@/features/catalog/constants';
+import { mapFilters } from '@/features/catalog/filterMap';
 import { mapToArticleModels, type ArticleModel } from '@/services/articles/articleModel';
 import { readableEntries } from '@/services/articles/readableEntries';
 
-export { OUTLET_ID } from '@/features/catalog/constants';
+import { CatalogServiceModel } from './catalogServiceBase';
+import type {
+  CatalogCounts,
+  CatalogFilterElement,
+  CatalogFilters,
+  CatalogLink,
+  CatalogSeoProps,
+  ICatalogFilteredResponse,
+  ICatalogRecommended,
+  IQvCatalog,
+} from './catalogTypes';
+
+export { OUTLET_ID };
 
 /** Catalogue paths of the main API; the catalogue clients also use them relative to their base. */
 export const catalogPaths = {
@@ -112,3 +130,176 @@ export async function getCatalogRecommended(params: RecommendedParams): Promise<
   });
   return checkedAnswer('getCatalogRecommended', data, readRecommendedAnswer);
 }
+
+/** Paths of the catalogue micro-service, relative to its base. */
+export const catalogServicePaths = {
+  catalog: '/catalog',
+  filter: '/filter',
+} as const;
+
+/** The outlet's lists are asked for without search-engine indexing. */
+const withOutletFlag = (path: string, id: unknown) =>
+  id === OUTLET_ID ? `${path}?noIndex=true` : path;
+
+const text = optional(expectString);
+const textOrEmpty = (value: unknown, what: string) => text(value, what) ?? '';
+const recordOrEmpty = (value: unknown, what: string) => optional(expectRecord)(value, what) ?? {};
+const listOrEmpty = (value: unknown, what: string) => optional(expectList)(value, what) ?? [];
+const idText = (value: unknown, what: string) => String(expectId(value, what));
+
+const readLink = (value: unknown, what: string): CatalogLink => {
+  const link = expectRecord(value, what);
+  return {
+    id: idText(link.id, `${what}.id`),
+    image: textOrEmpty(link.image, `${what}.image`),
+    text: textOrEmpty(link.text, `${what}.text`),
+    title: textOrEmpty(link.title, `${what}.title`),
+    url: textOrEmpty(link.url, `${what}.url`),
+  };
+};
+
+const readFeaturedCategory = (value: unknown, what: string): CatalogLink => {
+  const category = expectRecord(value, what);
+  return {
+    id: idText(category.ox_category, `${what}.ox_category`),
+    image: textOrEmpty(category.image, `${what}.image`),
+    text: '',
+    title: textOrEmpty(category.title, `${what}.title`),
+    url: textOrEmpty(category.url, `${what}.url`),
+  };
+};
+
+/** A filters record must hold its elements as a list; a list stands for no filters. */
+function readFilters(value: unknown, what: string): CatalogFilters {
+  if (value === undefined || value === null || Array.isArray(value)) return [];
+  const filters = expectRecord(value, what);
+  const elements = expectList(filters.filterElements, `${what}.filterElements`);
+  return { ...filters, filterElements: elements as CatalogFilterElement[] };
+}
+
+/** The properties of a catalogue from the `data` of the "/catalog" answer. */
+export function mapToIQvCatalog(data: unknown, place = 'getCatalogProperties'): IQvCatalog {
+  const record = expectRecord(data, 'answer.data');
+  const filters = readFilters(record.filters, 'answer.data.filters');
+  return {
+    bannerContext: record.bannerContext,
+    featuredCategories: readableEntries(
+      listOrEmpty(record.featuredCategories, 'answer.data.featuredCategories'),
+      readFeaturedCategory,
+      place,
+      'answer.data.featuredCategories',
+    ),
+    filters,
+    filtersMap: Array.isArray(filters) ? null : mapFilters(filters),
+    id: idText(record.id, 'answer.data.id'),
+    isParent: optional(expectBoolean)(record.isParent, 'answer.data.isParent') ?? false,
+    redirectUrl: textOrEmpty(record.redirectUrl, 'answer.data.redirectUrl'),
+    seoProps: recordOrEmpty(record.seoProps, 'answer.data.seoProps') as CatalogSeoProps,
+    specialLinks: readableEntries(
+      listOrEmpty(record.specialLinks, 'answer.data.specialLinks'),
+      readLink,
+      place,
+      'answer.data.specialLinks',
+    ),
+    title: textOrEmpty(record.title, 'answer.data.title'),
+    type: textOrEmpty(record.type, 'answer.data.type'),
+  };
+}
+
+const readCountMap = (value: unknown, what: string): Record<string, number> => {
+  const counts = recordOrEmpty(value, what);
+  for (const [key, count] of Object.entries(counts)) expectFiniteNumber(count, `${what}.${key}`);
+  return counts as Record<string, number>;
+};
+
+function readCounts(value: unknown, what: string): CatalogCounts {
+  const counts = recordOrEmpty(value, what);
+  const cklist = recordOrEmpty(counts.cklist, `${what}.cklist`);
+  return {
+    man: readCountMap(counts.man, `${what}.man`),
+    cklist: Object.fromEntries(
+      Object.entries(cklist).map(([id, map]) => [id, readCountMap(map, `${what}.cklist.${id}`)]),
+    ),
+    status: readCountMap(counts.status, `${what}.status`),
+    stars: readCountMap(counts.stars, `${what}.stars`),
+    cat: readCountMap(counts.cat, `${what}.cat`),
+  };
+}
+
+/** One page of results from the `data` of the "/filter" answer. */
+export function mapToICatalogFilteredResponse(data: unknown): ICatalogFilteredResponse {
+  const record = expectRecord(data, 'answer.data');
+  return {
+    articleIds: expectList(record.articleIds, 'answer.data.articleIds', expectId).map(String),
+    autocomplete: textOrEmpty(record.autocomplete, 'answer.data.autocomplete'),
+    counts: readCounts(record.counts, 'answer.data.counts'),
+    qvsp: record.qvsp,
+    page: expectFiniteNumber(record.page, 'answer.data.page'),
+    price: record.price,
+    seoProps: recordOrEmpty(record.seoProps, 'answer.data.seoProps') as CatalogSeoProps,
+    stars: record.stars,
+    total: expectFiniteNumber(record.total, 'answer.data.total'),
+    urls: expectList(
+      listOrEmpty(record.urls, 'answer.data.urls'),
+      'answer.data.urls',
+      expectString,
+    ),
+  };
+}
+
+/** A recommended list from the answer body itself. */
+export function mapToICatalogRecommended(answer: unknown): ICatalogRecommended {
+  const { title, products } = readRecommendedAnswer(answer);
+  return { title, products };
+}
+
+export type CatalogPropertiesParams = { id: string; type: string; page?: number };
+
+/** The filter request: `id`, `page`, `sort`, `type`, then the filter map's entries. */
+export type CatalogFilteredParams = {
+  id: string;
+  page: number;
+  sort?: string;
+  type: string;
+} & Readonly<Record<string, unknown>>;
+
+/** The catalogue's service: properties and result pages, and the recommended lists. */
+export class CatalogService extends CatalogServiceModel {
+  /** GET "/catalog" of a catalogue's first page of properties. */
+  async getCatalogProperties({ id, type, page = 0 }: CatalogPropertiesParams): Promise<IQvCatalog> {
+    const { data } = await this.api.get<unknown>(withOutletFlag(catalogServicePaths.catalog, id), {
+      params: { id, type, page },
+    });
+    return checkedAnswer('getCatalogProperties', data, (answer) =>
+      mapToIQvCatalog(expectRecord(answer, 'answer').data),
+    );
+  }
+
+  /** GET "/filter" with the parameters as given: one page of results. */
+  async getCatalogFiltered(params: CatalogFilteredParams): Promise<ICatalogFilteredResponse> {
+    const { data } = await this.api.get<unknown>(
+      withOutletFlag(catalogServicePaths.filter, params.id),
+      { params },
+    );
+    return checkedAnswer('getCatalogFiltered', data, (answer) =>
+      mapToICatalogFilteredResponse(expectRecord(answer, 'answer').data),
+    );
+  }
+
+  /** GET "/catalog/recommended" with the caller's parameters, always from the list cache. */
+  async getCatalogRecommended(params: RecommendedParams): Promise<ICatalogRecommended> {
+    const { data } = await this.api.get<unknown>(catalogPaths.recommended, {
+      params: { ...params, cache: true, skipNosto: true },
+    });
+    return checkedAnswer('getCatalogRecommended', data, mapToICatalogRecommended);
+  }
+}
+
+/** The catalogue micro-service, without the session's bearer. */
+export const catalogService = new CatalogService();
+
+/** The same service on the main API; only its recommended lists are asked for. */
+export const catalogLegacy = new CatalogService({
+  baseURL: `${BASE_URL}/api/`,
+  version: 'v0.1',
+});

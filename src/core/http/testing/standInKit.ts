@@ -41,6 +41,17 @@ export function standInOtherOrigin(): string {
   return origin.replace('//127.0.0.1:', '//localhost:');
 }
 
+/**
+ * The outside addresses with Google's user-info endpoint served by the stand-in on its other
+ * origin: `jest.mock('@/core/config/urls', () => jest.requireActual(<this kit>).standInUrls())`.
+ */
+export function standInUrls(): Record<string, unknown> {
+  return {
+    ...jest.requireActual<Record<string, unknown>>('@/core/config/urls'),
+    GOOGLE_USER_INFO_URL: `${standInOtherOrigin()}/google/oauth2/v3/userinfo`,
+  };
+}
+
 // Under jest-expo the HTTP client resolves to its React Native build, whose XHR and fetch
 // adapters have no network here; requests go through the Node build's HTTP adapter instead.
 const nodeAxios = jest.requireActual<typeof axiosStatic>('axios/dist/node/axios.cjs');

@@ -1,16 +1,22 @@
-import { runFakeProvider } from '../fakeProviderPopup';
+import { sentryError } from '@/core/errors/sentryError';
+
+import { kindsOf, runFakeProvider } from '../fakeProviderPopup';
 import type { AppleSignInAnswer, AppleSignInService, AppleWebFlowConfig } from './types';
 
 export type * from './types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
+const record = (value: unknown): Record<string, unknown> | null =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
 
-function answerOf(raw: unknown): AppleSignInAnswer {
-  if (typeof raw !== 'object' || raw === null) return {};
-  const { id_token: idToken, user } = raw as Record<string, unknown>;
-  const name =
-    typeof user === 'object' && user !== null ? (user as Record<string, unknown>).name : undefined;
-  const parts = typeof name === 'object' && name !== null ? (name as Record<string, unknown>) : {};
+/** Apple's web-flow answer with each member of the right kind; null when it is not one. */
+function answerOf(raw: unknown): AppleSignInAnswer | null {
+  const answer = record(raw);
+  if (!answer) return null;
+  const { id_token: idToken } = answer;
+  if (idToken !== undefined && typeof idToken !== 'string') return null;
+  // The name is optional: a part of another kind is left out.
+  const parts = record(record(answer.user)?.name) ?? {};
   return {
     ...(typeof idToken === 'string' ? { id_token: idToken } : {}),
     user: { name: { firstName: text(parts.firstName), lastName: text(parts.lastName) } },
@@ -28,11 +34,20 @@ export const appleSignIn: AppleSignInService = {
     config = next;
   },
   async signIn() {
-    const answer = await runFakeProvider('apple', {
+    const reply = await runFakeProvider('apple', {
       client_id: config?.clientId ?? '',
       redirect_uri: config?.redirectURI ?? '',
     });
-    if (answer === null) throw new Error('The Apple sign-in was cancelled');
-    return answerOf(answer);
+    if (reply === null) throw new Error('The Apple sign-in was cancelled');
+    const answer = answerOf(reply.answer);
+    if (!answer) {
+      const error = new Error('The Apple sign-in page sent a malformed answer');
+      // What the page sent, by kind only: its values may be tokens.
+      sentryError('Error on appleSignIn: the provider page sent a malformed answer', error, {
+        answer: kindsOf(reply.answer, ['id_token', 'user']),
+      });
+      throw error;
+    }
+    return answer;
   },
 };

@@ -1,4 +1,6 @@
-import { runFakeProvider } from '../fakeProviderPopup';
+import { sentryError } from '@/core/errors/sentryError';
+
+import { kindsOf, runFakeProvider } from '../fakeProviderPopup';
 import type { GoogleAuthTokens, GoogleSignInService } from './types';
 
 export type * from './types';
@@ -14,8 +16,16 @@ function tokensOf(answer: unknown): GoogleAuthTokens | null {
 /** The web build signs in at the local stand-in's test provider (development and tests only). */
 export const googleSignIn: GoogleSignInService = {
   async prompt({ androidClientId }) {
-    const answer = await runFakeProvider('google', { client_id: androidClientId });
-    if (answer === null) return { type: 'cancel' };
-    return { type: 'success', authentication: tokensOf(answer) };
+    const reply = await runFakeProvider('google', { client_id: androidClientId });
+    if (reply === null) return { type: 'cancel' };
+    const tokens = tokensOf(reply.answer);
+    if (!tokens) {
+      // What the page sent, by kind only: its values may be tokens.
+      sentryError('Error on googleSignIn: the provider page sent a malformed answer', {
+        answer: kindsOf(reply.answer, ['accessToken', 'idToken']),
+      });
+      return { type: 'error' };
+    }
+    return { type: 'success', authentication: tokens };
   },
 };

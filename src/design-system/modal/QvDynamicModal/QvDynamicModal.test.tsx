@@ -307,6 +307,15 @@ describe('look', () => {
     expect(screen.getByText('Contenido')).toBeTruthy();
   });
 
+  it('lets a tap on its content act while the keyboard is up', async () => {
+    render(<Sheet />, { wrapper: sheetHost() });
+    await openSheet(controls.present);
+    // "handled": a press on a button goes to the button; a tap elsewhere only closes the keyboard.
+    expect(screen.getByTestId('qv-dynamic-modal-scroll').props.keyboardShouldPersistTaps).toBe(
+      'handled',
+    );
+  });
+
   it('places the content without a container with `overrideScroll`', async () => {
     render(<Sheet overrideScroll title="Lista" />, { wrapper: sheetHost({ bottomInset: 20 }) });
     await openSheet(controls.present);

@@ -280,6 +280,8 @@ export const QvDynamicModal = forwardRef<BottomSheetModal, QvDynamicModalProps>(
         <BottomSheetScrollView
           ref={scrollRef}
           testID="qv-dynamic-modal-scroll"
+          // A tap on the sheet's buttons acts while the keyboard is up, instead of only closing it.
+          keyboardShouldPersistTaps="handled"
           stickyHeaderIndices={stickyHeader && titleRow ? [0] : undefined}
           onScroll={onEndReached ? handleScroll : undefined}
         >

@@ -96,3 +96,34 @@ export async function keyboard(name: 'keyboardDidShow' | 'keyboardDidHide', heig
   });
   await settle(400);
 }
+
+/**
+ * Lets `ms` of animation time pass (fake timers, with the real `nextTick` and `setImmediate`,
+ * drive the sheets' animations) while the real event loop turns, so that requests to the
+ * stand-in go on at their own speed.
+ */
+export async function pass(ms: number) {
+  for (let spent = 0; spent < ms; spent += 16) {
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+/** Lays the open sheets out (Jest lays nothing out) and lets them move into place. */
+export async function laidOut() {
+  for (let round = 0; round < 2; round += 1) {
+    layOut();
+    await pass(800);
+  }
+}
+
+/** Waits, animations and requests going on, until the check holds. */
+export async function until(check: () => boolean, ms = 5000) {
+  for (let spent = 0; spent < ms && !check(); spent += 16) await pass(16);
+  expect(check()).toBe(true);
+}
+
+/** The fake timers under which `pass` lets the stand-in answer. */
+export const FAKE_TIMERS = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] } as const;

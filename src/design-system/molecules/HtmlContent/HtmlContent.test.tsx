@@ -5,6 +5,10 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 
 import { HtmlContent } from './HtmlContent';
+import { htmlParser } from './htmlParserSource';
+
+// The web form: the parser comes in its own bundle, fetched with the first text drawn.
+jest.mock('./htmlParserSource', () => jest.requireActual('./htmlParserSource.web'));
 
 const Themed = ({ children }: { children: ReactNode }) => (
   <AppThemeProvider fixedTheme="light">{children}</AppThemeProvider>
@@ -19,7 +23,24 @@ const boxOf = (text: string) => {
   return StyleSheet.flatten(node?.props.style);
 };
 
+describe('HtmlContent before its parser is loaded', () => {
+  it('draws nothing until the parser has arrived, then the formatted text', async () => {
+    expect(htmlParser.current()).toBeUndefined();
+    render(<HtmlContent html={'<p>Tu pedido va <strong>en camino</strong>.</p>'} />, {
+      wrapper: Themed,
+    });
+    expect(screen.queryByText(/Tu pedido va/)).toBeNull();
+    expect(await screen.findByText('en camino')).toBeTruthy();
+    expect(styleOf('en camino')).toEqual(
+      expect.objectContaining({ fontFamily: 'Montserrat-Semibold' }),
+    );
+    expect(screen.queryByText(/<strong>/)).toBeNull();
+  });
+});
+
 describe('HtmlContent', () => {
+  beforeAll(() => htmlParser.load());
+
   it('draws a tracking text: bold runs and a link that only calls onLinkPress', () => {
     const onLinkPress = jest.fn();
     const openURL = jest.spyOn(Linking, 'openURL');

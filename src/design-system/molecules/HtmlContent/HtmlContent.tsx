@@ -1,5 +1,4 @@
 import type { ChildNode, Element } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
 import { useMemo, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -11,9 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLazyModule } from '@/design-system/hooks/useLazyModule';
 import type { AppTheme } from '@/design-system/theme/theme';
 import type { TextVariantName } from '@/design-system/theme/textVariants';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
+
+import { htmlParser } from './htmlParserSource';
+import { htmlPlainText } from './htmlPlainText';
 
 /** The tags whose style the theme sets and a caller may extend. */
 export type HtmlStyledTag =
@@ -366,13 +369,30 @@ export function HtmlContent({
   const theme = useAppTheme();
   const window = useWindowDimensions();
   const tags = useMemo(() => htmlTagStyles(theme, callerStyles), [theme, callerStyles]);
+  const { module: parser, failed } = useLazyModule(htmlParser);
   const content = useMemo(() => {
+    const { text, box } = split(tags.body);
+    if (!parser) {
+      // Until the parser is there, nothing; without it, the words of the text in the body style.
+      const words = failed ? htmlPlainText(html) : '';
+      return {
+        box,
+        text,
+        nodes:
+          words === ''
+            ? []
+            : [
+                <Text key="plain" style={text}>
+                  {words}
+                </Text>,
+              ],
+      };
+    }
     let next = 0;
     const ctx: Context = { tags, onLinkPress, key: () => String(next++) };
-    const document = parseDocument(html, { decodeEntities: true });
-    const { text, box } = split(tags.body);
+    const document = parser.parseHtml(html);
     return { box, text, nodes: renderFlow(document.children, ctx, text) };
-  }, [html, tags, onLinkPress]);
+  }, [html, tags, onLinkPress, parser, failed]);
   return (
     <View {...props} style={styles.outer}>
       <View style={[content.box, { maxWidth: width ?? window.width }]}>

@@ -28,8 +28,8 @@ import {
   focusedPath,
   fromFocused,
   navigationRef,
-  renderAppTree,
-} from '@/navigation/hooks/testing/testNavigation';
+  renderTestNavigator,
+} from '@/navigation/testing/testNavigator';
 import { createFocusedStack } from '@/navigation/testing/bareNavigators';
 
 import {
@@ -704,7 +704,7 @@ describe('search presets', () => {
 
 describe('CategorySearch', () => {
   it('opens the home screen and ignores the handler it is given', async () => {
-    renderAppTree();
+    renderTestNavigator({ probes: true });
     await screen.findByText('home');
     act(() => fromFocused((facade) => facade.navigateToSearch({ id: '', type: 'search' })));
     expect(focusedPath()).toEqual(['catalog-search']);

@@ -7,6 +7,10 @@ import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import type { ThemeName } from '@/design-system/theme/theme';
 
 import { QvMarkdown, QvmMarkdown } from './QvMarkdown';
+import { markdownRenderer } from './markdownRendererSource';
+
+// The web form: the renderer comes in its own bundle, fetched with the first text drawn.
+jest.mock('./markdownRendererSource', () => jest.requireActual('./markdownRendererSource.web'));
 
 function themed(name: ThemeName = 'light') {
   return function Themed({ children }: { children: ReactNode }) {
@@ -38,7 +42,22 @@ beforeEach(() => {
 });
 afterEach(() => openURL.mockRestore());
 
+describe('QvMarkdown before its renderer is loaded', () => {
+  it('draws nothing until the renderer has arrived, then the formatted text', async () => {
+    expect(markdownRenderer.current()).toBeUndefined();
+    render(<QvMarkdown>{'Tu pedido llega **mañana**.'}</QvMarkdown>, { wrapper: themed() });
+    expect(screen.queryByText(/Tu pedido llega/)).toBeNull();
+    expect(await screen.findByText('mañana')).toBeTruthy();
+    expect(textStyleOf('mañana')).toEqual(
+      expect.objectContaining({ fontFamily: 'Montserrat-Semibold' }),
+    );
+    expect(screen.queryByText(/\*/)).toBeNull();
+  });
+});
+
 describe('QvMarkdown', () => {
+  beforeAll(() => markdownRenderer.load());
+
   it('draws strong and starred runs in body-bold, upright and without a synthetic weight', () => {
     render(
       <QvMarkdown>{'Paga en **meses sin intereses** con *tarjetas participantes*.'}</QvMarkdown>,
@@ -150,6 +169,8 @@ describe('QvMarkdown', () => {
 });
 
 describe('QvmMarkdown', () => {
+  beforeAll(() => markdownRenderer.load());
+
   it('draws ZK headings in the Teko variants and a strong run in the secondary colour only', () => {
     render(<QvmMarkdown>{'# Arma tu PC\n\n## Componentes\n\nCon **envío gratis**'}</QvmMarkdown>, {
       wrapper: themed('zk'),

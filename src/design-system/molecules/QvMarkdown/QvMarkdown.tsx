@@ -1,13 +1,16 @@
 import { useCallback, useMemo } from 'react';
-import type { DimensionValue, TextStyle, ViewStyle } from 'react-native';
-import * as MarkdownDisplay from 'react-native-markdown-display';
-import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
+import { Text, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
+import type { RenderRules } from 'react-native-markdown-display';
 
+import { useLazyModule } from '@/design-system/hooks/useLazyModule';
 import type { ColorRole } from '@/design-system/theme/colors';
 import type { AppTheme } from '@/design-system/theme/theme';
 import type { TextVariantName } from '@/design-system/theme/textVariants';
 import type { SpacingKey } from '@/design-system/theme/tokens';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
+
+import { markdownPlainText } from './markdownPlainText';
+import { markdownRenderer } from './markdownRendererSource';
 
 export type MarkdownStyle = TextStyle & ViewStyle;
 
@@ -51,14 +54,6 @@ const DEFAULT_TEXT_VARIANTS: QvMarkdownTextVariants = {
   strong: 'body-bold',
   link: 'body-link',
 };
-
-/** Raw HTML in a text is shown as text, never interpreted. */
-const markdownit = MarkdownIt({ typographer: true, html: false });
-
-/** The renderer's own style keys; an empty entry for each keeps its default style out. */
-const RENDERER_STYLE_KEYS = Object.keys(
-  (MarkdownDisplay as unknown as { styles?: Record<string, unknown> }).styles ?? {},
-);
 
 /** Addresses the system may open: web pages, e-mail and phone calls. */
 const OPENABLE = /^(https?|mailto|tel):/i;
@@ -118,10 +113,14 @@ export function qvMarkdownStyles(
   };
 }
 
-/** The style record of `QvmMarkdown`, used alone without the renderer's defaults. */
+/**
+ * The style record of `QvmMarkdown`, used alone without the renderer's defaults: `rendererKeys`
+ * are the renderer's own style keys, each given an empty entry.
+ */
 export function qvmMarkdownStyles(
   theme: AppTheme,
   overrideStyles?: MarkdownStyles,
+  rendererKeys: readonly string[] = [],
 ): MarkdownStyles {
   const { mainText, secondary } = theme.colors;
   const d1 = theme.textVariants.d1;
@@ -131,7 +130,7 @@ export function qvmMarkdownStyles(
     heading2: { ...theme.textVariants.h1, color: mainText },
     strong: { color: secondary },
   };
-  const empty = Object.fromEntries(RENDERER_STYLE_KEYS.map((key) => [key, {}]));
+  const empty = Object.fromEntries(rendererKeys.map((key) => [key, {}]));
   return { ...empty, ...own, ...overrideStyles };
 }
 
@@ -157,10 +156,22 @@ export function QvMarkdown({ children, onLinkPress, rules, ...options }: QvMarkd
     (url: string) => guardLinkPress(onLinkPress)(url),
     [onLinkPress],
   );
+  const { module: renderer, failed } = useLazyModule(markdownRenderer);
+  if (!renderer) return failed ? <PlainMarkdown style={style}>{children}</PlainMarkdown> : null;
+  const { Markdown, markdownit } = renderer;
   return (
     <Markdown markdownit={markdownit} style={style} rules={rules} onLinkPress={handleLinkPress}>
       {children}
     </Markdown>
+  );
+}
+
+/** The words of the text in its body style, for when the renderer cannot be loaded. */
+function PlainMarkdown({ children, style }: { children: string; style: MarkdownStyles }) {
+  return (
+    <Text style={[style.body, style.paragraph, style.textgroup]}>
+      {markdownPlainText(children)}
+    </Text>
   );
 }
 
@@ -169,7 +180,14 @@ const openSafeLinks = guardLinkPress();
 /** Markdown headings and body text of the ZK line. */
 export function QvmMarkdown({ children, overrideStyles }: QvmMarkdownProps) {
   const theme = useAppTheme();
-  const style = useMemo(() => qvmMarkdownStyles(theme, overrideStyles), [theme, overrideStyles]);
+  const { module: renderer, failed } = useLazyModule(markdownRenderer);
+  const rendererKeys = renderer?.RENDERER_STYLE_KEYS;
+  const style = useMemo(
+    () => qvmMarkdownStyles(theme, overrideStyles, rendererKeys),
+    [theme, overrideStyles, rendererKeys],
+  );
+  if (!renderer) return failed ? <PlainMarkdown style={style}>{children}</PlainMarkdown> : null;
+  const { Markdown, markdownit } = renderer;
   return (
     <Markdown markdownit={markdownit} style={style} mergeStyle={false} onLinkPress={openSafeLinks}>
       {children}

@@ -6,13 +6,13 @@ import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit
 import type * as ModalModule from '@/design-system/modal/useQvModal';
 import type * as PdpStoreModule from '@/features/pdp/stores/pdpStore';
 import { SCREENS } from '@/navigation/routes';
+import type * as HostModule from '@/navigation/testing/testNavigator';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import type * as ArticlesHooksModule from '@/services/articles/articlesHooks';
 import type * as BasketServiceModule from '@/services/basket/basketService';
 import type * as ProductHooksModule from '@/services/productPage/productPageHooks';
 
 import type * as SheetModule from './AddWarrantyModal';
-import type * as HostModule from './testing/productScreenHost';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
@@ -32,7 +32,7 @@ let useProductDetails: (typeof ProductHooksModule)['useProductDetails'];
 let basketService: typeof BasketServiceModule;
 
 beforeAll(() => {
-  host = jest.requireActual<typeof HostModule>('./testing/productScreenHost');
+  host = jest.requireActual<typeof HostModule>('@/navigation/testing/testNavigator');
   ({ AddWarrantyModal } = jest.requireActual<typeof SheetModule>('./AddWarrantyModal'));
   ({ useQvModal } = jest.requireActual<typeof ModalModule>('@/design-system/modal/useQvModal'));
   ({ layOut } = jest.requireActual<typeof SheetKitModule>(
@@ -130,7 +130,7 @@ async function offerWarrantiesOf(productId: string, { inBasket = true } = {}) {
   const pieces = usePdpStore.getState().selectedQty;
   if (inBasket) await basketService.addToBasket(productId, pieces);
   offers = [];
-  host.renderOnProductScreen(<ProductWithWarranties productId={productId} />, app.queryClient);
+  host.renderOnScreen(<ProductWithWarranties productId={productId} />, app.queryClient);
   await until(() => offers.length > 0);
   await act(async () => present());
   await laidOut();
@@ -242,7 +242,7 @@ describe('AddWarrantyModal on the stand-in', () => {
     // The customer goes to the basket while the add is still on its way, and comes back.
     fireEvent.press(screen.getByText('Ir al carrito'));
     await until(() => openedRoutes().includes(SCREENS.checkout_basket));
-    await act(async () => host.hostNavigation.goBack());
+    await act(async () => host.navigationRef.goBack());
     await pass(100);
     await act(async () => present());
     await laidOut();
@@ -320,7 +320,7 @@ describe('the card of a single offer', () => {
     ],
     ['one rating', { price: 649, tPrice: 649, rating: { global: 5, total: 1 } }, ['$649.00'], true],
   ])('with %s (%j) shows the prices %j, stars %p', async (_case, fields, prices, stars) => {
-    host.renderOnProductScreen(<OneOffer warranty={record(fields)} />, app.queryClient);
+    host.renderOnScreen(<OneOffer warranty={record(fields)} />, app.queryClient);
     await act(async () => present());
     await laidOut();
     const card = within(screen.getByTestId('compatible-warranty-card'));

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as ModalModule from '@/design-system/modal/useQvModal';
-import type * as HostModule from '@/design-system/organisms/QvModalActions/testing/screenSheetHost';
+import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
+import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
 import { MARIANA, SOFIA } from '../../../../stand-in/testing';
 import type * as SheetModule from './AddressesActionModal';
@@ -18,14 +19,14 @@ jest.mock('@/core/config/settings', () =>
 const app = setUpStandInApp();
 let Sheet: (typeof SheetModule)['AddressesActionModal'];
 let host: typeof HostModule;
+let testNav: typeof NavigatorModule;
 let useQvModal: (typeof ModalModule)['useQvModal'];
 
 beforeAll(() => {
   ({ AddressesActionModal: Sheet } =
     jest.requireActual<typeof SheetModule>('./AddressesActionModal'));
-  host = jest.requireActual<typeof HostModule>(
-    '@/design-system/organisms/QvModalActions/testing/screenSheetHost',
-  );
+  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
+  testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
   ({ useQvModal } = jest.requireActual<typeof ModalModule>('@/design-system/modal/useQvModal'));
 });
 
@@ -50,7 +51,7 @@ async function openActions(
     });
     return <Sheet ref={modal.ref} address={address} onClose={onClose} />;
   }
-  host.renderOnScreen(<Owner />, app.queryClient);
+  testNav.renderOnScreen(<Owner />, app.queryClient);
   await host.until(() => app.queryClient.isFetching() === 0);
   await act(async () => present());
   await host.laidOut();
@@ -68,7 +69,7 @@ describe('AddressesActionModal', () => {
     await host.pass(100);
     expect(onClose).toHaveBeenCalledTimes(1);
     const [echo] = screen.getAllByTestId('route-echo');
-    expect(host.routeEchoes([echo?.props.children])).toEqual([
+    expect(testNav.routeEchoes([echo?.props.children])).toEqual([
       { name: 'account-address-edit', params: { id: OFFICE.id } },
     ]);
   });

@@ -15,8 +15,8 @@ import {
   focusedParams,
   focusedPath,
   navigationRef,
-  renderAppTree,
-} from '@/navigation/hooks/testing/testNavigation';
+  renderTestNavigator,
+} from '@/navigation/testing/testNavigator';
 import { SCREENS } from '@/navigation/routes';
 
 import { CategoryCardGroup } from './CategoryCardGroup';
@@ -28,7 +28,7 @@ const CATEGORIES = [
 
 /** The group drawn in the place of the app tree's focused screen. */
 async function drawOnHomeScreen(onCategorySelected = jest.fn()) {
-  renderAppTree();
+  renderTestNavigator({ probes: true });
   await screen.findByText('home');
   const caller = focusedCaller();
   function InScreen({ children }: { children: ReactNode }) {

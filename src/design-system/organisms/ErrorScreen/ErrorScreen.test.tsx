@@ -1,3 +1,5 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -5,12 +7,14 @@ import { Text } from 'react-native';
 
 import type * as AuthStoreModule from '@/core/auth/authStore';
 import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
+import { appleSignInDouble } from '@/core/platform/appleSignIn/double';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import type * as InterceptorsModule from '@/core/session/interceptors';
 import type * as SessionModule from '@/core/session/session';
 import type * as StorageModule from '@/core/storage/storage';
 import type * as ErrorBoundaryModule from '@/design-system/organisms/ErrorBoundary/ErrorBoundary';
 import type * as ThemeModule from '@/design-system/theme/AppThemeProvider';
+import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 
 import { MARIANA } from '../../../../stand-in/testing';
 import type * as ErrorScreenModule from './ErrorScreen';
@@ -20,6 +24,12 @@ jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
 jest.mock('@/core/http/cookies', () => ({ clearCookies: jest.fn(async () => true) }));
+// The sign-in form's Google and Apple part holds the link sheets.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+
+const Stack = createKeepMountedStack();
 
 const GENERIC_TITLE = 'Error inesperado';
 const SESSION_EXPIRED =
@@ -49,6 +59,9 @@ beforeAll(async () => {
   session = jest.requireActual<typeof SessionModule>('@/core/session/session');
   storage = jest.requireActual<typeof StorageModule>('@/core/storage/storage');
   jest.requireActual<typeof InterceptorsModule>('@/core/session/interceptors').setApiInterceptors();
+  // The session-expired form comes with the features' bundle; loaded once here, as a person who
+  // reached the screen has it.
+  await import('@/navigation/navigators/featureScreens');
 });
 
 afterAll(() => standIn.close());
@@ -79,13 +92,22 @@ function renderWithProviders(element: ReactElement) {
   clients.push(queryClient);
   return render(
     <QueryClientProvider client={queryClient}>
-      <AppThemeProvider>{element}</AppThemeProvider>
+      <AppThemeProvider>
+        <BottomSheetModalProvider>{element}</BottomSheetModalProvider>
+      </AppThemeProvider>
     </QueryClientProvider>,
   );
 }
 
 const httpError = (status: number) =>
   Object.assign(new Error(`Request failed with status code ${status}`), { response: { status } });
+
+/** The session-expired form comes with the features' bundle: it is drawn once that is in. */
+const formLoaded = () =>
+  act(async () => {
+    await import('@/navigation/navigators/featureScreens');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 const requestsTo = async (path: string) =>
   (await standIn.requests(path)).filter((request) => request.path === path);
@@ -133,6 +155,7 @@ describe('ErrorScreen', () => {
     const before = (await requestsTo(SIMPLE_SESSION)).length;
     renderWithProviders(<ErrorScreen error={error} resetErrorBoundary={jest.fn()} />);
 
+    await formLoaded();
     expect(screen.getByText(SESSION_EXPIRED)).toBeTruthy();
     expect(screen.getByTestId('login-button')).toBeTruthy();
     expect(screen.queryByText(GENERIC_TITLE)).toBeNull();
@@ -159,11 +182,12 @@ describe('ErrorAuthSessionExpired inside a boundary', () => {
       </ErrorBoundary>,
     );
     await waitFor(() => expect(session.isRenewingSession()).toBe(false));
+    await formLoaded();
   }
 
   function signIn(email: string, password: string) {
-    fireEvent.changeText(screen.getByTestId('sign-in-email'), email);
-    fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
+    fireEvent.changeText(screen.getByTestId('email-input'), email);
+    fireEvent.changeText(screen.getByTestId('password-input'), password);
     fireEvent.press(screen.getByTestId('login-button'));
   }
 
@@ -198,6 +222,41 @@ describe('ErrorAuthSessionExpired inside a boundary', () => {
     expect(screen.queryByText(SESSION_EXPIRED)).toBeNull();
     expect(screen.queryByText('Mis pedidos')).toBeNull();
     expect(store.useAuthStore.getState().user).toBeNull();
+  });
+
+  it('an Apple sign-in of a linked account draws the content again', async () => {
+    const sofia = standIn.state.store.identity('apple-sofia');
+    appleSignInDouble.setAnswer({ id_token: sofia?.credential ?? '', user: { name: {} } });
+    await renderFailedContent();
+    content.failsWith401 = false;
+    await act(async () => fireEvent.press(screen.getByTestId('apple-sign-in-button')));
+
+    expect(await screen.findByText('Mis pedidos')).toBeTruthy();
+    expect(store.useAuthStore.getState().user?.email).toBe('sofia.martinez@example.mx');
+  });
+
+  it('inside a screen its moves go to the app’s screens', async () => {
+    content.failsWith401 = true;
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="account-orders">
+            {() => (
+              <ErrorBoundary FallbackComponent={ErrorScreen}>
+                <AccountContent />
+              </ErrorBoundary>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="auth-password-reset">
+            {() => <Text>Recuperar contraseña</Text>}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await formLoaded();
+    fireEvent.changeText(screen.getByTestId('email-input'), MARIANA.email);
+    fireEvent.press(screen.getByText('Olvidé mi contraseña'));
+    expect(await screen.findByText('Recuperar contraseña')).toBeTruthy();
   });
 
   it.each<[string, string, string, string[]]>([

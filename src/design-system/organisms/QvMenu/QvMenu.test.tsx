@@ -7,9 +7,10 @@ import { deviceInfoDouble } from '@/core/platform/deviceInfo/double';
 import { profilerDouble } from '@/core/platform/profiler/double';
 import type * as GlobalStoreModule from '@/core/store/globalAppStore';
 import type * as LinksModule from '@/navigation/linking/externalLinks';
+import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import type * as TreeModule from '@/navigation/testing/testNavigator';
 
 import { JORGE, MARIANA, SOFIA } from '../../../../stand-in/testing';
-import type * as TreeModule from './testing/menuTree';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
@@ -24,7 +25,8 @@ let globalStore: typeof GlobalStoreModule;
 let EXTERNAL_LINKS: (typeof LinksModule)['EXTERNAL_LINKS'];
 
 beforeAll(() => {
-  tree = jest.requireActual<typeof TreeModule>('./testing/menuTree');
+  tree = jest.requireActual<typeof TreeModule>('@/navigation/testing/testNavigator');
+
   globalStore = jest.requireActual<typeof GlobalStoreModule>('@/core/store/globalAppStore');
   ({ EXTERNAL_LINKS } = jest.requireActual<typeof LinksModule>(
     '@/navigation/linking/externalLinks',
@@ -36,7 +38,12 @@ afterEach(() => {
   globalStore.useGlobalAppStore.getState().actions.setPcbNewPill(true);
 });
 
-const openMenu = (tab: 'menu' | 'account') => tree.renderMenuTree(tab, app.queryClient);
+const openMenu = (tab: 'menu' | 'account') =>
+  tree.renderTestNavigator({
+    queryClient: app.queryClient,
+    tab: tab === 'menu' ? NAVIGATORS.MENU_STACK : NAVIGATORS.ACCOUNT_STACK,
+    screens: tree.appScreens(SCREENS.account, SCREENS.menu),
+  });
 
 /** The labels of the menu rows, top to bottom. */
 const rowLabels = () =>
@@ -75,7 +82,7 @@ describe('the main menu', () => {
     expect(screen.getByText('en México')).toBeTruthy();
 
     await press('Ingresar');
-    expect(tree.focusedMenuPath()).toEqual(['auth-login']);
+    expect(tree.focusedPath()).toEqual(['auth-login']);
   });
 
   it('signed in, starts with "Mis pedidos", which opens the orders in the account tab', async () => {
@@ -86,7 +93,7 @@ describe('the main menu', () => {
     expect(screen.queryByText('Ingresar')).toBeNull();
 
     await press('Mis pedidos');
-    expect(tree.focusedMenuPath()).toEqual(['Tab', 'AccountStack', 'OrdersDrawer', 'orders']);
+    expect(tree.focusedPath()).toEqual(['Tab', 'AccountStack', 'OrdersDrawer', 'orders']);
   });
 
   it('adds the sign-in prompt back and drops "Mis pedidos" when the user signs out', async () => {
@@ -120,7 +127,7 @@ describe('the main menu', () => {
     openMenu('menu');
     profilerDouble.reset();
     await press(label);
-    expect(tree.focusedMenuPath()).toEqual(path);
+    expect(tree.focusedPath()).toEqual(path);
     const starts = profilerDouble.callsOf('startMeasure');
     if (measured) {
       expect(starts).toHaveLength(1);
@@ -282,7 +289,7 @@ describe('the account menu', () => {
     await screen.findByText('Mis reembolsos');
     profilerDouble.reset();
     await press(label);
-    expect(tree.focusedMenuPath()).toEqual(path);
+    expect(tree.focusedPath()).toEqual(path);
     const starts = profilerDouble.callsOf('startMeasure').map(([start]) => start as object);
     if (fromAccount) {
       expect(starts).toHaveLength(1);
@@ -314,7 +321,7 @@ describe('the account menu', () => {
     openMenu('account');
     await screen.findByText('Cerrar sesión');
     await press('Cerrar sesión');
-    expect(tree.focusedMenuPath()).toEqual(['Tab', 'HomeStack', 'home']);
+    expect(tree.focusedPath()).toEqual(['Tab', 'HomeStack', 'home']);
     expect(app.authStore.useAuthStore.getState().user).toBeNull();
     expect(screen.queryByText('Configuración de cuenta')).toBeNull();
     // The server did refuse the sign-out.
@@ -336,8 +343,8 @@ describe('the most recent order in the account menu', () => {
     expect(drawn.indexOf('"Mi pedido más reciente"')).toBeLessThan(drawn.indexOf('"Menú"'));
 
     await press('Detalles del pedido');
-    expect(tree.focusedMenuPath()).toEqual(['Tab', 'AccountStack', 'OrdersDrawer', 'orders']);
-    expect(tree.menuNavigationRef.getCurrentRoute()?.params).toMatchObject({
+    expect(tree.focusedPath()).toEqual(['Tab', 'AccountStack', 'OrdersDrawer', 'orders']);
+    expect(tree.navigationRef.getCurrentRoute()?.params).toMatchObject({
       openFirstOrder: true,
     });
   });

@@ -5,7 +5,8 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 
 import { MARIANA, SOFIA } from '../../../../stand-in/testing';
 import type * as SheetModule from './QvModalActionsAddress';
-import type * as HostModule from './testing/screenSheetHost';
+import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
+import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
@@ -17,11 +18,13 @@ jest.mock('@/core/config/settings', () =>
 const app = setUpStandInApp();
 let Sheet: (typeof SheetModule)['QvModalActionsAddress'];
 let host: typeof HostModule;
+let testNav: typeof NavigatorModule;
 
 beforeAll(() => {
   ({ QvModalActionsAddress: Sheet } =
     jest.requireActual<typeof SheetModule>('./QvModalActionsAddress'));
-  host = jest.requireActual<typeof HostModule>('./testing/screenSheetHost');
+  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
+  testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
 });
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] }));
@@ -41,7 +44,7 @@ async function openActions(account: { email: string; password: string }, address
     });
     return <Sheet ref={ref} addressId={addressId} fullName="Mariana López Hernández" />;
   }
-  host.renderOnScreen(<Owner />, app.queryClient);
+  testNav.renderOnScreen(<Owner />, app.queryClient);
   // The address list arrives.
   await host.until(() => app.queryClient.isFetching() === 0);
   await act(async () => openModal());
@@ -50,7 +53,7 @@ async function openActions(account: { email: string; password: string }, address
 }
 
 const echoes = () =>
-  host.routeEchoes(screen.queryAllByTestId('route-echo').map((echo) => echo.props.children));
+  testNav.routeEchoes(screen.queryAllByTestId('route-echo').map((echo) => echo.props.children));
 
 async function askToDelete() {
   fireEvent.press(screen.getByText('Eliminar dirección'));

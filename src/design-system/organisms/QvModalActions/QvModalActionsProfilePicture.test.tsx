@@ -10,7 +10,8 @@ import type * as SnackbarModule from '@/design-system/organisms/Snackbar/Snackba
 
 import { MARIANA } from '../../../../stand-in/testing';
 import type * as SheetModule from './QvModalActionsProfilePicture';
-import type * as HostModule from './testing/screenSheetHost';
+import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
+import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 import type * as CropModule from './useCropImage';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -23,6 +24,7 @@ jest.mock('@/core/config/settings', () =>
 const app = setUpStandInApp();
 let Sheet: (typeof SheetModule)['QvModalActionsProfilePicture'];
 let host: typeof HostModule;
+let testNav: typeof NavigatorModule;
 let useQvModal: (typeof ModalModule)['useQvModal'];
 let picker: ImagePickerDouble;
 let cropStore: (typeof CropModule)['useCropImageStore'];
@@ -33,7 +35,8 @@ beforeAll(() => {
   ({ QvModalActionsProfilePicture: Sheet } = jest.requireActual<typeof SheetModule>(
     './QvModalActionsProfilePicture',
   ));
-  host = jest.requireActual<typeof HostModule>('./testing/screenSheetHost');
+  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
+  testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
 
   ({ useQvModal } = jest.requireActual<typeof ModalModule>('@/design-system/modal/useQvModal'));
   ({ imagePickerDouble: picker } = jest.requireActual<{ imagePickerDouble: ImagePickerDouble }>(
@@ -70,14 +73,14 @@ async function openSheet(props: { deletePhoto?: boolean; onClose?: () => void })
     });
     return <Sheet ref={modal.ref} {...props} />;
   }
-  host.renderOnScreen(<Owner />, app.queryClient);
+  testNav.renderOnScreen(<Owner />, app.queryClient);
   await act(async () => present());
   await laidOut();
   expect(screen.getByText('Acciones de foto de perfil')).toBeTruthy();
 }
 
 const cropScreens = () =>
-  host.routeEchoes(screen.queryAllByTestId('route-echo').map((echo) => echo.props.children));
+  testNav.routeEchoes(screen.queryAllByTestId('route-echo').map((echo) => echo.props.children));
 
 /** Presses the row and lets the picker's steps run to their end. */
 async function pressRow(label: string) {

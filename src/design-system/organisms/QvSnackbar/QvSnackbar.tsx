@@ -234,6 +234,9 @@ export const QvSnackbar = forwardRef<QvSnackbarHandle>(function QvSnackbar(_prop
           key={identity}
           testID="qv-snackbar"
           pointerEvents={visible ? 'auto' : 'none'}
+          // Waiting below the screen it is out of reach: no screen reader lands on it (and scrolls
+          // it into view), and it holds nothing to focus.
+          aria-hidden={!visible}
           style={[styles.layer, { bottom: bottom + elevation }, animatedStyle]}
           onLayout={onLayout}
           pb="m"

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { AppContextProvider } from '@/core/auth/AppContext';
 import { useUser } from '@/core/auth/userHooks';
@@ -16,6 +16,7 @@ import { AddressUnusedWithPaymentType } from '@/features/auth/components/Address
 import { ConfirmedFromAnotherDevice } from '@/features/auth/components/AddressActivation/ConfirmedFromAnotherDevice';
 import { ConfirmYourAddressAlert } from '@/features/auth/components/AddressActivation/ConfirmYourAddressAlert';
 import { DeliveryAddressConfirmation } from '@/features/auth/components/AddressActivation/DeliveryAddressConfirmation';
+import { QvModalVerification } from '@/features/auth/components/QvModalVerification/QvModalVerification';
 import { QvModalDeleteAccountSaf } from '@/features/auth/components/QvModalVerification/QvModalDeleteAccountSaf';
 import { QvModalVerificationDeleteAccount } from '@/features/auth/components/QvModalVerification/QvModalVerificationDeleteAccount';
 import { PaymentTypes } from '@/services/orders/ordersService';
@@ -73,13 +74,52 @@ function LiveSheetsScreen() {
   );
 }
 
+/** The new-address member of the code-sheet family, for a PayPal payment of the signed-in user. */
+function NewAddressLiveScreen() {
+  const user = useUser();
+  const { ref, present, dismiss } = useQvModal();
+  if (!user) {
+    return (
+      <QvText testID="new-address-live-signed-out" p="m">
+        Sin sesión iniciada
+      </QvText>
+    );
+  }
+  return (
+    <QvBox p="m" gap="m" testID="new-address-live">
+      <QvText variant="body-regular">{user.email}</QvText>
+      <QvButton
+        testId="open-new-address-verification"
+        label="Abrir la verificación de la nueva dirección"
+        variant="filled"
+        onPress={present}
+      />
+      <QvModalVerification.NewAddress
+        ref={ref}
+        paymentId={PaymentTypes.paypal}
+        handleClose={dismiss}
+      />
+    </QvBox>
+  );
+}
+
+type LiveSheetsProps = {
+  /** The screen drawn once the stored account is read. */
+  screen?: ComponentType;
+  /** Test id of the button that starts it. */
+  startTestId?: string;
+};
+
 /** Mounted on demand: it starts the app's sign-in of the stored account. */
-function LiveSheets() {
+function LiveSheets({
+  screen = LiveSheetsScreen,
+  startTestId = 'start-address-confirmation-live',
+}: LiveSheetsProps) {
   const [started, setStarted] = useState(false);
   if (!started) {
     return (
       <QvButton
-        testId="start-address-confirmation-live"
+        testId={startTestId}
         label="Probar con la cuenta del dispositivo"
         variant="outlined"
         onPress={() => {
@@ -95,7 +135,7 @@ function LiveSheets() {
         <NavigationIndependentTree>
           <NavigationContainer>
             <LiveStack.Navigator screenOptions={{ headerShown: false }}>
-              <LiveStack.Screen name="gallery-address-confirmation" component={LiveSheetsScreen} />
+              <LiveStack.Screen name="gallery-address-confirmation" component={screen} />
             </LiveStack.Navigator>
           </NavigationContainer>
         </NavigationIndependentTree>
@@ -104,7 +144,7 @@ function LiveSheets() {
   );
 }
 
-/** The confirmation of a new delivery address, and the account-deletion code sheet. */
+/** The confirmation of a new delivery address, its code sheet, and the account-deletion one. */
 export function AddressConfirmationSection() {
   return (
     <GallerySection name="Address confirmation">
@@ -120,6 +160,9 @@ export function AddressConfirmationSection() {
       </Specimen>
       <Specimen name="DeliveryAddressConfirmation">
         <LiveSheets />
+      </Specimen>
+      <Specimen name="QvModalVerificationNewAddress">
+        <LiveSheets screen={NewAddressLiveScreen} startTestId="start-new-address-live" />
       </Specimen>
     </GallerySection>
   );

@@ -10,6 +10,7 @@ import type { SignedInUser } from '@/core/auth/useAuth';
 import { getNewSessionId } from '@/core/session/session';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { QvBottomActionsSignIn } from '@/design-system/molecules/QvBottomActionsSignIn/QvBottomActionsSignIn';
 import { FidLogin } from '@/features/auth/components/FidLogin/FidLogin';
 import { LoaderContainer } from '@/features/auth/components/ThirdPartySignIn/LoaderContainer';
 import { QvButtonThirdParty } from '@/features/auth/components/ThirdPartySignIn/QvButtonThirdParty';
@@ -20,12 +21,8 @@ const LiveStack = createNativeStackNavigator<ParamListBase>();
 
 const nothing = () => undefined;
 
-/** A live federated sign-in against the shop: it shows which callback ran and the overlay. */
-function LiveFidLogin() {
-  const quiet = useQuietTextColor();
-  const [loading, setLoading] = useState(false);
-  const [outcome, setOutcome] = useState('');
-  // The gallery starts without the app's boot: the shop's settings need a session first.
+/** The gallery starts without the app's boot: the shop's settings (Google's) need a session. */
+function useGallerySession(): boolean {
   const [hasSession, setHasSession] = useState(false);
   useEffect(() => {
     let mounted = true;
@@ -37,6 +34,15 @@ function LiveFidLogin() {
       mounted = false;
     };
   }, []);
+  return hasSession;
+}
+
+/** A live federated sign-in against the shop: it shows which callback ran and the overlay. */
+function LiveFidLogin() {
+  const quiet = useQuietTextColor();
+  const [loading, setLoading] = useState(false);
+  const [outcome, setOutcome] = useState('');
+  const hasSession = useGallerySession();
   const report =
     (kind: string) =>
     ({ user }: SignedInUser) =>
@@ -78,10 +84,32 @@ function LoadingButtons() {
   );
 }
 
-/** The Google button opens a screen when no browser can run the sign-in: it needs a navigator. */
-function InNavigator({ name, screen }: { name: string; screen: () => ReactNode }) {
+/** The bottom bar with sign-up beside both providers, the Apple button loading. */
+function BottomActions() {
+  const hasSession = useGallerySession();
+  if (!hasSession) return null;
   return (
-    <Frame height={220}>
+    <QvBottomActionsSignIn
+      handleOnPressRegister={nothing}
+      onSuccessGoogle={nothing}
+      onSuccessApple={nothing}
+      isLoadingApple
+    />
+  );
+}
+
+/** The Google button opens a screen when no browser can run the sign-in: it needs a navigator. */
+function InNavigator({
+  name,
+  screen,
+  height = 220,
+}: {
+  name: string;
+  screen: () => ReactNode;
+  height?: number;
+}) {
+  return (
+    <Frame height={height}>
       <NavigationIndependentTree>
         <NavigationContainer>
           <LiveStack.Navigator screenOptions={{ headerShown: false }}>
@@ -102,6 +130,9 @@ export function FederatedSignInSection() {
       </Specimen>
       <Specimen name="QvButtonThirdParty loading">
         <InNavigator name="gallery-third-party-loading" screen={LoadingButtons} />
+      </Specimen>
+      <Specimen name="QvBottomActionsSignIn">
+        <InNavigator name="gallery-bottom-actions-sign-in" screen={BottomActions} height={280} />
       </Specimen>
     </GallerySection>
   );

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import type * as TreeModule from '@/design-system/organisms/QvMenu/testing/menuTree';
-import type * as HostModule from '@/design-system/organisms/QvModalActions/testing/screenSheetHost';
+import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
+import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import type * as TreeModule from '@/navigation/testing/testNavigator';
 
 import { JORGE, MARIANA } from '../../../../stand-in/testing';
 
@@ -18,10 +19,8 @@ let tree: typeof TreeModule;
 let host: typeof HostModule;
 
 beforeAll(() => {
-  tree = jest.requireActual<typeof TreeModule>('@/design-system/organisms/QvMenu/testing/menuTree');
-  host = jest.requireActual<typeof HostModule>(
-    '@/design-system/organisms/QvModalActions/testing/screenSheetHost',
-  );
+  tree = jest.requireActual<typeof TreeModule>('@/navigation/testing/testNavigator');
+  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
 });
 
 beforeEach(() => {
@@ -38,7 +37,11 @@ const RESENT =
 const alertShown = () => screen.queryByText(ALERT) !== null;
 
 async function openMenu(tab: 'menu' | 'account') {
-  tree.renderMenuTree(tab, app.queryClient);
+  tree.renderTestNavigator({
+    queryClient: app.queryClient,
+    tab: tab === 'menu' ? NAVIGATORS.MENU_STACK : NAVIGATORS.ACCOUNT_STACK,
+    screens: tree.appScreens(SCREENS.account, SCREENS.menu),
+  });
   await host.pass(100);
 }
 
@@ -197,6 +200,6 @@ describe('the activation alert of the menus', () => {
 
     await act(async () => fireEvent.press(screen.getByText('Ir a la página principal')));
     await host.pass(800);
-    expect(tree.focusedMenuPath()).toEqual(['Tab', 'HomeStack', 'home']);
+    expect(tree.focusedPath()).toEqual(['Tab', 'HomeStack', 'home']);
   });
 });

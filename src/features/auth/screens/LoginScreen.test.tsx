@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import type * as ReactModule from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type * as AppContextModule from '@/core/auth/AppContext';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as ThemeModule from '@/design-system/theme/AppThemeProvider';
-import type * as HostModule from '@/design-system/organisms/QvModalActions/testing/screenSheetHost';
+import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
 import type { SignInFormProps } from '@/features/auth/components/SignInForm/SignInForm';
 import type { AuthLoginParams } from '@/features/auth/types';
 import { createFocusedStack } from '@/navigation/testing/bareNavigators';
@@ -27,12 +28,19 @@ jest.mock('@/core/config/settings', () =>
 // The form's own behaviour has its own tests; here it only reports the three outcomes of a
 // Google or Apple sign-in, with the session the auth store already holds.
 let formProps: SignInFormProps | undefined;
-jest.mock('@/features/auth/components/SignInForm/SignInForm', () => ({
-  SignInForm: (props: SignInFormProps) => {
-    formProps = props;
-    return null;
-  },
-}));
+let formMounts = 0;
+jest.mock('@/features/auth/components/SignInForm/SignInForm', () => {
+  const { useEffect } = jest.requireActual<typeof ReactModule>('react');
+  return {
+    SignInForm: (props: SignInFormProps) => {
+      formProps = props;
+      useEffect(() => {
+        formMounts += 1;
+      }, []);
+      return null;
+    },
+  };
+});
 
 const app = setUpStandInApp();
 let LoginScreen: (typeof ScreenModule)['LoginScreen'];
@@ -42,9 +50,7 @@ let AppThemeProvider: (typeof ThemeModule)['AppThemeProvider'];
 
 beforeAll(() => {
   ({ LoginScreen } = jest.requireActual<typeof ScreenModule>('./LoginScreen'));
-  host = jest.requireActual<typeof HostModule>(
-    '@/design-system/organisms/QvModalActions/testing/screenSheetHost',
-  );
+  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
   ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
   ({ AppThemeProvider } = jest.requireActual<typeof ThemeModule>(
     '@/design-system/theme/AppThemeProvider',
@@ -54,6 +60,7 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] });
   formProps = undefined;
+  formMounts = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -145,6 +152,21 @@ describe('the sign-in screen', () => {
     await host.until(() => landed() !== undefined);
     expect(landed()).toMatch(/^Tab /);
   });
+
+  it.each<[string, AuthLoginParams, string]>([
+    ['the modal', { isModal: true }, 'view-overlay-layer'],
+    ['the first-time route', { isFirstTime: true }, 'loading-screen'],
+  ])(
+    'keeps the form, with its sign-in in progress, mounted while %s covers it',
+    async (_, params, cover) => {
+      const { form } = await openLogin(params);
+      await act(async () => form.setIsLoading?.(true));
+      expect(screen.getByTestId(cover)).toBeTruthy();
+      await act(async () => form.setIsLoading?.(false));
+      expect(screen.queryByTestId(cover)).toBeNull();
+      expect(formMounts).toBe(1);
+    },
+  );
 
   it('hands the form the first-time variant on the first-start route', async () => {
     const { form } = await openLogin({ isFirstTime: true, enableAppleLogin: true });

@@ -1,16 +1,13 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import type { SignedInUser } from '@/core/auth/useAuth';
 import { PerformanceMeasureView } from '@/core/profiler/PerformanceMeasureView';
 import { QvAvoidKeyboardBox } from '@/design-system/atoms/QvAvoidKeyboardBox/QvAvoidKeyboardBox';
-import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
-import { LoadingScreen } from '@/features/auth/components/Onboarding/LoadingScreen';
-import { ModalRegisterAccount } from '@/features/auth/components/ModalRegisterAccount/ModalRegisterAccount';
+import { AuthScreenFrame } from '@/features/auth/components/AuthScreenFrame/AuthScreenFrame';
 import { SignInForm } from '@/features/auth/components/SignInForm/SignInForm';
 import { linkRunsSignInRoutine } from '@/features/auth/hooks/afterSignIn';
 import { SIGN_IN_SCREEN_NAME } from '@/features/auth/hooks/useSignInMoves';
@@ -67,40 +64,26 @@ export function LoginScreen() {
   return (
     <PerformanceMeasureView screenName={SIGN_IN_SCREEN_NAME} interactive>
       <SafeAreaView style={styles.fill} edges={isFirstTime ? FULL_SCREEN : UNDER_HEADER}>
-        <LoadingScreen loading={isFirstTime && isLoading}>
-          <ViewOverlay loading={!isFirstTime && isLoading}>
-            <ModalRegisterAccount
-              ref={sheet}
-              isCheckout={params.isCheckout}
-              isAssembly={params.isAssembly}
-              showSpecialCartModal={params.showSpecialCartModal}
-              isPcb={params.isPcb}
-              isPcbAi={params.isPcbAi}
-              isPublicView={params.isPublicView}
-              publicId={params.publicId}
-              isBdp={params.isBdp}
-              buildId={params.buildId}
+        <AuthScreenFrame
+          isFirstTime={isFirstTime}
+          isLoading={isLoading}
+          params={params}
+          sheetRef={sheet}
+          backgroundColor={params.isModal ? 'neutralWhite' : 'background'}
+          contentContainerStyle={styles.content}
+          testID="login-screen"
+        >
+          <QvAvoidKeyboardBox>
+            <SignInForm
+              enableAppleLogin={params.enableAppleLogin}
+              variant={isFirstTime ? 'first-time' : undefined}
+              setIsLoading={setIsLoading}
+              onSuccess={onSuccess}
+              onAccountLinked={handleLinkAccount}
+              onAccountRegistered={handleAccountCreated}
             />
-            <QvBox flex={1} backgroundColor={params.isModal ? 'neutralWhite' : 'background'}>
-              <ScrollView
-                contentContainerStyle={styles.content}
-                keyboardShouldPersistTaps="handled"
-                testID="login-screen"
-              >
-                <QvAvoidKeyboardBox>
-                  <SignInForm
-                    enableAppleLogin={params.enableAppleLogin}
-                    variant={isFirstTime ? 'first-time' : undefined}
-                    setIsLoading={setIsLoading}
-                    onSuccess={onSuccess}
-                    onAccountLinked={handleLinkAccount}
-                    onAccountRegistered={handleAccountCreated}
-                  />
-                </QvAvoidKeyboardBox>
-              </ScrollView>
-            </QvBox>
-          </ViewOverlay>
-        </LoadingScreen>
+          </QvAvoidKeyboardBox>
+        </AuthScreenFrame>
       </SafeAreaView>
     </PerformanceMeasureView>
   );

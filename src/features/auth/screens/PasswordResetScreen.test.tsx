@@ -6,9 +6,9 @@ import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import type * as SessionModule from '@/core/session/session';
 import { SCREENS } from '@/navigation/routes';
+import type * as TreeModule from '@/navigation/testing/testNavigator';
 
 import { MARIANA } from '../../../../stand-in/testing';
-import type * as TreeModule from './testing/passwordTree';
 
 jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
@@ -26,7 +26,7 @@ let queryClient: QueryClient;
 beforeAll(async () => {
   ({ standIn } = await startWithClients());
   jest.requireActual('@/i18n');
-  tree = jest.requireActual<typeof TreeModule>('./testing/passwordTree');
+  tree = jest.requireActual<typeof TreeModule>('@/navigation/testing/testNavigator');
 });
 
 afterAll(() => standIn.close());
@@ -46,10 +46,13 @@ afterEach(() => {
 });
 
 const open = (email?: string) =>
-  tree.renderPasswordTree(
-    { name: SCREENS.auth_password_reset, params: email === undefined ? undefined : { email } },
+  tree.renderTestNavigator({
     queryClient,
-  );
+    above: [
+      { name: SCREENS.auth_password_reset, params: email === undefined ? undefined : { email } },
+    ],
+    screens: tree.appScreens(SCREENS.auth_password_reset, SCREENS.auth_password_recover),
+  });
 
 const emailField = () => screen.getByTestId('email-input');
 const press = (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
@@ -113,6 +116,22 @@ describe('the password-reset screen', () => {
     expect(resetEvents()).toHaveLength(1);
   });
 
+  it.each([
+    ['two quick presses', () => fireEvent.press(screen.getByTestId('password-reset-submit'))],
+    ['Enter, then a press', () => fireEvent(emailField(), 'submitEditing')],
+  ])('asks once for %s', async (_, first) => {
+    open(MARIANA.email);
+    await act(async () => {
+      first();
+      fireEvent.press(screen.getByTestId('password-reset-submit'));
+    });
+
+    expect(await screen.findByText(RESULT)).toBeOnTheScreen();
+    expect(await resetRequests()).toHaveLength(1);
+    expect(standIn.state.store.registrations.mail).toHaveLength(1);
+    expect(resetEvents()).toHaveLength(1);
+  });
+
   it('shows the same result for an address without an account, and logs nothing', async () => {
     open('nadie@example.mx');
     await press('password-reset-submit');
@@ -144,8 +163,8 @@ describe('the password-reset screen', () => {
     await press('password-reset-submit');
     await screen.findByText(RESULT);
 
-    await act(async () => tree.passwordNavigationRef.navigate(SCREENS.auth_login));
-    await act(async () => tree.passwordNavigationRef.goBack());
+    await act(async () => tree.navigationRef.navigate(SCREENS.auth_login));
+    await act(async () => tree.navigationRef.goBack());
 
     expect(tree.focusedPath()).toEqual([SCREENS.auth_password_reset]);
     expect(screen.queryByText(RESULT)).toBeNull();

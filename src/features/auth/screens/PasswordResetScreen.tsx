@@ -1,15 +1,17 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
 import { logNewPassword } from '@/core/analytics/analytics';
 import { useAuth } from '@/core/auth/useAuth';
 import { SHOP_CONTACT } from '@/core/config/settings';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { ControlledField } from '@/design-system/molecules/ControlledField/ControlledField';
 import { EmailInput } from '@/design-system/molecules/EmailInput/EmailInput';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { QvAlertLarge } from '@/design-system/molecules/QvAlert/QvAlertLarge';
@@ -81,10 +83,19 @@ export function PasswordResetScreen() {
   // Leaving the screen forgets the request: coming back shows the form.
   useFocusEffect(useCallback(() => backToForm, [backToForm]));
 
-  const submit = handleSubmit(({ email }) => {
-    setSubmittedEmail(email);
-    requestPasswordReset.mutate(email, { onSuccess: () => logNewPassword() });
-  });
+  // One request at a time: a second press, or Enter then a press, while one runs does nothing.
+  const submit = useSingleFlight(
+    handleSubmit(async ({ email }) => {
+      setSubmittedEmail(email);
+      try {
+        await requestPasswordReset.mutateAsync(email);
+      } catch {
+        // A refusal shows the same result as a success, and is not counted.
+        return;
+      }
+      logNewPassword();
+    }),
+  );
 
   const answered = requestPasswordReset.isSuccess || requestPasswordReset.isError;
 
@@ -151,28 +162,18 @@ export function PasswordResetScreen() {
         <QvText variant="body-regular" color="neutralDark">
           {t('type your email and we will send you a link to reset your password')}
         </QvText>
-        <Controller
-          control={control}
-          name="email"
-          render={({ field, fieldState }) => (
+        <ControlledField control={control} name="email">
+          {(input) => (
             <EmailInput
               isRequired
               requiredLabelType="asterisk"
               returnKeyType="send"
               inputMode="email"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
               onSubmitEditing={() => void submit()}
-              error={fieldState.invalid}
-              errorMessage={
-                fieldState.error?.message
-                  ? t(fieldState.error.message, { ns: 'fieldValidations' })
-                  : undefined
-              }
+              {...input}
             />
           )}
-        />
+        </ControlledField>
         <QvAlert.Info alertText={<RecoveryNote />} />
       </QvBox>
     </QvScreen>

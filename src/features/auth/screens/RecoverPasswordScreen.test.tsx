@@ -12,9 +12,9 @@ import { analyticsDouble } from '@/core/platform/analytics/double';
 import type * as SessionModule from '@/core/session/session';
 import type * as PersistentNavigationModule from '@/core/storage/persistentNavigation';
 import { SCREENS } from '@/navigation/routes';
+import type * as TreeModule from '@/navigation/testing/testNavigator';
 
-import { JORGE } from '../../../../stand-in/testing';
-import type * as TreeModule from './testing/passwordTree';
+import { JORGE, MARIANA } from '../../../../stand-in/testing';
 
 jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
@@ -31,7 +31,7 @@ let queryClient: QueryClient;
 beforeAll(async () => {
   ({ standIn } = await startWithClients());
   jest.requireActual('@/i18n');
-  tree = jest.requireActual<typeof TreeModule>('./testing/passwordTree');
+  tree = jest.requireActual<typeof TreeModule>('@/navigation/testing/testNavigator');
   auth = jest.requireActual<typeof AuthServiceModule>('@/core/auth/service/authService');
   persisted = jest.requireActual<typeof PersistentNavigationModule>(
     '@/core/storage/persistentNavigation',
@@ -56,10 +56,11 @@ afterEach(() => queryClient.clear());
 async function openMailedLink() {
   await auth.requestPasswordReset(JORGE.email);
   const updateId = standIn.state.store.registrations.mail.at(-1)?.code ?? '';
-  tree.renderPasswordTree(
-    { name: SCREENS.auth_password_recover, params: { email: JORGE.email, updateId } },
+  tree.renderTestNavigator({
     queryClient,
-  );
+    above: [{ name: SCREENS.auth_password_recover, params: { email: JORGE.email, updateId } }],
+    screens: tree.appScreens(SCREENS.auth_password_reset, SCREENS.auth_password_recover),
+  });
   return updateId;
 }
 
@@ -132,6 +133,61 @@ describe('the new-password screen', () => {
     expect(tree.rootRouteNames()).not.toContain(SCREENS.auth_password_recover);
   });
 
+  it.each([
+    ['two quick presses', () => fireEvent.press(screen.getByTestId('recover-password-submit'))],
+    [
+      'Enter, then a press',
+      () => fireEvent(screen.getByTestId('confirm-password-input'), 'submitEditing'),
+    ],
+  ])('sets the password once for %s', async (_, first) => {
+    await openMailedLink();
+    await type('password-input', 'Nueva.Clave-2026');
+    await type('confirm-password-input', 'Nueva.Clave-2026');
+    await act(async () => {
+      first();
+      fireEvent.press(screen.getByTestId('recover-password-submit'));
+    });
+
+    expect(await screen.findByText('Contraseña actualizada')).toBeOnTheScreen();
+    expect(await patches()).toHaveLength(1);
+    expect(changeEvents()).toHaveLength(1);
+  });
+
+  it('sets the password of an address with "+" opened from the web page, whose query reads it as a blank', async () => {
+    const account = { email: 'valeria+compras@example.mx', password: 'Primera.Clave-1' };
+    await auth.signUp(
+      {
+        user: account.email,
+        subscription: false,
+        password: account.password,
+        password2: account.password,
+        name: 'Valeria Ortiz',
+      },
+      'standard',
+    );
+    await auth.requestPasswordReset(account.email);
+    const updateId = standIn.state.store.registrations.mail.at(-1)?.code ?? '';
+    tree.renderTestNavigator({
+      queryClient,
+      above: [
+        {
+          name: SCREENS.auth_password_recover,
+          params: { email: 'valeria compras@example.mx', updateId },
+        },
+      ],
+      screens: tree.appScreens(SCREENS.auth_password_reset, SCREENS.auth_password_recover),
+    });
+    await type('password-input', 'Nueva.Clave-2026');
+    await type('confirm-password-input', 'Nueva.Clave-2026');
+    await press('recover-password-submit');
+
+    expect(await screen.findByText('Contraseña actualizada')).toBeOnTheScreen();
+    expect((await patches()).map(({ path }) => path)).toEqual([
+      apiPath('/account/valeria%2Bcompras%40example.mx'),
+    ]);
+    expect(standIn.state.store.findAccount(account.email)?.password).toBe('Nueva.Clave-2026');
+  });
+
   it('warns about a weak password but sends it all the same', async () => {
     await openMailedLink();
     await type('password-input', 'abc');
@@ -158,6 +214,32 @@ describe('the new-password screen', () => {
     expect(screen.getByTestId('confirm-password-input').props.value).toBe('Nueva.Clave-2026');
     expect(changeEvents()).toHaveLength(0);
     expect(standIn.state.store.findAccount(JORGE.email)?.password).toBe(JORGE.password);
+  });
+
+  it.each([
+    ['without an e-mail', '', []],
+    [
+      'with an e-mail that climbs the path',
+      `../${MARIANA.email}`,
+      [apiPath('/account/..%2Fmariana.lopez%40example.mx')],
+    ],
+  ])('opened from a link %s, changes no password', async (_, email, sent) => {
+    await auth.requestPasswordReset(MARIANA.email);
+    const updateId = standIn.state.store.registrations.mail.at(-1)?.code ?? '';
+    tree.renderTestNavigator({
+      queryClient,
+      above: [{ name: SCREENS.auth_password_recover, params: { email, updateId } }],
+      screens: tree.appScreens(SCREENS.auth_password_reset, SCREENS.auth_password_recover),
+    });
+    await type('password-input', 'Nueva.Clave-2026');
+    await type('confirm-password-input', 'Nueva.Clave-2026');
+    await press('recover-password-submit');
+
+    await waitFor(() => expect(screen.queryByTestId('qv-loading-layer')).toBeNull());
+    expect((await patches()).map(({ path }) => path)).toEqual(sent);
+    expect(screen.queryByText('Contraseña actualizada')).toBeNull();
+    expect(screen.getByTestId('password-input').props.value).toBe('Nueva.Clave-2026');
+    expect(standIn.state.store.findAccount(MARIANA.email)?.password).toBe(MARIANA.password);
   });
 
   it('never keeps a password field, nor the link id, in the stored navigation entry', async () => {

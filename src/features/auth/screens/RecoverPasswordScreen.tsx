@@ -1,13 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
-import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { logChangePassword } from '@/core/analytics/analytics';
 import { useAuth } from '@/core/auth/useAuth';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvLabel } from '@/design-system/atoms/QvLabel/QvLabel';
+import { ControlledField } from '@/design-system/molecules/ControlledField/ControlledField';
 import { PasswordInput } from '@/design-system/molecules/PasswordInput/PasswordInput';
 import { QvAlertLarge } from '@/design-system/molecules/QvAlert/QvAlertLarge';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
@@ -23,50 +25,6 @@ export type RecoverPasswordParams = { email?: string; updateId?: string };
 
 type RecoverRoute = RouteProp<{ recover: RecoverPasswordParams | undefined }, 'recover'>;
 
-type PasswordFieldProps = {
-  control: Control<NewPasswordValues>;
-  name: keyof NewPasswordValues;
-  label: string;
-  testID: string;
-  isStrengthMeter?: boolean;
-  onSubmitEditing?: () => void;
-};
-
-function PasswordField({
-  control,
-  name,
-  label,
-  testID,
-  isStrengthMeter = false,
-  onSubmitEditing,
-}: PasswordFieldProps) {
-  const { t } = useTranslation();
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <PasswordInput
-          required
-          label={label}
-          testingId={testID}
-          isStrengthMeter={isStrengthMeter}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          onSubmitEditing={onSubmitEditing}
-          error={fieldState.invalid}
-          errorMessage={
-            fieldState.error?.message
-              ? t(fieldState.error.message, { ns: 'fieldValidations' })
-              : undefined
-          }
-        />
-      )}
-    />
-  );
-}
-
 /**
  * Sets a new password from the e-mailed recovery link. A refused request leaves the typed
  * values in place; the HTTP client's own handling tells the user about connection failures.
@@ -74,7 +32,10 @@ function PasswordField({
 export function RecoverPasswordScreen() {
   const { t } = useTranslation();
   const { replace } = useAppNavigation();
-  const { email = '', updateId = '' } = useRoute<RecoverRoute>().params ?? {};
+  const { email: linkEmail = '', updateId = '' } = useRoute<RecoverRoute>().params ?? {};
+  // The shop's web address of the recovery page carries the e-mail in its query, where a "+" is
+  // read as a blank; an e-mail address holds no blank, so each one stands for a "+".
+  const email = linkEmail.replace(/ /g, '+');
   const { recoverPassword } = useAuth();
   const { setPersistentNavigationData } = useSavePersistentNavigation();
 
@@ -84,17 +45,24 @@ export function RecoverPasswordScreen() {
     defaultValues: { password: '', confirmPassword: '' },
   });
 
-  // The route is kept for a restart soon after; both fields are passwords, so no value goes in.
+  // Saved like every form screen, with no values (both are passwords); the save itself refuses a
+  // route that carries the reset id, so a restart does not come back here.
   const saveRoute = useEffectEvent(() => setPersistentNavigationData({}));
   const values = useWatch({ control });
   useEffect(() => saveRoute(), [values]);
 
-  const submit = handleSubmit(({ password, confirmPassword }) => {
-    recoverPassword.mutate(
-      { user: email, updateId, password, confirmPassword },
-      { onSuccess: () => logChangePassword() },
-    );
-  });
+  // One request at a time: a second press, or Enter then a press, while one runs does nothing.
+  const submit = useSingleFlight(
+    handleSubmit(async ({ password, confirmPassword }) => {
+      try {
+        await recoverPassword.mutateAsync({ user: email, updateId, password, confirmPassword });
+      } catch {
+        // The form stays as typed, to be corrected and sent again.
+        return;
+      }
+      logChangePassword();
+    }),
+  );
 
   if (recoverPassword.isSuccess) {
     return (
@@ -143,20 +111,28 @@ export function RecoverPasswordScreen() {
       }
     >
       <QvBox p="m" gap="m" testID="recover-password-form">
-        <PasswordField
-          control={control}
-          name="password"
-          label={t('password')}
-          testID="password-input"
-          isStrengthMeter
-        />
-        <PasswordField
-          control={control}
-          name="confirmPassword"
-          label={t('confirm password')}
-          testID="confirm-password-input"
-          onSubmitEditing={() => void submit()}
-        />
+        <ControlledField control={control} name="password">
+          {(input) => (
+            <PasswordInput
+              required
+              isStrengthMeter
+              label={t('password')}
+              testingId="password-input"
+              {...input}
+            />
+          )}
+        </ControlledField>
+        <ControlledField control={control} name="confirmPassword">
+          {(input) => (
+            <PasswordInput
+              required
+              label={t('confirm password')}
+              testingId="confirm-password-input"
+              onSubmitEditing={() => void submit()}
+              {...input}
+            />
+          )}
+        </ControlledField>
       </QvBox>
       <QvLabel.Required />
     </QvScreen>

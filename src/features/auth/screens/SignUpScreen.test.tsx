@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,10 +9,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type * as AppContextModule from '@/core/auth/AppContext';
 import type * as PersistenceModule from '@/core/storage/persistentNavigation';
 import { analyticsDouble } from '@/core/platform/analytics/double';
+import { googleSignInDouble } from '@/core/platform/googleSignIn/double';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as ThemeModule from '@/design-system/theme/AppThemeProvider';
-import type * as HostModule from '@/design-system/organisms/QvModalActions/testing/screenSheetHost';
+import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
 import type { SignUpParams } from '@/features/auth/types';
 import { createFocusedStack } from '@/navigation/testing/bareNavigators';
 
@@ -25,6 +26,11 @@ jest.mock('@gorhom/bottom-sheet', () =>
 jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
+// Google's user-info endpoint, served by the stand-in on an origin other than the shop's.
+jest.mock('@/core/config/urls', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInUrls(),
+);
+jest.mock('@/core/http/cookies', () => ({ clearCookies: jest.fn(async () => true) }));
 
 const app = setUpStandInApp();
 let SignUpScreen: (typeof ScreenModule)['SignUpScreen'];
@@ -34,9 +40,7 @@ let AppThemeProvider: (typeof ThemeModule)['AppThemeProvider'];
 
 beforeAll(() => {
   ({ SignUpScreen } = jest.requireActual<typeof ScreenModule>('./SignUpScreen'));
-  host = jest.requireActual<typeof HostModule>(
-    '@/design-system/organisms/QvModalActions/testing/screenSheetHost',
-  );
+  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
   ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
   ({ AppThemeProvider } = jest.requireActual<typeof ThemeModule>(
     '@/design-system/theme/AppThemeProvider',
@@ -162,6 +166,54 @@ describe('the sign-up screen', () => {
     await act(async () => fireEvent.press(screen.getByText('Ir a la página principal')));
     await host.until(() => screen.queryByTestId('landed') !== null);
     expect(screen.getByTestId('landed').props.children).toMatch(/^Tab /);
+  });
+
+  it('sends one sign-up for two quick presses', async () => {
+    openSignUp();
+    await host.pass(50);
+    fillIn();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sign-up-submit'));
+      fireEvent.press(screen.getByTestId('sign-up-submit'));
+    });
+    await host.until(() => app.authStore.useAuthStore.getState().user !== null);
+    await host.laidOut();
+
+    expect(await signUpRequests()).toHaveLength(1);
+    expect(screen.getByText('Tu cuenta ha sido creada exitosamente.')).toBeTruthy();
+    expect(screen.queryByTestId('sign-up-server-message')).toBeNull();
+  });
+
+  it('ends a Google sign-up, begun behind the overlay, in the account-created sheet', async () => {
+    // The form under the overlay keeps its pending sign-in while the loading switch goes on.
+    const ricardo = app.standIn.state.store.identity('google-ricardo');
+    googleSignInDouble.setResponse({
+      type: 'success',
+      authentication: {
+        accessToken: ricardo?.accessToken ?? '',
+        idToken: ricardo?.credential ?? '',
+      },
+    });
+    openSignUp();
+    await host.until(() => screen.queryByTestId('google-sign-in-button') !== null);
+    await host.pass(50);
+    await act(async () => fireEvent.press(screen.getByTestId('google-sign-in-button')));
+    expect(screen.getByTestId('view-overlay-layer')).toBeTruthy();
+
+    await host.until(() => app.authStore.useAuthStore.getState().user !== null);
+    await host.until(() => screen.queryByText('Tu cuenta ha sido creada exitosamente.') !== null);
+    await host.laidOut();
+    expect(app.authStore.useAuthStore.getState().user?.email).toBe('ricardo.vega@example.mx');
+    expect(screen.queryByTestId('view-overlay-layer')).toBeNull();
+    expect(await signUpRequests()).toEqual([]);
+  });
+
+  it('ends its scroll view with the "Registrarme" footer, under the form', async () => {
+    openSignUp();
+    await host.pass(50);
+    const scroll = within(screen.getByTestId('sign-up-screen'));
+    expect(scroll.getByTestId('sign-up-name')).toBeTruthy();
+    expect(scroll.getByTestId('sign-up-submit')).toBeTruthy();
   });
 
   it('goes straight to the welcome screen on the first-start path', async () => {

@@ -13,21 +13,20 @@ import {
 } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { logFailedSignUp } from '@/core/analytics/analytics';
 import { useAuth, type SignedInUser } from '@/core/auth/useAuth';
 import { sentryError } from '@/core/errors/sentryError';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { hapticNotify } from '@/core/utils/haptics';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvTrans } from '@/design-system/atoms/QvTrans/QvTrans';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
-import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
+import { AuthScreenFrame } from '@/features/auth/components/AuthScreenFrame/AuthScreenFrame';
 import { errorAnswerMsg } from '@/features/auth/components/AccountActivation/errorAnswer';
-import { ModalRegisterAccount } from '@/features/auth/components/ModalRegisterAccount/ModalRegisterAccount';
-import { LoadingScreen } from '@/features/auth/components/Onboarding/LoadingScreen';
 import {
   QvFormSignUp,
   type SignUpAlertState,
@@ -142,52 +141,46 @@ export function SignUpScreen() {
     await handleSignUpSuccess(session);
   };
 
+  // One sign-up at a time: a second press while one runs does nothing.
+  const submit = useSingleFlight(() => handleSubmit(signUp)());
+
   return (
-    <LoadingScreen loading={isFirstTime && isLoading}>
-      <ViewOverlay loading={!isFirstTime && isLoading}>
-        <ModalRegisterAccount
-          ref={sheet}
-          isCheckout={params.isCheckout}
-          isAssembly={params.isAssembly}
-          showSpecialCartModal={params.showSpecialCartModal}
-          isPcb={params.isPcb}
-          isPcbAi={params.isPcbAi}
-          isPublicView={params.isPublicView}
-          publicId={params.publicId}
-          isBdp={params.isBdp}
-          buildId={params.buildId}
-          showConfetti={showConfetti}
-          onAnimationFinish={() => setShowConfetti(false)}
+    <AuthScreenFrame
+      isFirstTime={isFirstTime}
+      isLoading={isLoading}
+      params={params}
+      sheetRef={sheet}
+      showConfetti={showConfetti}
+      onConfettiEnd={() => setShowConfetti(false)}
+      scrollRef={scroll}
+      testID="sign-up-screen"
+    >
+      <QvBox p="m">
+        <QvTrans
+          transKey="create your account on quelvora by filling the next form"
+          mainVariant="body-regular"
+          components={{ bold: <QvText variant="body-bold" /> }}
         />
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" testID="sign-up-screen">
-          <QvBox p="m">
-            <QvTrans
-              transKey="create your account on quelvora by filling the next form"
-              mainVariant="body-regular"
-              components={{ bold: <QvText variant="body-bold" /> }}
-            />
-            <QvDivider my="m" />
-            <QvFormSignUp
-              errorAlert={errorAlert}
-              signup={signup}
-              control={control}
-              handleSignUpSuccess={handleSignUpSuccess}
-              setIsLoading={setIsLoading}
-            />
-          </QvBox>
-        </ScrollView>
-        <QvBottomActionsWrapped
-          insetBottom
-          buttons={[
-            {
-              label: t('register me'),
-              variant: 'filled',
-              testId: 'sign-up-submit',
-              onPress: () => void handleSubmit(signUp)(),
-            },
-          ]}
+        <QvDivider my="m" />
+        <QvFormSignUp
+          errorAlert={errorAlert}
+          signup={signup}
+          control={control}
+          handleSignUpSuccess={handleSignUpSuccess}
+          setIsLoading={setIsLoading}
         />
-      </ViewOverlay>
-    </LoadingScreen>
+      </QvBox>
+      <QvBottomActionsWrapped
+        insetBottom
+        buttons={[
+          {
+            label: t('register me'),
+            variant: 'filled',
+            testId: 'sign-up-submit',
+            onPress: () => void submit(),
+          },
+        ]}
+      />
+    </AuthScreenFrame>
   );
 }

@@ -1,1 +1,3 @@
+export * from './useAppliedFilters';
 export * from './useFlatCategories';
+export * from './useCategoriesPath';

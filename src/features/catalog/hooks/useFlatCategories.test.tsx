@@ -75,3 +75,86 @@ it('asks for no tree while the environment settings are missing', async () => {
   expect(result.current.fetchStatus).toBe('idle');
   expect(await treeRequests()).toEqual([]);
 });
+
+it('refuses a tree that is no list, and leaves out a category it cannot read', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // Asked twice: the query client retries once.
+  await standIn.addFault({
+    path: apiPath('/categories/tree'),
+    kind: 'body',
+    json: { tree: [] },
+    times: 2,
+  });
+  const refused = renderHook(() => flat.useFlatCategories(), { wrapper });
+  await waitFor(() => expect(refused.result.current.isError).toBe(true), { timeout: 4000 });
+  expect(refused.result.current.data).toBeUndefined();
+  refused.unmount();
+  queryClient.clear();
+
+  await standIn.addFault({
+    path: apiPath('/categories/tree'),
+    kind: 'body',
+    json: [
+      {
+        id: 'a',
+        title: 'Componentes',
+        link: '/componentes/',
+        subCategories: [{ title: 'sin id' }],
+      },
+      { id: 7, title: 'id que no es texto' },
+    ],
+  });
+  const { result } = renderHook(() => flat.useCategory('a'), { wrapper });
+  await waitFor(() => expect(result.current).not.toBeNull());
+  expect(result.current).toMatchObject({ id: 'a', title: 'Componentes', subCategories: [] });
+  expect(
+    Object.keys(flat.getFlatCategories(queryClient.getQueryData(QUERY_KEYS.categories))),
+  ).toEqual(['a']);
+  jest.restoreAllMocks();
+});
+
+it('gives no category for an id the tree does not hold', async () => {
+  const { result } = renderHook(
+    () => ({ known: flat.useCategory(PROCESSORS_ID), unknown: flat.useCategory('nope') }),
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current.known).not.toBeNull());
+  expect(result.current.unknown).toBeNull();
+});
+
+describe('getFlatCategories', () => {
+  const leaf = (id: string, title: string) => ({ id, title, link: `/${title}/` });
+  it.each<[string, unknown, Record<string, string>]>([
+    ['an empty tree', [], {}],
+    [
+      'every level, without subCategories on leaves',
+      [
+        {
+          ...leaf('a', 'A'),
+          subCategories: [{ ...leaf('b', 'B'), subCategories: [leaf('c', 'C')] }],
+        },
+      ],
+      { a: 'A', b: 'B', c: 'C' },
+    ],
+    [
+      'the node visited last wins for an id that comes twice',
+      [
+        { ...leaf('a', 'A'), subCategories: [leaf('x', 'first')] },
+        { ...leaf('b', 'B'), subCategories: [leaf('x', 'second')] },
+      ],
+      { a: 'A', b: 'B', x: 'second' },
+    ],
+    [
+      'a child visited after its namesake parent replaces it',
+      [{ ...leaf('a', 'parent'), subCategories: [leaf('a', 'child')] }],
+      { a: 'child' },
+    ],
+  ])('%s', (_, tree, titles) => {
+    const map = jest
+      .requireActual<typeof FlatModule>('./useFlatCategories')
+      .getFlatCategories(tree);
+    expect(Object.fromEntries(Object.entries(map).map(([id, node]) => [id, node.title]))).toEqual(
+      titles,
+    );
+  });
+});

@@ -1,5 +1,5 @@
 // Test kit: runs a hook as if it were called from a component of the navigation test tree
-// (testNavigation.tsx), with that component's navigation handle and route. Jest only.
+// (testNavigator.tsx), with that component's navigation handle and route. Jest only.
 import {
   NavigationContainerRefContext,
   NavigationContext,
@@ -14,7 +14,7 @@ import type { ReactNode } from 'react';
 
 import { queryClient } from '@/services/queryClient';
 
-import { focusedFacade, navigationRef } from './testNavigation';
+import { focusedFacade, navigationRef } from '@/navigation/testing/testNavigator';
 
 export type Caller = { navigation: NavigationProp<ParamListBase>; route: Route<string> };
 

@@ -3,10 +3,21 @@ import { act, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '@/navigation/routes';
 
-import { navigationRef, renderHandlerTree, rootRouteNames } from '../testing/handlerTestTree';
+import {
+  navigationRef,
+  renderTestNavigator,
+  rootRouteNames,
+} from '@/navigation/testing/testNavigator';
+
+import { LoadingHandler } from './LoadingHandler';
 
 it('dims the screen beneath with a spinner that takes its touches, until the route closes', async () => {
-  renderHandlerTree({ queryClient: new QueryClient(), above: [{ name: SCREENS.loading_handler }] });
+  renderTestNavigator({
+    queryClient: new QueryClient(),
+    above: [{ name: SCREENS.loading_handler }],
+    screens: { [SCREENS.loading_handler]: LoadingHandler },
+    tabs: 'focused',
+  });
 
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.getByTestId('view-overlay-layer')).toBeTruthy();

@@ -12,7 +12,7 @@ import type * as LinkingConfigModule from '@/navigation/linking/linkingConfig';
 import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 
 import { JORGE, MARIANA } from '../../../../stand-in/testing';
-import type * as TreeModule from '../testing/handlerTestTree';
+import type * as TreeModule from '@/navigation/testing/testNavigator';
 import { VerificationLinkTypes } from '../verificationLinkTypes';
 
 jest.mock('@/core/config/settings', () =>
@@ -44,7 +44,7 @@ beforeAll(async () => {
   ({ standIn, http } = await startWithClients());
   // The texts read the build settings, which follow the stand-in.
   jest.requireActual('@/i18n');
-  tree = jest.requireActual<typeof TreeModule>('../testing/handlerTestTree');
+  tree = jest.requireActual<typeof TreeModule>('@/navigation/testing/testNavigator');
   authStore = jest.requireActual<typeof AuthStoreModule>('@/core/auth/authStore');
   authService = jest.requireActual<typeof AuthServiceModule>('@/core/auth/service/authService');
   session = jest.requireActual<typeof SessionModule>('@/core/session/session');
@@ -90,7 +90,19 @@ function openLink(
   }: { isAppReady?: boolean; fromCheckout?: boolean } = {},
 ) {
   const above = fromCheckout ? [{ name: SCREENS.checkout }, link(type, code)] : [link(type, code)];
-  tree.renderHandlerTree({ queryClient, isAppReady, above });
+  renderHandlerTree({ queryClient, isAppReady, above });
+}
+
+/** The tree with the link handlers in place; only the focused tab is drawn. */
+function renderHandlerTree(
+  options: Pick<TreeModule.TestNavigatorOptions, 'queryClient' | 'isAppReady' | 'above'>,
+) {
+  tree.renderTestNavigator({
+    ...options,
+    screens: tree.appScreens(SCREENS.loading_handler, SCREENS.verification_handler),
+    tabs: 'focused',
+    companyInfo: { productsCount: '55,000', years: 15 },
+  });
 }
 
 const spinner = () => screen.queryByTestId('view-overlay-layer');
@@ -189,7 +201,7 @@ describe('account activation link', () => {
 
   it('a link that arrives without its code is refused, not left open', async () => {
     await signIn(JORGE);
-    tree.renderHandlerTree({
+    renderHandlerTree({
       queryClient,
       above: [
         { name: SCREENS.verification_handler, params: { type: VerificationLinkTypes.ACCOUNT } },
@@ -211,7 +223,7 @@ describe('account activation link', () => {
     );
     const handlerRoute = getStateFromAppPath(appPath, LINKING_CONFIG)?.routes.at(-1);
     expect(handlerRoute?.name).toBe(SCREENS.verification_handler);
-    tree.renderHandlerTree({
+    renderHandlerTree({
       queryClient,
       above: [{ name: SCREENS.verification_handler, params: handlerRoute?.params }],
     });

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { object, string } from 'yup';
 
 import { useAuth } from '@/core/auth/useAuth';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
@@ -39,9 +40,19 @@ export function ActivateAccountForm({ checkVerification, children }: ActivateAcc
   const refusedWithMsg =
     activateAccount.isError && errorAnswerMsg(activateAccount.error) !== undefined;
 
-  const submit = handleSubmit(({ code }) => {
-    activateAccount.mutate(code, { onSuccess: () => checkVerification() });
-  });
+  // One activation at a time: a second press (or Enter, then a press) before the first answer
+  // sends nothing.
+  const submit = useSingleFlight(() =>
+    handleSubmit(async ({ code }) => {
+      try {
+        await activateAccount.mutateAsync(code);
+      } catch {
+        // The field shows the refusal from the request's state.
+        return;
+      }
+      checkVerification();
+    })(),
+  );
 
   return (
     <QvBox>

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as ModalModule from '@/design-system/modal/useQvModal';
-import type * as HostModule from '@/design-system/organisms/QvModalActions/testing/screenSheetHost';
+import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
+import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
 import { JORGE, MARIANA } from '../../../../../stand-in/testing';
 import type * as SheetModule from './VerifyAccountModal';
@@ -19,13 +20,13 @@ const app = setUpStandInApp();
 let VerifyAccountModal: (typeof SheetModule)['VerifyAccountModal'];
 let useQvModal: (typeof ModalModule)['useQvModal'];
 let host: typeof HostModule;
+let testNav: typeof NavigatorModule;
 
 beforeAll(() => {
   ({ VerifyAccountModal } = jest.requireActual<typeof SheetModule>('./VerifyAccountModal'));
   ({ useQvModal } = jest.requireActual<typeof ModalModule>('@/design-system/modal/useQvModal'));
-  host = jest.requireActual<typeof HostModule>(
-    '@/design-system/organisms/QvModalActions/testing/screenSheetHost',
-  );
+  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
+  testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
 });
 
 beforeEach(() => {
@@ -54,7 +55,7 @@ async function openSheet(checkout = false) {
     });
     return <VerifyAccountModal ref={modal.ref} checkout={checkout} />;
   }
-  host.renderOnScreen(<Owner />, app.queryClient);
+  testNav.renderOnScreen(<Owner />, app.queryClient);
   await act(async () => present());
   await host.laidOut();
 }
@@ -104,6 +105,20 @@ describe('VerifyAccountModal', () => {
     expect(screen.getByText(TITLE)).toBeTruthy();
   });
 
+  it('sends one activation for two quick presses', async () => {
+    await app.signIn(JORGE);
+    await openSheet();
+    await typeCode('JR0000');
+    const button = screen.getByTestId('activate-account-button');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await host.until(() => screen.queryByText(CODE_INVALID) !== null);
+    await host.pass(500);
+    expect(await activations()).toHaveLength(1);
+  });
+
   it('clears the refusal when the field is focused again', async () => {
     await app.signIn(JORGE);
     await openSheet();
@@ -140,6 +155,19 @@ describe('VerifyAccountModal', () => {
     await act(async () => fireEvent.press(screen.getByText('Reenviar código')));
     await host.until(() => screen.queryByText(RESENT) !== null);
     expect(screen.getByText(/^Podrás reenviar el código en \d+ seg\.$/)).toBeTruthy();
+    expect(app.standIn.state.store.registrations.verificationEmails).toEqual([JORGE.email]);
+  });
+
+  it('e-mails one code for two quick presses of the resend button', async () => {
+    await app.signIn(JORGE);
+    await openSheet();
+    const button = screen.getByText('Reenviar código');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await host.until(() => screen.queryByText(RESENT) !== null);
+    await host.pass(500);
     expect(app.standIn.state.store.registrations.verificationEmails).toEqual([JORGE.email]);
   });
 

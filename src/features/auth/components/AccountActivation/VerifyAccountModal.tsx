@@ -3,6 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '@/core/auth/useAuth';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useUserIsConfirmed } from '@/core/auth/userHooks';
 import { QvAvoidKeyboardBox } from '@/design-system/atoms/QvAvoidKeyboardBox/QvAvoidKeyboardBox';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -54,9 +55,16 @@ export const VerifyAccountModal = forwardRef<BottomSheetModal, VerifyAccountModa
       setSendFailed(false);
     };
 
-    const checkVerification = () => {
-      refreshUser.mutate(undefined, { onSuccess: () => setActiveAlert('Verification') });
-    };
+    // One reload at a time, whether it came from the link or after an activation.
+    const checkVerification = useSingleFlight(async () => {
+      try {
+        await refreshUser.mutateAsync();
+      } catch {
+        // A failed reload changes nothing.
+        return;
+      }
+      setActiveAlert('Verification');
+    });
 
     // "Sent again" only once the server took the request; a refusal says that it failed.
     const sendCode = () => {
@@ -102,8 +110,8 @@ export const VerifyAccountModal = forwardRef<BottomSheetModal, VerifyAccountModa
               />
               {sendFailed ? <QvAlert.Critical alertText={t('error unexpected')} /> : null}
               <ConfirmAccountAlert />
-              <ActivateAccountForm checkVerification={checkVerification}>
-                <AccountConfirmedAnotherDevice onPress={checkVerification} />
+              <ActivateAccountForm checkVerification={() => void checkVerification()}>
+                <AccountConfirmedAnotherDevice onPress={() => void checkVerification()} />
               </ActivateAccountForm>
               <ResendVerificationCode sendVerificationCode={sendCode} />
             </QvBox>

@@ -95,4 +95,18 @@ describe('ActivateAddressForm', () => {
     );
     expect(checkVerification).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['two presses', () => fireEvent.press(screen.getByText('Confirmar nueva dirección'))],
+    ['the submit key, then a press', () => fireEvent(field(), 'submitEditing')],
+  ])('sends one confirmation for %s in quick succession', async (_n, first) => {
+    const checkVerification = await drawForm();
+    await typeCode('DV4826');
+    await act(async () => {
+      first();
+      fireEvent.press(screen.getByText('Confirmar nueva dirección'));
+    });
+    await waitFor(() => expect(checkVerification).toHaveBeenCalledTimes(1));
+    expect(await activations()).toEqual([{ method: 'POST', body: { code: 'DV4826' } }]);
+  });
 });

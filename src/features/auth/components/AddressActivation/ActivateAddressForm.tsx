@@ -7,6 +7,7 @@ import { object, string } from 'yup';
 
 import { useUserEmail } from '@/core/auth/userHooks';
 import { sentryError } from '@/core/errors/sentryError';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
@@ -48,16 +49,25 @@ export function ActivateAddressForm({ checkVerification, children }: ActivateAdd
 
   const refusedWithMsg = activation.isError && errorAnswerMsg(activation.error) !== undefined;
 
-  const submit = handleSubmit(({ code }) => {
-    activation.mutate(code, {
-      onSuccess: () => {
-        refetchBasket().then(
-          () => checkVerification(),
-          (error: unknown) => sentryError('sendCode: Error while refetching user basket', error),
-        );
-      },
-    });
-  });
+  // One confirmation at a time: a second press (or the submit key, then a press) before the first
+  // answer sends nothing.
+  const submit = useSingleFlight(() =>
+    handleSubmit(async ({ code }) => {
+      try {
+        await activation.mutateAsync(code);
+      } catch {
+        // The field shows the refusal from the request's state.
+        return;
+      }
+      try {
+        await refetchBasket();
+      } catch (error) {
+        sentryError('sendCode: Error while refetching user basket', error);
+        return;
+      }
+      checkVerification();
+    })(),
+  );
 
   return (
     <QvBox>

@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as ModalModule from '@/design-system/modal/useQvModal';
-import type * as HostModule from '@/design-system/organisms/QvModalActions/testing/screenSheetHost';
+import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
+import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
 import { addressBookOf } from '../../../../../stand-in/routes/addresses';
 import { JORGE, MARIANA } from '../../../../../stand-in/testing';
@@ -21,15 +22,15 @@ const app = setUpStandInApp();
 let DeliveryAddressConfirmation: (typeof SheetModule)['DeliveryAddressConfirmation'];
 let useQvModal: (typeof ModalModule)['useQvModal'];
 let host: typeof HostModule;
+let testNav: typeof NavigatorModule;
 
 beforeAll(() => {
   ({ DeliveryAddressConfirmation } = jest.requireActual<typeof SheetModule>(
     './DeliveryAddressConfirmation',
   ));
   ({ useQvModal } = jest.requireActual<typeof ModalModule>('@/design-system/modal/useQvModal'));
-  host = jest.requireActual<typeof HostModule>(
-    '@/design-system/organisms/QvModalActions/testing/screenSheetHost',
-  );
+  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
+  testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
 });
 
 beforeEach(() => {
@@ -64,7 +65,7 @@ function Owner() {
 const attached = () => controls.ref.current !== null;
 
 async function mount() {
-  host.renderOnScreen(<Owner />, app.queryClient);
+  testNav.renderOnScreen(<Owner />, app.queryClient);
   // The sheet exists once the active address is known.
   await host.until(() => attached());
 }
@@ -202,11 +203,37 @@ describe('DeliveryAddressConfirmation', () => {
 
   it('draws nothing for an account without an active address', async () => {
     await app.signIn(JORGE);
-    host.renderOnScreen(<Owner />, app.queryClient);
+    testNav.renderOnScreen(<Owner />, app.queryClient);
     await host.pass(1500);
     await act(async () => controls.present());
     await host.pass(800);
     expect(attached()).toBe(false);
     expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  it('after a confirmation, e-mails the next code for the address that is active then', async () => {
+    await app.signIn(MARIANA);
+    await mount();
+    await open();
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('address-code-field'), (await mailbox())[0]!.code),
+    );
+    await press('Confirmar nueva dirección');
+    await host.until(() => screen.queryByText(CONFIRMED) !== null);
+    await host.pass(800);
+
+    // The user picks another address that was never confirmed.
+    const book = addressBookOf(app.standIn.state.store.findAccount(MARIANA.email)!);
+    book.activeAddress = '5e7b3a9c1d480';
+    await act(async () => {
+      await app.queryClient.refetchQueries({ queryKey: ['user'] });
+    });
+    await host.pass(300);
+    await open();
+    await host.until(() => sendSettled());
+    expect((await mailbox()).map(({ addressId }) => addressId)).toEqual([
+      MARIANA_ACTIVE,
+      '5e7b3a9c1d480',
+    ]);
   });
 });

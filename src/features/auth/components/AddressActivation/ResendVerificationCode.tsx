@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
@@ -18,9 +18,14 @@ export type ResendVerificationCodeProps = {
 export function ResendVerificationCode({ sendVerificationCode }: ResendVerificationCodeProps) {
   const { t } = useTranslation();
   const [count, setCount] = useState(0);
+  // Set at the press itself: a second press before the locked button is drawn sends nothing.
+  const pressed = useRef(false);
 
   useEffect(() => {
-    if (count <= 0) return undefined;
+    if (count <= 0) {
+      pressed.current = false;
+      return undefined;
+    }
     const timer = setTimeout(() => setCount((left) => Math.max(left - 1, 0)), 1000);
     return () => clearTimeout(timer);
   }, [count]);
@@ -33,6 +38,8 @@ export function ResendVerificationCode({ sendVerificationCode }: ResendVerificat
       disabled={locked}
       label={locked ? t('you can resend code after seconds', { count }) : t('resend code')}
       onPress={() => {
+        if (pressed.current) return;
+        pressed.current = true;
         setCount(RESEND_LOCK_SECONDS);
         sendVerificationCode();
       }}

@@ -7,7 +7,8 @@ import { appleSignInDouble } from '@/core/platform/appleSignIn/double';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { googleSignInDouble } from '@/core/platform/googleSignIn/double';
 import type * as InterceptorsModule from '@/core/session/interceptors';
-import type * as HostModule from '@/design-system/organisms/QvModalActions/testing/screenSheetHost';
+import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
+import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
 import { DANIELA, MARIANA } from '../../../../../stand-in/testing';
 import type * as FidLoginModule from './FidLogin';
@@ -31,12 +32,12 @@ jest.mock('@/core/http/cookies', () => ({ clearCookies: jest.fn(async () => true
 const app = setUpStandInApp();
 let FidLogin: (typeof FidLoginModule)['FidLogin'];
 let host: typeof HostModule;
+let testNav: typeof NavigatorModule;
 
 beforeAll(() => {
   ({ FidLogin } = jest.requireActual<typeof FidLoginModule>('./FidLogin'));
-  host = jest.requireActual<typeof HostModule>(
-    '@/design-system/organisms/QvModalActions/testing/screenSheetHost',
-  );
+  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
+  testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
   jest.requireActual<typeof InterceptorsModule>('@/core/session/interceptors').setApiInterceptors();
 });
 
@@ -80,7 +81,7 @@ type Callbacks = {
 
 async function drawFidLogin(overrides: Partial<Callbacks> = {}) {
   const callbacks: Callbacks = { onAuthSuccess: jest.fn(), setLoading: jest.fn(), ...overrides };
-  host.renderOnScreen(<FidLogin {...callbacks} enableAppleLogin />, app.queryClient);
+  testNav.renderOnScreen(<FidLogin {...callbacks} enableAppleLogin />, app.queryClient);
   await host.until(() => screen.queryByTestId('google-sign-in-button') !== null);
   await host.pass(50);
   return callbacks;
@@ -203,6 +204,30 @@ describe('FidLogin with Google', () => {
     expect(reported()).not.toContain('ya29.secret-access-token');
     expect(callbacks.setLoading).not.toHaveBeenCalled();
     expect(await requestsTo('/account/fid-login/')).toEqual([]);
+  });
+
+  it.each([
+    ['without the account’s e-mail', { token: 'f9c2-daniela-login-token' }, false],
+    ['with a member of the wrong kind', { user: 42, token: 'f9c2-daniela-login-token' }, true],
+    ['that is a page', '<html>Mantenimiento</html>', true],
+  ])('an answer %s signs in nobody and clears the overlay', async (_case, json, reportedAsBad) => {
+    googleAnswers('google-daniela');
+    await app.standIn.addFault({
+      method: 'POST',
+      path: apiPath('/account/fid-login/google'),
+      kind: 'body',
+      json,
+    });
+    const callbacks = await drawFidLogin({ onAccountCreated: jest.fn() });
+    await press('google-sign-in-button');
+    await host.until(() => lastLoading(callbacks) === false);
+    await host.pass(200);
+
+    expect(callbacks.onAuthSuccess).not.toHaveBeenCalled();
+    expect(callbacks.onAccountCreated).not.toHaveBeenCalled();
+    expect(app.authStore.useAuthStore.getState().user).toBeNull();
+    expect(await requestsTo(`/account/${encodeURIComponent(DANIELA.email)}`)).toEqual([]);
+    expect(reported().includes('fidLogin')).toBe(reportedAsBad);
   });
 
   it('a linked account signs in through onAuthSuccess', async () => {

@@ -152,7 +152,10 @@ export function FidLogin({
               presentGoogleSheet();
               return;
             }
-            finishSignIn(fidData, fidData.user || user.email || undefined);
+            // Only an answer with the account's e-mail field and a token signs in; the field may
+            // be empty, then the Google profile's e-mail stands in.
+            if (fidData.user === undefined) finishSignIn(fidData, undefined);
+            else finishSignIn(fidData, fidData.user || user.email || undefined);
           },
           onError: showRefusal,
         },

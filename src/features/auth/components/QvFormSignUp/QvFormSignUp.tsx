@@ -8,6 +8,7 @@ import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvLabel } from '@/design-system/atoms/QvLabel/QvLabel';
 import { QvSwitch } from '@/design-system/atoms/QvSwitch/QvSwitch';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { ControlledField } from '@/design-system/molecules/ControlledField/ControlledField';
 import { EmailInput } from '@/design-system/molecules/EmailInput/EmailInput';
 import { PasswordInput } from '@/design-system/molecules/PasswordInput/PasswordInput';
 import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
@@ -16,6 +17,13 @@ import { ErrorHandlerAlert } from '@/features/auth/components/ErrorHandlerAlert/
 import { FidLogin } from '@/features/auth/components/FidLogin/FidLogin';
 
 import type { SignUpValues } from './signUpForm';
+
+/** Both password fields are required and take a new password from the password manager. */
+const NEW_PASSWORD = {
+  required: true,
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
+} as const;
 
 export type SignUpAlertState = { isVisible: boolean; status: number };
 
@@ -37,8 +45,6 @@ export function QvFormSignUp({
   setIsLoading,
 }: QvFormSignUpProps) {
   const { t } = useTranslation();
-  const { t: tValidation } = useTranslation('fieldValidations');
-  const translated = (message: string | undefined) => (message ? tValidation(message) : undefined);
   const serverMessage = signup.error ? (errorAnswerMsg(signup.error) ?? '') : undefined;
 
   return (
@@ -51,84 +57,43 @@ export function QvFormSignUp({
         type="signup"
         onlyTopPadding
       />
-      <QvBox mt="m">
-        <Controller
-          control={control}
-          name="name"
-          render={({ field, fieldState }) => (
+      <QvBox mt="m" gap="m">
+        <ControlledField control={control} name="name">
+          {({ errorMessage, ...input }) => (
             <QvTextField
               label={t('name')}
               required
               autoComplete="name"
               textContentType="name"
               testID="sign-up-name"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={Boolean(fieldState.error)}
-              helperText={translated(fieldState.error?.message)}
+              {...input}
+              helperText={errorMessage}
             />
           )}
-        />
-      </QvBox>
-      <QvBox mt="m">
-        <Controller
-          control={control}
-          name="email"
-          render={({ field, fieldState }) => (
-            <EmailInput
-              isRequired
-              testID="sign-up-email"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={Boolean(fieldState.error)}
-              errorMessage={translated(fieldState.error?.message)}
-            />
-          )}
-        />
-      </QvBox>
-      <QvBox mt="m">
-        <Controller
-          control={control}
-          name="password"
-          render={({ field, fieldState }) => (
+        </ControlledField>
+        <ControlledField control={control} name="email">
+          {(input) => <EmailInput isRequired testID="sign-up-email" {...input} />}
+        </ControlledField>
+        <ControlledField control={control} name="password">
+          {(input) => (
             <PasswordInput
               isStrengthMeter
-              required
               testingId="sign-up-password"
-              autoComplete="new-password"
-              textContentType="newPassword"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={Boolean(fieldState.error)}
-              errorMessage={translated(fieldState.error?.message)}
+              {...NEW_PASSWORD}
+              {...input}
             />
           )}
-        />
-      </QvBox>
-      <QvBox mt="m">
-        <Controller
-          control={control}
-          name="confirmPassword"
-          render={({ field, fieldState }) => (
+        </ControlledField>
+        <ControlledField control={control} name="confirmPassword">
+          {(input) => (
             <PasswordInput
               label={t('confirm password')}
-              required
               testingId="sign-up-confirm-password"
-              autoComplete="new-password"
-              textContentType="newPassword"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={Boolean(fieldState.error)}
-              errorMessage={translated(fieldState.error?.message)}
+              {...NEW_PASSWORD}
+              {...input}
             />
           )}
-        />
-      </QvBox>
-      <QvBox mt="m">
+        </ControlledField>
         <Controller
           control={control}
           name="newsletter"

@@ -1,3 +1,5 @@
+import { QvModalVerificationNewAddress } from '@/features/addresses/components/QvModalVerificationNewAddress/QvModalVerificationNewAddress';
+
 import { QvModalVerificationActivateAccount } from './QvModalVerificationActivateAccount';
 import { QvModalVerificationDeleteAccount } from './QvModalVerificationDeleteAccount';
 
@@ -5,4 +7,5 @@ import { QvModalVerificationDeleteAccount } from './QvModalVerificationDeleteAcc
 export const QvModalVerification = {
   ActivateAccount: QvModalVerificationActivateAccount,
   DeleteAccount: QvModalVerificationDeleteAccount,
+  NewAddress: QvModalVerificationNewAddress,
 };

@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as StorageModule from '@/core/storage/storage';
 import type * as ModalModule from '@/design-system/modal/useQvModal';
-import type * as HostModule from '@/design-system/organisms/QvModalActions/testing/screenSheetHost';
+import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
+import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
 import { JORGE } from '../../../../../stand-in/testing';
 import type * as SheetModule from './QvModalVerificationActivateAccount';
@@ -20,15 +21,15 @@ const app = setUpStandInApp();
 let QvModalVerificationActivateAccount: (typeof SheetModule)['QvModalVerificationActivateAccount'];
 let useQvModal: (typeof ModalModule)['useQvModal'];
 let host: typeof HostModule;
+let testNav: typeof NavigatorModule;
 
 beforeAll(() => {
   ({ QvModalVerificationActivateAccount } = jest.requireActual<typeof SheetModule>(
     './QvModalVerificationActivateAccount',
   ));
   ({ useQvModal } = jest.requireActual<typeof ModalModule>('@/design-system/modal/useQvModal'));
-  host = jest.requireActual<typeof HostModule>(
-    '@/design-system/organisms/QvModalActions/testing/screenSheetHost',
-  );
+  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
+  testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
 });
 
 beforeEach(() => {
@@ -55,7 +56,7 @@ async function openSheet() {
     });
     return <QvModalVerificationActivateAccount ref={modal.ref} />;
   }
-  host.renderOnScreen(<Owner />, app.queryClient);
+  testNav.renderOnScreen(<Owner />, app.queryClient);
   await act(async () => present());
   await host.laidOut();
 }
@@ -72,6 +73,19 @@ describe('QvModalVerificationActivateAccount resend', () => {
     expect(app.standIn.state.store.registrations.verificationEmails).toEqual([JORGE.email]);
   });
 
+  it('e-mails one code for two quick presses of the resend button', async () => {
+    await app.signIn(JORGE);
+    await openSheet();
+    const button = screen.getByText('Reenviar código');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await host.until(() => screen.queryByText(RESENT) !== null);
+    await host.pass(500);
+    expect(app.standIn.state.store.registrations.verificationEmails).toEqual([JORGE.email]);
+  });
+
   it('shows the error, not the sent-again alert, when the resend is refused', async () => {
     await app.standIn.addFault({ path: RESEND_PATH, kind: 'status', status: 500 });
     await app.signIn(JORGE);
@@ -80,5 +94,27 @@ describe('QvModalVerificationActivateAccount resend', () => {
     await host.until(() => screen.queryByText(FAILED) !== null);
     expect(screen.queryByText(RESENT)).toBeNull();
     expect(screen.getByText('Activa tu cuenta para continuar')).toBeTruthy();
+  });
+});
+
+describe('QvModalVerificationActivateAccount activation', () => {
+  const activations = async () =>
+    (await app.standIn.requests(`/api/v0.1/account/${encodeURIComponent(JORGE.email)}/activate`))
+      .filter(({ method }) => method === 'POST')
+      .map(({ body }) => body);
+
+  it('sends one activation for two quick presses and ends in the activated view', async () => {
+    await app.signIn(JORGE);
+    await openSheet();
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('activation-code-field'), 'JR5930'),
+    );
+    const button = screen.getByText('Activar cuenta');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await host.until(() => screen.queryByText('¡Cuenta activada!') !== null);
+    expect(await activations()).toEqual([{ code: 'JR5930' }]);
   });
 });

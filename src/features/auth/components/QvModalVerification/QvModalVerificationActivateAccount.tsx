@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { object, string } from 'yup';
 
 import { useAuth } from '@/core/auth/useAuth';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonLoading } from '@/design-system/atoms/QvButtonLoading/QvButtonLoading';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
@@ -125,41 +126,51 @@ export const QvModalVerificationActivateAccount = forwardRef<
     defaultValues: { code: '' },
   });
 
-  const check = () => {
+  const runCheck = async () => {
     setChecking(true);
-    refreshUser.mutate(undefined, {
-      onSuccess: (user) => setAlert(user.emailActivation ? 'menu' : 'danger'),
-      onSettled: () => {
-        setLoading(false);
-        setChecking(false);
-      },
-    });
+    try {
+      const user = await refreshUser.mutateAsync();
+      setAlert(user.emailActivation ? 'menu' : 'danger');
+    } catch {
+      // A failed reload leaves the view as it is.
+    } finally {
+      setLoading(false);
+      setChecking(false);
+    }
   };
+  const check = useSingleFlight(runCheck);
 
-  const activate = handleSubmit(({ code }) => {
-    if (loading) return;
-    setLoading(true);
-    activateAccount.mutate(code, {
-      onSuccess: check,
-      onError: (error) => {
+  // One activation at a time: a second press before the first answer sends nothing.
+  const activate = useSingleFlight(() =>
+    handleSubmit(async ({ code }) => {
+      setLoading(true);
+      try {
+        await activateAccount.mutateAsync(code);
+      } catch (error) {
         setServerError(
           hasErrorCode400(error)
             ? t('invalid or expired code, please generate and resend a new one')
             : t('error unexpected'),
         );
         setLoading(false);
-      },
-    });
-  });
+        return;
+      }
+      await runCheck();
+    })(),
+  );
 
   // "Sent again" only once the server took the request; a refusal says that it failed.
-  const resend = () => {
+  // One e-mail per press: a second press before the locked button is drawn sends nothing.
+  const resend = useSingleFlight(async () => {
     setResendFailed(false);
-    resendActivationEmail.mutate(undefined, {
-      onSuccess: () => setAlert('success'),
-      onError: () => setResendFailed(true),
-    });
-  };
+    try {
+      await resendActivationEmail.mutateAsync();
+    } catch {
+      setResendFailed(true);
+      return;
+    }
+    setAlert('success');
+  });
 
   const goHome = () => {
     dismiss();
@@ -183,7 +194,7 @@ export const QvModalVerificationActivateAccount = forwardRef<
             loading,
             onPress: () => void activate(),
           },
-          <CountdownButton key="resend" onPress={resend} />,
+          <CountdownButton key="resend" onPress={() => void resend()} />,
         ]}
       />
     );
@@ -230,7 +241,7 @@ export const QvModalVerificationActivateAccount = forwardRef<
                 <QvButtonLoading color="primary" />
               </QvBox>
             ) : (
-              <AccountConfirmedAnotherDevice onPress={check} />
+              <AccountConfirmedAnotherDevice onPress={() => void check()} />
             )}
             <QvSpacer height="m" />
           </>

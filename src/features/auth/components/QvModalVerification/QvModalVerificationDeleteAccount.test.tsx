@@ -5,7 +5,8 @@ import { Linking } from 'react-native';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as StorageModule from '@/core/storage/storage';
 import type * as ModalModule from '@/design-system/modal/useQvModal';
-import type * as HostModule from '@/design-system/organisms/QvModalActions/testing/screenSheetHost';
+import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
+import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 import type * as LinksModule from '@/navigation/linking/externalLinks';
 
 import { JORGE, MARIANA } from '../../../../../stand-in/testing';
@@ -22,6 +23,7 @@ const app = setUpStandInApp();
 let QvModalVerificationDeleteAccount: (typeof SheetModule)['QvModalVerificationDeleteAccount'];
 let useQvModal: (typeof ModalModule)['useQvModal'];
 let host: typeof HostModule;
+let testNav: typeof NavigatorModule;
 let accountPage: string;
 
 beforeAll(() => {
@@ -31,9 +33,8 @@ beforeAll(() => {
   ({ useQvModal } = jest.requireActual<typeof ModalModule>('@/design-system/modal/useQvModal'));
   accountPage = jest.requireActual<typeof LinksModule>('@/navigation/linking/externalLinks')
     .EXTERNAL_LINKS.identityVerification;
-  host = jest.requireActual<typeof HostModule>(
-    '@/design-system/organisms/QvModalActions/testing/screenSheetHost',
-  );
+  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
+  testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
 });
 
 let linkHandlers: ((event: { url: string }) => void)[];
@@ -92,7 +93,7 @@ beforeEach(() => {
 });
 
 async function openSheet(errorService?: string) {
-  host.renderOnScreen(<Owner errorService={errorService} />, app.queryClient);
+  testNav.renderOnScreen(<Owner errorService={errorService} />, app.queryClient);
   await act(async () => controls.present());
   await host.laidOut();
   await host.until(() => app.queryClient.isMutating() === 0 && screen.queryByText(TITLE) !== null);
@@ -119,6 +120,19 @@ describe('QvModalVerificationDeleteAccount', () => {
 
     await act(async () => fireEvent.press(screen.getByText('Reenviar código')));
     await host.until(() => screen.queryByText(RESENT) !== null);
+    expect(await sentCodes(JORGE.email)).toBe(2);
+  });
+
+  it('e-mails one more code for two quick presses of the resend button', async () => {
+    await app.signIn(JORGE);
+    await openSheet();
+    const button = screen.getByText('Reenviar código');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await host.until(() => screen.queryByText(RESENT) !== null);
+    await host.pass(500);
     expect(await sentCodes(JORGE.email)).toBe(2);
   });
 
@@ -202,5 +216,31 @@ describe('QvModalVerificationDeleteAccount', () => {
     await host.laidOut();
     expect(screen.getByTestId('delete-account-code-field').props.value).toBe('');
     expect(await sentCodes(JORGE.email)).toBe(1);
+  });
+
+  it('passes one code on for two quick presses, and holds presses while the host works', async () => {
+    let finish: () => void = () => undefined;
+    handleNextStep.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    await app.signIn(JORGE);
+    await openSheet();
+    await typeCode('DL7731');
+    const verify = screen.getByText('Verificar identidad');
+    await act(async () => {
+      fireEvent.press(verify);
+      fireEvent.press(verify);
+    });
+    await host.pass(200);
+    // The host's deletion is still running: a third press passes nothing on either.
+    await pressVerify();
+    expect(handleNextStep.mock.calls).toEqual([['DL7731']]);
+
+    await act(async () => finish());
+    await pressVerify();
+    expect(handleNextStep).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,6 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { object, string } from 'yup';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { useQvModal } from '@/design-system/modal/useQvModal';
@@ -23,8 +24,11 @@ import { QvModalDeleteAccountSaf } from './QvModalDeleteAccountSaf';
 export const MIN_CODE_LENGTH = 4;
 
 export type QvModalVerificationDeleteAccountProps = {
-  /** Called with the code once the user confirmed it; the host goes on with the deletion. */
-  handleNextStep: (code: string) => void;
+  /**
+   * Called with the code once the user confirmed it; the host goes on with the deletion. While a
+   * promise it returns is pending, further presses pass nothing on.
+   */
+  handleNextStep: (code: string) => void | Promise<unknown>;
   /** The host's message for a refused deletion; empty when there is none. */
   errorService?: string;
 };
@@ -63,30 +67,35 @@ export const QvModalVerificationDeleteAccount = forwardRef<
     defaultValues: { code: '' },
   });
 
-  const send = useCallback(() => {
+  // One e-mail at a time: a second press before the locked button is drawn sends nothing.
+  const send = useSingleFlight(async () => {
     const resend = sent.current > 0;
     sent.current += 1;
     setSendCounter(sent.current);
     setSendFailed(false);
-    sendCode.mutate(undefined, {
-      onSuccess: () => {
-        if (resend) setAlert('success');
-      },
-      onError: (error) => {
-        if (isPositiveBalanceRefusal(error)) setPositiveBalance(true);
-        else setSendFailed(true);
-      },
-    });
-  }, [sendCode]);
+    try {
+      await sendCode.mutateAsync();
+    } catch (error) {
+      if (isPositiveBalanceRefusal(error)) setPositiveBalance(true);
+      else setSendFailed(true);
+      return;
+    }
+    if (resend) setAlert('success');
+  });
 
   const handleSheetChange = (index: number) => {
     open.current = index >= 0;
-    if (index === 0 && sent.current === 0) send();
+    if (index === 0 && sent.current === 0) void send();
   };
 
-  const submit = handleSubmit(({ code }) => {
-    if (open.current) handleNextStep(code);
-  });
+  // One confirmation at a time: a second press while the first is being checked (or while the
+  // host's step it returned is still running) passes nothing on.
+  const submit = useSingleFlight(() =>
+    handleSubmit(async ({ code }) => {
+      // The host reports a failed deletion itself, through `errorService`.
+      if (open.current) await Promise.resolve(handleNextStep(code)).catch(() => undefined);
+    })(),
+  );
 
   const onLink = useCallback(
     (code: string) => {
@@ -118,7 +127,7 @@ export const QvModalVerificationDeleteAccount = forwardRef<
             testId: 'verify-identity-button',
             onPress: () => void submit(),
           },
-          <CountdownButton key="resend" onPress={send} />,
+          <CountdownButton key="resend" onPress={() => void send()} />,
         ]}
       />
     );

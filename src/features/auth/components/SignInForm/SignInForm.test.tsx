@@ -2,13 +2,15 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { appleSignInDouble } from '@/core/platform/appleSignIn/double';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { hapticsDouble } from '@/core/platform/haptics/double';
 import type * as InterceptorsModule from '@/core/session/interceptors';
+import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
 import type * as ThemeProviderModule from '@/design-system/theme/AppThemeProvider';
 import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 
@@ -117,6 +119,29 @@ describe('SignInForm against the stand-in', () => {
     expect(screen.queryByTestId('sign-in-error-alert')).toBeNull();
   });
 
+  it.each([
+    ['two presses', ['press', 'press']],
+    ['Enter in the password field, then a press', ['enter', 'press']],
+  ] as const)('%s before the answer send one sign-in', async (_label, moves) => {
+    const onSuccess = jest.fn();
+    showForm({ onSuccess });
+    fireEvent.changeText(screen.getByTestId('email-input'), MARIANA.email);
+    fireEvent.changeText(screen.getByTestId('password-input'), MARIANA.password);
+    await act(async () => {
+      for (const move of moves) {
+        if (move === 'press') fireEvent.press(screen.getByTestId('login-button'));
+        else fireEvent(screen.getByTestId('password-input'), 'submitEditing');
+      }
+    });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(await loginRequests()).toHaveLength(1);
+
+    // Once the answer is in, the form sends again.
+    await typeAndSubmit(MARIANA.email, MARIANA.password);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
+    expect(await loginRequests()).toHaveLength(2);
+  });
+
   it('shows the wrong-password alert, puts both fields in error and reports nothing', async () => {
     const setIsLoading = jest.fn();
     showForm({ setIsLoading });
@@ -146,10 +171,15 @@ describe('SignInForm against the stand-in', () => {
   });
 
   it('after the stand-in limits the e-mail: a first 429 warns, a second blocks until next midnight', async () => {
-    showForm();
-    // Four refused attempts (404, 404, 430, 430) lead to the stand-in's block.
+    const setIsLoading = jest.fn();
+    showForm({ setIsLoading });
+    // Four refused attempts (404, 404, 430, 430) lead to the stand-in's block; each answer is in
+    // before the next press, as the form sends one sign-in at a time.
     for (let attempt = 0; attempt < 4; attempt += 1) {
       await typeAndSubmit(MARIANA.email, `equivocada-${attempt}`);
+      await waitFor(() =>
+        expect(setIsLoading.mock.calls.filter(([on]) => on === false)).toHaveLength(attempt + 1),
+      );
     }
     expect(await screen.findByText(TEXTS.forgotten)).toBeTruthy();
 
@@ -270,6 +300,55 @@ describe('SignInForm against the stand-in', () => {
     ]);
     for (const secret of [password, bearer, qvt]) expect(everything).not.toContain(secret);
     jest.restoreAllMocks();
+  });
+});
+
+describe('SignInForm under its caller’s loading switch', () => {
+  /** A caller like the login screen: its overlay follows the form's loading switch. */
+  function LoadingCaller(props: FormProps) {
+    const [loading, setLoading] = useState(false);
+    return (
+      <ViewOverlay loading={loading}>
+        <SignInForm {...props} setIsLoading={setLoading} />
+      </ViewOverlay>
+    );
+  }
+
+  it('keeps the pending Apple sign-in when the overlay comes on: the link still goes through', async () => {
+    // Sofía's Apple identity, not yet linked to her shop account: a link candidate.
+    const sofia = app.standIn.state.store.identity('apple-sofia');
+    app.standIn.state.store.accounts
+      .find(({ email }) => email === 'sofia.martinez@example.mx')
+      ?.fids.splice(0);
+    appleSignInDouble.setAnswer({ id_token: sofia?.credential ?? '', user: { name: {} } });
+    const onAccountLinked = jest.fn();
+    render(
+      <QueryClientProvider client={app.queryClient}>
+        <AppThemeProvider fixedTheme="light">
+          <NavigationContainer>
+            <BottomSheetModalProvider>
+              <Stack.Navigator>
+                <Stack.Screen name="auth-login">
+                  {() => <LoadingCaller onAccountLinked={onAccountLinked} enableAppleLogin />}
+                </Stack.Screen>
+              </Stack.Navigator>
+            </BottomSheetModalProvider>
+          </NavigationContainer>
+        </AppThemeProvider>
+      </QueryClientProvider>,
+    );
+    const button = screen.getByTestId('apple-sign-in-button');
+    await act(async () => fireEvent.press(button));
+
+    expect(await screen.findByText('Vincular con Apple')).toBeTruthy();
+    expect(screen.getByTestId('view-overlay-layer')).toBeTruthy();
+    // The same button, not a new one drawn for the overlay.
+    expect(screen.getByTestId('apple-sign-in-button')).toBe(button);
+    await act(async () => fireEvent.press(screen.getByText('Sí, vincular cuenta')));
+
+    await waitFor(() => expect(onAccountLinked).toHaveBeenCalledTimes(1));
+    expect(onAccountLinked.mock.calls[0]?.[0].user.email).toBe('sofia.martinez@example.mx');
+    await waitFor(() => expect(screen.queryByTestId('view-overlay-layer')).toBeNull());
   });
 });
 

@@ -11,6 +11,7 @@ import { object, string } from 'yup';
 import { useAuthActions, useAuthStore, useIsBlockedUntil } from '@/core/auth/authStore';
 import type { UserRecord } from '@/core/auth/types';
 import { useAuth } from '@/core/auth/useAuth';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { hapticNotify } from '@/core/utils/haptics';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -219,14 +220,21 @@ export function QvFormSignIn({
     setAlert({ isVisible: true, status });
   };
 
-  const handleLogin = (values: SignInValues) => {
-    setIsLoading?.(true);
-    Keyboard.dismiss();
-    login.mutate(values, {
-      onSuccess: ({ user, token }) => handleOnSuccess({ user, token }),
-      onError: onFailure,
+  // Settles with the sign-in. Its outcome reaches the form only while the form is shown: a form
+  // left before the answer routes nobody.
+  const handleLogin = (values: SignInValues) =>
+    new Promise<void>((settle) => {
+      setIsLoading?.(true);
+      Keyboard.dismiss();
+      login.mutate(values, {
+        onSuccess: ({ user, token }) => handleOnSuccess({ user, token }),
+        onError: onFailure,
+        onSettled: () => settle(),
+      });
     });
-  };
+  // One sign-in at a time: a second press, or Enter and then a press, before the answer sends
+  // nothing more.
+  const submit = useSingleFlight(() => handleSubmit(handleLogin)());
 
   const handleGoToResetPassword = () =>
     navigation.replace(SCREENS.auth_password_reset, {
@@ -276,7 +284,7 @@ export function QvFormSignIn({
                 error={fieldState.invalid || failed}
                 errorMessage={messageOf(fieldState.error?.message)}
                 returnKeyType="done"
-                onSubmitEditing={() => void handleSubmit(handleLogin)()}
+                onSubmitEditing={() => void submit()}
               />
             )}
           />
@@ -294,7 +302,7 @@ export function QvFormSignIn({
         testId="login-button"
         label={t('sign in')}
         variant={variant === 'first-time' ? 'outlined' : 'filled'}
-        onPress={() => void handleSubmit(handleLogin)()}
+        onPress={() => void submit()}
       />
       {variant !== 'session-expired' ? (
         <QvBox mt="m">

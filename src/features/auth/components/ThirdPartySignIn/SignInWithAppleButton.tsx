@@ -29,8 +29,12 @@ export function emailOfIdentityToken(token: string): string | null {
   try {
     const base64 = payload.replace(/-/g, '+').replace(/_/g, '/');
     const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
-    const bytes = Uint8Array.from(atob(padded), (char) => char.charCodeAt(0));
-    const claims: unknown = JSON.parse(new TextDecoder().decode(bytes));
+    // UTF-8 by percent-decoding: the native runtime has no TextDecoder.
+    const utf8 = Array.from(
+      atob(padded),
+      (char) => `%${char.charCodeAt(0).toString(16).padStart(2, '0')}`,
+    );
+    const claims: unknown = JSON.parse(decodeURIComponent(utf8.join('')));
     const email = (claims as Record<string, unknown> | null)?.email;
     return typeof email === 'string' ? email : null;
   } catch {

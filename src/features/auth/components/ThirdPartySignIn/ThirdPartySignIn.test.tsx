@@ -199,4 +199,19 @@ describe('SignInWithAppleButton', () => {
   ])('reads the e-mail claim of %s', (token, email) => {
     expect(emailOfIdentityToken(token)).toBe(email);
   });
+
+  it('reads a UTF-8 claim where the runtime has no TextDecoder, as on the device', () => {
+    const claims = Buffer.from(JSON.stringify({ email: 'josé.núñez@example.mx' })).toString(
+      'base64url',
+    );
+    const decoder = globalThis.TextDecoder;
+    // @ts-expect-error: the device's runtime lacks it.
+    delete globalThis.TextDecoder;
+    try {
+      expect(emailOfIdentityToken(`h.${claims}.s`)).toBe('josé.núñez@example.mx');
+      expect(emailOfIdentityToken('h.%%%.s')).toBeNull();
+    } finally {
+      globalThis.TextDecoder = decoder;
+    }
+  });
 });

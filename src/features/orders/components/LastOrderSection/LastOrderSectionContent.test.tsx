@@ -1,17 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '@/i18n';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
-import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { theme } from '@/design-system/theme/theme';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
-import { SCREENS } from '@/navigation/routes';
+import { renderOnScreen } from '@/navigation/testing/testNavigator';
 import type { Order } from '@/services/orders';
 
 import { OrderContext } from '../../hooks/orderStatus';
@@ -22,45 +15,15 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
 );
 
-const Stack = createKeepMountedStack();
-
-function RouteEcho() {
-  const route = useRoute();
-  return <Text testID="route-echo">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
 const onDetails = jest.fn();
 let queryClient: QueryClient;
 
 function renderContent(order: Order) {
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <AppThemeProvider fixedTheme="light">
-            <BottomSheetModalProvider>
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name="account">
-                    {() => (
-                      <OrderContext.Provider value={order}>
-                        <LastOrderSectionContent handleOrderDetailsButton={onDetails} />
-                      </OrderContext.Provider>
-                    )}
-                  </Stack.Screen>
-                  <Stack.Screen name={SCREENS.order_payment_instructions} component={RouteEcho} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </BottomSheetModalProvider>
-          </AppThemeProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </QueryClientProvider>,
+  return renderOnScreen(
+    <OrderContext.Provider value={order}>
+      <LastOrderSectionContent handleOrderDetailsButton={onDetails} />
+    </OrderContext.Provider>,
+    queryClient,
   );
 }
 

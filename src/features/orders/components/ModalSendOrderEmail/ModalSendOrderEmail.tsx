@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { object, string } from 'yup';
 
@@ -10,6 +10,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
+import { ControlledField } from '@/design-system/molecules/ControlledField/ControlledField';
 import { EmailInput } from '@/design-system/molecules/EmailInput/EmailInput';
 import { EmptyScreen } from '@/design-system/molecules/EmptyScreen/EmptyScreen';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
@@ -82,26 +83,9 @@ export const ModalSendOrderEmail = forwardRef<BottomSheetModal, ModalSendOrderEm
                 {t('type your email and we will send you a copy of your order confirmation')}
               </QvText>
               <QvBox mt="m">
-                <Controller
-                  control={control}
-                  name="email"
-                  render={({ field, fieldState }) => (
-                    <EmailInput
-                      autofocus
-                      isRequired
-                      returnKeyType="done"
-                      value={field.value}
-                      onChangeText={field.onChange}
-                      onBlur={field.onBlur}
-                      error={fieldState.invalid}
-                      errorMessage={
-                        fieldState.error?.message
-                          ? t(fieldState.error.message, { ns: 'fieldValidations' })
-                          : undefined
-                      }
-                    />
-                  )}
-                />
+                <ControlledField control={control} name="email">
+                  {(input) => <EmailInput autofocus isRequired returnKeyType="done" {...input} />}
+                </ControlledField>
               </QvBox>
             </QvBox>
           }

@@ -1,0 +1,88 @@
+import {
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+
+import { FIVE_MINUTES, ONE_HOUR, QUERY_KEYS } from '@/core/query/queryKeys';
+import { QVSP_KEYS } from '@/features/catalog/constants';
+import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
+import { useGetArticles } from '@/services/articles/articlesHooks';
+
+import { catalogService } from './catalogService';
+import type { ICatalogFilteredResponse, IQvCatalog } from './catalogTypes';
+import { addNewQuery } from './recentSearches';
+
+/** The server's page size; the app sends none. */
+export const CATALOG_PAGE_SIZE = 20;
+
+/** The page after the given one, or undefined when that one was the last. */
+export function nextCatalogPage(page: Pick<ICatalogFilteredResponse, 'page' | 'total'>) {
+  return page.total > page.page * CATALOG_PAGE_SIZE + CATALOG_PAGE_SIZE ? page.page + 1 : undefined;
+}
+
+export type CatalogQueryOptions<TData = IQvCatalog> = Omit<
+  UseQueryOptions<IQvCatalog, Error, TData>,
+  'queryKey' | 'queryFn'
+>;
+
+/** The properties of a catalogue; asked for only with both an id and a type. */
+export function useCatalog<TData = IQvCatalog>(
+  { id, type }: { id: string; type: string },
+  options?: CatalogQueryOptions<TData>,
+) {
+  return useQuery<IQvCatalog, Error, TData>({
+    queryKey: QUERY_KEYS.catalog.single(id, type).data,
+    queryFn: () => catalogService.getCatalogProperties({ id, type }),
+    staleTime: ONE_HOUR,
+    enabled: Boolean(id) && Boolean(type),
+    ...options,
+  });
+}
+
+const skuOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * The result pages of the catalogue in the store in use, 20 articles a page. Each page's articles
+ * are loaded into the article cache before the page is given; a search that found something is
+ * remembered among the recent searches.
+ */
+export function useCatalogFilterResults() {
+  const qvsp = useCatalogStore((state) => state.qvsp);
+  const id = useCatalogStore((state) => state.id);
+  const type = useCatalogStore((state) => state.type);
+  const sortType = useCatalogStore((state) => state.sortType);
+  const queryClient = useQueryClient();
+  const { mutateAsync: loadArticles } = useGetArticles();
+
+  const sku = skuOf(qvsp[QVSP_KEYS.msku]);
+  const target = id || sku;
+  const queryKey = QUERY_KEYS.catalog.single(target, type).results(qvsp, sortType);
+
+  return useInfiniteQuery({
+    queryKey,
+    queryFn: async ({ pageParam }) => {
+      const page = await catalogService.getCatalogFiltered({
+        id: id || '',
+        page: pageParam,
+        sort: sortType,
+        type,
+        ...qvsp,
+      });
+      await loadArticles(page.articleIds);
+      const first =
+        pageParam === 0
+          ? page
+          : queryClient.getQueryData<InfiniteData<ICatalogFilteredResponse>>(queryKey)?.pages[0];
+      if (type === 'search' && id && (first?.articleIds.length ?? 0) > 0) addNewQuery(id);
+      return page;
+    },
+    initialPageParam: 0,
+    getNextPageParam: nextCatalogPage,
+    staleTime: FIVE_MINUTES,
+    enabled: (!id && sku !== '') || (Boolean(id) && Boolean(type)),
+  });
+}
