@@ -88,14 +88,10 @@ describe('global error handler', () => {
     expect(listening.heard).toEqual([[event, payload]]);
   });
 
-  it.each([
-    ['the first miss of a split bundle', 'Requiring unknown module "1992".', false],
-    ['another error that names a module', 'Requiring unknown module "x" failed', true],
-    ['an ordinary error', 'Cannot read properties of undefined', true],
-  ])('marks %s as fatal or not (%s)', (_label, message, fatal) => {
-    const error = new Error(message);
+  it('passes every fatal report on as fatal, a module the runtime cannot find too', () => {
+    const error = new Error('Requiring unknown module "1992".');
     uncaught(error, true);
-    expect(listening.heard).toEqual([['errorHandler', { isFatal: fatal, error }]]);
+    expect(listening.heard).toEqual([['errorHandler', { isFatal: true, error }]]);
   });
 
   it('takes a missing fatal flag as not fatal', () => {

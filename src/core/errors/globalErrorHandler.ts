@@ -38,18 +38,6 @@ export function handleUncaughtError(error: unknown, isFatal = false): void {
   }
 }
 
-/**
- * The bundler's loader of a split bundle first looks for the module among those already loaded,
- * and its guard reports that miss as a fatal error before the bundle is even fetched. A bundle that
- * really fails to load rejects the import that asked for it, so this report is never the failure.
- */
-const SPLIT_BUNDLE_MISS = /^Requiring unknown module "\d+"\.$/;
-
-/** Whether an error the runtime reports is the first, expected miss of a split bundle's module. */
-export function isSplitBundleMiss(error: unknown): boolean {
-  return error instanceof Error && SPLIT_BUNDLE_MISS.test(error.message);
-}
-
 let installed = false;
 
 /**
@@ -67,9 +55,7 @@ export function installGlobalErrorHandler(): void {
     window?: WindowLike;
   };
   if (errorUtils) {
-    errorUtils.setGlobalHandler((error, isFatal) =>
-      handleUncaughtError(error, isFatal === true && !isSplitBundleMiss(error)),
-    );
+    errorUtils.setGlobalHandler((error, isFatal) => handleUncaughtError(error, isFatal === true));
   } else if (typeof browserWindow?.addEventListener === 'function') {
     // Browsers have no ErrorUtils; an uncaught error there leaves the page running.
     browserWindow.addEventListener('error', (event) => handleUncaughtError(event.error, false));

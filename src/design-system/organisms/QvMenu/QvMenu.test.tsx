@@ -23,9 +23,12 @@ const app = setUpStandInApp();
 let tree: typeof TreeModule;
 let globalStore: typeof GlobalStoreModule;
 let EXTERNAL_LINKS: (typeof LinksModule)['EXTERNAL_LINKS'];
+let menuScreens: ReturnType<typeof TreeModule.appScreens>;
 
+// The menu screens and the tree are loaded once here, not inside the first test's time limit.
 beforeAll(() => {
   tree = jest.requireActual<typeof TreeModule>('@/navigation/testing/testNavigator');
+  menuScreens = tree.appScreens(SCREENS.account, SCREENS.menu);
 
   globalStore = jest.requireActual<typeof GlobalStoreModule>('@/core/store/globalAppStore');
   ({ EXTERNAL_LINKS } = jest.requireActual<typeof LinksModule>(
@@ -42,7 +45,7 @@ const openMenu = (tab: 'menu' | 'account') =>
   tree.renderTestNavigator({
     queryClient: app.queryClient,
     tab: tab === 'menu' ? NAVIGATORS.MENU_STACK : NAVIGATORS.ACCOUNT_STACK,
-    screens: tree.appScreens(SCREENS.account, SCREENS.menu),
+    screens: menuScreens,
   });
 
 /** The labels of the menu rows, top to bottom. */

@@ -20,8 +20,10 @@ let host: typeof HostModule;
 
 beforeAll(() => {
   tree = jest.requireActual<typeof TreeModule>('@/navigation/testing/testNavigator');
+  // The screens load here, outside the first test's time limit.
+  tree.appScreens(SCREENS.account, SCREENS.menu);
   host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
-});
+}, 60_000);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] });

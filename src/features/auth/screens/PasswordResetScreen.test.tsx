@@ -27,7 +27,9 @@ beforeAll(async () => {
   ({ standIn } = await startWithClients());
   jest.requireActual('@/i18n');
   tree = jest.requireActual<typeof TreeModule>('@/navigation/testing/testNavigator');
-});
+  // The screens load here, outside the first test's time limit.
+  tree.appScreens(SCREENS.auth_password_reset, SCREENS.auth_password_recover);
+}, 60_000);
 
 afterAll(() => standIn.close());
 

@@ -32,11 +32,13 @@ beforeAll(async () => {
   ({ standIn } = await startWithClients());
   jest.requireActual('@/i18n');
   tree = jest.requireActual<typeof TreeModule>('@/navigation/testing/testNavigator');
+  // The screens load here, outside the first test's time limit.
+  tree.appScreens(SCREENS.auth_password_reset, SCREENS.auth_password_recover);
   auth = jest.requireActual<typeof AuthServiceModule>('@/core/auth/service/authService');
   persisted = jest.requireActual<typeof PersistentNavigationModule>(
     '@/core/storage/persistentNavigation',
   );
-});
+}, 60_000);
 
 afterAll(() => standIn.close());
 

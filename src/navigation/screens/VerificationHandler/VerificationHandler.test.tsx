@@ -45,10 +45,12 @@ beforeAll(async () => {
   // The texts read the build settings, which follow the stand-in.
   jest.requireActual('@/i18n');
   tree = jest.requireActual<typeof TreeModule>('@/navigation/testing/testNavigator');
+  // The screens load here, outside the first test's time limit.
+  tree.appScreens(SCREENS.loading_handler, SCREENS.verification_handler);
   authStore = jest.requireActual<typeof AuthStoreModule>('@/core/auth/authStore');
   authService = jest.requireActual<typeof AuthServiceModule>('@/core/auth/service/authService');
   session = jest.requireActual<typeof SessionModule>('@/core/session/session');
-});
+}, 60_000);
 
 afterAll(() => standIn.close());
 

@@ -1,0 +1,30 @@
+// Expo's bundler set-up, with changes for the web only: native bundles stay Expo's own.
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler loads this file as CommonJS */
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// `import()` on the web fetches a split module's bundle before it requires the module.
+const SPLIT_BUNDLE_LOADER = path.join(__dirname, 'src/core/startup/splitBundleLoader.ts');
+const expoAsyncRequire = config.transformer.asyncRequireModulePath;
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === expoAsyncRequire) {
+    return { type: 'sourceFile', filePath: SPLIT_BUNDLE_LOADER };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The production web build requires each import where it is first used, not when its importer
+// is evaluated: the start evaluates only the modules the first screen really runs. Imports made
+// for their effect alone stay where they are written.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  const inlineRequires = options.platform === 'web' && !options.dev;
+  return { ...base, transform: { ...base.transform, inlineRequires } };
+};
+
+module.exports = config;
