@@ -240,6 +240,11 @@ export type FilterMap = {
 
 const LIST_KEYS = new Set(['cat', 'man', 'ranking']);
 
+/** A filter map that filters nothing. */
+function emptyFilterMap(): FilterMap {
+  return { cat: [], man: [], ranking: [], cklist: new Map(), statuses: [], echo: {} };
+}
+
 /**
  * The "qvsp[…]" parameters of a query as a filter map. Lists come in any of the usual forms
  * ("qvsp[man][]=a", "qvsp[man][0]=a", the key repeated). A price or rating that is not a number
@@ -254,14 +259,7 @@ export function readFilterMap(params: URLSearchParams): FilterMap {
     const key = first === 'cklist' && second !== undefined ? `cklist:${second}` : first;
     raw.set(key, [...(raw.get(key) ?? []), value]);
   }
-  const map: FilterMap = {
-    cat: [],
-    man: [],
-    ranking: [],
-    cklist: new Map(),
-    statuses: [],
-    echo: {},
-  };
+  const map = emptyFilterMap();
   const filled = (values: string[]) => values.map((v) => v.trim()).filter((v) => v !== '');
   for (const [key, values] of raw) {
     const present = filled(values);
@@ -757,15 +755,7 @@ export function catalogProperties(
   source: CatalogueSource,
   catalogue: Catalogue,
 ): Record<string, unknown> {
-  const emptyFilters: FilterMap = {
-    cat: [],
-    man: [],
-    ranking: [],
-    cklist: new Map(),
-    statuses: [],
-    echo: {},
-  };
-  const elements = filterElements(source, catalogue, emptyFilters);
+  const elements = filterElements(source, catalogue, emptyFilterMap());
   const children = catalogue.category?.children ?? [];
   const topBrands = [...countOfBrands(catalogue.articles)].slice(0, 4);
   const cdn = (path: string | undefined) => (path ? `${source.origin}/cdn${path}` : '');

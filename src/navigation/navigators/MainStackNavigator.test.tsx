@@ -122,12 +122,6 @@ const PDP_GROUP = [
 
 const header = () => screen.getAllByTestId('app-header').at(-1)!;
 
-// The first screen of the features loads the modules of all of them, as the app does on the web;
-// on a cold cache that alone can take longer than one test may.
-beforeAll(async () => {
-  await import('./featureScreens');
-}, 60_000);
-
 beforeEach(() => {
   useAuthStore.setState({ user: null, isUserExpired: false, isLoading: false });
 });

@@ -382,6 +382,11 @@ export function renderTestNavigator(options: TestNavigatorOptions = {}) {
   return renderInHost(<RootStack />, options, initialState);
 }
 
+/** Mounts a navigator of the test's own (its screens, its initial route) inside the app's providers. */
+export function renderNavigator(navigator: ReactNode, options: HostOptions = {}) {
+  return renderInHost(navigator, options);
+}
+
 const ScreenEcho = routeEcho(true);
 
 /**

@@ -1,19 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
-import { withNodeHttpAdapter } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as StorageModule from '@/core/storage/storage';
-import type * as ContextsModule from '@/features/catalog/context/CatalogContexts';
-import type * as StoreModule from '@/features/catalog/stores/catalogStore';
-import type { CatalogStore } from '@/features/catalog/stores/catalogStore';
-import type * as ArticlesModule from '@/services/articles/articlesService';
+import { setUpCatalogStandIn } from '@/features/catalog/testing/catalogStandInKit';
 
 import type * as HooksModule from './catalogHooks';
-import type * as ServiceModule from './catalogService';
 import type { ICatalogFilteredResponse } from './catalogTypes';
 import type * as RecentModule from './recentSearches';
 
@@ -29,43 +22,24 @@ const AMD = '76e9e793dc917';
 const ZELKOR = '45ea769aaedc434e1bcaeb68e0df1b5c';
 
 const app = setUpStandInApp();
+const catalog = setUpCatalogStandIn(app);
+const { wrapper } = catalog;
 let hooks: typeof HooksModule;
 let recent: typeof RecentModule;
 let storage: typeof StorageModule;
-let contexts: typeof ContextsModule;
-let stores: typeof StoreModule;
-let store: CatalogStore;
 
 beforeAll(() => {
   hooks = jest.requireActual<typeof HooksModule>('./catalogHooks');
-  const service = jest.requireActual<typeof ServiceModule>('./catalogService');
-  const articles = jest.requireActual<typeof ArticlesModule>('@/services/articles/articlesService');
-  withNodeHttpAdapter(service.catalogService.api, articles.articlesService.api);
   recent = jest.requireActual<typeof RecentModule>('./recentSearches');
   storage = jest.requireActual<typeof StorageModule>('@/core/storage/storage');
-  contexts = jest.requireActual<typeof ContextsModule>(
-    '@/features/catalog/context/CatalogContexts',
-  );
-  stores = jest.requireActual<typeof StoreModule>('@/features/catalog/stores/catalogStore');
 });
 
 beforeEach(() => {
   storage.storeData(recent.RECENT_QUERIES_KEY, null);
-  store = stores.createCatalogStore('grid');
   crashReporterDouble.reset();
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={app.queryClient}>
-      <contexts.CatalogContextHome.Provider value={store}>
-        {children}
-      </contexts.CatalogContextHome.Provider>
-    </QueryClientProvider>
-  );
-}
 
 const requests = (path: string) => app.standIn.requests(`${MS}${path}`);
 
@@ -173,8 +147,10 @@ type Pages = { pages: ICatalogFilteredResponse[] };
 
 describe('useCatalogFilterResults', () => {
   it('asks for page 0 with id, page, sort, type and the filter map, and loads its articles into the cache first', async () => {
-    store.getState().actions.init({ id: PROCESSORS, type: 'cat', qvsp: { 'qvsp[man]': [AMD] } });
-    store.getState().actions.setSortType('oxvarminprice-asc');
+    catalog.store
+      .getState()
+      .actions.init({ id: PROCESSORS, type: 'cat', qvsp: { 'qvsp[man]': [AMD] } });
+    catalog.store.getState().actions.setSortType('oxvarminprice-asc');
     const { result } = renderHook(() => hooks.useCatalogFilterResults(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
@@ -205,7 +181,7 @@ describe('useCatalogFilterResults', () => {
   });
 
   it('fetches page after page until the total is reached, each page in one request', async () => {
-    store.getState().actions.init({ id: COMPONENTS, type: 'cat' });
+    catalog.store.getState().actions.init({ id: COMPONENTS, type: 'cat' });
     const { result } = renderHook(() => hooks.useCatalogFilterResults(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const total = result.current.data?.pages[0]?.total ?? 0;
@@ -229,12 +205,14 @@ describe('useCatalogFilterResults', () => {
   });
 
   it('asks for no articles already in the cache', async () => {
-    store.getState().actions.init({ id: PROCESSORS, type: 'cat', qvsp: { 'qvsp[man]': [AMD] } });
+    catalog.store
+      .getState()
+      .actions.init({ id: PROCESSORS, type: 'cat', qvsp: { 'qvsp[man]': [AMD] } });
     const first = renderHook(() => hooks.useCatalogFilterResults(), { wrapper });
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
     first.unmount();
     // The same list in another order: its articles are all cached.
-    act(() => store.getState().actions.setSortType('oxtitle-asc'));
+    act(() => catalog.store.getState().actions.setSortType('oxtitle-asc'));
     const second = renderHook(() => hooks.useCatalogFilterResults(), { wrapper });
     await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
     expect((await requests('/filter')).map((request) => request.query.sort)).toEqual([
@@ -245,11 +223,11 @@ describe('useCatalogFilterResults', () => {
   });
 
   it('starts a new list from page 0 when only the sort changes', async () => {
-    store.getState().actions.init({ id: COMPONENTS, type: 'cat' });
+    catalog.store.getState().actions.init({ id: COMPONENTS, type: 'cat' });
     const { result } = renderHook(() => hooks.useCatalogFilterResults(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await act(() => result.current.fetchNextPage());
-    act(() => store.getState().actions.setSortType('oxvarminprice-desc'));
+    act(() => catalog.store.getState().actions.setSortType('oxvarminprice-desc'));
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     expect((await requests('/filter')).map((r) => [r.query.page, r.query.sort])).toEqual([
       ['0', undefined],
@@ -260,7 +238,7 @@ describe('useCatalogFilterResults', () => {
 
   it('lists by a SKU alone with an empty id, keyed by the SKU', async () => {
     const qvsp = { 'qvsp[msku]': ZELKOR };
-    store.getState().actions.init({ id: '', type: 'man', qvsp });
+    catalog.store.getState().actions.init({ id: '', type: 'man', qvsp });
     const { result } = renderHook(() => hooks.useCatalogFilterResults(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const [request] = await requests('/filter');
@@ -273,7 +251,7 @@ describe('useCatalogFilterResults', () => {
   });
 
   it('sends nothing without an id and without a SKU', async () => {
-    store.getState().actions.init({ id: '', type: 'cat' });
+    catalog.store.getState().actions.init({ id: '', type: 'cat' });
     const { result } = renderHook(() => hooks.useCatalogFilterResults(), { wrapper });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.current.fetchStatus).toBe('idle');
@@ -281,7 +259,7 @@ describe('useCatalogFilterResults', () => {
   });
 
   it('remembers a search that found something once, however many pages it fetches', async () => {
-    store.getState().actions.init({ id: 'ssd', type: 'search' });
+    catalog.store.getState().actions.init({ id: 'ssd', type: 'search' });
     const { result } = renderHook(() => hooks.useCatalogFilterResults(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.hasNextPage).toBe(true);
@@ -290,7 +268,7 @@ describe('useCatalogFilterResults', () => {
   });
 
   it('does not remember a search that found nothing', async () => {
-    store.getState().actions.init({ id: 'zzqqxx', type: 'search' });
+    catalog.store.getState().actions.init({ id: 'zzqqxx', type: 'search' });
     const { result } = renderHook(() => hooks.useCatalogFilterResults(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.pages[0]?.total).toBe(0);
@@ -300,7 +278,7 @@ describe('useCatalogFilterResults', () => {
   it('fails the page when its article batch fails, and gives no page', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await app.standIn.addFault({ path: `${MS}/articles`, kind: 'status', status: 503 });
-    store.getState().actions.init({ id: 'ssd', type: 'search' });
+    catalog.store.getState().actions.init({ id: 'ssd', type: 'search' });
     const { result } = renderHook(() => hooks.useCatalogFilterResults(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
@@ -314,7 +292,7 @@ describe('useCatalogFilterResults', () => {
       kind: 'body',
       merge: { data: { total: '45' } },
     });
-    store.getState().actions.init({ id: PROCESSORS, type: 'cat' });
+    catalog.store.getState().actions.init({ id: PROCESSORS, type: 'cat' });
     const { result } = renderHook(() => hooks.useCatalogFilterResults(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(await requests('/articles')).toEqual([]);

@@ -2,14 +2,7 @@ import { createCallLog, type RecordingDouble } from '../callLog';
 import { registerDouble } from '../registry';
 import type { NetworkListener, NetworkSnapshot, NetworkState } from './types';
 
-export type {
-  CellularGeneration,
-  ConnectionDetails,
-  ConnectionType,
-  NetworkListener,
-  NetworkSnapshot,
-  NetworkState,
-} from './types';
+export type * from './types';
 
 export const DEFAULT_NETWORK_SNAPSHOT: Readonly<NetworkSnapshot> = {
   type: 'wifi',

@@ -3,19 +3,12 @@ import NetInfo from '@react-native-community/netinfo';
 import { REACHABILITY_URL } from '@/core/config/settings';
 
 import { toNetworkSnapshot } from './snapshot';
+import { REACHABLE_RECHECK_MS } from './recheck';
 import type { NetworkState } from './types';
 
-export type {
-  CellularGeneration,
-  ConnectionDetails,
-  ConnectionType,
-  NetworkListener,
-  NetworkSnapshot,
-  NetworkState,
-} from './types';
+export type * from './types';
 
-/** While the internet is reachable, it is checked again every 6 minutes. */
-export const REACHABLE_RECHECK_MS = 360_000;
+export { REACHABLE_RECHECK_MS } from './recheck';
 
 // Where the platform has no reachability check of its own (the web), the app probes its own
 // address, which answers 204.

@@ -1,5 +1,6 @@
 import { REACHABILITY_URL } from '@/core/config/settings';
 
+import { REACHABLE_RECHECK_MS } from './recheck';
 import type {
   CellularGeneration,
   ConnectionType,
@@ -8,17 +9,9 @@ import type {
   NetworkState,
 } from './types';
 
-export type {
-  CellularGeneration,
-  ConnectionDetails,
-  ConnectionType,
-  NetworkListener,
-  NetworkSnapshot,
-  NetworkState,
-} from './types';
+export type * from './types';
 
-/** While the internet is reachable, it is checked again every 6 minutes. */
-export const REACHABLE_RECHECK_MS = 360_000;
+export { REACHABLE_RECHECK_MS } from './recheck';
 /** While it is not, every 5 seconds. */
 export const UNREACHABLE_RECHECK_MS = 5_000;
 /** A probe without an answer by then counts as unreachable. */

@@ -1,1 +1,2 @@
 export * from './ControlledField';
+export * from './ControlledCodeField';

@@ -26,6 +26,15 @@ import { Frame, GallerySection, Specimen } from '../Specimen';
 const nothing = () => undefined;
 const LiveStack = createNativeStackNavigator<ParamListBase>();
 
+/** What a live screen shows while nobody is signed in on this device. */
+function SignedOut({ testID }: { testID: string }) {
+  return (
+    <QvText testID={testID} p="m">
+      Sin sesión iniciada
+    </QvText>
+  );
+}
+
 /**
  * The code sheets at work for the account signed in on this device: the address confirmation, the
  * payment warnings over the user's real basket, and the identity check before a deletion.
@@ -35,13 +44,7 @@ function LiveSheetsScreen() {
   const { ref: addressRef, present: presentAddress } = useQvModal();
   const { ref: deletionRef, present: presentDeletion, dismiss: dismissDeletion } = useQvModal();
   const [nextStep, setNextStep] = useState<string | null>(null);
-  if (!user) {
-    return (
-      <QvText testID="address-confirmation-live-signed-out" p="m">
-        Sin sesión iniciada
-      </QvText>
-    );
-  }
+  if (!user) return <SignedOut testID="address-confirmation-live-signed-out" />;
   return (
     <QvBox p="m" gap="m" testID="address-confirmation-live">
       <QvText variant="body-regular">{user.email}</QvText>
@@ -78,13 +81,7 @@ function LiveSheetsScreen() {
 function NewAddressLiveScreen() {
   const user = useUser();
   const { ref, present, dismiss } = useQvModal();
-  if (!user) {
-    return (
-      <QvText testID="new-address-live-signed-out" p="m">
-        Sin sesión iniciada
-      </QvText>
-    );
-  }
+  if (!user) return <SignedOut testID="new-address-live-signed-out" />;
   return (
     <QvBox p="m" gap="m" testID="new-address-live">
       <QvText variant="body-regular">{user.email}</QvText>

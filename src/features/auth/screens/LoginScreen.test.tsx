@@ -1,19 +1,14 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { useRoute } from '@react-navigation/native';
 import type * as ReactModule from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type * as AppContextModule from '@/core/auth/AppContext';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import type * as ThemeModule from '@/design-system/theme/AppThemeProvider';
 import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
 import type { SignInFormProps } from '@/features/auth/components/SignInForm/SignInForm';
 import type { AuthLoginParams } from '@/features/auth/types';
 import { createFocusedStack } from '@/navigation/testing/bareNavigators';
+import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
 import { MARIANA } from '../../../../stand-in/testing';
 import type * as ScreenModule from './LoginScreen';
@@ -45,16 +40,12 @@ jest.mock('@/features/auth/components/SignInForm/SignInForm', () => {
 const app = setUpStandInApp();
 let LoginScreen: (typeof ScreenModule)['LoginScreen'];
 let host: typeof HostModule;
-let AppContext: (typeof AppContextModule)['AppContext'];
-let AppThemeProvider: (typeof ThemeModule)['AppThemeProvider'];
+let testNav: typeof NavigatorModule;
 
 beforeAll(() => {
   ({ LoginScreen } = jest.requireActual<typeof ScreenModule>('./LoginScreen'));
   host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
-  ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
-  ({ AppThemeProvider } = jest.requireActual<typeof ThemeModule>(
-    '@/design-system/theme/AppThemeProvider',
-  ));
+  testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
 });
 
 beforeEach(() => {
@@ -80,38 +71,14 @@ function Landing() {
 
 async function openLogin(params: AuthLoginParams) {
   await app.signIn(MARIANA);
-  render(
-    <QueryClientProvider client={app.queryClient}>
-      <AppContext.Provider
-        value={{ isAppReady: true, storeCompanyInfo: { productsCount: '', years: '' } }}
-      >
-        <GestureHandlerRootView>
-          <SafeAreaProvider
-            initialMetrics={{
-              frame: { x: 0, y: 0, width: 400, height: 844 },
-              insets: { top: 0, left: 0, right: 0, bottom: 0 },
-            }}
-          >
-            <AppThemeProvider fixedTheme="light">
-              <BottomSheetModalProvider>
-                <NavigationContainer>
-                  <Stack.Navigator initialRouteName="auth-login">
-                    <Stack.Screen
-                      name="auth-login"
-                      component={LoginScreen}
-                      initialParams={params}
-                    />
-                    {DESTINATIONS.map((name) => (
-                      <Stack.Screen key={name} name={name} component={Landing} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </BottomSheetModalProvider>
-            </AppThemeProvider>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      </AppContext.Provider>
-    </QueryClientProvider>,
+  testNav.renderNavigator(
+    <Stack.Navigator initialRouteName="auth-login">
+      <Stack.Screen name="auth-login" component={LoginScreen} initialParams={params} />
+      {DESTINATIONS.map((name) => (
+        <Stack.Screen key={name} name={name} component={Landing} />
+      ))}
+    </Stack.Navigator>,
+    { queryClient: app.queryClient },
   );
   await host.pass(50);
   if (!formProps) throw new Error('the sign-in form is not drawn');

@@ -1,21 +1,16 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type * as AppContextModule from '@/core/auth/AppContext';
 import type * as PersistenceModule from '@/core/storage/persistentNavigation';
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import { googleSignInDouble } from '@/core/platform/googleSignIn/double';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import type * as ThemeModule from '@/design-system/theme/AppThemeProvider';
 import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
 import type { SignUpParams } from '@/features/auth/types';
 import { createFocusedStack } from '@/navigation/testing/bareNavigators';
+import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
 import { MARIANA } from '../../../../stand-in/testing';
 import type * as ScreenModule from './SignUpScreen';
@@ -35,16 +30,12 @@ jest.mock('@/core/http/cookies', () => ({ clearCookies: jest.fn(async () => true
 const app = setUpStandInApp();
 let SignUpScreen: (typeof ScreenModule)['SignUpScreen'];
 let host: typeof HostModule;
-let AppContext: (typeof AppContextModule)['AppContext'];
-let AppThemeProvider: (typeof ThemeModule)['AppThemeProvider'];
+let testNav: typeof NavigatorModule;
 
 beforeAll(() => {
   ({ SignUpScreen } = jest.requireActual<typeof ScreenModule>('./SignUpScreen'));
   host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
-  ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
-  ({ AppThemeProvider } = jest.requireActual<typeof ThemeModule>(
-    '@/design-system/theme/AppThemeProvider',
-  ));
+  testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
 });
 
 beforeEach(() => {
@@ -67,38 +58,14 @@ const NEW_ACCOUNT = {
 };
 
 function openSignUp(params: SignUpParams = {}) {
-  render(
-    <QueryClientProvider client={app.queryClient}>
-      <AppContext.Provider
-        value={{ isAppReady: true, storeCompanyInfo: { productsCount: '', years: '' } }}
-      >
-        <GestureHandlerRootView>
-          <SafeAreaProvider
-            initialMetrics={{
-              frame: { x: 0, y: 0, width: 400, height: 844 },
-              insets: { top: 0, left: 0, right: 0, bottom: 0 },
-            }}
-          >
-            <AppThemeProvider fixedTheme="light">
-              <BottomSheetModalProvider>
-                <NavigationContainer>
-                  <Stack.Navigator initialRouteName="auth-signup">
-                    <Stack.Screen
-                      name="auth-signup"
-                      component={SignUpScreen}
-                      initialParams={params}
-                    />
-                    {['nice-to-see-you', 'checkout-addresses-add', 'Tab'].map((name) => (
-                      <Stack.Screen key={name} name={name} component={Landing} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </BottomSheetModalProvider>
-            </AppThemeProvider>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      </AppContext.Provider>
-    </QueryClientProvider>,
+  testNav.renderNavigator(
+    <Stack.Navigator initialRouteName="auth-signup">
+      <Stack.Screen name="auth-signup" component={SignUpScreen} initialParams={params} />
+      {['nice-to-see-you', 'checkout-addresses-add', 'Tab'].map((name) => (
+        <Stack.Screen key={name} name={name} component={Landing} />
+      ))}
+    </Stack.Navigator>,
+    { queryClient: app.queryClient },
   );
 }
 

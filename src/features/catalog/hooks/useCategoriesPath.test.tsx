@@ -1,14 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { withNodeHttpAdapter } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import type * as ContextsModule from '@/features/catalog/context/CatalogContexts';
-import type * as StoreModule from '@/features/catalog/stores/catalogStore';
-import type { CatalogStore } from '@/features/catalog/stores/catalogStore';
-import type * as ArticlesModule from '@/services/articles/articlesService';
-import type * as ServiceModule from '@/services/catalog/catalogService';
+import { setUpCatalogStandIn } from '@/features/catalog/testing/catalogStandInKit';
 
 import type * as PathModule from './useCategoriesPath';
 import type { CategoryTreeNode } from './useFlatCategories';
@@ -39,23 +32,10 @@ const brand = { title: 'AMD', redirectUrl: 'https://shop.test/marca/amd/' };
 
 let path: typeof PathModule;
 const app = setUpStandInApp();
-let contexts: typeof ContextsModule;
-let stores: typeof StoreModule;
-let store: CatalogStore;
+const catalog = setUpCatalogStandIn(app);
 
 beforeAll(() => {
   path = jest.requireActual<typeof PathModule>('./useCategoriesPath');
-  const service = jest.requireActual<typeof ServiceModule>('@/services/catalog/catalogService');
-  const articles = jest.requireActual<typeof ArticlesModule>('@/services/articles/articlesService');
-  withNodeHttpAdapter(service.catalogService.api, articles.articlesService.api);
-  contexts = jest.requireActual<typeof ContextsModule>(
-    '@/features/catalog/context/CatalogContexts',
-  );
-  stores = jest.requireActual<typeof StoreModule>('@/features/catalog/stores/catalogStore');
-});
-
-beforeEach(() => {
-  store = stores.createCatalogStore('grid');
 });
 
 describe('getCategoriesPath', () => {
@@ -153,18 +133,10 @@ describe('getCatalogTitle', () => {
 });
 
 describe('against the shop', () => {
-  function wrapper({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={app.queryClient}>
-        <contexts.CatalogContextHome.Provider value={store}>
-          {children}
-        </contexts.CatalogContextHome.Provider>
-      </QueryClientProvider>
-    );
-  }
+  const { wrapper } = catalog;
 
   it('draws the path of the SSD category from the downloaded tree', async () => {
-    store.getState().actions.init({ id: '64ef89ddd9ac34.94850542', type: 'cat' });
+    catalog.store.getState().actions.init({ id: '64ef89ddd9ac34.94850542', type: 'cat' });
     const { result } = renderHook(() => path.useCategoriesPath(), { wrapper });
     await waitFor(() => expect(result.current).not.toBeNull());
     expect(result.current?.map((item) => item.label)).toEqual([
@@ -181,7 +153,7 @@ describe('against the shop', () => {
   });
 
   it('titles a brand catalogue filtered by nothing with its page title, and a search with its term', async () => {
-    store.getState().actions.init({ id: '76e9e793dc917', type: 'man' });
+    catalog.store.getState().actions.init({ id: '76e9e793dc917', type: 'man' });
     const brandTitle = renderHook(() => path.useCatalogTitle(), { wrapper });
     await waitFor(() => expect(brandTitle.result.current.isLoading).toBe(false));
     expect(brandTitle.result.current).toEqual({
@@ -191,7 +163,7 @@ describe('against the shop', () => {
     });
     brandTitle.unmount();
 
-    store.getState().actions.init({ id: 'monitor 27', type: 'search' });
+    catalog.store.getState().actions.init({ id: 'monitor 27', type: 'search' });
     const searchTitle = renderHook(() => path.useCatalogTitle(), { wrapper });
     expect(searchTitle.result.current).toMatchObject({
       catalogTitle: 'monitor 27',

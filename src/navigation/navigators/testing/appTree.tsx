@@ -27,6 +27,12 @@ export const appNavigationRef = createNavigationContainerRef<ParamListBase>();
 // Start-up registers the icon font before the first screen draws.
 beforeAll(() => loadAsync(ICON_FONT_SOURCES));
 
+// The first screen of the features loads the modules of all of them, as the app does on the web;
+// on a cold cache that alone can take longer than one test may, so it happens once, here.
+beforeAll(async () => {
+  await import('../featureScreens');
+}, 60_000);
+
 // The app's query client keeps unused entries for minutes on a timer; drop them with the file's
 // last test so that no timer outlives it.
 afterAll(() => queryClient.clear());

@@ -1,14 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type axiosStatic from 'axios';
-import { useEffect } from 'react';
-import { Linking } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import type * as StorageModule from '@/core/storage/storage';
-import type * as ModalModule from '@/design-system/modal/useQvModal';
-import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
-import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 import type * as FamilyModule from '@/features/auth/components/QvModalVerification/QvModalVerification';
+import {
+  RESEND_LOCKED,
+  RESENT,
+  setUpCodeSheetKit,
+  UNEXPECTED,
+} from '@/features/auth/components/QvModalVerification/testing/codeSheetKit';
 import type * as LinksModule from '@/navigation/linking/externalLinks';
 
 import { addressBookOf } from '../../../../../stand-in/routes/addresses';
@@ -23,11 +22,9 @@ jest.mock('@/core/config/settings', () =>
 );
 
 const app = setUpStandInApp();
+const kit = setUpCodeSheetKit(app);
 let sheetModule: typeof SheetModule;
 let QvModalVerification: (typeof FamilyModule)['QvModalVerification'];
-let useQvModal: (typeof ModalModule)['useQvModal'];
-let host: typeof HostModule;
-let testNav: typeof NavigatorModule;
 let activationPage: string;
 
 beforeAll(() => {
@@ -35,43 +32,12 @@ beforeAll(() => {
   ({ QvModalVerification } = jest.requireActual<typeof FamilyModule>(
     '@/features/auth/components/QvModalVerification/QvModalVerification',
   ));
-  ({ useQvModal } = jest.requireActual<typeof ModalModule>('@/design-system/modal/useQvModal'));
-  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
-  testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
   activationPage = jest.requireActual<typeof LinksModule>('@/navigation/linking/externalLinks')
     .EXTERNAL_LINKS.emailActivation;
 });
 
-const nodeAxios = jest.requireActual<typeof axiosStatic>('axios/dist/node/axios.cjs');
-
-let linkHandlers: ((event: { url: string }) => void)[];
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] });
-  // The resend lock is kept on the device and shared by every code sheet: each test starts free.
-  const storage = jest.requireActual<typeof StorageModule>('@/core/storage/storage');
-  storage.removeStoredObject(storage.STORAGE_KEYS.identityVerificationCountdown);
-  linkHandlers = [];
-  jest.spyOn(Linking, 'addEventListener').mockImplementation((_, handler) => {
-    const entry = handler as (event: { url: string }) => void;
-    linkHandlers.push(entry);
-    return {
-      remove: () => {
-        linkHandlers = linkHandlers.filter((candidate) => candidate !== entry);
-      },
-    } as unknown as ReturnType<typeof Linking.addEventListener>;
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 const TITLE = 'Confirmar nueva dirección de envío';
 const WARNING_LEAD = /^Por seguridad y para poder realizar compras con PayPal, es necesario/;
-const RESENT =
-  'Hemos reenviado el código a tu correo electrónico. No olvides revisar tu carpeta de spam o correos no deseados.';
 const NOT_VERIFIED = 'Aún no has verificado tu dirección.';
 const ANOTHER_DEVICE = 'Ya he confirmado mi dirección desde otro dispositivo';
 const CONFIRMED = 'Dirección confirmada';
@@ -79,8 +45,6 @@ const CONFIRMED_PAYPAL = 'La nueva dirección de envío para compras con PayPal 
 const REQUIRED = 'Ingresa el código de confirmación.';
 const TOO_SHORT = 'Código inválido o expirado, favor de verificarlo o reenviar uno nuevo.';
 const EXPIRED = 'Código inválido o expirado, favor de generar y reenviar uno nuevo.';
-const UNEXPECTED =
-  'Lo sentimos, ocurrió un error inesperado; favor de intentarlo más tarde o contacta a nuestro servicio al cliente.';
 const ACTIVE = '7c2e9a41d5b03';
 const RIGHT_CODE = 'DV4826';
 const PAYPAL = 'qvpaypalbilling';
@@ -88,16 +52,11 @@ const SEND_PATH = `/api/v0.1/validator/${encodeURIComponent(MARIANA.email)}/addr
 const ACTIVATE_PATH = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/addresses/${ACTIVE}/activate`;
 
 type Props = Partial<SheetModule.QvModalVerificationNewAddressProps>;
-let controls: Pick<ReturnType<typeof useQvModal>, 'present' | 'dismiss'>;
 const handleClose = jest.fn();
 const handleGoCart = jest.fn();
 
-function Owner(props: Props) {
-  const { ref, present, dismiss } = useQvModal();
-  useEffect(() => {
-    controls = { present, dismiss };
-  });
-  return (
+const mountOwner = (props: Props = {}) =>
+  kit.mount((ref) => (
     <QvModalVerification.NewAddress
       ref={ref}
       paymentId={PAYPAL}
@@ -105,8 +64,7 @@ function Owner(props: Props) {
       handleGoCart={handleGoCart}
       {...props}
     />
-  );
-}
+  ));
 
 beforeEach(() => {
   handleClose.mockReset();
@@ -115,33 +73,27 @@ beforeEach(() => {
 
 async function openSheet(props: Props = {}) {
   await app.signIn(MARIANA);
-  testNav.renderOnScreen(<Owner {...props} />, app.queryClient);
+  mountOwner(props);
   // The owner's screen has read the addresses by the time the user opens the sheet.
-  await host.until(() => app.queryClient.isFetching() === 0);
-  await act(async () => controls.present());
-  await host.laidOut();
-  await host.until(() => app.queryClient.isMutating() === 0 && screen.queryByText(TITLE) !== null);
+  await kit.host.until(() => app.queryClient.isFetching() === 0);
+  await kit.present();
+  await kit.host.until(
+    () => app.queryClient.isMutating() === 0 && screen.queryByText(TITLE) !== null,
+  );
 }
 
-const sentCodes = async () =>
-  (await app.standIn.requests(SEND_PATH)).filter(({ method }) => method === 'POST').length;
-const activations = async () =>
-  (await app.standIn.requests(ACTIVATE_PATH))
-    .filter(({ method }) => method === 'POST')
-    .map(({ body }) => body);
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
-const field = () => screen.getByTestId('new-address-code-field');
-const typeCode = (code: string) => act(async () => fireEvent.changeText(field(), code));
+const sentCodes = async () => (await kit.posts(SEND_PATH)).length;
+const activations = () => kit.posts(ACTIVATE_PATH);
+const { press } = kit;
+const typeCode = (code: string) => kit.type('new-address-code-field', code);
 const confirmAddress = async () => {
   await press('Confirmar nueva dirección');
-  await host.pass(200);
+  await kit.host.pass(200);
 };
 const verifyElsewhere = () => {
   const account = app.standIn.state.store.findAccount(MARIANA.email)!;
   addressBookOf(account).addresses.find(({ id }) => id === ACTIVE)!.verified = true;
 };
-const deliver = (url: string) =>
-  act(async () => linkHandlers.forEach((handler) => handler({ url })));
 
 describe('QvModalVerification.NewAddress', () => {
   it('e-mails one code on opening, a second one on resend with the sent-again alert', async () => {
@@ -151,20 +103,14 @@ describe('QvModalVerification.NewAddress', () => {
     expect(screen.queryByText(RESENT)).toBeNull();
 
     await press('Reenviar código');
-    await host.until(() => screen.queryByText(RESENT) !== null);
+    await kit.host.until(() => screen.queryByText(RESENT) !== null);
     expect(await sentCodes()).toBe(2);
-    expect(screen.getByText(/^Podrás reenviar el código en \d+ seg\.$/)).toBeTruthy();
+    expect(screen.getByText(RESEND_LOCKED)).toBeTruthy();
   });
 
   it('e-mails one more code for two quick presses of the resend button', async () => {
     await openSheet();
-    const button = screen.getByText('Reenviar código');
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    await host.until(() => screen.queryByText(RESENT) !== null);
-    await host.pass(500);
+    await kit.resendTwice();
     expect(await sentCodes()).toBe(2);
   });
 
@@ -172,18 +118,17 @@ describe('QvModalVerification.NewAddress', () => {
     await openSheet();
     await app.standIn.addFault({ method: 'POST', path: SEND_PATH, kind: 'status', status: 500 });
     await press('Reenviar código');
-    await host.until(() => screen.queryByText(UNEXPECTED) !== null);
+    await kit.host.until(() => screen.queryByText(UNEXPECTED) !== null);
     expect(screen.queryByText(RESENT)).toBeNull();
   });
 
   it('sends no new code when reopened after a close, and tells its owner of each close', async () => {
     await openSheet();
-    await act(async () => controls.dismiss());
-    await host.pass(800);
+    await act(async () => kit.controls.dismiss());
+    await kit.host.pass(800);
     expect(handleClose).toHaveBeenCalledTimes(1);
-    await act(async () => controls.present());
-    await host.laidOut();
-    await host.pass(300);
+    await kit.present();
+    await kit.host.pass(300);
     expect(await sentCodes()).toBe(1);
   });
 
@@ -208,7 +153,7 @@ describe('QvModalVerification.NewAddress', () => {
     }
     await typeCode('ZZ9900');
     await confirmAddress();
-    await host.until(() => screen.queryByText(text) !== null);
+    await kit.host.until(() => screen.queryByText(text) !== null);
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.getByText(WARNING_LEAD)).toBeTruthy();
 
@@ -218,28 +163,21 @@ describe('QvModalVerification.NewAddress', () => {
 
   it('opened before the addresses arrived, e-mails the first code once they do', async () => {
     await app.signIn(MARIANA);
-    testNav.renderOnScreen(<Owner />, app.queryClient);
-    await act(async () => controls.present());
-    await host.laidOut();
-    await host.pass(1000);
-    await host.until(() => app.queryClient.isMutating() === 0);
+    mountOwner();
+    await kit.present();
+    await kit.host.pass(1000);
+    await kit.host.until(() => app.queryClient.isMutating() === 0);
     expect(await sentCodes()).toBe(1);
   });
 
   it('confirms with the e-mailed code once for two quick presses, closes and says so', async () => {
     await openSheet();
-    const { data } = await nodeAxios.get<{ code: string }>(
-      `${app.standIn.url}/__test/mail/${encodeURIComponent(MARIANA.email)}/last-code?kind=address`,
-    );
-    expect(data.code).toBe(RIGHT_CODE);
-    await typeCode(data.code.toLowerCase());
-    const button = screen.getByText('Confirmar nueva dirección');
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    await host.until(() => screen.queryByText(CONFIRMED) !== null);
-    await host.pass(800);
+    const code = await kit.mailedCode(MARIANA.email, 'address');
+    expect(code).toBe(RIGHT_CODE);
+    await typeCode(code.toLowerCase());
+    await kit.pressTwice(screen.getByText('Confirmar nueva dirección'));
+    await kit.host.until(() => screen.queryByText(CONFIRMED) !== null);
+    await kit.host.pass(800);
     expect(await activations()).toEqual([{ code: 'dv4826' }]);
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(screen.getByText(CONFIRMED_PAYPAL)).toBeTruthy();
@@ -249,13 +187,13 @@ describe('QvModalVerification.NewAddress', () => {
   it('warns that the address is unconfirmed after the other-device check, then closes once it is', async () => {
     await openSheet();
     await press(ANOTHER_DEVICE);
-    await host.until(() => screen.queryByText(NOT_VERIFIED) !== null);
+    await kit.host.until(() => screen.queryByText(NOT_VERIFIED) !== null);
     expect(screen.getByText(WARNING_LEAD)).toBeTruthy();
 
     verifyElsewhere();
     await press(ANOTHER_DEVICE);
-    await host.until(() => screen.queryByText(CONFIRMED) !== null);
-    await host.pass(800);
+    await kit.host.until(() => screen.queryByText(CONFIRMED) !== null);
+    await kit.host.pass(800);
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(handleClose).toHaveBeenCalledTimes(1);
   });
@@ -263,12 +201,11 @@ describe('QvModalVerification.NewAddress', () => {
   it('closes as soon as the first code is sent for PayPal with a confirmed address', async () => {
     verifyElsewhere();
     await app.signIn(MARIANA);
-    testNav.renderOnScreen(<Owner />, app.queryClient);
-    await host.until(() => app.queryClient.isFetching() === 0);
-    await act(async () => controls.present());
-    await host.laidOut();
-    await host.until(() => screen.queryByText(CONFIRMED) !== null);
-    await host.pass(800);
+    mountOwner();
+    await kit.host.until(() => app.queryClient.isFetching() === 0);
+    await kit.present();
+    await kit.host.until(() => screen.queryByText(CONFIRMED) !== null);
+    await kit.host.pass(800);
     expect(await sentCodes()).toBe(1);
     expect(screen.queryByText(TITLE)).toBeNull();
   });
@@ -277,7 +214,7 @@ describe('QvModalVerification.NewAddress', () => {
     await openSheet({ paymentId: undefined });
     await typeCode(RIGHT_CODE);
     await confirmAddress();
-    await host.until(() => screen.queryByTestId('new-address-confirmed') !== null);
+    await kit.host.until(() => screen.queryByTestId('new-address-confirmed') !== null);
     expect(
       screen.getByText('La nueva dirección de envío para compras con tarjeta ha sido confirmada.'),
     ).toBeTruthy();
@@ -300,8 +237,8 @@ describe('QvModalVerification.NewAddress', () => {
     ['a short code, past the field rules', '?qvcode=AB', [{ code: 'AB' }]],
   ])('sends the code of an activation link with %s', async (_n, query, sent) => {
     await openSheet();
-    await deliver(`${activationPage}${query}`);
-    await host.pass(500);
+    await kit.deliver(`${activationPage}${query}`);
+    await kit.host.pass(500);
     expect(await activations()).toEqual(sent);
   });
 
@@ -311,8 +248,8 @@ describe('QvModalVerification.NewAddress', () => {
     ['another site', () => 'https://otro.example/activacion?qvcode=DV4826'],
   ])('ignores a link to %s', async (_n, link) => {
     await openSheet();
-    await deliver(link(`${activationPage}?qvcode=DV4826`));
-    await host.pass(500);
+    await kit.deliver(link(`${activationPage}?qvcode=DV4826`));
+    await kit.host.pass(500);
     expect(await activations()).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 import { object, string } from 'yup';
@@ -15,10 +15,10 @@ import { QvSpacer } from '@/design-system/atoms/QvSpacer/QvSpacer';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { useQvModal } from '@/design-system/modal/useQvModal';
+import { ControlledCodeField } from '@/design-system/molecules/ControlledField/ControlledCodeField';
 import { CountdownButton } from '@/design-system/molecules/CountdownButton/CountdownButton';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
-import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { ConfirmedFromAnotherDevice } from '@/features/auth/components/AddressActivation/ConfirmedFromAnotherDevice';
 import { ConfirmYourAddressAlert } from '@/features/auth/components/AddressActivation/ConfirmYourAddressAlert';
@@ -297,31 +297,15 @@ export const QvModalVerificationNewAddress = forwardRef<
         {isCodeView(view) ? (
           <>
             <QvBox py="m">
-              <Controller
+              <ControlledCodeField
                 control={control}
                 name="code"
-                render={({ field, fieldState }) => (
-                  <QvTextField
-                    testID="new-address-code-field"
-                    label={t('code of confirmation')}
-                    required
-                    autoCapitalize="characters"
-                    value={field.value}
-                    onChangeText={(text) => {
-                      setRefusal(undefined);
-                      field.onChange(text);
-                    }}
-                    onBlur={field.onBlur}
-                    onFocus={() => activation.reset()}
-                    onSubmitEditing={submit}
-                    error={fieldState.invalid || refusal !== undefined}
-                    helperText={
-                      fieldState.error?.message
-                        ? t(fieldState.error.message, { ns: 'fieldValidations' })
-                        : refusal
-                    }
-                  />
-                )}
+                testID="new-address-code-field"
+                label={t('code of confirmation')}
+                refusal={refusal}
+                onChangeText={() => setRefusal(undefined)}
+                onFocus={() => activation.reset()}
+                onSubmitEditing={submit}
               />
             </QvBox>
             <QvBox p="m">

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import type * as ModalModule from '@/design-system/modal/useQvModal';
-import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
-import type * as NavigatorModule from '@/navigation/testing/testNavigator';
+import {
+  RESEND_LOCKED,
+  RESENT,
+  setUpCodeSheetKit,
+  UNEXPECTED as RESEND_FAILED,
+} from '@/features/auth/components/QvModalVerification/testing/codeSheetKit';
 
 import { JORGE, MARIANA } from '../../../../../stand-in/testing';
 import type * as SheetModule from './VerifyAccountModal';
@@ -17,51 +19,24 @@ jest.mock('@/core/config/settings', () =>
 );
 
 const app = setUpStandInApp();
+const kit = setUpCodeSheetKit(app);
 let VerifyAccountModal: (typeof SheetModule)['VerifyAccountModal'];
-let useQvModal: (typeof ModalModule)['useQvModal'];
-let host: typeof HostModule;
-let testNav: typeof NavigatorModule;
 
 beforeAll(() => {
   ({ VerifyAccountModal } = jest.requireActual<typeof SheetModule>('./VerifyAccountModal'));
-  ({ useQvModal } = jest.requireActual<typeof ModalModule>('@/design-system/modal/useQvModal'));
-  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
-  testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
 });
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] });
-});
-
-afterEach(() => jest.useRealTimers());
 
 const TITLE = 'Activa tu cuenta para continuar';
 const NOT_VERIFIED = 'Aún no has verificado tu cuenta.';
-const RESENT =
-  'Hemos reenviado el código a tu correo electrónico. No olvides revisar tu carpeta de spam o correos no deseados.';
 const CODE_REQUIRED = 'Ingresa el código de confirmación.';
-const RESEND_FAILED =
-  'Lo sentimos, ocurrió un error inesperado; favor de intentarlo más tarde o contacta a nuestro servicio al cliente.';
 const CODE_INVALID = 'Código inválido o expirado, favor de verificarlo o reenviar uno nuevo.';
 const ACTIVATED = '¡Cuenta activada!';
 
-let present: () => void;
-
-async function openSheet(checkout = false) {
-  function Owner() {
-    const modal = useQvModal();
-    useEffect(() => {
-      present = modal.present;
-    });
-    return <VerifyAccountModal ref={modal.ref} checkout={checkout} />;
-  }
-  testNav.renderOnScreen(<Owner />, app.queryClient);
-  await act(async () => present());
-  await host.laidOut();
-}
+const openSheet = (checkout = false) =>
+  kit.open((ref) => <VerifyAccountModal ref={ref} checkout={checkout} />);
 
 const codeInput = () => screen.getByTestId('activation-code-input');
-const typeCode = (code: string) => act(async () => fireEvent.changeText(codeInput(), code));
+const typeCode = (code: string) => kit.type('activation-code-input', code);
 const pressActivate = () =>
   act(async () => fireEvent.press(screen.getByTestId('activate-account-button')));
 
@@ -79,14 +54,14 @@ describe('VerifyAccountModal', () => {
     expect(screen.getAllByText(NOT_VERIFIED)).toHaveLength(1);
 
     await pressActivate();
-    await host.pass(200);
+    await kit.host.pass(200);
     expect(screen.getByText(CODE_REQUIRED)).toBeTruthy();
     expect(await activations()).toEqual([]);
 
     // The message stays until the next press validates the form again.
     await act(async () => fireEvent(codeInput(), 'focus'));
     await typeCode('JR5930');
-    await host.pass(100);
+    await kit.host.pass(100);
     expect(screen.getByText(CODE_REQUIRED)).toBeTruthy();
   });
 
@@ -98,7 +73,7 @@ describe('VerifyAccountModal', () => {
     await openSheet();
     await typeCode(code);
     await pressActivate();
-    await host.until(() => screen.queryByText(CODE_INVALID) !== null);
+    await kit.host.until(() => screen.queryByText(CODE_INVALID) !== null);
     expect(await activations()).toEqual([
       { path: `/api/v0.1/account/${encodeURIComponent(JORGE.email)}/activate`, body: { code } },
     ]);
@@ -109,13 +84,9 @@ describe('VerifyAccountModal', () => {
     await app.signIn(JORGE);
     await openSheet();
     await typeCode('JR0000');
-    const button = screen.getByTestId('activate-account-button');
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    await host.until(() => screen.queryByText(CODE_INVALID) !== null);
-    await host.pass(500);
+    await kit.pressTwice(screen.getByTestId('activate-account-button'));
+    await kit.host.until(() => screen.queryByText(CODE_INVALID) !== null);
+    await kit.host.pass(500);
     expect(await activations()).toHaveLength(1);
   });
 
@@ -124,10 +95,10 @@ describe('VerifyAccountModal', () => {
     await openSheet();
     await typeCode('JR0000');
     await pressActivate();
-    await host.until(() => screen.queryByText(CODE_INVALID) !== null);
+    await kit.host.until(() => screen.queryByText(CODE_INVALID) !== null);
 
     await act(async () => fireEvent(codeInput(), 'focus'));
-    await host.pass(100);
+    await kit.host.pass(100);
     expect(screen.queryByText(CODE_INVALID)).toBeNull();
   });
 
@@ -141,8 +112,8 @@ describe('VerifyAccountModal', () => {
     await openSheet();
     await typeCode('JR5930');
     await pressActivate();
-    await host.until(() => screen.queryByTestId('activate-account-button') !== null);
-    await host.pass(500);
+    await kit.host.until(() => screen.queryByTestId('activate-account-button') !== null);
+    await kit.host.pass(500);
     expect(await activations()).toHaveLength(1);
     expect(screen.queryByText(CODE_INVALID)).toBeNull();
     expect(screen.queryByText(CODE_REQUIRED)).toBeNull();
@@ -152,22 +123,16 @@ describe('VerifyAccountModal', () => {
   it('shows the sent-again alert after the first successful resend and locks the button', async () => {
     await app.signIn(JORGE);
     await openSheet();
-    await act(async () => fireEvent.press(screen.getByText('Reenviar código')));
-    await host.until(() => screen.queryByText(RESENT) !== null);
-    expect(screen.getByText(/^Podrás reenviar el código en \d+ seg\.$/)).toBeTruthy();
+    await kit.press('Reenviar código');
+    await kit.host.until(() => screen.queryByText(RESENT) !== null);
+    expect(screen.getByText(RESEND_LOCKED)).toBeTruthy();
     expect(app.standIn.state.store.registrations.verificationEmails).toEqual([JORGE.email]);
   });
 
   it('e-mails one code for two quick presses of the resend button', async () => {
     await app.signIn(JORGE);
     await openSheet();
-    const button = screen.getByText('Reenviar código');
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    await host.until(() => screen.queryByText(RESENT) !== null);
-    await host.pass(500);
+    await kit.resendTwice();
     expect(app.standIn.state.store.registrations.verificationEmails).toEqual([JORGE.email]);
   });
 
@@ -179,19 +144,17 @@ describe('VerifyAccountModal', () => {
     });
     await app.signIn(JORGE);
     await openSheet();
-    await act(async () => fireEvent.press(screen.getByText('Reenviar código')));
-    await host.until(() => screen.queryByText(RESEND_FAILED) !== null);
+    await kit.press('Reenviar código');
+    await kit.host.until(() => screen.queryByText(RESEND_FAILED) !== null);
     expect(screen.queryByText(RESENT)).toBeNull();
-    expect(screen.getByText(/^Podrás reenviar el código en \d+ seg\.$/)).toBeTruthy();
+    expect(screen.getByText(RESEND_LOCKED)).toBeTruthy();
   });
 
   it('says twice that the account is not verified when the check finds it unconfirmed', async () => {
     await app.signIn(JORGE);
     await openSheet();
-    await act(async () =>
-      fireEvent.press(screen.getByText('Ya he activado mi cuenta desde otro dispositivo')),
-    );
-    await host.until(() => screen.queryAllByText(NOT_VERIFIED).length === 2);
+    await kit.press('Ya he activado mi cuenta desde otro dispositivo');
+    await kit.host.until(() => screen.queryAllByText(NOT_VERIFIED).length === 2);
   });
 
   it('closes itself and offers the home page and the settings after the activation', async () => {
@@ -199,8 +162,8 @@ describe('VerifyAccountModal', () => {
     await openSheet();
     await typeCode('JR5930');
     await pressActivate();
-    await host.until(() => screen.queryByText(ACTIVATED) !== null);
-    await host.pass(800);
+    await kit.host.until(() => screen.queryByText(ACTIVATED) !== null);
+    await kit.host.pass(800);
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(screen.getByText('Ir a la página principal')).toBeTruthy();
     expect(screen.getByText('Configurar mi cuenta')).toBeTruthy();
@@ -212,11 +175,9 @@ describe('VerifyAccountModal', () => {
     await openSheet(true);
     // Activated on another device: the sheet learns it from its check.
     app.standIn.state.store.findAccount(JORGE.email)!.emailActivation = true;
-    await act(async () =>
-      fireEvent.press(screen.getByText('Ya he activado mi cuenta desde otro dispositivo')),
-    );
-    await host.until(() => screen.queryByText(ACTIVATED) !== null);
-    await host.pass(800);
+    await kit.press('Ya he activado mi cuenta desde otro dispositivo');
+    await kit.host.until(() => screen.queryByText(ACTIVATED) !== null);
+    await kit.host.pass(800);
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(screen.getByText('Continuar con mi compra')).toBeTruthy();
     expect(screen.queryByText('Configurar mi cuenta')).toBeNull();
@@ -225,8 +186,8 @@ describe('VerifyAccountModal', () => {
   it('closes as soon as it opens for an account that is already confirmed', async () => {
     await app.signIn(MARIANA);
     await openSheet();
-    await host.until(() => screen.queryByText(ACTIVATED) !== null);
-    await host.pass(800);
+    await kit.host.until(() => screen.queryByText(ACTIVATED) !== null);
+    await kit.host.pass(800);
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 });

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type axiosStatic from 'axios';
-import { useEffect } from 'react';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import type * as ModalModule from '@/design-system/modal/useQvModal';
-import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
-import type * as NavigatorModule from '@/navigation/testing/testNavigator';
+import {
+  RESEND_LOCKED,
+  RESENT,
+  setUpCodeSheetKit,
+  UNEXPECTED as FAILED,
+} from '@/features/auth/components/QvModalVerification/testing/codeSheetKit';
 
 import { addressBookOf } from '../../../../../stand-in/routes/addresses';
 import { JORGE, MARIANA } from '../../../../../stand-in/testing';
@@ -19,65 +21,38 @@ jest.mock('@/core/config/settings', () =>
 );
 
 const app = setUpStandInApp();
+const kit = setUpCodeSheetKit(app);
 let DeliveryAddressConfirmation: (typeof SheetModule)['DeliveryAddressConfirmation'];
-let useQvModal: (typeof ModalModule)['useQvModal'];
-let host: typeof HostModule;
-let testNav: typeof NavigatorModule;
 
 beforeAll(() => {
   ({ DeliveryAddressConfirmation } = jest.requireActual<typeof SheetModule>(
     './DeliveryAddressConfirmation',
   ));
-  ({ useQvModal } = jest.requireActual<typeof ModalModule>('@/design-system/modal/useQvModal'));
-  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
-  testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
 });
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] });
-});
-
-afterEach(() => jest.useRealTimers());
 
 const TITLE = 'Confirmar nueva dirección de envío';
-const RESENT =
-  'Hemos reenviado el código a tu correo electrónico. No olvides revisar tu carpeta de spam o correos no deseados.';
 const NOT_VERIFIED = 'Aún no has verificado tu dirección.';
-const FAILED =
-  'Lo sentimos, ocurrió un error inesperado; favor de intentarlo más tarde o contacta a nuestro servicio al cliente.';
 const ANOTHER_DEVICE = 'Ya he confirmado mi dirección desde otro dispositivo';
 const CONFIRMED = 'Dirección confirmada';
 const PPCP = 'Tarjeta de Débito/Crédito (VISA, MasterCard, AMEX, PPCP)';
 const MARIANA_ACTIVE = '7c2e9a41d5b03';
 const CODE_PATH = `/api/v0.1/validator/${encodeURIComponent(MARIANA.email)}/address/${MARIANA_ACTIVE}`;
 
-type Controls = Pick<ReturnType<typeof useQvModal>, 'ref' | 'present' | 'dismiss'>;
-let controls: Controls;
+const mountOwner = () => kit.mount((ref) => <DeliveryAddressConfirmation ref={ref} />);
 
-function Owner() {
-  const { ref, present, dismiss } = useQvModal();
-  useEffect(() => {
-    controls = { ref, present, dismiss };
-  });
-  return <DeliveryAddressConfirmation ref={ref} />;
-}
-
-const attached = () => controls.ref.current !== null;
+const attached = () => kit.controls.ref.current !== null;
 
 async function mount() {
-  testNav.renderOnScreen(<Owner />, app.queryClient);
+  mountOwner();
   // The sheet exists once the active address is known.
-  await host.until(() => attached());
+  await kit.host.until(() => attached());
 }
 
-async function open() {
-  await act(async () => controls.present());
-  await host.laidOut();
-}
+const open = () => kit.present();
 
 async function close() {
-  await act(async () => controls.dismiss());
-  await host.pass(800);
+  await act(async () => kit.controls.dismiss());
+  await kit.host.pass(800);
 }
 
 const nodeAxios = jest.requireActual<typeof axiosStatic>('axios/dist/node/axios.cjs');
@@ -95,7 +70,7 @@ const emailedCodes = async () => (await mailbox()).length;
 // The first code request has been answered.
 const sendSettled = () => app.queryClient.isMutating() === 0;
 
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+const { press } = kit;
 
 describe('DeliveryAddressConfirmation', () => {
   it('e-mails one code on the first opening and shows no alert', async () => {
@@ -103,8 +78,8 @@ describe('DeliveryAddressConfirmation', () => {
     await mount();
     expect(await emailedCodes()).toBe(0);
     await open();
-    await host.until(() => screen.queryByText(TITLE) !== null);
-    await host.pass(300);
+    await kit.host.until(() => screen.queryByText(TITLE) !== null);
+    await kit.host.pass(300);
     expect(await emailedCodes()).toBe(1);
     expect(screen.queryByText(RESENT)).toBeNull();
     expect(screen.queryByText(NOT_VERIFIED)).toBeNull();
@@ -119,19 +94,19 @@ describe('DeliveryAddressConfirmation', () => {
     await mount();
     await open();
     await press('Reenviar código');
-    await host.until(() => screen.queryByText(RESENT) !== null);
+    await kit.host.until(() => screen.queryByText(RESENT) !== null);
     expect(await emailedCodes()).toBe(2);
-    expect(screen.getByText(/^Podrás reenviar el código en \d+ seg\.$/)).toBeTruthy();
+    expect(screen.getByText(RESEND_LOCKED)).toBeTruthy();
   });
 
   it('says that a refused resend failed, never that the code was sent again', async () => {
     await app.signIn(MARIANA);
     await mount();
     await open();
-    await host.until(() => sendSettled());
+    await kit.host.until(() => sendSettled());
     await app.standIn.addFault({ method: 'POST', path: CODE_PATH, kind: 'status', status: 500 });
     await press('Reenviar código');
-    await host.until(() => screen.queryByText(FAILED) !== null);
+    await kit.host.until(() => screen.queryByText(FAILED) !== null);
     expect(screen.queryByText(RESENT)).toBeNull();
   });
 
@@ -140,7 +115,7 @@ describe('DeliveryAddressConfirmation', () => {
     await mount();
     await open();
     await press(ANOTHER_DEVICE);
-    await host.until(() => screen.queryByText(NOT_VERIFIED) !== null);
+    await kit.host.until(() => screen.queryByText(NOT_VERIFIED) !== null);
     expect(screen.getByText(TITLE)).toBeTruthy();
   });
 
@@ -151,8 +126,8 @@ describe('DeliveryAddressConfirmation', () => {
     const account = app.standIn.state.store.findAccount(MARIANA.email)!;
     addressBookOf(account).addresses.find(({ id }) => id === MARIANA_ACTIVE)!.verified = true;
     await press(ANOTHER_DEVICE);
-    await host.until(() => screen.queryByText(CONFIRMED) !== null);
-    await host.pass(800);
+    await kit.host.until(() => screen.queryByText(CONFIRMED) !== null);
+    await kit.host.pass(800);
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(
       screen.getByText(new RegExp(`compras con ${PPCP.replace(/[()]/g, '\\$&')} ha sido`)),
@@ -166,10 +141,10 @@ describe('DeliveryAddressConfirmation', () => {
     const [mail] = await mailbox();
     expect(mail?.addressId).toBe(MARIANA_ACTIVE);
     const code = mail!.code;
-    await act(async () => fireEvent.changeText(screen.getByTestId('address-code-field'), code));
+    await kit.type('address-code-field', code);
     await press('Confirmar nueva dirección');
-    await host.until(() => screen.queryByText(CONFIRMED) !== null);
-    await host.pass(800);
+    await kit.host.until(() => screen.queryByText(CONFIRMED) !== null);
+    await kit.host.pass(800);
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 
@@ -177,9 +152,9 @@ describe('DeliveryAddressConfirmation', () => {
     await app.signIn(MARIANA);
     await mount();
     await open();
-    await act(async () => fireEvent.changeText(screen.getByTestId('address-code-field'), 'ZZ00'));
+    await kit.type('address-code-field', 'ZZ00');
     await press('Confirmar nueva dirección');
-    await host.until(
+    await kit.host.until(
       () =>
         screen.queryByText(
           'Código inválido o expirado, favor de verificarlo o reenviar uno nuevo.',
@@ -193,20 +168,20 @@ describe('DeliveryAddressConfirmation', () => {
     await mount();
     await open();
     await press(ANOTHER_DEVICE);
-    await host.until(() => screen.queryByText(NOT_VERIFIED) !== null);
+    await kit.host.until(() => screen.queryByText(NOT_VERIFIED) !== null);
     await close();
     await open();
-    await host.pass(300);
+    await kit.host.pass(300);
     expect(await emailedCodes()).toBe(1);
     expect(screen.queryByText(NOT_VERIFIED)).toBeNull();
   });
 
   it('draws nothing for an account without an active address', async () => {
     await app.signIn(JORGE);
-    testNav.renderOnScreen(<Owner />, app.queryClient);
-    await host.pass(1500);
-    await act(async () => controls.present());
-    await host.pass(800);
+    mountOwner();
+    await kit.host.pass(1500);
+    await act(async () => kit.controls.present());
+    await kit.host.pass(800);
     expect(attached()).toBe(false);
     expect(screen.queryByText(TITLE)).toBeNull();
   });
@@ -215,12 +190,10 @@ describe('DeliveryAddressConfirmation', () => {
     await app.signIn(MARIANA);
     await mount();
     await open();
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('address-code-field'), (await mailbox())[0]!.code),
-    );
+    await kit.type('address-code-field', (await mailbox())[0]!.code);
     await press('Confirmar nueva dirección');
-    await host.until(() => screen.queryByText(CONFIRMED) !== null);
-    await host.pass(800);
+    await kit.host.until(() => screen.queryByText(CONFIRMED) !== null);
+    await kit.host.pass(800);
 
     // The user picks another address that was never confirmed.
     const book = addressBookOf(app.standIn.state.store.findAccount(MARIANA.email)!);
@@ -228,9 +201,9 @@ describe('DeliveryAddressConfirmation', () => {
     await act(async () => {
       await app.queryClient.refetchQueries({ queryKey: ['user'] });
     });
-    await host.pass(300);
+    await kit.host.pass(300);
     await open();
-    await host.until(() => sendSettled());
+    await kit.host.until(() => sendSettled());
     expect((await mailbox()).map(({ addressId }) => addressId)).toEqual([
       MARIANA_ACTIVE,
       '5e7b3a9c1d480',

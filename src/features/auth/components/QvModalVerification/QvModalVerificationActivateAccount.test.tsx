@@ -1,14 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { screen } from '@testing-library/react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import type * as StorageModule from '@/core/storage/storage';
-import type * as ModalModule from '@/design-system/modal/useQvModal';
-import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
-import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
 import { JORGE } from '../../../../../stand-in/testing';
 import type * as SheetModule from './QvModalVerificationActivateAccount';
+import { RESENT, setUpCodeSheetKit, UNEXPECTED as FAILED } from './testing/codeSheetKit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
@@ -18,57 +14,27 @@ jest.mock('@/core/config/settings', () =>
 );
 
 const app = setUpStandInApp();
+const kit = setUpCodeSheetKit(app);
 let QvModalVerificationActivateAccount: (typeof SheetModule)['QvModalVerificationActivateAccount'];
-let useQvModal: (typeof ModalModule)['useQvModal'];
-let host: typeof HostModule;
-let testNav: typeof NavigatorModule;
 
 beforeAll(() => {
   ({ QvModalVerificationActivateAccount } = jest.requireActual<typeof SheetModule>(
     './QvModalVerificationActivateAccount',
   ));
-  ({ useQvModal } = jest.requireActual<typeof ModalModule>('@/design-system/modal/useQvModal'));
-  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
-  testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
 });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] });
-  const storage = jest.requireActual<typeof StorageModule>('@/core/storage/storage');
-  storage.removeStoredObject(storage.STORAGE_KEYS.identityVerificationCountdown);
-});
-
-afterEach(() => jest.useRealTimers());
-
-const RESENT =
-  'Hemos reenviado el código a tu correo electrónico. No olvides revisar tu carpeta de spam o correos no deseados.';
-const FAILED =
-  'Lo sentimos, ocurrió un error inesperado; favor de intentarlo más tarde o contacta a nuestro servicio al cliente.';
 const RESEND_PATH = `/api/v0.1/validator/email/${encodeURIComponent(JORGE.email)}`;
 
-let present: () => void;
+const openSheet = () => kit.open((ref) => <QvModalVerificationActivateAccount ref={ref} />);
 
-async function openSheet() {
-  function Owner() {
-    const modal = useQvModal();
-    useEffect(() => {
-      present = modal.present;
-    });
-    return <QvModalVerificationActivateAccount ref={modal.ref} />;
-  }
-  testNav.renderOnScreen(<Owner />, app.queryClient);
-  await act(async () => present());
-  await host.laidOut();
-}
-
-const resend = () => act(async () => fireEvent.press(screen.getByText('Reenviar código')));
+const resend = () => kit.press('Reenviar código');
 
 describe('QvModalVerificationActivateAccount resend', () => {
   it('says that the code was sent again once the server took the request', async () => {
     await app.signIn(JORGE);
     await openSheet();
     await resend();
-    await host.until(() => screen.queryByText(RESENT) !== null);
+    await kit.host.until(() => screen.queryByText(RESENT) !== null);
     expect(screen.queryByText(FAILED)).toBeNull();
     expect(app.standIn.state.store.registrations.verificationEmails).toEqual([JORGE.email]);
   });
@@ -76,13 +42,7 @@ describe('QvModalVerificationActivateAccount resend', () => {
   it('e-mails one code for two quick presses of the resend button', async () => {
     await app.signIn(JORGE);
     await openSheet();
-    const button = screen.getByText('Reenviar código');
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    await host.until(() => screen.queryByText(RESENT) !== null);
-    await host.pass(500);
+    await kit.resendTwice();
     expect(app.standIn.state.store.registrations.verificationEmails).toEqual([JORGE.email]);
   });
 
@@ -91,30 +51,22 @@ describe('QvModalVerificationActivateAccount resend', () => {
     await app.signIn(JORGE);
     await openSheet();
     await resend();
-    await host.until(() => screen.queryByText(FAILED) !== null);
+    await kit.host.until(() => screen.queryByText(FAILED) !== null);
     expect(screen.queryByText(RESENT)).toBeNull();
     expect(screen.getByText('Activa tu cuenta para continuar')).toBeTruthy();
   });
 });
 
 describe('QvModalVerificationActivateAccount activation', () => {
-  const activations = async () =>
-    (await app.standIn.requests(`/api/v0.1/account/${encodeURIComponent(JORGE.email)}/activate`))
-      .filter(({ method }) => method === 'POST')
-      .map(({ body }) => body);
+  const activations = () =>
+    kit.posts(`/api/v0.1/account/${encodeURIComponent(JORGE.email)}/activate`);
 
   it('sends one activation for two quick presses and ends in the activated view', async () => {
     await app.signIn(JORGE);
     await openSheet();
-    await act(async () =>
-      fireEvent.changeText(screen.getByTestId('activation-code-field'), 'JR5930'),
-    );
-    const button = screen.getByText('Activar cuenta');
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
-    await host.until(() => screen.queryByText('¡Cuenta activada!') !== null);
+    await kit.type('activation-code-field', 'JR5930');
+    await kit.pressTwice(screen.getByText('Activar cuenta'));
+    await kit.host.until(() => screen.queryByText('¡Cuenta activada!') !== null);
     expect(await activations()).toEqual([{ code: 'JR5930' }]);
   });
 });

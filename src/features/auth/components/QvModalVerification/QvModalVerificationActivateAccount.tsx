@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { object, string } from 'yup';
 
@@ -13,10 +13,10 @@ import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvSpacer } from '@/design-system/atoms/QvSpacer/QvSpacer';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useQvModal } from '@/design-system/modal/useQvModal';
+import { ControlledCodeField } from '@/design-system/molecules/ControlledField/ControlledCodeField';
 import { CountdownButton } from '@/design-system/molecules/CountdownButton/CountdownButton';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
-import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { AccountConfirmedAnotherDevice } from '../AccountActivation/AccountConfirmedAnotherDevice';
@@ -212,29 +212,14 @@ export const QvModalVerificationActivateAccount = forwardRef<
           <ActivatedAccount />
         ) : (
           <>
-            <Controller
+            <ControlledCodeField
               control={control}
               name="code"
-              render={({ field, fieldState }) => (
-                <QvTextField
-                  testID="activation-code-field"
-                  label={t('code of activation')}
-                  required
-                  autoCapitalize="characters"
-                  value={field.value}
-                  onChangeText={(text) => {
-                    setServerError(undefined);
-                    field.onChange(text);
-                  }}
-                  onBlur={field.onBlur}
-                  error={fieldState.invalid || serverError !== undefined}
-                  helperText={
-                    fieldState.error?.message
-                      ? t(fieldState.error.message)
-                      : (serverError ?? t('code_required', { ns: 'fieldValidations' }))
-                  }
-                />
-              )}
+              testID="activation-code-field"
+              label={t('code of activation')}
+              refusal={serverError}
+              hint={t('code_required', { ns: 'fieldValidations' })}
+              onChangeText={() => setServerError(undefined)}
             />
             {checking && !loading ? (
               <QvBox alignItems="center" testID="activation-check-loading">

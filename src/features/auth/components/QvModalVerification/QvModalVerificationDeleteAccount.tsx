@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { object, string } from 'yup';
 
@@ -9,11 +9,11 @@ import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { useQvModal } from '@/design-system/modal/useQvModal';
+import { ControlledCodeField } from '@/design-system/molecules/ControlledField/ControlledCodeField';
 import { CountdownButton } from '@/design-system/molecules/CountdownButton/CountdownButton';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { QvLoader } from '@/design-system/molecules/QvLoader/QvLoader';
-import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
 import { useDeepLink2FA } from '@/navigation/linking/useDeepLink2FA';
 import { useSendVerificationDeleteAccount } from '@/services/verification/emails/verificationEmailHooks';
 import { isPositiveBalanceRefusal } from '@/services/verification/emails/verificationEmailService';
@@ -152,26 +152,13 @@ export const QvModalVerificationDeleteAccount = forwardRef<
             )}
           />
         </QvBox>
-        <Controller
+        <ControlledCodeField
           control={control}
           name="code"
-          render={({ field, fieldState }) => (
-            <QvTextField
-              testID="delete-account-code-field"
-              label={t('code of verification')}
-              required
-              autoCapitalize="characters"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldState.invalid || errorService !== ''}
-              helperText={
-                fieldState.error?.message
-                  ? t(fieldState.error.message, { ns: 'fieldValidations' })
-                  : errorService || t('code_required', { ns: 'fieldValidations' })
-              }
-            />
-          )}
+          testID="delete-account-code-field"
+          label={t('code of verification')}
+          refusal={errorService === '' ? undefined : errorService}
+          hint={t('code_required', { ns: 'fieldValidations' })}
         />
       </QvBox>
     );
