@@ -116,6 +116,18 @@ describe('GET /catalog/brands', () => {
     expect(counted).toBe(43);
   });
 
+  it('counts every letter A to Z, those without brands as 0, after the other characters', async () => {
+    const { letterTotals } = (await brands('')).meta;
+    expect(letterTotals.map((entry) => entry.letter).join('')).toBe('38ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+    expect(letterTotals.filter((entry) => entry.total === 0).map((entry) => entry.letter)).toEqual([
+      'F',
+      'J',
+      'O',
+      'Q',
+      'U',
+    ]);
+  });
+
   it('counts every brand per letter whatever the filter', async () => {
     const all = await brands('');
     const featured = await brands('?featured=true');

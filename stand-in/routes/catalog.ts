@@ -103,6 +103,8 @@ export function getRecommended(
   };
 }
 
+const ALPHABET = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
+
 export type BrandsQuery = {
   featured?: string;
   search?: string;
@@ -113,7 +115,8 @@ export type BrandsQuery = {
 /**
  * The brand list, by title: only the featured ones with `featured=true`; with `search`, those whose
  * title holds it; with `firstLetter` (and `lastLetter`), those whose first character lies in that
- * range. `meta.letterTotals` counts every brand per first character, whatever the filters.
+ * range. `meta.letterTotals` counts every brand per first character, whatever the filters: the
+ * other characters first, then each letter A to Z, with 0 where no brand begins with it.
  */
 export function getBrands(state: StandInState, query: BrandsQuery, origin: string): Reply {
   const brands = allBrands(state.store.catalogue.brands)
@@ -137,9 +140,13 @@ export function getBrands(state: StandInState, query: BrandsQuery, origin: strin
     const initial = initialOf(brand.title);
     totals.set(initial, (totals.get(initial) ?? 0) + 1);
   }
-  const letterTotals = [...totals]
-    .sort(([a], [b]) => a.localeCompare(b))
-    .map(([letter, total]) => ({ letter, total }));
+  // Every letter A to Z is counted, none left out for having no brand; the other first
+  // characters (digits, signs) come before them.
+  const others = [...totals.keys()].filter((initial) => !ALPHABET.includes(initial)).sort();
+  const letterTotals = [...others, ...ALPHABET].map((letter) => ({
+    letter,
+    total: totals.get(letter) ?? 0,
+  }));
   return { status: 200, body: { data, meta: { total: data.length, letterTotals } } };
 }
 

@@ -20,7 +20,10 @@ import { ContentSection } from './sections/ContentSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { EmptyStatesSection } from './sections/EmptyStatesSection';
 import { FederatedSignInSection } from './sections/FederatedSignInSection';
+import { FilterDropdownSectionsSection } from './sections/FilterDropdownSectionsSection';
+import { FilterSectionsSection } from './sections/FilterSectionsSection';
 import { FeedbackFramesSection } from './sections/FeedbackFramesSection';
+import { FilterOptionListsSection } from './sections/FilterOptionListsSection';
 import { FormFieldsSection } from './sections/FormFieldsSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { MoleculesSection } from './sections/MoleculesSection';
@@ -112,6 +115,9 @@ export function GalleryScreen({ themeName, onThemeChange }: GalleryScreenProps) 
         <CheckoutSummarySection />
         <ChoiceControlsSection />
         <UploadDropdownSection />
+        <FilterOptionListsSection />
+        <FilterSectionsSection />
+        <FilterDropdownSectionsSection />
         <QvBox height={SCROLL_END_SPACE} />
       </ScrollView>
       <QvNotificationBanner

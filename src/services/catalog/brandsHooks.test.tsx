@@ -111,14 +111,19 @@ describe('useAllBrands', () => {
     expect(built).toEqual([
       'Marcas destacadas',
       'A-C',
-      'D-G',
-      'H-K',
-      'L-N',
-      'P-S',
-      'T-W',
-      'X-Z',
+      'D-F',
+      'G-I',
+      'J-L',
+      'M-O',
+      'P-R',
+      'S-U',
+      'V-X',
+      'Y-Z',
       '0-9',
     ]);
+    // The letter groups count the brands that begin with their letters; "0-9" the digits.
+    const totals = brandsStore.useBrandsStore.getState().availableFilters.map((f) => f.total);
+    expect(totals).toEqual([19, 8, 3, 5, 5, 5, 3, 6, 4, 2, 2]);
 
     // Another group of the directory: asked anew, the filters stay as they were built.
     brandsStore.useBrandsStore
@@ -126,12 +131,12 @@ describe('useAllBrands', () => {
       .actions.setAvailableFilters(
         brandsStore.useBrandsStore.getState().availableFilters.slice(0, 2),
       );
-    rerender({ firstLetter: 'D', lastLetter: 'G' });
+    rerender({ firstLetter: 'D', lastLetter: 'F' });
     await waitFor(() => expect(result.current.data?.data[0]?.title).toBe('DeepCool'));
 
     expect((await requests()).map((request) => request.query)).toEqual([
       { firstLetter: 'A', lastLetter: 'C' },
-      { firstLetter: 'D', lastLetter: 'G' },
+      { firstLetter: 'D', lastLetter: 'F' },
     ]);
     expect(filterLabels()).toEqual(['Marcas destacadas', 'A-C']);
   });

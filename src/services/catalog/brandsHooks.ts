@@ -1,11 +1,16 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useIsFetching, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { ONE_HOUR, QUERY_KEYS } from '@/core/query/queryKeys';
 import { generateFilters } from '@/features/catalog/brandFilters';
 import { useBrandsStoreActions } from '@/features/catalog/stores/brandsStore';
 
-import { getAllBrands, type AllBrandsParams, type Brand, type BrandsAnswer } from './brandsService';
+import {
+  getAllBrands,
+  type AllBrandsParams,
+  type Brand,
+  type AllBrandsResponse,
+} from './brandsService';
 
 export type BrandsQueryOptions<TData = Brand[]> = Omit<
   UseQueryOptions<Brand[], Error, TData>,
@@ -38,7 +43,7 @@ export function allBrandsKey({ firstLetter, search }: AllBrandsParams) {
  */
 export function useAllBrands(params: AllBrandsParams) {
   const { setAvailableFilters } = useBrandsStoreActions();
-  const query = useQuery<BrandsAnswer>({
+  const query = useQuery<AllBrandsResponse>({
     queryKey: allBrandsKey(params),
     queryFn: () => getAllBrands(params),
     gcTime: 0,
@@ -52,4 +57,9 @@ export function useAllBrands(params: AllBrandsParams) {
   }, [query.isSuccess, query.data, setAvailableFilters]);
 
   return query;
+}
+
+/** Whether a brand-list request of the directory is under way, for whichever view. */
+export function useIsFetchingAllBrands(): boolean {
+  return useIsFetching({ queryKey: QUERY_KEYS.brands.all }) > 0;
 }

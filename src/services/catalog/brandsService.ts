@@ -8,6 +8,7 @@ import {
   optional,
   shapeOf,
   type AnswerRecord,
+  type Reader,
 } from '@/core/http/answers';
 import { readableEntries } from '@/services/articles/readableEntries';
 
@@ -18,12 +19,13 @@ export const brandsPaths = {
 
 export type Brand = { id: string; title: string; image?: string };
 
-/** Brands per first character of their title. */
-export type LetterTotal = { letter: string; total: number };
+/** Brands per first character of their title; the server may send the total as numeric text. */
+export type LetterTotal = { letter: string; total: number | string };
 
-export type BrandsAnswer = {
+/** One view of the brand directory, in the server's order, and the brands per first character. */
+export type AllBrandsResponse = {
   data: Brand[];
-  meta: { letterTotals: LetterTotal[] } & AnswerRecord;
+  meta: { letterTotals?: LetterTotal[] } & AnswerRecord;
 } & AnswerRecord;
 
 export type AllBrandsParams = {
@@ -34,13 +36,18 @@ export type AllBrandsParams = {
 };
 
 const readBrand = shapeOf({ id: expectString, title: expectString, image: optional(expectString) });
-const readLetterTotal = shapeOf({ letter: expectString, total: expectFiniteNumber });
+const expectCount: Reader<number | string> = (value, what) =>
+  typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))
+    ? value
+    : expectFiniteNumber(value, what);
+
+const readLetterTotal = shapeOf({ letter: expectString, total: expectCount });
 
 /**
  * A brand list: `data` must be a list; a brand or a letter total that cannot be read is left out
- * and reported. Without `meta.letterTotals` the totals are an empty list.
+ * and reported. Absent `meta.letterTotals` stay absent (the directory then offers every letter).
  */
-export function readBrandsAnswer(answer: unknown): BrandsAnswer {
+export function readBrandsAnswer(answer: unknown): AllBrandsResponse {
   const record = expectRecord(answer, 'answer');
   const data = readableEntries(
     expectList(record.data, 'answer.data'),
@@ -49,22 +56,25 @@ export function readBrandsAnswer(answer: unknown): BrandsAnswer {
     'answer.data',
   );
   const meta = optional(expectRecord)(record.meta, 'answer.meta') ?? {};
-  const totals = optional(expectList)(meta.letterTotals, 'answer.meta.letterTotals') ?? [];
-  const letterTotals = readableEntries(
-    totals,
-    readLetterTotal,
-    'getAllBrands',
-    'answer.meta.letterTotals',
-  );
+  const totals = optional(expectList)(meta.letterTotals, 'answer.meta.letterTotals');
+  const letterTotals = totals
+    ? (readableEntries(
+        totals,
+        readLetterTotal,
+        'getAllBrands',
+        'answer.meta.letterTotals',
+      ) as LetterTotal[])
+    : undefined;
+  const { letterTotals: _sent, ...restOfMeta } = meta;
   return {
     ...record,
     data: data as Brand[],
-    meta: { ...meta, letterTotals: letterTotals as LetterTotal[] },
+    meta: letterTotals ? { ...restOfMeta, letterTotals } : restOfMeta,
   };
 }
 
 /** GET /catalog/brands: the brands (all, the featured ones, a search, a letter range). */
-export async function getAllBrands(params: AllBrandsParams = {}): Promise<BrandsAnswer> {
+export async function getAllBrands(params: AllBrandsParams = {}): Promise<AllBrandsResponse> {
   const { featured, search, firstLetter, lastLetter } = params;
   const { data } = await api.get<unknown>(brandsPaths.all, {
     params: { featured, search, firstLetter, lastLetter },

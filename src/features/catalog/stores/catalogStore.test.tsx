@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -309,7 +310,15 @@ describe('useCatalogStore', () => {
 
 describe('the app root', () => {
   it('gives every screen the home store', () => {
-    const { result } = renderHook(() => useCatalogStore(), { wrapper: ContextOrchestrator });
+    const queryClient = new QueryClient();
+    function AppRoot({ children }: { children: ReactNode }) {
+      return (
+        <QueryClientProvider client={queryClient}>
+          <ContextOrchestrator>{children}</ContextOrchestrator>
+        </QueryClientProvider>
+      );
+    }
+    const { result } = renderHook(() => useCatalogStore(), { wrapper: AppRoot });
     expect(result.current).toBe(catalogStoreModule.storeHome.getState());
   });
 });

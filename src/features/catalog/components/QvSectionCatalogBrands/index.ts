@@ -1,0 +1,3 @@
+export * from './QvSectionCatalogBrands';
+export * from './QvSectionCatalogBrandsFooter';
+export * from './QvSectionCatalogBrandsSkeleton';

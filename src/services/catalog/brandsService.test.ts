@@ -1,0 +1,38 @@
+import { InvalidAnswerError } from '@/core/errors/appErrors';
+
+import { readBrandsAnswer } from './brandsService';
+
+const brand = { id: 'b1', title: 'ASUS', image: 'asus.png' };
+
+describe('readBrandsAnswer', () => {
+  it('keeps totals sent as numbers or numeric text and leaves out those it cannot read', () => {
+    const answer = readBrandsAnswer({
+      data: [brand, { id: 2 }],
+      meta: {
+        letterTotals: [
+          { letter: 'A', total: 5 },
+          { letter: 'B', total: '3' },
+          { letter: 'C', total: 'muchas' },
+          { letter: 'D', total: '' },
+        ],
+      },
+    });
+    expect(answer.data).toEqual([brand]);
+    expect(answer.meta.letterTotals).toEqual([
+      { letter: 'A', total: 5 },
+      { letter: 'B', total: '3' },
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['without meta', { data: [] }],
+    ['without letter totals', { data: [], meta: { total: 0 } }],
+    ['with null letter totals', { data: [], meta: { letterTotals: null } }],
+  ])('%s the totals stay absent, not an empty list', (_, raw) => {
+    expect(readBrandsAnswer(raw).meta).not.toHaveProperty('letterTotals');
+  });
+
+  it('refuses an answer whose brands are not a list', () => {
+    expect(() => readBrandsAnswer({ data: {} })).toThrow(InvalidAnswerError);
+  });
+});
