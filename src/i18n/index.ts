@@ -10,9 +10,12 @@ import returns from './es-MX/returns.json';
 import titles from './es-MX/titles.json';
 import translations from './es-MX/translations.json';
 import { NAMESPACES, splitNamespace, type Namespace } from './namespaces';
-import './validationLocale';
+import { setValidationLocale } from './validationLocale';
 
 export type { Namespace } from './namespaces';
+
+// Schemas read the validation library's default messages when they are built: set them first.
+setValidationLocale();
 
 export type TextTable = { [key: string]: string | TextTable };
 

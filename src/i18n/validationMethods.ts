@@ -1,8 +1,10 @@
 // Loaded for its effect by the forms that take e-mails and passwords: the library's default
 // messages (./validationLocale) and the two address rules of text schemas.
-import './validationLocale';
-
 import { addMethod, string, type StringSchema } from 'yup';
+
+import { setValidationLocale } from './validationLocale';
+
+setValidationLocale();
 
 /** A web address: http(s), a host with a dot (or localhost), an optional port, path and query. */
 export const regexUrl =

@@ -1,12 +1,14 @@
 import dayjs from 'dayjs';
+import esMx from 'dayjs/locale/es-mx';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/es-mx';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 dayjs.extend(timezone);
+// Registered by name, as the locale's module does when it loads; the default locale stays as it is.
+dayjs.locale(esMx, undefined, true);
 
 /** The locale every date of the app is written in. */
 export const DATE_LOCALE = 'es-mx';

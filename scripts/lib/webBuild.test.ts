@@ -1,0 +1,66 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import ts from 'typescript';
+
+import { WEB_EXPORT_ENV } from './webBuild';
+
+const ROOT = join(__dirname, '..', '..');
+
+/** The app's source files that go into a bundle (tests and their kits stay out). */
+function appSources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : appSources(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+type EffectImport = { file: string; module: string };
+
+const isEffectOnly = (declaration: ts.ImportDeclaration) => declaration.importClause === undefined;
+
+/**
+ * Imports made for their effect alone (`import './x'`) that tree shaking drops. It takes the first
+ * import of a file for the pattern of all of them: after a first import that names bindings, an
+ * import without any is dropped unless its package marks the module as having side effects.
+ */
+function droppedEffectImports(file: string, text: string): EffectImport[] {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
+  const imports = source.statements.filter(ts.isImportDeclaration);
+  if (imports[0] === undefined || isEffectOnly(imports[0])) return [];
+  return imports.filter(isEffectOnly).map((declaration) => ({
+    file,
+    module: (declaration.moduleSpecifier as ts.StringLiteral).text,
+  }));
+}
+
+describe('the production web export', () => {
+  it('uses tree shaking over the optimised graph', () => {
+    expect(WEB_EXPORT_ENV).toEqual({
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    });
+  });
+
+  it.each([
+    ['a first effect import', "import './a';\nimport { b } from './b';\n", []],
+    ['an effect import after others', "import { b } from './b';\nimport './a';\n", ['./a']],
+    [
+      'effect imports after a first one',
+      "import './a';\nimport './c';\nimport { b } from './b';\n",
+      [],
+    ],
+    ['named imports only', "import { b } from './b';\nimport c from './c';\n", []],
+  ])('finds the effect imports it would drop: %s', (_case, text, dropped) => {
+    expect(droppedEffectImports('x.ts', text).map((found) => found.module)).toEqual(dropped);
+  });
+
+  it('keeps every effect import of the app', () => {
+    const files = [join(ROOT, 'index.ts'), ...appSources(join(ROOT, 'src'))];
+    const dropped = files.flatMap((file) =>
+      droppedEffectImports(relative(ROOT, file), readFileSync(file, 'utf8')),
+    );
+    expect(dropped).toEqual([]);
+  });
+});
