@@ -92,6 +92,11 @@ describe('feedback and screen frames', () => {
   it('a framed screen whose data fail shows the error screen and recovers on "Reintentar"', async () => {
     const { context, page } = await newPhone(suite.browser);
     try {
+      await openGallery(page);
+      await scrollTo(page, 'specimen-screen-wrapper');
+      // Other specimens of the gallery ask for brands too: the one failure is set up only now, for
+      // the framed screen's own request.
+      const before = (await standIn.requests(BRANDS_PATH)).filter(({ method }) => method === 'GET');
       await standIn.fault({
         method: 'GET',
         path: BRANDS_PATH,
@@ -99,8 +104,6 @@ describe('feedback and screen frames', () => {
         status: 500,
         times: 1,
       });
-      await openGallery(page);
-      await scrollTo(page, 'specimen-screen-wrapper');
       await page.getByTestId('gallery-open-framed-screen').click();
 
       const frame = page.getByTestId('specimen-screen-wrapper');
@@ -114,7 +117,7 @@ describe('feedback and screen frames', () => {
       assert.equal(await frame.getByText('Error inesperado').count(), 0);
 
       const asked = (await standIn.requests(BRANDS_PATH)).filter(({ method }) => method === 'GET');
-      assert.equal(asked.length, 2, 'the brands are asked once more on retry');
+      assert.equal(asked.length - before.length, 2, 'the brands are asked once more on retry');
     } finally {
       await context.close();
     }
