@@ -3,14 +3,13 @@ import { FlatList } from 'react-native';
 
 import type { DeviceClass } from '@/core/store/globalAppStore';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvButtonTextSmall } from '@/design-system/atoms/QvButton/QvButtonTextSmall';
 import { QvCheckbox } from '@/design-system/atoms/QvCheckbox/QvCheckbox';
 import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
+import { FilterShowMoreButton } from '@/features/catalog/components/FilterSectionButtons';
 import { QvFilterSearchBar } from '@/features/catalog/components/QvFilterSearchBar/QvFilterSearchBar';
 import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import {
-  hiddenCount,
   initialShowMore,
   selectedFirst,
   shortListLength,
@@ -210,18 +209,12 @@ export function FilterOptionList({
         />
       )}
       {showMore ? (
-        <QvBox flexDirection="row" paddingHorizontal="s" paddingBottom="xs">
-          <QvButtonTextSmall
-            testId="qv-filter-show-more"
-            icon={showMore === 'collapsed' ? 'expand-more' : 'expand-less'}
-            label={
-              showMore === 'collapsed'
-                ? `Ver ${hiddenCount(shown.length, visibleCount)} más`
-                : 'Ver menos'
-            }
-            onPress={toggleShowMore}
-          />
-        </QvBox>
+        <FilterShowMoreButton
+          state={showMore}
+          total={shown.length}
+          visible={visibleCount}
+          onPress={toggleShowMore}
+        />
       ) : null}
     </QvBox>
   );

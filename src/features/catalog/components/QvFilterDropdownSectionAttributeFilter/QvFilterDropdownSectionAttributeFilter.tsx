@@ -3,8 +3,8 @@ import { FlatList } from 'react-native';
 
 import type { DeviceClass } from '@/core/store/globalAppStore';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvButtonTextSmall } from '@/design-system/atoms/QvButton/QvButtonTextSmall';
 import { QvCheckbox } from '@/design-system/atoms/QvCheckbox/QvCheckbox';
+import { FilterShowMoreButton } from '@/features/catalog/components/FilterSectionButtons';
 import { QvFilterDropdown } from '@/features/catalog/components/QvFilterDropdown/QvFilterDropdown';
 import {
   useLastCounts,
@@ -12,7 +12,6 @@ import {
 } from '@/features/catalog/components/QvFilterDropdown/useLastCounts';
 import { QvFilterSearchBar } from '@/features/catalog/components/QvFilterSearchBar/QvFilterSearchBar';
 import {
-  hiddenCount,
   initialShowMore,
   selectedFirst,
   shortListLength,
@@ -160,18 +159,12 @@ export function QvFilterDropdownSectionAttributeFilter({
           }}
         />
         {showMore ? (
-          <QvBox flexDirection="row" paddingHorizontal="s" paddingBottom="xs">
-            <QvButtonTextSmall
-              testId="qv-filter-show-more"
-              icon={showMore === 'collapsed' ? 'expand-more' : 'expand-less'}
-              label={
-                showMore === 'collapsed'
-                  ? `Ver ${hiddenCount(options.length, length)} más`
-                  : 'Ver menos'
-              }
-              onPress={handleShowMore}
-            />
-          </QvBox>
+          <FilterShowMoreButton
+            state={showMore}
+            total={options.length}
+            visible={length}
+            onPress={handleShowMore}
+          />
         ) : null}
       </QvBox>
     </QvFilterDropdown>

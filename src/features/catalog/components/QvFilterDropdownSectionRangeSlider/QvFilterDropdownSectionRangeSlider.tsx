@@ -4,10 +4,10 @@ import { useWindowDimensions } from 'react-native';
 
 import { currencyToNumber } from '@/core/helpers/format';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvButtonTextSmall } from '@/design-system/atoms/QvButton/QvButtonTextSmall';
 import { QvRangeSlider } from '@/design-system/atoms/QvRangeSlider/QvRangeSlider';
 import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
+import { FilterClearButton } from '@/features/catalog/components/FilterSectionButtons';
 import { QvFilterDropdown } from '@/features/catalog/components/QvFilterDropdown/QvFilterDropdown';
 import { DRAWER_DIMENSIONS } from '@/features/catalog/navigators/CatalogNavigator';
 
@@ -93,15 +93,7 @@ export function QvFilterDropdownSectionRangeSlider({
     >
       <QvBox backgroundColor="background" paddingBottom="s">
         {low !== limitMin || high !== limitMax ? (
-          <QvBox flexDirection="row" paddingHorizontal="s" paddingVertical="xs">
-            <QvButtonTextSmall
-              testId="qv-filter-clear"
-              label={t('clear filters')}
-              icon="delete-forever"
-              color="critical"
-              onPress={() => onDelete?.()}
-            />
-          </QvBox>
+          <FilterClearButton onPress={() => onDelete?.()} />
         ) : null}
         <QvBox alignItems="center">
           <QvRangeSlider

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
-import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvButtonTextSmall } from '@/design-system/atoms/QvButton/QvButtonTextSmall';
 import { QvCheckbox } from '@/design-system/atoms/QvCheckbox/QvCheckbox';
+import { FilterClearButton } from '@/features/catalog/components/FilterSectionButtons';
 import { QvFilterDropdown } from '@/features/catalog/components/QvFilterDropdown/QvFilterDropdown';
 import {
   useLastCounts,
@@ -54,17 +53,7 @@ export function QvFilterDropdownSectionStatus({
       isOpen={isOpen}
       customSelect={customSelect}
     >
-      {currentAppliedFilters.length > 1 ? (
-        <QvBox flexDirection="row" paddingHorizontal="s" paddingVertical="xs">
-          <QvButtonTextSmall
-            testId="qv-filter-clear"
-            label={t('clear filters')}
-            icon="delete-forever"
-            color="critical"
-            onPress={() => onDelete?.()}
-          />
-        </QvBox>
-      ) : null}
+      {currentAppliedFilters.length > 1 ? <FilterClearButton onPress={() => onDelete?.()} /> : null}
       <FlatList
         data={options}
         keyExtractor={(option) => `${option.name}-${option.value}`}

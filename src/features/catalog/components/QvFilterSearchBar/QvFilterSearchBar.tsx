@@ -5,6 +5,7 @@ import { useDebouncedCallback } from '@/core/helpers/useDebouncedCallback';
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonTextSmall } from '@/design-system/atoms/QvButton/QvButtonTextSmall';
 import { QvFilterBar } from '@/design-system/molecules/QvFilterBar/QvFilterBar';
+import { FilterClearButton } from '@/features/catalog/components/FilterSectionButtons';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import { QvFilterHeader } from '@/features/catalog/components/QvFilterHeader/QvFilterHeader';
 import {
@@ -126,17 +127,7 @@ function Category({
 
   const canClear = currentAppliedFilters.length >= 2;
   if (type === 'delete') {
-    return canClear ? (
-      <QvBox flexDirection="row" paddingHorizontal="s" paddingVertical="xs">
-        <QvButtonTextSmall
-          testId="qv-filter-clear"
-          label={t('clear filters')}
-          icon="delete-forever"
-          color="critical"
-          onPress={clear}
-        />
-      </QvBox>
-    ) : null;
+    return canClear ? <FilterClearButton onPress={clear} /> : null;
   }
   return (
     <QvFilterBar
