@@ -4,10 +4,17 @@ import {
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 
 import { useUserEmail } from '@/core/auth/userHooks';
 import { FIVE_MINUTES, ONE_DAY, QUERY_KEYS } from '@/core/query/queryKeys';
-import { getTrackingCodes, getUserOrders, type OrdersPage } from '@/services/orders';
+import { useSuspendingQuery } from '@/core/query/useSuspendingQuery';
+import {
+  getTrackingCodes,
+  getUserOrders,
+  type OrdersPage,
+  type OrdersTimeInterval,
+} from '@/services/orders';
 import { rejectQueryFn } from '@/services/queryClient';
 
 import { useOrdersStore } from '../stores/ordersStore';
@@ -81,4 +88,62 @@ export function useTrackingCodes(orderId: string) {
     enabled: Boolean(email) && orderId !== '',
     staleTime: ONE_DAY,
   });
+}
+
+/** The value of the interval of all orders; a search always runs in it. */
+export const ALL_ORDERS_INTERVAL = '1';
+
+/** Interval values above this year are year entries, whose orders are not archived. */
+const LAST_YEAR_BEFORE_THE_SHOP = 2007;
+
+const totalOf = (entry: OrdersTimeInterval) => Number(entry.total);
+
+/** The number of all the user's orders: the total of the entry "1", or 0 without one. */
+export function totalOfAllOrders(entries: readonly OrdersTimeInterval[] | undefined): number {
+  const all = entries?.find((entry) => entry.qvvalue === ALL_ORDERS_INTERVAL);
+  return all ? totalOf(all) : 0;
+}
+
+/**
+ * The number of archived orders: the total of the entry "1" less the totals of the year entries
+ * (every entry whose value, read as a number, is greater than 2007).
+ */
+export function archivedOrdersCount(entries: readonly OrdersTimeInterval[]): number {
+  let count = 0;
+  for (const entry of entries) {
+    if (Number(entry.qvvalue) > LAST_YEAR_BEFORE_THE_SHOP) count -= totalOf(entry);
+    if (entry.qvvalue === ALL_ORDERS_INTERVAL) count += totalOf(entry);
+  }
+  return count;
+}
+
+const TEN_MINUTES = 600_000;
+
+/**
+ * The time intervals of the order list with their order counts (nothing while not loaded). The
+ * first load suspends its reader; a failure goes to the nearest error boundary. Each reader writes
+ * `totalOrders` on the first successful load it sees.
+ */
+export function useOrdersTimeIntervals(): OrdersTimeInterval[] | undefined {
+  const email = useUserEmail();
+  const { data } = useSuspendingQuery(
+    {
+      queryKey: QUERY_KEYS.user(email).orders.all,
+      queryFn: async () => {
+        if (!email) return rejectQueryFn();
+        const page = await getUserOrders(email);
+        return page.meta.timeIntervals ?? [];
+      },
+      staleTime: TEN_MINUTES,
+    },
+    Boolean(email),
+  );
+  const setTotalOrders = useOrdersStore((state) => state.setTotalOrders);
+  const counted = useRef(false);
+  useEffect(() => {
+    if (counted.current || data === undefined) return;
+    counted.current = true;
+    setTotalOrders(totalOfAllOrders(data));
+  }, [data, setTotalOrders]);
+  return data;
 }

@@ -73,12 +73,18 @@ describe('QvFilterModalHOCProvider', () => {
     expect(dialogShown()).toBe(false);
   });
 
+  it("draws a sheet under every key but the PC builder's article filters", () => {
+    drawHost();
+    const unbuilt = FILTER_MODAL_KEYS.filter((key) => !actions().refsMap.get(key)?.current);
+    expect(unbuilt).toEqual(['pcb']);
+  });
+
   it('a key whose sheet is not built yet only warns', () => {
     drawHost();
-    act(() => actions().present('catalog'));
+    act(() => actions().present('pcb'));
     act(() => actions().present('not-a-sheet'));
     expect(warn.mock.calls).toEqual([
-      ['No modal ref set or invalid method for catalog'],
+      ['No modal ref set or invalid method for pcb'],
       ['No modal ref set or invalid method for not-a-sheet'],
     ]);
     expect(actions().presentModals.size).toBe(0);

@@ -17,6 +17,8 @@ import { useAuth } from '@/core/auth/useAuth';
 import { BASE_URL } from '@/core/config/urls';
 import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
 import { QvModalDialog } from '@/design-system/organisms/QvModalDialog/QvModalDialog';
+import { QvFilterModal } from '@/features/catalog/components/QvFilterModal/QvFilterModal';
+import { QvFilterModalGallery } from '@/features/pcb/components/QvFilterModalGallery/QvFilterModalGallery';
 import {
   useFiltersModalActions,
   useFiltersModalStore,
@@ -130,7 +132,7 @@ function HostedSheet({
 
 /**
  * Mounts the app's named sheets once and registers their refs in the filter-sheet registry, so
- * that any screen opens one by its key. The filter sheets join the entry list as they are added.
+ * that any screen opens one by its key.
  */
 export function QvFilterModalHOCProvider({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
@@ -158,6 +160,20 @@ export function QvFilterModalHOCProvider({ children }: { children?: ReactNode })
 
   const entries = useMemo<ModalConfig[]>(
     () => [
+      createModalConfig({ key: 'catalog', component: QvFilterModal.Catalog }),
+      createModalConfig({ key: 'brands', component: QvFilterModal.Brands }),
+      createModalConfig({ key: 'reviews', component: QvFilterModal.Reviews }),
+      createModalConfig({ key: 'orders', component: QvFilterModal.Orders }),
+      createModalConfig({ key: 'warranties', component: QvFilterModal.Warranties }),
+      createModalConfig({ key: 'qna', component: QvFilterModal.Qna }),
+      createModalConfig({
+        key: 'nonReviewedProducts',
+        component: QvFilterModal.NonReviewedProducts,
+      }),
+      createModalConfig({ key: 'allanswers', component: QvFilterModal.AllAnswers }),
+      createModalConfig({ key: 'myanswers', component: QvFilterModal.MyAnswers }),
+      createModalConfig({ key: 'myquestions', component: QvFilterModal.MyQuestions }),
+      createModalConfig({ key: 'pcbGallery', component: QvFilterModalGallery }),
       createModalConfig({
         key: 'pwned',
         component: QvModalDialog.Pwned,

@@ -1,0 +1,3 @@
+export * from './QvRenderFilters';
+export * from './QvRenderFiltersCatalog';
+export * from './QvAppliedFilters';
