@@ -2,10 +2,14 @@
 // elements, and its result pages narrowed by a filter map, sorted, counted per filter option and
 // cut into pages of 20. Pure functions over the store's articles and category tree.
 import { badRequest, notFound } from './errors';
-import { ZELKOR_BRAND } from './fixtures/generatedCatalogue';
+import { CATALOGUE_DESCRIPTIONS } from './fixtures/catalogueDescriptions';
+import { ZELKOR_BRAND, ZELKOR_RANGES } from './fixtures/generatedCatalogue';
 import { folded, type ArticleRecord } from './catalogue';
 
 export const PAGE_SIZE = 20;
+
+/** The check-list element of the Zelkor desktops' range. */
+export const ZELKOR_RANGE_ELEMENT_ID = '17a4bd3127e15a0fa8560e643ab54f88';
 
 export const DAILY_OFFERS_ID = 'emsalearticle_startdetail';
 
@@ -176,6 +180,8 @@ const CATEGORY_ATTRIBUTES: Record<string, Attribute[]> = {
   '64ef89ddd9b604.53440772': [
     { id: 'conexion', title: 'Conexión', value: specValue('connection') },
   ],
+  // The computers root holds the Zelkor desktops: their range.
+  '7df80778cdf85': [{ id: ZELKOR_RANGE_ELEMENT_ID, title: 'Gama', value: specValue('range') }],
 };
 
 /** Status options: the key inside "qvsp[…]", the label, and which articles it keeps. */
@@ -750,15 +756,107 @@ export function filterElements(
   return elements;
 }
 
+/** How many featured categories a brand or a search shows. */
+const FEATURED_LIMIT = 6;
+/** How many recommended searches a brand shows. */
+const RECOMMENDED_LIMIT = 3;
+
+type FeaturedCategory = { ox_category: string; image: string; title: string; url: string };
+
+/** The leaf categories that hold the most of the articles, most first. */
+function categoriesOfArticles(
+  source: CatalogueSource,
+  articles: readonly ArticleRecord[],
+): { node: CategoryFixture; count: number }[] {
+  const flat = flatTree(source.categories);
+  const counts = countBy(articles, (article) => [categoryIdOf(article)]);
+  return Object.entries(counts)
+    .map(([id, count]) => ({ node: flat.get(id)?.node, count }))
+    .filter((entry): entry is { node: CategoryFixture; count: number } => entry.node !== undefined)
+    .sort((a, b) => b.count - a.count || a.node.title.localeCompare(b.node.title));
+}
+
+/** The description of a catalogue: the shop's own, or one line for a category or a brand. */
+function descriptionOf(catalogue: Catalogue): string {
+  if (catalogue.type === 'search') return '';
+  return (
+    CATALOGUE_DESCRIPTIONS[catalogue.id] ??
+    `<p>Compra ${catalogue.title} en Quelvora con env&iacute;o a todo M&eacute;xico y meses sin intereses.</p>`
+  );
+}
+
+/**
+ * The featured categories and special links of a catalogue: a category shows its sub-categories
+ * and, as links, its best-stocked brands; a brand its categories and, as recommended searches,
+ * the brand in its two or three biggest categories; a search the categories its results are in.
+ */
+function catalogueLinks(
+  source: CatalogueSource,
+  catalogue: Catalogue,
+): { featuredCategories: FeaturedCategory[]; specialLinks: Record<string, string>[] } {
+  const cdn = (path: string | undefined) => (path ? `${source.origin}/cdn${path}` : '');
+  const featured = (node: CategoryFixture): FeaturedCategory => ({
+    ox_category: node.id,
+    image: cdn(node.image),
+    title: node.title,
+    url: `${source.origin}${node.seoUrl}/`,
+  });
+  if (catalogue.type === 'cat') {
+    const children = catalogue.category?.children ?? [];
+    const topBrands = [...countOfBrands(catalogue.articles)].slice(0, 4);
+    return {
+      featuredCategories: children.map(featured),
+      specialLinks: catalogue.category
+        ? topBrands.map(([brand]) => ({
+            id: brand.id,
+            image: cdn(brand.image),
+            text: '',
+            title: `${catalogue.title} ${brand.title}`,
+            url: `${catalogue.pageUrl}${slugOf(brand.title)}/`,
+          }))
+        : [],
+    };
+  }
+  const categories = categoriesOfArticles(source, catalogue.articles);
+  const featuredCategories = categories.slice(0, FEATURED_LIMIT).map(({ node }) => featured(node));
+  if (catalogue.type === 'search' || !catalogue.brand)
+    return { featuredCategories, specialLinks: [] };
+  const brand = catalogue.brand;
+  // The Zelkor line lists its ranges, which its catalogue screen turns into the range filter.
+  if (brand.id === ZELKOR_BRAND.id) {
+    return {
+      featuredCategories,
+      specialLinks: ZELKOR_RANGES.map(({ range, title, text: description }) => ({
+        id: slugOf(range),
+        image: cdn(`/mobile/app/assets/zelkor/ranges/${slugOf(range)}.png`),
+        text: description,
+        title,
+        url: `${catalogue.pageUrl}${slugOf(range)}/`,
+      })),
+    };
+  }
+  return {
+    featuredCategories,
+    specialLinks: categories.slice(0, RECOMMENDED_LIMIT).map(({ node }) => {
+      const term = `${node.title} ${brand.title}`;
+      return {
+        id: `${brand.id}-${node.id}`,
+        image: cdn(node.image),
+        text: term,
+        title: term,
+        url: `${source.origin}/buscar/?q=${encodeURIComponent(term)}`,
+      };
+    }),
+  };
+}
+
 /** The answer of GET /catalog: the catalogue's properties under `data`. */
 export function catalogProperties(
   source: CatalogueSource,
   catalogue: Catalogue,
 ): Record<string, unknown> {
   const elements = filterElements(source, catalogue, emptyFilterMap());
-  const children = catalogue.category?.children ?? [];
-  const topBrands = [...countOfBrands(catalogue.articles)].slice(0, 4);
-  const cdn = (path: string | undefined) => (path ? `${source.origin}/cdn${path}` : '');
+  const { featuredCategories, specialLinks } = catalogueLinks(source, catalogue);
   return {
     id: catalogue.id,
     type: catalogue.type,
@@ -771,31 +869,14 @@ export function catalogProperties(
         : catalogue.type === 'man'
           ? [{ name: 'mnid', value: catalogue.id }]
           : [],
-    featuredCategories: children.map((child) => ({
-      ox_category: child.id,
-      image: cdn(child.image),
-      title: child.title,
-      url: `${source.origin}${child.seoUrl}/`,
-    })),
+    featuredCategories,
     filters: elements.length === 0 ? [] : { filterElements: elements },
     seoProps: {
       pageTitle: catalogue.title,
-      longDesc:
-        catalogue.type === 'search'
-          ? ''
-          : `Compra ${catalogue.title} en Quelvora con envío a todo México y meses sin intereses.`,
+      longDesc: descriptionOf(catalogue),
       canonicalTag: catalogue.listUrl,
     },
-    specialLinks:
-      catalogue.type === 'cat' && catalogue.category
-        ? topBrands.map(([brand]) => ({
-            id: brand.id,
-            image: cdn(brand.image),
-            text: '',
-            title: `${catalogue.title} ${brand.title}`,
-            url: `${catalogue.pageUrl}${slugOf(brand.title)}/`,
-          }))
-        : [],
+    specialLinks,
   };
 }
 
@@ -855,11 +936,15 @@ function correctedTerm(source: CatalogueSource, term: string): string {
 /** The answer of GET /filter: one page of results under `data`. */
 export function catalogResults(
   source: CatalogueSource,
-  catalogue: Catalogue,
+  typed: Catalogue,
   filters: FilterMap,
   page: number,
   sort: (typeof SORT_KEYS)[number] | undefined,
 ): Record<string, unknown> {
+  // A search that finds nothing lists the results of the nearest term, and says which it used.
+  const autocomplete =
+    typed.type === 'search' && typed.articles.length === 0 ? correctedTerm(source, typed.id) : '';
+  const catalogue = autocomplete === '' ? typed : resolveCatalogue(source, autocomplete, 'search');
   const facets = facetsOf(source, filters);
   const order = new Map(source.articles.map((article, index) => [article, index]));
   const results = sorted(narrowed(catalogue.articles, facets), sort, order);
@@ -906,10 +991,7 @@ export function catalogResults(
 
   return {
     articleIds: results.slice(page * PAGE_SIZE, page * PAGE_SIZE + PAGE_SIZE).map((a) => a.id),
-    autocomplete:
-      catalogue.type === 'search' && results.length === 0
-        ? correctedTerm(source, catalogue.id)
-        : '',
+    autocomplete,
     counts,
     qvsp: filters.echo,
     page,
@@ -930,17 +1012,21 @@ export function searchSuggestions(source: CatalogueSource, typed: string): Recor
   const flat = [...flatTree(source.categories).values()].map(({ node }) => node);
   const brands = brandsOf(source);
   const usedBrands = new Set(source.articles.map((a) => text(brandOf(a).id)));
-  const phrases = new Set<string>();
-  for (const node of flat) phrases.add(folded(node.title));
-  for (const brand of brands) if (usedBrands.has(brand.id)) phrases.add(folded(brand.title));
+  // Suggestions are compared without case or accents and read in lower case with their accents.
+  const phrases = new Map<string, string>();
+  const addPhrase = (phrase: string) => {
+    const shown = phrase.replace(/\s+/g, ' ').trim().toLocaleLowerCase('es-MX');
+    if (shown !== '' && !phrases.has(folded(shown))) phrases.set(folded(shown), shown);
+  };
+  for (const node of flat) addPhrase(node.title);
+  for (const brand of brands) if (usedBrands.has(brand.id)) addPhrase(brand.title);
   for (const article of source.articles) {
     const category = flat.find((node) => node.id === categoryIdOf(article));
-    if (category) phrases.add(`${folded(category.title)} ${folded(text(brandOf(article).title))}`);
-    const model = /^[^,]*/.exec(text(article.title))?.[0] ?? '';
-    phrases.add(folded(model).replace(/\s+/g, ' ').trim());
+    if (category) addPhrase(`${category.title} ${text(brandOf(article).title)}`);
+    addPhrase(/^[^,]*/.exec(text(article.title))?.[0] ?? '');
   }
   const matching = (value: string) => query !== '' && value.includes(query);
-  const autocomplete = [...phrases]
+  const autocomplete = [...phrases.keys()]
     .filter(matching)
     .sort(
       (a, b) =>
@@ -948,7 +1034,8 @@ export function searchSuggestions(source: CatalogueSource, typed: string): Recor
         a.length - b.length ||
         a.localeCompare(b),
     )
-    .slice(0, 8);
+    .slice(0, 8)
+    .map((key) => phrases.get(key) ?? key);
   return {
     results: {
       articleIds: source.articles

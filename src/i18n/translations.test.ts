@@ -21,9 +21,9 @@ const defaultTable: TextTable = translations;
 describe('the translations namespace', () => {
   it('holds the whole inventory of keys and texts', () => {
     const entries = Object.values(defaultTable);
-    expect(entries).toHaveLength(1449);
-    expect(entries.filter((value) => typeof value !== 'string')).toHaveLength(92);
-    expect(textCount(defaultTable)).toBe(1865);
+    expect(entries).toHaveLength(1453);
+    expect(entries.filter((value) => typeof value !== 'string')).toHaveLength(94);
+    expect(textCount(defaultTable)).toBe(1875);
     expect(Object.keys(defaultTable).filter((key) => key.endsWith('_plural'))).toHaveLength(17);
   });
 
@@ -174,9 +174,10 @@ describe('the translations namespace', () => {
 
 describe('the five small namespaces', () => {
   it.each([
-    // 25 labels, and five of icon-only controls: the drop-down's open and close, a file tile's
-    // remove button, the two thumbs of the range slider.
-    ['accessibilityTexts', accessibilityTexts as TextTable, 30],
+    // 25 labels, and six of icon-only controls: the drop-down's open and close, a file tile's
+    // remove button, the two thumbs of the range slider, the arrow that puts a suggestion in the
+    // search bar.
+    ['accessibilityTexts', accessibilityTexts as TextTable, 31],
     ['fieldValidations', fieldValidations as TextTable, 52],
     ['titles', titles as TextTable, 113],
     ['qvDesignSystem', qvDesignSystem as TextTable, 40],

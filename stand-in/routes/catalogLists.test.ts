@@ -174,6 +174,39 @@ describe('GET /catalog', () => {
     expect(data).toMatchObject(expected);
   });
 
+  it('gives a brand its categories and recommended searches, a search its categories only', async () => {
+    const { get, articles } = setUp();
+    const brand = await get<Properties>(`/catalog?id=${AMD}&type=man`);
+    const amdCategories = new Set(
+      articles
+        .filter((article) => (article.brand as { id?: string } | undefined)?.id === AMD)
+        .map((article) => (article.category as { id?: string } | undefined)?.id),
+    );
+    expect(brand.data.featuredCategories.length).toBeGreaterThan(0);
+    expect(brand.data.featuredCategories.every((c) => amdCategories.has(c.ox_category))).toBe(true);
+    expect(brand.data.specialLinks.length).toBeGreaterThan(0);
+    expect(brand.data.specialLinks[0]?.url).toMatch(/^http.*\/buscar\/\?q=.*AMD$/);
+    const search = await get<Properties>('/catalog?id=ryzen&type=search');
+    expect(search.data.featuredCategories.map((c) => c.title)).toContain('Procesadores');
+    expect(search.data.specialLinks).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the shop’s own, long and with entities',
+      '64ef89ddd9a913.46447051',
+      /&aacute;.*<p>&nbsp;<\/p>/,
+    ],
+    ['one line for a brand', AMD, /^<p>Compra AMD en Quelvora/],
+  ])('describes a catalogue: %s', async (_, id, description) => {
+    const { get } = setUp();
+    const type = id === AMD ? 'man' : 'cat';
+    const { data } = await get<Properties & { seoProps: { longDesc: string } }>(
+      `/catalog?id=${id}&type=${type}`,
+    );
+    expect(data.seoProps.longDesc).toMatch(description);
+  });
+
   it('gives a catalogue without articles an empty list of filters', async () => {
     const { get } = setUp();
     const { data } = await get<Properties>('/catalog?id=zzqqxx&type=search');
@@ -327,11 +360,15 @@ describe('GET /filter', () => {
     expect(unsorted.articles.some((article) => brandId(article) === ZELKOR)).toBe(true);
   });
 
-  it('suggests a term for a search that finds nothing, and lists by a SKU alone', async () => {
+  it('lists a search that finds nothing by the nearest term and names it, and lists by a SKU alone', async () => {
     const { page } = setUp();
     const misspelt = await page('id=ryzn&type=search');
-    expect(misspelt).toMatchObject({ total: 0, autocomplete: 'ryzen' });
-    expect((await page('id=ryzen&type=search')).autocomplete).toBe('');
+    const corrected = await page('id=ryzen&type=search');
+    expect(corrected.autocomplete).toBe('');
+    expect(corrected.total).toBeGreaterThan(0);
+    expect(misspelt).toMatchObject({ autocomplete: 'ryzen', total: corrected.total });
+    expect(misspelt.articleIds).toEqual(corrected.articleIds);
+    expect(await page('id=zzqxw&type=search')).toMatchObject({ total: 0, autocomplete: '' });
     const bySku = await page(`id=&type=man&qvsp[msku]=${ZELKOR}`);
     expect(bySku.total).toBeGreaterThan(0);
     expect(bySku.articles.every((article) => brandId(article) === ZELKOR)).toBe(true);
@@ -371,6 +408,16 @@ describe('GET /search-suggest', () => {
     expect(autocomplete[0]).toMatch(/^tarj/);
     expect(data.results.url).toBe(`${ORIGIN}/buscar/?q=Tarj`);
   });
+
+  it.each(['audif', 'audíf', 'AUDÍF'])(
+    'matches %j without case or accents and suggests the texts with their accents',
+    async (typed) => {
+      const { get } = setUp();
+      const { data } = await get<Suggestions>(`/search-suggest?q=${encodeURIComponent(typed)}`);
+      expect(data.results.autocomplete[0]).toBe('audífonos');
+      expect(data.results.autocomplete.every((text) => text.startsWith('audífonos'))).toBe(true);
+    },
+  );
 
   it('names matching articles and brands', async () => {
     const { get } = setUp();

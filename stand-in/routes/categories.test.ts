@@ -46,6 +46,35 @@ describe('GET /categories/tree', () => {
     }
   });
 
+  it('gives a category its recommended links as shop addresses, headings as they are', async () => {
+    const { call, openSession } = testStandIn();
+    const bearer = await openSession();
+    const env = await call('GET', '/api/v0.1/env', { bearer });
+    const treeUrl = (env.json as { categoryTreeUrl: string }).categoryTreeUrl;
+    const { json } = await call('GET', `/api/v0.1${treeUrl}`, { bearer });
+
+    const nodes = flat(json as Node[]) as (Node & { linkGroups: unknown })[];
+    const storage = nodes.find((node) => node.id === '4eb8fe18266ff');
+    expect(storage?.linkGroups).toEqual([
+      {
+        relatedLinks: [
+          { type: 'heading', title: 'Lo más buscado' },
+          {
+            type: 'link',
+            title: 'SSD NVMe M.2',
+            link: `${ORIGIN}/componentes/almacenamiento/ssd/`,
+          },
+          {
+            type: 'link',
+            title: 'Discos duros para NAS',
+            link: `${ORIGIN}/componentes/almacenamiento/discos-duros/`,
+          },
+        ],
+      },
+    ]);
+    expect(nodes.find((node) => node.id === '60b9457209fc8')?.linkGroups).toEqual([]);
+  });
+
   it('needs a session', async () => {
     const { call } = testStandIn();
     expect((await call('GET', '/api/v0.1/categories/tree')).status).toBe(401);

@@ -16,7 +16,11 @@ type CategoryFixture = {
   hasSubCategories?: boolean;
   image?: string;
   children?: CategoryFixture[];
+  linkGroups?: LinkGroupFixture[];
 };
+
+/** A group of a category's recommended links: headings and links, each link a shop path. */
+type LinkGroupFixture = { relatedLinks?: { type: string; title: string; link?: string }[] };
 
 /** A category as the shop serves it. */
 export type CategoryTreeNode = {
@@ -27,6 +31,7 @@ export type CategoryTreeNode = {
   hasSubCategories: boolean;
   image: unknown;
   subCategories: CategoryTreeNode[];
+  linkGroups: { relatedLinks: { type: string; title: string; link?: string }[] }[];
 };
 
 const asList = (value: unknown): CategoryFixture[] =>
@@ -43,6 +48,11 @@ function treeNode(category: CategoryFixture, origin: string): CategoryTreeNode {
     hasSubCategories: category.hasSubCategories ?? subCategories.length > 0,
     image: cdnAddress(origin, category.image),
     subCategories,
+    linkGroups: (category.linkGroups ?? []).map((group) => ({
+      relatedLinks: (group.relatedLinks ?? []).map((entry) =>
+        entry.link === undefined ? entry : { ...entry, link: `${origin}${entry.link}` },
+      ),
+    })),
   };
 }
 

@@ -14,6 +14,9 @@ import { AlertsMenusSection } from './sections/AlertsMenusSection';
 import { AtomsSection } from './sections/AtomsSection';
 import { BadgesSection } from './sections/BadgesSection';
 import { CardsSection } from './sections/CardsSection';
+import { CatalogHeaderSectionsSection } from './sections/CatalogHeaderSectionsSection';
+import { CatalogScreenSection } from './sections/CatalogScreenSection';
+import { CategoriesMenuSection } from './sections/CategoriesMenuSection';
 import { CheckoutSummarySection } from './sections/CheckoutSummarySection';
 import { ChoiceControlsSection } from './sections/ChoiceControlsSection';
 import { ContentSection } from './sections/ContentSection';
@@ -24,18 +27,22 @@ import { FilterDropdownSectionsSection } from './sections/FilterDropdownSections
 import { FilterSectionsSection } from './sections/FilterSectionsSection';
 import { FeedbackFramesSection } from './sections/FeedbackFramesSection';
 import { FilterOptionListsSection } from './sections/FilterOptionListsSection';
+import { FilterPanelSection } from './sections/FilterPanelSection';
+import { FilterSheetsSection } from './sections/FilterSheetsSection';
 import { FormFieldsSection } from './sections/FormFieldsSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { MoleculesSection } from './sections/MoleculesSection';
 import { OrganismsSection } from './sections/OrganismsSection';
 import { ProductCardsSection } from './sections/ProductCardsSection';
 import { QuantityRowsSection } from './sections/QuantityRowsSection';
+import { SearchSection } from './sections/SearchSection';
 import { ShellSection } from './sections/ShellSection';
 import { SignInSection } from './sections/SignInSection';
 import { SliderSwitchSection } from './sections/SliderSwitchSection';
 import { TextInputsSection } from './sections/TextInputsSection';
 import { ThemeSection } from './sections/ThemeSection';
 import { UploadDropdownSection } from './sections/UploadDropdownSection';
+import { ZkCatalogSection } from './sections/ZkCatalogSection';
 
 const SCROLL_END_SPACE = 96;
 
@@ -118,6 +125,13 @@ export function GalleryScreen({ themeName, onThemeChange }: GalleryScreenProps) 
         <FilterOptionListsSection />
         <FilterSectionsSection />
         <FilterDropdownSectionsSection />
+        <FilterPanelSection />
+        <FilterSheetsSection />
+        <CatalogHeaderSectionsSection />
+        <CatalogScreenSection />
+        <SearchSection />
+        <ZkCatalogSection />
+        <CategoriesMenuSection />
         <QvBox height={SCROLL_END_SPACE} />
       </ScrollView>
       <QvNotificationBanner

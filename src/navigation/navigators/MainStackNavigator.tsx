@@ -42,6 +42,7 @@ const RecoverPasswordScreen = featureScreen('RecoverPasswordScreen');
 const SignUpScreen = featureScreen('SignUpScreen');
 const BasketScreen = featureScreen('BasketScreen');
 const CatalogNavigator = featureScreen('CatalogNavigator');
+const CatalogHeader = featureScreen('CatalogHeader');
 const SearchScreen = featureScreen('SearchScreen');
 const CheckoutOrderConfirmedScreen = featureScreen('CheckoutOrderConfirmedScreen');
 const CheckoutPaymentAndShippingScreen = featureScreen('CheckoutPaymentAndShippingScreen');
@@ -124,6 +125,9 @@ const standard = headerVariant('standard');
 const home = headerVariant('home');
 const fromBottom = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
 const transparent = { presentation: 'transparentModal', ...noHeader } as const;
+const catalogHeader: NativeStackNavigationOptions = {
+  header: (props) => <CatalogHeader {...props} />,
+};
 const withoutCartAndSearch = screenOptions({ showCart: false, showSearch: false });
 
 /** One route per id: a second push with the same id brings that route to the top. */
@@ -184,7 +188,7 @@ export function MainStackNavigator() {
         <Stack.Screen
           name={NAVIGATORS.CATALOG_DRAWER}
           component={CatalogNavigator}
-          options={headerVariant('catalog')}
+          options={catalogHeader}
         />
         <Stack.Screen
           name={SCREENS.order_track}

@@ -20,6 +20,7 @@ export { RecoverPasswordScreen } from '@/features/auth/screens/RecoverPasswordSc
 export { SignUpScreen } from '@/features/auth/screens/SignUpScreen';
 export { BasketScreen } from '@/features/basket/screens/BasketScreen';
 export { BrandsNavigator } from '@/features/catalog/navigators/BrandsNavigator';
+export { CatalogHeader } from '@/features/catalog/navigators/CatalogHeader';
 export { CatalogNavigator } from '@/features/catalog/navigators/CatalogNavigator';
 export { CategoriesNavigator } from '@/features/catalog/navigators/CategoriesNavigator';
 export { SearchScreen } from '@/features/catalog/screens/SearchScreen';

@@ -1,3 +1,4 @@
 export * from './useAppliedFilters';
 export * from './useFlatCategories';
 export * from './useCategoriesPath';
+export * from './useSearch';

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { CatalogScreen } from '@/features/catalog/screens/CatalogScreen';
 import { SCREENS } from '@/navigation/routes';
@@ -9,14 +9,20 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 /** The catalogue drawer's width: most of a phone, a third of a tablet. */
 export const DRAWER_DIMENSIONS = { phone: '77.78%', tablet: '30%' } as const;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * The one-screen stack of "CatalogDrawer": the catalogue, which takes the drawer route's inner
- * params as its own. The route that registers the drawer draws the header.
+ * params as its own (an empty record without them). The route that registers the drawer draws
+ * the header.
  */
-export function CatalogNavigator() {
+export function CatalogNavigator({ route }: { route?: RouteProp<ParamListBase> }) {
+  const outer: unknown = route?.params;
+  const inner = isRecord(outer) && isRecord(outer.params) ? outer.params : {};
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={SCREENS.catalog} component={CatalogScreen} />
+      <Stack.Screen name={SCREENS.catalog} component={CatalogScreen} initialParams={inner} />
     </Stack.Navigator>
   );
 }

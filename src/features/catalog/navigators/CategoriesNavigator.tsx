@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { CatalogHeader } from '@/features/catalog/navigators/CatalogHeader';
 import { CatalogNavigator } from '@/features/catalog/navigators/CatalogNavigator';
 import { CategoriesMenuScreen } from '@/features/catalog/screens/CategoriesMenuScreen';
-import { headerVariant, navigatorProps } from '@/navigation/navigators/navigatorProps';
+import { navigatorProps } from '@/navigation/navigators/navigatorProps';
 import { usePdpScreens, type NativeStack } from '@/navigation/navigators/usePdpScreens';
 import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 
@@ -24,7 +25,7 @@ export function CategoriesNavigator() {
       <Stack.Screen
         name={NAVIGATORS.CATALOG_DRAWER}
         component={CatalogNavigator}
-        options={headerVariant('catalog')}
+        options={{ header: (props) => <CatalogHeader {...props} /> }}
       />
       {pdpScreens}
     </Stack.Navigator>

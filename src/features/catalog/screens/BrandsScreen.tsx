@@ -1,6 +1,49 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { SEARCH_BRANDS_FILTER } from '@/features/catalog/brandFilters';
+import { AllBrandsTopBar } from '@/features/catalog/components/AllBrands/AllBrandsTopBar';
+import { brandGroupSize } from '@/features/catalog/components/AllBrands/brandGroupSize';
+import { BrandsScreenSkeleton } from '@/features/catalog/components/AllBrands/BrandsScreenSkeleton';
+import { QvSectionCatalogBrands } from '@/features/catalog/components/QvSectionCatalogBrands/QvSectionCatalogBrands';
+import {
+  useActiveFilter,
+  useBrandsStoreActions,
+  useSearchValue,
+} from '@/features/catalog/stores/brandsStore';
+import { useAllBrands } from '@/services/catalog/brandsHooks';
 
-/** The screen of "all-brands"; the app does not offer this page yet, so it says so. */
+/**
+ * "Todas las marcas": the brands of the directory's active view (the featured ones, a letter
+ * group or a search) under the search bar; the skeleton while a view loads.
+ */
 export function BrandsScreen() {
-  return <UnavailablePage />;
+  const searchValue = useSearchValue();
+  const activeFilter = useActiveFilter();
+  const { setActiveFilter, setSearchValue } = useBrandsStoreActions();
+  const { data, isLoading } = useAllBrands({
+    featured: activeFilter.featured,
+    search: searchValue,
+    firstLetter: activeFilter.firstLetter,
+    lastLetter: activeFilter.lastLetter,
+  });
+
+  if (isLoading) return <BrandsScreenSkeleton />;
+
+  const submitSearch = (text: string) => {
+    setActiveFilter(SEARCH_BRANDS_FILTER);
+    setSearchValue(text);
+  };
+
+  return (
+    <QvBox flex={1} testID="brands-screen">
+      <QvSectionCatalogBrands
+        response={data}
+        headerComponent={
+          <AllBrandsTopBar
+            submitAction={submitSearch}
+            brandGroupSize={brandGroupSize(activeFilter)}
+          />
+        }
+      />
+    </QvBox>
+  );
 }

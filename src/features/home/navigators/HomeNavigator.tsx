@@ -15,6 +15,7 @@ import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 // Opened from the home; loaded with the other screens of the features.
 const BrandsNavigator = featureScreen('BrandsNavigator');
 const CatalogNavigator = featureScreen('CatalogNavigator');
+const CatalogHeader = featureScreen('CatalogHeader');
 
 const Stack: NativeStack = createNativeStackNavigator<ParamListBase>();
 
@@ -28,7 +29,7 @@ export function HomeNavigator() {
       <Stack.Screen
         name={NAVIGATORS.CATALOG_DRAWER}
         component={CatalogNavigator}
-        options={headerVariant('catalog')}
+        options={{ header: (props) => <CatalogHeader {...props} /> }}
       />
       <Stack.Screen
         name={NAVIGATORS.BRANDS_DRAWER}

@@ -60,7 +60,8 @@ export function brandSections(
   return sortData(brands);
 }
 
-function BrandGrid({ list }: { list: Brand[] }) {
+/** A three-column grid of brand tiles, at least one tile high. */
+export function BrandGrid({ list }: { list: Brand[] }) {
   const rows = Math.ceil(list.length / COLUMNS);
   return (
     <QvBox testID="brands-grid" minHeight={Math.max(CELL_HEIGHT, rows * CELL_HEIGHT)}>

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  newPhone,
+  onTop,
+  returningGuest,
+  screenshot,
+  setUpBrowser,
+  splashGone,
+  standIn,
+} from './support';
+
+const ZELKOR_ID = '45ea769aaedc434e1bcaeb68e0df1b5c';
+
+/** The ZK catalogue opened by its deep link, past the splash. */
+async function openZkCatalogue(page: Page) {
+  await page.goto(`${BASE_URL}/catalog/man/${ZELKOR_ID}`);
+  await splashGone(page);
+  const view = await onTop(page, 'zk-catalog-scroll');
+  await view.getByTestId('zk-products-1').getByTestId('qvm-product-card').first().waitFor({
+    timeout: 20000,
+  });
+  return view;
+}
+
+/** The filter parameters of the last result request, as the stand-in logged them. */
+async function lastResultsQuery(): Promise<string> {
+  const requests = (await standIn.requests('/services/v2/catalog/filter')) as unknown as {
+    query: unknown;
+  }[];
+  return JSON.stringify(requests.at(-1)?.query ?? {});
+}
+
+describe('the Zelkor catalogue', () => {
+  const suite = setUpBrowser();
+
+  it("shows the line's page, narrows it by range and opens a PC on its ZK product page", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    const view = await openZkCatalogue(page);
+    await view.getByTestId('qvm-breadcrumbs').getByText('Por marca').waitFor();
+    await view.getByTestId('qvm-banner').waitFor();
+    const ranges = view.getByTestId('qvm-section-recommended-searches');
+    await ranges.getByText('Zelkor Ignis', { exact: true }).waitFor();
+    await screenshot(page, 'catalog-zk-top');
+
+    await ranges.getByText('Zelkor Ignis', { exact: true }).click();
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="zk-products-1"] [data-testid="qvm-product-card"]')
+          .length === 4 &&
+        document.querySelector('[data-testid="zk-products-2"] [data-testid="qvm-product-card"]') ===
+          null,
+      undefined,
+      { timeout: 20000 },
+    );
+    const titles = await view.getByTestId('qvm-product-card').allInnerTexts();
+    assert.ok(
+      titles.every((text) => text.includes('Zelkor Ignis')),
+      titles.join('\n'),
+    );
+    const query = await lastResultsQuery();
+    assert.ok(query.includes('17a4bd3127e15a0fa8560e643ab54f88') && query.includes('Ignis'), query);
+    await screenshot(page, 'catalog-zk-range-ignis');
+
+    const faq = view.getByTestId('qvm-section-faq');
+    await faq.scrollIntoViewIfNeeded();
+    await faq.getByText('¿Qué garantía tiene mi PC Zelkor y qué componentes cubre?').click();
+    await faq.getByText(/un año de garantía en todos sus componentes/).waitFor();
+    await screenshot(page, 'catalog-zk-faq');
+
+    await view.getByTestId('qvm-product-card').first().click();
+    // The ZK product page is still the app's "unavailable" page: it opens above the catalogue.
+    await (await onTop(page, 'unavailable-page')).waitFor({ timeout: 20000 });
+    await context.close();
+  });
+});

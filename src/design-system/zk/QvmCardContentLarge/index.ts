@@ -1,0 +1,2 @@
+export * from './QvmCardContentLarge';
+export * from './contentTables';

@@ -1,0 +1,2 @@
+export * from './QvmCardContentSmall';
+export * from './defaultCardSmallProps';

@@ -1,0 +1,2 @@
+export * from './QvmPillCard';
+export * from './useGetZKProductCardPills';

@@ -1,0 +1,76 @@
+import { memo } from 'react';
+
+import { useSelectItem } from '@/navigation/hooks/useSelectItem';
+import type { ArticleModel } from '@/services/articles/articleModel';
+import { useArticle } from '@/services/articles/articlesHooks';
+
+import { QvmProductCardCrossSelling } from './QvmProductCardCrossSelling';
+import { QvmProductCardCrossSellingList } from './QvmProductCardCrossSellingList';
+import type { QvmProductCardAttribute, QvmProductCardProps } from './types';
+
+export type QvmProductCardWrapperProps = { articleId: string; displayMode?: string };
+
+const asText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** The article's listed attributes that are a title and a value. */
+function attributesOf(list: unknown[] | undefined): QvmProductCardAttribute[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list.flatMap((entry) => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const { title, value } = entry as { title?: unknown; value?: unknown };
+    const [shownTitle, shownValue] = [asText(title), asText(value)];
+    return shownTitle === undefined || shownValue === undefined
+      ? []
+      : [{ title: shownTitle, value: shownValue }];
+  });
+}
+
+/** The card properties of a catalogue article. */
+export function cardPropsOf(article: ArticleModel): Omit<QvmProductCardProps, 'onPress'> {
+  return {
+    title: article.title,
+    sku: article.sku,
+    picture: article.picture,
+    price: article.price,
+    oldPrice: article.tPrice,
+    isOffer: article.isOffer,
+    offer: article.offer,
+    featured: article.isDailyOffer,
+    isNew: article.isNew,
+    freeShipping: article.freeShipping,
+    stock: article.stock,
+    stars: article.rating?.global,
+    reviews: article.rating?.total,
+    processor: article.title?.includes('Intel') ? 'intel' : 'amd',
+    attributes: attributesOf(article.listAttributes),
+  };
+}
+
+/**
+ * The ZK product card of an article already in the query cache (its list form in list mode). It
+ * never asks for the article: one that is not cached draws nothing.
+ */
+export const QvmProductCardWrapper = memo(function QvmProductCardWrapper({
+  articleId,
+  displayMode,
+}: QvmProductCardWrapperProps) {
+  const { data: article } = useArticle(articleId, { enabled: false });
+  const { navigateToPdp } = useSelectItem();
+
+  if (!article) {
+    console.warn(
+      `Article with id ${articleId} not found at ArticleListItem.\n          This mean that the article data was not properly fetched and/or set prior this component rendering`,
+    );
+    return null;
+  }
+  const props: QvmProductCardProps = {
+    ...cardPropsOf(article),
+    onPress: () => navigateToPdp(articleId, { isZelkor: true }),
+  };
+  return displayMode === 'list' ? (
+    <QvmProductCardCrossSellingList {...props} />
+  ) : (
+    <QvmProductCardCrossSelling {...props} />
+  );
+});

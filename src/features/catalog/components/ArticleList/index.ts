@@ -1,0 +1,4 @@
+export * from './ArticleList';
+export * from './ArticleListItems';
+export * from './EmptyResults';
+export * from './ListHeaderFooter';

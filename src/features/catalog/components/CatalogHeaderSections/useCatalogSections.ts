@@ -1,0 +1,34 @@
+import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
+import type { CatalogType } from '@/features/catalog/stores/catalogStore';
+import { useCatalog, useCatalogFilterResults } from '@/services/catalog/catalogHooks';
+import type { ICatalogFilteredResponse, IQvCatalog } from '@/services/catalog/catalogTypes';
+
+export type CatalogSectionsData = {
+  id: string;
+  type: CatalogType;
+  /** The catalogue's record, once loaded. */
+  catalog: IQvCatalog | undefined;
+  /** The first page of results, once one has arrived. */
+  firstPage: ICatalogFilteredResponse | undefined;
+  /** The result pages are loading for the first time. */
+  resultsLoading: boolean;
+};
+
+/** What the sections around the results read: the store's catalogue, its record and first page. */
+export function useCatalogSections(): CatalogSectionsData {
+  const id = useCatalogStore((state) => state.id);
+  const type = useCatalogStore((state) => state.type);
+  const { data: catalog } = useCatalog({ id, type });
+  const results = useCatalogFilterResults();
+  return {
+    id,
+    type,
+    catalog,
+    firstPage: results.data?.pages[0],
+    resultsLoading: results.isLoading,
+  };
+}
+
+/** A text the server may send as anything else: only a non-empty text counts. */
+export const filledText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;

@@ -1,0 +1,2 @@
+export { FilterResultHeaderBar, resultLabelOf } from './FilterResultHeaderBar';
+export { CATALOG_SHEET, FilterToggleButton } from './FilterToggleButton';

@@ -1,0 +1,14 @@
+import { HeaderContainer } from '@/core/shell/HeaderContainer/HeaderContainer';
+
+import { HeaderSearchBar, type HeaderSearchBarProps } from './HeaderSearchBar';
+
+export type HeaderSearchProps = HeaderSearchBarProps;
+
+/** The search screen's own header. */
+export function HeaderSearch({ searchText, setSearchText }: HeaderSearchProps) {
+  return (
+    <HeaderContainer testID="search-header">
+      <HeaderSearchBar searchText={searchText} setSearchText={setSearchText} />
+    </HeaderContainer>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './HeaderSearch';
+export * from './HeaderSearchBar';

@@ -1,0 +1,2 @@
+export * from './RecentQuery';
+export * from './RecentQueryContent';

@@ -1,0 +1,2 @@
+export * from './SearchListItem';
+export * from './extractSubstringAndSplit';

@@ -1,0 +1,3 @@
+export * from './OfferCountDown';
+export * from './QvCardTimer';
+export * from './CountdownSkeleton';

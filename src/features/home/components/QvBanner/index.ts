@@ -1,0 +1,3 @@
+export * from './QvBanner';
+export * from './QvBannerImage';
+export * from './calculateBannersPosition';

@@ -1,0 +1,1 @@
+export { default, FilterLabel, type FilterLabelProps } from './FilterLabel';
