@@ -73,19 +73,19 @@ describe('QvFilterModalHOCProvider', () => {
     expect(dialogShown()).toBe(false);
   });
 
-  it("draws a sheet under every key but the PC builder's article filters", () => {
+  it('draws a sheet under every key', () => {
     drawHost();
     const unbuilt = FILTER_MODAL_KEYS.filter((key) => !actions().refsMap.get(key)?.current);
-    expect(unbuilt).toEqual(['pcb']);
+    expect(unbuilt).toEqual([]);
   });
 
-  it('a key whose sheet is not built yet only warns', () => {
+  it('a key without a sheet only warns', () => {
     drawHost();
-    act(() => actions().present('pcb'));
     act(() => actions().present('not-a-sheet'));
+    act(() => actions().present('nor-this-one'));
     expect(warn.mock.calls).toEqual([
-      ['No modal ref set or invalid method for pcb'],
       ['No modal ref set or invalid method for not-a-sheet'],
+      ['No modal ref set or invalid method for nor-this-one'],
     ]);
     expect(actions().presentModals.size).toBe(0);
   });

@@ -19,6 +19,7 @@ import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
 import { QvModalDialog } from '@/design-system/organisms/QvModalDialog/QvModalDialog';
 import { QvFilterModal } from '@/features/catalog/components/QvFilterModal/QvFilterModal';
 import { QvFilterModalGallery } from '@/features/pcb/components/QvFilterModalGallery/QvFilterModalGallery';
+import { QvFilterModalPcb } from '@/features/pcb/components/QvFilterModalPcb/QvFilterModalPcb';
 import {
   useFiltersModalActions,
   useFiltersModalStore,
@@ -173,6 +174,7 @@ export function QvFilterModalHOCProvider({ children }: { children?: ReactNode })
       createModalConfig({ key: 'allanswers', component: QvFilterModal.AllAnswers }),
       createModalConfig({ key: 'myanswers', component: QvFilterModal.MyAnswers }),
       createModalConfig({ key: 'myquestions', component: QvFilterModal.MyQuestions }),
+      createModalConfig({ key: 'pcb', component: QvFilterModalPcb.Catalog }),
       createModalConfig({ key: 'pcbGallery', component: QvFilterModalGallery }),
       createModalConfig({
         key: 'pwned',

@@ -1,0 +1,523 @@
+import { create } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+
+import { sentryError } from '@/core/errors/sentryError';
+import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { normalizeString } from '@/features/catalog/normalizeString';
+import {
+  PCB_SORT_KEYS,
+  type PcbAppliedFilterGroup,
+  type PcbArticlesDataArgs,
+  type PcbFilterCheckBox,
+  type PcbFilterGroup,
+  type PcbFilterResult,
+  type PcbPriceRange,
+} from '@/features/pcb/filters/pcbFilterEngine';
+import { pcbServiceQA } from '@/features/pcb/filters/pcbServiceQA';
+import { sha256Hex } from '@/features/pcb/filters/sha256';
+import type {
+  PcbArticle,
+  PcbBuilderCategory,
+  PcbFilterDescriptor,
+} from '@/features/pcb/types/pcbRecords';
+import { queryClient } from '@/services/queryClient';
+
+export const DEFAULT_SORT_BY = PCB_SORT_KEYS.relevance;
+
+/** The widest price range: the first search of a category leaves nothing out below it. */
+export const PCB_FULL_PRICE_RANGE: PcbPriceRange = { min: 0, max: 999999 };
+
+/** How long the article search, the filter search and the end-of-list signal wait. */
+export const PCB_FILTER_DEBOUNCE_MS = 500;
+
+/** The element types of the fixed groups, each filed under its group id. */
+export const PcbFilterStorageStaticFilterType = ['price', 'status', 'rating'] as const;
+
+export type PcbFilterElementType = (typeof PcbFilterStorageStaticFilterType)[number] | 'items';
+
+export type PcbAppliedFilters = Record<PcbFilterElementType, PcbAppliedFilterGroup[]>;
+
+export type PcbStaticFilters = {
+  /** The category's full price range. */
+  originalPrice: PcbPriceRange;
+  /** The chosen price range. */
+  price: PcbPriceRange;
+  sortBy: string;
+};
+
+export type PcbFilterStoreData = {
+  pcbBuilderData: { articleData: PcbArticle[]; filtersData: PcbFilterDescriptor[] };
+  categoryId: string;
+  categoryTitle: string;
+  /** The pages loaded so far, in display order. */
+  articleData: PcbArticle[];
+  currentPage: number;
+  totalPages: number;
+  totalResults: number;
+  filters: PcbFilterGroup[];
+  /** `filters` narrowed by the filter search. */
+  filteredFilters: PcbFilterGroup[];
+  appliedFilters: PcbAppliedFilters;
+  staticFilters: PcbStaticFilters;
+  search: string;
+  filterSearch: string;
+  hasSearchFilters: boolean;
+  isLoading: boolean;
+  /** The build's articles of this category, listed first. */
+  selectedArticles: string[];
+};
+
+export type PcbToggleCheckBoxArgs = {
+  id: string;
+  title: string;
+  filter: PcbFilterCheckBox;
+  elementType: PcbFilterElementType;
+};
+
+export type PcbClearSectionArgs = { elementType: PcbFilterElementType; id: string; name?: string };
+
+export type PcbLoadDataArgs = {
+  categoryId: string;
+  categoryTitle: string;
+  data: PcbBuilderCategory;
+  selectedArticles: string[];
+};
+
+export type PcbFilterStoreActions = {
+  setLoadPcbData(args: PcbLoadDataArgs): Promise<void>;
+  setSearch(text: string): void;
+  clearSearch(): void;
+  setFilterSearch(text?: string): void;
+  setSortBy(sortBy: string): Promise<void>;
+  setPriceFilter(range: PcbPriceRange): Promise<void>;
+  toggleCheckBoxFilter(args: PcbToggleCheckBoxArgs): Promise<void>;
+  clearSelectedSectionFilter(args: PcbClearSectionArgs): Promise<void>;
+  clearAllSelectedFilters(): Promise<void>;
+  nextPage(): void;
+  reset(): void;
+};
+
+export type PcbFilterStoreState = PcbFilterStoreData & { actions: PcbFilterStoreActions };
+
+const emptyAppliedFilters = (): PcbAppliedFilters => ({
+  price: [],
+  status: [],
+  rating: [],
+  items: [],
+});
+
+export const pcbFilterStoreInitialState: PcbFilterStoreData = {
+  pcbBuilderData: { articleData: [], filtersData: [] },
+  categoryId: '',
+  categoryTitle: '',
+  articleData: [],
+  currentPage: 1,
+  totalPages: 1,
+  totalResults: 0,
+  filters: [],
+  filteredFilters: [],
+  appliedFilters: emptyAppliedFilters(),
+  staticFilters: {
+    originalPrice: PCB_FULL_PRICE_RANGE,
+    price: PCB_FULL_PRICE_RANGE,
+    sortBy: DEFAULT_SORT_BY,
+  },
+  search: '',
+  filterSearch: '',
+  hasSearchFilters: true,
+  isLoading: true,
+  selectedArticles: [],
+};
+
+type SearchResult = PcbFilterResult & { priceRange: PcbPriceRange };
+
+type SearchOverrides = {
+  /** New articles, descriptors, chosen groups or build articles. */
+  base?: Partial<PcbArticlesDataArgs>;
+  /** Page number and search text. */
+  paging?: Pick<PcbArticlesDataArgs, 'currentPage' | 'search'>;
+  /** A new price range or sort key. */
+  statics?: { price?: PcbPriceRange; sortBy?: string };
+};
+
+const joinApplied = (applied: PcbAppliedFilters): PcbAppliedFilterGroup[] => [
+  ...applied.price,
+  ...applied.status,
+  ...applied.rating,
+  ...applied.items,
+];
+
+/** The price of an option, or the fallback when it is missing or 0. */
+const priceOr = (box: PcbFilterCheckBox | undefined, fallback: number) =>
+  box && box.count ? box.count : fallback;
+
+function priceRangeOf(filters: readonly PcbFilterGroup[]): PcbPriceRange {
+  const options = filters.find((group) => group.id === 'price')?.checkBoxes ?? [];
+  return {
+    min: priceOr(options[0], PCB_FULL_PRICE_RANGE.min),
+    max: priceOr(options[1], PCB_FULL_PRICE_RANGE.max),
+  };
+}
+
+/** The chosen price range as the two chips show it: the prices of the matching articles. */
+function appliedPriceEntry(result: SearchResult): PcbAppliedFilterGroup {
+  const group = result.filters.find((g) => g.id === 'price');
+  const entry = (title: string, value: string): PcbFilterCheckBox => ({
+    title,
+    value,
+    selected: true,
+    category: '',
+    groupId: '',
+    count: 0,
+  });
+  return {
+    id: group?.id ?? '',
+    title: group?.title ?? '',
+    filters: [
+      entry(`Desde $${String(result.priceRange.min)}`, 'Menor precio'),
+      entry(`Hasta $${String(result.priceRange.max)}`, 'Mayor precio'),
+    ],
+  };
+}
+
+type Debounced<A extends unknown[]> = ((...args: A) => void) & { cancel(): void };
+
+/** Runs `fn` once a burst of calls has paused for `delay` ms, with the last call's arguments. */
+function debounce<A extends unknown[]>(fn: (...args: A) => void, delay: number): Debounced<A> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const debounced = (...args: A) => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      fn(...args);
+    }, delay);
+  };
+  debounced.cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  return debounced;
+}
+
+type Get = () => PcbFilterStoreState;
+type Set = (partial: Partial<PcbFilterStoreData>) => void;
+
+/** The filter store's logic; the store's `actions` forward to it. */
+export class PcbFilterStoreDefinitions {
+  private readonly debouncedSearch: Debounced<[string]>;
+  private readonly debouncedFilterSearch: Debounced<[string | undefined]>;
+  private readonly debouncedNextPage: Debounced<[]>;
+
+  constructor(
+    private readonly get: Get,
+    private readonly set: Set,
+  ) {
+    this.debouncedSearch = debounce((text) => void this.runSearch(text), PCB_FILTER_DEBOUNCE_MS);
+    this.debouncedFilterSearch = debounce(
+      (text) => this.runFilterSearch(text),
+      PCB_FILTER_DEBOUNCE_MS,
+    );
+    this.debouncedNextPage = debounce(() => void this.runNextPage(), PCB_FILTER_DEBOUNCE_MS);
+  }
+
+  /** Fetch-unless-cached under digests of the inputs; nothing on any failure. */
+  async processAppliedFilters(args: PcbArticlesDataArgs): Promise<PcbFilterResult | undefined> {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-unused-vars
+      const { data, componentFilters, paginateFilters, search, ...rest } = args;
+      const [dataHash, buildObjectHash] = await Promise.all([
+        sha256Hex(JSON.stringify(data)),
+        sha256Hex(JSON.stringify(rest)),
+      ]);
+      return await queryClient.ensureQueryData({
+        queryKey: QUERY_KEYS.pcb.processedAppliedFilters({
+          categoryId: this.get().categoryId,
+          search,
+          dataHash,
+          buildObjectHash,
+        }),
+        queryFn: () => pcbServiceQA.getProcessedAppliedFilters(args),
+        retry: false,
+      });
+    } catch (error) {
+      sentryError('Error is comming from PcbFilterStore: processAppliedFilters', error);
+      return undefined;
+    }
+  }
+
+  /** The groups of a category with nothing chosen, cached by the category id alone. */
+  async getInitialFilters(
+    data: PcbArticle[],
+    componentFilters: PcbFilterDescriptor[],
+  ): Promise<PcbFilterGroup[] | undefined> {
+    try {
+      return await queryClient.ensureQueryData({
+        queryKey: QUERY_KEYS.pcb.initialFilters(this.get().categoryId, ''),
+        queryFn: () => pcbServiceQA.getInitialFilters({ data, componentFilters }),
+        retry: false,
+      });
+    } catch (error) {
+      sentryError('Error is comming from PcbFilterStore: getInitialFilters', error);
+      return undefined;
+    }
+  }
+
+  async performSearch(overrides: SearchOverrides = {}): Promise<SearchResult | undefined> {
+    const state = this.get();
+    const { originalPrice: _originalPrice, ...chosenStatics } = state.staticFilters;
+    const args: PcbArticlesDataArgs = {
+      data: state.pcbBuilderData.articleData,
+      componentFilters: state.pcbBuilderData.filtersData,
+      paginateFilters: state.filters,
+      filtersApplied: joinApplied(state.appliedFilters),
+      search: state.search,
+      currentPage: state.currentPage,
+      selectedArticles: state.selectedArticles,
+      storageType: [],
+      ...overrides.base,
+      ...overrides.paging,
+      // The chosen price range and sort key, unless the action brings its own.
+      ...chosenStatics,
+      ...overrides.statics,
+    };
+    const result = await this.processAppliedFilters(args);
+    if (!result) return undefined;
+    return { ...result, priceRange: priceRangeOf(result.filters) };
+  }
+
+  /** Recomputes from page 1 and writes the first page, the groups, the totals and `extra`. */
+  private async recompute(
+    overrides: SearchOverrides,
+    extra: (result: SearchResult) => Partial<PcbFilterStoreData>,
+  ): Promise<void> {
+    const categoryId = this.get().categoryId;
+    const result = await this.performSearch({
+      ...overrides,
+      paging: { currentPage: 1, ...overrides.paging },
+    });
+    // A result for a category no longer shown is dropped.
+    if (!result || this.get().categoryId !== categoryId) return;
+    this.set({
+      articleData: result.results,
+      filters: result.filters,
+      filteredFilters: result.filters,
+      currentPage: 1,
+      totalResults: result.total,
+      totalPages: result.pageCount,
+      isLoading: false,
+      ...extra(result),
+    });
+  }
+
+  setLoadPcbData = async ({
+    categoryId,
+    categoryTitle,
+    data,
+    selectedArticles,
+  }: PcbLoadDataArgs): Promise<void> => {
+    this.set({ categoryId });
+    const articleData = data.attributes.articles.articles;
+    const filtersData = data.attributes.filters;
+    const initial = await this.getInitialFilters(articleData, filtersData);
+    if (!initial) return;
+    const result = await this.performSearch({
+      base: { data: articleData, componentFilters: filtersData, selectedArticles },
+      paging: { currentPage: 1, search: '' },
+      statics: { sortBy: DEFAULT_SORT_BY },
+    });
+    if (!result || this.get().categoryId !== categoryId) return;
+    this.set({
+      pcbBuilderData: { articleData, filtersData },
+      articleData: result.results,
+      staticFilters: {
+        sortBy: DEFAULT_SORT_BY,
+        originalPrice: result.priceRange,
+        price: result.priceRange,
+      },
+      filters: result.filters,
+      filteredFilters: result.filters,
+      categoryTitle,
+      categoryId,
+      search: '',
+      filterSearch: '',
+      currentPage: 1,
+      totalPages: result.pageCount,
+      totalResults: result.total,
+      isLoading: false,
+      selectedArticles,
+    });
+  };
+
+  setSearch = (text: string): void => this.debouncedSearch(text);
+
+  clearSearch = (): void => this.setSearch('');
+
+  private runSearch(text: string): Promise<void> {
+    this.set({ isLoading: true });
+    return this.recompute({ paging: { search: text } }, () => ({ search: text, filterSearch: '' }));
+  }
+
+  setFilterSearch = (text?: string): void => this.debouncedFilterSearch(text);
+
+  private runFilterSearch(text: string | undefined): void {
+    const { filters } = this.get();
+    const trimmed = (text ?? '').trim();
+    if (trimmed === '') {
+      this.set({ filterSearch: '', filteredFilters: filters, hasSearchFilters: true });
+      return;
+    }
+    const typed = trimmed.toLowerCase();
+    const filteredFilters = filters.map((group) => ({
+      ...group,
+      checkBoxes: group.checkBoxes.filter((box) => normalizeString(box.title).includes(typed)),
+    }));
+    this.set({
+      filterSearch: trimmed,
+      filteredFilters,
+      hasSearchFilters: filteredFilters.some((group) => group.checkBoxes.length > 0),
+    });
+  }
+
+  setSortBy = (sortBy: string): Promise<void> =>
+    this.recompute({ statics: { sortBy } }, () => ({
+      staticFilters: { ...this.get().staticFilters, sortBy },
+    }));
+
+  setPriceFilter = (range: PcbPriceRange): Promise<void> =>
+    this.recompute({ statics: { price: range } }, (result) => ({
+      staticFilters: { ...this.get().staticFilters, price: range },
+      appliedFilters: { ...this.get().appliedFilters, price: [appliedPriceEntry(result)] },
+    }));
+
+  toggleCheckBoxFilter = ({ id, title, filter, elementType }: PcbToggleCheckBoxArgs) => {
+    const applied = this.get().appliedFilters;
+    const list = applied[elementType];
+    const copy = { ...filter, selected: true };
+    const group = list.find((g) => g.id === id);
+    let next: PcbAppliedFilterGroup[];
+    if (!group) {
+      next = [...list, { id, title, filters: [copy] }];
+    } else if (!group.filters.some((entry) => entry.value === filter.value)) {
+      next = list.map((g) => (g === group ? { ...g, filters: [...g.filters, copy] } : g));
+    } else {
+      next = list
+        .map((g) =>
+          g === group ? { ...g, filters: g.filters.filter((e) => e.value !== filter.value) } : g,
+        )
+        .filter((g) => g.filters.length > 0);
+    }
+    const appliedFilters = { ...applied, [elementType]: next };
+    return this.recompute({ base: { filtersApplied: joinApplied(appliedFilters) } }, () => ({
+      appliedFilters,
+    }));
+  };
+
+  clearSelectedSectionFilter = ({ elementType, id, name }: PcbClearSectionArgs) => {
+    const { appliedFilters: applied, staticFilters } = this.get();
+    const list = applied[elementType];
+    let price = staticFilters.price;
+    let next: PcbAppliedFilterGroup[];
+    if (name === undefined) {
+      next = list.filter((g) => g.id !== id);
+    } else {
+      const removed: PcbFilterCheckBox[] = [];
+      next = list
+        .map((g) => {
+          if (g.id !== id) return g;
+          removed.push(...g.filters.filter((e) => e.title === name));
+          return { ...g, filters: g.filters.filter((e) => e.title !== name) };
+        })
+        .filter((g) => g.filters.length > 0);
+      if (elementType === 'price') {
+        for (const entry of removed) {
+          price =
+            entry.value.toLowerCase() === 'menor precio'
+              ? { ...price, min: staticFilters.originalPrice.min }
+              : { ...price, max: staticFilters.originalPrice.max };
+        }
+      }
+    }
+    const appliedFilters = { ...applied, [elementType]: next };
+    return this.recompute(
+      { base: { filtersApplied: joinApplied(appliedFilters) }, statics: { price } },
+      () => ({ appliedFilters, staticFilters: { ...this.get().staticFilters, price } }),
+    );
+  };
+
+  clearAllSelectedFilters = (): Promise<void> => {
+    const { originalPrice } = this.get().staticFilters;
+    return this.recompute(
+      { base: { filtersApplied: [] }, statics: { price: originalPrice } },
+      () => ({
+        appliedFilters: emptyAppliedFilters(),
+        staticFilters: { ...this.get().staticFilters, price: originalPrice },
+      }),
+    );
+  };
+
+  nextPage = (): void => this.debouncedNextPage();
+
+  private async runNextPage(): Promise<void> {
+    const { currentPage, totalPages, categoryId } = this.get();
+    if (currentPage >= totalPages) return;
+    const result = await this.performSearch({ paging: { currentPage: currentPage + 1 } });
+    if (!result || this.get().categoryId !== categoryId) return;
+    this.set({
+      articleData: [...this.get().articleData, ...result.results],
+      currentPage: result.page,
+      isLoading: false,
+    });
+  }
+
+  /** Back to the initial state; searches and pages still waiting are dropped. */
+  reset = (): void => {
+    this.debouncedSearch.cancel();
+    this.debouncedFilterSearch.cancel();
+    this.debouncedNextPage.cancel();
+    this.set({ ...pcbFilterStoreInitialState, appliedFilters: emptyAppliedFilters() });
+  };
+}
+
+/** What the PC-builder article list and its filter sheet show; in memory only. */
+export const usePcbFilterStore = create<PcbFilterStoreState>()((set, get) => {
+  const definitions = new PcbFilterStoreDefinitions(get, set);
+  return {
+    ...pcbFilterStoreInitialState,
+    actions: {
+      setLoadPcbData: definitions.setLoadPcbData,
+      setSearch: definitions.setSearch,
+      clearSearch: definitions.clearSearch,
+      setFilterSearch: definitions.setFilterSearch,
+      setSortBy: definitions.setSortBy,
+      setPriceFilter: definitions.setPriceFilter,
+      toggleCheckBoxFilter: definitions.toggleCheckBoxFilter,
+      clearSelectedSectionFilter: definitions.clearSelectedSectionFilter,
+      clearAllSelectedFilters: definitions.clearAllSelectedFilters,
+      nextPage: definitions.nextPage,
+      reset: definitions.reset,
+    },
+  };
+});
+
+export const usePcbFilterStoreActions = () => usePcbFilterStore((state) => state.actions);
+
+export const usePcbFilterStoreArticles = () => usePcbFilterStore((state) => state.articleData);
+
+export const usePcbFilterStoreFilters = () => usePcbFilterStore((state) => state.filteredFilters);
+
+/** The named fields of `staticFilters`, in the order of the names. */
+export function usePcbFilterStoreStaticFilters<K extends keyof PcbStaticFilters>(
+  ...names: K[]
+): PcbStaticFilters[K][] {
+  return usePcbFilterStore(useShallow((state) => names.map((name) => state.staticFilters[name])));
+}
+
+export function usePcbFilterStoreAppliedFilters(): PcbAppliedFilters;
+export function usePcbFilterStoreAppliedFilters(
+  elementType: PcbFilterElementType,
+): PcbAppliedFilterGroup[];
+export function usePcbFilterStoreAppliedFilters(elementType?: PcbFilterElementType) {
+  return usePcbFilterStore(
+    useShallow((state) => (elementType ? state.appliedFilters[elementType] : state.appliedFilters)),
+  );
+}
