@@ -67,10 +67,10 @@ export function readEtaQuery(
   reference: string | undefined,
   now: number,
 ): EtaQuery {
-  const productType = query('product-type');
-  if (productType === undefined || !KNOWN_TYPES.has(productType)) {
-    throw invalid('product-type must be a known product type');
-  }
+  const sent = query('product-type');
+  if (sent === undefined || sent === '') throw invalid('product-type is required');
+  // Articles send their own article-type id: all but the special groups are ordinary goods.
+  const productType = KNOWN_TYPES.has(sent) ? sent : ETA_PRODUCT_TYPES.physical;
   const baseMin = whole(query('base-min'), 'base-min');
   const baseMax = whole(query('base-max'), 'base-max');
   if (baseMin > baseMax) throw invalid('base-min must not exceed base-max');

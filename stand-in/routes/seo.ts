@@ -1,9 +1,14 @@
 // The SEO URL micro-service: GET /services/v2/seo-url/parse-seo-url?url=<path and query>. It names
 // the page of a shop address from the seeded catalogue: article links give the product page,
-// category paths the category, "/marca/<slug>/" a brand's page, and a few content pages. An address
-// that names no page is answered with an empty list.
+// category paths the category, "<category path>/<brand slug>/" the category listed for one brand,
+// "/marca/<slug>/" a brand's page (and the Zelkor line's "/marca/zelkor/<range>/" one of its
+// ranges), "/buscar/?q=" a search, "/ofertas-del-dia/" the daily offers, and a few content pages.
+// These are the addresses the seeded catalogue links to. An address that names no page is answered
+// with an empty list.
 import type { Hono } from 'hono';
 
+import { DAILY_OFFERS_ID, ZELKOR_RANGE_ELEMENT_ID } from '../catalogueQuery';
+import { ZELKOR_BRAND, ZELKOR_RANGES } from '../fixtures/generatedCatalogue';
 import type { AppEnv } from '../http';
 import type { StandInState } from '../state';
 
@@ -21,6 +26,12 @@ type BrandRecord = { id: string; title: string };
 type ArticleLink = { id: string; link: string };
 
 export const BRAND_PATH_PREFIX = '/marca/';
+
+/** The search page: its term is the query parameter "q". */
+export const SEARCH_PATH = '/buscar';
+
+/** The page of the daily offers. */
+export const DAILY_OFFERS_PATH = '/ofertas-del-dia';
 
 /** Pages that are not catalogue pages, by normalised path. */
 export const CONTENT_PAGES: Readonly<Record<string, Params>> = {
@@ -137,22 +148,64 @@ export function parseSeoUrl(state: StandInState, address: string): unknown {
     return prepared(article.id, { type: 'details', anid: article.id }, further);
   }
 
-  const category = flatCategories(catalogue.categories).find(
-    (candidate) => normalisePath(candidate.seoUrl ?? '') === path,
-  );
+  if (path === SEARCH_PATH) {
+    const term = query.get('q')?.trim() ?? '';
+    return term === '' ? [] : { cl: 'search', searchparam: term, ...further };
+  }
+
+  if (path === DAILY_OFFERS_PATH) {
+    return prepared(DAILY_OFFERS_ID, { type: 'alist', cnid: DAILY_OFFERS_ID }, further);
+  }
+
+  const categories = flatCategories(catalogue.categories);
+  const category = categories.find((candidate) => normalisePath(candidate.seoUrl ?? '') === path);
   if (category) {
     const type = category.hasSubCategories ? 'category' : 'alist';
     return prepared(category.id, { type, cnid: category.id }, further);
   }
 
+  const brands = brandsOf(catalogue.brands);
+  const brandOfSlug = (slug: string) =>
+    brands.find((candidate) => brandSlug(candidate.title) === slug);
+
+  // A category listed for one of its brands: the category's path and the brand's slug.
+  const lastSlash = path.lastIndexOf('/');
+  const parentPath = path.slice(0, lastSlash);
+  const listedBrand = lastSlash > 0 ? brandOfSlug(path.slice(lastSlash + 1)) : undefined;
+  const listedCategory = listedBrand
+    ? categories.find((candidate) => normalisePath(candidate.seoUrl ?? '') === parentPath)
+    : undefined;
+  if (listedBrand && listedCategory) {
+    const listed = { ...further, qvsp: JSON.stringify({ ...filters, man: [listedBrand.id] }) };
+    return prepared(listedCategory.id, { type: 'alist', cnid: listedCategory.id }, listed);
+  }
+
   if (path.startsWith(BRAND_PATH_PREFIX)) {
-    const slug = path.slice(BRAND_PATH_PREFIX.length);
-    const brands = Array.isArray(catalogue.brands) ? (catalogue.brands as BrandRecord[]) : [];
-    const brand = brands.find((candidate) => brandSlug(candidate.title) === slug);
-    if (brand) return { cl: 'manufacturerlist', mnid: brand.id, ...further };
+    const [slug = '', rangeSlug, ...rest] = path.slice(BRAND_PATH_PREFIX.length).split('/');
+    const brand = brandOfSlug(slug);
+    if (brand && rangeSlug === undefined) {
+      return { cl: 'manufacturerlist', mnid: brand.id, ...further };
+    }
+    // A range of the Zelkor line: its brand page with the range chosen.
+    const range = ZELKOR_RANGES.find((candidate) => brandSlug(candidate.range) === rangeSlug);
+    if (brand?.id === ZELKOR_BRAND.id && range && rest.length === 0) {
+      const qvsp = JSON.stringify({
+        ...filters,
+        cklist: { [ZELKOR_RANGE_ELEMENT_ID]: [range.range] },
+      });
+      return { cl: 'manufacturerlist', mnid: brand.id, ...further, qvsp };
+    }
   }
 
   return [];
+}
+
+/** The seeded brands and the shop's own PC line, whose catalogue every brand list holds too. */
+function brandsOf(seeded: unknown): BrandRecord[] {
+  const brands = Array.isArray(seeded) ? (seeded as BrandRecord[]) : [];
+  return brands.some((brand) => brand.id === ZELKOR_BRAND.id)
+    ? brands
+    : [...brands, { id: ZELKOR_BRAND.id, title: ZELKOR_BRAND.title }];
 }
 
 export function seoRoutes(router: Hono<AppEnv>, state: StandInState): void {

@@ -97,9 +97,16 @@ describe('the ETA calculator service', () => {
     expect(idents).not.toContain('eta_note');
   });
 
+  it('estimates an article-type id outside the special groups as ordinary goods', async () => {
+    const { call } = standInOnMonday();
+    const asArticle = await call('GET', `${ETA_SERVICE_PATH}?product-type=5c1a7e3f9b2d4&zip=06700`);
+    const asPhysical = await call('GET', `${ETA_SERVICE_PATH}?product-type=physical&zip=06700`);
+    expect(asArticle.status).toBe(200);
+    expect(asArticle.json).toEqual(asPhysical.json);
+  });
+
   it.each([
     ['a request carrying a bearer', 'product-type=physical', { authorization: 'Bearer abc' }],
-    ['an unknown product type', 'product-type=furniture', {}],
     ['no product type', 'zip=06700', {}],
     ['a base range that is not a number', 'product-type=physical&base-min=x', {}],
     ['a minimum above the maximum', 'product-type=physical&base-min=5&base-max=2', {}],

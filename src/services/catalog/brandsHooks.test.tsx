@@ -141,6 +141,32 @@ describe('useAllBrands', () => {
     expect(filterLabels()).toEqual(['Marcas destacadas', 'A-C']);
   });
 
+  it.each<[string, AllBrandsParams, AllBrandsParams]>([
+    ['the featured view to an empty search', { featured: true, search: '' }, { search: '' }],
+    [
+      'a letter group to a search for its first letter',
+      { firstLetter: 'A', lastLetter: 'C', search: '' },
+      { search: 'A' },
+    ],
+  ])('asks the server again from %s, which share a key', async (_, before, after) => {
+    const { result, rerender } = renderHook(
+      (params: AllBrandsParams) => hooks.useAllBrands(params),
+      { wrapper, initialProps: before },
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const first = result.current.data?.data.map((brand) => brand.title);
+
+    rerender(after);
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    const sent = (await requests()).map((request) => request.query);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).not.toHaveProperty('featured');
+    expect(sent[1]).not.toHaveProperty('firstLetter');
+    expect(result.current.data?.data.map((brand) => brand.title)).not.toEqual(first);
+  });
+
   it('drops its answer as soon as no screen shows it', async () => {
     const { result, unmount } = renderHook(() => hooks.useAllBrands({ search: 'asus' }), {
       wrapper,
