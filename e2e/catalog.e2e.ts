@@ -15,6 +15,7 @@ import {
 } from './support';
 
 const VIDEO_CARDS_ID = '64ef89ddd9a913.46447051';
+const ZELKOR_CATALOG = '/catalog/man/45ea769aaedc434e1bcaeb68e0df1b5c';
 const RESULTS = '/services/v2/catalog/filter';
 
 /** The result pages the stand-in was asked for, in order. */
@@ -148,6 +149,36 @@ describe('the catalogue screen', () => {
     assert.equal(await countLine(page), earlier);
     await (await onTop(page, 'app-header')).getByText('Tarjetas de Video').waitFor();
     await screenshot(page, 'catalog-back');
+    await context.close();
+  });
+
+  it("the brand directory opens a brand's catalogue, with its title and its results", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(`${BASE_URL}${ZELKOR_CATALOG}`);
+    await splashGone(page);
+    await (await onTop(page, 'qvm-breadcrumbs')).getByText('Por marca').click();
+    await page.getByTestId('qv-card-brand').first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'ASUS' }).first().click();
+    await page.waitForURL(/\/catalog\/man\/[^/]+$/, { timeout: 20000 });
+
+    const brandId = decodeURIComponent(page.url().split('/').at(-1) ?? '');
+    const answer = await fetch(
+      `${BASE_URL}/services/v2/catalog/filter?id=${encodeURIComponent(brandId)}&type=man&page=0`,
+    );
+    const { total } = ((await answer.json()) as { data: { total: number } }).data;
+    assert.ok(total > 0, 'the brand has no articles');
+    await catalogueOnTop(page);
+    await page.waitForFunction(
+      (expected) =>
+        [...document.querySelectorAll('[data-testid="qv-filter-bar-label"]')].some(
+          (node) => node.textContent === expected,
+        ),
+      `${total} resultados en ASUS`,
+      { timeout: 20000 },
+    );
+    await (await onTop(page, 'app-header')).getByText('ASUS', { exact: true }).waitFor();
+    await screenshot(page, 'catalog-brand');
     await context.close();
   });
 });

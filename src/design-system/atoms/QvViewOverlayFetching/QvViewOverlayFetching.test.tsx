@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
@@ -54,6 +54,31 @@ describe('QvViewOverlayFetching', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toEqual(
       expect.objectContaining({ size: 48, color: '#0066BB' }),
     );
+  });
+
+  it('keeps the children mounted, with their state, as the veil comes and goes', () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+          <Text>{`Pulsado ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    const draw = (isLoading: boolean) => (
+      <AppThemeProvider>
+        <QvViewOverlayFetching enableOverlay isLoading={isLoading}>
+          <Counter />
+        </QvViewOverlayFetching>
+      </AppThemeProvider>
+    );
+    const { rerender } = render(draw(false));
+    fireEvent.press(screen.getByRole('button'));
+    rerender(draw(true));
+    expect(screen.getByTestId('qv-view-overlay-fetching')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    rerender(draw(false));
+    expect(screen.getByText('Pulsado 2')).toBeTruthy();
   });
 
   it.each<['light' | 'dark', 'zk' | undefined, string]>([

@@ -29,7 +29,11 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A translucent veil with an activity indicator over the content while it loads. */
+/**
+ * A translucent veil with an activity indicator over the content while it loads. The children
+ * keep their place whether the veil is drawn or not, so they are never mounted again (nor lose
+ * their state or scroll) when loading starts or ends.
+ */
 export function QvViewOverlayFetching({
   children,
   enableOverlay = false,
@@ -37,21 +41,22 @@ export function QvViewOverlayFetching({
   containerStyle,
 }: QvViewOverlayFetchingProps) {
   const { isDarkModeActive } = useIsDarkModeActive();
-  if (!enableOverlay || !isLoading) return <>{children}</>;
   return (
     <>
-      <QvBox testID="qv-view-overlay-fetching" style={[styles.veil, containerStyle]}>
-        <QvBox
-          width="100%"
-          height="100%"
-          alignItems="center"
-          justifyContent="center"
-          backgroundColor={isDarkModeActive ? 'overlayDark' : 'overlayWhite'}
-        >
-          {/* The brand blue of the light theme in every theme. */}
-          <ActivityIndicator size={INDICATOR_SIZE} color={THEME_COLORS.primary} />
+      {enableOverlay && isLoading ? (
+        <QvBox testID="qv-view-overlay-fetching" style={[styles.veil, containerStyle]}>
+          <QvBox
+            width="100%"
+            height="100%"
+            alignItems="center"
+            justifyContent="center"
+            backgroundColor={isDarkModeActive ? 'overlayDark' : 'overlayWhite'}
+          >
+            {/* The brand blue of the light theme in every theme. */}
+            <ActivityIndicator size={INDICATOR_SIZE} color={THEME_COLORS.primary} />
+          </QvBox>
         </QvBox>
-      </QvBox>
+      ) : null}
       {children}
     </>
   );

@@ -31,6 +31,12 @@ const END_REACHED_THRESHOLD = 3;
 
 const styles = StyleSheet.create({ content: { paddingBottom: 50 } });
 
+/**
+ * New results (another sort, another filter) keep the list's offset: the list does not follow the
+ * card that was on top to its new place, which would leave the first results out of sight.
+ */
+const KEEP_OFFSET = { disabled: true } as const;
+
 export type CatalogListLayout = { columns: number; Cell: ComponentType<ArticleCellProps> };
 
 /** Columns and cell of the results: one row per card in list mode, else the device's grid. */
@@ -107,6 +113,7 @@ export function ArticleList({ searching }: ArticleListProps) {
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={onEndReached}
         onScroll={onScroll}
+        maintainVisibleContentPosition={KEEP_OFFSET}
       />
     </PerformanceMeasureView>
   );
