@@ -197,8 +197,14 @@ describe('BrandsScreen', () => {
     await screen.findByText('Resultados de la búsqueda');
     expect(store().activeFilter).toEqual(filters.SEARCH_BRANDS_FILTER);
     expect(store().searchValue).toBe('');
+    // The featured view and the empty search share a key: the search is asked for all the same.
+    await waitFor(() => expect(screen.queryByTestId('brands-screen-skeleton')).toBeNull());
+    await listShown();
     const requests = await app.standIn.requests(BRANDS_PATH);
-    expect(requests.some((request) => request.query.search === 'razer')).toBe(false);
+    expect(requests.map((request) => request.query)).toEqual([
+      { featured: 'true', search: '' },
+      { search: '' },
+    ]);
   });
 
   it('the filter label opens the "brands" sheet', async () => {

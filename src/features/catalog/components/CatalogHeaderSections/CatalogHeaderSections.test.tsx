@@ -24,6 +24,7 @@ const PROCESSORS = '64ef89ddd9a297.38275390';
 const GPUS = '64ef89ddd9a913.46447051';
 const AMD = '76e9e793dc917';
 const INTEL = '145b78666a9e9';
+const ASUS = 'f0a93950084c2';
 const DAILY_OFFERS = 'emsalearticle_startdetail';
 /** The stand-in answers several requests in a row before some sections settle. */
 const SLOW = { timeout: 4000 };
@@ -275,6 +276,30 @@ describe('CatalogSpecialLinks', () => {
     ]);
     await act(async () => fireEvent.press(screen.getByText('Procesadores')));
     await waitFor(() => expect(kit.focusedParams()).not.toEqual({ id: AMD, type: 'man' }), SLOW);
+    expect(kit.focusedRouteName()).toBe(SCREENS.catalog);
+  });
+
+  it.each<[string, { id: string; type: CatalogType }, string, Record<string, unknown>]>([
+    [
+      'a category’s brand link opens the category listed for that brand',
+      { id: GPUS, type: 'cat' },
+      'Tarjetas de Video ASUS',
+      { id: GPUS, type: 'cat', qvsp: { 'qvsp[man]': [ASUS] } },
+    ],
+    [
+      'a brand’s recommended search opens that search',
+      { id: AMD, type: 'man' },
+      'Procesadores AMD',
+      { id: 'Procesadores AMD', type: 'search' },
+    ],
+  ])('%s', async (_, catalogue, title, opened) => {
+    await drawSection('CatalogSpecialLinks', catalogue);
+    const box = await screen.findByTestId('catalog-special-links', {}, SLOW);
+    // On the screen the breadcrumbs above have loaded the category tree by now; a list page
+    // resolved without its category's entry opens unfiltered.
+    await waitFor(() => expect(app.queryClient.getQueryData(QUERY_KEYS.categories)).toBeDefined());
+    await act(async () => fireEvent.press(within(box).getByText(title)));
+    await waitFor(() => expect(kit.focusedParams()).toMatchObject(opened), SLOW);
     expect(kit.focusedRouteName()).toBe(SCREENS.catalog);
   });
 
