@@ -1,4 +1,10 @@
+import materialIconsRound from '@material-icons/font/font/MaterialIcons-Round.ttf';
+import { timeoutManager } from '@tanstack/react-query';
+import { cleanupAsync } from '@testing-library/react-native/pure';
+import { loadAsync } from 'expo-font';
+
 import { resetRegisteredDoubles } from '@/core/platform/registry';
+import { ICON_FONTS } from '@/design-system/theme/fontFamilies';
 
 // Platform services run as their recording doubles under Jest. Storage is the exception: tests use
 // the real adapter, over MMKV's in-memory form.
@@ -74,6 +80,32 @@ jest.mock('@sentry/react-native', () => ({
 
 beforeEach(() => {
   resetRegisteredDoubles();
+});
+
+// Start-up registers the icon font before the first screen draws. Without it every icon draws an
+// empty text first and redraws itself once its own load settles, after the test has moved on.
+// The app's font module is not imported here: some tests replace the font files behind it.
+beforeAll(() => loadAsync({ [ICON_FONTS.MaterialIconsRound]: materialIconsRound }));
+
+// What a test drew is unmounted as soon as the test ends, before the testing library's own
+// clean-up yields to the event loop: answers still on their way from the stand-in then land in a
+// cache that nothing draws instead of redrawing a screen nobody is looking at any more.
+afterEach(() => cleanupAsync());
+
+// The query library's own timers (cache clean-up, the wait before a retry) may still be pending
+// when a file's last test ends; they must not keep the worker alive past it. The globals are read
+// at each call, so fake timers still take these timers over.
+const unref = <T>(timer: T): T => {
+  if (typeof timer === 'object' && timer && 'unref' in timer && typeof timer.unref === 'function') {
+    timer.unref();
+  }
+  return timer;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+  clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout> | undefined),
+  setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+  clearInterval: (id) => clearInterval(id as ReturnType<typeof setInterval> | undefined),
 });
 
 // Safe-area values for components drawn outside a provider, from the library's own mock.

@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import type * as AppContextModule from '@/core/auth/AppContext';
 import type * as AuthStoreModule from '@/core/auth/authStore';
 import type * as AuthServiceModule from '@/core/auth/service/authService';
+import { settledQueries } from '@/core/query/testing/actAndNotify';
 import type * as SessionModule from '@/core/session/session';
 import type * as ThemeProviderModule from '@/design-system/theme/AppThemeProvider';
 import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
@@ -26,6 +27,11 @@ export type StandInApp = {
   signIn(account: Account): Promise<void>;
   /** Renders the element as the one screen of a navigator, inside the app's providers. */
   renderInScreen(element: ReactNode, options?: { isAppReady?: boolean }): ReturnType<typeof render>;
+  /**
+   * Resolves once every request the drawn screens started has been answered and drawn and the
+   * redraws started no more: what a user sees once the screen stops loading.
+   */
+  settled(): Promise<void>;
 };
 
 const Stack = createKeepMountedStack();
@@ -83,6 +89,9 @@ export function setUpStandInApp(): StandInApp {
       const { token } = await service.login(account);
       const user = await service.getUser(account.email);
       ready(authStore).useAuthStore.getState().actions.setUserAndToken({ user, token });
+    },
+    settled() {
+      return settledQueries(ready(queryClient));
     },
     renderInScreen(element, { isAppReady = true } = {}) {
       const Context = ready(AppContext);

@@ -157,6 +157,7 @@ describe('CatalogScreen set-up', () => {
     renderCatalog(params);
     await waitFor(() => expect(screen.getByTestId('catalog-screen')).toBeOnTheScreen());
     await waitFor(() => expect(shown()).toEqual(expected));
+    await app.settled();
     const asked = (await requests(SEO)).map(({ query }) => query.url);
     expect([...new Set(asked)]).toEqual(resolved);
   });
@@ -250,6 +251,7 @@ describe('CatalogScreen results', () => {
     expect(screen.queryByTestId('grid')).toBeNull();
     expect(screen.getAllByTestId('catalog-list-item').length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId('catalog-grid-item')).toHaveLength(0);
+    await app.settled();
     // The pages already loaded are not asked again.
     expect((await pagesAsked()).filter((page) => page === '0')).toHaveLength(1);
   });

@@ -3,6 +3,7 @@ import { DeviceEventEmitter, TextInput } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { analyticsDouble } from '@/core/platform/analytics/double';
+import { settledQueries } from '@/core/query/testing/actAndNotify';
 import {
   startWithClients,
   withNodeHttpAdapter,
@@ -116,6 +117,7 @@ describe('suggestions', () => {
     expect(await suggestionQueries()).toEqual([]);
 
     expect(await screen.findByLabelText('tarjetas de video')).toBeTruthy();
+    await settledQueries(queryClient);
     expect(await suggestionQueries()).toEqual(['tarj']);
     expect(rowTexts()).toHaveLength(8);
     expect(rowTexts()[0]).toBe('tarjetas madre');
@@ -129,7 +131,7 @@ describe('suggestions', () => {
 
     type('ta');
     await waitFor(async () => expect(await suggestionQueries()).toEqual(['ta']));
-    await pause(50);
+    await settledQueries(queryClient);
     expect(screen.queryByTestId('search-list')).toBeNull();
 
     showKeyboard();
@@ -144,6 +146,7 @@ describe('suggestions', () => {
     await waitFor(async () => expect(await suggestionQueries()).toEqual(['ssd', 'ssd k']));
     type('ssd');
     await pause(450);
+    await settledQueries(queryClient);
     expect(await suggestionQueries()).toEqual(['ssd', 'ssd k']);
     expect(rowTexts().length).toBeGreaterThan(0);
   });
@@ -229,6 +232,9 @@ describe('the recent searches', () => {
 
     expect(input().props.value).toBe('búsqueda 1');
     expect(kit.focusedRouteName()).toBe(SCREENS.catalog_search);
+    // The bar now holds the text, so its suggestions come once the text has rested.
+    await waitFor(async () => expect(await suggestionQueries()).toEqual(['búsqueda 1']));
+    await settledQueries(queryClient);
     expect(await standIn.requests(CATALOG)).toEqual([]);
   });
 });
@@ -273,6 +279,7 @@ describe('submitting', () => {
 
     await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.catalog));
     expect(kit.focusedParams()).toEqual({ type: 'search', id: 'ryzen 7' });
+    await settledQueries(queryClient);
     expect(await standIn.requests(CATALOG)).toHaveLength(1);
     expect(searchEvents()).toHaveLength(1);
   });

@@ -43,6 +43,7 @@ async function drawForm() {
   await waitFor(async () =>
     expect((await app.standIn.requests('/api/v0.1/checkout/basket')).length).toBeGreaterThan(0),
   );
+  await app.settled();
   return checkVerification;
 }
 

@@ -69,6 +69,7 @@ describe('ArticleListItem', () => {
     app.renderInScreen(<ArticleCatalogItem articleId={RYZEN} type="grid" />);
     expect(await screen.findByText(RYZEN_TITLE)).toBeOnTheScreen();
     await waitFor(async () => expect(await etaRequests()).toHaveLength(1));
+    await app.settled();
     expect((await etaRequests())[0]).toMatchObject({
       'base-min': '2',
       'base-max': '5',
