@@ -74,7 +74,7 @@ function setUp() {
 
 const brandId = (article: ArticleRecord) => (article.brand as { id: string }).id;
 const price = (article: ArticleRecord) => article.price as number;
-const spec = (article: ArticleRecord, key: string) =>
+const attributeOf = (article: ArticleRecord, key: string) =>
   (article.specs as Record<string, unknown> | undefined)?.[key];
 
 describe('the seeded catalogue', () => {
@@ -131,7 +131,7 @@ describe('GET /catalog', () => {
     expect(sockets.map((option) => option.value)).toEqual(['AM4', 'AM5', 'LGA1700', 'LGA1851']);
     expect(sockets.find((option) => option.value === 'AM5')).toMatchObject({
       name: 'qvsp[cklist][socket][]',
-      count: processors.filter((article) => spec(article, 'socket') === 'AM5').length,
+      count: processors.filter((article) => attributeOf(article, 'socket') === 'AM5').length,
       hash: optionHash('socket', 'AM5'),
     });
     const prices = elements.find((element) => element.title === 'Precio');
@@ -264,7 +264,7 @@ describe('GET /filter', () => {
     [
       'an attribute check list',
       'qvsp[cklist][socket][]=AM5&qvsp[cklist][socket][]=LGA1851',
-      (a) => ['AM5', 'LGA1851'].includes(spec(a, 'socket') as string),
+      (a) => ['AM5', 'LGA1851'].includes(attributeOf(a, 'socket') as string),
     ],
     [
       'a price range in pesos',
@@ -296,7 +296,7 @@ describe('GET /filter', () => {
     const expected = articles.filter(
       (a) =>
         a.parentId === cases &&
-        (spec(a, 'supportedFormFactors') as string[] | undefined)?.includes('Micro-ATX'),
+        (attributeOf(a, 'supportedFormFactors') as string[] | undefined)?.includes('Micro-ATX'),
     );
     expect(expected.length).toBeGreaterThan(0);
     const { ids } = await everyId(`id=${cases}&type=cat&qvsp[cklist][factor-de-forma][]=Micro-ATX`);
@@ -310,15 +310,15 @@ describe('GET /filter', () => {
       `id=${PROCESSORS}&type=cat&qvsp[man][]=${AMD}&qvsp[cklist][socket][]=AM5`,
     );
     const amd = processors.filter((a) => brandId(a) === AMD);
-    const am5 = processors.filter((a) => spec(a, 'socket') === 'AM5');
-    expect(result.total).toBe(amd.filter((a) => spec(a, 'socket') === 'AM5').length);
+    const am5 = processors.filter((a) => attributeOf(a, 'socket') === 'AM5');
+    expect(result.total).toBe(amd.filter((a) => attributeOf(a, 'socket') === 'AM5').length);
     // Brands are counted over the AM5 processors; sockets over AMD's.
     expect(result.counts.man[INTEL]).toBe(am5.filter((a) => brandId(a) === INTEL).length);
     expect(result.counts.cklist.socket?.[optionHash('socket', 'AM4')]).toBe(
-      amd.filter((a) => spec(a, 'socket') === 'AM4').length,
+      amd.filter((a) => attributeOf(a, 'socket') === 'AM4').length,
     );
     expect(result.counts.status.instock).toBe(
-      amd.filter((a) => spec(a, 'socket') === 'AM5' && (a.stock as number) > 0).length,
+      amd.filter((a) => attributeOf(a, 'socket') === 'AM5' && (a.stock as number) > 0).length,
     );
     expect(result.seoProps.pageTitle).toBe('Procesadores AMD');
     expect(result.urls).toEqual([

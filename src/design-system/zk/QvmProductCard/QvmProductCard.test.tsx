@@ -55,7 +55,7 @@ describe.each(CARDS)('the %s ZK product card', (_, Card) => {
     expect(StyleSheet.flatten(screen.getByTestId('qvm-rating-slot').props.style).height).toBe(22);
   });
 
-  it('lists the initial specifications; an empty list keeps the heading, none drops it', () => {
+  it('lists the first features; an empty list keeps the heading, none drops it', () => {
     const { rerender } = drawZk(
       <Card {...base} attributes={[{ title: 'Procesador', value: 'Intel Core i5-14600K' }]} />,
     );

@@ -1,6 +1,6 @@
 import type { QvmPillCardProps } from '../QvmPillCard/QvmPillCard';
 
-/** One initial specification of a card. */
+/** One of the features a card lists first. */
 export type QvmProductCardAttribute = { title: string; value: string };
 
 /** The properties of both ZK product card forms. */

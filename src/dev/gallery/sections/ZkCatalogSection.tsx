@@ -42,7 +42,7 @@ const ON_OFFER: QvmProductCardProps = {
   onPress: ignore,
 };
 
-/** Sold out, no picture, no rating, no specifications. */
+/** Sold out, no picture, no rating, no listed features. */
 const SOLD_OUT: QvmProductCardProps = {
   title: 'Computadora Gamer Zelkor Titan Ultra, AMD Ryzen 9 9950X, NVIDIA GeForce RTX 5090 32GB',
   sku: 'DESKTOP-ZELK-TITAN-ULTRA',
