@@ -4,7 +4,43 @@ import type * as FeatureScreens from './featureScreens';
 
 type Screens = typeof FeatureScreens;
 
-const loadFeatureScreens = () => import('./featureScreens');
+let request: Promise<Screens> | undefined;
+let loaded: Screens | undefined;
+const arrivalListeners = new Set<(screens: Screens) => void>();
+
+/**
+ * Loads the features' bundle, once; a failed load is tried again on the next call. Whoever waits
+ * for the bundle without loading it (`onFeatureScreensLoaded`) hears of it as it arrives.
+ */
+export function loadFeatureScreens(): Promise<Screens> {
+  if (!request) {
+    request = import('./featureScreens').then(
+      (screens) => {
+        loaded = screens;
+        for (const listener of [...arrivalListeners]) listener(screens);
+        return screens;
+      },
+      (error: unknown) => {
+        request = undefined;
+        throw error;
+      },
+    );
+  }
+  return request;
+}
+
+/** The features' bundle if it has arrived. */
+export function loadedFeatureScreens(): Screens | undefined {
+  return loaded;
+}
+
+/** Calls `listener` when the features' bundle arrives; returns the unsubscription. */
+export function onFeatureScreensLoaded(listener: (screens: Screens) => void): () => void {
+  arrivalListeners.add(listener);
+  return () => {
+    arrivalListeners.delete(listener);
+  };
+}
 
 /**
  * A screen of the features, drawn from the features' bundle, which is loaded the first time one of

@@ -19,6 +19,8 @@ export { PasswordResetScreen } from '@/features/auth/screens/PasswordResetScreen
 export { RecoverPasswordScreen } from '@/features/auth/screens/RecoverPasswordScreen';
 export { SignUpScreen } from '@/features/auth/screens/SignUpScreen';
 export { BasketScreen } from '@/features/basket/screens/BasketScreen';
+// The sheets of the sheet host: only these screens open them.
+export { hostedSheets } from '@/features/catalog/components/QvFilterModalHOCProvider/hostedSheets';
 export { BrandsNavigator } from '@/features/catalog/navigators/BrandsNavigator';
 export { CatalogHeader } from '@/features/catalog/navigators/CatalogHeader';
 export { CatalogNavigator } from '@/features/catalog/navigators/CatalogNavigator';

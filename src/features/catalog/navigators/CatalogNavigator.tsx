@@ -6,8 +6,7 @@ import { SCREENS } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-/** The catalogue drawer's width: most of a phone, a third of a tablet. */
-export const DRAWER_DIMENSIONS = { phone: '77.78%', tablet: '30%' } as const;
+export { DRAWER_DIMENSIONS } from './drawerDimensions';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

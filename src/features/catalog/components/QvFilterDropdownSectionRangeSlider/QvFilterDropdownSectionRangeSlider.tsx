@@ -9,7 +9,7 @@ import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
 import { FilterClearButton } from '@/features/catalog/components/FilterSectionButtons';
 import { QvFilterDropdown } from '@/features/catalog/components/QvFilterDropdown/QvFilterDropdown';
-import { DRAWER_DIMENSIONS } from '@/features/catalog/navigators/CatalogNavigator';
+import { DRAWER_DIMENSIONS } from '@/features/catalog/navigators/drawerDimensions';
 
 import { priceScale } from './priceScale';
 

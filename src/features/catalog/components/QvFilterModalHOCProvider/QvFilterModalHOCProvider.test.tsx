@@ -13,12 +13,17 @@ import {
   settle,
   sheetHost,
 } from '@/design-system/modal/testing/sheetTestKit';
+import { CatalogContextMainNav } from '@/features/catalog/context/CatalogContexts';
+import { storeMainNav } from '@/features/catalog/stores/catalogStore';
 import {
   filterModalInitialState,
   useFiltersModalStore,
 } from '@/features/catalog/stores/filtersModalStore';
 
+import { loadedFeatureScreens } from '@/navigation/navigators/featureScreen';
+
 import {
+  createSheetProxy,
   FILTER_MODAL_KEYS,
   PWNED_NAVIGATION_DELAY_MS,
   QvFilterModalHOCProvider,
@@ -38,9 +43,11 @@ function drawHost(children?: ReactNode) {
   const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
   return render(
     <QueryClientProvider client={queryClient}>
-      <Host>
-        <QvFilterModalHOCProvider>{children}</QvFilterModalHOCProvider>
-      </Host>
+      <CatalogContextMainNav.Provider value={storeMainNav}>
+        <Host>
+          <QvFilterModalHOCProvider>{children}</QvFilterModalHOCProvider>
+        </Host>
+      </CatalogContextMainNav.Provider>
     </QueryClientProvider>,
   );
 }
@@ -73,10 +80,23 @@ describe('QvFilterModalHOCProvider', () => {
     expect(dialogShown()).toBe(false);
   });
 
-  it('draws a sheet under every key', () => {
+  // Runs first: the features' bundle is not loaded yet in this file.
+  it('a filter sheet asked for before the features arrive loads them and opens', async () => {
     drawHost();
-    const unbuilt = FILTER_MODAL_KEYS.filter((key) => !actions().refsMap.get(key)?.current);
-    expect(unbuilt).toEqual([]);
+    expect(loadedFeatureScreens()).toBeUndefined();
+    expect(screen.queryByText('Mejor votado')).toBeNull();
+    await openSheet(() => actions().present('reviews'));
+    expect(await screen.findAllByText('Mejor votado')).not.toHaveLength(0);
+    const reviewsRef = actions().refsMap.get('reviews');
+    expect(reviewsRef && actions().isRefPresent(reviewsRef)).toBe(true);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('once the features are there, every sheet is drawn with the host', async () => {
+    expect(loadedFeatureScreens()).toBeDefined();
+    drawHost();
+    await openSheet(() => actions().present('myquestions'));
+    expect(screen.getByText('Organizar')).toBeOnTheScreen();
   });
 
   it('a key without a sheet only warns', () => {
@@ -144,5 +164,54 @@ describe('QvFilterModalHOCProvider', () => {
     expect(dialogShown()).toBe(false);
     expect(signOuts.mock.calls).toEqual([[true]]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('createSheetProxy', () => {
+  const drawnSheet = () => ({ present: jest.fn(), close: jest.fn(), dismiss: jest.fn() });
+  type Drawn = ReturnType<typeof drawnSheet>;
+  const attach = (proxy: ReturnType<typeof createSheetProxy>, sheet: Drawn | null) =>
+    proxy.attach(sheet as unknown as Parameters<typeof proxy.attach>[0]);
+
+  it('a present before the sheet is drawn asks for it once per press and runs on arrival', () => {
+    const missing = jest.fn();
+    const proxy = createSheetProxy(missing);
+    proxy.ref.current.present?.();
+    expect(missing).toHaveBeenCalledTimes(1);
+    const sheet = drawnSheet();
+    attach(proxy, sheet);
+    expect(sheet.present).toHaveBeenCalledTimes(1);
+    // Drawn again later (a remount), nothing is replayed.
+    attach(proxy, null);
+    attach(proxy, sheet);
+    expect(sheet.present).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['close', 'dismiss'] as const)(
+    'a %s before the sheet is drawn cancels the waiting present',
+    (operation) => {
+      const proxy = createSheetProxy(() => undefined);
+      proxy.ref.current.present?.();
+      proxy.ref.current[operation]?.();
+      const sheet = drawnSheet();
+      attach(proxy, sheet);
+      expect(sheet.present).not.toHaveBeenCalled();
+    },
+  );
+
+  it('forwards to the drawn sheet, and keeps one handle throughout', () => {
+    const missing = jest.fn();
+    const proxy = createSheetProxy(missing);
+    const handle = proxy.ref.current;
+    const sheet = drawnSheet();
+    attach(proxy, sheet);
+    handle.present?.();
+    handle.close?.();
+    handle.dismiss?.();
+    expect([sheet.present, sheet.close, sheet.dismiss].map((fn) => fn.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+    expect(missing).not.toHaveBeenCalled();
+    expect(proxy.ref.current).toBe(handle);
   });
 });

@@ -1,15 +1,14 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import {
-  createRef,
   useCallback,
   useEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
   type RefAttributes,
-  type RefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -17,15 +16,20 @@ import { useAuth } from '@/core/auth/useAuth';
 import { BASE_URL } from '@/core/config/urls';
 import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
 import { QvModalDialog } from '@/design-system/organisms/QvModalDialog/QvModalDialog';
-import { QvFilterModal } from '@/features/catalog/components/QvFilterModal/QvFilterModal';
-import { QvFilterModalGallery } from '@/features/pcb/components/QvFilterModalGallery/QvFilterModalGallery';
-import { QvFilterModalPcb } from '@/features/pcb/components/QvFilterModalPcb/QvFilterModalPcb';
 import {
   useFiltersModalActions,
   useFiltersModalStore,
   type FilterModalKey,
+  type SheetHandle,
 } from '@/features/catalog/stores/filtersModalStore';
+import {
+  loadedFeatureScreens,
+  loadFeatureScreens,
+  onFeatureScreensLoaded,
+} from '@/navigation/navigators/featureScreen';
 import { SCREENS } from '@/navigation/routes';
+
+import type { HostedSheetKey } from './hostedSheets';
 
 /** The keys of the sheets, in the order their refs are registered. */
 export const FILTER_MODAL_KEYS: readonly FilterModalKey[] = [
@@ -57,8 +61,6 @@ export type HostedSheetProps = {
   isPresented: boolean;
 };
 
-type SheetRefObject = RefObject<BottomSheetModal | null>;
-
 type DrawnSheet = ComponentType<
   HostedSheetProps & Record<string, unknown> & RefAttributes<BottomSheetModal>
 >;
@@ -78,14 +80,77 @@ export function createModalConfig<P extends object>(config: {
   return config as unknown as ModalConfig;
 }
 
-function useSheetRefs(): Readonly<Record<FilterModalKey, SheetRefObject>> {
-  const [refs] = useState(
+/**
+ * What the registry holds under a key: a handle that stays the same while the sheet behind it
+ * comes and goes. A sheet asked for before it is drawn is presented as soon as it is.
+ */
+export type SheetProxy = {
+  readonly ref: { readonly current: SheetHandle };
+  /** Puts the drawn sheet behind the handle, or takes it away (null). */
+  attach(sheet: BottomSheetModal | null): void;
+};
+
+export function createSheetProxy(onMissing: () => void): SheetProxy {
+  let sheet: BottomSheetModal | null = null;
+  let pending = false;
+  const handle: SheetHandle = {
+    present: () => {
+      if (sheet) {
+        sheet.present();
+        return;
+      }
+      pending = true;
+      onMissing();
+    },
+    close: () => {
+      pending = false;
+      sheet?.close();
+    },
+    dismiss: () => {
+      pending = false;
+      sheet?.dismiss();
+    },
+  };
+  return {
+    ref: { current: handle },
+    attach(next) {
+      sheet = next;
+      if (next && pending) {
+        pending = false;
+        next.present();
+      }
+    },
+  };
+}
+
+type HostedSheets = NonNullable<ReturnType<typeof loadedFeatureScreens>>['hostedSheets'];
+
+/** The sheets of the features' bundle once it has arrived (whoever loaded it). */
+function useHostedSheets(): HostedSheets | undefined {
+  return useSyncExternalStore(
+    onFeatureScreensLoaded,
+    () => loadedFeatureScreens()?.hostedSheets,
+    () => undefined,
+  );
+}
+
+function useSheetProxies(
+  close: (key: FilterModalKey) => void,
+): Readonly<Record<FilterModalKey, SheetProxy>> {
+  const [proxies] = useState(
     () =>
       Object.fromEntries(
-        FILTER_MODAL_KEYS.map((key) => [key, createRef<BottomSheetModal>()]),
-      ) as Record<FilterModalKey, SheetRefObject>,
+        FILTER_MODAL_KEYS.map((key) => [
+          key,
+          // A sheet asked for before its bundle is there loads it; if that fails, the sheet is
+          // taken as closed again.
+          createSheetProxy(() => {
+            loadFeatureScreens().catch(() => close(key));
+          }),
+        ]),
+      ) as Record<FilterModalKey, SheetProxy>,
   );
-  return refs;
+  return proxies;
 }
 
 /** Runs the latest action handed to it `delay` ms later; a pending one is dropped on unmount. */
@@ -112,14 +177,20 @@ function useLaterCall(delay: number): (action: () => void) => void {
 /** Draws one hosted sheet; only this part follows the registry's present flags. */
 function HostedSheet({
   entry,
-  sheetRef,
+  proxy,
   close,
 }: {
   entry: ModalConfig;
-  sheetRef: SheetRefObject;
+  proxy: SheetProxy;
   close: (key: FilterModalKey) => void;
 }) {
-  const isPresented = useFiltersModalStore((state) => state.actions.isRefPresent(sheetRef));
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const isPresented = useFiltersModalStore((state) => state.actions.isRefPresent(proxy.ref));
+  // Attached once the sheet is mounted, so that a present that waited for it can run.
+  useEffect(() => {
+    proxy.attach(sheetRef.current);
+    return () => proxy.attach(null);
+  }, [proxy]);
   const Sheet = entry.component;
   return (
     <Sheet
@@ -131,21 +202,26 @@ function HostedSheet({
   );
 }
 
+/** The sheets that come with the features' bundle, in the order of the keys. */
+const LAZY_KEYS = FILTER_MODAL_KEYS.filter((key): key is HostedSheetKey => key !== 'pwned');
+
 /**
- * Mounts the app's named sheets once and registers their refs in the filter-sheet registry, so
- * that any screen opens one by its key.
+ * Mounts the app's named sheets once and registers their handles in the filter-sheet registry, so
+ * that any screen opens one by its key. The leaked-password dialog is drawn from the start; the
+ * filter sheets arrive with the features' bundle, and one opened before that loads it.
  */
 export function QvFilterModalHOCProvider({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
   const { setRef, close, navigateToCms } = useFiltersModalActions();
   const { logout } = useAuth();
   const { mutate: signOut } = logout;
-  const refs = useSheetRefs();
+  const proxies = useSheetProxies(close);
+  const hostedSheets = useHostedSheets();
   const callLater = useLaterCall(PWNED_NAVIGATION_DELAY_MS);
 
   useEffect(() => {
-    for (const key of FILTER_MODAL_KEYS) setRef(refs[key], key);
-  }, [setRef, refs]);
+    for (const key of FILTER_MODAL_KEYS) setRef(proxies[key].ref, key);
+  }, [setRef, proxies]);
 
   // Closes the dialog, then opens the security page once the sheet is on its way out.
   const leaveForSecurityPage = useCallback(() => {
@@ -159,23 +235,16 @@ export function QvFilterModalHOCProvider({ children }: { children?: ReactNode })
     );
   }, [close, callLater, navigateToCms, t]);
 
-  const entries = useMemo<ModalConfig[]>(
-    () => [
-      createModalConfig({ key: 'catalog', component: QvFilterModal.Catalog }),
-      createModalConfig({ key: 'brands', component: QvFilterModal.Brands }),
-      createModalConfig({ key: 'reviews', component: QvFilterModal.Reviews }),
-      createModalConfig({ key: 'orders', component: QvFilterModal.Orders }),
-      createModalConfig({ key: 'warranties', component: QvFilterModal.Warranties }),
-      createModalConfig({ key: 'qna', component: QvFilterModal.Qna }),
-      createModalConfig({
-        key: 'nonReviewedProducts',
-        component: QvFilterModal.NonReviewedProducts,
-      }),
-      createModalConfig({ key: 'allanswers', component: QvFilterModal.AllAnswers }),
-      createModalConfig({ key: 'myanswers', component: QvFilterModal.MyAnswers }),
-      createModalConfig({ key: 'myquestions', component: QvFilterModal.MyQuestions }),
-      createModalConfig({ key: 'pcb', component: QvFilterModalPcb.Catalog }),
-      createModalConfig({ key: 'pcbGallery', component: QvFilterModalGallery }),
+  const lazyEntries = useMemo<ModalConfig[]>(
+    () =>
+      hostedSheets
+        ? LAZY_KEYS.map((key) => createModalConfig({ key, component: hostedSheets[key] }))
+        : [],
+    [hostedSheets],
+  );
+
+  const pwnedEntry = useMemo<ModalConfig>(
+    () =>
       createModalConfig({
         key: 'pwned',
         component: QvModalDialog.Pwned,
@@ -185,16 +254,15 @@ export function QvFilterModalHOCProvider({ children }: { children?: ReactNode })
           onPrimaryButtonPress: leaveForSecurityPage,
         },
       }),
-    ],
     [signOut, leaveForSecurityPage],
   );
 
   return (
     <>
-      {entries.map((entry) => (
+      {[...lazyEntries, pwnedEntry].map((entry) => (
         // A sheet that fails to draw is left out; the screens below stay usable.
         <SilentErrorBoundary key={entry.key} place={`QvFilterModalHOCProvider ${entry.key}`}>
-          <HostedSheet entry={entry} sheetRef={refs[entry.key]} close={close} />
+          <HostedSheet entry={entry} proxy={proxies[entry.key]} close={close} />
         </SilentErrorBoundary>
       ))}
       {children}
