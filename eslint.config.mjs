@@ -61,5 +61,24 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     }),
   },
+  {
+    // Forms build their schemas from the library with the app's default messages in place.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/i18n/**'],
+    rules: asErrors({
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'yup',
+              allowTypeImports: true,
+              message: "Import it from '@/i18n/yup': the default messages are set there first.",
+            },
+          ],
+        },
+      ],
+    }),
+  },
   prettier,
 );

@@ -1,8 +1,6 @@
-// The error classes and the global exception handler come first, then the validation library's
-// default messages (schemas built when their module loads read them), then the gesture kit's set-up.
+// The error classes and the global exception handler come first, then the gesture kit's set-up.
 import '@/core/errors/appErrors';
 import '@/core/errors/globalErrorHandler';
-import '@/i18n/validationLocale';
 import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';

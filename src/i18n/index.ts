@@ -9,19 +9,16 @@ import qvDesignSystem from './es-MX/qvDesignSystem.json';
 import returns from './es-MX/returns.json';
 import titles from './es-MX/titles.json';
 import translations from './es-MX/translations.json';
+import { loadFeatureTexts } from './loadFeatureTexts';
 import { NAMESPACES, splitNamespace, type Namespace } from './namespaces';
-import { setValidationLocale } from './validationLocale';
 
 export type { Namespace } from './namespaces';
-
-// Schemas read the validation library's default messages when they are built: set them first.
-setValidationLocale();
 
 export type TextTable = { [key: string]: string | TextTable };
 
 export const defaultNS = 'translations';
 
-const LANGUAGE = 'es-MX';
+export const LANGUAGE = 'es-MX';
 const PLURAL_SUFFIX = '_plural';
 
 /**
@@ -46,6 +43,7 @@ export function withPluralForms(table: TextTable): TextTable {
   return result;
 }
 
+// The texts of the start; the rest come with the screens that use them (./featureTexts).
 const tables: Record<Namespace, TextTable> = {
   accessibilityTexts,
   translations,
@@ -91,7 +89,13 @@ i18n
     debug: false,
     initAsync: false,
     interpolation: { escapeValue: false, defaultVariables: textSettings },
-    react: { useSuspense: false },
+    // A component shows the texts added after it was drawn.
+    react: { useSuspense: false, bindI18nStore: 'added' },
+    // A text the start's tables lack brings the rest of the texts, and the lookup shows them then.
+    saveMissing: true,
+    missingKeyHandler: () => {
+      loadFeatureTexts().catch(() => undefined);
+    },
     keySeparator: '.',
     // i18next would take whatever stands before a ":" as a namespace, and drop it from a text that
     // is not a key ("Nota: revisa el dato."): the app's own prefixes are read below instead.

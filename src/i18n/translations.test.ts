@@ -1,10 +1,15 @@
-import accessibilityTexts from './es-MX/accessibilityTexts.json';
-import fieldValidations from './es-MX/fieldValidations.json';
-import qvDesignSystem from './es-MX/qvDesignSystem.json';
-import returns from './es-MX/returns.json';
-import titles from './es-MX/titles.json';
-import translations from './es-MX/translations.json';
+import * as path from 'path';
+
 import { i18n, type TextTable } from './index';
+import { NAMESPACES } from './namespaces';
+import { mergeTables, readTables } from './testing/startTexts';
+
+// Each namespace whole: the start's texts and those that come with the features.
+const ROOT = path.resolve(__dirname, '..', '..');
+const startTables = readTables(ROOT, 'start');
+const featureTables = readTables(ROOT, 'features');
+const [accessibilityTexts, translations, titles, fieldValidations, qvDesignSystem, returns] =
+  NAMESPACES.map((ns) => mergeTables(startTables[ns], featureTables[ns]));
 
 const textCount = (value: string | TextTable): number =>
   typeof value === 'string' ? 1 : Object.values(value).reduce((sum, v) => sum + textCount(v), 0);
@@ -16,7 +21,7 @@ const allTexts = (table: TextTable, path: string[] = []): [string, string][] =>
       : allTexts(value, [...path, key]),
   );
 
-const defaultTable: TextTable = translations;
+const defaultTable: TextTable = translations as TextTable;
 
 describe('the translations namespace', () => {
   it('holds the whole inventory of keys and texts', () => {

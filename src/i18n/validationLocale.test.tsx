@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { number, object, string, ValidationError } from 'yup';
+import { number, object, string, ValidationError } from './yup';
 
 import { i18n } from './index';
 import { useQvTranslation } from './useQvTranslation';

@@ -17,9 +17,9 @@ const notTypeMessage: NotTypeMessage = ({ type }) =>
 
 /**
  * The library's default messages become keys of `fieldValidations`, which the fields translate
- * when they show them. Schemas read the defaults when they are built, so the translation set-up
- * calls this before any form module is loaded, and so does every module that adds rules: a module
- * imported for its effect alone may be left out of the web build. Loading this module sets them too.
+ * when they show them. Schemas read the defaults when they are built, so forms take the library
+ * from ./yup, which calls this first, and so does every module that adds rules: a module imported
+ * for its effect alone may be left out of the web build. Loading this module sets them too.
  */
 export function setValidationLocale(): void {
   setLocale({

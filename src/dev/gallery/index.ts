@@ -1,5 +1,7 @@
 import { createElement, lazy, Suspense } from 'react';
 
+import { loadFeatureTexts } from '@/i18n/loadFeatureTexts';
+
 import type { GalleryRootProps } from './GalleryRoot';
 
 export { isGalleryRequested } from './galleryRequest';
@@ -8,7 +10,9 @@ export type { GalleryRootProps } from './GalleryRoot';
 // The gallery's root module loads the whole design system: the web build fetches it as a bundle of
 // its own, only when the gallery is opened.
 const LazyGalleryRoot = lazy(() =>
-  import('./GalleryRoot').then((module) => ({ default: module.GalleryRoot })),
+  Promise.all([import('./GalleryRoot'), loadFeatureTexts()]).then(([module]) => ({
+    default: module.GalleryRoot,
+  })),
 );
 
 /** The gallery's root component. */

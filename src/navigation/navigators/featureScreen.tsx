@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { loadFeatureTexts } from '@/i18n/loadFeatureTexts';
+
 import type * as FeatureScreens from './featureScreens';
 
 type Screens = typeof FeatureScreens;
@@ -9,13 +11,14 @@ let loaded: Screens | undefined;
 const arrivalListeners = new Set<(screens: Screens) => void>();
 
 /**
- * Loads the features' bundle, once; a failed load is tried again on the next call. Whoever waits
- * for the bundle without loading it (`onFeatureScreensLoaded`) hears of it as it arrives.
+ * Loads the features' bundle with their texts, once; a failed load is tried again on the next
+ * call. Whoever waits for the bundle without loading it (`onFeatureScreensLoaded`) hears of it as
+ * it arrives.
  */
 export function loadFeatureScreens(): Promise<Screens> {
   if (!request) {
-    request = import('./featureScreens').then(
-      (screens) => {
+    request = Promise.all([import('./featureScreens'), loadFeatureTexts()]).then(
+      ([screens]) => {
         loaded = screens;
         for (const listener of [...arrivalListeners]) listener(screens);
         return screens;

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { object, string } from 'yup';
+import { object, string } from '@/i18n/yup';
 
 import { currencyToNumber } from '@/core/helpers/format';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';

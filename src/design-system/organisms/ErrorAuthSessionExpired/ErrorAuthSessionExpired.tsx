@@ -20,6 +20,8 @@ import {
 import { UnexpectedError } from '@/design-system/organisms/UnexpectedError/UnexpectedError';
 import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
 
+import { loadFeatureScreens } from '@/navigation/navigators/featureScreen';
+
 import { StandaloneNavigation } from './StandaloneNavigation';
 
 export type ErrorAuthSessionExpiredProps = FallbackProps & Record<string, unknown>;
@@ -29,7 +31,7 @@ export type ErrorAuthSessionExpiredProps = FallbackProps & Record<string, unknow
 // for again on the next try.
 function loadSignInForm() {
   return lazy(() =>
-    import('@/navigation/navigators/featureScreens').then(
+    loadFeatureScreens().then(
       (bundle) => ({ default: bundle.SignInForm }),
       (error: unknown) => {
         SignInForm = loadSignInForm();

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState, type ReactNode } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { object, string } from 'yup';
+import { object, string } from '@/i18n/yup';
 
 import { currencyToNumber } from '@/core/helpers/format';
 import { QvBox, QvButton, QvDivider, QvText } from '@/design-system/atoms';

@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { number, object } from 'yup';
+import { number, object } from '@/i18n/yup';
 
 import { CDN_URL } from '@/core/config/urls';
 import {

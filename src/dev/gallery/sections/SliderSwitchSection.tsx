@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useSharedValue } from 'react-native-reanimated';
-import { array, boolean, number, object } from 'yup';
+import { array, boolean, number, object } from '@/i18n/yup';
 
 import { CDN_URL } from '@/core/config/urls';
 

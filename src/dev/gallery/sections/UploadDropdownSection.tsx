@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { array, mixed, object, string } from 'yup';
+import { array, mixed, object, string } from '@/i18n/yup';
 
 import { CDN_URL } from '@/core/config/urls';
 import { checkFileLimits, totalSizeInMb, type UploadFile } from '@/core/files/fileLimits';

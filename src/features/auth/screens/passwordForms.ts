@@ -1,4 +1,4 @@
-import { object, string } from 'yup';
+import { object, string } from '@/i18n/yup';
 
 import { VALIDATION_DEFAULT_KEYS } from '@/i18n/validationLocale';
 

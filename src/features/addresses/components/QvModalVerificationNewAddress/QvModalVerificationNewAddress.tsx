@@ -4,7 +4,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
-import { object, string } from 'yup';
+import { object, string } from '@/i18n/yup';
 
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { parseQueryParams } from '@/core/utils/links';

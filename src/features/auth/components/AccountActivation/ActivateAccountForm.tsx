@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { object, string } from 'yup';
+import { object, string } from '@/i18n/yup';
 
 import { useAuth } from '@/core/auth/useAuth';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { object, string } from 'yup';
+import { object, string } from '@/i18n/yup';
 
 import { useUserEmail } from '@/core/auth/userHooks';
 import { sentryError } from '@/core/errors/sentryError';

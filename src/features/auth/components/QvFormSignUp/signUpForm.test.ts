@@ -1,4 +1,4 @@
-import { ValidationError } from 'yup';
+import { ValidationError } from '@/i18n/yup';
 
 import { signUpDefaults, signUpSchema, signUpSource } from './signUpForm';
 

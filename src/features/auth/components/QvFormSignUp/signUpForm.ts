@@ -1,4 +1,4 @@
-import { boolean, object, ref, string, type InferType } from 'yup';
+import { boolean, object, ref, string, type InferType } from '@/i18n/yup';
 
 import type { SignUpSource } from '@/core/auth/service/authService';
 import type { SignUpParams } from '@/features/auth/types';

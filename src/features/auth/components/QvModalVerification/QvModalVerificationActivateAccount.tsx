@@ -3,7 +3,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { object, string } from 'yup';
+import { object, string } from '@/i18n/yup';
 
 import { useAuth } from '@/core/auth/useAuth';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { object, string } from 'yup';
+import { object, string } from '@/i18n/yup';
 
 import { useAuthActions, useAuthStore, useIsBlockedUntil } from '@/core/auth/authStore';
 import type { UserRecord } from '@/core/auth/types';
