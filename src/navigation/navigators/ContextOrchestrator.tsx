@@ -1,4 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModalProvider } from '@/design-system/modal/sheetCore/sheetCore';
 import type { ReactNode } from 'react';
 
 import { QvFilterModalHOCProvider } from '@/features/catalog/components/QvFilterModalHOCProvider/QvFilterModalHOCProvider';

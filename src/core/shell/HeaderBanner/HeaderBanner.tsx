@@ -1,4 +1,4 @@
-import { useBottomSheetModalInternal } from '@gorhom/bottom-sheet';
+import { useBottomSheetModalInternal } from '@/design-system/modal/sheetCore/sheetCore';
 import { Portal } from '@gorhom/portal';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

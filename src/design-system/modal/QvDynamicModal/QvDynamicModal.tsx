@@ -1,47 +1,26 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetFooter,
+import type {
   BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetFooterProps,
-  type BottomSheetModalProps,
-  type BottomSheetScrollViewMethods,
+  BottomSheetModalProps,
+  BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
-import { ThemeProvider } from '@shopify/restyle';
 import {
   forwardRef,
   useCallback,
-  useMemo,
+  useEffect,
+  useImperativeHandle,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
   type Ref,
+  type RefAttributes,
 } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import Animated, { useReducedMotion } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { LayoutChangeEvent } from 'react-native';
 
-import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvViewOverlayFetching } from '@/design-system/atoms/QvViewOverlayFetching/QvViewOverlayFetching';
-import {
-  QvBottomActionsWrapped,
-  type BottomActionItem,
-} from '@/design-system/molecules/QvBottomActions/QvBottomActions';
+import type { BottomActionItem } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import type { TextVariantName } from '@/design-system/theme/textVariants';
-import { themeSwitch } from '@/design-system/theme/theme';
-import { useAppTheme } from '@/design-system/theme/useAppTheme';
-import { useKeyboard } from '@/navigation/hooks/useKeyboard';
 
-import { ModalTitle } from './ModalTitle';
-import { contentBottomPadding, largestContentHeight, reachedEndLine } from './sheetLayout';
+import { dynamicSheet } from './dynamicSheetSource';
 
 export type QvDynamicModalProps = Omit<BottomSheetModalProps, 'children' | 'footerComponent'> & {
   children: ReactNode;
@@ -78,252 +57,83 @@ export type QvDynamicModalProps = Omit<BottomSheetModalProps, 'children' | 'foot
   onLayoutStickyHeader?: (event: LayoutChangeEvent) => void;
 };
 
-const styles = StyleSheet.create({ flat: { flex: 0 } });
+type Sheet = ComponentType<QvDynamicModalProps & RefAttributes<BottomSheetModal>>;
 
-/** The app's bottom-sheet modal: its height follows its content up to a share of the window. */
+type Forwarded = 'snapToIndex' | 'snapToPosition' | 'expand' | 'collapse' | 'forceClose';
+
+/**
+ * The app's bottom-sheet modal: its height follows its content up to a share of the window.
+ *
+ * Its ref works from the first draw; where the sheet's code is fetched on demand (the web), the
+ * first `present` fetches it and the sheet opens as soon as it is there, and a `dismiss` or `close`
+ * before that cancels the opening.
+ */
 export const QvDynamicModal = forwardRef<BottomSheetModal, QvDynamicModalProps>(
-  function QvDynamicModal(
-    {
-      children,
-      title,
-      titleVariant,
-      stickyHeader = false,
-      disableDismiss,
-      onDismiss,
-      bottomActions,
-      customFooter,
-      footerComponent,
-      hideBottomOnKeyboard = false,
-      isLoading = false,
-      maxPercentageContentSize = '90%',
-      dynamicScrollable = true,
-      overrideScroll = false,
-      scrollRef,
-      onEndReached,
-      onEndReachedThreshold = 0.5,
-      enableDynamicSizing = true,
-      android_keyboardInputMode = 'adjustResize',
-      onLayoutFooter,
-      onLayoutMainContent,
-      onLayoutStickyHeader,
-      ...sheetProps
-    },
-    ref,
-  ) {
-    const declaredTheme = useAppTheme();
-    const sheetTheme = themeSwitch(declaredTheme.name).currentTheme;
-    const insets = useSafeAreaInsets();
-    const { height: windowHeight } = useWindowDimensions();
-    const keyboard = useKeyboard();
-    const reducedMotion = useReducedMotion();
-
-    const [titleHeight, setTitleHeight] = useState(0);
-    const [footerHeight, setFooterHeight] = useState(0);
-    const [contentHeight, setContentHeight] = useState(0);
-    const lastEndLine = useRef<number | null>(null);
-
-    const hasActions = bottomActions !== undefined && bottomActions.length > 0;
-    const hasOwnFooter = hasActions || customFooter !== undefined;
-    const hasFooter = hasOwnFooter || footerComponent !== undefined;
-
-    const largest = largestContentHeight(windowHeight, keyboard, maxPercentageContentSize);
-    const stickyTitle = title !== undefined && stickyHeader ? titleHeight : 0;
-    const footer = hasOwnFooter ? footerHeight : 0;
-    const paddingBottom = contentBottomPadding({
-      largest,
-      content: contentHeight,
-      stickyTitle,
-      footer,
-      overrideScroll,
-      hasFooter,
-      insetBottom: insets.bottom,
-      isKeyboardVisible: keyboard.isKeyboardVisible,
-      hideBottomOnKeyboard,
-    });
-
-    const handleTitleLayout = (event: LayoutChangeEvent) => {
-      setTitleHeight(event.nativeEvent.layout.height);
-      onLayoutStickyHeader?.(event);
-    };
-    const handleContentLayout = (event: LayoutChangeEvent) => {
-      setContentHeight(event.nativeEvent.layout.height);
-      onLayoutMainContent?.(event);
-    };
-
-    const handleScroll = useCallback(
-      ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-        if (!onEndReached) return;
-        const line = reachedEndLine(
-          {
-            contentHeight: nativeEvent.contentSize.height,
-            visibleHeight: nativeEvent.layoutMeasurement.height,
-            offset: nativeEvent.contentOffset.y,
-          },
-          onEndReachedThreshold,
-          lastEndLine.current,
-        );
-        if (line === null) return;
-        lastEndLine.current = line;
-        onEndReached(true);
-      },
-      [onEndReached, onEndReachedThreshold],
+  function QvDynamicModal(props, ref) {
+    const [DrawnSheet, setDrawnSheet] = useState<Sheet | undefined>(
+      () => dynamicSheet.current()?.QvDynamicModalSheet,
     );
+    const sheetRef = useRef<BottomSheetModal>(null);
+    const waitingPresent = useRef<{ data?: unknown } | null>(null);
+    const mounted = useRef(true);
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
+        mounted.current = false;
+      };
+    }, []);
 
-    const handleDismiss = useCallback(() => {
-      if (onEndReached) {
-        lastEndLine.current = null;
-        onEndReached(false);
-      }
-      onDismiss?.();
-    }, [onEndReached, onDismiss]);
-
-    const renderBackdrop = useCallback(
-      (props: BottomSheetBackdropProps) => (
-        <BottomSheetBackdrop
-          {...props}
-          appearsOnIndex={0}
-          disappearsOnIndex={-1}
-          pressBehavior={disableDismiss ? 'none' : 'close'}
-        />
-      ),
-      [disableDismiss],
-    );
-
-    const { isKeyboardVisible, animatedStyle: keyboardStyle } = keyboard;
-    const renderOwnFooter = useCallback(
-      (props: BottomSheetFooterProps) => {
-        const hidden = hideBottomOnKeyboard && isKeyboardVisible;
-        const fromCustomFooterAlone = !hasActions;
-        return (
-          <BottomSheetFooter {...props}>
-            <ThemeProvider theme={sheetTheme}>
-              <Animated.View
-                testID="qv-dynamic-modal-footer"
-                // With `hideBottomOnKeyboard` the footer keeps its place; else it rides the keyboard.
-                style={hideBottomOnKeyboard ? undefined : keyboardStyle}
-                onLayout={(event) => {
-                  setFooterHeight(event.nativeEvent.layout.height);
-                  onLayoutFooter?.(event);
-                }}
-              >
-                <QvBox
-                  bg="neutralWhite"
-                  style={fromCustomFooterAlone ? { paddingBottom: insets.bottom } : undefined}
-                >
-                  {hidden ? null : hasActions ? (
-                    <QvBottomActionsWrapped buttons={bottomActions} insetBottom />
-                  ) : (
-                    <QvBottomActionsWrapped>{customFooter?.()}</QvBottomActionsWrapped>
-                  )}
-                </QvBox>
-              </Animated.View>
-            </ThemeProvider>
-          </BottomSheetFooter>
-        );
-      },
-      [
-        hideBottomOnKeyboard,
-        isKeyboardVisible,
-        hasActions,
-        sheetTheme,
-        keyboardStyle,
-        insets.bottom,
-        bottomActions,
-        customFooter,
-        onLayoutFooter,
-      ],
-    );
-
-    const backgroundStyle = useMemo(
-      () => ({
-        backgroundColor:
-          declaredTheme.name === 'zk'
-            ? declaredTheme.colors.background
-            : declaredTheme.colors.neutralWhite,
-      }),
-      [declaredTheme],
-    );
-    const handleIndicatorStyle = useMemo(
-      () => ({ backgroundColor: declaredTheme.colors.mainText }),
-      [declaredTheme],
-    );
-
-    const titleRow =
-      title === undefined ? null : (
-        <ModalTitle
-          title={title}
-          variant={titleVariant}
-          disableDismiss={disableDismiss}
-          onLayout={handleTitleLayout}
-        />
+    const load = useCallback(() => {
+      dynamicSheet.load().then(
+        (module) => {
+          if (mounted.current) setDrawnSheet(() => module.QvDynamicModalSheet);
+        },
+        () => {
+          // Not fetched (offline): the press did nothing, a later one tries again.
+          waitingPresent.current = null;
+        },
       );
-    const contentBox = (
-      <QvBox
-        testID="qv-dynamic-modal-content"
-        onLayout={handleContentLayout}
-        style={{ paddingBottom }}
-      >
-        {children}
-      </QvBox>
-    );
+    }, []);
 
-    let body: ReactNode;
-    if (overrideScroll) {
-      body = (
-        <>
-          {titleRow}
-          {contentBox}
-        </>
-      );
-    } else if (dynamicScrollable) {
-      body = (
-        <BottomSheetScrollView
-          ref={scrollRef}
-          testID="qv-dynamic-modal-scroll"
-          // A tap on the sheet's buttons acts while the keyboard is up, instead of only closing it.
-          keyboardShouldPersistTaps="handled"
-          stickyHeaderIndices={stickyHeader && titleRow ? [0] : undefined}
-          onScroll={onEndReached ? handleScroll : undefined}
-        >
-          {titleRow}
-          {contentBox}
-        </BottomSheetScrollView>
-      );
-    } else {
-      body = (
-        <BottomSheetView style={styles.flat}>
-          {titleRow}
-          {contentBox}
-        </BottomSheetView>
-      );
-    }
+    useImperativeHandle(ref, () => {
+      const forward =
+        (name: Forwarded) =>
+        (...args: unknown[]) =>
+          (sheetRef.current?.[name] as ((...given: unknown[]) => void) | undefined)?.(...args);
+      const handle = {
+        present: (data?: unknown) => {
+          if (sheetRef.current) {
+            sheetRef.current.present(data as never);
+            return;
+          }
+          waitingPresent.current = { data };
+          load();
+        },
+        dismiss: (...args: unknown[]) => {
+          waitingPresent.current = null;
+          (sheetRef.current?.dismiss as ((...given: unknown[]) => void) | undefined)?.(...args);
+        },
+        close: (...args: unknown[]) => {
+          waitingPresent.current = null;
+          (sheetRef.current?.close as ((...given: unknown[]) => void) | undefined)?.(...args);
+        },
+        snapToIndex: forward('snapToIndex'),
+        snapToPosition: forward('snapToPosition'),
+        expand: forward('expand'),
+        collapse: forward('collapse'),
+        forceClose: forward('forceClose'),
+      };
+      return handle as unknown as BottomSheetModal;
+    }, [load]);
 
-    return (
-      <BottomSheetModal
-        ref={ref}
-        enableDynamicSizing={enableDynamicSizing}
-        maxDynamicContentSize={largest}
-        android_keyboardInputMode={android_keyboardInputMode}
-        backdropComponent={renderBackdrop}
-        enablePanDownToClose={!disableDismiss}
-        backgroundStyle={backgroundStyle}
-        handleIndicatorStyle={handleIndicatorStyle}
-        topInset={insets.top}
-        animateOnMount={!reducedMotion}
-        footerComponent={hasOwnFooter ? renderOwnFooter : footerComponent}
-        onDismiss={handleDismiss}
-        {...sheetProps}
-      >
-        <ThemeProvider theme={sheetTheme}>
-          <QvViewOverlayFetching
-            enableOverlay
-            isLoading={isLoading}
-            containerStyle={{ paddingBottom: footer }}
-          >
-            {body}
-          </QvViewOverlayFetching>
-        </ThemeProvider>
-      </BottomSheetModal>
-    );
+    // The sheet is drawn now: a present that waited for it runs.
+    useEffect(() => {
+      const waiting = waitingPresent.current;
+      if (!DrawnSheet || !waiting || !sheetRef.current) return;
+      waitingPresent.current = null;
+      sheetRef.current.present(waiting.data as never);
+    }, [DrawnSheet]);
+
+    return DrawnSheet ? <DrawnSheet ref={sheetRef} {...props} /> : null;
   },
 );

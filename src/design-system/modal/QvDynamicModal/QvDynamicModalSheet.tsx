@@ -1,0 +1,281 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { ThemeProvider } from '@shopify/restyle';
+import { forwardRef, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, { useReducedMotion } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvViewOverlayFetching } from '@/design-system/atoms/QvViewOverlayFetching/QvViewOverlayFetching';
+import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
+import { themeSwitch } from '@/design-system/theme/theme';
+import { useAppTheme } from '@/design-system/theme/useAppTheme';
+import { useKeyboard } from '@/navigation/hooks/useKeyboard';
+
+import { ModalTitle } from './ModalTitle';
+import type { QvDynamicModalProps } from './QvDynamicModal';
+import { contentBottomPadding, largestContentHeight, reachedEndLine } from './sheetLayout';
+
+const styles = StyleSheet.create({ flat: { flex: 0 } });
+
+/** The app's bottom-sheet modal: its height follows its content up to a share of the window. */
+export const QvDynamicModalSheet = forwardRef<BottomSheetModal, QvDynamicModalProps>(
+  function QvDynamicModalSheet(
+    {
+      children,
+      title,
+      titleVariant,
+      stickyHeader = false,
+      disableDismiss,
+      onDismiss,
+      bottomActions,
+      customFooter,
+      footerComponent,
+      hideBottomOnKeyboard = false,
+      isLoading = false,
+      maxPercentageContentSize = '90%',
+      dynamicScrollable = true,
+      overrideScroll = false,
+      scrollRef,
+      onEndReached,
+      onEndReachedThreshold = 0.5,
+      enableDynamicSizing = true,
+      android_keyboardInputMode = 'adjustResize',
+      onLayoutFooter,
+      onLayoutMainContent,
+      onLayoutStickyHeader,
+      ...sheetProps
+    },
+    ref,
+  ) {
+    const declaredTheme = useAppTheme();
+    const sheetTheme = themeSwitch(declaredTheme.name).currentTheme;
+    const insets = useSafeAreaInsets();
+    const { height: windowHeight } = useWindowDimensions();
+    const keyboard = useKeyboard();
+    const reducedMotion = useReducedMotion();
+
+    const [titleHeight, setTitleHeight] = useState(0);
+    const [footerHeight, setFooterHeight] = useState(0);
+    const [contentHeight, setContentHeight] = useState(0);
+    const lastEndLine = useRef<number | null>(null);
+
+    const hasActions = bottomActions !== undefined && bottomActions.length > 0;
+    const hasOwnFooter = hasActions || customFooter !== undefined;
+    const hasFooter = hasOwnFooter || footerComponent !== undefined;
+
+    const largest = largestContentHeight(windowHeight, keyboard, maxPercentageContentSize);
+    const stickyTitle = title !== undefined && stickyHeader ? titleHeight : 0;
+    const footer = hasOwnFooter ? footerHeight : 0;
+    const paddingBottom = contentBottomPadding({
+      largest,
+      content: contentHeight,
+      stickyTitle,
+      footer,
+      overrideScroll,
+      hasFooter,
+      insetBottom: insets.bottom,
+      isKeyboardVisible: keyboard.isKeyboardVisible,
+      hideBottomOnKeyboard,
+    });
+
+    const handleTitleLayout = (event: LayoutChangeEvent) => {
+      setTitleHeight(event.nativeEvent.layout.height);
+      onLayoutStickyHeader?.(event);
+    };
+    const handleContentLayout = (event: LayoutChangeEvent) => {
+      setContentHeight(event.nativeEvent.layout.height);
+      onLayoutMainContent?.(event);
+    };
+
+    const handleScroll = useCallback(
+      ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (!onEndReached) return;
+        const line = reachedEndLine(
+          {
+            contentHeight: nativeEvent.contentSize.height,
+            visibleHeight: nativeEvent.layoutMeasurement.height,
+            offset: nativeEvent.contentOffset.y,
+          },
+          onEndReachedThreshold,
+          lastEndLine.current,
+        );
+        if (line === null) return;
+        lastEndLine.current = line;
+        onEndReached(true);
+      },
+      [onEndReached, onEndReachedThreshold],
+    );
+
+    const handleDismiss = useCallback(() => {
+      if (onEndReached) {
+        lastEndLine.current = null;
+        onEndReached(false);
+      }
+      onDismiss?.();
+    }, [onEndReached, onDismiss]);
+
+    const renderBackdrop = useCallback(
+      (props: BottomSheetBackdropProps) => (
+        <BottomSheetBackdrop
+          {...props}
+          appearsOnIndex={0}
+          disappearsOnIndex={-1}
+          pressBehavior={disableDismiss ? 'none' : 'close'}
+        />
+      ),
+      [disableDismiss],
+    );
+
+    const { isKeyboardVisible, animatedStyle: keyboardStyle } = keyboard;
+    const renderOwnFooter = useCallback(
+      (props: BottomSheetFooterProps) => {
+        const hidden = hideBottomOnKeyboard && isKeyboardVisible;
+        const fromCustomFooterAlone = !hasActions;
+        return (
+          <BottomSheetFooter {...props}>
+            <ThemeProvider theme={sheetTheme}>
+              <Animated.View
+                testID="qv-dynamic-modal-footer"
+                // With `hideBottomOnKeyboard` the footer keeps its place; else it rides the keyboard.
+                style={hideBottomOnKeyboard ? undefined : keyboardStyle}
+                onLayout={(event) => {
+                  setFooterHeight(event.nativeEvent.layout.height);
+                  onLayoutFooter?.(event);
+                }}
+              >
+                <QvBox
+                  bg="neutralWhite"
+                  style={fromCustomFooterAlone ? { paddingBottom: insets.bottom } : undefined}
+                >
+                  {hidden ? null : hasActions ? (
+                    <QvBottomActionsWrapped buttons={bottomActions} insetBottom />
+                  ) : (
+                    <QvBottomActionsWrapped>{customFooter?.()}</QvBottomActionsWrapped>
+                  )}
+                </QvBox>
+              </Animated.View>
+            </ThemeProvider>
+          </BottomSheetFooter>
+        );
+      },
+      [
+        hideBottomOnKeyboard,
+        isKeyboardVisible,
+        hasActions,
+        sheetTheme,
+        keyboardStyle,
+        insets.bottom,
+        bottomActions,
+        customFooter,
+        onLayoutFooter,
+      ],
+    );
+
+    const backgroundStyle = useMemo(
+      () => ({
+        backgroundColor:
+          declaredTheme.name === 'zk'
+            ? declaredTheme.colors.background
+            : declaredTheme.colors.neutralWhite,
+      }),
+      [declaredTheme],
+    );
+    const handleIndicatorStyle = useMemo(
+      () => ({ backgroundColor: declaredTheme.colors.mainText }),
+      [declaredTheme],
+    );
+
+    const titleRow =
+      title === undefined ? null : (
+        <ModalTitle
+          title={title}
+          variant={titleVariant}
+          disableDismiss={disableDismiss}
+          onLayout={handleTitleLayout}
+        />
+      );
+    const contentBox = (
+      <QvBox
+        testID="qv-dynamic-modal-content"
+        onLayout={handleContentLayout}
+        style={{ paddingBottom }}
+      >
+        {children}
+      </QvBox>
+    );
+
+    let body: ReactNode;
+    if (overrideScroll) {
+      body = (
+        <>
+          {titleRow}
+          {contentBox}
+        </>
+      );
+    } else if (dynamicScrollable) {
+      body = (
+        <BottomSheetScrollView
+          ref={scrollRef}
+          testID="qv-dynamic-modal-scroll"
+          // A tap on the sheet's buttons acts while the keyboard is up, instead of only closing it.
+          keyboardShouldPersistTaps="handled"
+          stickyHeaderIndices={stickyHeader && titleRow ? [0] : undefined}
+          onScroll={onEndReached ? handleScroll : undefined}
+        >
+          {titleRow}
+          {contentBox}
+        </BottomSheetScrollView>
+      );
+    } else {
+      body = (
+        <BottomSheetView style={styles.flat}>
+          {titleRow}
+          {contentBox}
+        </BottomSheetView>
+      );
+    }
+
+    return (
+      <BottomSheetModal
+        ref={ref}
+        enableDynamicSizing={enableDynamicSizing}
+        maxDynamicContentSize={largest}
+        android_keyboardInputMode={android_keyboardInputMode}
+        backdropComponent={renderBackdrop}
+        enablePanDownToClose={!disableDismiss}
+        backgroundStyle={backgroundStyle}
+        handleIndicatorStyle={handleIndicatorStyle}
+        topInset={insets.top}
+        animateOnMount={!reducedMotion}
+        footerComponent={hasOwnFooter ? renderOwnFooter : footerComponent}
+        onDismiss={handleDismiss}
+        {...sheetProps}
+      >
+        <ThemeProvider theme={sheetTheme}>
+          <QvViewOverlayFetching
+            enableOverlay
+            isLoading={isLoading}
+            containerStyle={{ paddingBottom: footer }}
+          >
+            {body}
+          </QvViewOverlayFetching>
+        </ThemeProvider>
+      </BottomSheetModal>
+    );
+  },
+);

@@ -1,0 +1,7 @@
+// The bottom-sheet library's own modules, typed as its index exports them.
+declare module '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider' {
+  export { BottomSheetModalProvider as default } from '@gorhom/bottom-sheet';
+}
+declare module '@gorhom/bottom-sheet/lib/module/hooks/useBottomSheetModalInternal' {
+  export { useBottomSheetModalInternal } from '@gorhom/bottom-sheet';
+}
