@@ -46,11 +46,12 @@ const controls: Record<string, QvModalControls> = {};
 
 function Sheet({ name }: { name: string }) {
   const modal = useQvModal();
+  const { ref } = modal;
   useEffect(() => {
     controls[name] = modal;
   });
   return (
-    <QvDynamicModal ref={modal.ref}>
+    <QvDynamicModal ref={ref}>
       <Text>{`Contenido ${name}`}</Text>
     </QvDynamicModal>
   );
