@@ -214,9 +214,11 @@ function withRouteParams(
 
 /**
  * The container's path reader: the table's own, except that the verification handler's values
- * keep their places (see `readVerificationPath`).
+ * keep their places (see `readVerificationPath`). The path is read from the root: the route keeps
+ * it as its address, which the browser would otherwise join to the page it is on.
  */
-export function getStateFromAppPath(path: string, options?: PathOptions): ResultState {
+export function getStateFromAppPath(appPath: string, options?: PathOptions): ResultState {
+  const path = appPath.startsWith('/') ? appPath : `/${appPath}`;
   const values = readVerificationPath(path);
   if (!values) return kitStateFromPath(path, options);
   const query = values.otherQuery === '' ? '' : `?${values.otherQuery}`;

@@ -1,12 +1,12 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { APP_SCHEME } from '@/core/config/settings';
 import { BASE_URL } from '@/core/config/urls';
-
 import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 
+import { getPathFromAppState } from './catalogAddress';
 import { LINKING_CONFIG } from './linkingConfig';
-import { APP_SCHEME } from '@/core/config/settings';
 import { createWebLinkIntake, type LinkIntakeNavigation } from './webLinkIntake';
 
 export type { LinkIntakeNavigation } from './webLinkIntake';
@@ -46,12 +46,14 @@ export const WEB_LINKING_CONFIG = withTabAddresses(LINKING_CONFIG);
 
 /**
  * The container's deep-link set-up in the browser: the page address is the incoming link. App
- * paths open as they are; shop pages go through the same intake as links on the phone.
+ * paths open as they are; shop pages go through the same intake as links on the phone. A
+ * catalogue's address is written as the catalogue it shows (see `getPathFromAppState`).
  */
 export const linkingOptions: LinkingOptions<ParamListBase> = {
   prefixes: [BASE_URL, APP_SCHEME],
   config: WEB_LINKING_CONFIG,
   getStateFromPath: intake.getStateFromPath,
+  getPathFromState: getPathFromAppState,
 };
 
 /** Gives the intake the container's ref, through which it opens resolved shop pages. */

@@ -71,6 +71,21 @@ it('shows home for a shop page while the intake resolves it, then opens its scre
   expect(target(actions[0])).toEqual({ name: 'product', params: { id: 'c00bd435ecf1e' } });
 });
 
+it('opens the catalogue of a shop page without the app path as its address', async () => {
+  // The container would keep that path as the page's address, written over the shop page's.
+  const { intake } = setUp('quelvora://catalog/cat/64ef89ddd9a297.38275390/{}');
+  const { navigation, actions } = fakeNavigation();
+  intake.attach(navigation);
+  intake.getStateFromPath('/componentes/procesadores/', LINKING_CONFIG);
+  await flush();
+
+  expect(target(actions[0])).toEqual({
+    name: 'catalog',
+    params: { type: 'cat', id: '64ef89ddd9a297.38275390', qvsp: {} },
+  });
+  expect(JSON.stringify(actions[0])).not.toContain('"path"');
+});
+
 it('waits for the container to be ready before it opens the screen', async () => {
   const { intake } = setUp('quelvora://verification-handler/registrationmail/JR5930');
   const { navigation, actions } = fakeNavigation(false);

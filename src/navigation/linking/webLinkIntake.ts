@@ -60,10 +60,26 @@ function focusedRouteName(state: ResultState): string | undefined {
   return name;
 }
 
+type PathLevel = { routes: readonly ({ path?: string; state?: PathLevel } & object)[] };
+
+/**
+ * The state without the paths that its routes keep: the app path that a shop page resolved to is
+ * not that page's address, which the container then writes from the state itself.
+ */
+function withoutPaths<Level extends PathLevel>(level: Level): Level {
+  return {
+    ...level,
+    routes: level.routes.map(({ path: _path, ...route }) =>
+      route.state ? { ...route, state: withoutPaths(route.state) } : route,
+    ),
+  };
+}
+
 /** Opens an app path the way the container follows a link while it runs. */
 function openAppPath(navigation: LinkIntakeNavigation, path: string): void {
-  const state = getStateFromAppPath(path, LINKING_CONFIG);
-  if (!state) return;
+  const read = getStateFromAppPath(path, LINKING_CONFIG);
+  if (!read) return;
+  const state = withoutPaths(read as unknown as PathLevel) as unknown as typeof read;
   const action = getActionFromState(state, LINKING_CONFIG);
   if (action) navigation.dispatch(action);
   else navigation.resetRoot(state);

@@ -1,8 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { CatalogScreen } from '@/features/catalog/screens/CatalogScreen';
 import { SCREENS } from '@/navigation/routes';
+
+import { useShownCatalogParam } from './useShownCatalogParam';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -10,6 +15,12 @@ export { DRAWER_DIMENSIONS } from './drawerDimensions';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The catalogue screen, with the record of the catalogue it shows kept in its route. */
+function CatalogRoute(props: NativeStackScreenProps<ParamListBase>) {
+  useShownCatalogParam(props.route, props.navigation);
+  return <CatalogScreen {...props} />;
+}
 
 /**
  * The one-screen stack of "CatalogDrawer": the catalogue, which takes the drawer route's inner
@@ -21,7 +32,7 @@ export function CatalogNavigator({ route }: { route?: RouteProp<ParamListBase> }
   const inner = isRecord(outer) && isRecord(outer.params) ? outer.params : {};
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={SCREENS.catalog} component={CatalogScreen} initialParams={inner} />
+      <Stack.Screen name={SCREENS.catalog} component={CatalogRoute} initialParams={inner} />
     </Stack.Navigator>
   );
 }

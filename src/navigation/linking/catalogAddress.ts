@@ -1,0 +1,125 @@
+// The page address of a catalogue screen: "catalog/<type>/<id>/<filters>", whichever of the
+// three stacks shows it and whatever its route was opened with.
+import {
+  getPathFromState as kitPathFromState,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { tryJsonParse } from '@/features/catalog/filterMap';
+import type { QvspFilterMap } from '@/features/catalog/types';
+import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+
+type PathOptions = Parameters<typeof kitPathFromState>[1];
+type AnyState = NavigationState | PartialState<NavigationState>;
+type RouteLike = { name: string; params?: object; state?: AnyState };
+
+/** A catalogue as its address names it. */
+export type ShownCatalog = { id: string; type: 'cat' | 'man' | 'search'; qvsp: QvspFilterMap };
+
+/**
+ * The route param in which the catalogue's stack records the catalogue that the screen shows once
+ * its route has named it, by id or through a shop address it resolved.
+ */
+export const SHOWN_CATALOG_PARAM = 'shownCatalog';
+
+const CATALOG_TYPES: readonly string[] = ['cat', 'man', 'search'];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const filterMapOf = (value: unknown): QvspFilterMap => {
+  const parsed = tryJsonParse(value);
+  return isRecord(parsed) ? parsed : {};
+};
+
+/** The catalogue that id and type name, with the filters beside them; undefined without both. */
+export function shownCatalogOf(value: unknown): ShownCatalog | undefined {
+  if (!isRecord(value)) return undefined;
+  const { id, type } = value;
+  if (typeof id !== 'string' || id === '') return undefined;
+  if (typeof type !== 'string' || !CATALOG_TYPES.includes(type)) return undefined;
+  return { id, type: type as ShownCatalog['type'], qvsp: filterMapOf(value.qvsp) };
+}
+
+/** The route that a state shows, through nested states and the nested params of a move. */
+function focusedRoute(state: AnyState): RouteLike | undefined {
+  let route: RouteLike | undefined = state.routes[state.index ?? state.routes.length - 1];
+  for (;;) {
+    if (!route) return undefined;
+    if (route.state) {
+      const inner: AnyState = route.state;
+      route = inner.routes[inner.index ?? inner.routes.length - 1];
+      continue;
+    }
+    const params: unknown = route.params;
+    if (isRecord(params) && typeof params.screen === 'string') {
+      route = {
+        name: params.screen,
+        params: isRecord(params.params) ? params.params : undefined,
+      };
+      continue;
+    }
+    return route;
+  }
+}
+
+/** The path and query of a shop address, for a catalogue that is still being resolved. */
+function shopPathOf(url: unknown): string | undefined {
+  if (typeof url !== 'string' || url === '') return undefined;
+  try {
+    const parsed = new URL(url, 'http://shop.invalid');
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return undefined;
+    return `${parsed.pathname}${parsed.search}`;
+  } catch {
+    return undefined;
+  }
+}
+
+type TableRoute = { name: string; params?: object; state?: PartialState<NavigationState> };
+
+const inCategoriesTab = (route: TableRoute): PartialState<NavigationState> => ({
+  routes: [
+    {
+      name: NAVIGATORS.TAB,
+      state: { routes: [{ name: NAVIGATORS.CATEGORIES_STACK, state: { routes: [route] } }] },
+    },
+  ],
+});
+
+/** The address of a catalogue: the categories tab's catalogue path. */
+export function catalogPath(catalog: ShownCatalog, options?: PathOptions): string {
+  const params: Record<string, unknown> = { type: catalog.type, id: catalog.id };
+  if (Object.keys(catalog.qvsp).length > 0) params.qvsp = catalog.qvsp;
+  return kitPathFromState(
+    inCategoriesTab({
+      name: NAVIGATORS.CATALOG_DRAWER,
+      state: { routes: [{ name: SCREENS.catalog, params }] },
+    }),
+    options,
+  );
+}
+
+/**
+ * The address of a catalogue route: the catalogue it shows, else the one its id and type name,
+ * else the shop page it is resolving (which opens it again on a reload), else the categories menu.
+ */
+function catalogRoutePath(params: unknown, options?: PathOptions): string {
+  const record = isRecord(params) ? params : {};
+  const shown = shownCatalogOf(record[SHOWN_CATALOG_PARAM]) ?? shownCatalogOf(record);
+  if (shown) return catalogPath(shown, options);
+  return (
+    shopPathOf(record.seoUrl) ??
+    kitPathFromState(inCategoriesTab({ name: SCREENS.catalog_categories }), options)
+  );
+}
+
+/**
+ * The container's address writer: the kit's own, except that a catalogue is always written as the
+ * catalogue it names, once, without the params that led to it.
+ */
+export function getPathFromAppState(state: AnyState, options?: PathOptions): string {
+  const route = focusedRoute(state);
+  if (route?.name === SCREENS.catalog) return catalogRoutePath(route.params, options);
+  return kitPathFromState(state, options);
+}
