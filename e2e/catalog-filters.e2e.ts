@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   BASE_URL,
@@ -11,6 +11,7 @@ import {
   screenshot,
   setUpBrowser,
   splashGone,
+  standIn,
 } from './support';
 
 const VIDEO_CARDS_ID = '64ef89ddd9a913.46447051';
@@ -72,6 +73,14 @@ async function waitForCount(page: Page, bar: Locator, expected: number) {
   }
   const text = await bar.getByTestId('qv-filter-bar-label').innerText();
   assert.equal(last, expected, `the count on the header bar: "${text}"`);
+}
+
+/** The outline style the browser gives an element while it has the focus. */
+async function browserOutline(input: Locator): Promise<string> {
+  return input.evaluate((element) => {
+    if (document.activeElement !== element) return 'not focused';
+    return getComputedStyle(element).outlineStyle;
+  });
 }
 
 /** The open sheet's content. */
@@ -166,18 +175,24 @@ async function waitForFirstCards(page: Page, catalogue: Locator, titles: readonl
   return last;
 }
 
+/** A guest's phone on the video cards' catalogue, once its first card is drawn; page errors kept. */
+async function openVideoCards(browser: Browser) {
+  const { context, page } = await newPhone(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await returningGuest(page);
+  await page.goto(`${BASE_URL}/catalog/cat/${VIDEO_CARDS_ID}`);
+  await splashGone(page);
+  const catalogue = await onTop(page, 'catalog-screen');
+  await catalogue.getByTestId('qv-article-card').first().waitFor({ timeout: 20000 });
+  return { context, page, catalogue, errors };
+}
+
 describe('the catalogue filters', () => {
   const suite = setUpBrowser();
 
   it('a brand, a price range and an attribute narrow the results, a pill removed restores them, and the sort orders them', async () => {
-    const { context, page } = await newPhone(suite.browser);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await returningGuest(page);
-    await page.goto(`${BASE_URL}/catalog/cat/${VIDEO_CARDS_ID}`);
-    await splashGone(page);
-    const catalogue = await onTop(page, 'catalog-screen');
-    await catalogue.getByTestId('qv-article-card').first().waitFor({ timeout: 20000 });
+    const { context, page, catalogue, errors } = await openVideoCards(suite.browser);
     const bar = catalogue.getByTestId('filter-result-header-bar');
     const all = (await standInResults({})).total;
     await waitForCount(page, bar, all);
@@ -266,6 +281,109 @@ describe('the catalogue filters', () => {
       assert.deepEqual(prices, ordered, `${label}: ${prices.join(', ')}`);
       await screenshot(page, `catalog-filters-sort-${sort}`);
     }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the sheet stays where it is while its filter search is focused, with no browser outline on it', async () => {
+    const { context, page, catalogue, errors } = await openVideoCards(suite.browser);
+    await openFilters(page, catalogue.getByTestId('filter-result-header-bar'));
+    await settled(page);
+    const title = page.getByTestId('modal-title').last();
+    const search = sheet(page).getByTestId('qv-filter-search-bar').getByTestId('search-input');
+    const tops = async () => ({
+      title: (await title.boundingBox())?.y,
+      search: (await search.boundingBox())?.y,
+    });
+    // The sheet has finished rising when its title stops moving.
+    let before = await tops();
+    for (let tries = 0; tries < 50; tries += 1) {
+      await page.waitForTimeout(100);
+      const now = await tops();
+      if (now.title === before.title) break;
+      before = now;
+    }
+    assert.ok(before.title !== undefined && before.search !== undefined, 'no title or search');
+    await screenshot(page, 'catalog-filters-search-before');
+
+    await search.click();
+    await search.pressSequentially('asus');
+    // Long enough for a lift after the focus to have run its course.
+    await page.waitForTimeout(800);
+    const after = await tops();
+    await screenshot(page, 'catalog-filters-search-focused');
+    assert.equal(await browserOutline(search), 'none', 'the browser draws its focus outline');
+    assert.ok(
+      after.title !== undefined && Math.abs(after.title - before.title) <= 2,
+      `the sheet's top moved from ${before.title} to ${after.title}`,
+    );
+    assert.ok(
+      after.search !== undefined && Math.abs(after.search - before.search) <= 2,
+      `the search field moved from ${before.search} to ${after.search}`,
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the header search shows the app’s focus look alone, and the breadcrumbs stand on one line', async () => {
+    const { context, page, catalogue, errors } = await openVideoCards(suite.browser);
+
+    // The chips of the pages above and the current category's text share a middle line.
+    const crumbs = catalogue.getByTestId('qvm-breadcrumbs');
+    const middleOf = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      assert.ok(box, 'a breadcrumb is not drawn');
+      return box.y + box.height / 2;
+    };
+    const current = await middleOf(crumbs.getByText('Tarjetas de Video', { exact: true }));
+    const chips = crumbs.getByTestId('qvm-breadcrumb-chip');
+    assert.ok((await chips.count()) >= 1, 'no chip before the current category');
+    for (const chip of await chips.all()) {
+      const middle = await middleOf(chip);
+      assert.ok(
+        Math.abs(middle - current) <= 1,
+        `"${await chip.innerText()}" stands at ${middle}, the current category at ${current}`,
+      );
+    }
+    await screenshot(page, 'catalog-breadcrumbs');
+
+    await page.getByTestId('app-header').getByTestId('search-btn').last().click();
+    const field = page.getByRole('textbox', { name: 'Buscar en Quelvora' }).last();
+    await field.waitFor();
+    for (let tries = 0; (await browserOutline(field)) === 'not focused'; tries += 1) {
+      assert.ok(tries < 50, 'the header search does not take the focus');
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await browserOutline(field), 'none', 'the browser draws its focus outline');
+    await screenshot(page, 'catalog-header-search-focused');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the cards ask each delivery estimate once, also as the list scrolls', async () => {
+    const { context, page, catalogue, errors } = await openVideoCards(suite.browser);
+    const asked = async () => {
+      // The stand-in records each request's query beside its path.
+      const requests = (await standIn.requests('/api/v0.1/utils/eta-calculator')) as {
+        query?: Record<string, string>;
+      }[];
+      const counts = new Map<string, number>();
+      for (const { query } of requests) {
+        const key = new URLSearchParams(query).toString();
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+      return counts;
+    };
+    await catalogue.getByTestId('qv-article-card').first().hover();
+    for (let step = 0; step < 6; step += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
+    }
+    await page.waitForTimeout(1000);
+    const counts = await asked();
+    assert.ok(counts.size > 0, 'no card asked its estimate');
+    const repeated = [...counts].filter(([, times]) => times > 1);
+    assert.deepEqual(repeated, [], 'estimates asked more than once');
     assert.deepEqual(errors, []);
     await context.close();
   });

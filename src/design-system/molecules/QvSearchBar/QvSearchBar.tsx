@@ -6,6 +6,7 @@ import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import type { ColorRole } from '@/design-system/theme/colors';
+import { OWN_FOCUS_LOOK } from '@/design-system/theme/ownFocusLook';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
 
 export type QvSearchBarProps = Omit<
@@ -94,6 +95,7 @@ const QvSearchBarBase = forwardRef<TextInput | null, QvSearchBarProps>(function 
           style={[
             theme.textVariants['body-regular'],
             styles.input,
+            OWN_FOCUS_LOOK,
             { color: blueVersion ? theme.colors.primary : theme.colors.neutralDark },
           ]}
           {...inputProps}

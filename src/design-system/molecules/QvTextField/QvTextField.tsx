@@ -20,6 +20,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvIcon, type QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { OWN_FOCUS_LOOK } from '@/design-system/theme/ownFocusLook';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
 
 import { applyBracketMask, PHONE_MASK } from './bracketMask';
@@ -139,6 +140,7 @@ function QvTextFieldMain({
   const { fontFamily, fontSize } =
     theme.textVariants[focused || hasText ? 'body-regular' : 'body-bold'];
   const inputStyle: TextStyle = {
+    ...OWN_FOCUS_LOOK,
     padding: 0,
     width: '100%',
     color: theme.colors[colors.text],

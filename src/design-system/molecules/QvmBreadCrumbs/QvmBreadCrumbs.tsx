@@ -34,6 +34,9 @@ const END_PADDING = 16;
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: END_PADDING },
+  // A chip shares its cell with the separator after it: centred on the separator's line, as the
+  // current page's text is, instead of at the top of the cell.
+  chip: { alignSelf: 'center' },
 });
 
 function Separator() {
@@ -62,6 +65,7 @@ function Chip({
   return (
     <Pressable
       accessibilityRole="link"
+      style={styles.chip}
       onPress={() => onSelect(item.value, ORIGIN)}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -145,6 +145,34 @@ describe('QvFilterSearchBar.Category', () => {
   });
 });
 
+describe('QvFilterSearchBar.SectionRow', () => {
+  it.each(['mixed', 'delete'] as const)(
+    'kind %s, outside any catalogue: from two applied options a clear press goes to the caller',
+    (type) => {
+      const onClear = jest.fn();
+      const { rerender } = draw(
+        <QvFilterSearchBar.SectionRow
+          type={type}
+          showClearButton
+          appliedCount={1}
+          onClear={onClear}
+        />,
+      );
+      expect(screen.queryByTestId('qv-filter-clear')).toBeNull();
+      rerender(
+        <QvFilterSearchBar.SectionRow
+          type={type}
+          showClearButton
+          appliedCount={2}
+          onClear={onClear}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('qv-filter-clear'));
+      expect(onClear).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('deepEqual', () => {
   const same = () => undefined;
   it.each([

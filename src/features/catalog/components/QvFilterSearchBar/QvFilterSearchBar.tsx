@@ -61,7 +61,7 @@ function QvFilterSearchBarBase(boxProps: Omit<QvBoxProps, 'children'>) {
 }
 QvFilterSearchBarBase.displayName = 'QvFilterSearchBar';
 
-export type QvFilterSearchBarCategoryProps = {
+export type QvFilterSearchBarSectionRowProps = {
   /** The section's title; the field reads "Buscar en <label>". */
   label?: string;
   /** Receives the trimmed text 1000 ms after the last change, the empty text at once. */
@@ -71,30 +71,25 @@ export type QvFilterSearchBarCategoryProps = {
   type?: 'mixed' | 'delete';
   /** Kind "mixed": an icon-only clear button at the field's end. */
   showClearButton?: boolean;
-  currentAppliedFilters?: readonly AppliedFilterItem[];
-  /** Takes a clear press in place of removing the applied items one by one. */
-  onCustomClearFilters?: () => void;
+  /** How many of the section's options are applied: from two on, the row offers to clear them. */
+  appliedCount?: number;
+  /** A press on the clear button. */
+  onClear?: () => void;
 };
 
 const doNothing = () => {};
 
-/** The store key an applied item was toggled under: brands keep the id, others lose "[]". */
-function toggleKeyOf(items: readonly AppliedFilterItem[], item: AppliedFilterItem): string {
-  return items[0]?.group === 'man' ? item.id : item.id.slice(0, -2);
-}
-
-/** The search field or clear button of one filter section. */
-function Category({
+/** The search field or clear button of one filter section, whatever list it filters. */
+function SectionRow({
   label = '',
   onSearch = doNothing,
   inputValue,
   type = 'mixed',
   showClearButton = false,
-  currentAppliedFilters = [],
-  onCustomClearFilters,
-}: QvFilterSearchBarCategoryProps) {
+  appliedCount = 0,
+  onClear = doNothing,
+}: QvFilterSearchBarSectionRowProps) {
   const { t } = useTranslation();
-  const toggleCklistFilter = useCatalogStore((state) => state.actions.toggleCklistFilter);
   const [text, setText] = useState(inputValue ?? '');
   const [lastInput, setLastInput] = useState(inputValue);
   if (inputValue !== undefined && inputValue !== lastInput) {
@@ -115,19 +110,9 @@ function Category({
     }
   };
 
-  const clear = () => {
-    if (onCustomClearFilters) {
-      onCustomClearFilters();
-      return;
-    }
-    for (const item of currentAppliedFilters) {
-      toggleCklistFilter(toggleKeyOf(currentAppliedFilters, item), item.value);
-    }
-  };
-
-  const canClear = currentAppliedFilters.length >= 2;
+  const canClear = appliedCount >= 2;
   if (type === 'delete') {
-    return canClear ? <FilterClearButton onPress={clear} /> : null;
+    return canClear ? <FilterClearButton onPress={onClear} /> : null;
   }
   return (
     <QvFilterBar
@@ -142,12 +127,50 @@ function Category({
             icon="delete-forever"
             color="critical"
             accessibilityHint={t('clear filters')}
-            onPress={clear}
+            onPress={onClear}
           />
         ) : null
       }
     />
   );
+}
+SectionRow.displayName = 'QvFilterSearchBar.SectionRow';
+
+/** `SectionRow`, drawn again only when a prop changes by deep comparison. */
+const SectionRowMemo = memo(SectionRow, deepEqual);
+SectionRowMemo.displayName = 'QvFilterSearchBar.SectionRowMemo';
+
+export type QvFilterSearchBarCategoryProps = Omit<
+  QvFilterSearchBarSectionRowProps,
+  'appliedCount' | 'onClear'
+> & {
+  currentAppliedFilters?: readonly AppliedFilterItem[];
+  /** Takes a clear press in place of removing the applied items one by one. */
+  onCustomClearFilters?: () => void;
+};
+
+/** The store key an applied item was toggled under: brands keep the id, others lose "[]". */
+function toggleKeyOf(items: readonly AppliedFilterItem[], item: AppliedFilterItem): string {
+  return items[0]?.group === 'man' ? item.id : item.id.slice(0, -2);
+}
+
+/** The section row of a catalogue filter section: a clear press removes its applied items. */
+function Category({
+  currentAppliedFilters = [],
+  onCustomClearFilters,
+  ...rowProps
+}: QvFilterSearchBarCategoryProps) {
+  const toggleCklistFilter = useCatalogStore((state) => state.actions.toggleCklistFilter);
+  const clear = () => {
+    if (onCustomClearFilters) {
+      onCustomClearFilters();
+      return;
+    }
+    for (const item of currentAppliedFilters) {
+      toggleCklistFilter(toggleKeyOf(currentAppliedFilters, item), item.value);
+    }
+  };
+  return <SectionRow {...rowProps} appliedCount={currentAppliedFilters.length} onClear={clear} />;
 }
 Category.displayName = 'QvFilterSearchBar.Category';
 
@@ -155,4 +178,9 @@ Category.displayName = 'QvFilterSearchBar.Category';
 const CategoryMemo = memo(Category, deepEqual);
 CategoryMemo.displayName = 'QvFilterSearchBar.CategoryMemo';
 
-export const QvFilterSearchBar = Object.assign(QvFilterSearchBarBase, { Category, CategoryMemo });
+export const QvFilterSearchBar = Object.assign(QvFilterSearchBarBase, {
+  Category,
+  CategoryMemo,
+  SectionRow,
+  SectionRowMemo,
+});

@@ -1,10 +1,12 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { setUpCatalogStandIn } from '@/features/catalog/testing/catalogStandInKit';
 import type { ArticleModel } from '@/services/articles/articleModel';
+
+import { MARIANA } from '../../../../../stand-in/testing';
 
 import type * as ArticlesModule from '@/services/articles/articlesService';
 
@@ -76,6 +78,33 @@ describe('ArticleListItem', () => {
       'product-type': '5c1a7e3f9b2d4',
     });
   });
+
+  it.each([
+    ['a guest', undefined, undefined],
+    ['a signed-in user', MARIANA, '06700'],
+  ])(
+    'for %s, a card asks its estimate once, even as its article is fetched again',
+    async (_who, account, zip) => {
+      if (account) await app.signIn(account);
+      const { etaRange } = await cachedArticle({});
+      const { ArticleCatalogItem } = item;
+      app.renderInScreen(<ArticleCatalogItem articleId={RYZEN} type="list" />);
+      expect(await screen.findByText(RYZEN_TITLE)).toBeOnTheScreen();
+      await app.settled();
+      // The article comes again from the server as a new record with the same fields.
+      await act(() =>
+        app.queryClient.invalidateQueries({ queryKey: QUERY_KEYS.article.single(RYZEN).data }),
+      );
+      await app.settled();
+      const asked = await etaRequests();
+      expect(asked).toHaveLength(1);
+      expect(asked[0]).toMatchObject({
+        'base-min': String(etaRange?.[0]),
+        'base-max': String(etaRange?.[1]),
+      });
+      expect(asked[0]?.zip).toBe(zip);
+    },
+  );
 
   it.each<[boolean | null | undefined, boolean]>([
     [false, true],

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import type { DeviceClass } from '@/core/store/globalAppStore';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvCheckbox } from '@/design-system/atoms/QvCheckbox/QvCheckbox';
 import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
 import { FilterShowMoreButton } from '@/features/catalog/components/FilterSectionButtons';
+import { QvFilterSearchBar } from '@/features/catalog/components/QvFilterSearchBar/QvFilterSearchBar';
 import {
   initialShowMore,
   shortListLength,
@@ -14,7 +14,7 @@ import { matchesSearch } from '@/features/catalog/normalizeString';
 import type { PcbFilterCheckBox, PcbFilterGroup } from '@/features/pcb/filters/pcbFilterEngine';
 import { usePcbFilterStoreActions } from '@/features/pcb/stores/pcbFilterStore';
 
-import { QvFilterSearchBarPcb } from './QvFilterSearchBarPcb';
+import { PcbCheckBoxOptions } from './PcbCheckBoxOptions';
 
 /** A section gets a search field from this many options on. */
 const SEARCHABLE_FROM = 20;
@@ -44,7 +44,7 @@ export function FilterElementPcb({
   currentAppliedFilters = [],
   resultMode = false,
 }: FilterElementPcbProps) {
-  const { toggleCheckBoxFilter, clearSelectedSectionFilter } = usePcbFilterStoreActions();
+  const { clearSelectedSectionFilter } = usePcbFilterStoreActions();
   const [numeric] = useState(() => isNumericGroup(element));
   const [searchable, setSearchable] = useState(element.checkBoxes.length >= SEARCHABLE_FROM);
   const [search, setSearch] = useState('');
@@ -86,40 +86,20 @@ export function FilterElementPcb({
   return (
     <QvBox testID={`pcb-filter-element-${element.id}`}>
       {resultMode ? null : (
-        <QvFilterSearchBarPcb.CategoryMemo
+        <QvFilterSearchBar.SectionRowMemo
           label={element.title}
           inputValue={search}
           onSearch={handleSearch}
-          currentAppliedFilters={currentAppliedFilters}
+          appliedCount={currentAppliedFilters.length}
           showClearButton
           type={searchable && !numeric ? 'mixed' : 'delete'}
-          clearFilters={() =>
-            void clearSelectedSectionFilter({ elementType: 'items', id: element.id })
-          }
+          onClear={() => void clearSelectedSectionFilter({ elementType: 'items', id: element.id })}
         />
       )}
       {shown.length === 0 ? (
         <QvEmptyState_Large.FilterSearch searchTerm={search} onPress={() => handleSearch('')} />
       ) : (
-        shown.map((option) => (
-          <QvCheckbox.Filters
-            key={option.value}
-            label={option.title}
-            name={option.title}
-            value={option.value}
-            statusQuantity={option.count}
-            disabled={option.count < 1}
-            selected={option.selected}
-            onPress={() =>
-              void toggleCheckBoxFilter({
-                elementType: 'items',
-                filter: option,
-                id: element.id,
-                title: element.title,
-              })
-            }
-          />
-        ))
+        <PcbCheckBoxOptions element={element} elementType="items" options={shown} />
       )}
       {expansion ? (
         <FilterShowMoreButton

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvCheckbox } from '@/design-system/atoms/QvCheckbox/QvCheckbox';
 import { QvRadioButton } from '@/design-system/molecules/QvRadioButton/QvRadioButton';
 import { QvFilterDropdown } from '@/features/catalog/components/QvFilterDropdown/QvFilterDropdown';
+import { QvFilterSearchBar } from '@/features/catalog/components/QvFilterSearchBar/QvFilterSearchBar';
 import {
   QvFilterDropdownSectionRangeSlider,
   type PriceBounds,
@@ -21,7 +20,7 @@ import {
   usePcbFilterStoreStaticFilters,
 } from '@/features/pcb/stores/pcbFilterStore';
 
-import { QvFilterSearchBarPcb } from './QvFilterSearchBarPcb';
+import { PcbCheckBoxOptions } from './PcbCheckBoxOptions';
 
 /** The sort orders offered, in order: the label's key (none: the text itself) and the sort key. */
 export const PCB_SORT_OPTIONS: readonly { labelKey?: string; sortBy: string }[] = [
@@ -86,7 +85,7 @@ export function QvFilterDropdownSectionStatusPcb({
   appliedFilterTitle?: string;
 }) {
   const { t } = useTranslation();
-  const { toggleCheckBoxFilter, clearSelectedSectionFilter } = usePcbFilterStoreActions();
+  const { clearSelectedSectionFilter } = usePcbFilterStoreActions();
   if (element.checkBoxes.length === 0) return null;
   return (
     <QvFilterDropdown
@@ -98,34 +97,14 @@ export function QvFilterDropdownSectionStatusPcb({
       customSelect={customSelect}
     >
       {currentAppliedFilters.length > 1 ? (
-        <QvFilterSearchBarPcb.CategoryMemo
+        <QvFilterSearchBar.SectionRowMemo
           type="delete"
           label={element.title}
-          currentAppliedFilters={currentAppliedFilters}
-          clearFilters={() =>
-            void clearSelectedSectionFilter({ elementType: 'status', id: element.id })
-          }
+          appliedCount={currentAppliedFilters.length}
+          onClear={() => void clearSelectedSectionFilter({ elementType: 'status', id: element.id })}
         />
       ) : null}
-      {element.checkBoxes.map((option) => (
-        <QvCheckbox.Filters
-          key={option.value}
-          label={option.title}
-          name={option.title}
-          value={option.value}
-          statusQuantity={option.count}
-          disabled={option.count < 1}
-          selected={option.selected}
-          onPress={() =>
-            void toggleCheckBoxFilter({
-              elementType: 'status',
-              filter: option,
-              id: element.id,
-              title: element.title,
-            })
-          }
-        />
-      ))}
+      <PcbCheckBoxOptions element={element} elementType="status" />
     </QvFilterDropdown>
   );
 }
@@ -136,7 +115,6 @@ export function QvFilterDropdownSectionReviewsPcb({
   customSelect,
 }: SectionProps) {
   const { t } = useTranslation();
-  const { toggleCheckBoxFilter } = usePcbFilterStoreActions();
   if (element.checkBoxes.length === 0) return null;
   return (
     <QvFilterDropdown
@@ -146,27 +124,7 @@ export function QvFilterDropdownSectionReviewsPcb({
       isOpen={isOpen}
       customSelect={customSelect}
     >
-      {element.checkBoxes.map((option) => (
-        <QvBox key={option.value} testID={`pcb-rating-${option.value}`}>
-          <QvCheckbox.Filters
-            kind="stars"
-            rate={Number(option.value)}
-            name={option.title}
-            value={option.value}
-            statusQuantity={option.count}
-            disabled={option.count < 1}
-            selected={option.selected}
-            onPress={() =>
-              void toggleCheckBoxFilter({
-                elementType: 'rating',
-                filter: option,
-                id: element.id,
-                title: element.title,
-              })
-            }
-          />
-        </QvBox>
-      ))}
+      <PcbCheckBoxOptions element={element} elementType="rating" stars />
     </QvFilterDropdown>
   );
 }

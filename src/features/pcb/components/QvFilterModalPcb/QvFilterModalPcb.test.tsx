@@ -89,6 +89,10 @@ const sheetField = () =>
 const option = (label: string) =>
   screen.getAllByRole('checkbox').find((box) => within(box).queryByText(label) !== null);
 
+/** The check box of a rating row. */
+const stars = (rating: string) =>
+  within(screen.getByTestId(`pcb-rating-${rating}`)).getByRole('checkbox');
+
 const press = async (label: string) => {
   const box = option(label);
   if (!box) throw new Error(`no option ${label}`);
@@ -165,6 +169,43 @@ describe('QvFilterModalPcb.Catalog', () => {
     await settle(100);
     expect(store().appliedFilters.status[0]?.filters.map((f) => f.value)).toEqual(['stock']);
     expect(chips()).toEqual(['En existencia']);
+  });
+
+  it('a rating row writes the store under the ratings; a rating no article has cannot be chosen', async () => {
+    await load();
+    await drawSheet();
+    expect(stars('1')).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(stars('5'));
+    });
+    await settle(100);
+    expect(store().appliedFilters.rating).toEqual([
+      expect.objectContaining({
+        id: 'rating',
+        filters: [expect.objectContaining({ value: '5' })],
+      }),
+    ]);
+    expect(store().appliedFilters.status).toEqual([]);
+    expect(store().appliedFilters.items).toEqual([]);
+  });
+
+  it('the status section offers to clear from two choices on, and clears only its own', async () => {
+    await load();
+    await drawSheet();
+    await act(async () => {
+      fireEvent.press(stars('4'));
+    });
+    await settle(100);
+    await press('Oferta');
+    expect(screen.queryByText('Limpiar filtros')).toBeNull();
+    await press('En existencia');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Limpiar filtros'));
+    });
+    await settle(100);
+    expect(store().appliedFilters.status).toEqual([]);
+    expect(store().appliedFilters.rating[0]?.filters.map((f) => f.value)).toEqual(['4']);
+    expect(screen.queryByText('Limpiar filtros')).toBeNull();
   });
 
   it('a sort row writes the sort key to the store', async () => {
@@ -266,6 +307,19 @@ describe('a long brand section', () => {
     await settle(1100);
     expect(section.getAllByRole('checkbox')).toHaveLength(10);
     expect(section.getByText('Ver 15 más')).toBeOnTheScreen();
+  });
+
+  it('from two chosen brands its field has a clear icon, which takes back every brand', async () => {
+    const section = await brandSection();
+    await press('Marca A0');
+    expect(section.queryByTestId('qv-filter-clear')).toBeNull();
+    await press('Marca B1');
+    await act(async () => {
+      fireEvent.press(section.getByTestId('qv-filter-clear'));
+    });
+    await settle(100);
+    expect(store().appliedFilters.items).toEqual([]);
+    expect(section.queryByTestId('qv-filter-clear')).toBeNull();
   });
 
   it('a brand press writes the store and the section keeps its full list with the new marks', async () => {
