@@ -81,6 +81,21 @@ describe('useDebounce', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(result.current).toBe('rtx');
   });
+
+  it('sets no timer for a value that is the one given already', () => {
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => useDebounce(value, 300),
+      { initialProps: { value: 'r' } },
+    );
+    expect(jest.getTimerCount()).toBe(0);
+    rerender({ value: 'rt' });
+    act(() => jest.advanceTimersByTime(200));
+    // Back to the given value before the delay: it stays, with nothing left to fire.
+    rerender({ value: 'r' });
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(300));
+    expect(result.current).toBe('r');
+  });
 });
 
 describe('useKeyboard', () => {

@@ -204,6 +204,30 @@ describe('useCatalogFilterResults', () => {
     expect(await requests('/articles')).toHaveLength(3);
   });
 
+  it('counts the next page from the page it asked for, whatever page the answer names', async () => {
+    await app.standIn.addFault({
+      path: `${MS}/filter`,
+      kind: 'body',
+      merge: { data: { page: 0 } },
+    });
+    catalog.store.getState().actions.init({ id: 'ddr5', type: 'search' });
+    const { result } = renderHook(() => hooks.useCatalogFilterResults(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    // The seeded search holds between 41 and 59 articles: three pages.
+    for (let n = 1; n < 3; n += 1) {
+      expect(result.current.hasNextPage).toBe(true);
+      await act(() => result.current.fetchNextPage());
+      await waitFor(() => expect(result.current.data?.pages).toHaveLength(n + 1));
+    }
+    expect(result.current.hasNextPage).toBe(false);
+    await act(() => result.current.fetchNextPage());
+    expect((await requests('/filter')).map((request) => request.query.page)).toEqual([
+      '0',
+      '1',
+      '2',
+    ]);
+  });
+
   it('asks for no articles already in the cache', async () => {
     catalog.store
       .getState()

@@ -81,7 +81,9 @@ export function useCatalogFilterResults() {
       return page;
     },
     initialPageParam: 0,
-    getNextPageParam: nextCatalogPage,
+    // Counted from the page asked for: an answer that names another page never asks for one again.
+    getNextPageParam: (lastPage, _pages, lastPageParam) =>
+      nextCatalogPage({ page: lastPageParam, total: lastPage.total }),
     staleTime: FIVE_MINUTES,
     enabled: (!id && sku !== '') || (Boolean(id) && Boolean(type)),
   });

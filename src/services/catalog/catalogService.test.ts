@@ -286,6 +286,33 @@ describe('CatalogService', () => {
     );
   });
 
+  // The titles and descriptions are drawn as they come: anything but a text would show as
+  // "[object Object]" in the result count, the header and the empty state.
+  it.each<[string, 'pageTitle' | 'longDesc' | 'canonicalTag', unknown]>([
+    ['a page title that is a record', 'pageTitle', { text: 'Procesadores' }],
+    ['a page title that is a number', 'pageTitle', 7],
+    ['a description that is a list', 'longDesc', ['<p>a</p>']],
+    ['a canonical address that is a number', 'canonicalTag', 1],
+  ])('refuses a page or a catalogue with %s', (_, field, value) => {
+    const { mapToICatalogFilteredResponse, mapToIQvCatalog } = catalog;
+    const seoProps = { [field]: value };
+    expect(() =>
+      mapToICatalogFilteredResponse({ articleIds: [], total: 0, page: 0, seoProps }),
+    ).toThrow(InvalidAnswerError);
+    expect(() => mapToIQvCatalog({ id: 'c', title: 'Procesadores', seoProps })).toThrow(
+      InvalidAnswerError,
+    );
+  });
+
+  it('keeps search-engine texts that are texts or absent', () => {
+    const { mapToICatalogFilteredResponse, mapToIQvCatalog } = catalog;
+    const seoProps = { pageTitle: 'T', longDesc: null, canonicalTag: 'https://shop.test/c/' };
+    expect(
+      mapToICatalogFilteredResponse({ articleIds: [], total: 0, page: 0, seoProps }).seoProps,
+    ).toEqual(seoProps);
+    expect(mapToIQvCatalog({ id: 'c', title: 'C', seoProps }).seoProps).toEqual(seoProps);
+  });
+
   it('asks the main API for recommended lists, without the bearer', async () => {
     const { catalogLegacy } = adapted();
     const list = await catalogLegacy.getCatalogRecommended({ slot: 'home0' });

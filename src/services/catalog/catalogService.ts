@@ -7,6 +7,7 @@ import {
   expectId,
   expectList,
   expectRecord,
+  expectShape,
   expectString,
   optional,
   shapeOf,
@@ -147,6 +148,14 @@ const recordOrEmpty = (value: unknown, what: string) => optional(expectRecord)(v
 const listOrEmpty = (value: unknown, what: string) => optional(expectList)(value, what) ?? [];
 const idText = (value: unknown, what: string) => String(expectId(value, what));
 
+/** The search-engine texts of a catalogue or a page; each one the screens draw must be a text. */
+const readSeoProps = (value: unknown, what: string): CatalogSeoProps =>
+  expectShape(recordOrEmpty(value, what), what, {
+    pageTitle: text,
+    longDesc: text,
+    canonicalTag: text,
+  }) as CatalogSeoProps;
+
 const readLink = (value: unknown, what: string): CatalogLink => {
   const link = expectRecord(value, what);
   return {
@@ -194,7 +203,7 @@ export function mapToIQvCatalog(data: unknown, place = 'getCatalogProperties'): 
     id: idText(record.id, 'answer.data.id'),
     isParent: optional(expectBoolean)(record.isParent, 'answer.data.isParent') ?? false,
     redirectUrl: textOrEmpty(record.redirectUrl, 'answer.data.redirectUrl'),
-    seoProps: recordOrEmpty(record.seoProps, 'answer.data.seoProps') as CatalogSeoProps,
+    seoProps: readSeoProps(record.seoProps, 'answer.data.seoProps'),
     specialLinks: readableEntries(
       listOrEmpty(record.specialLinks, 'answer.data.specialLinks'),
       readLink,
@@ -236,7 +245,7 @@ export function mapToICatalogFilteredResponse(data: unknown): ICatalogFilteredRe
     qvsp: record.qvsp,
     page: expectFiniteNumber(record.page, 'answer.data.page'),
     price: record.price,
-    seoProps: recordOrEmpty(record.seoProps, 'answer.data.seoProps') as CatalogSeoProps,
+    seoProps: readSeoProps(record.seoProps, 'answer.data.seoProps'),
     stars: record.stars,
     total: expectFiniteNumber(record.total, 'answer.data.total'),
     urls: expectList(

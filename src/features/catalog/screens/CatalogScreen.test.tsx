@@ -162,6 +162,15 @@ describe('CatalogScreen set-up', () => {
     expect([...new Set(asked)]).toEqual(resolved);
   });
 
+  it('a shop path that cannot be resolved keeps the store’s catalogue under the bar', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.standIn.addFault({ path: SEO, kind: 'status', status: 503 });
+    renderCatalog({ seoUrl: '/componentes/tarjetas-de-video' });
+    expect(await screen.findByTestId('filter-result-header-bar')).toBeOnTheScreen();
+    expect(shown()).toEqual({ id: 'earlier', type: 'man', qvsp: {} });
+    await app.settled();
+  });
+
   it('a search page with a manufacturer SKU becomes a search with that SKU among its filters', async () => {
     renderCatalog({
       seoUrl: 'https://www.quelvora.mx/index.php?cl=search&searchparam=ssd&msku=MZ-V8V1T0BW',

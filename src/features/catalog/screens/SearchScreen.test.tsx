@@ -127,7 +127,8 @@ describe('suggestions', () => {
     openSearch();
     type('t');
     await pause(450);
-    expect(await suggestionQueries()).toEqual([]);
+    // Read inside act: the screen may still draw while the stand-in answers.
+    await waitFor(async () => expect(await suggestionQueries()).toEqual([]));
 
     type('ta');
     await waitFor(async () => expect(await suggestionQueries()).toEqual(['ta']));
@@ -190,6 +191,23 @@ describe('the recent searches', () => {
     await pause(50);
     // The ninth newest holds it, but is not among the eight.
     expect(rowTexts().filter((text) => text.startsWith('ssd'))).toEqual([]);
+  });
+
+  it('lists every row when a stored id or a suggestion comes twice', async () => {
+    await standIn.addFault({
+      path: SUGGEST,
+      kind: 'body',
+      merge: { data: { results: { autocomplete: ['ssd', 'ssd', 'ssd m2'] } } },
+    });
+    storage.storeData(recent.RECENT_QUERIES_KEY, [
+      { id: '3', query: 'ssd nvme' },
+      { id: '3', query: 'ssd sata' },
+    ]);
+    openSearch();
+    showKeyboard();
+    type('ssd');
+    await waitFor(() => expect(rowTexts()).toContain('ssd m2'));
+    expect(rowTexts()).toEqual(['ssd sata', 'ssd nvme', 'ssd', 'ssd', 'ssd m2']);
   });
 
   it('deletes a search as soon as its row is swiped open, keeping the ids of the others', async () => {

@@ -346,6 +346,8 @@ describe('QvSectionCatalogSuggestions', () => {
     ['/Laptops/Gamer/', ['/laptops/'], false],
     ['/laptops/', [], false],
     ['/laptops/', ['/monitores/', 'https://shop.test/laptops/'], false],
+    // A link the server sent without an address leads nowhere: it is not the page shown.
+    ['', ['/laptops/'], false],
   ])('a card of %s with the page at %j is active: %s', (url, active, expected) => {
     expect(sections.isActiveLink(url, active)).toBe(expected);
   });

@@ -29,8 +29,12 @@ const LIST_PADDING = 16;
 
 const styles = StyleSheet.create({ content: { padding: LIST_PADDING } });
 
-/** Whether a link's address begins one of the page's addresses, whatever the case. */
+/**
+ * Whether a link's address begins one of the page's addresses, whatever the case. A link without
+ * an address is never active.
+ */
 export function isActiveLink(url: string, activeUrlList: readonly string[] = []): boolean {
+  if (url === '') return false;
   const prefix = url.toLowerCase();
   return activeUrlList.some(
     (active) => typeof active === 'string' && active.toLowerCase().startsWith(prefix),

@@ -97,6 +97,8 @@ describe('QvSectionCatalogBrands', () => {
     expect(store().activeFilter).toMatchObject({ label: 'A-C', firstLetter: 'A', lastLetter: 'C' });
     await waitFor(() => expect(screen.queryByText('Marcas destacadas')).toBeNull());
     await waitFor(() => expect(screen.getByText('Ver marcas de D-F')).toBeTruthy());
+    // The grids lay out their tiles over the next frames: let them finish before asking.
+    await app.settled();
     const requests = await app.standIn.requests(BRANDS_PATH);
     expect(requests.map((request) => request.query)).toEqual([
       { featured: 'true', search: '' },

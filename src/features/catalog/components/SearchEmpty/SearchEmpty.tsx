@@ -17,13 +17,29 @@ export type SearchEmptyProps = {
   setSearchText: (text: string) => void;
 };
 
-type Row = { kind: 'recent'; entry: RecentQueryEntry } | { kind: 'suggestion'; text: string };
+type RowContent =
+  { kind: 'recent'; entry: RecentQueryEntry } | { kind: 'suggestion'; text: string };
+type Row = RowContent & { key: string };
 
 /** The newest recent searches, newest first. */
 const newestRecent = () => getRecentSearches().reverse().slice(0, SEARCH_LIST_LIMIT);
 
-const keyOf = (row: Row) =>
-  row.kind === 'recent' ? `recent-${row.entry.id}` : `suggestion-${row.text}`;
+/**
+ * A recent search is known by its id and a suggestion by its text; one that comes again (an id
+ * stored twice, a suggestion the server repeats) is told apart by how often it came before, so
+ * that the list draws every row.
+ */
+function withUniqueKeys(rows: readonly RowContent[]): Row[] {
+  const seen = new Map<string, number>();
+  return rows.map((row) => {
+    const identity = row.kind === 'recent' ? `recent-${row.entry.id}` : `suggestion-${row.text}`;
+    const before = seen.get(identity) ?? 0;
+    seen.set(identity, before + 1);
+    return { ...row, key: before === 0 ? identity : `${identity}-${before}` };
+  });
+}
+
+const keyOf = (row: Row) => row.key;
 
 /**
  * The list under the search bar: the newest recent searches that hold the typed text, then the
@@ -38,14 +54,15 @@ export function SearchEmpty({ autocomplete, searchTerm, setSearchText }: SearchE
   }, []);
 
   const rows = useMemo<Row[]>(
-    () => [
-      ...recent
-        .filter((entry) => entry.query.includes(searchTerm))
-        .map((entry): Row => ({ kind: 'recent', entry })),
-      ...autocomplete
-        .slice(0, SEARCH_LIST_LIMIT)
-        .map((text): Row => ({ kind: 'suggestion', text })),
-    ],
+    () =>
+      withUniqueKeys([
+        ...recent
+          .filter((entry) => entry.query.includes(searchTerm))
+          .map((entry) => ({ kind: 'recent' as const, entry })),
+        ...autocomplete
+          .slice(0, SEARCH_LIST_LIMIT)
+          .map((text) => ({ kind: 'suggestion' as const, text })),
+      ]),
     [autocomplete, recent, searchTerm],
   );
 
