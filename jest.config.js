@@ -16,7 +16,11 @@ module.exports = {
       // Added to the preset's own set-up files.
       setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: alias,
+      moduleNameMapper: {
+        ...alias,
+        // The translation set-up's own tables are the whole tables under Jest (see wholeTable.ts).
+        '^\\./es-MX/([A-Za-z]+)\\.json$': '<rootDir>/src/i18n/testing/wholeTables/$1.ts',
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|@material-icons/.*|i18next|react-i18next))',
       ],

@@ -87,14 +87,6 @@ beforeEach(() => {
 // The app's font module is not imported here: some tests replace the font files behind it.
 beforeAll(() => loadAsync({ [ICON_FONTS.MaterialIconsRound]: materialIconsRound }));
 
-// The app adds the texts of the screens loaded on demand when those screens first load: tests
-// draw every screen with all of its texts in place. Loaded before each test rather than once up
-// front, so that it comes after what a test file's own set-up starts (the stand-in the build
-// settings read); the module loads once.
-beforeEach(() => {
-  jest.requireActual('@/i18n/featureTexts');
-});
-
 // What a test drew is unmounted as soon as the test ends, before the testing library's own
 // clean-up yields to the event loop: answers still on their way from the stand-in then land in a
 // cache that nothing draws instead of redrawing a screen nobody is looking at any more.

@@ -10,9 +10,10 @@ export type { GalleryRootProps } from './GalleryRoot';
 // The gallery's root module loads the whole design system: the web build fetches it as a bundle of
 // its own, only when the gallery is opened.
 const LazyGalleryRoot = lazy(() =>
-  Promise.all([import('./GalleryRoot'), loadFeatureTexts()]).then(([module]) => ({
-    default: module.GalleryRoot,
-  })),
+  // The texts first: modules of the features read texts as they load.
+  loadFeatureTexts()
+    .then(() => import('./GalleryRoot'))
+    .then((module) => ({ default: module.GalleryRoot })),
 );
 
 /** The gallery's root component. */

@@ -17,17 +17,20 @@ const arrivalListeners = new Set<(screens: Screens) => void>();
  */
 export function loadFeatureScreens(): Promise<Screens> {
   if (!request) {
-    request = Promise.all([import('./featureScreens'), loadFeatureTexts()]).then(
-      ([screens]) => {
-        loaded = screens;
-        for (const listener of [...arrivalListeners]) listener(screens);
-        return screens;
-      },
-      (error: unknown) => {
-        request = undefined;
-        throw error;
-      },
-    );
+    // The texts first: modules of the features read texts as they load.
+    request = loadFeatureTexts()
+      .then(() => import('./featureScreens'))
+      .then(
+        (screens) => {
+          loaded = screens;
+          for (const listener of [...arrivalListeners]) listener(screens);
+          return screens;
+        },
+        (error: unknown) => {
+          request = undefined;
+          throw error;
+        },
+      );
   }
   return request;
 }

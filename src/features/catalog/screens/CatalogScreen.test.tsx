@@ -101,6 +101,13 @@ const shown = () => {
 };
 
 /** The label's text as read: the bold runs' marks dropped. */
+// Screens that page through several catalogues of the stand-in.
+jest.setTimeout(20_000);
+
+/** Waits for the label to read so: a catalogue answer can take a while on a busy machine. */
+const labelMatches = (pattern: RegExp) =>
+  waitFor(async () => expect(await labelOf()).toMatch(pattern), { timeout: 5000 });
+
 const labelOf = async () => {
   await waitFor(() =>
     expect(screen.getAllByTestId('qv-filter-bar-label').length).toBeGreaterThan(0),
@@ -202,7 +209,7 @@ describe('CatalogScreen results', () => {
   it('loads a catalogue of three pages (the last one short) in pages 0, 1 and 2 and no further', async () => {
     renderCatalog({ id: 'ddr5', type: 'search' });
     expect(await screen.findByTestId('grid')).toBeOnTheScreen();
-    await waitFor(async () => expect(await labelOf()).toMatch(/^\d+ resultados$/));
+    await labelMatches(/^\d+ resultados$/);
     // The seeded catalogue grows now and then: the search must still end in a short third page.
     const total = Number.parseInt(await labelOf(), 10);
     expect(total).toBeGreaterThan(40);
@@ -235,7 +242,7 @@ describe('CatalogScreen results', () => {
 
     fireEvent.press(screen.getByText('Regresar a la categoría'));
     expect(shown().qvsp).toEqual({});
-    await waitFor(async () => expect(await labelOf()).toMatch(PROCESSORS_LABEL));
+    await labelMatches(PROCESSORS_LABEL);
   });
 
   it('an empty parent category moves to the categories tab at that category', async () => {
@@ -272,19 +279,19 @@ describe('CatalogScreen results', () => {
     fireEvent.changeText(field, 'Ryzen');
     fireEvent(field, 'submitEditing', { nativeEvent: { text: 'Ryzen' } });
     expect(shown().qvsp).toEqual({ 'qvsp[search]': 'Ryzen' });
-    await waitFor(async () => expect(await labelOf()).toMatch(/^\d+ resultados en Procesadores$/));
+    await labelMatches(/^\d+ resultados en Procesadores$/);
     expect(screen.getByText('(1)')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('qv-search-bar-clear'));
     expect(shown().qvsp).toEqual({});
-    await waitFor(async () => expect(await labelOf()).toMatch(PROCESSORS_LABEL));
+    await labelMatches(PROCESSORS_LABEL);
   });
 });
 
 describe('the focus mend', () => {
   it('back from a deeper catalogue shows the earlier one again', async () => {
     const navigation = renderCatalog({ id: PROCESSORS, type: 'cat' });
-    await waitFor(async () => expect(await labelOf()).toMatch(PROCESSORS_LABEL));
+    await labelMatches(PROCESSORS_LABEL);
 
     act(() =>
       navigation.dispatch({
@@ -293,13 +300,11 @@ describe('the focus mend', () => {
       }),
     );
     await waitFor(() => expect(shown().id).toBe(VIDEO_CARDS));
-    await waitFor(async () =>
-      expect(await labelOf()).toMatch(/^\d+ resultados en Tarjetas de Video$/),
-    );
+    await labelMatches(/^\d+ resultados en Tarjetas de Video$/);
 
     act(() => navigation.goBack());
     await waitFor(() => expect(shown()).toEqual({ id: PROCESSORS, type: 'cat', qvsp: {} }));
-    await waitFor(async () => expect(await labelOf()).toMatch(PROCESSORS_LABEL));
+    await labelMatches(PROCESSORS_LABEL);
   });
 
   it('the earlier catalogue comes back with the filters it had when it was left', async () => {

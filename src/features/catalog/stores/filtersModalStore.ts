@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { create, type StoreApi } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-import { queryClient } from '@/services/hooks';
+import { queryClient } from '@/services/queryClient';
 
 /** The sheets mounted by the sheet host, each under its key. */
 export type FilterModalKey =

@@ -21,6 +21,8 @@ import type * as QueryClientModule from '@/services/queryClient';
 import type { ICatalogFilteredResponse } from '@/services/catalog/catalogTypes';
 
 import type * as ProviderModule from '../QvFilterModalHOCProvider/QvFilterModalHOCProvider';
+import type * as FeatureScreenModule from '@/navigation/navigators/featureScreen';
+
 import type * as SheetModule from './QvFilterModal';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -75,6 +77,14 @@ beforeAll(() => {
   ({ queryClient: sharedCache } =
     jest.requireActual<typeof QueryClientModule>('@/services/queryClient'));
 });
+
+// The host draws the sheets once the features' bundle is there: load it once, up front, rather
+// than in whichever test opens a sheet first.
+beforeAll(async () => {
+  await jest
+    .requireActual<typeof FeatureScreenModule>('@/navigation/navigators/featureScreen')
+    .loadFeatureScreens();
+}, 60_000);
 
 const registry = () => modalStore.useFiltersModalStore.getState().actions;
 

@@ -1,0 +1,3 @@
+import { wholeTable } from './wholeTable';
+
+export default wholeTable('titles');
