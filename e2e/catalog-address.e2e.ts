@@ -142,4 +142,16 @@ describe('the address of a catalogue', () => {
     assert.deepEqual(await catalogueShown(page, 'Procesadores'), opened);
     await context.close();
   });
+
+  it('shows the not-found page for a catalogue address of a type the catalogue does not know', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(`${BASE_URL}/catalog/foo/bar`);
+    await (await onTop(page, 'unavailable-page')).waitFor({ timeout: 20000 });
+    await splashGone(page);
+    await screenshot(page, 'catalog-address-unknown-type');
+    assert.equal(await page.getByTestId('catalog-screen').count(), 0, 'no catalogue screen');
+    assert.equal(await page.getByTestId('qv-article-card').count(), 0, 'no placeholder cards');
+    await context.close();
+  });
 });

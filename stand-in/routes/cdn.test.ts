@@ -1,4 +1,4 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
@@ -57,6 +57,27 @@ const get = async (app: Hono<AppEnv>, path: string) => {
   return { response, bytes: Buffer.from(await response.arrayBuffer()) };
 };
 
+const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
+
+/** One image path of each top folder the seeded data names on the CDN ("/storage/articles" and the like). */
+function seededImageFolders(): string[] {
+  const byFolder = new Map<string, string>();
+  const visit = (value: unknown): void => {
+    if (typeof value === 'string') {
+      const path =
+        /^(?:https?:\/\/[^/]+)?(?:\/cdn)?(\/(?:storage|mobile)\/\S+\.(?:png|jpe?g|webp))$/i.exec(
+          value,
+        )?.[1];
+      const folder = path?.split('/').slice(0, 3).join('/');
+      if (path && folder && !byFolder.has(folder)) byFolder.set(folder, path);
+    } else if (Array.isArray(value)) value.forEach(visit);
+    else if (value && typeof value === 'object') Object.values(value).forEach(visit);
+  };
+  for (const name of readdirSync(FIXTURES_DIR).filter((file) => file.endsWith('.json')))
+    visit(JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8')));
+  return [...byFolder.values()];
+}
+
 describe('CDN', () => {
   it('generates a valid, deterministic 300x300 PNG for an image path without a file', async () => {
     const app = cdn();
@@ -95,5 +116,28 @@ describe('CDN', () => {
     const { response, bytes } = await get(cdn(), path);
     expect(response.status).toBe(404);
     expect(bytes.toString()).not.toContain('outside');
+  });
+  it.each([
+    ["the ZK cards' Intel badge", '/cdn/mobile/zelkor/intel-badge.png'],
+    ["the ZK cards' AMD badge", '/cdn/mobile/zelkor/amd-badge.png'],
+    ['the ZK brand-store banner', '/cdn/mobile/app/assets/zelkor/brandstore-banner.png'],
+    ['a file-type icon', '/cdn/mobile/app/assets/fileTypeIcons/PDF.png'],
+  ])('answers a placeholder image for %s', async (_, path) => {
+    const { response, bytes } = await get(cdn(), path);
+    expect(response.status).toBe(200);
+    expect(readPng(bytes)).toMatchObject({ width: 300, height: 300, crcOk: true });
+  });
+
+  it('answers an image for every folder of pictures the seeded data names', async () => {
+    const paths = seededImageFolders();
+    expect(paths.length).toBeGreaterThan(5);
+    const app = new Hono<AppEnv>().route('/cdn', cdnRoutes());
+    const failed: string[] = [];
+    for (const path of paths) {
+      const { response } = await get(app, `/cdn${path}`);
+      if (response.status !== 200 || !/^image\//.test(response.headers.get('content-type') ?? ''))
+        failed.push(path);
+    }
+    expect(failed).toEqual([]);
   });
 });

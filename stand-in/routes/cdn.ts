@@ -1,5 +1,6 @@
-// The CDN: real files under stand-in/cdn/ as they are; for the image paths of the storage and app
-// folders without a file, a generated placeholder PNG.
+// The CDN: real files under stand-in/cdn/ as they are; for the image paths of the folders the app
+// and the seeded data ask for (storage, app assets, the Zelkor line's pictures) without a file, a
+// generated placeholder PNG.
 import { join } from 'node:path';
 
 import { Hono } from 'hono';
@@ -11,7 +12,7 @@ import { cachedPlaceholderPng } from '../png';
 
 export const CDN_DIR = join(__dirname, '..', 'cdn');
 
-const GENERATED_FOLDERS = ['/storage/', '/mobile/app/assets/'];
+const GENERATED_FOLDERS = ['/storage/', '/mobile/app/assets/', '/mobile/zelkor/'];
 const IMAGE_PATH = /\.(png|jpe?g|webp)$/i;
 const CACHE = 'public, max-age=86400';
 

@@ -320,6 +320,22 @@ describe('getCustomPathFromUrl over the path table', () => {
   });
 });
 
+describe('catalogue addresses', () => {
+  it.each([
+    ['foo', 'bar'],
+    ['CAT', '123'],
+    ['product', '5'],
+  ])('a catalogue of the unknown type %j opens "not-found"', (type, id) => {
+    expect(opened(`quelvora://catalog/${type}/${id}`)).toEqual(aboveTab('not-found'));
+  });
+
+  it.each(['cat', 'man', 'search'])('a catalogue of type %j opens the catalogue', (type) => {
+    expect(opened(`quelvora://catalog/${type}/abc`)).toEqual(
+      inTab([...CATEGORIES, 'CatalogDrawer', 'catalog'], { type, id: 'abc' }),
+    );
+  });
+});
+
 describe('getCustomPathFromUrl', () => {
   it('gives "home" for the site root, without asking the service', async () => {
     await expect(intake.getCustomPathFromUrl(shop('/'))).resolves.toBe('home');

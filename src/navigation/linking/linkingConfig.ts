@@ -195,6 +195,20 @@ export function withVerificationQuery(link: string, prefix: string): string {
   return `${prefix}${SCREENS.verification_handler}?${pairs.join('&')}`;
 }
 
+/** The catalogue types a catalogue address may name. */
+const CATALOG_TYPES: readonly string[] = ['cat', 'man', 'search'];
+
+/** Whether a state opens the catalogue screen with a type other than the catalogue's own. */
+function opensUnknownCatalog(level: StateLevel): boolean {
+  return level.routes.some((route) => {
+    if (route.name === SCREENS.catalog) {
+      const type = (route.params as { type?: unknown } | undefined)?.type;
+      return typeof type !== 'string' || !CATALOG_TYPES.includes(type);
+    }
+    return route.state ? opensUnknownCatalog(route.state) : false;
+  });
+}
+
 function withRouteParams(
   level: StateLevel,
   name: string,
@@ -214,13 +228,21 @@ function withRouteParams(
 
 /**
  * The container's path reader: the table's own, except that the verification handler's values
- * keep their places (see `readVerificationPath`). The path is read from the root: the route keeps
+ * keep their places (see `readVerificationPath`) and that a catalogue address of a type the
+ * catalogue does not know opens "not-found". The path is read from the root: the route keeps
  * it as its address, which the browser would otherwise join to the page it is on.
  */
 export function getStateFromAppPath(appPath: string, options?: PathOptions): ResultState {
   const path = appPath.startsWith('/') ? appPath : `/${appPath}`;
   const values = readVerificationPath(path);
-  if (!values) return kitStateFromPath(path, options);
+  if (!values) {
+    const state = kitStateFromPath(path, options);
+    // A catalogue of a type the catalogue screen cannot load would wait for its results forever.
+    if (state && opensUnknownCatalog(state as unknown as StateLevel)) {
+      return kitStateFromPath(`/${SCREENS.not_found}`, options);
+    }
+    return state;
+  }
   const query = values.otherQuery === '' ? '' : `?${values.otherQuery}`;
   const state = kitStateFromPath(`${SCREENS.verification_handler}/-/-${query}`, options);
   if (!state) return state;

@@ -167,6 +167,13 @@ it('is what the web build hands the container', () => {
   expect(state?.routes.map((route) => route.name)).toEqual(['Tab', 'checkout-basket']);
 });
 
+it('opens "not-found" at once for a catalogue address of an unknown type, without asking the shop', () => {
+  const { intake, resolve } = setUp(undefined);
+  const state = intake.getStateFromPath('/catalog/foo/bar', LINKING_CONFIG);
+  expect(state?.routes.map((route) => route.name)).toEqual(['Tab', 'not-found']);
+  expect(resolve).not.toHaveBeenCalled();
+});
+
 it('reads its own not-found address as the app page, without asking the shop again', () => {
   const { intake, resolve } = setUp(undefined);
   const state = intake.getStateFromPath('/not-found', LINKING_CONFIG);

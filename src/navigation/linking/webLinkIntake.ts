@@ -47,17 +47,28 @@ const isRootPath = (path: string) => ['', '/'].includes(pathWithoutQuery(path));
 const isNotFoundPath = (path: string) =>
   pathWithoutQuery(path).replace(/^\/+/, '').split('/')[0] === SCREENS.not_found;
 
+type FocusedRoute = { name: string; path?: string; state?: PartialState<NavigationState> };
+
 /** The route that a state focuses, through every nested navigator. */
-function focusedRouteName(state: ResultState): string | undefined {
+function focusedRoute(state: ResultState): FocusedRoute | undefined {
   let current: ResultState | PartialState<NavigationState> | undefined = state;
-  let name: string | undefined;
+  let focused: FocusedRoute | undefined;
   while (current) {
-    const route: { name: string; state?: PartialState<NavigationState> } | undefined =
-      current.routes[current.index ?? current.routes.length - 1];
-    name = route?.name;
-    current = route?.state;
+    focused = current.routes[current.index ?? current.routes.length - 1];
+    current = focused?.state;
   }
-  return name;
+  return focused;
+}
+
+/**
+ * Whether the table read the path as an app page: any route but "not-found", or "not-found"
+ * opened for its own address (also where an app path's values have no page, e.g. a catalogue of
+ * an unknown type). The table's catch-all gives "not-found" under the path it could not read.
+ */
+function isAppPage(state: ResultState, path: string): boolean {
+  const route = focusedRoute(state);
+  if (route?.name !== SCREENS.not_found) return true;
+  return isNotFoundPath(path) || isNotFoundPath(route.path ?? path);
 }
 
 type PathLevel = { routes: readonly ({ path?: string; state?: PathLevel } & object)[] };
@@ -129,9 +140,7 @@ export function createWebLinkIntake({
       launchRead = true;
       const url = `${shopOrigin}${path.startsWith('/') ? '' : '/'}${path}`;
       const state = isRootPath(path) ? undefined : getStateFromAppPath(path, options);
-      const isAppPath =
-        state !== undefined &&
-        (focusedRouteName(state) !== SCREENS.not_found || isNotFoundPath(path));
+      const isAppPath = state !== undefined && isAppPage(state, path);
       if (isRootPath(path) || isAppPath) {
         if (atLaunch && /[?]./.test(path)) {
           try {

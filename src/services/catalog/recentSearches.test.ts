@@ -71,6 +71,30 @@ describe('recent searches', () => {
       [['delete', 1]],
       list(['2', 'b']),
     ],
+    [
+      'a new entry after an id that is not a number does not take a stored id',
+      list(['3', 'a'], ['x', 'b']),
+      [
+        ['add', 'c'],
+        ['delete', '3'],
+      ],
+      list(['x', 'b'], ['4', 'c']),
+    ],
+    [
+      'a new entry after ids out of order does not take a stored id',
+      list(['2', 'a'], ['1', 'b']),
+      [
+        ['add', 'c'],
+        ['delete', '2'],
+      ],
+      list(['1', 'b'], ['3', 'c']),
+    ],
+    [
+      'an entry whose id is not a number is deleted alone',
+      list(['x', 'a'], ['y', 'b'], ['1', 'c']),
+      [['delete', 'x']],
+      list(['y', 'b'], ['1', 'c']),
+    ],
     ['an empty stored list starts at 1', [], [['add', 'a']], list(['1', 'a'])],
     [
       'no length limit',

@@ -24,6 +24,32 @@ export function getRecentSearches(): RecentQuery[] {
   return (storedList() ?? []).filter(isRecentQuery);
 }
 
+/** An id read as a number: decimal text or a number; undefined for anything else (blank, "abc"). */
+function numericId(id: unknown): number | undefined {
+  if (typeof id === 'string' && id.trim() === '') return undefined;
+  if (typeof id !== 'string' && typeof id !== 'number') return undefined;
+  const value = Number(id);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+const idOf = (entry: unknown): unknown =>
+  typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
+
+/**
+ * The id of an entry appended to `list`: one above the last entry's, or one above the highest
+ * stored id when that one is taken already (a list whose ids are not all numbers or not in order
+ * could otherwise give two entries the same id, and deleting one would delete both).
+ */
+function nextId(list: readonly unknown[]): number {
+  if (list.length === 0) return 1;
+  const last = list.at(-1);
+  const lastId = isRecentQuery(last) ? numericId(last.id) : undefined;
+  const id = lastId !== undefined && Number.isInteger(lastId) ? lastId + 1 : list.length + 1;
+  const taken = list.map((entry) => numericId(idOf(entry))).filter((n) => n !== undefined);
+  if (!taken.includes(id)) return id;
+  return Math.floor(taken.reduce((highest, n) => Math.max(highest, n))) + 1;
+}
+
 /**
  * Remembers a term at the end of the list, numbered one above the last entry. A term already in
  * the list (exactly, case and spaces counting) keeps its place; a stored value that cannot be read
@@ -37,19 +63,24 @@ export function addNewQuery(query: string): void {
     return;
   }
   if (list.some((entry) => isRecentQuery(entry) && entry.query === query)) return;
-  const last = list.at(-1);
-  const lastId = isRecentQuery(last) ? Number(last.id) : Number.NaN;
-  const id = list.length === 0 ? 1 : Number.isFinite(lastId) ? lastId + 1 : list.length + 1;
-  storeData(RECENT_QUERIES_KEY, [...list, { id: String(id), query }]);
+  storeData(RECENT_QUERIES_KEY, [...list, { id: String(nextId(list)), query }]);
 }
 
-/** Forgets every entry whose id has the same numeric value. */
+/** Whether a stored id names the given one: the same number, or the same text when not a number. */
+function sameId(stored: string, wanted: string | number): boolean {
+  const storedNumber = numericId(stored);
+  const wantedNumber = numericId(wanted);
+  if (storedNumber !== undefined || wantedNumber !== undefined)
+    return storedNumber === wantedNumber;
+  return stored === String(wanted);
+}
+
+/** Forgets the entry of the given id (ids compared as numbers, or as text when not numbers). */
 export function deleteSingleRecentQuery(id: string | number): void {
   const list = storedList();
   if (!list) return;
-  const wanted = Number(id);
   storeData(
     RECENT_QUERIES_KEY,
-    list.filter((entry) => !(isRecentQuery(entry) && Number(entry.id) === wanted)),
+    list.filter((entry) => !(isRecentQuery(entry) && sameId(entry.id, id))),
   );
 }

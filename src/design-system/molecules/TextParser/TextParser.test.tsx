@@ -50,6 +50,13 @@ describe('parseEmphasis', () => {
         { text: ' c * d', bold: false },
       ],
     ],
+    [
+      'en <strong>Ofertas &lt;/strong&gt; &amp; más</strong>',
+      [
+        { text: 'en ', bold: false },
+        { text: 'Ofertas </strong> & más', bold: true },
+      ],
+    ],
     ['', []],
   ])('%j', (text, runs) => {
     expect(parseEmphasis(text)).toEqual(runs);

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 
+import { unescapeHtml } from '@/core/helpers/html';
 import { QvText, type QvTextProps } from '@/design-system/atoms/QvText/QvText';
 import { TEXT_VARIANT_NAMES, type TextVariantName } from '@/design-system/theme/textVariants';
 
@@ -19,12 +20,12 @@ const EMPHASIS = /\*([^*]*)\*|<strong\b[^>]*>([\s\S]*?)<\/strong>/gi;
 /**
  * Splits a text into plain and bold runs: a pair of single asterisks or a `<strong>` tag pair
  * marks a bold run, and the marks themselves are dropped. A lone asterisk stays as it is; empty
- * runs are left out.
+ * runs are left out. Text put into the marks escaped (`escapeHtml`) is read back as it was.
  */
 export function parseEmphasis(text: string): TextRun[] {
   const runs: TextRun[] = [];
   const push = (part: string, bold: boolean) => {
-    if (part) runs.push({ text: part, bold });
+    if (part) runs.push({ text: unescapeHtml(part), bold });
   };
   let last = 0;
   for (const match of text.matchAll(EMPHASIS)) {

@@ -10,6 +10,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { PASSWORD_BREACH_INFO_URL } from '@/core/config/settings';
+import { escapeHtml } from '@/core/helpers/html';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import {
   QvModalHandler,
@@ -99,15 +100,6 @@ export type QvModalDialogPwnedProps = QvModalDialogProps & {
 
 /** The wait after the last press before the leaked-password dialog's button acts. */
 export const PWNED_PRESS_DEBOUNCE_MS = 1000;
-
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char] ?? char);
 
 /** Runs the latest `action` once, `wait` ms after the last call of a burst. */
 function useTrailingDebounce(action: (() => void) | undefined, wait: number) {

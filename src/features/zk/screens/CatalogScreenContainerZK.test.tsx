@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import type * as UrlsModule from '@/core/config/urls';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as InAppBrowserModule from '@/core/platform/inAppBrowser/double';
 import type * as StorageModule from '@/core/storage/storage';
@@ -28,8 +29,10 @@ let browser: (typeof InAppBrowserModule)['inAppBrowserDouble'];
 let CatalogScreenContainerZK: (typeof ContainerModule)['CatalogScreenContainerZK'];
 let ZK_RANGE_FILTER_KEY: string;
 let ZK_FAQ: (typeof FaqModule)['ZK_FAQ'];
+let BASE_URL: string;
 
 beforeAll(() => {
+  ({ BASE_URL } = jest.requireActual<typeof UrlsModule>('@/core/config/urls'));
   tree = jest.requireActual<typeof TreeModule>('@/navigation/testing/testNavigator');
   storage = jest.requireActual<typeof StorageModule>('@/core/storage/storage');
   ({ inAppBrowserDouble: browser } = jest.requireActual<typeof InAppBrowserModule>(
@@ -194,16 +197,19 @@ describe('CatalogScreenContainerZK', () => {
     expect(screen.getByTestId('qvm-banner')).toBeTruthy();
   });
 
-  it("opens the line's page from the banner and from the value-proposition card", async () => {
+  it.each([
+    ['the banner', 'qvm-banner'],
+    ['the Windows card', 'qvm-section-content-windows'],
+  ])("opens the line's page in the page viewer from %s, without a title", async (_, testId) => {
     openZkCatalogue();
     await productsShown();
     const before = browser.requestedUrls.length;
-    fireEvent.press(within(screen.getByTestId('qvm-banner')).getByText('Conocer más'));
-    fireEvent.press(
-      within(screen.getByTestId('qvm-section-content-windows')).getByText('Conocer más'),
-    );
-    await waitFor(() => expect(browser.requestedUrls.length - before).toBe(2));
-    for (const url of browser.requestedUrls.slice(before)) expect(url).toMatch(/\/conoce-zelkor/);
+    fireEvent.press(within(screen.getByTestId(testId)).getByText('Conocer más'));
+    await screen.findByText(SCREENS.cms_viewer);
+    const route = tree.navigationRef.getCurrentRoute();
+    expect(route?.name).toBe(SCREENS.cms_viewer);
+    expect(route?.params).toEqual({ url: `${BASE_URL}/conoce-zelkor`, title: undefined });
+    expect(browser.requestedUrls.length).toBe(before);
   });
 
   it('opens a question of the FAQ and leaves the others closed', async () => {

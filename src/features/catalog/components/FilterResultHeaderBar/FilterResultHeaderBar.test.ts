@@ -1,3 +1,4 @@
+import { parseEmphasis } from '@/design-system/molecules/TextParser/TextParser';
 import { i18n } from '@/i18n';
 
 import { resultLabelOf } from './FilterResultHeaderBar';
@@ -24,4 +25,16 @@ describe('resultLabelOf', () => {
       label,
     );
   });
+
+  it.each(['Ofertas </strong> y más', 'Teclados <b>*gamer*</b> & "mouse"', 'A &lt; B'])(
+    'shows the catalogue title %j as the text it is, bold after the count',
+    (catalogTitle) => {
+      const label = resultLabelOf({ total: 3, isSearch: false, isLoading: false, catalogTitle, t });
+      expect(parseEmphasis(label)).toEqual([
+        { text: '3', bold: true },
+        { text: ' resultados en ', bold: false },
+        { text: catalogTitle, bold: true },
+      ]);
+    },
+  );
 });

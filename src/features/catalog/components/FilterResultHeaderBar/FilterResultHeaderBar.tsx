@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { escapeHtml } from '@/core/helpers/html';
+
 import { QvFilterBar } from '@/design-system/molecules/QvFilterBar/QvFilterBar';
 import { Subheader } from '@/design-system/molecules/Subheader/Subheader';
 import { QVSP_KEYS } from '@/features/catalog/constants';
@@ -21,13 +23,14 @@ type LabelInput = {
 
 /**
  * The result count line: "<strong>N</strong> resultados" for a search, "<strong>N</strong>
- * resultados en <strong>title</strong>" otherwise; a single blank while the results load.
+ * resultados en <strong>title</strong>" otherwise (the title escaped, so that it shows as it is); a
+ * single blank while the results load.
  */
 export function resultLabelOf({ total, isSearch, isLoading, catalogTitle, t }: LabelInput): string {
   if (isLoading) return ' ';
   const count = `<strong>${total}</strong>`;
   if (isSearch) return `${count} ${t('result', { count: total })}`;
-  return `${count} ${t('result in', { count: total })} <strong>${catalogTitle}</strong>`;
+  return `${count} ${t('result in', { count: total })} <strong>${escapeHtml(catalogTitle)}</strong>`;
 }
 
 /**

@@ -3,6 +3,7 @@ import { forwardRef, useCallback, useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
 import { QvRenderFilters } from '@/features/catalog/components/QvRenderFilters/QvRenderFilters';
 import { QvRenderFiltersCatalog } from '@/features/catalog/components/QvRenderFilters/QvRenderFiltersCatalog';
@@ -49,14 +50,17 @@ function CatalogContent({
       {hasSearchData ? (
         <QvRenderFilters onEndReached={endReached} setOnEndReached={setEndReached} />
       ) : (
-        <QvEmptyState_Large.FilterSearch
-          height={emptyHeight}
-          searchTerm={filterSearch}
-          onPress={() => {
-            setFilterSearch('');
-            setHasSearchData(true);
-          }}
-        />
+        // At least the room left under the search bar, and taller when the view needs it (the
+        // sheet scrolls then): a fixed height would centre a taller view over the search bar.
+        <QvBox testID="catalog-filter-no-result" minHeight={emptyHeight} justifyContent="center">
+          <QvEmptyState_Large.FilterSearch
+            searchTerm={filterSearch}
+            onPress={() => {
+              setFilterSearch('');
+              setHasSearchData(true);
+            }}
+          />
+        </QvBox>
       )}
     </QvFilterModal_CatalogListener>
   );
@@ -65,7 +69,7 @@ function CatalogContent({
 /**
  * The catalogue's filters, 90 % high, with a search over the filter values. More filter sections
  * are drawn as the sheet is scrolled to its end; a search that finds nothing gives a no-result
- * view that fills the room between the search bar and the footer.
+ * view under the search bar that fills at least the room between the bar and the footer.
  */
 export const CatalogFilterModal = forwardRef<BottomSheetModal, FilterSheetHostProps>(
   function CatalogFilterModal(props, ref) {

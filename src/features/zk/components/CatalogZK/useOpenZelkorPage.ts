@@ -1,16 +1,15 @@
 import { useCallback } from 'react';
 
-import { useOpenLink } from '@/navigation/hooks/useOpenLink';
+import { BASE_URL } from '@/core/config/urls';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 /** The shop's page that presents the Zelkor line. */
 export const ZELKOR_PAGE_PATH = '/conoce-zelkor';
 
-/** Opens the Zelkor line's page of the shop through the app's link opener. */
+export const ZELKOR_PAGE_URL = `${BASE_URL}${ZELKOR_PAGE_PATH}`;
+
+/** Opens the Zelkor line's page of the shop in the app's page viewer. */
 export function useOpenZelkorPage(): () => void {
-  const openLink = useOpenLink();
-  return useCallback(() => {
-    openLink(ZELKOR_PAGE_PATH).catch((error: unknown) => {
-      console.warn('Could not open the Zelkor page', error);
-    });
-  }, [openLink]);
+  const { navigateToCMS } = useAppNavigation();
+  return useCallback(() => navigateToCMS({ url: ZELKOR_PAGE_URL }), [navigateToCMS]);
 }
