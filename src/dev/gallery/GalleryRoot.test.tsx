@@ -6,6 +6,8 @@ import { DARK_THEME_COLORS, THEME_COLORS, ZK_THEME_COLORS } from '@/design-syste
 import type { ThemeName } from '@/design-system/theme/theme';
 import { queryClient } from '@/services/queryClient';
 
+import { loadFeatureTexts } from '@/i18n/loadFeatureTexts';
+
 import { GalleryRoot } from './index';
 
 const backgroundOf = (testID: string) =>
@@ -15,13 +17,20 @@ const backgroundOf = (testID: string) =>
 async function renderGallery(initialTheme: ThemeName) {
   const view = render(<GalleryRoot initialTheme={initialTheme} />);
   // The first draw of the whole gallery takes longer than a lookup's usual second.
-  await screen.findByTestId('gallery-screen', {}, { timeout: 20_000 });
+  await screen.findByTestId('gallery-screen', {}, { timeout: 60_000 });
   return view;
 }
 
 afterEach(() => {
   useAuthStore.getState().actions.setThemeMode('light');
 });
+
+// The gallery's module is loaded on demand: on a fresh checkout Jest first transforms the whole
+// design system, which takes far longer than a draw. That happens once, here, not inside a lookup.
+beforeAll(async () => {
+  await loadFeatureTexts();
+  await import('./GalleryRoot');
+}, 180_000);
 
 // The app's client keeps entries for minutes on a timer; none may outlive the file.
 afterAll(() => queryClient.clear());
