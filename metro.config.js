@@ -9,10 +9,20 @@ const config = getDefaultConfig(__dirname);
 // `import()` on the web fetches a split module's bundle before it requires the module.
 const SPLIT_BUNDLE_LOADER = path.join(__dirname, 'src/core/startup/splitBundleLoader.ts');
 const expoAsyncRequire = config.transformer.asyncRequireModulePath;
+// The themed primitives' style composition in one pass (see the module).
+const RESTYLE_COMPOSE = path.join(__dirname, 'src/design-system/theme/restyleCompose.ts');
+const RESTYLE_DIST = `${path.sep}@shopify${path.sep}restyle${path.sep}dist${path.sep}`;
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === expoAsyncRequire) {
     return { type: 'sourceFile', filePath: SPLIT_BUNDLE_LOADER };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './composeRestyleFunctions' &&
+    context.originModulePath.includes(RESTYLE_DIST)
+  ) {
+    return { type: 'sourceFile', filePath: RESTYLE_COMPOSE };
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
