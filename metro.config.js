@@ -4,6 +4,9 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+// The web build's split bundles carry what they share instead of one common bundle at start.
+require('./scripts/metro/webChunks').installWebChunks();
+
 const config = getDefaultConfig(__dirname);
 
 // `import()` on the web fetches a split module's bundle before it requires the module.

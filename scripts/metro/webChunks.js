@@ -1,0 +1,85 @@
+// How the web build splits its bundles. Expo moves every module that two split bundles share into
+// one common bundle that the page loads at start, so whatever a screen loaded on demand shares with
+// another such screen is fetched before the first screen. Here the split bundles keep the modules
+// they share, except those of the start's own bundle (the app's root), which is always loaded
+// before any bundle that only the root's modules import. The module registry keeps the first
+// definition of a module that two bundles carry.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded by the bundler as CommonJS */
+const fs = require('node:fs');
+const Module = require('node:module');
+const path = require('node:path');
+
+/** The root module of the app, loaded by the entry as a split bundle of its own. */
+const START_ROOT = path.join(__dirname, '..', '..', 'src', 'core', 'startup', 'App.tsx');
+
+function entryPaths(chunk) {
+  return new Set([...chunk.entries].map((entry) => entry.path));
+}
+
+/**
+ * The split bundles that are only ever imported from modules of the start's bundle, or of bundles
+ * that are themselves only imported so: they load after the start's bundle.
+ */
+function bundlesAfterStart(start, splitChunks, graph) {
+  const importers = new Map(splitChunks.map((chunk) => [chunk, new Set()]));
+  const byEntry = new Map();
+  for (const chunk of splitChunks) for (const p of entryPaths(chunk)) byEntry.set(p, chunk);
+  for (const [modulePath, module] of graph.dependencies) {
+    for (const dependency of module.dependencies.values()) {
+      if (!dependency.data?.data?.asyncType || !dependency.absolutePath) continue;
+      const target = byEntry.get(dependency.absolutePath);
+      if (target) importers.get(target).add(modulePath);
+    }
+  }
+  const after = new Set([start]);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const chunk of splitChunks) {
+      if (after.has(chunk) || importers.get(chunk).size === 0) continue;
+      const allAfter = [...importers.get(chunk)].every((importer) =>
+        [...after].some((loaded) => [...loaded.deps].some((dep) => dep.path === importer)),
+      );
+      if (allAfter) {
+        after.add(chunk);
+        grew = true;
+      }
+    }
+  }
+  after.delete(start);
+  return after;
+}
+
+function webCommonChunk(chunks, graph, options, expoCommonChunk) {
+  if (graph.transformOptions?.platform !== 'web') return expoCommonChunk(chunks, graph, options);
+  const splitChunks = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed);
+  const start = splitChunks.find((chunk) => entryPaths(chunk).has(START_ROOT));
+  if (!start) return expoCommonChunk(chunks, graph, options);
+  for (const chunk of bundlesAfterStart(start, splitChunks, graph)) {
+    for (const dep of [...chunk.deps]) if (start.deps.has(dep)) chunk.deps.delete(dep);
+  }
+  return undefined;
+}
+
+/** Puts the web policy in place of Expo's common bundle, in Expo's own serializer. */
+function installWebChunks() {
+  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks.js', {
+    paths: [require.resolve('expo/metro-config')],
+  });
+  const original = require(file);
+  const source = fs.readFileSync(file, 'utf8');
+  const head = 'function extractCommonChunk(chunks, graph, options) {';
+  if (!source.includes(head)) {
+    throw new Error(`Expo's serializer changed: ${file} has no common-bundle step to replace`);
+  }
+  const patched = source.replace(
+    head,
+    `function extractCommonChunk(chunks, graph, options) {\n  return require(${JSON.stringify(__filename)}).webCommonChunk(chunks, graph, options, expoCommonChunk);\n}\nfunction expoCommonChunk(chunks, graph, options) {`,
+  );
+  const copy = new Module(file, module);
+  copy.filename = file;
+  copy.paths = Module._nodeModulePaths(path.dirname(file));
+  copy._compile(patched, file);
+  original.graphToSerialAssetsAsync = copy.exports.graphToSerialAssetsAsync;
+}
+
+module.exports = { installWebChunks, webCommonChunk };

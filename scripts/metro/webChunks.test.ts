@@ -1,0 +1,95 @@
+import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's CommonJS module
+const { webCommonChunk } = require('./webChunks') as {
+  webCommonChunk: (
+    chunks: Set<FakeChunk>,
+    graph: FakeGraph,
+    options: object,
+    expo: (...args: unknown[]) => unknown,
+  ) => unknown;
+};
+
+type FakeModule = { path: string; dependencies: Map<string, FakeDependency> };
+type FakeDependency = { absolutePath: string; data: { data: { asyncType: string | null } } };
+type FakeChunk = {
+  entries: Set<FakeModule>;
+  deps: Set<FakeModule>;
+  isAsync: boolean;
+  sealed: boolean;
+};
+type FakeGraph = { dependencies: Map<string, FakeModule>; transformOptions: { platform: string } };
+
+const ROOT = path.join(__dirname, '..', '..');
+const APP = path.join(ROOT, 'src/core/startup/App.tsx');
+
+/** A graph from `importer -> imported` lines; `~>` marks an `import()`. */
+function graphOf(platform: string, edges: string[]) {
+  const modules = new Map<string, FakeModule>();
+  const mod = (name: string) => {
+    const file = name === 'App' ? APP : path.join(ROOT, `${name}.ts`);
+    if (!modules.has(file)) modules.set(file, { path: file, dependencies: new Map() });
+    return modules.get(file)!;
+  };
+  for (const edge of edges) {
+    const [from, arrow, to] = edge.split(' ') as [string, string, string];
+    const target = mod(to);
+    mod(from).dependencies.set(to, {
+      absolutePath: target.path,
+      data: { data: { asyncType: arrow === '~>' ? 'async' : null } },
+    });
+  }
+  const graph: FakeGraph = { dependencies: modules, transformOptions: { platform } };
+  const chunk = (entry: string, deps: string[], isAsync = true): FakeChunk => ({
+    entries: new Set([mod(entry)]),
+    deps: new Set([entry, ...deps].map(mod)),
+    isAsync,
+    sealed: false,
+  });
+  const names = (c: FakeChunk) =>
+    [...c.deps].map((m) => path.basename(m.path, path.extname(m.path)));
+  return { graph, chunk, names };
+}
+
+describe('the web bundles', () => {
+  const edges = [
+    'index ~> App',
+    'App -> header',
+    'App -> card',
+    'App ~> features',
+    'features -> card',
+    'features -> list',
+    'features ~> sheet',
+    'sheet -> list',
+    'index ~> gallery',
+    'gallery -> card',
+  ];
+
+  it('leave out of what loads after the start what the start carries, and keep what they share', () => {
+    const { graph, chunk, names } = graphOf('web', edges);
+    const app = chunk('App', ['header', 'card']);
+    const features = chunk('features', ['card', 'list']);
+    const sheet = chunk('sheet', ['list']);
+    const gallery = chunk('gallery', ['card']);
+    const expo = jest.fn();
+
+    const common = webCommonChunk(new Set([app, features, sheet, gallery]), graph, {}, expo);
+
+    expect(common).toBeUndefined();
+    expect(expo).not.toHaveBeenCalled();
+    expect(names(app)).toEqual(['App', 'header', 'card']);
+    // Only the start's modules import the features, and only the features the sheet.
+    expect(names(features)).toEqual(['features', 'list']);
+    expect(names(sheet)).toEqual(['sheet', 'list']);
+    // The entry imports the gallery without the start: it keeps everything it needs.
+    expect(names(gallery)).toEqual(['gallery', 'card']);
+  });
+
+  it('are Expo’s own on the devices', () => {
+    const { graph, chunk } = graphOf('android', edges);
+    const expo = jest.fn(() => 'common');
+    const chunks = new Set([chunk('App', ['card']), chunk('features', ['card'])]);
+    expect(webCommonChunk(chunks, graph, {}, expo)).toBe('common');
+    expect(expo).toHaveBeenCalledWith(chunks, graph, {});
+  });
+});
