@@ -2,13 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 
-import { dynamicSheet } from '@/design-system/modal/QvDynamicModal/dynamicSheetSource';
+import { prefetchOnDemandCode } from '@/core/startup/onDemandCode';
 
 import { InitLoad } from './InitLoad';
 
-jest.mock('@/design-system/modal/QvDynamicModal/dynamicSheetSource', () => ({
-  dynamicSheet: { current: () => undefined, load: jest.fn(() => Promise.resolve({})) },
-}));
+jest.mock('@/core/startup/onDemandCode', () => ({ prefetchOnDemandCode: jest.fn() }));
 
 // The splash layer ends when the test says so.
 let mockEndSplash: (() => void) | undefined;
@@ -22,10 +20,10 @@ jest.mock('@/core/startup/SplashScreen/SplashScreen', () => {
   };
 });
 
-const load = jest.mocked(dynamicSheet.load);
+const load = jest.mocked(prefetchOnDemandCode);
 
 describe('InitLoad', () => {
-  it("fetches the sheets' code once the splash is gone, not before", () => {
+  it('fetches the code that comes on demand once the splash is gone, not before', () => {
     render(
       <InitLoad>
         <Text>app</Text>

@@ -1,8 +1,8 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 
 import { MainLoadingScreen } from '@/core/shell/LoadingScreens/LoadingScreens';
+import { prefetchOnDemandCode } from '@/core/startup/onDemandCode';
 import { SplashScreen } from '@/core/startup/SplashScreen/SplashScreen';
-import { dynamicSheet } from '@/design-system/modal/QvDynamicModal/dynamicSheetSource';
 
 /**
  * The loading boundary of the app, with the splash layer above it until the splash has played
@@ -10,13 +10,10 @@ import { dynamicSheet } from '@/design-system/modal/QvDynamicModal/dynamicSheetS
  */
 export function InitLoad({ children }: { children?: ReactNode }) {
   const [splashVisible, setSplashVisible] = useState(true);
-  // Once the start is over, the sheets' code is fetched where it comes on demand (the web): a
-  // sheet that the app itself raises (an error's dialog) then opens without the network too.
+  // Once the start is over, the code that comes on demand (the web) is fetched: a sheet that the
+  // app itself raises (an error's dialog) then opens without the network too.
   useEffect(() => {
-    if (splashVisible) return;
-    dynamicSheet.load().catch(() => {
-      // Offline: the first sheet opened fetches it instead.
-    });
+    if (!splashVisible) prefetchOnDemandCode();
   }, [splashVisible]);
   return (
     <>

@@ -1,10 +1,14 @@
-import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import type { Animated } from 'react-native';
 
-import { loadWebLottie } from '@/design-system/atoms/QvAnimation/webLottie';
+import type * as WebLottieModule from '@/design-system/atoms/QvAnimation/webLottie';
+import { webLottie } from '@/design-system/atoms/QvAnimation/webLottieSource';
 
 import type { LogotypePlayerProps } from './LogotypePlayer.types';
+import { layerFrame, readLogotype, styleFrame, type Logotype } from './logotypeSvg';
 
 const FILL: CSSProperties = { height: '100%', width: '100%' };
+const BLOCK: CSSProperties = { display: 'block' };
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
@@ -13,44 +17,149 @@ function lastFrameOf(source: LogotypePlayerProps['source']): number {
   return Math.max(0, source.op - source.ip - 1);
 }
 
-/**
- * The logotype animation in the browser. The web Lottie player cannot take an animated progress,
- * so it follows `progress` by seeking to the matching frame at each change, and once it has loaded.
- */
-export function LogotypePlayer({ source, progress }: LogotypePlayerProps) {
+/** The progress seen last, kept over a change of document (the theme may switch mid-way). */
+function useProgressValue(progress: Animated.Value) {
+  const [value, setValue] = useState(0);
+  useEffect(() => {
+    const id = progress.addListener((state) => setValue(state.value));
+    return () => progress.removeListener(id);
+  }, [progress]);
+  return value;
+}
+
+/** The logotype drawn as SVG by the app itself, at the frame of the progress. */
+export function SvgLogotype({ drawing, progress }: { drawing: Logotype; progress: number }) {
+  const lastFrame = Math.max(0, drawing.outPoint - drawing.inPoint - 1);
+  const frame = drawing.inPoint + clamp(progress, 0, 1) * lastFrame;
+  return (
+    <svg
+      viewBox={`0 0 ${drawing.width} ${drawing.height}`}
+      preserveAspectRatio="xMidYMid meet"
+      width="100%"
+      height="100%"
+      style={BLOCK}
+    >
+      {/* An inner viewport: nothing shows outside the document's own frame. */}
+      <svg width={drawing.width} height={drawing.height} overflow="hidden">
+        {drawing.layers.map((layer, layerIndex) => {
+          const at = layerFrame(layer, frame);
+          const time = frame - layer.startTime;
+          return (
+            <g
+              key={`${layer.name}-${layerIndex}`}
+              data-layer={layer.name}
+              transform={at.transform}
+              opacity={at.opacity}
+              display={at.visible ? undefined : 'none'}
+            >
+              {layer.groups.map((group, groupIndex) => (
+                <g key={groupIndex} transform={group.transform} opacity={group.opacity}>
+                  {group.styles.map((style, styleIndex) => {
+                    const paint = styleFrame(style, time);
+                    return style.fill ? (
+                      <path
+                        key={styleIndex}
+                        d={style.d}
+                        fill={paint.fill}
+                        fillOpacity={paint.fillOpacity}
+                        fillRule={style.fillRule}
+                      />
+                    ) : (
+                      <path
+                        key={styleIndex}
+                        d={style.d}
+                        fill="none"
+                        stroke={paint.stroke}
+                        strokeOpacity={paint.strokeOpacity}
+                        strokeWidth={paint.strokeWidth}
+                        strokeLinecap={style.stroke?.lineCap}
+                        strokeLinejoin={style.stroke?.lineJoin}
+                        strokeMiterlimit={style.stroke?.miterLimit}
+                      />
+                    );
+                  })}
+                </g>
+              ))}
+            </g>
+          );
+        })}
+      </svg>
+    </svg>
+  );
+}
+
+/** A document that takes more than the app's drawing: lottie-web's player, fetched for it. */
+function PlayerLogotype({
+  json,
+  documentLastFrame,
+  progress,
+}: {
+  json: string;
+  documentLastFrame: number;
+  progress: number;
+}) {
   const container = useRef<HTMLDivElement>(null);
-  // The progress seen last, kept over a change of document (the theme may switch mid-way).
-  const latest = useRef(0);
-  // Reload only when the document's content changes, not each time its object does.
-  const json = useMemo(() => JSON.stringify(source), [source]);
-  // The last frame the document draws: its layers end at its out-point, which is not drawn.
-  const documentLastFrame = useMemo(() => lastFrameOf(source), [source]);
+  const seekRef = useRef<() => void>(() => {});
+  const latest = useRef(progress);
 
   useEffect(() => {
     const element = container.current;
     if (!element) return undefined;
-    const player = loadWebLottie(element, { source: { json }, loop: false, autoplay: false });
-
-    const seek = () => {
-      if (!player.isLoaded) return;
-      // A player that counts one frame more than it can show would draw nothing at its end:
-      // never go further than the last frame of either.
-      const lastFrame = Math.min(player.totalFrames, documentLastFrame);
-      player.goToAndStop(clamp(latest.current, 0, 1) * lastFrame, true);
-    };
-
-    const id = progress.addListener(({ value }) => {
-      latest.current = value;
+    let cancelled = false;
+    let cleanup: (() => void) | undefined;
+    const mount = ({ loadWebLottie }: typeof WebLottieModule) => {
+      if (cancelled) return;
+      const player = loadWebLottie(element, { source: { json }, loop: false, autoplay: false });
+      const seek = () => {
+        if (!player.isLoaded) return;
+        // A player that counts one frame more than it can show would draw nothing at its end:
+        // never go further than the last frame of either.
+        const lastFrame = Math.min(player.totalFrames, documentLastFrame);
+        player.goToAndStop(clamp(latest.current, 0, 1) * lastFrame, true);
+      };
+      seekRef.current = seek;
+      const stopWaiting = player.addEventListener('DOMLoaded', seek);
       seek();
-    });
-    const stopWaiting = player.addEventListener('DOMLoaded', seek);
-    seek();
-    return () => {
-      progress.removeListener(id);
-      stopWaiting();
-      player.destroy();
+      cleanup = () => {
+        seekRef.current = () => {};
+        stopWaiting();
+        player.destroy();
+      };
     };
-  }, [json, documentLastFrame, progress]);
+    const loaded = webLottie.current();
+    if (loaded) mount(loaded);
+    else
+      webLottie.load().then(mount, () => {
+        // Offline: the splash goes on without its drawing.
+      });
+    return () => {
+      cancelled = true;
+      cleanup?.();
+    };
+  }, [json, documentLastFrame]);
+
+  useEffect(() => {
+    latest.current = progress;
+    seekRef.current();
+  }, [progress]);
 
   return <div ref={container} style={FILL} />;
+}
+
+/**
+ * The logotype animation in the browser. It follows `progress` frame by frame and never plays by
+ * itself: drawn as SVG by the app when the document is one of the simple kind the logotypes are,
+ * else by lottie-web's player, which seeks to the matching frame at each change.
+ */
+export function LogotypePlayer({ source, progress }: LogotypePlayerProps) {
+  const value = useProgressValue(progress);
+  // Redraw only when the document's content changes, not each time its object does.
+  const json = useMemo(() => JSON.stringify(source), [source]);
+  const drawing = useMemo(() => readLogotype(JSON.parse(json)), [json]);
+  // The last frame the document draws: its layers end at its out-point, which is not drawn.
+  const documentLastFrame = useMemo(() => lastFrameOf(source), [source]);
+  if (drawing) return <SvgLogotype drawing={drawing} progress={value} />;
+  return (
+    <PlayerLogotype key={json} json={json} documentLastFrame={documentLastFrame} progress={value} />
+  );
 }

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 
 import { loaderAnimation, successAnimation } from './animationData';
+import { webLottie } from './webLottieSource';
 import { QvAnimation, type QvAnimationName } from './QvAnimation.web';
 
 type Listener = (event?: unknown) => void;
@@ -99,6 +100,8 @@ beforeEach(() => {
 });
 
 describe('QvAnimation (web)', () => {
+  beforeAll(() => webLottie.load());
+
   it.each<[QvAnimationName, number | string, boolean, string]>([
     ['featuredProduct', 24, true, 'magic_button'],
     ['success', 64, false, 'success'],

@@ -4,7 +4,9 @@ import { useEffect, useEffectEvent, useMemo, useRef, type CSSProperties } from '
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 
 import { entryOf, type QvAnimationProps } from './qvAnimations';
-import { loadWebLottie, type WebLottieAnimation, type WebLottieSource } from './webLottie';
+import type * as WebLottieModule from './webLottie';
+import type { WebLottieAnimation, WebLottieSource } from './webLottie';
+import { webLottie } from './webLottieSource';
 
 export { QV_ANIMATIONS, type QvAnimationName, type QvAnimationProps } from './qvAnimations';
 
@@ -81,31 +83,44 @@ function WebLottieView({
     const element = container.current;
     const documentSource = json !== undefined ? { json } : path !== undefined ? { path } : null;
     if (!element || !documentSource) return undefined;
-    let instance: WebLottieAnimation;
-    try {
-      instance = loadWebLottie(element, { source: documentSource, loop: false, autoplay: false });
-    } catch (error) {
-      failed(messageOf(error));
-      return undefined;
-    }
-    player.current = instance;
-    const removers = [
-      instance.addEventListener('DOMLoaded', () => {
-        applySettings(instance, true);
-        loaded();
-      }),
-      instance.addEventListener('complete', () => finished()),
-      instance.addEventListener('loopComplete', () => looped()),
-      instance.addEventListener('data_failed', () => failed(`cannot load the animation ${path}`)),
-      // lottie-web hands the error in an event of its own, which its types leave out.
-      instance.addEventListener('error', (event?: { nativeError?: unknown }) =>
-        failed(messageOf(event?.nativeError)),
-      ),
-    ];
+    let cancelled = false;
+    let cleanup: (() => void) | undefined;
+    const mount = ({ loadWebLottie }: typeof WebLottieModule) => {
+      if (cancelled) return;
+      let instance: WebLottieAnimation;
+      try {
+        instance = loadWebLottie(element, { source: documentSource, loop: false, autoplay: false });
+      } catch (error) {
+        failed(messageOf(error));
+        return;
+      }
+      player.current = instance;
+      const removers = [
+        instance.addEventListener('DOMLoaded', () => {
+          applySettings(instance, true);
+          loaded();
+        }),
+        instance.addEventListener('complete', () => finished()),
+        instance.addEventListener('loopComplete', () => looped()),
+        instance.addEventListener('data_failed', () => failed(`cannot load the animation ${path}`)),
+        // lottie-web hands the error in an event of its own, which its types leave out.
+        instance.addEventListener('error', (event?: { nativeError?: unknown }) =>
+          failed(messageOf(event?.nativeError)),
+        ),
+      ];
+      cleanup = () => {
+        removers.forEach((remove) => remove());
+        instance.destroy();
+        if (player.current === instance) player.current = null;
+      };
+    };
+    // The player's code comes with the first animation drawn, unless it has come already.
+    const code = webLottie.current();
+    if (code) mount(code);
+    else webLottie.load().then(mount, (error: unknown) => !cancelled && failed(messageOf(error)));
     return () => {
-      removers.forEach((remove) => remove());
-      instance.destroy();
-      if (player.current === instance) player.current = null;
+      cancelled = true;
+      cleanup?.();
     };
   }, [json, path]);
 
