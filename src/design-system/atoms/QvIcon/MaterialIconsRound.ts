@@ -3,14 +3,19 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import materialIconsRoundFont from '@material-icons/font/font/MaterialIcons-Round.ttf';
 import { ICON_FONTS } from '@/design-system/theme/fonts';
 
-import { MATERIAL_ICONS_ROUND_GLYPHS } from './glyphs';
+import type { MaterialIconName } from './glyphs';
+import { PACKED_GLYPHS } from './glyphTable';
+import { unpackGlyphs } from './packedGlyphs';
+
+// The named table (glyphs.ts) is for the types and the tools; the bundle carries it packed.
+const GLYPHS = unpackGlyphs(PACKED_GLYPHS) as Record<MaterialIconName, number>;
 
 /** Other names of glyphs in the table, as some components call them. */
 const GLYPH_ALIASES = {
-  'radio-button-on': MATERIAL_ICONS_ROUND_GLYPHS['radio-button-checked'],
-  'radio-button-off': MATERIAL_ICONS_ROUND_GLYPHS['radio-button-unchecked'],
+  'radio-button-on': GLYPHS['radio-button-checked'],
+  'radio-button-off': GLYPHS['radio-button-unchecked'],
   // The Round font has no outlined form of the info sign.
-  'info-outline': MATERIAL_ICONS_ROUND_GLYPHS.info,
+  'info-outline': GLYPHS.info,
 } as const;
 
 /**
@@ -18,7 +23,7 @@ const GLYPH_ALIASES = {
  * registers its font on first use when start-up has not done so yet.
  */
 export const MaterialIconsRound = createIconSet(
-  { ...MATERIAL_ICONS_ROUND_GLYPHS, ...GLYPH_ALIASES },
+  { ...GLYPHS, ...GLYPH_ALIASES },
   ICON_FONTS.MaterialIconsRound,
   materialIconsRoundFont,
 );
