@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { useIsAuthenticated } from '@/core/auth/userHooks';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvLink } from '@/design-system/atoms/QvLink/QvLink';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { HtmlContent, type HtmlTagStyles } from '@/design-system/molecules/HtmlContent/HtmlContent';
 
 import { QvEmptyStateLargeBase, type QvEmptyStateLargeProps } from './QvEmptyStateLargeBase';
-import { bulletList } from './searchPresets';
+import { bulletList, CENTRED, FramedLink } from './errorPresets';
+
+export { ErrorIPv6, GenericError, NoConnection } from './errorPresets';
 
 export type PagePresetProps = { onPress?: () => void };
 
@@ -17,7 +18,6 @@ export type PagePresetWithLinkProps = PagePresetProps & { onPressLink?: () => vo
 
 const doNothing = () => undefined;
 
-const CENTRED: HtmlTagStyles = { body: { textAlign: 'center' }, p: { textAlign: 'center' } };
 const NO_PARAGRAPH_MARGIN: HtmlTagStyles = { p: { marginTop: 0, marginBottom: 0 } };
 
 export function ViewHistory({ onPress }: PagePresetProps) {
@@ -206,25 +206,6 @@ export function DeepLinkError({ onPress }: PagePresetProps) {
 }
 DeepLinkError.displayName = 'QvEmptyState_DeepLinkError';
 
-/** The lost-connection page; its button probes the network again. */
-export function NoConnection({ onPress }: PagePresetProps) {
-  const { t } = useTranslation();
-  return (
-    <QvEmptyStateLargeBase
-      icon="wifi-off"
-      h2="¡Se ha perdido la conexión a internet!"
-      subheading="Consejos:"
-      body={bulletList([
-        'Revisa tu conexión para seguir navegando.',
-        t('or press the next button'),
-      ])}
-      buttonLabel="Reintentar"
-      onPress={onPress}
-    />
-  );
-}
-NoConnection.displayName = 'QvEmptyState_NoConnection';
-
 export function EmptyWishlist({ onPress }: PagePresetProps) {
   const { t } = useTranslation();
   return (
@@ -311,22 +292,6 @@ export function ZkUnavailable({ onPress }: PagePresetProps) {
 }
 ZkUnavailable.displayName = 'QvEmptyState_ZkUnavailable';
 
-/** The unexpected-failure page with a retry. */
-export function GenericError({ onPressRetry }: { onPressRetry?: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <QvEmptyStateLargeBase
-      icon="security-update-warning"
-      h2={t('unexpected error')}
-      body={t('QvEmptyStateLarge.GenericError.body2')}
-      bodyCentered
-      buttonLabel={t('Retry')}
-      onPress={onPressRetry}
-    />
-  );
-}
-GenericError.displayName = 'QvEmptyStateGenericError';
-
 export function MyPcsConfigured({ onPress }: PagePresetProps) {
   const { t } = useTranslation();
   return (
@@ -371,53 +336,6 @@ export function PcbAi(props: QvEmptyStateLargeProps) {
   );
 }
 PcbAi.displayName = 'QvEmptyState_PcbAi';
-
-/** A link in a framed box, as the help pages show their outside links. */
-function FramedLink({ label, onPress }: { label: string; onPress?: () => void }) {
-  return (
-    <QvBox
-      backgroundColor="neutralWhite"
-      borderWidth={1}
-      borderColor="neutralExtraLight"
-      borderRadius="standard"
-      padding="s"
-    >
-      <QvLink linkLabel={label} onPress={onPress} icon={false} />
-    </QvBox>
-  );
-}
-
-/** The slow-connection help page: why IPv6 may be the cause and how to turn it off. */
-export function ErrorIPv6({ link = '', onPress }: { link?: string; onPress?: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <QvEmptyStateLargeBase
-      icon="warning"
-      h2={t('QvEmptyStateLarge.ErrorIPv6.heading')}
-      body={
-        <QvBox gap="m">
-          <HtmlContent html={t('QvEmptyStateLarge.ErrorIPv6.body')} styles={CENTRED} />
-          <QvBox gap="m">
-            <QvText variant="h3" textAlign="center">
-              {t('QvEmptyStateLarge.ErrorIPv6.heading2')}
-            </QvText>
-            <QvBox gap="s">
-              <QvText variant="subheading">{t('QvEmptyStateLarge.ErrorIPv6.subheading')}</QvText>
-              <QvText variant="body-regular">{t('QvEmptyStateLarge.ErrorIPv6.body2')}</QvText>
-              <FramedLink label={link} onPress={onPress} />
-            </QvBox>
-            <QvBox gap="s">
-              <QvText variant="subheading">{t('QvEmptyStateLarge.ErrorIPv6.body3')}</QvText>
-              <HtmlContent html={t('QvEmptyStateLarge.ErrorIPv6.body4')} />
-            </QvBox>
-          </QvBox>
-        </QvBox>
-      }
-      onPress={doNothing}
-    />
-  );
-}
-ErrorIPv6.displayName = 'QvEmptyState_ErrorIPv6';
 
 /** The page shown when no usable web browser is on the device: how to enable or install one. */
 export function ErrorWebBrowser({ onInstallBrowser }: { onInstallBrowser?: () => void }) {

@@ -4,6 +4,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDottedList } from '@/design-system/molecules/QvDottedList/QvDottedList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
+import { bulletList } from './errorPresets';
 import { QvEmptyStateLargeBase } from './QvEmptyStateLargeBase';
 
 export type SearchPresetProps = {
@@ -23,11 +24,6 @@ const TRY_PRODUCT_TYPE =
   'Intenta buscar por tipo de producto, marca o característica del producto.';
 const CHECK_SPELLING_AND_CHARACTERS =
   'Revisa la ortografía y evita el uso de caracteres especiales.';
-
-/** Tips as a markdown bullet list: one tip a line, each after an asterisk and a blank. */
-export function bulletList(lines: readonly string[]): string {
-  return lines.map((line) => `* ${line}`).join('\n');
-}
 
 type SearchResultsProps = {
   title: string;

@@ -5,7 +5,7 @@ import { networkState, type NetworkState } from '@/core/platform/networkState';
 import { useGlobalAppActions } from '@/core/store/globalAppStore';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { MIRAGE_ENABLED } from '@/design-system/hooks/useNetworkStatus';
-import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
+import { NoConnection } from '@/design-system/molecules/QvEmptyState_Large/errorPresets';
 
 /**
  * Probes once: stores whether the internet is reachable (unknown counts as not) and, once it is,
@@ -46,7 +46,7 @@ export function OfflineErrorScreen() {
       zIndex={100}
       backgroundColor="background"
     >
-      <QvEmptyState_Large.NoConnection onPress={onRetry} />
+      <NoConnection onPress={onRetry} />
     </QvBox>
   );
 }

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
+import { GenericError } from '@/design-system/molecules/QvEmptyState_Large/errorPresets';
 
 export type UnexpectedErrorProps = {
   /** The retry. */
@@ -13,7 +13,7 @@ const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 export function UnexpectedError({ onPress }: UnexpectedErrorProps) {
   return (
     <ScrollView testID="unexpected-error" contentContainerStyle={styles.content}>
-      <QvEmptyState_Large.GenericError onPressRetry={onPress} />
+      <GenericError onPressRetry={onPress} />
     </ScrollView>
   );
 }
