@@ -129,3 +129,15 @@ jest.mock('@/core/platform/googleSignIn', () =>
 jest.mock('@/core/platform/appleSignIn', () =>
   jest.requireActual('@/core/platform/appleSignIn/double'),
 );
+jest.mock('@/core/platform/storeUpdates', () =>
+  jest.requireActual('@/core/platform/storeUpdates/double'),
+);
+jest.mock('@/core/platform/inAppMessaging', () =>
+  jest.requireActual('@/core/platform/inAppMessaging/double'),
+);
+jest.mock('@/core/platform/inAppNotifications', () =>
+  jest.requireActual('@/core/platform/inAppNotifications/double'),
+);
+jest.mock('@/core/platform/appSettings', () =>
+  jest.requireActual('@/core/platform/appSettings/double'),
+);

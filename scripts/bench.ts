@@ -54,8 +54,8 @@ const SCENARIOS: readonly Scenario[] = [
     name: 'returning',
     title: 'returning visitor (home tab)',
     finishedOnboarding: true,
-    // The home tab's screen.
-    app: { selector: '[data-testid="unavailable-page"]' },
+    // The home tab's list of widgets, drawn once the home's answer is there.
+    app: { selector: '[data-testid="home-widgets"]' },
     baseline: BASELINE_FIRST_SCREEN,
   },
   {

@@ -1,9 +1,18 @@
 import { ErrorTypes, NoConnectionError } from '@/core/errors/appErrors';
 import { ERROR_HANDLER_EVENT, type ErrorHandlerPayload } from '@/core/errors/globalErrorHandler';
 import { eventBus } from '@/core/events/eventBus';
+import { inAppNotifications } from '@/core/platform/inAppNotifications';
+import { push, type OpenedNotification } from '@/core/platform/push';
+import { getPlatformRegistry } from '@/core/platform/registry';
 import { useQvLoaderStore } from '@/features/checkout/stores/qvLoaderStore';
 
-import { installDevEvents, raiseDevEvent, type DevEventsRun, type DevToolsHost } from './devEvents';
+import {
+  installDevEvents,
+  raiseDevEvent,
+  sendDevMessage,
+  type DevEventsRun,
+  type DevToolsHost,
+} from './devEvents';
 
 const EVENTS = [ErrorTypes.NO_CONNECTION, ErrorTypes.WEAK_CONNECTION, ERROR_HANDLER_EVENT] as const;
 
@@ -48,6 +57,16 @@ describe('installDevEvents', () => {
     expect(host.__qvDevTools !== undefined).toBe(installed);
   });
 
+  it('hands the page a send that reaches the app', () => {
+    const host: DevToolsHost = {};
+    installDevEvents(webDev(host));
+    const opened: OpenedNotification[] = [];
+    const stop = push.onNotificationOpenedApp((notification) => opened.push(notification));
+    expect(host.__qvDevTools?.send('push', { url: '/componentes' })).toBe(true);
+    stop();
+    expect(opened).toEqual([{ data: { url: '/componentes' } }]);
+  });
+
   it('hands the page a raise that reaches the app', () => {
     const host: DevToolsHost = {};
     installDevEvents(webDev(host));
@@ -89,6 +108,55 @@ describe('raiseDevEvent', () => {
   ])('ignores %s', (_case, kind) => {
     expect(raiseDevEvent(kind)).toBe(false);
     expect(bus.heard).toEqual([]);
+    expect(useQvLoaderStore.getState().visible).toBe(false);
+  });
+});
+
+describe('sendDevMessage', () => {
+  it('"push" opens a notification with the payload as its data', () => {
+    const opened: OpenedNotification[] = [];
+    const stop = push.onNotificationOpenedApp((notification) => opened.push(notification));
+    expect(sendDevMessage('push', { url: '/marca/amd', cl: 'alist' })).toBe(true);
+    expect(sendDevMessage('push')).toBe(true);
+    stop();
+    expect(opened).toEqual([{ data: { url: '/marca/amd', cl: 'alist' } }, { data: undefined }]);
+  });
+
+  it('"inAppMessage" emits the payload as an in-app message', () => {
+    const received: unknown[] = [];
+    const stop = inAppNotifications.addInAppMessageListener((message) => received.push(message));
+    expect(sendDevMessage('inAppMessage', { title: 'Hola', body: 'Oferta' })).toBe(true);
+    stop();
+    expect(received).toEqual([
+      {
+        title: 'Hola',
+        body: 'Oferta',
+        imageData: '',
+        actionButtonText: '',
+        actionButton: '',
+        backgroundColor: '',
+      },
+    ]);
+  });
+
+  it('delivers nothing where no double stands in for the service', () => {
+    const registry = getPlatformRegistry();
+    const saved = registry.push;
+    delete registry.push;
+    try {
+      expect(sendDevMessage('push', { url: '/' })).toBe(false);
+    } finally {
+      registry.push = saved;
+    }
+  });
+
+  it.each<[string, unknown]>([
+    ['a signal kind', 'loader'],
+    ['another name', 'pushMessage'],
+    ['a name of every object', 'toString'],
+    ['no text', undefined],
+  ])('ignores %s', (_case, kind) => {
+    expect(sendDevMessage(kind, { url: '/' })).toBe(false);
     expect(useQvLoaderStore.getState().visible).toBe(false);
   });
 });

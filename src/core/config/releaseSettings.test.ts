@@ -20,6 +20,7 @@ const RELEASE_ENV: Record<string, string> = {
   EXPO_PUBLIC_GOOGLE_USER_INFO_URL: 'https://www.googleapis.com/oauth2/v3/userinfo',
   EXPO_PUBLIC_IP_ECHO_URL: 'https://api.ipify.org',
   EXPO_PUBLIC_REACHABILITY_URL: 'https://clients3.google.com/generate_204',
+  EXPO_PUBLIC_LATENCY_CHECK_URL: 'https://www.google.com/',
   EXPO_PUBLIC_ETA_SERVICE_URL: 'https://eta.quelvora.mx',
   EXPO_PUBLIC_TRACKING_99MINUTOS: 'https://tracking.99minutos.com',
   EXPO_PUBLIC_TRACKING_DHL: 'https://www.dhl.com/mx-es/home/rastreo.html',

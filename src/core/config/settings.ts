@@ -55,6 +55,15 @@ export const IP_ECHO_URL = process.env.EXPO_PUBLIC_IP_ECHO_URL || `${localOrigin
 export const PASSWORD_BREACH_INFO_URL =
   process.env.EXPO_PUBLIC_PASSWORD_BREACH_INFO_URL || 'https://haveibeenpwned.com/';
 
+/** The front page of a large public web site, timed by the network diagnostics of the home. */
+export const LATENCY_CHECK_URL =
+  process.env.EXPO_PUBLIC_LATENCY_CHECK_URL || `${localOrigin}/generate_204`;
+
+/** A public help article on turning IPv6 off, offered when the home gets no answer at all. */
+export const IPV6_HELP_URL =
+  process.env.EXPO_PUBLIC_IPV6_HELP_URL ||
+  'https://learn.microsoft.com/es-es/troubleshoot/windows-server/networking/configure-ipv6-in-windows';
+
 /** The address probed to tell whether the internet is reachable. */
 export const REACHABILITY_URL =
   process.env.EXPO_PUBLIC_REACHABILITY_URL || `${localOrigin}/generate_204`;

@@ -3,6 +3,7 @@ import type { RecordingDouble } from './callLog';
 export type PlatformServiceName =
   | 'analytics'
   | 'appleSignIn'
+  | 'appSettings'
   | 'appRestart'
   | 'clipboard'
   | 'crashReporter'
@@ -11,6 +12,8 @@ export type PlatformServiceName =
   | 'googleSignIn'
   | 'haptics'
   | 'imagePicker'
+  | 'inAppMessaging'
+  | 'inAppNotifications'
   | 'inAppBrowser'
   | 'networkState'
   | 'paypal'
@@ -18,6 +21,7 @@ export type PlatformServiceName =
   | 'profiler'
   | 'push'
   | 'secureStore'
+  | 'storeUpdates'
   | 'updates';
 
 /**

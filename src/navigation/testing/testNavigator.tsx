@@ -95,9 +95,10 @@ const PRODUCT_GROUP = [
 ];
 
 const CATALOG_DRAWER: Route = { name: NAVIGATORS.CATALOG_DRAWER, drawer: SCREENS.catalog };
+const BRANDS_DRAWER: Route = { name: NAVIGATORS.BRANDS_DRAWER, drawer: SCREENS.all_brands };
 
 const TAB_STACKS: Record<string, Route[]> = {
-  [NAVIGATORS.HOME_STACK]: [{ name: SCREENS.home }, CATALOG_DRAWER],
+  [NAVIGATORS.HOME_STACK]: [{ name: SCREENS.home }, CATALOG_DRAWER, BRANDS_DRAWER],
   [NAVIGATORS.CATEGORIES_STACK]: [{ name: SCREENS.catalog_categories }, CATALOG_DRAWER],
   [NAVIGATORS.ACCOUNT_STACK]: [
     SCREENS.account,
@@ -134,6 +135,7 @@ const ROOT_ROUTES: Route[] = [
   SCREENS.catalog_search,
   SCREENS.markdown_viewer,
   SCREENS.cms_viewer,
+  SCREENS.misc_shopping_tools,
   SCREENS.error_web_browser_not_found,
   SCREENS.installments_details,
   SCREENS.games,

@@ -16,7 +16,8 @@ export type BannerPlaceType = 'static' | 'stackable' | (string & {});
 export type BannerPlace = {
   place: string;
   placeType?: BannerPlaceType;
-  banners: Banner[];
+  /** May be missing; a place without banners shows nothing. */
+  banners?: Banner[];
 };
 
 /** One pair of a page's banner context (the catalogue answer's `bannerContext`). */

@@ -106,8 +106,8 @@ describe('useBannerPlace', () => {
     await waitFor(() => expect(result.current.processors.isSuccess).toBe(true));
     await waitFor(() => expect(result.current.cards.isSuccess).toBe(true));
 
-    expect(result.current.cards.data?.banners[0]?.name).toBe('RTX serie 50');
-    expect(result.current.processors.data?.banners[0]?.name).toBe('Procesadores con disipador');
+    expect(result.current.cards.data?.banners?.[0]?.name).toBe('RTX serie 50');
+    expect(result.current.processors.data?.banners?.[0]?.name).toBe('Procesadores con disipador');
     const requests = await bannerRequests();
     expect(requests.map((request) => request.query['context[0][value]']).sort()).toEqual([
       '64ef89ddd9a297.38275390',

@@ -7,8 +7,10 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as ArticlesServiceModule from '@/services/articles/articlesService';
 import type * as ProductHistoryModule from '@/services/productHistory/productHistoryService';
+import type * as SessionModule from '@/core/session/session';
 
 import homeFixture from '../../../stand-in/fixtures/home.json';
+import { homeWidgetsFor } from '../../../stand-in/routes/home';
 import { MARIANA } from '../../../stand-in/testing';
 import type * as HooksModule from './homeHooks';
 import type { HomeRecommendation } from './homeHooks';
@@ -19,7 +21,6 @@ jest.mock('@/core/config/settings', () =>
 
 const MS_ARTICLES = '/services/v2/catalog/articles';
 const RECOMMENDED = apiPath('/catalog/recommended');
-const CARDS = apiPath('/catalog/articles');
 const HOME = apiPath('/home');
 
 // The recommendation widgets of the fixture, and the article ids of all widgets, each once.
@@ -69,6 +70,13 @@ const recommendation = (email: string | null, params: object) =>
   app.queryClient.getQueryData<HomeRecommendation>(QUERY_KEYS.user(email).recommendations(params));
 const requests = (path: string) => app.standIn.requests(path);
 const queries = async (path: string) => (await requests(path)).map((request) => request.query);
+// The layout's card batches; the recommended cards are asked by SKU.
+const layoutBatches = async () =>
+  (await queries(MS_ARTICLES)).filter((query) => query.bySku === undefined);
+const skuBatches = async () =>
+  (await queries(MS_ARTICLES)).filter((query) => query.bySku !== undefined);
+const sessionId = () =>
+  jest.requireActual<typeof SessionModule>('@/core/session/session').getCurrentSessionId();
 const listOf = (query: Record<string, string | string[]>) =>
   Object.entries(query)
     .filter(([name]) => name.startsWith('articles'))
@@ -83,10 +91,12 @@ describe('useCustomHome', () => {
     await waitFor(() => expect(recommendation(null, HOME0)).toBeDefined());
     await waitFor(() => expect(seen.current?.isLoading).toBe(false));
 
-    expect(seen.current?.data).toEqual({ widgets: homeFixture.widgets });
+    expect(seen.current?.data).toEqual({
+      widgets: homeWidgetsFor(homeFixture.widgets, app.standIn.url),
+    });
     expect(await requests(HOME)).toHaveLength(1);
     // One batch for the layout's cards, an id of two widgets asked once.
-    const batches = await queries(MS_ARTICLES);
+    const batches = await layoutBatches();
     expect(batches.map(listOf)).toEqual([LAYOUT_IDS]);
     expect(LAYOUT_IDS.length).toBeLessThan(ALL_IDS.length);
     for (const id of LAYOUT_IDS) {
@@ -102,19 +112,23 @@ describe('useCustomHome', () => {
     );
     expect(await requests(apiPath('/utils/products-history'))).toHaveLength(0);
 
+    // A visitor's lists are asked for the device's session.
+    const userId = await sessionId();
+    expect(userId).toBeTruthy();
     const recommended = await queries(RECOMMENDED);
     expect(recommended).toHaveLength(2);
     expect(recommended).toEqual(
       expect.arrayContaining([
-        { ...HOME0, cache: 'true', skipNosto: 'true' },
-        { ...HOME1, cache: 'true', skipNosto: 'true' },
+        { ...HOME0, userId, cache: 'true', skipNosto: 'true' },
+        { ...HOME1, userId, cache: 'true', skipNosto: 'true' },
       ]),
     );
     const strip = recommendation(null, HOME1);
     expect(strip?.title).toBe('Complementa tu compra');
     expect(strip?.products).toHaveLength(8);
-    // The strip's cards by SKU, one request per strip, each card in its own entry.
-    const bySku = await queries(CARDS);
+    // The strip's cards by SKU from the catalogue service, one request per strip, each card in
+    // its own entry.
+    const bySku = await skuBatches();
     expect(bySku).toHaveLength(2);
     expect(bySku.every((query) => query.bySku === 'true')).toBe(true);
     const [card] = strip?.products ?? [];
@@ -131,6 +145,10 @@ describe('useCustomHome', () => {
     await waitFor(() => expect(recommendation(MARIANA.email, HOME0)).toBeDefined());
 
     const recommended = await queries(RECOMMENDED);
+    expect(recommended.map((query) => query.userId)).toEqual([
+      String(app.authStore.useAuthStore.getState().user?.id),
+      String(app.authStore.useAuthStore.getState().user?.id),
+    ]);
     expect(recommended.find((query) => query.slot === 'home1')?.sku).toBe(RYZEN_SKU);
     expect(recommended.find((query) => query.slot === 'home0')).not.toHaveProperty('sku');
     await waitFor(async () =>
@@ -151,7 +169,7 @@ describe('useCustomHome', () => {
     });
     renderCustomHome();
 
-    await waitFor(async () => expect(await requests(MS_ARTICLES)).toHaveLength(1));
+    await waitFor(async () => expect(await layoutBatches()).toHaveLength(1));
     expect(await requests(RECOMMENDED)).toHaveLength(0);
 
     await waitFor(() => expect(recommendation(null, HOME0)).toBeDefined(), { timeout: 3000 });
@@ -181,7 +199,7 @@ describe('useCustomHome', () => {
       expect(recommendation(null, HOME0)).toEqual({ title: 'Por ahora nada', products: [] }),
     );
     await waitFor(() => expect(recommendation(null, HOME1)).toBeDefined());
-    expect(await requests(CARDS)).toHaveLength(0);
+    expect(await skuBatches()).toHaveLength(0);
   });
 
   it('a failed card batch leaves the layout as it was and ends the loading', async () => {
@@ -189,9 +207,11 @@ describe('useCustomHome', () => {
     await app.standIn.addFault({ method: 'GET', path: MS_ARTICLES, kind: 'status', status: 500 });
     const seen = renderCustomHome();
 
-    await waitFor(async () => expect(await requests(MS_ARTICLES)).toHaveLength(1));
+    await waitFor(async () => expect(await layoutBatches()).toHaveLength(1));
     await waitFor(() => expect(seen.current?.isLoading).toBe(false));
-    expect(seen.current?.data).toEqual({ widgets: homeFixture.widgets });
+    expect(seen.current?.data).toEqual({
+      widgets: homeWidgetsFor(homeFixture.widgets, app.standIn.url),
+    });
     expect(console.error).toHaveBeenCalledWith('error', expect.anything());
   });
 });
@@ -214,7 +234,7 @@ describe('useHome and useHomeDailyOffers', () => {
   it('gives the daily-offers widget of the layout', async () => {
     const seen = renderHome();
     await waitFor(() => expect(seen.offers?.title).toBe('Ofertas del día'));
-    expect(seen.offers?.articles).toHaveLength(4);
+    expect(seen.offers?.articles).toHaveLength(2);
   });
 
   it('keeps its own stale time: a fresh layout is not asked again whatever the caller says', async () => {

@@ -1,15 +1,28 @@
-import { useQueries, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  useQueries,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
 import { useAppContext } from '@/core/auth/AppContext';
-import { useIsAuthenticated, useUserEmail } from '@/core/auth/userHooks';
+import {
+  useAuthSessionTokenReload,
+  useIsAuthenticated,
+  useUserEmail,
+  useUserId,
+} from '@/core/auth/userHooks';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import { seedArticleEntries, useGetArticles } from '@/services/articles/articlesHooks';
+import { articlesService } from '@/services/articles/articlesService';
 import { useBasket } from '@/services/basket/basketHooks';
 import { useBrands } from '@/services/catalog/brandsHooks';
-import { getCatalogArticles, getCatalogRecommended } from '@/services/catalog/catalogService';
+import { catalogLegacy } from '@/services/catalog/catalogService';
 import { useGetProductHistory, useLastSeen } from '@/services/productHistory/productHistoryHooks';
+import { rejectQueryFn } from '@/services/queryClient';
 
 import { getHome, homeArticleIds, type HomeLayout, type HomeWidgetFields } from './homeService';
 
@@ -79,6 +92,77 @@ export function recommendationParams(
 }
 
 /**
+ * Who the recommendations are for: the signed-in user's id, else the device's session id (not
+ * known until it has been read from the secure store), else nobody yet. The session id is read
+ * again once the start-up has opened a session and whenever the user changes, since a new
+ * session may have been opened meanwhile.
+ */
+export function useRecommendationUserId(): string | undefined {
+  const userId = useUserId();
+  const email = useUserEmail();
+  const { isAppReady } = useAppContext();
+  const { token: sessionId, reload } = useAuthSessionTokenReload();
+  useEffect(() => {
+    if (isAppReady) void reload();
+  }, [isAppReady, email, reload]);
+  if (userId !== undefined && userId !== null && userId !== '') return String(userId);
+  return sessionId || undefined;
+}
+
+/**
+ * One recommended list: the slot's SKUs from the main API, then their cards from the catalogue
+ * micro-service, each card written into its own article entry.
+ */
+async function fetchRecommendation(
+  params: RecommendationParams,
+  userId: string,
+  queryClient: QueryClient,
+): Promise<HomeRecommendation> {
+  const { title, products } = await catalogLegacy.getCatalogRecommended({ ...params, userId });
+  if (products.length === 0) return { title, products: [] };
+  const { articles } = await articlesService.getCatalogArticles({
+    articles: products.map((product) => product.productid),
+    bySku: true,
+  });
+  seedArticleEntries(queryClient, articles);
+  return { title, products: articles };
+}
+
+/**
+ * The query of one recommendation slot, keyed by the user's e-mail and the parameters (not by
+ * who asks, so a guest's and a user's lists are kept apart by the e-mail alone). It waits for a
+ * user or session id.
+ */
+export function recommendationQuery(
+  email: string | null,
+  params: RecommendationParams,
+  userId: string | undefined,
+  queryClient: QueryClient,
+  enabled = true,
+) {
+  return {
+    queryKey: QUERY_KEYS.user(email).recommendations(params),
+    queryFn: () =>
+      userId === undefined
+        ? rejectQueryFn('Request refused before it was sent: no user or session id yet.')
+        : fetchRecommendation(params, userId, queryClient),
+    enabled: enabled && userId !== undefined,
+    staleTime: FIVE_MINUTES,
+  };
+}
+
+/** The recommended list of a slot; `enabled` is combined with the presence of a user or session. */
+export function useRecommendations(
+  params: RecommendationParams,
+  options: { enabled?: boolean } = {},
+) {
+  const email = useUserEmail();
+  const userId = useRecommendationUserId();
+  const queryClient = useQueryClient();
+  return useQuery(recommendationQuery(email, params, userId, queryClient, options.enabled ?? true));
+}
+
+/**
  * The home screen's data: the layout, and what its widgets need ready in the cache (the article
  * cards, the featured brands, the recommendation strips, the user's view history).
  */
@@ -120,23 +204,11 @@ export function useCustomHome() {
   useLastSeen({ enabled: Boolean(layout) && !isAuthenticated && isAppReady });
 
   const firstSku = firstBasketArticle?.sku;
+  const recommendFor = useRecommendationUserId();
   useQueries({
-    queries: recommendationWidgets.map((widget) => {
-      const params = recommendationParams(widget, firstSku);
-      return {
-        queryKey: QUERY_KEYS.user(email).recommendations(params),
-        queryFn: async (): Promise<HomeRecommendation> => {
-          const { title, products } = await getCatalogRecommended(params);
-          if (products.length === 0) return { title, products: [] };
-          const { articles } = await getCatalogArticles({
-            articles: products.map((product) => product.productid),
-            bySku: true,
-          });
-          seedArticleEntries(queryClient, articles);
-          return { title, products: articles };
-        },
-      };
-    }),
+    queries: recommendationWidgets.map((widget) =>
+      recommendationQuery(email, recommendationParams(widget, firstSku), recommendFor, queryClient),
+    ),
   });
 
   const { data, isLoading, isRefetching, refetch } = home;

@@ -20,6 +20,7 @@ import type * as ArticlesServiceModule from '@/services/articles/articlesService
 import type * as QueryClientModule from '@/services/queryClient';
 
 import homeFixture from '../../../stand-in/fixtures/home.json';
+import { homeWidgetsFor } from '../../../stand-in/routes/home';
 import type * as HooksModule from './homeHooks';
 
 jest.mock('@/core/config/settings', () =>
@@ -92,7 +93,7 @@ it('the start fills the cache, so the home screen draws its layout at once and a
     </QueryClientProvider>,
   );
 
-  expect(renders[0]?.data).toEqual({ widgets: homeFixture.widgets });
+  expect(renders[0]?.data).toEqual({ widgets: homeWidgetsFor(homeFixture.widgets, standIn.url) });
   await waitFor(async () =>
     expect(await standIn.requests(apiPath('/catalog/brands'))).toHaveLength(1),
   );

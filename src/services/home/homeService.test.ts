@@ -5,6 +5,7 @@ import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
 import { queryClient } from '@/services/queryClient';
 
 import homeFixture from '../../../stand-in/fixtures/home.json';
+import { homeWidgetsFor } from '../../../stand-in/routes/home';
 import type * as HomeModule from './homeService';
 
 jest.mock('@/core/config/settings', () =>
@@ -56,8 +57,10 @@ describe('prefetchHome', () => {
     await home.prefetchHome();
     await flushNotifications();
 
-    expect(seen).toEqual([{}, { widgets: homeFixture.widgets }]);
-    expect(queryClient.getQueryData(QUERY_KEYS.home)).toEqual({ widgets: homeFixture.widgets });
+    expect(seen).toEqual([{}, { widgets: homeWidgetsFor(homeFixture.widgets, standIn.url) }]);
+    expect(queryClient.getQueryData(QUERY_KEYS.home)).toEqual({
+      widgets: homeWidgetsFor(homeFixture.widgets, standIn.url),
+    });
   });
 
   it('seeds the cards of the layout, asked for in one request, as fresh five minutes ahead', async () => {
@@ -97,7 +100,9 @@ describe('prefetchHome', () => {
     });
 
     await expect(home.prefetchHome()).rejects.toMatchObject({ response: { status: 500 } });
-    expect(queryClient.getQueryData(QUERY_KEYS.home)).toEqual({ widgets: homeFixture.widgets });
+    expect(queryClient.getQueryData(QUERY_KEYS.home)).toEqual({
+      widgets: homeWidgetsFor(homeFixture.widgets, standIn.url),
+    });
   });
 });
 

@@ -16,20 +16,86 @@ export const homePaths = {
   home: '/home',
 } as const;
 
-/** The fields of a home widget that the data layer reads; the home feature draws the rest. */
-export type HomeWidgetFields = {
+/** The kinds of home widget the app draws; a widget of any other kind draws nothing. */
+export const HOME_WIDGET_TYPES = [
+  'banner',
+  'brands',
+  'categories',
+  'articles',
+  'offers',
+  'recommendations',
+  'lastSeen',
+  'alert',
+  'divider',
+  'section-divider',
+  'text',
+  'grid',
+  'notifications',
+  'gift',
+  'shopping-tools',
+] as const;
+
+export type HomeWidgetType = (typeof HOME_WIDGET_TYPES)[number];
+
+export function isHomeWidgetType(type: unknown): type is HomeWidgetType {
+  return (HOME_WIDGET_TYPES as readonly unknown[]).includes(type);
+}
+
+/** One entry of a "shopping-tools" widget: a card that links to a shop page. */
+export type ShoppingTool = {
   id?: string;
-  /** "recommendations" marks a recommendation strip. */
-  type?: string;
-  /** Article ids, on the widgets that show articles. */
-  articles?: string[];
-  shop?: string;
+  title?: string;
+  description?: string;
+  picture?: string;
+  button_text?: string;
+  link?: string;
+};
+
+/** A cell of a "grid" row: the text variant and the text (null: the value does not apply). */
+export type HomeGridCell = { variant?: string; content?: string | null };
+
+/** A "grid" row: a label cell and a value cell. */
+export type HomeGridRow = HomeGridCell[];
+
+/**
+ * One block of the home, as the server sends it. Only `type` is always there; each widget reads
+ * the fields of its own kind and draws without the ones that are missing.
+ */
+export type HomeWidget = {
+  /** One of `HOME_WIDGET_TYPES`; any other kind is carried along and drawn as nothing. */
+  type: HomeWidgetType | (string & Record<never, never>);
+  /** CMS id; the daily offers carry "emsalearticle_startdetail". */
+  id?: string;
+  /** "banner": the banner place; "recommendations": the recommendation slot. */
   slot?: string;
+  /** "recommendations": the slot name and shop sent to the recommendation query. */
   slotName?: string;
-} & Record<string, unknown>;
+  shop?: string;
+  /** Heading of "articles", "categories" and "brands". */
+  title?: string;
+  /** Article ids, on "articles" and "offers" (and whatever else carries them). */
+  articles?: string[];
+  /** "articles": the catalogue category its button opens. */
+  categoryId?: string;
+  /** "categories": the category ids to show. */
+  categories?: string[];
+  /** "alert" and "text": the text; "grid": its rows. */
+  content?: string | HomeGridRow[];
+  /** "alert": "info" or the warning look; "text": the text variant name. */
+  variant?: string;
+  /** "notifications": true hides the prompt. */
+  active?: boolean;
+  /** "gift": the kind of gift-balance offer ("register" for the sign-up offer). */
+  giftType?: string;
+  /** "shopping-tools": the tool cards. */
+  tools?: ShoppingTool[];
+};
+
+/** The earlier name of `HomeWidget`, still used by the data layer's hooks. */
+export type HomeWidgetFields = HomeWidget;
 
 /** The answer of GET /home: the widgets to draw, in order. */
-export type HomeLayout = { widgets: HomeWidgetFields[] } & Record<string, unknown>;
+export type HomeLayout = { widgets: HomeWidget[] } & Record<string, unknown>;
 
 const text = optional(expectString);
 
@@ -37,6 +103,7 @@ const readHomeLayout = shapeOf({
   widgets: listOf(
     shapeOf({
       id: text,
+      // A widget without a kind is carried along and drawn as nothing, like one of an unknown kind.
       type: text,
       articles: optional(expectList),
       shop: text,

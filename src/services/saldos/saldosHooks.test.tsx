@@ -101,4 +101,19 @@ describe('useGiftBalanceCandidate', () => {
     const [request] = await standIn.requests(apiPath('/utils/install-referrers/'));
     expect(request?.path).toBe(apiPath(`/utils/install-referrers/${androidId}/gift-balance`));
   });
+
+  it.each([
+    ['the server fails', { kind: 'status' as const, status: 500 }],
+    ['no answer arrives', { kind: 'drop' as const }],
+  ])('fails, rather than answering "no", when %s', async (_case, fault) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    deviceInfoDouble.setValues({ androidId: 'a1b2c3d4e5f60718' });
+    await standIn.addFault({
+      path: apiPath('/utils/install-referrers/a1b2c3d4e5f60718/gift-balance'),
+      ...fault,
+    });
+    const { result } = renderHook(() => hooks.useGiftBalanceCandidate(), { wrapper });
+    expect(await settle(() => result.current.mutateAsync())).toBeInstanceOf(Error);
+    jest.restoreAllMocks();
+  });
 });

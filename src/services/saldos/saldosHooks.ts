@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { rejectQueryFn } from '@/services/queryClient';
 
-import { FIRST_LOGIN_GIFT, checkGiftBalanceCandidacy, verifyGiftBalance } from './saldosService';
+import { FIRST_LOGIN_GIFT, fetchGiftBalanceCandidacy, verifyGiftBalance } from './saldosService';
 
 export type ValidateGiftBalanceVariables = { userEmail: string; deviceId: string };
 
@@ -16,7 +16,11 @@ export function useValidateGiftBalance() {
   });
 }
 
-/** Whether the device may still get the first sign-in gift. */
+/**
+ * Whether the device may still get the first sign-in gift. Fails when that cannot be known (no
+ * device id read, no answer, a server failure, an unreadable answer), so that the caller can ask
+ * again later rather than take the failure for "no".
+ */
 export function useGiftBalanceCandidate() {
-  return useMutation({ mutationFn: () => checkGiftBalanceCandidacy() });
+  return useMutation({ mutationFn: () => fetchGiftBalanceCandidacy() });
 }

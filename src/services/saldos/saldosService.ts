@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { api } from '@/core/http/api';
 import {
   checkedAnswer,
@@ -76,28 +77,34 @@ export function readAppliedGiftBalances(answer: unknown): string[] {
 }
 
 /**
- * Whether the device may still get the first sign-in gift: true unless it already had it. Never
- * rejects: a failure counts as not a candidate. A device that gives no id is not asked (an empty
- * path segment would name another endpoint) and is no candidate.
+ * Whether the device may still get the first sign-in gift: true unless it already had it. Rejects
+ * when the device id cannot be read, no answer arrives, the server fails or the answer cannot be
+ * read, so that a caller can tell "not a candidate" from "not known". A device that gives no id is
+ * not asked (an empty path segment would name another endpoint) and is no candidate.
+ */
+export async function fetchGiftBalanceCandidacy(): Promise<boolean> {
+  const deviceId = await getUniqueId();
+  if (typeof deviceId !== 'string' || deviceId === '') return false;
+  const response = await api.get<unknown>(saldosPaths.checkGiftBalance(deviceId));
+  const applied = checkedAnswer(
+    'checkGiftBalanceCandidacy',
+    response.data,
+    readAppliedGiftBalances,
+  );
+  return !applied.includes(FIRST_LOGIN_GIFT);
+}
+
+/**
+ * Whether the device may still get the first sign-in gift, as `fetchGiftBalanceCandidacy`, but
+ * never rejecting: a failure counts as not a candidate.
  */
 export async function checkGiftBalanceCandidacy(): Promise<boolean> {
-  let response: AxiosResponse<unknown>;
   try {
-    const deviceId = await getUniqueId();
-    if (typeof deviceId !== 'string' || deviceId === '') return false;
-    response = await api.get<unknown>(saldosPaths.checkGiftBalance(deviceId));
+    return await fetchGiftBalanceCandidacy();
   } catch (error) {
-    if (!hasResponse(error)) console.warn('checkGiftBalanceCandidacy: no answer', messageOf(error));
-    return false;
-  }
-  try {
-    const applied = checkedAnswer(
-      'checkGiftBalanceCandidacy',
-      response.data,
-      readAppliedGiftBalances,
-    );
-    return !applied.includes(FIRST_LOGIN_GIFT);
-  } catch {
+    if (!hasResponse(error) && !(error instanceof InvalidAnswerError)) {
+      console.warn('checkGiftBalanceCandidacy: no answer', messageOf(error));
+    }
     return false;
   }
 }

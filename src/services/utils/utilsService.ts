@@ -101,12 +101,15 @@ const readBannerPlaces = listOf(
   shapeOf({
     place: expectString,
     placeType: optional(expectString),
-    banners: listOf(
-      shapeOf({
-        pictureUrl: expectString,
-        targetUrl: optional(expectString),
-        name: optional(expectString),
-      }),
+    // A place may come without its list; it shows nothing.
+    banners: optional(
+      listOf(
+        shapeOf({
+          pictureUrl: expectString,
+          targetUrl: optional(expectString),
+          name: optional(expectString),
+        }),
+      ),
     ),
   }),
 );

@@ -30,6 +30,7 @@ export function standInSettings(): Record<string, unknown> {
     CDN_ORIGIN: `${origin}/cdn`,
     IP_ECHO_URL: `${origin}/ip-echo`,
     REACHABILITY_URL: `${origin}/generate_204`,
+    LATENCY_CHECK_URL: `${origin}/generate_204`,
     ETA_SERVICE_URL: `${origin}/eta-calculator`,
   };
 }

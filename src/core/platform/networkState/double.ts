@@ -23,6 +23,8 @@ export interface NetworkStateDouble extends NetworkState, RecordingDouble {
   readonly listenerCount: number;
   /** Replaces the given fields and tells every subscriber the new state. */
   setState(next: Partial<NetworkSnapshot>): void;
+  /** What `lookupHost` answers for the host from now on: its addresses, or a failure. */
+  setHostAddresses(hostname: string, answer: string[] | Error): void;
 }
 
 /**
@@ -33,6 +35,7 @@ export function createNetworkStateDouble(): NetworkStateDouble {
   const log = createCallLog();
   let snapshot: NetworkSnapshot = { ...DEFAULT_NETWORK_SNAPSHOT };
   const listeners = new Set<NetworkListener>();
+  let hosts = new Map<string, string[] | Error>();
 
   return {
     calls: log.calls,
@@ -63,6 +66,16 @@ export function createNetworkStateDouble(): NetworkStateDouble {
         listeners.delete(entry);
       };
     },
+    async lookupHost(hostname) {
+      log.record('lookupHost', [hostname]);
+      const answer = hosts.get(hostname);
+      if (answer === undefined) throw new Error(`${hostname} does not resolve`);
+      if (answer instanceof Error) throw answer;
+      return [...answer];
+    },
+    setHostAddresses(hostname, answer) {
+      hosts.set(hostname, answer);
+    },
     setState(next) {
       snapshot = { ...snapshot, ...next };
       for (const listener of [...listeners]) listener(snapshot);
@@ -71,6 +84,7 @@ export function createNetworkStateDouble(): NetworkStateDouble {
       log.clear();
       snapshot = { ...DEFAULT_NETWORK_SNAPSHOT };
       listeners.clear();
+      hosts = new Map();
     },
   };
 }

@@ -22,4 +22,6 @@ export const networkState: NetworkState = {
   fetch: async () => toNetworkSnapshot(await NetInfo.fetch()),
   refresh: async () => toNetworkSnapshot(await NetInfo.refresh()),
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(toNetworkSnapshot(state))),
+  // No resolver of the device is reachable from script without a native module of its own.
+  lookupHost: () => Promise.reject(new Error('No DNS look-up on this device')),
 };

@@ -86,7 +86,7 @@ function readConnection(browser: BrowserNetwork): Connection {
  */
 export function createBrowserNetworkState(
   browser: BrowserNetwork,
-): NetworkState & { stop(): void } {
+): Omit<NetworkState, 'lookupHost'> & { stop(): void } {
   let started = false;
   let connection: Connection | undefined;
   let reachable: boolean | null = null;
@@ -208,7 +208,7 @@ const browserNavigator =
 
 // Where the platform has no reachability check of its own (the web), the app probes its own
 // address, which answers 204.
-export const networkState: NetworkState = createBrowserNetworkState({
+const browserNetworkState = createBrowserNetworkState({
   reachabilityUrl: REACHABILITY_URL,
   fetch: (url, init) => fetch(url, init),
   isOnline: () => browserNavigator?.onLine ?? false,
@@ -222,3 +222,11 @@ export const networkState: NetworkState = createBrowserNetworkState({
     window.addEventListener('offline', listener);
   },
 });
+
+export const networkState: NetworkState = {
+  fetch: browserNetworkState.fetch,
+  refresh: browserNetworkState.refresh,
+  subscribe: browserNetworkState.subscribe,
+  // A page has no access to the resolver.
+  lookupHost: () => Promise.reject(new Error('No DNS look-up in a browser')),
+};

@@ -29,4 +29,9 @@ export interface NetworkState {
   refresh(): Promise<NetworkSnapshot>;
   /** Calls the listener on every change (and once soon after subscribing); returns the unsubscribe. */
   subscribe(listener: NetworkListener): () => void;
+  /**
+   * The IP addresses that the device's resolver gives for the host name; rejects when the name
+   * does not resolve or the platform offers no look-up.
+   */
+  lookupHost(hostname: string): Promise<string[]>;
 }

@@ -3,6 +3,7 @@ import { registerDouble } from '../registry';
 import type {
   MessagingAuthorization,
   NotificationPermissionAnswer,
+  OpenedNotification,
   PushDataMessage,
   PushMessaging,
 } from './types';
@@ -18,6 +19,12 @@ export interface PushDouble extends PushMessaging, RecordingDouble {
   setNotificationPermission(answer: NotificationPermissionAnswer): void;
   /** Makes the named operation reject with the error; null ends that. */
   setFailure(operation: keyof PushMessaging, error: Error | null): void;
+  /** What `getInitialNotification` answers; none by default. */
+  setInitialNotification(notification: OpenedNotification | null): void;
+  /** The user opens a notification while the app runs: every subscriber gets it. */
+  openNotification(notification: OpenedNotification): void;
+  /** How many "notification opened the app" subscribers there are now. */
+  readonly openedListenerCount: number;
 }
 
 const DEFAULT_TOKEN = 'test-push-token';
@@ -29,6 +36,8 @@ export function createPushDouble(): PushDouble {
   let authorization: MessagingAuthorization = 'authorized';
   let permission: NotificationPermissionAnswer = 'granted';
   let handler: PushDouble['backgroundHandler'] = null;
+  let initialNotification: OpenedNotification | null = null;
+  const openedListeners = new Set<(notification: OpenedNotification) => void>();
   const failures = new Map<string, Error>();
 
   const call = (name: keyof PushMessaging, args: unknown[]) => {
@@ -42,6 +51,9 @@ export function createPushDouble(): PushDouble {
     callsOf: log.callsOf,
     get backgroundHandler() {
       return handler;
+    },
+    get openedListenerCount() {
+      return openedListeners.size;
     },
     async registerDeviceForRemoteMessages() {
       call('registerDeviceForRemoteMessages', []);
@@ -70,6 +82,25 @@ export function createPushDouble(): PushDouble {
     async showCountdownNotification(notification) {
       call('showCountdownNotification', [notification]);
     },
+    onNotificationOpenedApp(listener) {
+      log.record('onNotificationOpenedApp', []);
+      // Each subscription is its own, even for the same function.
+      const own = (notification: OpenedNotification) => listener(notification);
+      openedListeners.add(own);
+      return () => {
+        openedListeners.delete(own);
+      };
+    },
+    async getInitialNotification() {
+      call('getInitialNotification', []);
+      return initialNotification;
+    },
+    setInitialNotification(next) {
+      initialNotification = next;
+    },
+    openNotification(notification) {
+      for (const listener of [...openedListeners]) listener(notification);
+    },
     setTokens(next) {
       tokens = next.length > 0 ? [...next] : [''];
       tokenCalls = 0;
@@ -91,6 +122,8 @@ export function createPushDouble(): PushDouble {
       authorization = 'authorized';
       permission = 'granted';
       handler = null;
+      initialNotification = null;
+      openedListeners.clear();
       failures.clear();
     },
   };

@@ -2,19 +2,25 @@ import notifee, { AndroidStyle } from '@notifee/react-native';
 import {
   AuthorizationStatus,
   deleteToken,
+  getInitialNotification,
   getMessaging,
   getToken,
+  onNotificationOpenedApp,
   registerDeviceForRemoteMessages,
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
 import { requestNotificationPermission } from './notificationPermission';
-import type { MessagingAuthorization, PushMessaging } from './types';
+import type { MessagingAuthorization, OpenedNotification, PushMessaging } from './types';
 
 export type * from './types';
 
 const COUNTDOWN_CHANNEL = 'countdown';
+
+const openedOf = (message: { data?: OpenedNotification['data'] }): OpenedNotification => ({
+  data: message.data,
+});
 
 function authorizationOf(status: number): MessagingAuthorization {
   switch (status) {
@@ -62,5 +68,12 @@ export const push: PushMessaging = {
       },
       ios: imageUrl ? { attachments: [{ url: imageUrl }] } : undefined,
     });
+  },
+  onNotificationOpenedApp(listener) {
+    return onNotificationOpenedApp(getMessaging(), (message) => listener(openedOf(message)));
+  },
+  async getInitialNotification() {
+    const message = await getInitialNotification(getMessaging());
+    return message ? openedOf(message) : null;
   },
 };

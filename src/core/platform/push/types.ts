@@ -16,6 +16,9 @@ export type PermissionRationale = {
 /** A data message of the push service; every value arrives as text. */
 export type PushDataMessage = { data?: Record<string, string | object> };
 
+/** A notification of the push service that the user opened. */
+export type OpenedNotification = { data?: Record<string, string | object> };
+
 /** A local notification that counts down to `date`. */
 export type CountdownNotification = {
   id: number;
@@ -41,4 +44,11 @@ export interface PushMessaging {
   /** Handles data messages that arrive while the app is in the background or closed. */
   setBackgroundMessageHandler(handler: (message: PushDataMessage) => Promise<void>): void;
   showCountdownNotification(notification: CountdownNotification): Promise<void>;
+  /**
+   * Calls the listener for each notification that the user opened while the app was in the
+   * background; returns the unsubscribe.
+   */
+  onNotificationOpenedApp(listener: (notification: OpenedNotification) => void): () => void;
+  /** The notification that launched the app from a closed state; null when there was none. */
+  getInitialNotification(): Promise<OpenedNotification | null>;
 }

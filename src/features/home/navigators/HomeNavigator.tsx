@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { InAppMessagesModalProvider } from '@/features/home/components/InAppMessagesModalProvider/InAppMessagesModalProvider';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { featureScreen } from '@/navigation/navigators/featureScreen';
 import {
@@ -24,19 +25,21 @@ export function HomeNavigator() {
   const { t } = useTranslation('titles');
   const pdpScreens = usePdpScreens(Stack);
   return (
-    <Stack.Navigator {...navigatorProps} initialRouteName={SCREENS.home}>
-      <Stack.Screen name={SCREENS.home} component={HomeScreen} options={headerVariant('home')} />
-      <Stack.Screen
-        name={NAVIGATORS.CATALOG_DRAWER}
-        component={CatalogNavigator}
-        options={{ header: (props) => <CatalogHeader {...props} /> }}
-      />
-      <Stack.Screen
-        name={NAVIGATORS.BRANDS_DRAWER}
-        component={BrandsNavigator}
-        options={screenOptions({ title: t('All brands'), showGoBack: true })}
-      />
-      {pdpScreens}
-    </Stack.Navigator>
+    <InAppMessagesModalProvider>
+      <Stack.Navigator {...navigatorProps} initialRouteName={SCREENS.home}>
+        <Stack.Screen name={SCREENS.home} component={HomeScreen} options={headerVariant('home')} />
+        <Stack.Screen
+          name={NAVIGATORS.CATALOG_DRAWER}
+          component={CatalogNavigator}
+          options={{ header: (props) => <CatalogHeader {...props} /> }}
+        />
+        <Stack.Screen
+          name={NAVIGATORS.BRANDS_DRAWER}
+          component={BrandsNavigator}
+          options={screenOptions({ title: t('All brands'), showGoBack: true })}
+        />
+        {pdpScreens}
+      </Stack.Navigator>
+    </InAppMessagesModalProvider>
   );
 }

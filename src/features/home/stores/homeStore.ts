@@ -5,7 +5,7 @@ export type HomeStoreActions = {
 };
 
 export type HomeStore = {
-  /** Set when the start-up prefetch of the home failed; the home screen then shows its error. */
+  /** Set when the start-up prefetch of the home failed and nobody has retried yet. */
   prefetchError: boolean;
   actions: HomeStoreActions;
 };
@@ -17,10 +17,10 @@ export const useHomeStore = create<HomeStore>()((set) => ({
   },
 }));
 
-export function useHomePrefetchError(): boolean {
+export function useHomeStorePrefetchError(): boolean {
   return useHomeStore((state) => state.prefetchError);
 }
 
-export function useHomeActions(): HomeStoreActions {
+export function useHomeStoreActions(): HomeStoreActions {
   return useHomeStore((state) => state.actions);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
@@ -156,7 +156,12 @@ describe('CatalogBanners', () => {
     await drawSection('CatalogBanners', { id: GPUS, type: 'cat' });
     expect(screen.getByTestId('qv-banner-skeleton')).toBeOnTheScreen();
     expect(await screen.findByTestId('catalog-banners')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('qv-banner-image')).toHaveLength(2);
+    // The slides beside the one in view are drawn too, hidden from the accessibility tree; a
+    // looping carousel may draw a picture more than once.
+    const pictures = screen
+      .getAllByTestId('qv-banner-image', { includeHiddenElements: true })
+      .map((slide) => slide.findByType(Image).props.source?.uri as string);
+    expect(new Set(pictures).size).toBe(2);
     const [request] = await app.standIn.requests(BANNERS_PATH);
     expect(request?.query).toMatchObject({
       cl: 'alist',
@@ -167,7 +172,11 @@ describe('CatalogBanners', () => {
 
   it('follows a pressed banner and reports the promotion by the banner’s name', async () => {
     await drawSection('CatalogBanners', { id: GPUS, type: 'cat' });
-    const slides = await screen.findAllByTestId('qv-banner-image', {}, SLOW);
+    const slides = await screen.findAllByTestId(
+      'qv-banner-image',
+      { includeHiddenElements: true },
+      SLOW,
+    );
     expect(slides[1]?.props.accessibilityLabel).toBe('pancarta publicitaria');
     await act(async () => fireEvent.press(slides[1]!));
     await waitFor(() => expect(kit.focusedParams()).not.toEqual({ id: GPUS, type: 'cat' }), SLOW);

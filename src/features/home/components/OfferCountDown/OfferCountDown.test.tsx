@@ -8,7 +8,7 @@ import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 
-import { countdownParts } from './countdownParts';
+import { countdownParts, offersDayEnd } from './countdownParts';
 import {
   DAILY_OFFERS_CATALOG_ID,
   OfferCountDown,
@@ -16,7 +16,8 @@ import {
 } from './OfferCountDown';
 
 const Stack = createKeepMountedStack();
-const NOW = new Date(2026, 11, 27, 18, 52, 57).getTime();
+// 18:52:57 in Mexico City (UTC-6 all year): the offers' day ends 5 h 7 min 3 s later.
+const NOW = Date.parse('2026-12-27T18:52:57-06:00');
 
 function drawOn(route: string, params: object, props: OfferCountDownProps, client: QueryClient) {
   return render(
@@ -56,6 +57,51 @@ describe('countdownParts', () => {
     [-5, { days: 0, hours: 0, minutes: 0, seconds: 0 }],
   ])('%i seconds left are %j', (seconds, parts) => {
     expect(countdownParts(new Date(NOW + seconds * 1000), NOW)).toEqual(parts);
+  });
+});
+
+const secondsOf = (days: number, hours: number, minutes: number, seconds: number) =>
+  ((days * 24 + hours) * 60 + minutes) * 60 + seconds;
+const never = () => new Promise<never>(() => undefined);
+
+describe('offersDayEnd', () => {
+  it.each([
+    ['an afternoon in Mexico City', '2026-12-27T18:52:57-06:00', '2026-12-27T23:59:59.999-06:00'],
+    ['the last minute of its day', '2026-12-27T23:59:30-06:00', '2026-12-27T23:59:59.999-06:00'],
+    [
+      'past midnight there, before it in UTC',
+      '2026-12-28T00:00:00-06:00',
+      '2026-12-28T23:59:59.999-06:00',
+    ],
+    [
+      'a summer morning (no daylight saving)',
+      '2026-07-04T09:00:00-06:00',
+      '2026-07-04T23:59:59.999-06:00',
+    ],
+  ])('ends %s at the shop’s midnight', (_, now, end) => {
+    expect(offersDayEnd(Date.parse(now)).toISOString()).toBe(new Date(end).toISOString());
+  });
+});
+
+describe('OfferCountDown texts', () => {
+  it.each<[number, string, [string, string, string]]>([
+    [secondsOf(0, 5, 7, 3), '5h 7m 3s', ['5', '7', '3']],
+    [secondsOf(1, 2, 0, 0), '1d 2h 0m 0s', ['2', '0', '0']],
+    [secondsOf(3, 0, 0, 9), '3d 0h 0m 9s', ['0', '0', '9']],
+    [secondsOf(0, 23, 59, 59), '23h 59m 59s', ['23', '59', '59']],
+    [secondsOf(0, 0, 0, 1), '0h 0m 1s', ['0', '0', '1']],
+  ])('%i seconds left read "%s", and %j on the timer cards', (seconds, line, [h, m, s]) => {
+    const dueDate = new Date(NOW + seconds * 1000);
+    const standard = drawOn('home', {}, { dueDate }, seeded());
+    expect(screen.getByTestId('offer-countdown-standard')).toHaveTextContent(line);
+    standard.unmount();
+
+    drawOn('home', {}, { dueDate, type: 'large' }, seeded());
+    const cards = screen.getAllByTestId('qv-card-timer');
+    expect(cards).toHaveLength(3);
+    expect(cards[0]).toHaveTextContent(`${h}HRS`);
+    expect(cards[1]).toHaveTextContent(`${m}MIN`);
+    expect(cards[2]).toHaveTextContent(`${s}SEG`);
   });
 });
 
@@ -118,6 +164,83 @@ describe('OfferCountDown', () => {
     ).toBe(false);
   });
 
+  it('at the end of the day on the home refreshes the home; drawn again, it counts to the next day', async () => {
+    jest.setSystemTime(Date.parse('2026-12-27T23:59:58-06:00'));
+    const client = seeded();
+    const first = drawOn('home', {}, {}, client);
+    expect(screen.getByText('0h 0m 1s')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(invalidated(client, QUERY_KEYS.home)).toBe(true);
+    expect(screen.getByText('0h 0m 0s')).toBeOnTheScreen();
+    first.unmount();
+
+    drawOn('home', {}, {}, client);
+    expect(screen.getByText(/^23h 59m 59s$/)).toBeOnTheScreen();
+  });
+
+  it('at zero on a product page refreshes the home and that product’s queries only', async () => {
+    const client = seeded();
+    const other = ['articles', 'b0c1d2e3f4a5'];
+    for (const key of [
+      ['articles', 'eac2fee9d3c8c'],
+      ['articles', 'eac2fee9d3c8c', 'reviews'],
+      other,
+    ]) {
+      client.setQueryData(key, {});
+    }
+    drawOn('product', { id: 'eac2fee9d3c8c' }, { dueDate: new Date(NOW + 1000) }, client);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(invalidated(client, QUERY_KEYS.home)).toBe(true);
+    expect(invalidated(client, ['articles', 'eac2fee9d3c8c'])).toBe(true);
+    expect(invalidated(client, ['articles', 'eac2fee9d3c8c', 'reviews'])).toBe(true);
+    expect(invalidated(client, other)).toBe(false);
+    expect(
+      invalidated(client, QUERY_KEYS.catalog.single(DAILY_OFFERS_CATALOG_ID, 'cat').data),
+    ).toBe(false);
+  });
+
+  it.each<[string, string, object, readonly unknown[]]>([
+    ['the home', 'home', {}, QUERY_KEYS.home],
+    ['the product', 'product', { id: 'eac2fee9d3c8c' }, ['articles', 'eac2fee9d3c8c', 'details']],
+    [
+      'the daily offers',
+      'catalog',
+      { id: DAILY_OFFERS_CATALOG_ID, type: 'cat' },
+      [...QUERY_KEYS.catalog.single(DAILY_OFFERS_CATALOG_ID, 'cat').data, 'results'],
+    ],
+  ])(
+    'renewed while %s is fetching, the large form shows its placeholder and the discounts, the standard its spinner',
+    (_, route, params, fetching) => {
+      const client = seeded();
+      void client.prefetchQuery({ queryKey: fetching, queryFn: never });
+      const passed = { dueDate: new Date(NOW - 1000) };
+      const large = drawOn(route, params, { ...passed, type: 'large' }, client);
+      expect(screen.getAllByTestId('countdown-skeleton')).toHaveLength(3);
+      expect(screen.getByText('Descuentos de hasta:')).toBeOnTheScreen();
+      expect(screen.queryByTestId('qv-card-timer')).toBeNull();
+      large.unmount();
+
+      drawOn(route, params, passed, client);
+      expect(screen.getByTestId('offer-countdown-spinner')).toBeOnTheScreen();
+      expect(screen.queryByTestId('offer-countdown-standard')).toBeNull();
+    },
+  );
+
+  it.each<[string, OfferCountDownProps, boolean]>([
+    ['a count never renewed, while the home fetches, is not', {}, false],
+    ['isLoading set is', { isLoading: true }, true],
+  ])('%s loading', (_, props, loading) => {
+    const client = seeded();
+    void client.prefetchQuery({ queryKey: QUERY_KEYS.home, queryFn: never });
+    drawOn('home', {}, { dueDate: new Date(NOW + 60_000), ...props }, client);
+    expect(screen.queryByTestId('offer-countdown-spinner') !== null).toBe(loading);
+    expect(screen.queryByTestId('offer-countdown-standard') !== null).toBe(!loading);
+  });
+
   it('renews a target that passed before it was drawn instead of completing', async () => {
     const client = seeded();
     drawOn('home', {}, { dueDate: new Date(NOW - 60_000) }, client);
@@ -125,7 +248,7 @@ describe('OfferCountDown', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(invalidated(client, QUERY_KEYS.home)).toBe(false);
-    // 18:52:57 to the end of the day.
+    // 18:52:57 to the end of the shop's day.
     expect(screen.getByText(/^5h 7m [0-3]s$/)).toBeOnTheScreen();
   });
 });

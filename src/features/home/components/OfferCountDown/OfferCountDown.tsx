@@ -4,14 +4,13 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { getNextMidnightDate } from '@/core/helpers/format';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
 import { SCREENS } from '@/navigation/routes';
 
-import { countdownParts, type CountdownParts } from './countdownParts';
+import { countdownParts, offersDayEnd, type CountdownParts } from './countdownParts';
 import { CountdownSkeleton } from './CountdownSkeleton';
 import { QvCardTimer } from './QvCardTimer';
 
@@ -149,7 +148,7 @@ export function OfferCountDown({
   const route = useRoute();
   const params = (route.params ?? {}) as { id?: unknown; type?: unknown };
   const routeId = typeof params.id === 'string' || typeof params.id === 'number' ? params.id : '';
-  const [target, setTarget] = useState<Date>(() => dueDate ?? getNextMidnightDate());
+  const [target, setTarget] = useState<Date>(() => dueDate ?? offersDayEnd());
   const [countKey, setCountKey] = useState(0);
 
   // On focus, and again while focused when the target or the counter change: a passed target
@@ -157,7 +156,7 @@ export function OfferCountDown({
   useFocusEffect(
     useCallback(() => {
       if (target.getTime() < Date.now()) {
-        setTarget(getNextMidnightDate());
+        setTarget(offersDayEnd());
         setCountKey((key) => key + 1);
       }
     }, [target]),
@@ -212,7 +211,9 @@ export function OfferCountDown({
       </QvBox>
     );
   }
-  if (loading) return <ActivityIndicator size={16} color={colors.primary} />;
+  if (loading) {
+    return <ActivityIndicator testID="offer-countdown-spinner" size={16} color={colors.primary} />;
+  }
   if (large) {
     return (
       <OfferCountdownLarge curDate={target} countKey={countKey} handleOnComplete={onComplete}>

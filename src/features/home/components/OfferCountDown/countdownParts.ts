@@ -1,3 +1,5 @@
+import { dayjs } from '@/core/helpers/dates';
+
 /** The time left until a moment, in whole parts; all zero once it has passed. */
 export type CountdownParts = { days: number; hours: number; minutes: number; seconds: number };
 
@@ -9,4 +11,19 @@ export function countdownParts(target: Date, now: number = Date.now()): Countdow
     minutes: Math.floor((left % 3600) / 60),
     seconds: left % 60,
   };
+}
+
+/** The offers' day is the shop's: Mexico City's. */
+export const OFFERS_DAY_TIME_ZONE = 'America/Mexico_City';
+
+/**
+ * The last millisecond of the offers' day that holds `now`; the device's own day where the
+ * runtime has no time-zone data.
+ */
+export function offersDayEnd(now: number = Date.now()): Date {
+  try {
+    return dayjs(now).tz(OFFERS_DAY_TIME_ZONE).endOf('day').toDate();
+  } catch {
+    return dayjs(now).endOf('day').toDate();
+  }
 }

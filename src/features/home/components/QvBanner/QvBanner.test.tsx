@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { draw } from '@/design-system/testing/drawKit';
 import type { Banner } from '@/services/banners/bannerTypes';
 
-import { bannerHeight, QvBanner } from './QvBanner';
+import { BANNER_AUTOPLAY_MS, BANNER_SCROLL_MS, bannerHeight, QvBanner } from './QvBanner';
 import { calculateBannersPosition, shuffleArray } from './calculateBannersPosition';
 
 const banner = (name: string, targetUrl?: string): Banner => ({
@@ -45,7 +45,22 @@ describe('shuffleArray', () => {
   });
 });
 
+/** The picture of the slide in view (the side slides are hidden from the accessibility tree). */
+const shownPicture = () => {
+  const [slide] = screen.getAllByTestId('qv-banner-image');
+  return String(slide?.findByType(Image).props.source?.uri);
+};
+const slideCount = () =>
+  screen.queryAllByTestId('qv-banner-image', { includeHiddenElements: true }).length;
+const turn = () => act(() => jest.advanceTimersByTime(BANNER_AUTOPLAY_MS + BANNER_SCROLL_MS));
+
 describe('QvBanner', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
   it.each([
     ['home-main-app', 142.08],
     ['list-main', 106.54],
@@ -54,38 +69,79 @@ describe('QvBanner', () => {
     expect(bannerHeight(place, 360)).toBeCloseTo(height, 1);
   });
 
-  it('reports a press with the name of the first banner of that target, in the answer’s order', () => {
+  it('draws the carousel as wide as the window and as high as its place asks', () => {
+    const { width } = Dimensions.get('window');
+    draw(<QvBanner place={{ place: 'home-main-app', banners: THREE }} onPress={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('qv-banner-carousel').props.style)).toMatchObject({
+      width,
+      height: bannerHeight('home-main-app', width),
+    });
+  });
+
+  it('turns by itself every 6.5 s, dims the side slides, and reports a press with the name of the first banner of that target', () => {
     const onPress = jest.fn();
     const banners = [banner('Primero', '/ofertas'), banner('Segundo', '/ofertas'), banner('Otro')];
-    draw(<QvBanner place={{ place: 'list-main', banners }} onPress={onPress} autoPlay={false} />);
-    const slides = screen.getAllByTestId('qv-banner-image');
-    fireEvent.press(slides[1]!);
+    draw(<QvBanner place={{ place: 'list-main', banners }} onPress={onPress} />);
+    expect(shownPicture()).toBe('/storage/banners/Primero.jpg');
+    const layers = screen.getAllByTestId('qv-banner-image-layer', { includeHiddenElements: true });
+    expect(layers[1]?.props.jestAnimatedStyle.value.opacity).toBeCloseTo(0.8);
+    turn();
+    expect(shownPicture()).toBe('/storage/banners/Segundo.jpg');
+    fireEvent.press(screen.getByTestId('qv-banner-image'));
     expect(onPress).toHaveBeenCalledWith('/ofertas', 'Primero');
-    fireEvent.press(slides[2]!);
+    // A slide without a target does nothing.
+    turn();
+    expect(shownPicture()).toBe('/storage/banners/Otro.jpg');
+    fireEvent.press(screen.getByTestId('qv-banner-image'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // After the last slide, round to the first.
+    turn();
+    expect(shownPicture()).toBe('/storage/banners/Primero.jpg');
+  });
+
+  it.each<[string, Banner[], string | undefined]>([
+    ['a static place of three banners', THREE, 'static'],
+    ['a place of one banner', [banner('a', '/a')], 'default'],
+  ])('%s shows one picture that stays', (_case, banners, placeType) => {
+    draw(<QvBanner place={{ place: 'list-main', placeType, banners }} onPress={jest.fn()} />);
+    expect(slideCount()).toBe(1);
+    turn();
+    turn();
+    expect(shownPicture()).toBe('/storage/banners/a.jpg');
+  });
+
+  it('stays on its first slide when told not to turn', () => {
+    draw(
+      <QvBanner
+        place={{ place: 'list-main', banners: THREE }}
+        onPress={jest.fn()}
+        autoPlay={false}
+      />,
+    );
+    turn();
+    expect(shownPicture()).toBe('/storage/banners/a.jpg');
+  });
+
+  it('shows 10 of 12 stackable banners in an order that stays while the data stays', () => {
+    const twelve = Array.from({ length: 12 }, (_, i) => banner(`b${i}`, `/b${i}`));
+    const place = { place: 'home-bottom', placeType: 'stackable', banners: twelve };
+    const { rerender } = draw(<QvBanner place={place} onPress={jest.fn()} />);
+    const first = shownPicture();
+    jest.spyOn(Math, 'random').mockReturnValue(0.999);
+    rerender(<QvBanner place={place} onPress={jest.fn()} />);
+    expect(shownPicture()).toBe(first);
+    const shown = [first];
+    for (let slide = 1; slide < 10; slide += 1) {
+      turn();
+      shown.push(shownPicture());
+    }
+    expect(new Set(shown).size).toBe(10);
+    turn();
+    expect(shownPicture()).toBe(first);
   });
 
   it('draws nothing for a place without banners', () => {
     draw(<QvBanner place={{ place: 'list-main', banners: [] }} onPress={jest.fn()} />);
     expect(screen.queryByTestId('qv-banner')).toBeNull();
-  });
-
-  it('turns a place of several banners by itself, and a single banner never', () => {
-    jest.useFakeTimers();
-    const { width } = Dimensions.get('window');
-    draw(<QvBanner place={{ place: 'list-main', banners: THREE }} onPress={jest.fn()} />);
-    const list = screen.getByTestId('qv-banner-list');
-    expect(list.props.scrollEnabled).toBe(true);
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-    act(() => jest.advanceTimersByTime(6500));
-    expect(scroll).toHaveBeenLastCalledWith({ offset: width, animated: true });
-    act(() => jest.advanceTimersByTime(13000));
-    // After the last slide, back to the first.
-    expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: false });
-    screen.unmount();
-    draw(<QvBanner place={{ place: 'list-main', banners: [THREE[0]!] }} onPress={jest.fn()} />);
-    expect(screen.getByTestId('qv-banner-list').props.scrollEnabled).toBe(false);
-    jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 });

@@ -1,13 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
-import type { BannerPlace } from '@/services/banners/bannerTypes';
+import type { Banner, BannerPlace } from '@/services/banners/bannerTypes';
 
 import { calculateBannersPosition } from './calculateBannersPosition';
 import { QvBannerImage } from './QvBannerImage';
@@ -20,6 +16,15 @@ const PLACE_RATIOS: Readonly<Record<string, number>> = {
 const DEFAULT_RATIO = 1.99386;
 const MAX_SLIDES = 10;
 export const BANNER_AUTOPLAY_MS = 6500;
+export const BANNER_SCROLL_MS = 800;
+/** How far the side slides stand in from a whole page away. */
+const PARALLAX_OFFSET = 39;
+/** The side slides are this much narrower than the window. */
+const SIDE_SLIDE_INSET = 32;
+/** The slide in view and one on each side. */
+const RENDER_WINDOW = 3;
+/** A horizontal pan starts after this many points, so the page still scrolls vertically. */
+const PAN_START = 10;
 
 export type QvBannerProps = Omit<QvBoxProps, 'children'> & {
   place: BannerPlace;
@@ -33,69 +38,74 @@ export function bannerHeight(place: string, width: number): number {
   return width / (PLACE_RATIOS[place] ?? DEFAULT_RATIO);
 }
 
+const configurePan = (gesture: CarouselPanGesture) => {
+  gesture.activeOffsetX([-PAN_START, PAN_START]);
+};
+
+const keyOf = (banner: Banner, position: number) => `${position}-${banner.pictureUrl}`;
+
 /**
  * The carousel of a banner place: its slides in the place type's order, turning by themselves
  * and by swipe when there is more than one.
  */
 export function QvBanner({ place, onPress, autoPlay = true, ...boxProps }: QvBannerProps) {
   const { width } = useWindowDimensions();
+  // Kept while the place's data stays the same, so a shuffled place keeps its order on redraws.
   const ordered = useMemo(
     () => calculateBannersPosition(place.banners, place.placeType),
     [place.banners, place.placeType],
   );
-  const slides = ordered.slice(0, MAX_SLIDES);
-  const listRef = useRef<FlatList>(null);
-  // The slide in view; the carousel's own scrolling moves it, not a redraw.
-  const position = useRef(0);
+  const slides = useMemo(() => ordered.slice(0, MAX_SLIDES), [ordered]);
   const turns = ordered.length > 1;
+  const { banners } = place;
 
-  useEffect(() => {
-    if (!autoPlay || !turns) return undefined;
-    const timer = setInterval(() => {
-      const next = (position.current + 1) % slides.length;
-      position.current = next;
-      listRef.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
-    }, BANNER_AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [autoPlay, turns, slides.length, width]);
+  const onSlidePress = useCallback(
+    (targetUrl: string) => {
+      // The name of the first banner with that target in the answer's order, not the shown one.
+      const named = (banners ?? []).find((banner) => banner.targetUrl === targetUrl);
+      onPress(targetUrl, named?.name ?? '');
+    },
+    [banners, onPress],
+  );
 
   if (slides.length === 0) return null;
 
   const height = bannerHeight(place.place, width);
-  const onSlidePress = (targetUrl: string) => {
-    const named = place.banners.find((banner) => banner.targetUrl === targetUrl);
-    onPress(targetUrl, named?.name ?? '');
-  };
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    position.current = Math.round(event.nativeEvent.contentOffset.x / width);
-  };
-
   return (
-    <QvBox testID="qv-banner" {...boxProps} flex={1} alignItems="center" marginVertical="s">
-      <FlatList
-        ref={listRef}
-        testID="qv-banner-list"
-        horizontal
-        pagingEnabled
+    <QvBox
+      testID="qv-banner"
+      {...boxProps}
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      marginVertical="s"
+    >
+      <Carousel
+        testID="qv-banner-carousel"
         data={slides}
-        scrollEnabled={turns}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(banner, position) => `${position}-${banner.pictureUrl}`}
-        getItemLayout={(_, position) => ({
-          length: width,
-          offset: width * position,
-          index: position,
-        })}
-        onMomentumScrollEnd={onScrollEnd}
+        keyExtractor={keyOf}
         style={{ width, height }}
-        renderItem={({ item }) => (
-          <QvBox width={width} height={height} px="m">
-            <QvBannerImage
-              pictureUrl={item.pictureUrl}
-              targetUrl={item.targetUrl}
-              onPress={onSlidePress}
-            />
-          </QvBox>
+        itemSize={width}
+        autoplay={autoPlay && turns}
+        autoplayInterval={BANNER_AUTOPLAY_MS}
+        animation={{ type: 'timing', duration: BANNER_SCROLL_MS }}
+        loop={turns}
+        scrollEnabled={turns}
+        layout={{
+          type: 'parallax',
+          scale: 1,
+          adjacentScale: (width - SIDE_SLIDE_INSET) / width,
+          offset: PARALLAX_OFFSET,
+        }}
+        renderWindowSize={RENDER_WINDOW}
+        onConfigurePanGesture={configurePan}
+        renderItem={({ item, relativeProgress }) => (
+          <QvBannerImage
+            pictureUrl={item.pictureUrl}
+            targetUrl={item.targetUrl}
+            onPress={onSlidePress}
+            animationValue={relativeProgress}
+          />
         )}
       />
     </QvBox>

@@ -1,5 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { QvImage } from '@/design-system/atoms/QvImage/QvImage';
 
@@ -7,17 +13,31 @@ export type QvBannerImageProps = {
   pictureUrl: string;
   targetUrl?: string;
   onPress: (targetUrl: string) => void;
+  /** The slide's place in the carousel: 0 centred, -1 and +1 one place to either side. */
+  animationValue?: SharedValue<number>;
 };
 
 const styles = StyleSheet.create({
   slide: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  layer: { ...StyleSheet.absoluteFill },
   picture: { width: '100%', height: '100%', borderRadius: 8 },
 });
 
 /** One slide of the banner carousel; pressable only when it has a target. */
-export function QvBannerImage({ pictureUrl, targetUrl, onPress }: QvBannerImageProps) {
+export function QvBannerImage({
+  pictureUrl,
+  targetUrl,
+  onPress,
+  animationValue,
+}: QvBannerImageProps) {
   const { t } = useTranslation();
   const target = targetUrl ?? '';
+  // The side slides are dimmed a little, the centred one not at all.
+  const fade = useAnimatedStyle(() => ({
+    opacity: animationValue
+      ? interpolate(animationValue.value, [-1, 0, 1], [0.8, 1, 0.8], Extrapolation.EXTEND)
+      : 1,
+  }));
   return (
     <Pressable
       testID="qv-banner-image"
@@ -30,7 +50,9 @@ export function QvBannerImage({ pictureUrl, targetUrl, onPress }: QvBannerImageP
         if (target !== '') onPress(target);
       }}
     >
-      <QvImage uri={pictureUrl} contentFit="contain" style={styles.picture} />
+      <Animated.View testID="qv-banner-image-layer" style={[styles.layer, fade]}>
+        <QvImage uri={pictureUrl} contentFit="contain" style={styles.picture} />
+      </Animated.View>
     </Pressable>
   );
 }

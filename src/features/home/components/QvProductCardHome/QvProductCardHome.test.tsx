@@ -8,8 +8,13 @@ import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 
 import {
   isDeeplyEqual,
+  QvProductCardHome,
+  QvProductCardHomeMemo,
   QvProductCardHomeStream,
   QvProductCardHomeStreamMemo,
+  QvProductCardPcb,
+  QvProductCardPcbMemo,
+  type QvProductCardHomeFormProps,
 } from './QvProductCardHome';
 
 jest.mock('@/design-system/molecules/QvProductCard/QvProductCard', () => {
@@ -49,15 +54,36 @@ describe('QvProductCardHomeStream', () => {
   });
 });
 
-describe('QvProductCardHomeStreamMemo', () => {
-  it('is not redrawn for props equal by content, and is for a changed field', () => {
+type Form = (props: QvProductCardHomeFormProps) => React.ReactNode;
+
+describe('the home and PC-builder card forms', () => {
+  it.each<[string, Partial<QvProductCardHomeFormProps>, number, Form]>([
+    ['QvProductCardHome', {}, 300, QvProductCardHome],
+    ['QvProductCardHome', { horizontal: true }, 144, QvProductCardHome],
+    ['QvProductCardHomeMemo', {}, 300, QvProductCardHomeMemo],
+    ['QvProductCardHomeMemo', { horizontal: true }, 144, QvProductCardHomeMemo],
+    ['QvProductCardPcb', {}, 260, QvProductCardPcb],
+    ['QvProductCardPcb', { horizontal: true }, 150, QvProductCardPcb],
+    ['QvProductCardPcbMemo', { horizontal: true }, 150, QvProductCardPcbMemo],
+    ['QvProductCardPcb', { type: 'home' }, 300, QvProductCardPcb],
+    ['QvProductCardHome', { type: 'catalog', horizontal: true }, 164, QvProductCardHome],
+  ])('%s with %j is a card %d high', (_, props, height, Card) => {
+    draw(<Card article={anArticle()} {...props} />);
+    expect(styleOf('qv-article-card').height).toBe(height);
+  });
+
+  it.each<[string, Form]>([
+    ['QvProductCardHomeMemo', QvProductCardHomeMemo],
+    ['QvProductCardHomeStreamMemo', QvProductCardHomeStreamMemo],
+    ['QvProductCardPcbMemo', QvProductCardPcbMemo],
+  ])('%s is not redrawn for props equal by content, and is for a changed field', (_, Card) => {
     const onPress = jest.fn();
     const article = anArticle({ stock: 3, rating: { global: 4.5, total: 12 } });
     const copy = () => JSON.parse(JSON.stringify(article)) as typeof article;
-    const { rerender } = draw(<QvProductCardHomeStreamMemo article={copy()} onPress={onPress} />);
-    rerender(<QvProductCardHomeStreamMemo article={copy()} onPress={onPress} />);
+    const { rerender } = draw(<Card article={copy()} onPress={onPress} />);
+    rerender(<Card article={copy()} onPress={onPress} />);
     expect(drawnCard).toHaveBeenCalledTimes(1);
-    rerender(<QvProductCardHomeStreamMemo article={{ ...copy(), stock: 0 }} onPress={onPress} />);
+    rerender(<Card article={{ ...copy(), stock: 0 }} onPress={onPress} />);
     expect(drawnCard).toHaveBeenCalledTimes(2);
   });
 });

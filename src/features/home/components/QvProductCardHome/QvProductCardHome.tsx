@@ -21,21 +21,40 @@ export function isDeeplyEqual(a: unknown, b: unknown): boolean {
   );
 }
 
-export type QvProductCardHomeStreamProps = Omit<QvProductCardProps, 'type'> & {
-  /** Replaces the home card type. */
+export type QvProductCardHomeFormProps = Omit<QvProductCardProps, 'type'> & {
+  /** Replaces the form's card type. */
   type?: QvProductCardProps['type'];
 };
+
+/** The home's product card: a tile unless `horizontal` is given. */
+export function QvProductCardHome({ type = 'home', ...props }: QvProductCardHomeFormProps) {
+  return <QvProductCard {...props} type={type} />;
+}
+QvProductCardHome.displayName = 'QvProductCardHome';
 
 /** The home's product card of the lists of articles: horizontal unless told otherwise. */
 export function QvProductCardHomeStream({
   type = 'home',
   horizontal = true,
   ...props
-}: QvProductCardHomeStreamProps) {
+}: QvProductCardHomeFormProps) {
   return <QvProductCard {...props} type={type} horizontal={horizontal} />;
 }
 QvProductCardHomeStream.displayName = 'QvProductCardHomeStream';
 
-/** `QvProductCardHomeStream`, redrawn only when its props differ by deep comparison. */
+/** The PC builder's product card: a tile unless `horizontal` is given. */
+export function QvProductCardPcb({ type = 'pcb', ...props }: QvProductCardHomeFormProps) {
+  return <QvProductCard {...props} type={type} />;
+}
+QvProductCardPcb.displayName = 'QvProductCardPcb';
+
+// The memoised forms are redrawn only when their props differ by deep comparison.
+
+export const QvProductCardHomeMemo = memo(QvProductCardHome, isDeeplyEqual);
+QvProductCardHomeMemo.displayName = 'QvProductCardHomeMemo';
+
 export const QvProductCardHomeStreamMemo = memo(QvProductCardHomeStream, isDeeplyEqual);
 QvProductCardHomeStreamMemo.displayName = 'QvProductCardHomeStreamMemo';
+
+export const QvProductCardPcbMemo = memo(QvProductCardPcb, isDeeplyEqual);
+QvProductCardPcbMemo.displayName = 'QvProductCardPcbMemo';

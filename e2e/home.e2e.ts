@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  MARIANA,
+  newPhone,
+  rememberAccount,
+  returningGuest,
+  screenshot,
+  setUpBrowser,
+  splashGone,
+  standIn,
+} from './support';
+
+const HOME = '/api/v0.1/home';
+// The seeded graphics cards' category, where the first banner leads.
+const GRAPHICS_CARDS = '64ef89ddd9a913.46447051';
+
+/** Opens the app as a returning guest, up to the home's list. */
+async function openHome(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await newPhone(browser);
+  await returningGuest(page);
+  await page.goto(BASE_URL);
+  await splashGone(page);
+  await page.getByTestId('home-widgets').waitFor({ timeout: 30000 });
+  return { context, page };
+}
+
+/** The list's scrolled distance. */
+const scrolled = (list: Locator) => list.evaluate((element) => element.scrollTop);
+
+/**
+ * Scrolls the list down until the element shows, and tells how far down that was; fails when the
+ * foot of the list comes first.
+ */
+async function scrollTo(page: Page, target: Locator): Promise<number> {
+  const list = page.getByTestId('home-widgets');
+  for (let step = 0; step < 80; step += 1) {
+    if (await target.first().isVisible()) {
+      await target.first().scrollIntoViewIfNeeded();
+      return scrolled(list);
+    }
+    await list.hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(120);
+  }
+  await screenshot(page, 'home-not-found');
+  throw new Error(`${String(target)} never showed on the home`);
+}
+
+const homeRequests = async () => (await standIn.requests(HOME)).filter((r) => r.method === 'GET');
+
+describe('the home', () => {
+  const suite = setUpBrowser();
+
+  it('shows the seeded widgets in their order down to the shop presentation', async () => {
+    const { context, page } = await openHome(suite.browser);
+    await page.getByTestId('qv-banner').first().waitFor();
+    const offers = page.getByTestId('qv-section-home-featured-products');
+    await offers.getByText('$', { exact: false }).first().waitFor({ timeout: 20000 });
+    // The day's offers count down to the day's end.
+    await offers.locator('[data-testid^="offer-countdown-"]').first().waitFor();
+    await screenshot(page, 'home-top');
+
+    const order = [
+      page.getByTestId('qv-banner'),
+      page.getByTestId('qv-section-home-featured-products'),
+      page.getByTestId('qv-section-home-categories'),
+      page.getByText('Tarjetas de video para gaming'),
+      page.getByText('Procesadores más vendidos'),
+      page.getByText('Te recomendamos'),
+      page.getByTestId('qv-brand-tile'),
+      page.getByTestId('qv-card-shopping-tools'),
+      page.getByText('Complementa tu compra'),
+      page.getByText('Envío gratis en compras desde $999.00 a todo México.'),
+      page.getByText('Pago en efectivo:'),
+      page.getByText('Precios en pesos mexicanos con IVA incluido.', { exact: false }),
+      page.getByText('Venta de Computadoras, Hardware, Laptops, Monitores & más'),
+    ];
+    const offsets: number[] = [];
+    for (const target of order) offsets.push(await scrollTo(page, target));
+    assert.deepEqual(
+      offsets,
+      [...offsets].sort((a, b) => a - b),
+      'the widgets follow the order of the answer',
+    );
+    await page.getByText('No Aplica').waitFor();
+    await page.getByText('Un bloque que la app no conoce').waitFor({ state: 'detached' });
+    await screenshot(page, 'home-foot');
+    await context.close();
+  });
+
+  it('a banner opens the catalogue its link names', async () => {
+    const { context, page } = await openHome(suite.browser);
+    await page.getByTestId('qv-banner-image').first().click();
+    await page.waitForURL(new RegExp(`/catalog/cat/${GRAPHICS_CARDS.replace('.', '\\.')}`), {
+      timeout: 20000,
+    });
+    await context.close();
+  });
+
+  it('a category of the featured categories opens its catalogue', async () => {
+    const { context, page } = await openHome(suite.browser);
+    const section = page.getByTestId('qv-section-home-categories');
+    await scrollTo(page, section);
+    await screenshot(page, 'home-categories');
+    await section.getByText('Procesadores', { exact: true }).first().click();
+    await page.waitForURL(/\/catalog\/cat\/64ef89ddd9a297\.38275390/, { timeout: 20000 });
+    await context.close();
+  });
+
+  it('shows a signed-in user the articles of their view history', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await rememberAccount(page, MARIANA);
+    await page.goto(BASE_URL);
+    await splashGone(page);
+    await page.getByTestId('home-widgets').waitFor({ timeout: 30000 });
+    await scrollTo(page, page.getByText('Historial de vistas'));
+    await screenshot(page, 'home-view-history');
+    await context.close();
+  });
+
+  it('an article of a home strip shows its price and opens its product page', async () => {
+    const { context, page } = await openHome(suite.browser);
+    await scrollTo(page, page.getByText('Tarjetas de video para gaming'));
+    const strip = page.getByTestId('qv-section-strip').first();
+    await strip.getByText('$', { exact: false }).first().waitFor();
+    await screenshot(page, 'home-articles');
+    await strip.getByText(/―/).first().click();
+    await page.waitForURL(/\/product\//, { timeout: 20000 });
+    await context.close();
+  });
+
+  it('an article of a recommended strip opens its product page', async () => {
+    const { context, page } = await openHome(suite.browser);
+    const strip = page.getByTestId('qv-cross-selling-rai').first();
+    await scrollTo(page, strip);
+    await strip.getByText('$', { exact: false }).first().waitFor();
+    await screenshot(page, 'home-recommendations');
+    await strip.getByText(/―/).first().click();
+    await page.waitForURL(/\/product\//, { timeout: 20000 });
+    await context.close();
+  });
+
+  it('reloading the page asks for the home again and draws it again', async () => {
+    const { context, page } = await openHome(suite.browser);
+    const before = (await homeRequests()).length;
+    await page.reload();
+    await page.getByTestId('home-widgets').waitFor({ timeout: 30000 });
+    assert.equal((await homeRequests()).length, before + 1);
+    await context.close();
+  });
+
+  it('a failed home shows the error page, and its retry brings the home back', async () => {
+    await standIn.fault({ method: 'GET', path: HOME, kind: 'status', status: 500 });
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(BASE_URL);
+    await splashGone(page);
+    // The home query asks a few times, backing off, before it gives up.
+    await page.getByText('Error inesperado').waitFor({ timeout: 60000 });
+    await screenshot(page, 'home-error');
+
+    await standIn.clearFaults();
+    await page.getByText('Reintentar').click();
+    await page.getByTestId('home-widgets').waitFor({ timeout: 30000 });
+    await context.close();
+  });
+
+  it('a home request without an answer shows the IPv6 page, and its retry brings the home back', async () => {
+    await standIn.fault({ method: 'GET', path: HOME, kind: 'drop' });
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(BASE_URL);
+    await splashGone(page);
+    await page.getByText('Desactiva IPv6 en tu dispositivo').waitFor({ timeout: 60000 });
+    await screenshot(page, 'home-ipv6');
+
+    await standIn.clearFaults();
+    await page.getByText('Reintentar').click();
+    await page.getByTestId('home-widgets').waitFor({ timeout: 30000 });
+    await context.close();
+  });
+});

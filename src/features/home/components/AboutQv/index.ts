@@ -1,0 +1,1 @@
+export { AboutQv } from './AboutQv';

@@ -1,0 +1,2 @@
+export * from './CategoriesWidget';
+export * from './QvSectionHome';

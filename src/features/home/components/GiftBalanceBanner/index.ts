@@ -1,0 +1,2 @@
+export * from './GiftBalanceBanner';
+export * from './hasGiftBalance';

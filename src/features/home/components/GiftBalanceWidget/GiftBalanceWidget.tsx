@@ -1,0 +1,73 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useUser } from '@/core/auth/userHooks';
+import { TermsAndConditionsModal } from '@/features/auth/components/Onboarding/TermsAndConditionsModal';
+import { GiftBalance } from '@/features/home/components/GiftBalance/GiftBalance';
+import { EARLIER_GIFTS } from '@/features/home/components/GiftBalanceBanner/hasGiftBalance';
+import {
+  useGiftBalanceActions,
+  useGiftBalanceIsCandidate,
+  useGiftBalanceStore,
+} from '@/features/home/stores/giftBalanceStore';
+import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useGiftBalanceCandidate } from '@/services/saldos/saldosHooks';
+
+/** The one kind of gift widget that draws anything: the sign-up offer. */
+export const REGISTER_GIFT_TYPE = 'register';
+
+export type GiftBalanceWidgetProps = {
+  giftType?: string;
+};
+
+/**
+ * The first-login gift offer for visitors on a device that can still get it. The device's
+ * candidacy is asked of the server once per install and kept; a check that fails is not kept, so
+ * it is asked again on a later start.
+ */
+export function GiftBalanceWidget({ giftType }: GiftBalanceWidgetProps) {
+  const user = useUser();
+  const isCandidate = useGiftBalanceIsCandidate();
+  const { setIsCandidate } = useGiftBalanceActions();
+  const { mutateAsync: checkCandidacy } = useGiftBalanceCandidate();
+  const navigation = useAppNavigation();
+  const terms = useRef<BottomSheetModal>(null);
+  const openTerms = useCallback(() => terms.current?.present(), []);
+  const closeTerms = useCallback(() => terms.current?.dismiss(), []);
+  const [shown, setShown] = useState(() => useGiftBalanceStore.getState().isCandidate);
+  const asking = useRef(false);
+  const applied = (user?.saldo?.appliedSaldo ?? []).join(',');
+
+  useEffect(() => {
+    if (isCandidate !== undefined) return;
+    // Such a user is not shown the offer anyway; the device stays unasked.
+    if (user && applied.split(',').some((gift) => EARLIER_GIFTS.includes(gift))) return;
+    if (asking.current) return;
+    asking.current = true;
+    checkCandidacy()
+      .then((candidate) => {
+        setIsCandidate(candidate);
+        setShown(candidate);
+      })
+      .catch((error: unknown) => {
+        console.warn('Error is comming from GiftBalanceWidget: candidacy check', error);
+      })
+      .finally(() => {
+        asking.current = false;
+      });
+    // `user` is read for its presence; its applied gifts are what the check follows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [applied, isCandidate]);
+
+  if (user || giftType !== REGISTER_GIFT_TYPE || shown !== true) return null;
+  return (
+    <>
+      <GiftBalance
+        openInfo={openTerms}
+        handleRegister={() => navigation.navigate(SCREENS.auth_signup)}
+      />
+      <TermsAndConditionsModal ref={terms} close={closeTerms} />
+    </>
+  );
+}

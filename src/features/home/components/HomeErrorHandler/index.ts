@@ -1,0 +1,1 @@
+export { HomeErrorHandler } from './HomeErrorHandler';

@@ -1,0 +1,81 @@
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect } from 'react';
+
+import { crashReporter } from '@/core/platform/crashReporter';
+import { PerformanceMeasureView } from '@/core/profiler/PerformanceMeasureView';
+import { HomeScreenSkeleton } from '@/core/shell/HomeScreenSkeleton/HomeScreenSkeleton';
+import { FlatListFab } from '@/design-system/organisms/ListFab/FlatListFab';
+import { AboutQv } from '@/features/home/components/AboutQv/AboutQv';
+import { GiftBalanceBanner } from '@/features/home/components/GiftBalanceBanner/GiftBalanceBanner';
+import {
+  isDrawnWidget,
+  WidgetsHandler,
+} from '@/features/home/components/WidgetsHandler/WidgetsHandler';
+import { useInjectSectionDividers } from '@/features/home/hooks/useInjectSectionDividers';
+import { SCREENS } from '@/navigation/routes';
+import { useCustomHome } from '@/services/home/homeHooks';
+import type { HomeWidget } from '@/services/home/homeService';
+
+/** Points drawn ahead of the visible part of the list. */
+export const HOME_DRAW_DISTANCE = 2000;
+
+/** Entries of one type share recycled views; banners of different places do not. */
+export function homeEntryType(entry: HomeWidget): string {
+  return entry.type === 'banner' ? `banner-${entry.slot ?? ''}` : entry.type;
+}
+
+const entryKey = (_: HomeWidget, index: number) => `HomeWidgets-${index}`;
+
+const renderEntry: ListRenderItem<HomeWidget> = ({ item }) => <WidgetsHandler widget={item} />;
+
+/** Reports, once per answer, the widgets of kinds the home does not draw. */
+function useReportLeftOutWidgets(widgets: readonly HomeWidget[] | undefined) {
+  useEffect(() => {
+    if (!widgets) return;
+    const kinds = [
+      ...new Set(widgets.filter((widget) => !isDrawnWidget(widget)).map((widget) => widget.type)),
+    ];
+    if (kinds.length === 0) return;
+    const message = 'Error is comming from HomeWidgets: widgets of unknown kinds were left out';
+    console.warn(message, kinds);
+    crashReporter.captureMessage(message, { level: 'warning', extra: { kinds } });
+  }, [widgets]);
+}
+
+function HomeWidgetsBase() {
+  const { data, refetch, isRefetching, isLoading } = useCustomHome();
+  const widgets = Array.isArray(data?.widgets) ? data.widgets : undefined;
+  const entries = useInjectSectionDividers(widgets);
+  useReportLeftOutWidgets(widgets);
+
+  const onRefresh = useCallback(() => {
+    // The query keeps a failure in its own state; the screen shows it from there.
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  const showList = !isLoading && !isRefetching && entries !== undefined;
+  return (
+    <PerformanceMeasureView screenName={SCREENS.home} interactive={showList && entries.length > 0}>
+      {showList ? (
+        <FlatListFab
+          testID="home-widgets"
+          data={entries}
+          renderItem={renderEntry}
+          keyExtractor={entryKey}
+          getItemType={homeEntryType}
+          drawDistance={HOME_DRAW_DISTANCE}
+          ListHeaderComponent={GiftBalanceBanner}
+          ListFooterComponent={AboutQv}
+          refreshing={isRefetching}
+          onRefresh={onRefresh}
+        />
+      ) : (
+        <HomeScreenSkeleton />
+      )}
+    </PerformanceMeasureView>
+  );
+}
+HomeWidgetsBase.displayName = 'HomeWidgets';
+
+/** The home's widget list, with the shop's presentation at its foot. */
+export const HomeWidgets = crashReporter.withProfiler(HomeWidgetsBase);

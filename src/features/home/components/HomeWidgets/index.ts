@@ -1,0 +1,1 @@
+export { HomeWidgets } from './HomeWidgets';

@@ -1,0 +1,2 @@
+export * from './InAppMessagesModalProvider';
+export { default } from './InAppMessagesModalProvider';

@@ -1,0 +1,2 @@
+export * from './OffersWidget';
+export * from './QvSectionHomeFeaturedProducts';

@@ -1,0 +1,2 @@
+export * from './QvBrandScroll';
+export * from './QvSectionHomeBrands';

@@ -1,0 +1,173 @@
+import { useResponsiveProp } from '@shopify/restyle';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { currencyToNumber } from '@/core/helpers/format';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvButton, type QvButtonProps } from '@/design-system/atoms/QvButton/QvButton';
+import { getContainerProps } from '@/features/home/components/ArticleListItem/ArticleListItem';
+import { QvProductCardHomeMemo } from '@/features/home/components/QvProductCardHome/QvProductCardHome';
+import { useSelectItem, type SelectableItem } from '@/navigation/hooks/useSelectItem';
+import type { ArticleModel } from '@/services/articles/articleModel';
+
+export { ArticleCatalogItem } from '@/features/home/components/ArticleListItem/ArticleListItem';
+
+/** The list name under which a strip's articles are opened, whatever section holds the strip. */
+export const STRIP_LIST_NAME = 'Historial';
+
+const DEFAULT_LIMIT = '6';
+const GRID_COLUMNS = { phone: 2, tablet: 4 } as const;
+const GRID_COLUMN_GAP = 16;
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-between', columnGap: GRID_COLUMN_GAP },
+});
+
+/**
+ * How many articles a strip shows: the leading digits of the limit read as a base-10 integer;
+ * a limit that does not begin with a number shows none.
+ */
+export function stripLimitOf(limit: number | string): number {
+  const count = Number.parseInt(String(limit), 10);
+  return Number.isNaN(count) ? 0 : count;
+}
+
+/** The first `limit` articles, all of them when there are fewer. */
+export function stripArticles(articles: readonly ArticleModel[], limit: number | string) {
+  const count = stripLimitOf(limit);
+  return count > 0 ? articles.slice(0, count) : [];
+}
+
+/** What a strip hands to the product page of a pressed article. */
+export function stripSelectableOf(article: ArticleModel): SelectableItem {
+  const item: SelectableItem = { id: article.id, title: article.title ?? '' };
+  if (article.price !== undefined) item.price = currencyToNumber(String(article.price));
+  if (article.pictures) item.pictures = article.pictures;
+  if (article.rating) item.rating = { global: article.rating.global, total: article.rating.total };
+  if (article.sku !== undefined) item.sku = article.sku;
+  if (article.stock !== undefined) item.stock = article.stock;
+  if (article.isDailyOffer !== undefined) item.isDailyOffer = article.isDailyOffer;
+  if (article.isEsd !== undefined) item.isEsd = article.isEsd;
+  if (article.offer) item.offer = article.offer;
+  return item;
+}
+
+export type ArticleItemProps = {
+  article: ArticleModel;
+  onPressArticle?: (article: ArticleModel) => void;
+  /** "list": a horizontal card in a padded row; "grid", "tablet": a tile. */
+  type: string;
+  maxWidth?: `${number}%` | number;
+};
+
+/** One strip article: the home card in the spacing of its layout type. */
+export function ArticleItem({ article, onPressArticle, type, maxWidth }: ArticleItemProps) {
+  return (
+    <QvBox {...getContainerProps(type)} maxWidth={maxWidth}>
+      <QvProductCardHomeMemo
+        article={article}
+        esd={article.isEsd}
+        horizontal={type === 'list'}
+        onPress={onPressArticle as ((article: unknown) => void) | undefined}
+      />
+    </QvBox>
+  );
+}
+
+type ArticlesProps = {
+  articles: readonly ArticleModel[];
+  onPressArticle?: (article: ArticleModel) => void;
+};
+
+/** The strip as a column of horizontal cards. */
+export function ListArticles({ articles, onPressArticle }: ArticlesProps) {
+  return (
+    <>
+      {articles.map((article) => (
+        <ArticleItem
+          key={article.id}
+          article={article}
+          type="list"
+          onPressArticle={onPressArticle}
+        />
+      ))}
+    </>
+  );
+}
+
+/**
+ * The strip as a grid of tiles, 2 columns on a phone and 4 on a tablet. It never scrolls by
+ * itself (the screen's list scrolls it) and is built again only when the column count changes.
+ */
+export function GridArticles({ articles, onPressArticle }: ArticlesProps) {
+  const columns = useResponsiveProp(GRID_COLUMNS) ?? GRID_COLUMNS.phone;
+  const renderItem = useCallback<ListRenderItem<ArticleModel>>(
+    ({ item }) => (
+      <ArticleItem article={item} type="grid" maxWidth="50%" onPressArticle={onPressArticle} />
+    ),
+    [onPressArticle],
+  );
+  return (
+    <QvBox testID="qv-section-strip-grid" pt="m" px="m">
+      <FlatList
+        key={`columns-${columns}`}
+        data={articles}
+        numColumns={columns}
+        scrollEnabled={false}
+        columnWrapperStyle={styles.row}
+        keyExtractor={(article) => `QvSectionStripGridArticles-${article.id}`}
+        renderItem={renderItem}
+      />
+    </QvBox>
+  );
+}
+
+/** The button under a strip: the inputs of a `QvButton`, outlined unless a variant is named. */
+export type QvSectionStripButton = Partial<QvButtonProps> & Record<string, unknown>;
+
+export type QvSectionStripProps = {
+  articles?: readonly ArticleModel[];
+  /** A number, or a text that begins with one; "6" by default. */
+  limit?: number | string;
+  /** "list": a column of horizontal cards; anything else: a grid of tiles. */
+  type?: string;
+  button?: QvSectionStripButton;
+};
+
+const EMPTY: readonly ArticleModel[] = [];
+
+/**
+ * A short, fixed set of already-loaded articles of the home, with an optional button below. A
+ * press on an article opens its product page.
+ */
+export function QvSectionStrip({
+  articles = EMPTY,
+  limit = DEFAULT_LIMIT,
+  type,
+  button,
+}: QvSectionStripProps) {
+  const { navigateToPdp } = useSelectItem();
+  const shown = useMemo(() => stripArticles(articles, limit), [articles, limit]);
+  const onPressArticle = useCallback(
+    (article: ArticleModel) =>
+      navigateToPdp(stripSelectableOf(article), { listName: STRIP_LIST_NAME }),
+    [navigateToPdp],
+  );
+  const hasButton = button !== undefined && Object.keys(button).length > 0;
+  return (
+    <QvBox testID="qv-section-strip" pb={hasButton ? 'm' : undefined}>
+      {type === 'list' ? (
+        <QvBox pt="m">
+          <ListArticles articles={shown} onPressArticle={onPressArticle} />
+        </QvBox>
+      ) : (
+        <GridArticles articles={shown} onPressArticle={onPressArticle} />
+      )}
+      {hasButton && button.label ? (
+        <QvBox px="m">
+          <QvButton variant="outlined" {...button} />
+        </QvBox>
+      ) : null}
+    </QvBox>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './RecommendationsWidgetHome';
+export * from './QvCrossSellingRai';

@@ -1,0 +1,2 @@
+export * from './QvSectionHomeRecommendedCategory';
+export * from './SectionProducts';

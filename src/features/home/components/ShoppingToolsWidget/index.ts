@@ -1,0 +1,3 @@
+export * from './QvCardShoppingToolsHome';
+export * from './QvSectionShoppingTools';
+export * from './ShoppingToolsWidget';

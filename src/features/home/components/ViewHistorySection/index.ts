@@ -1,0 +1,3 @@
+export * from './QvSectionHomeViewHistory';
+export * from './QvSectionHomeViewHistorySkeleton';
+export * from './ViewHistorySection';

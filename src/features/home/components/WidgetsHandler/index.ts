@@ -1,0 +1,1 @@
+export { WidgetsHandler } from './WidgetsHandler';
