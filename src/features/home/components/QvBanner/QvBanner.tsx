@@ -1,11 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
+import { useLazyModule } from '@/design-system/hooks/useLazyModule';
 import type { Banner, BannerPlace } from '@/services/banners/bannerTypes';
 
 import { calculateBannersPosition } from './calculateBannersPosition';
+import { carouselSource } from './carouselSource';
 import { QvBannerImage } from './QvBannerImage';
 
 /** Width to height of a place's carousel. */
@@ -58,6 +60,7 @@ export function QvBanner({ place, onPress, autoPlay = true, ...boxProps }: QvBan
   const slides = useMemo(() => ordered.slice(0, MAX_SLIDES), [ordered]);
   const turns = ordered.length > 1;
   const { banners } = place;
+  const { module: carousel } = useLazyModule(carouselSource);
 
   const onSlidePress = useCallback(
     (targetUrl: string) => {
@@ -80,34 +83,45 @@ export function QvBanner({ place, onPress, autoPlay = true, ...boxProps }: QvBan
       justifyContent="center"
       marginVertical="s"
     >
-      <Carousel
-        testID="qv-banner-carousel"
-        data={slides}
-        keyExtractor={keyOf}
-        style={{ width, height }}
-        itemSize={width}
-        autoplay={autoPlay && turns}
-        autoplayInterval={BANNER_AUTOPLAY_MS}
-        animation={{ type: 'timing', duration: BANNER_SCROLL_MS }}
-        loop={turns}
-        scrollEnabled={turns}
-        layout={{
-          type: 'parallax',
-          scale: 1,
-          adjacentScale: (width - SIDE_SLIDE_INSET) / width,
-          offset: PARALLAX_OFFSET,
-        }}
-        renderWindowSize={RENDER_WINDOW}
-        onConfigurePanGesture={configurePan}
-        renderItem={({ item, relativeProgress }) => (
+      {!carousel ? (
+        // The carousel's code is on its way: its first slide, where the carousel shows it.
+        <QvBox testID="qv-banner-first-slide" width={width} height={height}>
           <QvBannerImage
-            pictureUrl={item.pictureUrl}
-            targetUrl={item.targetUrl}
+            pictureUrl={slides[0]!.pictureUrl}
+            targetUrl={slides[0]!.targetUrl}
             onPress={onSlidePress}
-            animationValue={relativeProgress}
           />
-        )}
-      />
+        </QvBox>
+      ) : (
+        <carousel.Carousel
+          testID="qv-banner-carousel"
+          data={slides}
+          keyExtractor={keyOf}
+          style={{ width, height }}
+          itemSize={width}
+          autoplay={autoPlay && turns}
+          autoplayInterval={BANNER_AUTOPLAY_MS}
+          animation={{ type: 'timing', duration: BANNER_SCROLL_MS }}
+          loop={turns}
+          scrollEnabled={turns}
+          layout={{
+            type: 'parallax',
+            scale: 1,
+            adjacentScale: (width - SIDE_SLIDE_INSET) / width,
+            offset: PARALLAX_OFFSET,
+          }}
+          renderWindowSize={RENDER_WINDOW}
+          onConfigurePanGesture={configurePan}
+          renderItem={({ item, relativeProgress }) => (
+            <QvBannerImage
+              pictureUrl={item.pictureUrl}
+              targetUrl={item.targetUrl}
+              onPress={onSlidePress}
+              animationValue={relativeProgress}
+            />
+          )}
+        />
+      )}
     </QvBox>
   );
 }
