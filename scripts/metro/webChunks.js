@@ -31,14 +31,19 @@ function bundlesAfterStart(start, splitChunks, graph) {
       if (target) importers.get(target).add(modulePath);
     }
   }
+  // An importer in the entry's bundle is in no split bundle's list (those lost the entry's modules).
+  const holders = (modulePath) =>
+    splitChunks.filter((chunk) => [...chunk.deps].some((dep) => dep.path === modulePath));
   const after = new Set([start]);
   for (let grew = true; grew;) {
     grew = false;
     for (const chunk of splitChunks) {
       if (after.has(chunk) || importers.get(chunk).size === 0) continue;
-      const allAfter = [...importers.get(chunk)].every((importer) =>
-        [...after].some((loaded) => [...loaded.deps].some((dep) => dep.path === importer)),
-      );
+      // Every bundle that holds an importer must itself come after the start.
+      const allAfter = [...importers.get(chunk)].every((importer) => {
+        const holding = holders(importer);
+        return holding.length > 0 && holding.every((holder) => after.has(holder));
+      });
       if (allAfter) {
         after.add(chunk);
         grew = true;

@@ -63,26 +63,38 @@ describe('the web bundles', () => {
     'sheet -> list',
     'index ~> gallery',
     'gallery -> card',
+    'gallery -> host',
+    'App -> host',
+    'host ~> sheets',
+    'sheets -> card',
   ];
 
   it('leave out of what loads after the start what the start carries, and keep what they share', () => {
     const { graph, chunk, names } = graphOf('web', edges);
-    const app = chunk('App', ['header', 'card']);
+    const app = chunk('App', ['header', 'card', 'host']);
     const features = chunk('features', ['card', 'list']);
     const sheet = chunk('sheet', ['list']);
-    const gallery = chunk('gallery', ['card']);
+    const gallery = chunk('gallery', ['card', 'host']);
+    const sheets = chunk('sheets', ['card']);
     const expo = jest.fn();
 
-    const common = webCommonChunk(new Set([app, features, sheet, gallery]), graph, {}, expo);
+    const common = webCommonChunk(
+      new Set([app, features, sheet, gallery, sheets]),
+      graph,
+      {},
+      expo,
+    );
 
     expect(common).toBeUndefined();
     expect(expo).not.toHaveBeenCalled();
-    expect(names(app)).toEqual(['App', 'header', 'card']);
+    expect(names(app)).toEqual(['App', 'header', 'card', 'host']);
     // Only the start's modules import the features, and only the features the sheet.
     expect(names(features)).toEqual(['features', 'list']);
     expect(names(sheet)).toEqual(['sheet', 'list']);
     // The entry imports the gallery without the start: it keeps everything it needs.
-    expect(names(gallery)).toEqual(['gallery', 'card']);
+    expect(names(gallery)).toEqual(['gallery', 'card', 'host']);
+    // Imported from a module that the gallery holds too: it may load without the start.
+    expect(names(sheets)).toEqual(['sheets', 'card']);
   });
 
   it('are Expo’s own on the devices', () => {
