@@ -41,7 +41,8 @@ function bundlesAfterStart(start, splitChunks, graph) {
       if (after.has(chunk) || importers.get(chunk).size === 0) continue;
       // Every bundle that holds an importer must itself come after the start.
       const allAfter = [...importers.get(chunk)].every((importer) => {
-        const holding = holders(importer);
+        // The bundle's own modules importing it again do not count.
+        const holding = holders(importer).filter((holder) => holder !== chunk);
         return holding.length > 0 && holding.every((holder) => after.has(holder));
       });
       if (allAfter) {

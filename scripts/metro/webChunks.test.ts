@@ -97,6 +97,20 @@ describe('the web bundles', () => {
     expect(names(sheets)).toEqual(['sheets', 'card']);
   });
 
+  it('count a bundle that imports itself again as loaded after the start', () => {
+    const { graph, chunk, names } = graphOf('web', [
+      'index ~> App',
+      'App -> loader',
+      'loader ~> features',
+      'features -> loader',
+      'features -> list',
+    ]);
+    const app = chunk('App', ['loader']);
+    const features = chunk('features', ['loader', 'list']);
+    webCommonChunk(new Set([app, features]), graph, {}, jest.fn());
+    expect(names(features)).toEqual(['features', 'list']);
+  });
+
   it('are Expo’s own on the devices', () => {
     const { graph, chunk } = graphOf('android', edges);
     const expo = jest.fn(() => 'common');
