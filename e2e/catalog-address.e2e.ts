@@ -147,11 +147,13 @@ describe('the address of a catalogue', () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
     await page.goto(`${BASE_URL}/catalog/foo/bar`);
-    await (await onTop(page, 'unavailable-page')).waitFor({ timeout: 20000 });
+    const notFound = await onTop(page, 'unavailable-page');
+    await notFound.waitFor({ timeout: 20000 });
     await splashGone(page);
     await screenshot(page, 'catalog-address-unknown-type');
     assert.equal(await page.getByTestId('catalog-screen').count(), 0, 'no catalogue screen');
-    assert.equal(await page.getByTestId('qv-article-card').count(), 0, 'no placeholder cards');
+    // The home below has its own cards; the page in front has none.
+    assert.equal(await notFound.getByTestId('qv-article-card').count(), 0, 'no placeholder cards');
     await context.close();
   });
 });
