@@ -125,6 +125,26 @@ describe('readHomeLayoutAnswer', () => {
       'answer.widgets[0].type must be a text, not a number',
     ],
     [
+      'a text as tools',
+      { widgets: [{ type: 'shopping-tools', tools: 'armador' }] },
+      'answer.widgets[0].tools must be a list, not a string',
+    ],
+    [
+      'a tool that is no record',
+      { widgets: [{ type: 'shopping-tools', tools: [null] }] },
+      'answer.widgets[0].tools[0] must be a record, not null',
+    ],
+    [
+      'a record as title',
+      { widgets: [{ type: 'articles', title: { es: 'Laptops' } }] },
+      'answer.widgets[0].title must be a text, not a record',
+    ],
+    [
+      'a text as categories',
+      { widgets: [{ type: 'categories', categories: 'a,b' }] },
+      'answer.widgets[0].categories must be a list, not a string',
+    ],
+    [
       'a text as articles',
       { widgets: [{ type: 'articles', articles: 'a,b' }] },
       'answer.widgets[0].articles must be a list, not a string',

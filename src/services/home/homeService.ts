@@ -1,6 +1,7 @@
 import { api } from '@/core/http/api';
 import {
   checkedAnswer,
+  expectBoolean,
   expectList,
   expectString,
   listOf,
@@ -109,6 +110,24 @@ const readHomeLayout = shapeOf({
       shop: text,
       slot: text,
       slotName: text,
+      // The fields the widgets draw as they come.
+      title: text,
+      variant: text,
+      giftType: text,
+      active: optional(expectBoolean),
+      categories: optional(expectList),
+      tools: optional(
+        listOf(
+          shapeOf({
+            id: text,
+            title: text,
+            description: text,
+            picture: text,
+            button_text: text,
+            link: text,
+          }),
+        ),
+      ),
     }),
   ),
 });
