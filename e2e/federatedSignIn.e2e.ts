@@ -28,8 +28,15 @@ async function signInWithGoogle(page: Page, form: Locator, accountName: string) 
 async function pickGoogleAccount(page: Page, button: Locator, accountName: string) {
   const [popup] = await Promise.all([page.context().waitForEvent('page'), button.click()]);
   await popup.getByRole('heading', { name: 'Elige una cuenta de Google' }).waitFor();
-  await popup.getByRole('button', { name: new RegExp(accountName) }).click();
-  await popup.waitForEvent('close');
+  // The page closes itself right after the press: the wait starts before it.
+  const closed = popup.waitForEvent('close');
+  await popup
+    .getByRole('button', { name: new RegExp(accountName) })
+    .click({ noWaitAfter: true })
+    .catch((error: unknown) => {
+      if (!popup.isClosed()) throw error;
+    });
+  await closed;
 }
 
 const fidRequests = async () =>

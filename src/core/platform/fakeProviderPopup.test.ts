@@ -90,6 +90,27 @@ describe('the web form of Google sign-in', () => {
   });
 });
 
+describe('a provider window that closes itself', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('still takes the answer it posted just before it closed', async () => {
+    const answer = googleSignIn.prompt({ androidClientId: 'android-id.apps' });
+    popup.closed = true;
+    await jest.advanceTimersByTimeAsync(400);
+    await pageSends(success('google', GOOGLE));
+    await expect(answer).resolves.toEqual({ type: 'success', authentication: GOOGLE });
+  });
+
+  it('counts as cancelled when it closed without an answer', async () => {
+    const answer = googleSignIn.prompt({ androidClientId: 'android-id.apps' });
+    popup.closed = true;
+    await jest.advanceTimersByTimeAsync(2000);
+    await expect(answer).resolves.toEqual({ type: 'cancel' });
+    expect(listeners).toEqual([]);
+  });
+});
+
 describe('the web form of Apple sign-in', () => {
   it('keeps the token and the name parts that are texts', async () => {
     const answer = appleSignIn.signIn();

@@ -10,6 +10,9 @@ export type FakeProviderMessage =
   | { source: 'qv-fake-provider'; provider: FakeProviderName; outcome: 'cancel' };
 
 const CLOSED_POLL_MS = 400;
+// The page posts its answer and closes itself at once: the window can read as closed before the
+// answer's message has been handled here, so a closed window counts as cancelled only after this.
+const CLOSED_GRACE_MS = 1000;
 
 const kindOf = (value: unknown) =>
   value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
@@ -46,9 +49,11 @@ export function runFakeProvider(
     return Promise.reject(new Error(`The ${provider} sign-in window could not be opened`));
 
   return new Promise((resolve) => {
+    let grace: ReturnType<typeof setTimeout> | undefined;
     const finish = (value: { answer: unknown } | null) => {
       window.removeEventListener('message', onMessage);
       clearInterval(closedPoll);
+      clearTimeout(grace);
       resolve(value);
     };
     const onMessage = (event: MessageEvent) => {
@@ -57,7 +62,9 @@ export function runFakeProvider(
       finish(event.data.outcome === 'success' ? { answer: event.data.answer } : null);
     };
     const closedPoll = setInterval(() => {
-      if (popup.closed) finish(null);
+      if (!popup.closed) return;
+      clearInterval(closedPoll);
+      grace = setTimeout(() => finish(null), CLOSED_GRACE_MS);
     }, CLOSED_POLL_MS);
     window.addEventListener('message', onMessage);
   });
