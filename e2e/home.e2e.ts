@@ -64,6 +64,13 @@ describe('the home', () => {
     // The day's offers count down to the day's end.
     await offers.locator('[data-testid^="offer-countdown-"]').first().waitFor();
     await screenshot(page, 'home-top');
+    // The list draws 2000 points ahead of the screen: the widgets further down are not mounted yet.
+    for (const below of [
+      page.getByTestId('qv-card-shopping-tools'),
+      page.getByText('Complementa tu compra'),
+    ]) {
+      await below.first().waitFor({ state: 'detached', timeout: 5000 });
+    }
 
     const order = [
       page.getByTestId('qv-banner'),

@@ -18,6 +18,14 @@ import type { HomeWidget } from '@/services/home/homeService';
 
 /** Points drawn ahead of the visible part of the list. */
 export const HOME_DRAW_DISTANCE = 2000;
+/**
+ * The list's draw distance is half the area it draws around the visible part: at rest at the top
+ * all of it lies ahead, so half of the points drawn ahead is what it is given.
+ */
+const LIST_DRAW_DISTANCE = HOME_DRAW_DISTANCE / 2;
+// Widgets that draw nothing while their data loads measure 0 at first and pull the whole list into
+// the first draw; without a pool the list lets go of every entry outside its drawn area again
+// (entries leaving and entering in one update still share views by type).
 
 /** Entries of one type share recycled views; banners of different places do not. */
 export function homeEntryType(entry: HomeWidget): string {
@@ -63,7 +71,8 @@ function HomeWidgetsBase() {
           renderItem={renderEntry}
           keyExtractor={entryKey}
           getItemType={homeEntryType}
-          drawDistance={HOME_DRAW_DISTANCE}
+          drawDistance={LIST_DRAW_DISTANCE}
+          maxItemsInRecyclePool={0}
           ListHeaderComponent={GiftBalanceBanner}
           ListFooterComponent={AboutQv}
           refreshing={isRefetching}
