@@ -176,6 +176,38 @@ describe('push and in-app messages on the home', () => {
     await context.close();
   });
 
+  it('the notification that launched the app opens its page once; back on the home, the home stays', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    // The app was launched by a notification with a category path.
+    await page.addInitScript({
+      content: `
+        const registry = {};
+        let push;
+        Object.defineProperty(registry, 'push', {
+          enumerable: true,
+          get() { return push; },
+          set(double) {
+            push = double;
+            double.setInitialNotification({ data: { url: '/componentes/procesadores' } });
+          },
+        });
+        globalThis.__QV_PLATFORM__ = registry;
+      `,
+    });
+    await page.goto(BASE_URL);
+    await splashGone(page);
+    const header = await onTop(page, 'app-header');
+    await header.getByText('Procesadores', { exact: true }).waitFor({ timeout: 20000 });
+
+    await page.getByRole('tab', { name: 'Inicio' }).click();
+    await (await onTop(page, 'home-widgets')).waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1500);
+
+    assert.match(new URL(page.url()).pathname, /^\/home/, 'the home is still shown');
+    await context.close();
+  });
+
   it('a required update shows the sheet, which a press on the backdrop does not close', async () => {
     await standIn.fault({
       path: '/api/v0.1/env',

@@ -178,6 +178,22 @@ describe('the home', () => {
     await context.close();
   });
 
+  it('a home answer the app cannot read shows the error page, not the IPv6 page', async () => {
+    await standIn.fault({ method: 'GET', path: HOME, kind: 'body', json: { widgets: [null] } });
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(BASE_URL);
+    await splashGone(page);
+    await page.getByText('Error inesperado').waitFor({ timeout: 60000 });
+    assert.equal(await page.getByText('Desactiva IPv6 en tu dispositivo').count(), 0);
+    await screenshot(page, 'home-bad-answer');
+
+    await standIn.clearFaults();
+    await page.getByText('Reintentar').click();
+    await page.getByTestId('home-widgets').waitFor({ timeout: 30000 });
+    await context.close();
+  });
+
   it('a home request without an answer shows the IPv6 page, and its retry brings the home back', async () => {
     await standIn.fault({ method: 'GET', path: HOME, kind: 'drop' });
     const { context, page } = await newPhone(suite.browser);

@@ -124,8 +124,15 @@ async function fetchRecommendation(
     articles: products.map((product) => product.productid),
     bySku: true,
   });
-  seedArticleEntries(queryClient, articles);
-  return { title, products: articles };
+  // A product named twice is shown once, where it first came.
+  const seen = new Set<string>();
+  const unique = articles.filter((article) => {
+    if (seen.has(article.id)) return false;
+    seen.add(article.id);
+    return true;
+  });
+  seedArticleEntries(queryClient, unique);
+  return { title, products: unique };
 }
 
 /**

@@ -16,6 +16,12 @@ describe('push double', () => {
     expect(pushDouble.callsOf('registerDeviceForRemoteMessages')).toHaveLength(1);
   });
 
+  it('answers the launch notification once, as the platform does', async () => {
+    pushDouble.setInitialNotification({ data: { url: '/componentes' } });
+    expect(await push.getInitialNotification()).toEqual({ data: { url: '/componentes' } });
+    expect(await push.getInitialNotification()).toBeNull();
+  });
+
   it('hands registered background messages to the handler', async () => {
     const received: unknown[] = [];
     push.setBackgroundMessageHandler(async (message) => {

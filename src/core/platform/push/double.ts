@@ -19,7 +19,7 @@ export interface PushDouble extends PushMessaging, RecordingDouble {
   setNotificationPermission(answer: NotificationPermissionAnswer): void;
   /** Makes the named operation reject with the error; null ends that. */
   setFailure(operation: keyof PushMessaging, error: Error | null): void;
-  /** What `getInitialNotification` answers; none by default. */
+  /** What the next `getInitialNotification` answers (once); none by default. */
   setInitialNotification(notification: OpenedNotification | null): void;
   /** The user opens a notification while the app runs: every subscriber gets it. */
   openNotification(notification: OpenedNotification): void;
@@ -93,7 +93,10 @@ export function createPushDouble(): PushDouble {
     },
     async getInitialNotification() {
       call('getInitialNotification', []);
-      return initialNotification;
+      // Handed out once, as the platform does: later asks in the same run get none.
+      const launched = initialNotification;
+      initialNotification = null;
+      return launched;
     },
     setInitialNotification(next) {
       initialNotification = next;

@@ -49,6 +49,9 @@ export interface PushMessaging {
    * background; returns the unsubscribe.
    */
   onNotificationOpenedApp(listener: (notification: OpenedNotification) => void): () => void;
-  /** The notification that launched the app from a closed state; null when there was none. */
+  /**
+   * The notification that launched the app from a closed state; null when there was none. It is
+   * answered once: later calls in the same run answer null.
+   */
   getInitialNotification(): Promise<OpenedNotification | null>;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { EnvSettings } from '@/core/env/envService';
 import { useEnv } from '@/core/env/useEnv';
@@ -52,8 +52,17 @@ export function useAppUpdates(): AppUpdates {
     };
   }, [env, present]);
 
+  // One update flow at a time: a press while the store's flow runs does nothing.
+  const updating = useRef(false);
   const initUpdate = useCallback(() => {
-    storeUpdates.startImmediateUpdate().catch(() => undefined);
+    if (updating.current) return;
+    updating.current = true;
+    storeUpdates
+      .startImmediateUpdate()
+      .catch(() => undefined)
+      .finally(() => {
+        updating.current = false;
+      });
   }, []);
 
   return { modalRef, initUpdate, env };

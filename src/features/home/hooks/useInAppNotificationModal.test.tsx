@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import {
   startWithClients,
@@ -154,6 +154,32 @@ describe('in-app messages on the home', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(kit.focusedPath()).toEqual(['Tab', 'HomeStack', 'home']);
   });
+
+  it.each<[string, string, string[]]>([
+    // case, link, what the system browser is asked to open
+    ['a script link', 'javascript:alert(document.cookie)', []],
+    [
+      'an address of another site',
+      'https://evil.example.com/oferta',
+      ['https://evil.example.com/oferta'],
+    ],
+  ])(
+    'an action with %s closes the card and opens nothing inside the app',
+    async (_case, link, opened) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await openHome();
+      await send({ ...MESSAGE, actionButton: link, cl: 'details', anid: RYZEN_5.id });
+
+      fireEvent.press(screen.getByText(MESSAGE.actionButtonText));
+
+      expect(card()).toBeNull();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(kit.focusedPath()).toEqual(['Tab', 'HomeStack', 'home']);
+      expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened);
+      openURL.mockRestore();
+    },
+  );
 
   it('a new message replaces the one shown, and shows again after a close', async () => {
     await openHome();

@@ -173,6 +173,28 @@ describe('opened push notifications', () => {
     expect(await standIn.requests(SEO_PATH)).toEqual([]);
   });
 
+  it.each<[string, string, string[]]>([
+    // case, url, what the system browser is asked to open
+    ['a script link', 'javascript:alert(document.cookie)', []],
+    [
+      'an address of another site',
+      'https://evil.example.com/oferta',
+      ['https://evil.example.com/oferta'],
+    ],
+    ['a scheme-relative address', '//evil.example.com/oferta', ['https://evil.example.com/oferta']],
+  ])('%s never opens inside the app', async (_case, url, opened) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear();
+    await openHome();
+
+    await open({ data: { url, cl: 'details', anid: RYZEN_5.id } });
+
+    expect(kit.focusedPath()).toEqual(['Tab', 'HomeStack', 'home']);
+    expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened);
+    expect(inAppBrowserDouble.requestedUrls).toEqual([]);
+    expect(overlay).toEqual([true, false]);
+  });
+
   it('does not follow the same URL twice in a row, but again after another one', async () => {
     await openHome();
 
@@ -267,6 +289,19 @@ describe('the notification that launched the app', () => {
 
     expect(overlay).toEqual([true, false, true, false]);
     expect(kit.focusedRouteName()).toBe('product');
+  });
+
+  it('is not followed again by a home mounted anew in the same run', async () => {
+    pushDouble.setInitialNotification({ data: { url: PROCESSORS.path } });
+    const first = kit.renderTestNavigator({ screens: { [SCREENS.home]: Home }, probes: true });
+    await waitFor(() => expect(kit.focusedRouteName()).toBe('catalog'), { timeout: 3000 });
+    first.unmount();
+
+    await openHome();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    expect(kit.focusedRouteName()).toBe('home');
+    expect(overlay).toEqual([true, false]);
   });
 
   it('a failed request is only a warning', async () => {

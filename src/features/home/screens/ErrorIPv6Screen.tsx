@@ -41,8 +41,9 @@ export function ErrorIPv6Screen() {
           label={t('Retry')}
           loading={isFetching}
           onPress={() => {
-            // A failure shows on this page again, from the query's state.
-            refetch().catch(() => undefined);
+            // A failure shows on this page again, from the query's state; a second press joins
+            // the request in flight.
+            refetch({ cancelRefetch: false }).catch(() => undefined);
           }}
         />
       </QvBox>

@@ -133,6 +133,17 @@ describe('HomeScreen', () => {
     expect(leftOutReports()).toHaveLength(1);
   });
 
+  it('an empty widget list draws the list with only the shop presentation', async () => {
+    await app.standIn.addFault({ method: 'GET', path: HOME, kind: 'body', json: { widgets: [] } });
+    drawHome();
+    await findList();
+    await app.settled();
+
+    expect(screen.getByTestId('about-qv')).toBeTruthy();
+    expect(screen.queryByTestId('home-screen-skeleton')).toBeNull();
+    expect(screen.queryByTestId('qv-divider')).toBeNull();
+  });
+
   it('after a failed start-up prefetch asks for the home exactly once and clears the flag', async () => {
     app.queryClient.setQueryData(QUERY_KEYS.home, {});
     homeStore.useHomeStore.getState().actions.setPrefetchError(true);
@@ -156,6 +167,36 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByText('Reintentar'));
     await findList();
     expect(await homeRequests()).toBe(1);
+  });
+
+  it.each<[string, Parameters<typeof app.standIn.addFault>[0]]>([
+    ['the generic error', { method: 'GET', path: HOME, kind: 'status', status: 500 }],
+    ['the IPv6 page', { method: 'GET', path: HOME, kind: 'drop' }],
+  ])('a double press on the retry of %s asks for the home once', async (_, fault) => {
+    await drawFailedHome(fault);
+    const retry = await screen.findByText('Reintentar');
+
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    await findList();
+    await app.settled();
+    expect(await homeRequests()).toBe(1);
+  });
+
+  it.each([
+    ['a widget list that is no list', { widgets: { banner: true } }],
+    ['an empty entry among the widgets', { widgets: [{ type: 'text', content: 'Hola' }, null] }],
+  ])('a home answer with %s shows the generic error, not the IPv6 page', async (_, json) => {
+    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    await drawFailedHome({ method: 'GET', path: HOME, kind: 'body', json });
+
+    expect(await screen.findByText('Error inesperado')).toBeTruthy();
+    expect(screen.queryByText('Desactiva IPv6 en tu dispositivo')).toBeNull();
+    const reported = crashReporterDouble.callsOf('captureException').map(([error]) => error);
+    expect(reported).toContainEqual(new Error('Error fetching home data'));
+
+    fireEvent.press(screen.getByText('Reintentar'));
+    await findList();
   });
 
   it('a request that got no answer shows the IPv6 page, whose retry brings the list', async () => {

@@ -47,10 +47,12 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function drawHome(giftType = 'register') {
+function drawHome(giftType = 'register', widgets = 1) {
   const { GiftBalanceWidget } = widget;
   function Home() {
-    return <GiftBalanceWidget giftType={giftType} />;
+    return Array.from({ length: widgets }, (_, key) => (
+      <GiftBalanceWidget key={key} giftType={giftType} />
+    ));
   }
   return kit.renderTestNavigator({
     probes: true,
@@ -106,6 +108,12 @@ describe('GiftBalanceWidget', () => {
     expect(await screen.findByText(OFFER, {}, SLOW)).toBeOnTheScreen();
     expect(candidacy()).toBe(true);
     expect(await asked()).toHaveLength(2);
+  });
+
+  it('asks the server once for two gift widgets of the home, and shows both offers', async () => {
+    drawHome('register', 2);
+    expect(await screen.findAllByText(OFFER, {}, SLOW)).toHaveLength(2);
+    expect(await asked()).toHaveLength(1);
   });
 
   it('draws nothing for a gift widget of another kind', async () => {

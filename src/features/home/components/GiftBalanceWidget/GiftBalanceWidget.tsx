@@ -17,6 +17,12 @@ import { useGiftBalanceCandidate } from '@/services/saldos/saldosHooks';
 /** The one kind of gift widget that draws anything: the sign-up offer. */
 export const REGISTER_GIFT_TYPE = 'register';
 
+/**
+ * The candidacy check in flight, shared by every gift widget: the home may hold more than one, and
+ * the list may draw a widget again while its check is still out.
+ */
+let pendingCheck: Promise<boolean> | undefined;
+
 export type GiftBalanceWidgetProps = {
   giftType?: string;
 };
@@ -36,25 +42,23 @@ export function GiftBalanceWidget({ giftType }: GiftBalanceWidgetProps) {
   const openTerms = useCallback(() => terms.current?.present(), []);
   const closeTerms = useCallback(() => terms.current?.dismiss(), []);
   const [shown, setShown] = useState(() => useGiftBalanceStore.getState().isCandidate);
-  const asking = useRef(false);
   const applied = (user?.saldo?.appliedSaldo ?? []).join(',');
 
   useEffect(() => {
     if (isCandidate !== undefined) return;
     // Such a user is not shown the offer anyway; the device stays unasked.
     if (user && applied.split(',').some((gift) => EARLIER_GIFTS.includes(gift))) return;
-    if (asking.current) return;
-    asking.current = true;
-    checkCandidacy()
+    const first = pendingCheck === undefined;
+    pendingCheck ??= checkCandidacy().finally(() => {
+      pendingCheck = undefined;
+    });
+    pendingCheck
       .then((candidate) => {
-        setIsCandidate(candidate);
+        if (first) setIsCandidate(candidate);
         setShown(candidate);
       })
       .catch((error: unknown) => {
-        console.warn('Error is comming from GiftBalanceWidget: candidacy check', error);
-      })
-      .finally(() => {
-        asking.current = false;
+        if (first) console.warn('Error is comming from GiftBalanceWidget: candidacy check', error);
       });
     // `user` is read for its presence; its applied gifts are what the check follows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

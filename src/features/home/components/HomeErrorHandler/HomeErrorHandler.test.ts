@@ -1,6 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { hasHttpStatus } from './HomeErrorHandler';
+import { InvalidAnswerError } from '@/core/errors/appErrors';
+
+import { hasHttpStatus, serverAnswered } from './HomeErrorHandler';
 
 const answered = (status: number) =>
   new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
@@ -22,5 +24,17 @@ describe('hasHttpStatus', () => {
     ['nothing', undefined, false],
   ])('%s: %s', (_, error, expected) => {
     expect(hasHttpStatus(error)).toBe(expected);
+  });
+});
+
+describe('serverAnswered', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a server failure (500)', answered(500), true],
+    ['a home refused as bad data', new InvalidAnswerError('answer.widgets must be a list'), true],
+    ['a response of status 0', answered(0), false],
+    ['a time-out, with no response', new AxiosError('timeout', 'ECONNABORTED'), false],
+    ['an error that is no request failure', new Error('boom'), false],
+  ])('%s: %s', (_, error, expected) => {
+    expect(serverAnswered(error)).toBe(expected);
   });
 });

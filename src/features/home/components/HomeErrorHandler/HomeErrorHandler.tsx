@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { responseStatusOf } from '@/design-system/organisms/ErrorScreen/responseStatus';
 import { ErrorIPv6Screen } from '@/features/home/screens/ErrorIPv6Screen';
@@ -17,20 +18,29 @@ export function hasHttpStatus(error: unknown): boolean {
 }
 
 /**
- * The home's error page: the generic error with a retry when the server answered with a failure,
- * the IPv6 help page when no answer came at all.
+ * Whether the server answered: with a failure status, or with a home that was refused as bad data
+ * (it came with a success status, so the network is not to blame).
+ */
+export function serverAnswered(error: unknown): boolean {
+  return hasHttpStatus(error) || error instanceof InvalidAnswerError;
+}
+
+/**
+ * The home's error page: the generic error with a retry when the server answered with a failure
+ * or a home that cannot be read, the IPv6 help page when no answer came at all.
  */
 export function HomeErrorHandler() {
   const { error, refetch } = useHome(KEEP_FAILURE);
   const { setPrefetchError } = useHomeStoreActions();
   // One report per failure: the error screen reports every new error it is given.
   const shown = useMemo(
-    () => (hasHttpStatus(error) ? new Error('Error fetching home data') : undefined),
+    () => (serverAnswered(error) ? new Error('Error fetching home data') : undefined),
     [error],
   );
   const retry = useCallback(() => {
     setPrefetchError(false);
-    refetch().catch(() => undefined);
+    // A second press joins the request in flight instead of starting another.
+    refetch({ cancelRefetch: false }).catch(() => undefined);
   }, [refetch, setPrefetchError]);
 
   if (shown) return <ErrorScreen error={shown} resetErrorBoundary={retry} />;

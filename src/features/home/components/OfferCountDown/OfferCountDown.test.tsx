@@ -1,6 +1,6 @@
 import '@/i18n';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -90,6 +90,8 @@ describe('OfferCountDown texts', () => {
     [secondsOf(3, 0, 0, 9), '3d 0h 0m 9s', ['0', '0', '9']],
     [secondsOf(0, 23, 59, 59), '23h 59m 59s', ['23', '59', '59']],
     [secondsOf(0, 0, 0, 1), '0h 0m 1s', ['0', '0', '1']],
+    [secondsOf(0, 0, 0, 59), '0h 0m 59s', ['0', '0', '59']],
+    [secondsOf(0, 1, 0, 0), '1h 0m 0s', ['1', '0', '0']],
   ])('%i seconds left read "%s", and %j on the timer cards', (seconds, line, [h, m, s]) => {
     const dueDate = new Date(NOW + seconds * 1000);
     const standard = drawOn('home', {}, { dueDate }, seeded());
@@ -250,5 +252,37 @@ describe('OfferCountDown', () => {
     expect(invalidated(client, QUERY_KEYS.home)).toBe(false);
     // 18:52:57 to the end of the shop's day.
     expect(screen.getByText(/^5h 7m [0-3]s$/)).toBeOnTheScreen();
+  });
+
+  it.each<[string, Date]>([
+    ['not a date', new Date('pronto')],
+    ['a passed date that is not valid either', new Date(Number.NaN)],
+  ])('a due date that is %s counts to the end of the shop’s day', (_, dueDate) => {
+    drawOn('home', {}, { dueDate }, seeded());
+    // 18:52:57 to 23:59:59.999.
+    expect(screen.getByTestId('offer-countdown-standard')).toHaveTextContent('5h 7m 2s');
+  });
+
+  it('back on its screen after the day passed, counts from the time of its return', () => {
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <QueryClientProvider client={seeded()}>
+        <AppThemeProvider fixedTheme="light">
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen name="home">{() => <OfferCountDown />}</Stack.Screen>
+              <Stack.Screen name="other">{() => null}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppThemeProvider>
+      </QueryClientProvider>,
+    );
+    expect(screen.getByText('5h 7m 2s')).toBeOnTheScreen();
+    act(() => navigation.navigate('other'));
+    // The app sleeps in the background: its timers stand still while the clock runs on, to
+    // 00:52:57 of the day after next in Mexico City.
+    jest.setSystemTime(NOW + secondsOf(1, 6, 0, 0) * 1000);
+    act(() => navigation.goBack());
+    expect(screen.getByTestId('offer-countdown-standard')).toHaveTextContent('23h 7m 2s');
   });
 });

@@ -148,7 +148,9 @@ export function OfferCountDown({
   const route = useRoute();
   const params = (route.params ?? {}) as { id?: unknown; type?: unknown };
   const routeId = typeof params.id === 'string' || typeof params.id === 'number' ? params.id : '';
-  const [target, setTarget] = useState<Date>(() => dueDate ?? offersDayEnd());
+  const [target, setTarget] = useState<Date>(() =>
+    dueDate instanceof Date && !Number.isNaN(dueDate.getTime()) ? dueDate : offersDayEnd(),
+  );
   const [countKey, setCountKey] = useState(0);
 
   // On focus, and again while focused when the target or the counter change: a passed target
@@ -214,14 +216,26 @@ export function OfferCountDown({
   if (loading) {
     return <ActivityIndicator testID="offer-countdown-spinner" size={16} color={colors.primary} />;
   }
+  // A rendering is drawn anew on each restart, so that it counts from the time of the restart
+  // rather than from its last tick (the timers may have slept meanwhile).
   if (large) {
     return (
-      <OfferCountdownLarge curDate={target} countKey={countKey} handleOnComplete={onComplete}>
+      <OfferCountdownLarge
+        key={countKey}
+        curDate={target}
+        countKey={countKey}
+        handleOnComplete={onComplete}
+      >
         {present(discountPercent) ? discounts : null}
       </OfferCountdownLarge>
     );
   }
   return (
-    <OfferCountdownStandard curDate={target} countKey={countKey} handleOnComplete={onComplete} />
+    <OfferCountdownStandard
+      key={countKey}
+      curDate={target}
+      countKey={countKey}
+      handleOnComplete={onComplete}
+    />
   );
 }

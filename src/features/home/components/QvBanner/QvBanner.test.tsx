@@ -140,6 +140,16 @@ describe('QvBanner', () => {
     expect(shownPicture()).toBe(first);
   });
 
+  it('leaves the slide of a picture that fails to load empty, still pressable', () => {
+    const onPress = jest.fn();
+    draw(<QvBanner place={{ place: 'list-main', banners: THREE }} onPress={onPress} />);
+    const [slide] = screen.getAllByTestId('qv-banner-image');
+    fireEvent(slide!.findByType(Image), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(slide!.findAllByType(Image)).toHaveLength(0);
+    fireEvent.press(slide!);
+    expect(onPress).toHaveBeenCalledWith('/a', 'a');
+  });
+
   it('draws nothing for a place without banners', () => {
     draw(<QvBanner place={{ place: 'list-main', banners: [] }} onPress={jest.fn()} />);
     expect(screen.queryByTestId('qv-banner')).toBeNull();

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
@@ -32,6 +33,8 @@ export function QvBannerImage({
 }: QvBannerImageProps) {
   const { t } = useTranslation();
   const target = targetUrl ?? '';
+  // A picture that cannot be loaded leaves its slide empty rather than showing a stand-in.
+  const [failedUrl, setFailedUrl] = useState<string>();
   // The side slides are dimmed a little, the centred one not at all.
   const fade = useAnimatedStyle(() => ({
     opacity: animationValue
@@ -51,7 +54,14 @@ export function QvBannerImage({
       }}
     >
       <Animated.View testID="qv-banner-image-layer" style={[styles.layer, fade]}>
-        <QvImage uri={pictureUrl} contentFit="contain" style={styles.picture} />
+        {failedUrl === pictureUrl ? null : (
+          <QvImage
+            uri={pictureUrl}
+            contentFit="contain"
+            style={styles.picture}
+            onError={() => setFailedUrl(pictureUrl)}
+          />
+        )}
       </Animated.View>
     </Pressable>
   );

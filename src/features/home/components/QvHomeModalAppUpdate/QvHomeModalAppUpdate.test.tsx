@@ -82,7 +82,10 @@ describe('QvHomeModalAppUpdate', () => {
     ],
     ['the required version itself', false, '2.10.0', { minRequiredVersion: '2.10.0' }, true],
     ['a newer installed version', false, '2.11.1', { minRequiredVersion: '2.11' }, true],
-    ['only the fourth part older', false, '2.11.3', { minRequiredVersion: '2.11.3.9' }, true],
+    ['only the fourth part older', false, '2.10.3', { minRequiredVersion: '2.10.3.9' }, true],
+    ['only the fourth part newer', false, '2.11.3.9', { minRequiredVersion: '2.11.3' }, true],
+    ['a required version that is not numbers', false, '2.9.0', { minRequiredVersion: '2.x' }, true],
+    ['a later major against more parts', true, '9.9.9', { minRequiredVersion: '10.0' }, true],
     ['the release that is never asked', false, '2.11.3', { minRequiredVersion: '9.0.0' }, true],
     ['settings without a required version', false, '1.0.0', {}, true],
     ['an empty required version', false, '1.0.0', { minRequiredVersion: '' }, true],
@@ -164,6 +167,19 @@ describe('QvHomeModalAppUpdate', () => {
       await settle();
       expect(storeUpdatesDouble.callsOf('startImmediateUpdate')).toHaveLength(2);
       expect(screen.getByText(TITLE)).toBeTruthy();
+    });
+
+    it('a second press while the update flow runs starts nothing more', async () => {
+      const button = screen.getByText('Actualizar ahora');
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await settle();
+      expect(storeUpdatesDouble.callsOf('startImmediateUpdate')).toHaveLength(1);
+
+      // Once the flow has ended (abandoned), the button works again.
+      fireEvent.press(button);
+      await settle();
+      expect(storeUpdatesDouble.callsOf('startImmediateUpdate')).toHaveLength(2);
     });
   });
 });

@@ -125,6 +125,18 @@ describe('RecommendationsWidgetHome', () => {
     expect(mockNavigateToPdp).not.toHaveBeenCalled();
   });
 
+  it('a list that names a product twice shows it once', async () => {
+    const [first, second] = NINE;
+    await answerWith({
+      title: 'Te recomendamos',
+      products: [first!, second!, first!].map(({ sku }) => ({ productid: sku })),
+    });
+    drawWidget(HOME1);
+    expect(await screen.findByText(second!.title, { exact: false })).toBeOnTheScreen();
+    expect(screen.getAllByText(first!.title, { exact: false })).toHaveLength(1);
+    expect(cards()).toHaveLength(2);
+  });
+
   it.each<[string, () => Promise<void>]>([
     ['an empty list', () => answerWith({ title: 'Te recomendamos', products: [] })],
     [

@@ -58,6 +58,8 @@ async function visit(...ids: string[]) {
 
 const cards = () => screen.queryAllByTestId('qv-article-card');
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('ViewHistorySection', () => {
   it('shows a visitor the articles seen but the one on screen, without the button to the whole history', async () => {
     await visit(RYZEN_5, RYZEN_7, RYZEN_7_9800);
@@ -105,6 +107,43 @@ describe('ViewHistorySection', () => {
 });
 
 describe('QvSectionHomeViewHistory', () => {
+  it.each([
+    [
+      'a visitor whose list fails',
+      null,
+      '/api/v0.1/catalog/last-seen',
+      { kind: 'status', status: 500 },
+    ],
+    [
+      'a visitor whose list is no list',
+      null,
+      '/api/v0.1/catalog/last-seen',
+      { kind: 'body', json: { data: 'x' } },
+    ],
+    [
+      'a signed-in user whose history fails',
+      MARIANA,
+      '/api/v0.1/account/*',
+      { kind: 'status', status: 500 },
+    ],
+  ] as const)('shows %s nothing once the request is over', async (_case, account, path, fault) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (account) await app.signIn(account);
+    await app.standIn.addFault({ method: 'GET', path, ...fault });
+    const { QvSectionHomeViewHistory } = section;
+    function Basket() {
+      return <QvSectionHomeViewHistory />;
+    }
+    kit.renderTestNavigator({
+      queryClient: app.queryClient,
+      screens: { [SCREENS.home]: Basket },
+    });
+    await app.settled();
+    expect(screen.queryByTestId('view-history-skeleton')).toBeNull();
+    expect(screen.queryByText('Historial')).toBeNull();
+    expect(cards()).toHaveLength(0);
+  });
+
   it('shows its placeholder under its default title while the history loads', async () => {
     await app.standIn.addFault({
       path: '/api/v0.1/catalog/last-seen',

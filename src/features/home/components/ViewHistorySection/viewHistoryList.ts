@@ -20,10 +20,12 @@ export function historyArticles(
     .map((entry) => entry.article);
 }
 
+/** A price as a number; money text without a readable amount ("", "N/D") gives none, not 0. */
 const toAmount = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return currencyToNumber(value);
-  return undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !/\d/.test(value)) return undefined;
+  const amount = currencyToNumber(value);
+  return Number.isFinite(amount) ? amount : undefined;
 };
 
 /** A last-seen record as the cards draw it: its prices as numbers, the old one as `tPrice`. */
