@@ -123,6 +123,20 @@ describe('runAuthBootstrap', () => {
     expect(await requests(REGISTER_PATH)).toEqual([]);
   });
 
+  it('repairs a request the first screen sends before there is a session', async () => {
+    for (const client of [http.api, http.generalClient]) {
+      client.interceptors.request.clear();
+      client.interceptors.response.clear();
+    }
+
+    const sequence = bootstrap.runAuthBootstrap();
+    const early = http.api.get('/env');
+
+    await expect(early).resolves.toMatchObject({ status: 200 });
+    await sequence;
+    expect(await requests(SESSION_PATH)).toHaveLength(1);
+  });
+
   it('signs the stored account in again, loads its record and hands it to tracking', async () => {
     await storeAccount(MARIANA);
     const loading = watchLoading();

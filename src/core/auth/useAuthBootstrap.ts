@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { logRedeemGiftBalance, setUserPreferredTheme } from '@/core/analytics/analytics';
 import { clearAccountScopedCache } from '@/core/auth/accountCache';
@@ -43,13 +43,15 @@ function setFallbackUserAgent(): void {
 
 /** Steps that need the HTTP clients but must not keep them from being prepared. */
 async function prepareClients(): Promise<void> {
+  // Installed before anything is awaited: a request the first screen sends meanwhile, before there
+  // is a session, is then repaired with the session opened below instead of failing.
+  setApiInterceptors();
   try {
     await setUserAgent();
   } catch (error) {
     devLog('Auth bootstrap: installer lookup failed, User-Agent set for "android".', error);
     setFallbackUserAgent();
   }
-  setApiInterceptors();
   await getNewSessionId({ calledFromBoot: true });
 }
 
@@ -140,7 +142,9 @@ export function startAuthBootstrap(): Promise<unknown> {
 /** {`isAppReady`}: false until the start-up sequence has ended, successfully or not. */
 export function useAuthBootstrap(): { isAppReady: boolean } {
   const [isAppReady, setIsAppReady] = useState(bootstrapDone);
-  useEffect(() => {
+  // Started before the effects of the screens below run: their first requests then already meet
+  // the session repair of the HTTP clients.
+  useLayoutEffect(() => {
     let mounted = true;
     void startAuthBootstrap().finally(() => {
       if (mounted) setIsAppReady(true);
