@@ -105,6 +105,21 @@ async function productShown(page: Page) {
   await (await onTop(page, 'catalog-search')).waitFor();
 }
 
+/**
+ * A page script that sets up the named double of the platform layer as soon as the app registers it
+ * (given as text: the test runner's transform would add helpers the page does not have).
+ */
+const setUpDouble = (name: string, setUp: string) => `
+  const registry = {};
+  let held;
+  Object.defineProperty(registry, ${JSON.stringify(name)}, {
+    enumerable: true,
+    get() { return held; },
+    set(double) { held = double; ${setUp}; },
+  });
+  globalThis.__QV_PLATFORM__ = registry;
+`;
+
 describe('push and in-app messages on the home', () => {
   const suite = setUpBrowser();
 
@@ -181,19 +196,10 @@ describe('push and in-app messages on the home', () => {
     await returningGuest(page);
     // The app was launched by a notification with a category path.
     await page.addInitScript({
-      content: `
-        const registry = {};
-        let push;
-        Object.defineProperty(registry, 'push', {
-          enumerable: true,
-          get() { return push; },
-          set(double) {
-            push = double;
-            double.setInitialNotification({ data: { url: '/componentes/procesadores' } });
-          },
-        });
-        globalThis.__QV_PLATFORM__ = registry;
-      `,
+      content: setUpDouble(
+        'push',
+        "double.setInitialNotification({ data: { url: '/componentes/procesadores' } })",
+      ),
     });
     await page.goto(BASE_URL);
     await splashGone(page);
@@ -219,16 +225,7 @@ describe('push and in-app messages on the home', () => {
     // The store of the web build (its double) has an update as soon as it is registered.
     // (Given as text: the test runner's transform would add helpers the page does not have.)
     await page.addInitScript({
-      content: `
-        const registry = {};
-        let store;
-        Object.defineProperty(registry, 'storeUpdates', {
-          enumerable: true,
-          get() { return store; },
-          set(double) { store = double; double.setCheck({ shouldUpdate: true }); },
-        });
-        globalThis.__QV_PLATFORM__ = registry;
-      `,
+      content: setUpDouble('storeUpdates', 'double.setCheck({ shouldUpdate: true })'),
     });
     await page.goto(BASE_URL);
     await splashGone(page);

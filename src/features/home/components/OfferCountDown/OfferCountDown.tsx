@@ -41,6 +41,13 @@ function useCountdown({ curDate, countKey, handleOnComplete }: RenderingProps): 
     complete.current = handleOnComplete;
   }, [handleOnComplete]);
 
+  // A restart counts from now, not from the last tick: the timers may have slept since.
+  const [counting, setCounting] = useState({ curDate, countKey });
+  if (counting.curDate !== curDate || counting.countKey !== countKey) {
+    setCounting({ curDate, countKey });
+    setNow(() => Date.now());
+  }
+
   useEffect(() => {
     if (curDate.getTime() <= Date.now()) return undefined;
     const timer = setInterval(() => {
@@ -216,26 +223,14 @@ export function OfferCountDown({
   if (loading) {
     return <ActivityIndicator testID="offer-countdown-spinner" size={16} color={colors.primary} />;
   }
-  // A rendering is drawn anew on each restart, so that it counts from the time of the restart
-  // rather than from its last tick (the timers may have slept meanwhile).
   if (large) {
     return (
-      <OfferCountdownLarge
-        key={countKey}
-        curDate={target}
-        countKey={countKey}
-        handleOnComplete={onComplete}
-      >
+      <OfferCountdownLarge curDate={target} countKey={countKey} handleOnComplete={onComplete}>
         {present(discountPercent) ? discounts : null}
       </OfferCountdownLarge>
     );
   }
   return (
-    <OfferCountdownStandard
-      key={countKey}
-      curDate={target}
-      countKey={countKey}
-      handleOnComplete={onComplete}
-    />
+    <OfferCountdownStandard curDate={target} countKey={countKey} handleOnComplete={onComplete} />
   );
 }
