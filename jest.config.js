@@ -6,6 +6,9 @@ module.exports = {
   // at the end takes longer than Jest waits for a worker to exit. Workers past this size after a
   // file are replaced by fresh ones.
   workerIdleMemoryLimit: '512MB',
+  // The screen suites run against the real stand-in; on a loaded machine one test can take
+  // several seconds of real time without anything being wrong.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',

@@ -34,9 +34,11 @@ import { envRoutes } from './routes/env';
 import { federatedRoutes } from './routes/federated';
 import { historyRoutes, holdVisitorSession } from './routes/history';
 import { homeRoutes } from './routes/home';
+import { installmentsRoutes } from './routes/installments';
 import { ordersRoutes } from './routes/orders';
 import { paymentRoutes } from './routes/payments';
 import { productPageRoutes } from './routes/productPage';
+import { quickNavigationRoutes } from './routes/quickNavigation';
 import { refundsRoutes } from './routes/refunds';
 import { registrationRoutes } from './routes/registration';
 import { savedForLaterRoutes } from './routes/savedForLater';
@@ -75,6 +77,7 @@ const OPEN_API_PATHS = new Set([
   `GET ${API_PREFIX}/catalog/last-seen`,
   `GET ${API_PREFIX}/msCatalog/articles`,
   `GET ${API_PREFIX}/catalog/brands`,
+  `GET ${API_PREFIX}/paypal/installments/msi`,
 ]);
 
 function mainApi(state: StandInState): Hono<AppEnv> {
@@ -103,6 +106,7 @@ function mainApi(state: StandInState): Hono<AppEnv> {
   api.route('/', categoryRoutes(state));
   api.route('/', envRoutes(state));
   api.route('/', homeRoutes(state));
+  api.route('/', installmentsRoutes());
   api.route('/', ordersRoutes(state));
   api.route('/', historyRoutes(state));
   api.route('/', paymentRoutes(state));
@@ -153,6 +157,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     throw notFound();
   });
 
+  app.route(API_PREFIX, quickNavigationRoutes(state));
   app.route(API_PREFIX, mainApi(state));
   app.all('/api/*', () => {
     throw notFound('no such API version');

@@ -26,6 +26,7 @@ const ATOM_MODULES = [
   '@/design-system/atoms/QvButton',
   '@/design-system/atoms/QvFloatingButton',
   '@/design-system/atoms/QvButtonIcon',
+  '@/design-system/atoms/QvButtonPill',
   '@/design-system/atoms/QvPartnerLogo',
   '@/design-system/atoms/QvLogo',
   '@/design-system/atoms/QvBodyAction',

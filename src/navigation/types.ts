@@ -49,8 +49,8 @@ export type AppNavigationMoves = {
     originListId?: string,
     isDeleting?: boolean,
   ): void;
-  /** `id`: the wishlist's id. */
-  navigateToWishlist(id: string): void;
+  /** `id`: the wishlist's id; without it, the overview of the lists. */
+  navigateToWishlist(id?: string): void;
   navigateToWriteReview(id: string): void;
   navigateToWriteQuestion(id: string): void;
   /** `id`: the article's id. */

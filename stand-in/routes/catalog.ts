@@ -32,6 +32,7 @@ import { originOf, send, type AppContext, type AppEnv, type Reply } from '../htt
 import type { StandInState } from '../state';
 import { warrantyArticles } from './basket';
 import { addLastSeenRoutes } from './history';
+import { productPageRecommended } from './productRecommendations';
 import type { ServiceRoutes } from './services';
 
 /** How many articles a recommended list names. */
@@ -85,6 +86,8 @@ export function getRecommended(
   state: StandInState,
   { slot, sku }: { slot?: string; sku?: string },
 ): Reply {
+  const productPage = productPageRecommended(state, { slot, sku });
+  if (productPage) return productPage;
   const inStock = allArticles(state.store.catalogue.articles)
     .filter((article) => article.stockStatus !== 'OutOfStock')
     .sort((a, b) => Number(b.relevance ?? 0) - Number(a.relevance ?? 0));

@@ -75,14 +75,20 @@ describe('GET /details/{id}', () => {
     expect(details.accessories[0]?.articles.length).toBeGreaterThan(0);
   });
 
-  it('lists the sibling variants with their shop addresses', async () => {
+  it('lists the other variants with their shop addresses and names the article’s own', async () => {
     const { get } = await withSession();
-    const details = (await get(`/details/${NZXT_H5_NEGRO}`)).json as Details;
-    expect(details.variants.map(({ title, stock }) => [title, stock])).toEqual([
-      ['Negro', 16],
-      ['Blanco', 5],
-    ]);
+    const details = (await get(`/details/${NZXT_H5_NEGRO}`)).json as Details & {
+      article: { variantName: string };
+    };
+    expect(details.article.variantName).toBe('Negro');
+    expect(details.variants.map(({ title, stock }) => [title, stock])).toEqual([['Blanco', 5]]);
     expect(details.variants[0]?.url).toMatch(/^http:\/\/stand-in\.test\/gabinete-nzxt-h5-flow/);
+  });
+
+  it('carries no variant list for an article without variants', async () => {
+    const { get } = await withSession();
+    const details = (await get(`/details/${RYZEN_5_7600}`)).json as Record<string, unknown>;
+    expect(details).not.toHaveProperty('variants');
   });
 
   it('counts a review written through the reviews service into the page’s rating', async () => {

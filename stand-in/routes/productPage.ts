@@ -206,15 +206,20 @@ export function productDetails(state: StandInState, id: string, origin: string):
     ...fields
   } = article;
   const specs = specsOf(found);
-  const variants = Array.isArray(found.variants)
-    ? (found.variants as { title: string; link: string; stock: number }[])
+  // The other variants of the article's family; an article that has none carries no list, and the
+  // article's own entry names its variant.
+  const family = Array.isArray(found.variants)
+    ? (found.variants as { id?: string; title: string; link: string; stock: number }[])
     : [];
+  const own = family.find((variant) => variant.id === id);
+  const variants = family.filter((variant) => variant !== own);
   const brand = found.brand as { title?: string } | undefined;
   return {
     status: 200,
     body: {
       article: {
         ...fields,
+        ...(own ? { variantName: own.title } : {}),
         rating: {
           star1: counts['1'],
           star2: counts['2'],
@@ -266,11 +271,15 @@ export function productDetails(state: StandInState, id: string, origin: string):
           articles: list.map((other) => ({ id: other.id })),
         };
       }),
-      variants: variants.map((variant) => ({
-        title: variant.title,
-        url: `${origin}${variant.link}`,
-        stock: variant.stock,
-      })),
+      ...(family.length > 0
+        ? {
+            variants: variants.map((variant) => ({
+              title: variant.title,
+              url: `${origin}${variant.link}`,
+              stock: variant.stock,
+            })),
+          }
+        : {}),
     },
   };
 }

@@ -230,7 +230,8 @@ describe('writing', () => {
       type: string;
       url: string;
     }[];
-    expect(attachments.map(({ type }) => type)).toEqual(['url', 'video', 'image']);
+    expect(attachments.map(({ type }) => type)).toEqual(['url', 'youtube', 'image']);
+    expect(attachments[1]?.url).toBe('Qf0mEw8V3d4');
     expect(attachments[2]?.url).toMatch(/^http:\/\/stand-in\.test\/cdn\/storage\/qna\/.+\.png$/);
     expect((await get('/questions/28cdfe308fb6c', standIn)).json).toMatchObject({
       data: { attributes: { answers_count: 2 } },

@@ -103,6 +103,18 @@ const includes = (c: AppContext) =>
     .map((part) => part.trim())
     .filter((part) => part !== '');
 
+/** The id in a YouTube address ("watch?v=" or "youtu.be/"), or the text itself when it is none. */
+function youtubeId(url: string): string {
+  const match = /(?:[?&]v=|youtu\.be\/)([\w-]+)/.exec(url);
+  return match?.[1] ?? url;
+}
+
+/** As the service sends an attachment: a video as type "youtube" with its id, the rest as kept. */
+function attachmentResource(attachment: StoredAttachment, origin: string) {
+  if (attachment.type === 'video') return { type: 'youtube', url: youtubeId(attachment.url) };
+  return { ...attachment, url: cdnAddress(origin, attachment.url) };
+}
+
 function answerResource(book: QnAData, answer: StoredAnswer, origin: string, include: string[]) {
   const { id, question_id: _question, status, ...attributes } = answer;
   const resource: Record<string, unknown> = {
@@ -112,10 +124,9 @@ function answerResource(book: QnAData, answer: StoredAnswer, origin: string, inc
       ...attributes,
       status,
       user_picture: cdnAddress(origin, attributes.user_picture),
-      attachments: attributes.attachments.map((attachment) => ({
-        ...attachment,
-        url: cdnAddress(origin, attachment.url),
-      })),
+      attachments: attributes.attachments.map((attachment) =>
+        attachmentResource(attachment, origin),
+      ),
     },
   };
   if (include.includes('question')) {

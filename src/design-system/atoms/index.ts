@@ -25,6 +25,7 @@ export * from './QvTableRow';
 export * from './QvButton';
 export * from './QvFloatingButton';
 export * from './QvButtonIcon';
+export * from './QvButtonPill';
 export * from './QvPartnerLogo';
 export * from './QvLogo';
 export * from './QvBodyAction';

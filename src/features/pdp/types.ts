@@ -1,3 +1,13 @@
+import type { AnswerRecord } from '@/core/http/answers';
+import type { ProductWarranty } from '@/services/pdp/pdpService';
+import type {
+  ProductDetailsArticle,
+  ProductDetailsRecord,
+  ProductSpecGroup,
+} from '@/services/productPage/productService';
+import type { QnAQuestion } from '@/services/qna/qnaService';
+import type { ReviewRatingResponse } from '@/services/reviews/reviewsService';
+
 /** An article's rating as lists carry it. */
 export type ProductRating = {
   global?: number;
@@ -53,3 +63,128 @@ export type ProductSpecsParams = { id: string };
 
 /** Route params of "games": the article id. */
 export type GamesParams = { id: string };
+
+/**
+ * Set when the PC builder opened the page: the article as the builder lists it, the component it
+ * is a candidate for, how that component takes articles, and whether it is already in the build.
+ */
+export type PdpFromPcb = {
+  article: Record<string, unknown> & { id?: string };
+  componentId: string;
+  kind: 'CheckboxQty' | 'Select';
+  selected: boolean;
+};
+
+/** One resolution of a game's performance figures. */
+export type FpsGameResolution = {
+  canCalculateFps: boolean;
+  fps: number | null | undefined;
+  /** "1080p", "1440p", … */
+  resolution: string;
+};
+
+/** A game of the product's performance figures, as the product page keeps it. */
+export type FpsGame = {
+  gameId: string | number;
+  /** A main game of the product: listed first. */
+  main: boolean;
+  /** The picture's path on the shop's CDN. */
+  gameImgUrl: string | undefined;
+  gameTitle: string;
+  resolutions: FpsGameResolution[];
+};
+
+/** An accessories or consumables group: its category record and the articles it offers. */
+export type ProductCategoryGroup = {
+  category: AnswerRecord;
+  articles: unknown[];
+};
+
+type Article = ProductDetailsArticle;
+
+/** What each section of the product page holds once filled; see `PDP_CONTENT_LIST`. */
+export type PdpSectionDataMap = {
+  'warranty-disclaimer': { type?: string };
+  unavailable: { eol?: boolean; parentId: string; stock: number };
+  unableToAdd: { hideAddToCartButton?: boolean };
+  tags: {
+    isNew?: boolean;
+    isEsd?: boolean;
+    isDailyOffer?: boolean;
+    /** The offer percent; 0 without an offer. */
+    discount: number;
+    hasStock: boolean;
+  };
+  engagement: { dne?: string; pictures: string[]; sku?: string; title?: string };
+  esdAlert: { isEsd?: boolean };
+  community: {
+    brand?: Article['brand'];
+    category?: Article['category'];
+    id?: string;
+    link?: string;
+    price?: number;
+    rating?: Article['rating'];
+    sku?: string;
+    title?: string;
+    questionsCount?: number;
+  };
+  variants: {
+    articleId: string;
+    currentVariant: { stock: number; title?: string };
+    variants?: ProductDetailsRecord['variants'];
+  };
+  dailyOffer: { isDailyOffer?: boolean };
+  availableDetails: Pick<
+    Article,
+    | 'eol'
+    | 'etaRange'
+    | 'freeShipping'
+    | 'isOffer'
+    | 'price'
+    | 'shipping'
+    | 'stock'
+    | 'tPrice'
+    | 'type'
+  >;
+  rowProduct: { isRowProduct: boolean; articleId: string };
+  installments: { price: number };
+  coupon: { givesCoupon: boolean };
+  brandStore: { brandId?: string; brandName?: string; image?: string };
+  mainSpecs: { articleId: string; mainSpecs?: ProductDetailsRecord['mainSpecs'] };
+  'supplier-warranty': Partial<ProductWarranty> & { brandName: string };
+  'warranty-extensions': { article: Article; warranties?: ProductDetailsRecord['warranties'] };
+  consumables: { consumables: ProductCategoryGroup[] };
+  accessories: { accessories?: ProductDetailsRecord['accessories'] };
+  similarItems: { sku?: string };
+  'quick-navigation': { articleId: string };
+  fpsGames: { fpsGames: FpsGame[]; articleId: string };
+  reviews: { articleId?: string; rating?: ReviewRatingResponse };
+  qna: {
+    articleId?: string;
+    questions?: QnAQuestion[];
+    questionsCount?: number;
+    answersCount?: number;
+  };
+  bundle: { articleId: string };
+  fullSpecs: { articleId: string; specs: ProductSpecGroup[] };
+  manufacturer: { description: string; image?: string };
+  recommendations: { sku: string };
+  history: { articleId: string };
+};
+
+/** The type of a product-page section; unique within the page's list. */
+export type PdpSectionType = keyof PdpSectionDataMap;
+
+/** One section of the product page's list. */
+export type PdpSectionOf<T extends PdpSectionType> = {
+  type: T;
+  /** True until the answer that fills the section has been written; only loaded ones are shown. */
+  isLoadingDetails: boolean;
+  /** On the community, Q&A and reviews entries: true until questions (or the rating) are in. */
+  isLoadingQuestions?: boolean;
+  /** On the lazily loaded entries: false until the section has been on screen. */
+  seen?: boolean;
+  data?: PdpSectionDataMap[T];
+};
+
+export type PdpSection = { [T in PdpSectionType]: PdpSectionOf<T> }[PdpSectionType];

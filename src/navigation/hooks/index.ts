@@ -27,3 +27,8 @@ export {
   type CmsNavigation,
 } from './useCmsNavigation';
 export { useSavePersistentNavigation } from './useSavePersistentNavigation';
+export {
+  useCreateStockAlert,
+  type StockAlertRequest,
+} from '@/features/pdp/hooks/useCreateStockAlert';
+export { useEtaAssembly, useEtaCalculator, useEtasForProducts } from '@/services/eta/etaHooks';

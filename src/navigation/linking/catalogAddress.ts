@@ -10,6 +10,8 @@ import { tryJsonParse } from '@/features/catalog/filterMap';
 import type { QvspFilterMap } from '@/features/catalog/types';
 import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 
+import { productRoutePath } from './productAddress';
+
 type PathOptions = Parameters<typeof kitPathFromState>[1];
 type AnyState = NavigationState | PartialState<NavigationState>;
 type RouteLike = { name: string; params?: object; state?: AnyState };
@@ -116,10 +118,11 @@ function catalogRoutePath(params: unknown, options?: PathOptions): string {
 
 /**
  * The container's address writer: the kit's own, except that a catalogue is always written as the
- * catalogue it names, once, without the params that led to it.
+ * catalogue it names, once, without the params that led to it, and a product page as its product.
  */
 export function getPathFromAppState(state: AnyState, options?: PathOptions): string {
   const route = focusedRoute(state);
   if (route?.name === SCREENS.catalog) return catalogRoutePath(route.params, options);
+  if (route?.name === SCREENS.pdp) return productRoutePath(route.params, options);
   return kitPathFromState(state, options);
 }

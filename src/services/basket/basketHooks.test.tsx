@@ -264,7 +264,7 @@ const articleIds = (answer: BasketResponse | undefined) =>
   answer?.basket.articles.map(({ id }) => id);
 
 describe('useAddToBasket', () => {
-  it('raises the cached count at once for one article, then refetches the basket', async () => {
+  it('raises the cached count once the server took one article, then refetches the basket', async () => {
     const before = await marianaWithBasketOnScreen();
     expect(count(before)).toBe(3);
     const writes = recordCacheWrites(normalKey());
@@ -277,7 +277,7 @@ describe('useAddToBasket', () => {
     writes.unsubscribe();
 
     expect(result.current.isSuccess).toBe(true);
-    // The optimistic write: the count only, the articles as they were.
+    // The write on acceptance: the count only, the articles as they were.
     expect(writes.writes).toHaveLength(1);
     expect(count(writes.writes[0])).toBe(5);
     expect(articleIds(writes.writes[0])).toEqual([RYZEN_5, FURY_DDR5]);
@@ -312,7 +312,7 @@ describe('useAddToBasket', () => {
     expect((await sent('POST', BASKET_PATH)).at(-1)?.body).toEqual({
       articles: [{ id: RTX_4060, amount: 1 }],
     });
-    // Nobody reads the basket: it is marked stale, not refetched, and keeps the optimistic count.
+    // Nobody reads the basket: it is marked stale, not refetched, and keeps the raised count.
     expect(count(app.queryClient.getQueryData(normalKey()))).toBe(5);
     expect(app.queryClient.getQueryState(normalKey())?.isInvalidated).toBe(true);
     // An add without details logs nothing.
@@ -366,7 +366,7 @@ describe('useAddToBasket', () => {
     expect(await sent('POST', BASKET_PATH)).toHaveLength(1);
   });
 
-  it('a refused warranty alone fails with code 1000; the count stays raised until the refetch', async () => {
+  it('a refused warranty alone fails with code 1000 and never moves the count', async () => {
     const before = await marianaWithBasketOnScreen();
     const writes = recordCacheWrites(normalKey());
     const { result, settled } = renderMutation(() => hooks.useAddToBasket());
@@ -379,8 +379,8 @@ describe('useAddToBasket', () => {
 
     const error = result.current.error as AxiosError<{ code: number }>;
     expect(error.response?.data.code).toBe(BasketApiErrors.PURCHASE_RESTRICTION);
-    expect(count(writes.writes[0])).toBe(4);
-    // The refetch, awaited by the mutation, put the server's count back.
+    expect(writes.writes.map(count).filter((value) => value !== count(before))).toEqual([]);
+    // The refetch, awaited by the mutation, brings the server's basket, unchanged.
     expect(after).toEqual(before);
     expect(await basketRequests()).toHaveLength(2);
     expect(analyticsDouble.callsOf('logAddToCart')).toEqual([]);

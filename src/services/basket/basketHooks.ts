@@ -28,8 +28,9 @@ export {
 export type AddToBasketVariables = BasketAddItem | BasketAddItem[];
 
 /**
- * Adds to the session's basket. A single article raises the cached count of the normal basket at
- * once; the basket keys are refetched when the request has ended, either way.
+ * Adds to the session's basket. A single article raises the cached count of the normal basket as
+ * soon as the server has accepted it; the basket keys are refetched when the request has ended,
+ * either way.
  */
 export function useAddToBasket() {
   const email = useUserEmail();
@@ -47,21 +48,21 @@ export function useAddToBasket() {
             })),
           )
         : addToBasket(items.id, items.qty),
-    onMutate: (items) => {
-      if (Array.isArray(items)) return;
-      queryClient.setQueryData<BasketResponse>(keys.assembly(false), (cached) =>
-        cached
-          ? {
-              ...cached,
-              basket: {
-                ...cached.basket,
-                numberOfItems: (cached.basket?.numberOfItems ?? 0) + (items.qty ?? 1),
-              },
-            }
-          : undefined,
-      );
-    },
+    // The count moves only once the server has taken the article: a refused add never shows.
     onSuccess: (_answer, items) => {
+      if (!Array.isArray(items)) {
+        queryClient.setQueryData<BasketResponse>(keys.assembly(false), (cached) =>
+          cached
+            ? {
+                ...cached,
+                basket: {
+                  ...cached.basket,
+                  numberOfItems: (cached.basket?.numberOfItems ?? 0) + (items.qty ?? 1),
+                },
+              }
+            : undefined,
+        );
+      }
       for (const item of Array.isArray(items) ? items : [items]) logAddToCart(item);
     },
     onSettled: () => queryClient.invalidateQueries({ queryKey: keys.all }),

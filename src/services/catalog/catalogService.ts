@@ -102,7 +102,11 @@ export function getCatalogArticlesMS(
 }
 
 /** A recommended list: its title and the articles it names, by SKU in `productid`. */
-export type RecommendedList = { title: string; products: { productid: string }[] } & AnswerRecord;
+export type RecommendedList = {
+  /** Null when the answer names no title (an empty title is a title). */
+  title: string | null;
+  products: { productid: string }[];
+} & AnswerRecord;
 
 export type RecommendedParams = Record<string, unknown>;
 
@@ -111,7 +115,7 @@ const readProduct = shapeOf({ productid: expectString });
 /** A recommended list whose products name their SKU; a product without one is left out. */
 export function readRecommendedAnswer(answer: unknown): RecommendedList {
   const record = expectRecord(answer, 'answer');
-  const title = optional(expectString)(record.title, 'answer.title') ?? '';
+  const title = optional(expectString)(record.title, 'answer.title') ?? null;
   const products =
     record.products === undefined || record.products === null
       ? []

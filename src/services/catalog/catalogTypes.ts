@@ -99,7 +99,7 @@ export type ICatalogFilteredResponse = {
 };
 
 /** A recommended list: its title and the SKUs of its articles under `productid`. */
-export type ICatalogRecommended = { products: { productid: string }[]; title: string };
+export type ICatalogRecommended = { products: { productid: string }[]; title: string | null };
 
 /** One remembered search: a whole number as decimal text, and the term. */
 export type RecentQuery = { id: string; query: string };

@@ -34,8 +34,8 @@ export const DAILY_OFFERS_WIDGET_ID = 'emsalearticle_startdetail';
 /** The recommendation slot whose list follows the basket's first article. */
 const BASKET_SLOT = 'home1';
 
-/** What the home keeps per recommendation widget. */
-export type HomeRecommendation = { title: string; products: ArticleModel[] };
+/** What the home keeps per recommendation widget; `title` is null when the answer names none. */
+export type HomeRecommendation = { title: string | null; products: ArticleModel[] };
 
 export type RecommendationParams = {
   shop?: string;

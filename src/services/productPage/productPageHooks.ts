@@ -115,6 +115,16 @@ export function useProductQuestions(filters: QnAFilters) {
   });
 }
 
+/** An article's question and answer counts. */
+export function useProductQnASummary(articleId: string) {
+  return useQuery({
+    queryKey: QUERY_KEYS.article.single(articleId).questions.summary,
+    queryFn: () => qnaService.getSummary(articleId),
+    enabled: Boolean(articleId),
+    staleTime: FIVE_MINUTES,
+  });
+}
+
 /** The signed-in user's votes on answers. */
 export function useUserVotes() {
   const userId = useUserId();

@@ -1,9 +1,9 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { createCallLog, type RecordingDouble } from '../callLog';
 import { registerDouble } from '../registry';
-import type { CrashReporter, CrashUser } from './types';
+import type { CrashReporter, CrashUser, DisplayMarkerProps } from './types';
 
 export type { CrashExtra, CrashReporter, CrashSeverity, CrashUser } from './types';
 
@@ -60,6 +60,12 @@ export function createCrashReporterDouble(): CrashReporterDouble {
       return component;
     },
     PrivacyMask,
+    DisplayMarker({ kind, record }: DisplayMarkerProps) {
+      useEffect(() => {
+        if (record) log.record('displayMarker', [kind]);
+      }, [kind, record]);
+      return null;
+    },
     reset() {
       log.clear();
       user = null;

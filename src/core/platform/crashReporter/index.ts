@@ -1,12 +1,18 @@
 import * as Sentry from '@sentry/react-native';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { SENTRY_DSN } from '@/core/config/settings';
 
 import { scrubCrashEvent } from './scrubCrashEvent';
-import type { CrashReporter } from './types';
+import type { CrashReporter, DisplayMarkerProps } from './types';
 
-export type { CrashExtra, CrashReporter, CrashSeverity, CrashUser } from './types';
+export type {
+  CrashExtra,
+  CrashReporter,
+  CrashSeverity,
+  CrashUser,
+  DisplayMarkerProps,
+} from './types';
 
 const enabled = SENTRY_DSN !== '';
 let started = false;
@@ -21,6 +27,12 @@ function guarded(operation: string, report: () => void): void {
 }
 
 type AnyProps = Record<string, unknown>;
+
+function DisplayMarker({ kind, record }: DisplayMarkerProps) {
+  if (!started) return null;
+  const Marker = kind === 'initial' ? Sentry.TimeToInitialDisplay : Sentry.TimeToFullDisplay;
+  return createElement(Marker, { record });
+}
 
 export const crashReporter: CrashReporter = {
   init() {
@@ -64,4 +76,5 @@ export const crashReporter: CrashReporter = {
     return Sentry.withProfiler(component as ComponentType<P & AnyProps>) as ComponentType<P>;
   },
   PrivacyMask: Sentry.Mask,
+  DisplayMarker,
 };

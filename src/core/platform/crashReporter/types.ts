@@ -5,6 +5,8 @@ export type CrashSeverity = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'de
 
 export type CrashExtra = Record<string, unknown>;
 
+export type DisplayMarkerProps = { kind: 'initial' | 'full'; record: boolean };
+
 export type CrashUser = { email?: string; id?: string };
 
 /**
@@ -26,4 +28,9 @@ export interface CrashReporter {
   withProfiler<P extends object>(component: ComponentType<P>): ComponentType<P>;
   /** A view whose content the reporter's screen captures never show (passwords...). */
   PrivacyMask: ComponentType<ViewProps>;
+  /**
+   * Marks when a screen first drew ("initial") or drew its full content ("full"); the time is
+   * taken when `record` is true.
+   */
+  DisplayMarker: ComponentType<DisplayMarkerProps>;
 }

@@ -56,8 +56,10 @@ describe('QvCardAccordion.OrderDetails printing', () => {
 
     await waitFor(() => expect(printerDouble.printed).toHaveLength(1));
     expect(printerDouble.printed[0]).toContain('<h2>Pedido 4820918</h2>');
+    // The button comes back once the print has settled; waiting for it here keeps that update
+    // inside the test's own act scope rather than during the look-up below.
+    await screen.findByText('Imprimir detalles');
     const path = apiPath(`/account/mariana.lopez%40example.mx/orders/${ORDER.id}/preview-email`);
     expect((await app.standIn.requests(path)).map((request) => request.path)).toEqual([path]);
-    await screen.findByText('Imprimir detalles');
   });
 });

@@ -1,8 +1,27 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { useRoute } from '@react-navigation/native';
+
+import { PerformanceMeasureView } from '@/core/profiler/PerformanceMeasureView';
+import { QvBox } from '@/design-system/atoms';
+import { ScrollViewFab } from '@/design-system/organisms';
+import { ProductFullSpecs } from '@/features/pdp/components/ProductFullSpecs';
+import { usePdpLoader } from '@/features/pdp/hooks/usePdpLoader';
+import type { ProductSpecsParams } from '@/features/pdp/types';
+import { SCREENS } from '@/navigation/routes';
 
 export type { ProductSpecsParams } from '@/features/pdp/types';
 
-/** The screen of "product-specs"; the app does not offer this page yet, so it says so. */
+/** The screen of "product-specs": every specification of the article. */
 export function ProductSpecsScreen() {
-  return <UnavailablePage />;
+  const { params } = useRoute() as { params?: Partial<ProductSpecsParams> };
+  const details = usePdpLoader(String(params?.id ?? ''));
+  if (!details) return null;
+  return (
+    <PerformanceMeasureView screenName={SCREENS.pdp_specs} interactive>
+      <QvBox testID="product-specs-screen" flex={1} backgroundColor="background">
+        <ScrollViewFab>
+          <ProductFullSpecs articleId={details.article?.id ?? ''} specs={details.specs ?? []} />
+        </ScrollViewFab>
+      </QvBox>
+    </PerformanceMeasureView>
+  );
 }

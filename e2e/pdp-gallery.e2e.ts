@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  MARIANA,
+  newPhone,
+  rememberAccount,
+  returningGuest,
+  screenshot,
+  setUpBrowser,
+  splashGone,
+  standIn,
+} from './support';
+
+/** An RTX 4060 with four pictures, in none of Mariana's lists. */
+const RTX_4060 = 'c00bd435ecf1e';
+const DEFAULT_LIST = '9f3b2c7a1e4d6';
+
+async function openProduct(page: Page, id: string): Promise<void> {
+  await returningGuest(page);
+  await page.goto(`${BASE_URL}/product/${id}`);
+  await splashGone(page);
+}
+
+/** The first element of the locator that is drawn on screen. */
+async function firstVisible(locator: Locator, timeout = 20000): Promise<Locator> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    for (let index = 0; index < (await locator.count()); index += 1) {
+      const candidate = locator.nth(index);
+      if (await candidate.isVisible()) return candidate;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('nothing of the locator became visible');
+}
+
+async function counterReads(page: Page, text: string): Promise<void> {
+  const counter = page.getByTestId('gallery-counter');
+  await counter.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
+}
+
+describe('the product page’s pictures and wishlist heart', () => {
+  const suite = setUpBrowser();
+
+  it('a signed-in customer saves the product into the default list with the heart', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await rememberAccount(page, MARIANA);
+    await openProduct(page, RTX_4060);
+
+    const row = await firstVisible(page.getByTestId('product-community'));
+    const heart = row.getByLabel('mis favoritos', { exact: true });
+    await heart.waitFor({ timeout: 20000 });
+    await row.scrollIntoViewIfNeeded();
+    await screenshot(page, 'pdp-gallery-heart-empty');
+    await heart.click();
+
+    await page
+      .getByText('Producto guardado en tu lista de favoritos predeterminada Mis favoritos.', {
+        exact: true,
+      })
+      .waitFor({ timeout: 15000 });
+    await row.getByTestId('product-heart-filled').waitFor({ timeout: 10000 });
+    await screenshot(page, 'pdp-gallery-heart-saved');
+
+    const puts = (await standIn.requests('/api/v0.1/account/')).filter(
+      ({ method, path }) => method === 'PUT' && path.endsWith(`/wishlists/${DEFAULT_LIST}`),
+    );
+    assert.equal(puts.length, 1);
+    const body = puts[0]?.body as { articleId?: string; amount?: number } | undefined;
+    assert.deepEqual(
+      { articleId: body?.articleId, amount: body?.amount },
+      {
+        articleId: RTX_4060,
+        amount: 1,
+      },
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens the pictures full screen from the carousel and jumps by thumbnail', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openProduct(page, RTX_4060);
+
+    const engagement = await firstVisible(page.getByTestId('product-engagement'));
+    await engagement.getByText('1 / 4', { exact: true }).waitFor({ timeout: 20000 });
+    await screenshot(page, 'pdp-gallery-product-header');
+
+    const picture = await firstVisible(engagement.getByTestId('product-engagement-picture'));
+    await picture.click();
+
+    const gallery = await firstVisible(page.getByTestId('gallery-screen'));
+    await counterReads(page, '1 / 4');
+    await page.waitForTimeout(800);
+    await screenshot(page, 'pdp-gallery-open');
+
+    // The second thumbnail shows the next picture.
+    const carousel = await firstVisible(gallery.getByTestId('gallery-carousel'));
+    assert.ok(await carousel.isVisible());
+    await gallery.getByTestId('qv-thumbnail-gallery').nth(1).click();
+    await counterReads(page, '2 / 4');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'pdp-gallery-swiped');
+
+    // The last thumbnail jumps to the last picture.
+    const strip = gallery.getByTestId('qv-thumbnail-gallery');
+    await strip.nth(3).click();
+    await counterReads(page, '4 / 4');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'pdp-gallery-last-thumbnail');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

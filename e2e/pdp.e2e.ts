@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  newPhone,
+  onTop,
+  returningGuest,
+  screenshot,
+  setUpBrowser,
+  splashGone,
+} from './support';
+
+const VIDEO_CARDS_ID = '64ef89ddd9a913.46447051';
+/** A graphics card whose page offers power supplies as accessories. */
+const RTX = 'a181f25763928';
+const RTX_SKU = 'TV-MSI-RTX4070S-VENTUS2X';
+/** A processor with reviews and questions. */
+const RYZEN = 'eac2fee9d3c8c';
+const RYZEN_SKU = 'PROC-AMD-R5-7600';
+
+const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true }).first();
+
+/** The product page on top: waits for its SKU line, which the details answer draws. */
+async function productShown(page: Page, sku: string): Promise<Locator> {
+  await visibleText(page, `SKU: ${sku}`).waitFor({ timeout: 30000 });
+  return onTop(page, 'pdp-list');
+}
+
+/** Scrolls the product page down until the element is drawn, then brings it into view. */
+async function scrollTo(page: Page, target: Locator, name: string): Promise<void> {
+  for (let tries = 0; tries < 60; tries += 1) {
+    const shown = target.filter({ visible: true });
+    if ((await shown.count()) > 0) {
+      await shown.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.move(200, 450);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(250);
+  }
+  await screenshot(page, `pdp-missing-${name}`);
+  throw new Error(`${name} never appeared on the product page`);
+}
+
+/** Waits until the element's top is inside the window, as scrolling to it leaves it. */
+async function scrolledInto(page: Page, target: Locator, name: string): Promise<void> {
+  const height = page.viewportSize()?.height ?? 0;
+  const end = Date.now() + 20000;
+  while (Date.now() < end) {
+    const box = await target.boundingBox().catch(() => null);
+    if (box && box.y >= 0 && box.y < height / 2) return;
+    await page.waitForTimeout(200);
+  }
+  await screenshot(page, `pdp-not-scrolled-${name}`);
+  throw new Error(`the page never scrolled to ${name}`);
+}
+
+const addressOf = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+async function addressBecomes(page: Page, expected: string) {
+  const end = Date.now() + 20000;
+  while (Date.now() < end) {
+    if (addressOf(page) === expected) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(addressOf(page), expected);
+}
+
+describe('the product page', () => {
+  const suite = setUpBrowser();
+
+  it('opens from a catalogue card with its header and sections, at its own address', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await returningGuest(page);
+    await page.goto(`${BASE_URL}/catalog/cat/${VIDEO_CARDS_ID}`);
+    await splashGone(page);
+    const catalogue = await onTop(page, 'catalog-screen');
+    const card = catalogue.getByTestId('qv-article-card').first();
+    await card.waitFor({ timeout: 30000 });
+    await card.click();
+
+    await page.getByTestId('product-engagement').filter({ visible: true }).first().waitFor({
+      timeout: 30000,
+    });
+    await visibleText(page, /SKU: /).waitFor({ timeout: 30000 });
+    await page.getByTestId('product-tags').filter({ visible: true }).first().waitFor();
+    await page.getByTestId('product-community').filter({ visible: true }).first().waitFor();
+    await screenshot(page, 'pdp-from-catalogue');
+
+    const address = addressOf(page);
+    assert.match(address, /^\/product\/[^/?]+$/);
+    assert.doesNotMatch(address, /object/);
+
+    await page.reload();
+    await splashGone(page);
+    await page.getByTestId('product-engagement').filter({ visible: true }).first().waitFor({
+      timeout: 30000,
+    });
+    await visibleText(page, /SKU: /).waitFor({ timeout: 30000 });
+    assert.equal(addressOf(page), address);
+    await screenshot(page, 'pdp-reloaded');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows the first product again when coming back from a related one', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(`${BASE_URL}/product/${RTX}`);
+    await splashGone(page);
+    await productShown(page, RTX_SKU);
+
+    const accessories = page.getByTestId('product-accessories');
+    await scrollTo(page, accessories, 'accessories');
+    await screenshot(page, 'pdp-accessories');
+    const related = accessories
+      .filter({ visible: true })
+      .first()
+      .getByTestId('qv-article-card')
+      .first();
+    await related.click();
+    await visibleText(page, /SKU: FP-/).waitFor({ timeout: 30000 });
+    await screenshot(page, 'pdp-related-product');
+
+    await (await onTop(page, 'go-back-btn')).click();
+    await productShown(page, RTX_SKU);
+    await addressBecomes(page, `/product/${RTX}`);
+    // Back at the first product's top: its header, not the power supply's.
+    await page.waitForTimeout(800);
+    assert.equal(await visibleText(page, /SKU: FP-/).count(), 0);
+    await screenshot(page, 'pdp-back-from-related');
+    await context.close();
+  });
+
+  it('opens from its deep link, with or without basic info, and scrolls to the asked section', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    const info = encodeURIComponent(JSON.stringify({ scrollTo: 'reviews' }));
+    await page.goto(`${BASE_URL}/product/${RYZEN}?basicInfo=${info}`);
+    await splashGone(page);
+    const reviews = page.getByTestId('product-reviews').filter({ visible: true }).first();
+    await reviews.waitFor({ timeout: 30000 });
+    await scrolledInto(page, reviews, 'reviews');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'pdp-deep-link-reviews');
+
+    await page.goto(`${BASE_URL}/product/${RYZEN}?basicInfo=%7B%22scrollTo`);
+    await splashGone(page);
+    await productShown(page, RYZEN_SKU);
+    await screenshot(page, 'pdp-deep-link-broken-info');
+
+    await page.goto(`${BASE_URL}/product/${RYZEN}`);
+    await splashGone(page);
+    await productShown(page, RYZEN_SKU);
+    await context.close();
+  });
+});

@@ -1,0 +1,2 @@
+export * from './QvCrossellingWarrantyBundle';
+export * from './QvProductCardBundleAig';

@@ -1,0 +1,5 @@
+export * from './installmentsContext';
+export * from './QvSectionInstallmentsManaged';
+export * from './QvSectionInstallmentsOverview';
+export * from './useInstallmentsTranslations';
+export * from './useQvSectionInstallmentsModals';

@@ -1,0 +1,284 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type * as EventBusModule from '@/core/events/eventBus';
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import type * as HapticsModule from '@/core/platform/haptics/double';
+import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
+import type * as SnackbarModule from '@/design-system/organisms/Snackbar/Snackbar';
+import type * as StockAlertModule from '@/features/pdp/components/CreateStockAlertButton/CreateStockAlertButton';
+import type * as PdpStoreModule from '@/features/pdp/stores/pdpStore';
+import type * as HostModule from '@/navigation/testing/testNavigator';
+import type { BasketResponse } from '@/services/basket/basketTypes';
+import type * as ProductServiceModule from '@/services/productPage/productService';
+import type { ProductDetailsRecord } from '@/services/productPage/productService';
+
+import type * as ButtonModule from './AddToCartButton';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const app = setUpStandInApp();
+let host: typeof HostModule;
+let AddToCartButton: (typeof ButtonModule)['AddToCartButton'];
+let CreateStockAlertButton: (typeof StockAlertModule)['CreateStockAlertButton'];
+let layOut: (typeof SheetKitModule)['layOut'];
+let usePdpStore: (typeof PdpStoreModule)['usePdpStore'];
+let productService: typeof ProductServiceModule;
+let hapticsDouble: (typeof HapticsModule)['hapticsDouble'];
+let snackbars: string[] = [];
+const onSnackbar = (options: { message?: string } | null) => {
+  if (options?.message) snackbars.push(options.message);
+};
+
+beforeAll(() => {
+  host = jest.requireActual<typeof HostModule>('@/navigation/testing/testNavigator');
+  ({ AddToCartButton } = jest.requireActual<typeof ButtonModule>('./AddToCartButton'));
+  ({ CreateStockAlertButton } = jest.requireActual<typeof StockAlertModule>(
+    '@/features/pdp/components/CreateStockAlertButton/CreateStockAlertButton',
+  ));
+  ({ layOut } = jest.requireActual<typeof SheetKitModule>(
+    '@/design-system/modal/testing/sheetTestKit',
+  ));
+  ({ usePdpStore } = jest.requireActual<typeof PdpStoreModule>('@/features/pdp/stores/pdpStore'));
+  productService = jest.requireActual<typeof ProductServiceModule>(
+    '@/services/productPage/productService',
+  );
+  ({ hapticsDouble } = jest.requireActual<typeof HapticsModule>('@/core/platform/haptics/double'));
+  const { eventBus } = jest.requireActual<typeof EventBusModule>('@/core/events/eventBus');
+  const { SNACKBAR_EVENT } = jest.requireActual<typeof SnackbarModule>(
+    '@/design-system/organisms/Snackbar/Snackbar',
+  );
+  eventBus.on(SNACKBAR_EVENT, onSnackbar as never);
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  usePdpStore.getState().actions.clearStore();
+  hapticsDouble.reset();
+  snackbars = [];
+});
+
+afterEach(() => jest.useRealTimers());
+
+const RYZEN_5 = 'eac2fee9d3c8c';
+const RTX_4060 = 'c00bd435ecf1e';
+const AIG_VIDEO_1_YEAR = 'a9c1e3f5b7d01';
+const SMARTNET = '5c7817831eff2';
+const AIG_TYPE = '62c8d733a974d2.28868521';
+const BASKET = '/api/v0.1/checkout/basket';
+const ADDED = '¡Producto agregado a tu carrito!';
+const WARRANTY_OFFER = 'Agregar una extensión de garantía';
+const ADD_FAILED = 'Lo sentimos, ocurrió un error al agregar el producto a tu carrito.';
+const MARIANA = { email: 'mariana.lopez@example.mx', password: 'Mariana.Gamer24' };
+
+async function pass(ms: number) {
+  for (let spent = 0; spent < ms; spent += 16) {
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+async function until(check: () => boolean, ms = 5000) {
+  for (let spent = 0; spent < ms && !check(); spent += 64) {
+    layOut();
+    await pass(64);
+  }
+  expect(check()).toBe(true);
+}
+
+const shown = (text: string) => screen.queryByText(text) !== null;
+
+async function basketPosts() {
+  const requests = await app.standIn.requests(BASKET);
+  return requests
+    .filter(({ method }) => method === 'POST')
+    .map(({ body }) => (body as { articles: unknown[] }).articles);
+}
+
+/** The page's store holds the product's details, changed by `change`. */
+async function pageOf(id: string, change: (record: ProductDetailsRecord) => void = () => {}) {
+  const details = await productService.getProductDetails(id);
+  change(details);
+  act(() => usePdpStore.getState().actions.setProductDetails(details));
+  return details;
+}
+
+function drawButtons() {
+  host.renderOnScreen(
+    <>
+      <AddToCartButton />
+      <CreateStockAlertButton />
+    </>,
+    app.queryClient,
+  );
+}
+
+async function pressAdd() {
+  await pass(100);
+  fireEvent.press(screen.getByText('Agregar al carrito'));
+}
+
+describe('AddToCartButton on the stand-in', () => {
+  it('adds the chosen pieces and confirms only once the basket took them', async () => {
+    await pageOf(RYZEN_5);
+    act(() => usePdpStore.getState().actions.setSelectedQty(3));
+    await app.standIn.addFault({
+      method: 'POST',
+      path: BASKET,
+      kind: 'delay',
+      delayMs: 400,
+      times: 1,
+    });
+    drawButtons();
+    await pressAdd();
+    await pass(100);
+    expect(shown(ADDED)).toBe(false);
+
+    await until(() => shown(ADDED));
+    expect(await basketPosts()).toEqual([[{ id: RYZEN_5, amount: 3 }]]);
+    expect(hapticsDouble.callsOf('notification')).toEqual([['success']]);
+    expect(shown(WARRANTY_OFFER)).toBe(false);
+  });
+
+  it('offers the warranty extensions after adding a product whose first offer is AIG', async () => {
+    await pageOf(RTX_4060);
+    drawButtons();
+    await pressAdd();
+    await until(() => shown(WARRANTY_OFFER));
+    expect(shown(ADDED)).toBe(false);
+    expect(await basketPosts()).toEqual([[{ id: RTX_4060, amount: 1 }]]);
+  });
+
+  it.each([
+    ['another brand', { title: 'Cisco' }],
+    ['no brand', undefined],
+  ])('refuses a vendor warranty of %s before any request', async (_case, brand) => {
+    await pageOf(RYZEN_5, (record) => {
+      record.article!.type = SMARTNET;
+      record.article!.brand = brand as never;
+    });
+    drawButtons();
+    await pressAdd();
+    await until(() => shown('No es posible agregar este producto al carrito'));
+    expect(screen.getByText('Advertencia')).toBeTruthy();
+    expect(hapticsDouble.callsOf('notification')).toEqual([['error']]);
+    expect(await basketPosts()).toEqual([]);
+  });
+
+  it('sends an AIG warranty and explains the refusal of one sold alone', async () => {
+    await pageOf(RYZEN_5, (record) => {
+      Object.assign(record.article!, {
+        id: AIG_VIDEO_1_YEAR,
+        type: AIG_TYPE,
+        brand: { id: 'a16e7c2f9d3b4', title: 'AIG' },
+      });
+      record.warranties = [];
+    });
+    drawButtons();
+    await pressAdd();
+    await until(() => shown('Compra limitada'));
+    expect(screen.getByText('Las garantías no se venden individualmente')).toBeTruthy();
+    expect(await basketPosts()).toEqual([[{ id: AIG_VIDEO_1_YEAR, amount: 1 }]]);
+    expect(hapticsDouble.callsOf('notification')).toEqual([['error']]);
+    expect(shown(ADDED)).toBe(false);
+  });
+
+  it.each([
+    ['the server fails', { kind: 'status', status: 500 }, 1],
+    ['the connection drops', { kind: 'drop' }, 1],
+    ['more pieces than the stock are asked', undefined, 99],
+  ] as const)(
+    'shows the error and never moves the basket count when %s',
+    async (_case, fault, pieces) => {
+      await app.signIn(MARIANA);
+      const key = ['user', MARIANA.email, 'basket', 'normal'];
+      app.queryClient.setQueryData<Partial<BasketResponse>>(key, {
+        basket: { articles: [], numberOfItems: 2 } as never,
+      });
+      const counts: unknown[] = [];
+      const unsubscribe = app.queryClient.getQueryCache().subscribe(({ query }) => {
+        if (JSON.stringify(query.queryKey) === JSON.stringify(key)) {
+          counts.push((query.state.data as BasketResponse | undefined)?.basket?.numberOfItems);
+        }
+      });
+      await pageOf(RYZEN_5);
+      act(() => usePdpStore.getState().actions.setSelectedQty(pieces));
+      if (fault) await app.standIn.addFault({ method: 'POST', path: BASKET, ...fault, times: 1 });
+      drawButtons();
+      await pressAdd();
+      await until(() => snackbars.includes(ADD_FAILED));
+      await pass(300);
+      unsubscribe();
+
+      expect(shown(ADDED)).toBe(false);
+      expect(counts.filter((count) => count !== undefined && count !== 2)).toEqual([]);
+      expect(hapticsDouble.callsOf('notification')).toEqual([['error']]);
+    },
+  );
+
+  it('sends one request however often it is pressed while the add runs', async () => {
+    await pageOf(RYZEN_5);
+    await app.standIn.addFault({
+      method: 'POST',
+      path: BASKET,
+      kind: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    drawButtons();
+    await pressAdd();
+    fireEvent.press(screen.getByTestId('add-to-cart-button'));
+    fireEvent.press(screen.getByTestId('add-to-cart-button'));
+    await until(() => shown(ADDED));
+    expect(await basketPosts()).toHaveLength(1);
+  });
+});
+
+describe('the buttons of a product without stock', () => {
+  const soldOut = (record: ProductDetailsRecord) => {
+    record.article!.stock = 0;
+    record.article!.eol = false;
+  };
+
+  it('offers the alert in place of the add, and a signed-in customer gets it at once', async () => {
+    await app.signIn(MARIANA);
+    await pageOf(RYZEN_5, soldOut);
+    drawButtons();
+    await pass(100);
+    expect(shown('Agregar al carrito')).toBe(false);
+
+    fireEvent.press(screen.getByText('Crear alerta de disponibilidad'));
+    await until(() => snackbars.length > 0);
+    expect(snackbars[0]).toMatch(
+      /^(Alerta creada|Ya has creado una alerta)\. Recibirás un correo a\nmariana\.lopez@example\.mx/,
+    );
+    const [request] = await app.standIn.requests('/api/v0.1/utils/no-stock-subscription');
+    expect(request?.body).toEqual({ articleId: RYZEN_5, email: MARIANA.email });
+  });
+
+  it('asks a signed-out customer for the e-mail first', async () => {
+    await pageOf(RYZEN_5, soldOut);
+    drawButtons();
+    await pass(100);
+    fireEvent.press(screen.getByText('Crear alerta de disponibilidad'));
+    await until(() => shown('Notificarme'));
+    expect(await app.standIn.requests('/api/v0.1/utils/no-stock-subscription')).toEqual([]);
+  });
+
+  it('shows neither button at the end of life', async () => {
+    await pageOf(RYZEN_5, (record) => {
+      record.article!.stock = 0;
+      record.article!.eol = true;
+    });
+    drawButtons();
+    await pass(100);
+    expect(shown('Agregar al carrito')).toBe(false);
+    expect(shown('Crear alerta de disponibilidad')).toBe(false);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './EtaProduct';
+export * from './ProductModalEta';
+export * from './useETAModalType';

@@ -1,0 +1,2 @@
+export * from './PdpContainer';
+export { BasicPdp } from '@/features/pdp/components/BasicPdp';

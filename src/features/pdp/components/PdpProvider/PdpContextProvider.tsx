@@ -1,0 +1,190 @@
+import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+
+import { crashReporter } from '@/core/platform/crashReporter';
+import { ZELKOR_ID } from '@/features/catalog/constants';
+import { scrollToOf } from '@/features/pdp/basicInfo';
+import {
+  usePdpStore,
+  usePdpStoreActions,
+  type PdpStoreActions,
+} from '@/features/pdp/stores/pdpStore';
+import type { PdpFromPcb, PdpRouteParams } from '@/features/pdp/types';
+import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { ProductWarranty } from '@/services/pdp/pdpService';
+import {
+  useProductConsumables,
+  useProductDetails,
+  useProductFps,
+  useProductManufacturer,
+  useProductQnASummary,
+  useProductQuestions,
+  useProductRating,
+  useProductWarranty,
+  type ProductFpsGame,
+} from '@/services/productPage/productPageHooks';
+import type { ProductDetailsRecord } from '@/services/productPage/productService';
+import type { QnAQuestion, QnASummary } from '@/services/qna/qnaService';
+
+const NO_GAMES: ProductFpsGame[] = [];
+
+/** The route's PC-builder context; false when the page was not opened from the PC builder. */
+const fromPcbOf = (value: unknown): PdpFromPcb | false =>
+  value === undefined || value === null || value === false ? false : (value as PdpFromPcb);
+
+/** The details with the page's own id, or nothing when they carry no article to show. */
+function detailsForPage(
+  details: ProductDetailsRecord | undefined,
+  id: string,
+): ProductDetailsRecord | undefined {
+  if (!details?.article) return undefined;
+  return { ...details, article: { ...details.article, id } };
+}
+
+function fillQuestions(
+  actions: PdpStoreActions,
+  questions: QnAQuestion[] | undefined,
+  summary: QnASummary | undefined,
+) {
+  if (!questions || !summary) return;
+  actions.setProductQuestionsInList({
+    questions,
+    answersCount: summary.data.attributes.answers_count,
+    questionsCount: summary.data.attributes.question_count,
+  });
+}
+
+type Answers = {
+  details: ProductDetailsRecord | undefined;
+  warranty: ProductWarranty | null | undefined;
+  consumables: Parameters<PdpStoreActions['setProductConsumablesInList']>[0] | undefined;
+  games: ProductFpsGame[];
+  manufacturer: string | undefined;
+};
+
+/** Writes what the page has into the shared store: basic info, then each answer that is there. */
+function fillFromAnswers(
+  actions: PdpStoreActions,
+  id: string,
+  basicInfo: PdpRouteParams['basicInfo'],
+  { details, warranty, consumables, games, manufacturer }: Answers,
+) {
+  actions.setProductBasicInfo(basicInfo, id);
+  if (details) {
+    actions.setIsLoading(false);
+    actions.setProductDetailsInList(details);
+    actions.setProductDetails(details);
+  }
+  const article = details?.article;
+  if (warranty && !article?.isEsd) {
+    actions.setProductWarrantyInList(warranty, article?.brand?.title ?? '');
+  } else {
+    // A digital article never shows a supplier warranty.
+    actions.setProductWarrantyInList(undefined, '');
+  }
+  if (consumables) actions.setProductConsumablesInList(consumables);
+  if (games.length > 0) actions.setFpsGamesInList(id, games);
+  const brandImage = article?.brand?.image;
+  if (manufacturer !== undefined && brandImage) {
+    actions.setProductManufacturerInList(manufacturer, brandImage);
+  }
+}
+
+/**
+ * Runs the product's queries and writes their answers into the product-page store, which every
+ * product page shares: the store is emptied when a page mounts, and a page that comes back into
+ * view after another product's page writes its own product again.
+ */
+export function PdpContextProvider({ children }: { children?: ReactNode }) {
+  const { params } = useRoute() as { params?: Partial<PdpRouteParams> };
+  const id = String(params?.id ?? '');
+  const basicInfo = params?.basicInfo;
+  const routeFromPcb = params?.fromPcb;
+  const actions = usePdpStoreActions();
+  const navigation = useAppNavigation();
+  // A page under another one in the stack leaves the shared store to the page in view.
+  const focused = useIsFocused();
+
+  const detailsQuery = useProductDetails(id);
+  const rating = useProductRating(id).data;
+  const warranty = useProductWarranty(id).data;
+  const consumables = useProductConsumables(id).data;
+  const fps = useProductFps(id).data;
+  const questions = useProductQuestions({ articleId: id }).data?.pages[0]?.data;
+  const summary = useProductQnASummary(id).data;
+  const rawDetails = detailsQuery.data;
+  const details = useMemo(() => detailsForPage(rawDetails, id), [rawDetails, id]);
+  const manufacturer = useProductManufacturer(
+    details?.article?.brand?.id ?? '',
+    details?.article?.category?.id ?? '',
+  ).data?.attributes.text;
+  const games = fps?.attributes.fpsData ?? NO_GAMES;
+  const scrollTo = useMemo(() => scrollToOf(basicInfo), [basicInfo]);
+  const fromPcb = useMemo(() => fromPcbOf(routeFromPcb), [routeFromPcb]);
+  const isZelkor = details?.article?.brand?.id === ZELKOR_ID;
+
+  // The answers that only their own effects write, for a page shown again.
+  const latest = useRef({ rating, questions, summary, fromPcb });
+  useEffect(() => {
+    latest.current = { rating, questions, summary, fromPcb };
+  }, [rating, questions, summary, fromPcb]);
+
+  useEffect(() => {
+    actions.clearStore();
+  }, [actions]);
+
+  useEffect(() => {
+    if (focused) fillQuestions(actions, questions, summary);
+  }, [actions, focused, questions, summary]);
+
+  useEffect(() => {
+    if (focused && rating) actions.setProductRatingInList(rating);
+  }, [actions, focused, rating]);
+
+  useEffect(() => {
+    if (scrollTo !== undefined) actions.setScrollTo(scrollTo);
+  }, [actions, scrollTo]);
+
+  useEffect(() => {
+    if (focused) actions.setFromPcb(fromPcb);
+  }, [actions, focused, fromPcb]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const shownId = usePdpStore.getState().productDetails.data?.article?.id;
+      const anotherProduct = shownId !== undefined && shownId !== id;
+      if (anotherProduct) {
+        // Another product's page filled the store: start over with this page's own answers, so
+        // that none of that product's sections stay.
+        const kept = latest.current;
+        actions.clearStore();
+        actions.setFromPcb(kept.fromPcb);
+        if (kept.rating) actions.setProductRatingInList(kept.rating);
+        fillQuestions(actions, kept.questions, kept.summary);
+      }
+      fillFromAnswers(actions, id, basicInfo, {
+        details,
+        warranty,
+        consumables,
+        games,
+        manufacturer,
+      });
+    }, [actions, id, basicInfo, details, warranty, consumables, games, manufacturer]),
+  );
+
+  // The ZK page takes this page's place, so that going back does not land on an empty page.
+  useEffect(() => {
+    if (isZelkor) navigation.replace(SCREENS.pdp_zk, { id });
+  }, [isZelkor, navigation, id]);
+
+  if (isZelkor) return null;
+  const { DisplayMarker } = crashReporter;
+  return (
+    <>
+      <DisplayMarker key="PdpScreen_id" kind="initial" record />
+      {children}
+      <DisplayMarker key="PdpScreen_fd" kind="full" record={details !== undefined} />
+    </>
+  );
+}

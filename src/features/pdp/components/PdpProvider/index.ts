@@ -1,0 +1,2 @@
+export * from './PdpProvider';
+export * from './PdpContextProvider';

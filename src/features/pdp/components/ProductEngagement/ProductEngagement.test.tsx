@@ -1,0 +1,124 @@
+import '@/i18n';
+
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { usePdpStore } from '@/features/pdp/stores/pdpStore';
+import { SCREENS } from '@/navigation/routes';
+import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import {
+  focusedParams,
+  focusedRouteName,
+  renderNavigator,
+} from '@/navigation/testing/testNavigator';
+
+import { ProductEngagement, type ProductEngagementProps } from './ProductEngagement';
+
+const Stack = createKeepMountedStack();
+
+const PICTURES = [
+  'https://cdn.example.mx/images/L/1.jpg',
+  'https://cdn.example.mx/images/L/2.jpg',
+  'https://cdn.example.mx/images/L/3.jpg',
+];
+
+function Gallery() {
+  return null;
+}
+
+function renderEngagement(props: ProductEngagementProps) {
+  return renderNavigator(
+    <Stack.Navigator>
+      <Stack.Screen name={SCREENS.pdp}>{() => <ProductEngagement {...props} />}</Stack.Screen>
+      <Stack.Screen name={SCREENS.gallery} component={Gallery} />
+    </Stack.Navigator>,
+    { queryClient: new QueryClient() },
+  );
+}
+
+const counter = () => screen.getByTestId('product-engagement-counter');
+const counterText = () =>
+  String(screen.getByText(/^\d+ \/ \d+$/, { includeHiddenElements: true }).props.children);
+
+beforeEach(() => usePdpStore.getState().actions.clearStore());
+
+describe('ProductEngagement', () => {
+  it('draws nothing at all without pictures: no title and no SKU', () => {
+    renderEngagement({ pictures: [], title: 'Monitor', sku: 'MON-1' });
+    expect(screen.queryByTestId('product-engagement')).toBeNull();
+    expect(screen.queryByText(/Monitor/)).toBeNull();
+    expect(screen.queryByText(/SKU/)).toBeNull();
+  });
+
+  it('shows the counter from the first picture and follows the store without a new carousel', () => {
+    renderEngagement({ pictures: PICTURES, title: 'Monitor', sku: 'MON-1' });
+    expect(counterText()).toBe('1 / 3');
+    const carousel = screen.getByTestId('product-engagement-carousel');
+    act(() => usePdpStore.getState().actions.setCarouselPage(1));
+    expect(counterText()).toBe('2 / 3');
+    expect(screen.getByTestId('product-engagement-carousel')).toBe(carousel);
+    expect(counter()).toBeTruthy();
+  });
+
+  it('draws each picture 280 high, fitted inside', () => {
+    renderEngagement({ pictures: PICTURES });
+    const [first] = screen.getAllByTestId('product-engagement-picture', {
+      includeHiddenElements: true,
+    });
+    const image = first!.findByType(Image);
+    expect(image.props.source).toMatchObject({ uri: PICTURES[0] });
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ height: 280 });
+    expect(image.props.resizeMode).toBe('contain');
+  });
+
+  it('with one picture reads 1 / 1 and opens the gallery on it with the pictures as given', () => {
+    renderEngagement({ pictures: [PICTURES[1]!] });
+    expect(counterText()).toBe('1 / 1');
+    const picture = screen.getByTestId('product-engagement-picture');
+    expect(picture.props.accessibilityHint).toBe('ver imagenes del producto');
+    fireEvent.press(picture);
+    expect(focusedRouteName()).toBe(SCREENS.gallery);
+    expect(focusedParams()).toEqual({ initialIndex: 0, pictures: [PICTURES[1]] });
+  });
+
+  it('starts again from the first picture when the number of pictures changes', () => {
+    let setPictures: (pictures: string[]) => void = () => undefined;
+    function Switching() {
+      const [pictures, set] = useState(PICTURES.slice(0, 2));
+      useEffect(() => {
+        setPictures = set;
+      }, []);
+      return <ProductEngagement pictures={pictures} />;
+    }
+    renderNavigator(
+      <Stack.Navigator>
+        <Stack.Screen name={SCREENS.pdp} component={Switching} />
+      </Stack.Navigator>,
+      { queryClient: new QueryClient() },
+    );
+    act(() => usePdpStore.getState().actions.setCarouselPage(1));
+    expect(counterText()).toBe('2 / 2');
+    act(() => setPictures(PICTURES));
+    expect(counterText()).toBe('1 / 3');
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['no suffix', '', undefined],
+    ['a suffix in bold after a bar', 'Reacondicionado', '―Reacondicionado'],
+  ])('title with %s', (_case, dne, suffix) => {
+    renderEngagement({ pictures: PICTURES, title: 'Laptop Gamer', dne, sku: 'LAP-9' });
+    expect(screen.getByText('SKU: LAP-9')).toBeTruthy();
+    const title = screen.getByText(/^Laptop Gamer/);
+    expect(title.props.selectable).toBe(true);
+    if (suffix === undefined) {
+      expect(screen.queryByText(/―/)).toBeNull();
+    } else {
+      const bar = screen.getByText(suffix);
+      expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+        fontFamily: expect.stringMatching(/Bold/i),
+      });
+    }
+  });
+});

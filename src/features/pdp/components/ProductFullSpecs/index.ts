@@ -1,0 +1,2 @@
+export * from './ProductFullSpecs';
+export * from './QvSectionPdpSpecifications';

@@ -1,0 +1,75 @@
+import { memo, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useQvModal } from '@/design-system/modal/useQvModal';
+import { QvCrossellingWarrantyBundle } from '@/design-system/organisms/QvCrossellingWarrantyBundle/QvCrossellingWarrantyBundle';
+import { selectableOf } from '@/features/home/components/ArticleListItem/ArticleListItem';
+import { isDeeplyEqual } from '@/features/home/components/QvProductCardHome/QvProductCardHome';
+import { AddMultipleToCartButton } from '@/features/pdp/components/AddMultipleToCartButton/AddMultipleToCartButton';
+import { AIG_BRAND } from '@/features/pdp/hooks/useCanAddToCart';
+import { useSelectItem } from '@/navigation/hooks/useSelectItem';
+import type { ArticleModel } from '@/services/articles/articleModel';
+import { useGetArticles } from '@/services/articles/articlesHooks';
+import type { ProductDetailsArticle } from '@/services/productPage/productService';
+
+import { AigInformationModal } from './AigInformationModal';
+
+export type ProductWarrantyExtensionsProps = {
+  article: ProductDetailsArticle;
+  /** The warranty-extension articles offered with the product. */
+  warranties?: readonly { id: string }[];
+};
+
+function ProductWarrantyExtensionsView({
+  article,
+  warranties = [],
+}: ProductWarrantyExtensionsProps) {
+  const { t } = useTranslation();
+  const { mutate: getArticles, data: offers } = useGetArticles();
+  const { navigateToPdp } = useSelectItem();
+  const {
+    ref: informationRef,
+    present: presentInformation,
+    dismiss: dismissInformation,
+  } = useQvModal();
+  const [selected, setSelected] = useState(0);
+  const ids = warranties.map(({ id }) => id).join(',');
+
+  useEffect(() => {
+    if (ids) getArticles(ids.split(','));
+  }, [ids, getArticles]);
+
+  if (!offers || offers.length === 0 || offers[0]?.brand?.title !== AIG_BRAND) return null;
+  // A shorter list than before keeps a choice that exists.
+  const index = selected < offers.length ? selected : 0;
+  const selectedWarranty = offers[index];
+
+  return (
+    <>
+      <QvCrossellingWarrantyBundle
+        article={article as ArticleModel}
+        selectedWarranty={selectedWarranty}
+        onPressHeaderIcon={presentInformation}
+        addToCardButton={
+          selectedWarranty ? (
+            <AddMultipleToCartButton
+              additionalItems={selectedWarranty}
+              label={t('add selection to cart')}
+            />
+          ) : undefined
+        }
+      >
+        <QvCrossellingWarrantyBundle.WarrantyCards
+          warranties={offers}
+          selectedCard={index}
+          onSelect={setSelected}
+          onPress={(warranty) => navigateToPdp(selectableOf(warranty))}
+        />
+      </QvCrossellingWarrantyBundle>
+      <AigInformationModal ref={informationRef} close={dismissInformation} />
+    </>
+  );
+}
+
+/** The offer of the product with one of its AIG warranty extensions, added together. */
+export const ProductWarrantyExtensions = memo(ProductWarrantyExtensionsView, isDeeplyEqual);

@@ -1,0 +1,2 @@
+export * from './manufacturerText';
+export * from './QvSectionPdpAboutManufacturer';

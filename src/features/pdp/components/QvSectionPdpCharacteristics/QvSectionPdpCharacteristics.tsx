@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { QvBox, QvButton } from '@/design-system/atoms';
+import { QvSection } from '@/design-system/organisms/QvSection/QvSection';
+import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import { PdpCharacteristicsItem } from './PdpCharacteristicsItem';
+
+export type ProductMainSpec = { title: string; value?: unknown };
+
+export type QvSectionPdpCharacteristicsProps = {
+  mainSpecs?: readonly ProductMainSpec[] | null;
+  articleId: string;
+};
+
+/** The article's main features, with the way to its whole specifications. */
+export const QvSectionPdpCharacteristics = memo(function QvSectionPdpCharacteristics({
+  mainSpecs,
+  articleId,
+}: QvSectionPdpCharacteristicsProps) {
+  const { t } = useTranslation();
+  const { navigateToProductSpecs } = useAppNavigation();
+  if (!mainSpecs) return null;
+  return (
+    <QvSection
+      testID="product-specs"
+      accessibilityHint={t('accessibilityTexts:navigate to product specifications')}
+      title={t('features')}
+      pt="none"
+      actionIconName={null}
+      bg="neutralWhite"
+    >
+      <QvBox p="m" gap="xs">
+        {mainSpecs.map((spec, index) => (
+          <PdpCharacteristicsItem
+            key={`${spec.title}-${index}`}
+            title={spec.title}
+            value={spec.value}
+          />
+        ))}
+      </QvBox>
+      <QvBox px="m" pb="m">
+        <QvButton
+          variant="outlined"
+          label={t('see full specs')}
+          testId="product-specs-button"
+          onPress={() => navigateToProductSpecs(articleId)}
+        />
+      </QvBox>
+    </QvSection>
+  );
+}, deepEqual);

@@ -1,0 +1,2 @@
+export * from './PdpCharacteristicsItem';
+export * from './QvSectionPdpCharacteristics';

@@ -1,0 +1,2 @@
+export * from './QvDialogModalWarranty';
+export * from './QvSectionPdpWarrantyModule';

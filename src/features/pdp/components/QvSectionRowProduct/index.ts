@@ -1,0 +1,2 @@
+export * from './QvModalDialogRowProducts';
+export * from './QvSectionRowProduct';

@@ -1,0 +1,46 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
+import { useArticleSubscription } from '@/services/utils/utilityHooks';
+
+export type StockAlertRequest = {
+  email: string;
+  articleId: string;
+  /** Lifts the confirmation above a floating button. */
+  elevated?: boolean;
+};
+
+/** The answer says that an alert for that address already existed. */
+const alreadySubscribed = (answer: unknown): boolean =>
+  typeof answer === 'object' &&
+  answer !== null &&
+  typeof (answer as { msg?: unknown }).msg === 'string';
+
+/**
+ * Asks for an e-mail when the article is back in stock, and confirms it in the snackbar. A failed
+ * request shows nothing here; the network layer reports it.
+ */
+export function useCreateStockAlert() {
+  const { t } = useTranslation();
+  const { mutate, isPending, reset, data } = useArticleSubscription();
+
+  const handleSubscription = useCallback(
+    ({ email, articleId, elevated }: StockAlertRequest) => {
+      mutate(
+        { articleId, email },
+        {
+          onSuccess: (answer) => {
+            const key = alreadySubscribed(answer)
+              ? 'you have already created an alert'
+              : 'you will receive an email when the product is available again';
+            Snackbar.show({ message: t(key, { email }), elevated });
+          },
+        },
+      );
+    },
+    [mutate, t],
+  );
+
+  return { isLoading: isPending, handleSubscription, reset, data };
+}

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useUserId } from '@/core/auth/userHooks';
+import { QvAvatar, QvBox, QvButtonIcon, QvProductRate, QvTag, QvText } from '@/design-system/atoms';
+import { QvRateThumb } from '@/features/reviews/components/QvRateThumb';
+import type { AnswerVote } from '@/features/reviews/hooks/useQandARate';
+import { decodeHtmlEntities } from '@/features/reviews/qnaText';
+import { useGetSingleReview, useRateSingleReview } from '@/services/productPage/productPageHooks';
+import type { ArticleReview } from '@/services/reviews/reviewsService';
+
+export type QvCardReviewItemProps = {
+  review: ArticleReview;
+  /** The actions button was pressed. */
+  onActions: (review: ArticleReview) => void;
+};
+
+const asVote = (value: unknown): AnswerVote | undefined =>
+  value === 0 || value === 1 ? value : undefined;
+
+/**
+ * One review: the author, the stars, the title and text, and its vote row. A vote shows at once
+ * and is taken back when it fails.
+ */
+export function QvCardReviewItem({ review, onActions }: QvCardReviewItemProps) {
+  const { t } = useTranslation();
+  const { t: tA11y } = useTranslation('accessibilityTexts');
+  const userId = useUserId();
+  const savedVote = useGetSingleReview(review.id, userId);
+  const { mutate } = useRateSingleReview(review.articleId, review.id);
+  const [cast, setCast] = useState<AnswerVote | undefined>(undefined);
+  const voted = cast ?? asVote(savedVote.data?.attributes.vote);
+
+  const rate = (vote: AnswerVote) => {
+    if (userId === undefined || userId === null || userId === '') return;
+    setCast(vote);
+    mutate({ vote, user_id: userId }, { onError: () => setCast(undefined) });
+  };
+
+  return (
+    <QvBox p="m" testID={`review-${review.id}`}>
+      <QvBox flexDirection="row" alignItems="center">
+        <QvAvatar avatarImg={review.userPic} size="s" />
+        <QvBox flex={1} ml="m">
+          <QvProductRate rate={review.rating} size="s" />
+          {review.verifiedPurchase ? (
+            <QvBox flexDirection="row" mt="xs">
+              <QvTag color="primary">{t('verified purchase')}</QvTag>
+            </QvBox>
+          ) : null}
+        </QvBox>
+        <QvButtonIcon
+          name="more-horiz"
+          variant="flat"
+          onPress={() => onActions(review)}
+          accessibilityLabel={tA11y('show options')}
+        />
+      </QvBox>
+      <QvText variant="body-bold" color="neutralDark" mt="s">
+        {decodeHtmlEntities(review.title)}
+      </QvText>
+      <QvText variant="body-regular" mt="xs">
+        {decodeHtmlEntities(review.body)}
+      </QvText>
+      <QvRateThumb
+        activated
+        handleRate={rate}
+        date={review.date}
+        userId={review.userId}
+        userName={review.userName}
+        votedValue={voted}
+        feedbackType={cast === undefined ? undefined : 'participated'}
+        negativeVotes={review.negativeVotes + (cast === 0 ? 1 : 0)}
+        positiveVotes={review.positiveVotes + (cast === 1 ? 1 : 0)}
+      />
+    </QvBox>
+  );
+}

@@ -1,0 +1,4 @@
+export * from './QvCardReview';
+export * from './QvCardReviewClassification';
+export * from './QvCardReviewItem';
+export * from './QvCardReviewRating';

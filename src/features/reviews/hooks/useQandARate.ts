@@ -1,0 +1,73 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+
+import { useUserId } from '@/core/auth/userHooks';
+import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { useUserVotes, useVoteAnswer } from '@/services/productPage/productPageHooks';
+
+export type AnswerVote = 0 | 1;
+
+/** "participated": the vote just cast from this view; "voted": a vote the server already held. */
+export type RateFeedbackType = 'participated' | 'voted';
+
+/** How long the thanks for a vote stays before the author line comes back. */
+export const RATE_FEEDBACK_MS = 3000;
+
+export type QandARate = {
+  /** The user's vote on the answer, or nothing. */
+  isVoted: AnswerVote | undefined;
+  feedbackType: RateFeedbackType | undefined;
+  /** The vote cast from this view, until it fails. */
+  isOptimistic: AnswerVote | undefined;
+  handleRate: (vote: AnswerVote) => void;
+};
+
+const asVote = (value: unknown): AnswerVote | undefined =>
+  value === 0 || value === 1 ? value : undefined;
+
+/**
+ * The signed-in user's vote on one answer. A vote shows at once; it is sent to the answer's votes,
+ * and a failure takes it back. Signed out, voting does nothing.
+ */
+export function useQandARate(answerId: string | number): QandARate {
+  const userId = useUserId();
+  const client = useQueryClient();
+  const votes = useUserVotes();
+  const { mutate } = useVoteAnswer();
+  const [cast, setCast] = useState<AnswerVote | undefined>(undefined);
+  const [feedbackType, setFeedbackType] = useState<RateFeedbackType | undefined>(undefined);
+  const feedbackTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(feedbackTimer.current), []);
+
+  const stored = asVote(
+    votes.data?.data.find((vote) => String(vote.attributes.answer_id) === String(answerId))
+      ?.attributes.vote,
+  );
+
+  const handleRate = (vote: AnswerVote) => {
+    if (userId === undefined || userId === null || userId === '') return;
+    setCast(vote);
+    setFeedbackType('participated');
+    mutate(
+      { answer_id: answerId, user_id: userId, vote },
+      {
+        onSuccess: () => {
+          client
+            .invalidateQueries({ queryKey: QUERY_KEYS.article.single(userId).answerVotes })
+            .catch((error: unknown) => {
+              console.warn('useQandARate: the votes could not be refreshed', error);
+            });
+          clearTimeout(feedbackTimer.current);
+          feedbackTimer.current = setTimeout(() => setFeedbackType(undefined), RATE_FEEDBACK_MS);
+        },
+        onError: () => {
+          setCast(undefined);
+          setFeedbackType(undefined);
+        },
+      },
+    );
+  };
+
+  return { isVoted: cast ?? stored, feedbackType, isOptimistic: cast, handleRate };
+}

@@ -1,0 +1,75 @@
+import { highlightParts } from './components/QvHighlightedText/QvHighlightedText';
+import { formatVoteCount } from './components/QvRateThumb/QvRateThumb';
+import { decodeHtmlEntities, shortAuthorName, voteCountOf } from './qnaText';
+
+describe('decodeHtmlEntities', () => {
+  it.each([
+    ['&iquest;Trae pasta t&eacute;rmica?', '&iquest;Trae pasta t&eacute;rmica?'],
+    ['Rosca &amp; tornillo', 'Rosca & tornillo'],
+    ['&lt;b&gt;negritas&lt;/b&gt;', '<b>negritas</b>'],
+    ['&quot;Ryzen&quot; y &#39;AM5&#39;', '"Ryzen" y \'AM5\''],
+    ['&#191;Sirve? &#233;l', '¿Sirve? él'],
+    // The ampersand of "&amp;#60;" is decoded first; the reference it leaves is then read too.
+    ['&amp;#60;', '<'],
+    ['&#99999999;', '&#99999999;'],
+    ['sin entidades', 'sin entidades'],
+  ])('%s', (text, expected) => {
+    expect(decodeHtmlEntities(text)).toBe(expected);
+  });
+});
+
+describe('shortAuthorName', () => {
+  it.each([
+    ['Mariana López Hernández', 'Mariana L'],
+    ['Jorge Ramírez', 'Jorge R'],
+    ['Ana', 'Ana '],
+    ['Quelvora Atención al Cliente', 'Quelvora A'],
+    [undefined, ' '],
+  ])('%s', (name, expected) => {
+    expect(shortAuthorName(name)).toBe(expected);
+  });
+});
+
+describe('voteCountOf', () => {
+  it.each<[number | string | undefined | null, number]>([
+    [12, 12],
+    ['12', 12],
+    [' 7 ', 7],
+    ['', 0],
+    ['muchos', 0],
+    [undefined, 0],
+    [null, 0],
+  ])('%p', (value, expected) => {
+    expect(voteCountOf(value)).toBe(expected);
+  });
+});
+
+describe('formatVoteCount', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1.00k'],
+    [1500, '1.50k'],
+    [12345, '12.35k'],
+  ])('%d', (count, expected) => {
+    expect(formatVoteCount(count)).toBe(expected);
+  });
+});
+
+describe('highlightParts', () => {
+  const marked = (text: string, search?: string) =>
+    highlightParts(text, search).map(({ text: run, highlighted }) =>
+      highlighted ? `[${run}]` : run,
+    );
+
+  it.each<[string, string | undefined, string[]]>([
+    ['Tarjeta de video', 'video', ['Tarjeta de ', '[video]']],
+    ['Video y VIDEO', 'video', ['[Video]', ' y ', '[VIDEO]']],
+    ['precio (MXN)', '(mxn)', ['precio ', '[(MXN)]']],
+    ['a.b', '.', ['a', '[.]', 'b']],
+    ['sin búsqueda', '', ['sin búsqueda']],
+    ['sin búsqueda', undefined, ['sin búsqueda']],
+  ])('%s with %p', (text, search, expected) => {
+    expect(marked(text, search)).toEqual(expected);
+  });
+});

@@ -1,0 +1,45 @@
+// The page address of a product page: "product/<id>", whichever stack shows it.
+import {
+  getPathFromState as kitPathFromState,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { scrollToOf } from '@/features/pdp/basicInfo';
+import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+
+type PathOptions = Parameters<typeof kitPathFromState>[1];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The address of a product route. What the opening screen knew of the article and the PC-builder
+ * context live only in the app; the address keeps the id and, when one was asked for, the section
+ * to scroll to, as the JSON text of `basicInfo` that a link carries.
+ */
+export function productRoutePath(params: unknown, options?: PathOptions): string {
+  const record = isRecord(params) ? params : {};
+  const { id } = record;
+  const routeParams: Record<string, string> = {
+    id: typeof id === 'string' || typeof id === 'number' ? String(id) : '',
+  };
+  const scrollTo = scrollToOf(record.basicInfo);
+  if (scrollTo !== undefined) routeParams.basicInfo = JSON.stringify({ scrollTo });
+  const state: PartialState<NavigationState> = {
+    routes: [
+      {
+        name: NAVIGATORS.TAB,
+        state: {
+          routes: [
+            {
+              name: NAVIGATORS.HOME_STACK,
+              state: { routes: [{ name: SCREENS.pdp, params: routeParams }] },
+            },
+          ],
+        },
+      },
+    ],
+  };
+  return kitPathFromState(state, options);
+}

@@ -1,0 +1,3 @@
+export * from './installmentsService';
+export * from './installmentsCalculations';
+export * from './installmentsHooks';
