@@ -75,6 +75,21 @@ export type PdpFromPcb = {
   selected: boolean;
 };
 
+/**
+ * Whether a route value is the PC builder's context: only the builder's own move hands one over,
+ * so text from a link (a query value) never counts as one.
+ */
+export function isPdpFromPcb(value: unknown): value is PdpFromPcb {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { article, componentId } = value as { article?: unknown; componentId?: unknown };
+  return (
+    typeof componentId === 'string' &&
+    typeof article === 'object' &&
+    article !== null &&
+    !Array.isArray(article)
+  );
+}
+
 /** One resolution of a game's performance figures. */
 export type FpsGameResolution = {
   canCalculateFps: boolean;

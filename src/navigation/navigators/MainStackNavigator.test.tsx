@@ -249,7 +249,10 @@ describe('the root stack', () => {
   it('shows only the way back on a product opened from the PC builder', async () => {
     renderApp();
     await navigateApp(() =>
-      appNavigationRef.navigate(SCREENS.pdp, { id: '1', fromPcb: { componentId: 'x' } }),
+      appNavigationRef.navigate(SCREENS.pdp, {
+        id: '1',
+        fromPcb: { componentId: 'x', article: { id: '1' }, kind: 'Select', selected: false },
+      }),
     );
     const bar = header();
     expect(within(bar).getByText('Regresar a configuración')).toBeOnTheScreen();
@@ -257,9 +260,12 @@ describe('the root stack', () => {
     expect(within(bar).queryByTestId('catalog-search')).toBeNull();
   });
 
-  it('shows the long search bar and the cart on an ordinary product', async () => {
+  it.each([
+    ['an ordinary product', { id: '1' }],
+    ['a link that names the PC builder in its query', { id: '1', fromPcb: '1' }],
+  ])('shows the long search bar and the cart on %s', async (_, params) => {
     renderApp();
-    await navigateApp(() => appNavigationRef.navigate(SCREENS.pdp, { id: '1' }));
+    await navigateApp(() => appNavigationRef.navigate(SCREENS.pdp, params));
     const bar = header();
     expect(within(bar).getByTestId('basket-btn')).toBeOnTheScreen();
     expect(within(bar).getByTestId('catalog-search')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { useMemo, type ReactElement } from 'react';
 
 import { withScreenWrapper } from '@/features/pdp/hocs/withScreenWrapper';
+import { isPdpFromPcb } from '@/features/pdp/types';
 import { SCREENS } from '@/navigation/routes';
 
 import { featureScreen } from './featureScreen';
@@ -32,7 +33,7 @@ const wishlistOptions = { presentation: 'modal', ...noHeader } as const;
 
 /** The product page's header flags: from the PC builder it only offers the way back. */
 export function pdpHeaderOptions(params: object | undefined): AppScreenOptions {
-  const fromPcb = params !== undefined && (params as { fromPcb?: unknown }).fromPcb !== undefined;
+  const fromPcb = isPdpFromPcb((params as { fromPcb?: unknown } | undefined)?.fromPcb);
   return fromPcb
     ? {
         showGoBack: true,

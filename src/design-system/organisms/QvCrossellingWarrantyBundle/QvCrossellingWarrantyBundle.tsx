@@ -15,6 +15,16 @@ import { QvProductCardBundleAig } from './QvProductCardBundleAig';
 
 type BundleProduct = ArticleModel & { price?: number; formattedPrice?: string };
 
+/**
+ * "$" and the server's price text; a text that already carries the sign keeps its own, and a
+ * record without the text shows its price.
+ */
+export function priceLineOf(product: BundleProduct | undefined): string {
+  const text = product?.formattedPrice?.trim();
+  if (text) return text.startsWith('$') ? text : `$${text}`;
+  return typeof product?.price === 'number' ? formatAsCurrency(product.price) : '';
+}
+
 /** The sum of the product's and the warranty's prices, in pesos. */
 export function bundleTotalOf(article: BundleProduct, warranty: ArticleModel | undefined): number {
   return (article.price ?? 0) + (warranty?.price ?? 0);
@@ -86,8 +96,8 @@ function QvCrossellingWarrantyBundleBase({
         <QvBox flexDirection="row" justifyContent="center" alignItems="center" gap="s">
           <QvText variant="body-bold">+</QvText>
           <QvBox width={104} alignItems="flex-end">
-            <QvText variant="price-regular">{`$${article.formattedPrice ?? ''}`}</QvText>
-            <QvText variant="price-regular">{`$${selectedWarranty?.formattedPrice ?? ''}`}</QvText>
+            <QvText variant="price-regular">{priceLineOf(article)}</QvText>
+            <QvText variant="price-regular">{priceLineOf(selectedWarranty)}</QvText>
           </QvBox>
         </QvBox>
         <QvDivider />

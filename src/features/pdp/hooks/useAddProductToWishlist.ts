@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { WishlistProduct } from '@/core/analytics/analytics';
@@ -70,14 +70,21 @@ export function useAddProductToWishlist({
   const showNoSessionModal = useShowNoSessionModal();
 
   const productId = productToAdd.id;
+  // Set at the tap that sends a request, until it has ended: a second tap meanwhile does nothing.
+  const running = useRef(false);
+  const settle = useCallback(() => {
+    running.current = false;
+  }, []);
   // The first answers are still on their way: what the tap would do is not known yet.
   const firstAnswerPending = signedIn && (favQuery.isLoading || listsQuery.isLoading);
 
   const removeWithUndo = useCallback(
     (list: { id: string; title: string }) => {
+      running.current = true;
       removeFromWishlist(
         { wishlistId: list.id, productId },
         {
+          onSettled: settle,
           onSuccess: () =>
             Snackbar.show({
               message: t('translations:the product was successfully removed from your list', {
@@ -89,11 +96,11 @@ export function useAddProductToWishlist({
         },
       );
     },
-    [addToWishlist, productId, productToAdd, removeFromWishlist, t],
+    [addToWishlist, productId, productToAdd, removeFromWishlist, settle, t],
   );
 
   const handleAddToWishlist = useCallback(() => {
-    if (firstAnswerPending) return;
+    if (firstAnswerPending || running.current) return;
     if (!signedIn) {
       hapticNotify('warning');
       showNoSessionModal();
@@ -108,9 +115,11 @@ export function useAddProductToWishlist({
         return;
       }
       const onlyOne = wishlists.length === 1;
+      running.current = true;
       addToWishlist(
         { wishlistId: target.id, product: productToAdd },
         {
+          onSettled: settle,
           onSuccess: () =>
             Snackbar.show({
               message: t('translations:the product was added to your default list', {
@@ -167,6 +176,7 @@ export function useAddProductToWishlist({
     productId,
     productToAdd,
     removeWithUndo,
+    settle,
     showNoSessionModal,
     signedIn,
     t,

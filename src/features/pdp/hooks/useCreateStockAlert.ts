@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
@@ -19,17 +19,25 @@ const alreadySubscribed = (answer: unknown): boolean =>
 
 /**
  * Asks for an e-mail when the article is back in stock, and confirms it in the snackbar. A failed
- * request shows nothing here; the network layer reports it.
+ * request shows nothing here; the network layer reports it. A call while one is in flight does
+ * nothing.
  */
 export function useCreateStockAlert() {
   const { t } = useTranslation();
   const { mutate, isPending, reset, data } = useArticleSubscription();
+  // Set at the call itself: a second press before the next render finds it set.
+  const running = useRef(false);
 
   const handleSubscription = useCallback(
     ({ email, articleId, elevated }: StockAlertRequest) => {
+      if (running.current) return;
+      running.current = true;
       mutate(
         { articleId, email },
         {
+          onSettled: () => {
+            running.current = false;
+          },
           onSuccess: (answer) => {
             const key = alreadySubscribed(answer)
               ? 'you have already created an alert'

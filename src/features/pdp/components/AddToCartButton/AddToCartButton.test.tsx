@@ -262,6 +262,20 @@ describe('the buttons of a product without stock', () => {
     expect(request?.body).toEqual({ articleId: RYZEN_5, email: MARIANA.email });
   });
 
+  it('creates the alert once however often it is pressed while the request runs', async () => {
+    await app.signIn(MARIANA);
+    await pageOf(RYZEN_5, soldOut);
+    drawButtons();
+    await pass(100);
+    fireEvent.press(screen.getByText('Crear alerta de disponibilidad'));
+    fireEvent.press(screen.getByText('Crear alerta de disponibilidad'));
+    await until(() => snackbars.length > 0);
+    await pass(300);
+    expect(await app.standIn.requests('/api/v0.1/utils/no-stock-subscription')).toHaveLength(1);
+    expect(snackbars).toHaveLength(1);
+    expect(snackbars[0]).toMatch(/^Alerta creada\./);
+  });
+
   it('asks a signed-out customer for the e-mail first', async () => {
     await pageOf(RYZEN_5, soldOut);
     drawButtons();

@@ -9,7 +9,7 @@ import {
   usePdpStoreActions,
   type PdpStoreActions,
 } from '@/features/pdp/stores/pdpStore';
-import type { PdpFromPcb, PdpRouteParams } from '@/features/pdp/types';
+import { isPdpFromPcb, type PdpFromPcb, type PdpRouteParams } from '@/features/pdp/types';
 import { SCREENS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { ProductWarranty } from '@/services/pdp/pdpService';
@@ -30,8 +30,7 @@ import type { QnAQuestion, QnASummary } from '@/services/qna/qnaService';
 const NO_GAMES: ProductFpsGame[] = [];
 
 /** The route's PC-builder context; false when the page was not opened from the PC builder. */
-const fromPcbOf = (value: unknown): PdpFromPcb | false =>
-  value === undefined || value === null || value === false ? false : (value as PdpFromPcb);
+const fromPcbOf = (value: unknown): PdpFromPcb | false => (isPdpFromPcb(value) ? value : false);
 
 /** The details with the page's own id, or nothing when they carry no article to show. */
 function detailsForPage(

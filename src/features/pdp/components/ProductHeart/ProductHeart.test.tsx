@@ -198,6 +198,18 @@ describe('ProductHeart', () => {
     expect(await holdingLists(VIDEO_CARD)).toEqual([GAMER_LIST]);
   });
 
+  it('a second tap while the save runs sends nothing more', async () => {
+    await app.signIn(MARIANA);
+    await openHeartOf(VIDEO_CARD);
+    fireEvent.press(heart());
+    fireEvent.press(heart());
+    await until(() => filled());
+    await settle();
+    const puts = await app.standIn.requests(WISHLIST_PUT(MARIANA.email, DEFAULT_LIST));
+    expect(puts.filter((request) => request.method === 'PUT')).toHaveLength(1);
+    expect(snackbars).toHaveLength(1);
+  });
+
   it('in one list of three: says it is saved, naming the default list, and offers another list', async () => {
     await app.signIn(MARIANA);
     await openHeartOf(MONITOR);
