@@ -65,7 +65,7 @@ describe('the product page’s sections', () => {
     await context.close();
   });
 
-  it('opens the whole specifications and comes back', async () => {
+  it('opens the whole datasheet and comes back', async () => {
     const { context, page } = await newPhone(suite.browser);
     await openProduct(page, NZXT_BLACK, 'GAB-NZXT-H5FLOW-NEGRO');
     await page.getByText('Características', { exact: true }).first().waitFor({ timeout: 20000 });

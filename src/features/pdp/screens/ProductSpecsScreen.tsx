@@ -10,7 +10,7 @@ import { SCREENS } from '@/navigation/routes';
 
 export type { ProductSpecsParams } from '@/features/pdp/types';
 
-/** The screen of "product-specs": every specification of the article. */
+/** The screen of "product-specs": the article's whole datasheet. */
 export function ProductSpecsScreen() {
   const { params } = useRoute() as { params?: Partial<ProductSpecsParams> };
   const details = usePdpLoader(String(params?.id ?? ''));

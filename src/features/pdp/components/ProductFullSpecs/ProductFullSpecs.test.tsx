@@ -33,14 +33,14 @@ const FIVE_GROUPS = ['Procesador', 'Memoria', 'Almacenamiento', 'Pantalla', 'Bat
 
 const groupTitles = () =>
   screen
-    .getAllByTestId('product-spec-group')
+    .getAllByTestId('product-datasheet-group')
     .map((node) => within(node).getAllByText(/./)[0]?.props.children as string);
 
 describe('ProductFullSpecs', () => {
   it.each([
     ['the product page', true, ['Procesador', 'Memoria'], 'Ver especificaciones completas'],
     [
-      'the specifications screen',
+      'the datasheet screen',
       false,
       ['Procesador', 'Memoria', 'Almacenamiento', 'Pantalla', 'Batería'],
       'Regresar al producto',
@@ -52,7 +52,7 @@ describe('ProductFullSpecs', () => {
     expect(screen.queryByText('Especificaciones') !== null).toBe(shortened);
   });
 
-  it('opens the specifications screen from the page and goes back from the screen', () => {
+  it('opens the datasheet screen from the page and goes back from the screen', () => {
     const { unmount } = draw(<ProductFullSpecs articleId="art-1" specs={FIVE_GROUPS} shortened />);
     fireEvent.press(screen.getByText('Ver especificaciones completas'));
     expect(mockNavigateToProductSpecs).toHaveBeenCalledWith('art-1');
@@ -64,14 +64,14 @@ describe('ProductFullSpecs', () => {
     expect(mockNavigateToProductSpecs).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the heading and the button without any specification', () => {
+  it('shows the heading and the button without any datasheet entry', () => {
     draw(<ProductFullSpecs articleId="art-1" specs={[]} shortened />);
     expect(screen.getByText('Especificaciones')).toBeTruthy();
     expect(screen.getByText('Ver especificaciones completas')).toBeTruthy();
     expect(screen.queryAllByTestId('qv-table-row')).toHaveLength(0);
   });
 
-  it('draws nothing without a specifications list', () => {
+  it('draws nothing without a datasheet list', () => {
     draw(<ProductFullSpecs articleId="art-1" specs={undefined} shortened />);
     expect(screen.queryByTestId('product-full-specs')).toBeNull();
   });

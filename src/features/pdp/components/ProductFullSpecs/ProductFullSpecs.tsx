@@ -15,7 +15,7 @@ export type ProductFullSpecsProps = {
 /** How many groups the product page shows. */
 const SHORTENED_GROUPS = 2;
 
-/** The article's specifications: on the product page its first groups, on their screen all. */
+/** The article's datasheet: on the product page its first groups, on their screen all. */
 export const ProductFullSpecs = memo(function ProductFullSpecs({
   specs,
   articleId,

@@ -25,7 +25,7 @@ export type QvSectionPdpSpecificationsProps = {
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** The value cell of a specification: "Si" and "No" as a check and a cross, anything else as text. */
+/** The value cell of a datasheet entry: "Si" and "No" as a check and a cross, anything else as text. */
 export function specValueCell(value: unknown): QvCellProps {
   if (value === 'Si') return { icon: 'check', textAlign: 'left' };
   if (value === 'No') return { icon: 'close', textAlign: 'left' };
@@ -38,17 +38,17 @@ const entriesOf = (specs: ProductSpecGroup['specs']): ProductSpec[] =>
 function SpecGroup({ group }: { group: ProductSpecGroup }) {
   const rows = entriesOf(group.specs);
   return (
-    <QvBox testID="product-spec-group" gap="s">
+    <QvBox testID="product-datasheet-group" gap="s">
       <QvText variant="subheading" color="neutralDark">
         {group.title ?? ''}
       </QvText>
       <QvBox>
-        {rows.map((spec, index) => {
+        {rows.map((entry, index) => {
           const first = index === 0;
           const last = index === rows.length - 1;
           return (
             <QvTableRow
-              key={`${spec.title ?? ''}-${index}`}
+              key={`${entry.title ?? ''}-${index}`}
               neutral={index % 2 === 1}
               borderBottom={last}
               borderTopLeftRadius={first ? 'standard' : 'none'}
@@ -56,7 +56,7 @@ function SpecGroup({ group }: { group: ProductSpecGroup }) {
               borderBottomLeftRadius={last ? 'standard' : 'none'}
               borderBottomRightRadius={last ? 'standard' : 'none'}
               overflow="hidden"
-              cells={[{ text: textOf(spec.title), textAlign: 'right' }, specValueCell(spec.value)]}
+              cells={[{ text: textOf(entry.title), textAlign: 'right' }, specValueCell(entry.value)]}
             />
           );
         })}
@@ -65,7 +65,7 @@ function SpecGroup({ group }: { group: ProductSpecGroup }) {
   );
 }
 
-/** The specifications table: each group's entries in alternating rows, then its button. */
+/** The datasheet table: each group's entries in alternating rows, then its button. */
 export function QvSectionPdpSpecifications({
   specs,
   pdp = true,

@@ -15,7 +15,7 @@ export type QvSectionPdpCharacteristicsProps = {
   articleId: string;
 };
 
-/** The article's main features, with the way to its whole specifications. */
+/** The article's main features, with the way to its whole datasheet. */
 export const QvSectionPdpCharacteristics = memo(function QvSectionPdpCharacteristics({
   mainSpecs,
   articleId,
@@ -33,11 +33,11 @@ export const QvSectionPdpCharacteristics = memo(function QvSectionPdpCharacteris
       bg="neutralWhite"
     >
       <QvBox p="m" gap="xs">
-        {mainSpecs.map((spec, index) => (
+        {mainSpecs.map((feature, index) => (
           <PdpCharacteristicsItem
-            key={`${spec.title}-${index}`}
-            title={spec.title}
-            value={spec.value}
+            key={`${feature.title}-${index}`}
+            title={feature.title}
+            value={feature.value}
           />
         ))}
       </QvBox>
