@@ -25,7 +25,10 @@ describe('shortAuthorName', () => {
     ['Ana', 'Ana '],
     ['Quelvora Atención al Cliente', 'Quelvora A'],
     [undefined, ' '],
-  ])('%s', (name, expected) => {
+    [null, ' '],
+    [42, ' '],
+    [{ first: 'Ana' }, ' '],
+  ])('%p', (name, expected) => {
     expect(shortAuthorName(name)).toBe(expected);
   });
 });

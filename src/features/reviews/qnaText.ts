@@ -1,10 +1,4 @@
-const NAMED_ENTITIES: Readonly<Record<string, string>> = {
-  '&amp;': '&',
-  '&lt;': '<',
-  '&gt;': '>',
-  '&quot;': '"',
-  '&#39;': "'",
-};
+import { unescapeHtml } from '@/core/helpers/html';
 
 /** The largest code point a numeric reference may name. */
 const MAX_CODE_POINT = 0x10ffff;
@@ -14,11 +8,7 @@ const MAX_CODE_POINT = 0x10ffff;
  * ones first, then every decimal reference (&#NNN;). A reference outside Unicode stays as written.
  */
 export function decodeHtmlEntities(text: string): string {
-  const named = text.replace(
-    /&(?:amp|lt|gt|quot|#39);/g,
-    (entity) => NAMED_ENTITIES[entity] ?? entity,
-  );
-  return named.replace(/&#(\d+);/g, (reference, digits: string) => {
+  return unescapeHtml(text).replace(/&#(\d+);/g, (reference, digits: string) => {
     const code = Number.parseInt(digits, 10);
     return code <= MAX_CODE_POINT ? String.fromCodePoint(code) : reference;
   });
@@ -27,10 +17,11 @@ export function decodeHtmlEntities(text: string): string {
 /**
  * An author's name as the community rows print it: the first word, a blank and the initial of the
  * second word ("Mariana López Ruiz" reads "Mariana L"). Words are split at single blanks; a
- * one-word name keeps the trailing blank.
+ * one-word name keeps the trailing blank. A name that is not a text (the service sends it
+ * unchecked) reads as no name.
  */
-export function shortAuthorName(name: string | undefined): string {
-  const [first = '', second = ''] = (name ?? '').split(' ');
+export function shortAuthorName(name: unknown): string {
+  const [first = '', second = ''] = (typeof name === 'string' ? name : '').split(' ');
   return `${first} ${second.charAt(0)}`;
 }
 

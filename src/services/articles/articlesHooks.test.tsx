@@ -81,6 +81,23 @@ describe('useGetArticles', () => {
     expect(await askedIds()).toEqual(sent);
   });
 
+  it('two callers asking the same ids at once share one request', async () => {
+    const first = renderHook(() => hooks.useGetArticles(), { wrapper }).result;
+    const second = renderHook(() => hooks.useGetArticles(), { wrapper }).result;
+    let loaded: ArticleModel[][] = [];
+    await actAndNotify(async () => {
+      loaded = await Promise.all([
+        first.current.mutateAsync([RTX, I7]),
+        second.current.mutateAsync([RTX, I7]),
+      ]);
+    });
+    expect(loaded.map((list) => list.map((article) => article.id))).toEqual([
+      [RTX, I7],
+      [RTX, I7],
+    ]);
+    expect(await askedIds()).toEqual([[RTX, I7]]);
+  });
+
   it('writes every article into its own entry, fresh five minutes beyond now', async () => {
     const before = Date.now();
 

@@ -48,6 +48,22 @@ export function useArticle<TData = ArticleModel | null>(
  * for the rest in one request (none when all are cached); the fetched articles come first. Every
  * article of the result is written into its own cache entry.
  */
+// Batches on their way, by the ids they ask for: two callers that ask the same missing ids at once
+// (two sections of one page) share one request.
+const batchesInFlight = new Map<string, Promise<ArticleModel[]>>();
+
+function fetchBatch(ids: readonly string[]): Promise<ArticleModel[]> {
+  const key = ids.join(',');
+  const running = batchesInFlight.get(key);
+  if (running) return running;
+  const batch = articlesService
+    .getCatalogArticles({ articles: [...ids] })
+    .then(({ articles }) => articles)
+    .finally(() => batchesInFlight.delete(key));
+  batchesInFlight.set(key, batch);
+  return batch;
+}
+
 export function useGetArticles() {
   const queryClient = useQueryClient();
   return useMutation<ArticleModel[], Error, readonly string[]>({
@@ -62,7 +78,7 @@ export function useGetArticles() {
         else missing.push(id);
       }
       if (missing.length === 0) return cached;
-      const { articles } = await articlesService.getCatalogArticles({ articles: missing });
+      const articles = await fetchBatch(missing);
       return [...articles, ...cached];
     },
     onSuccess: (articles) => seedArticleEntries(queryClient, articles),

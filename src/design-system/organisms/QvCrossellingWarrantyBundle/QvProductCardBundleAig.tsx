@@ -112,7 +112,7 @@ export function QvProductCardBundleAig({
         <PriceComponent article={article} />
       </QvPressable>
       <QvRadioButton.Row
-        label={selected ? 'Seleccionado' : 'Seleccionar'}
+        label={selected ? t('selected') : t('select')}
         value={selected}
         onPress={() => onSelect?.()}
       />

@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 
-import { isDeeplyEqual } from '@/features/home/components/QvProductCardHome/QvProductCardHome';
 import {
   getOverviewProps,
   type InstallmentsType,
@@ -62,4 +61,4 @@ function QvSectionInstallmentsManagedView({
  * How an amount can be paid in monthly instalments, as one row that leads to the details; nothing
  * while the answer is missing. Redrawn only when a prop changes in value.
  */
-export const QvSectionInstallmentsManaged = memo(QvSectionInstallmentsManagedView, isDeeplyEqual);
+export const QvSectionInstallmentsManaged = memo(QvSectionInstallmentsManagedView);

@@ -15,14 +15,10 @@ export type InstallmentsTranslationsInput = {
   isZelkor?: boolean;
 };
 
-// The situations spelled out here, so that the keys each one reads can be told from the code.
-type Situation =
-  'msiOff' | 'smaller500' | 'msiOnOfferMinMsi' | 'msiOnMsiReached' | 'msiOnOfferNextMsi';
-
-type ZkInstallmentsType = Exclude<Situation, 'smaller500'>;
+type ZkInstallmentsType = Exclude<InstallmentsType, 'smaller500'>;
 
 // The ZK page has texts of its own for every situation but the one below the minimum.
-const isZkType = (type: Situation): type is ZkInstallmentsType => type !== 'smaller500';
+const isZkType = (type: InstallmentsType): type is ZkInstallmentsType => type !== 'smaller500';
 
 const ZK_TEXTS: Readonly<Record<ZkInstallmentsType, { title: string; text: string }>> = {
   msiOff: {
@@ -65,18 +61,17 @@ export function installmentsTextsOf(
     deferredAmount: formatAsCurrency(data.deferredAmount),
     msiAmount: formatAsCurrency(data.msiAmount),
   };
-  const situation: Situation = installmentType;
   let title: string;
   let description: string;
-  if (isZelkor && !isCheckout && isZkType(situation)) {
-    title = t(ZK_TEXTS[situation].title, values);
-    description = t(ZK_TEXTS[situation].text, values);
+  if (isZelkor && !isCheckout && isZkType(installmentType)) {
+    title = t(ZK_TEXTS[installmentType].title, values);
+    description = t(ZK_TEXTS[installmentType].text, values);
   } else if (isCheckout) {
-    title = t(`QvSectionInstallmentsOverview.checkout.title.${situation}`, values);
-    description = t(`QvSectionInstallmentsOverview.checkout.text.${situation}`, values);
+    title = t(`QvSectionInstallmentsOverview.checkout.title.${installmentType}`, values);
+    description = t(`QvSectionInstallmentsOverview.checkout.text.${installmentType}`, values);
   } else {
-    title = t(`QvSectionInstallmentsOverview.pdp.title.${situation}`, values);
-    description = t(`QvSectionInstallmentsOverview.pdp.text.${situation}`, values);
+    title = t(`QvSectionInstallmentsOverview.pdp.title.${installmentType}`, values);
+    description = t(`QvSectionInstallmentsOverview.pdp.text.${installmentType}`, values);
   }
   const alertText =
     isCheckout && !isZelkor && installmentType === 'msiOnOfferNextMsi'

@@ -127,6 +127,22 @@ describe('PdpScreen', () => {
     expect(state().isLoading).toBe(false);
   });
 
+  it('writes the details into the sections once, not again as each later answer comes in', async () => {
+    // A store left filled by an earlier page would count its own entry.
+    state().actions.clearStore();
+    const filledSpecs = new Set<unknown>();
+    const stop = store.usePdpStore.subscribe(({ screenListKeys }) => {
+      const specs = screenListKeys.find((section) => section.type === 'fullSpecs');
+      if (specs && !specs.isLoadingDetails) filledSpecs.add(specs);
+    });
+    openProduct({ id: RYZEN });
+    await app.settled();
+    stop();
+    // The manufacturer's text is asked for with the details' brand, so it comes in after them.
+    expect(entry('manufacturer')?.isLoadingDetails).toBe(false);
+    expect(filledSpecs.size).toBe(1);
+  });
+
   it('keeps the header skeleton when the details fail on a page opened without basic info', async () => {
     await app.standIn.addFault({ path: apiPath(`/details/${RYZEN}`), kind: 'status', status: 500 });
     openProduct({ id: RYZEN });

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { useUserId } from '@/core/auth/userHooks';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { useUserVotes, useVoteAnswer } from '@/services/productPage/productPageHooks';
 
@@ -22,18 +23,20 @@ export type QandARate = {
   handleRate: (vote: AnswerVote) => void;
 };
 
-const asVote = (value: unknown): AnswerVote | undefined =>
+/** A vote as the services hold it, or nothing for any other value. */
+export const asVote = (value: unknown): AnswerVote | undefined =>
   value === 0 || value === 1 ? value : undefined;
 
 /**
  * The signed-in user's vote on one answer. A vote shows at once; it is sent to the answer's votes,
- * and a failure takes it back. Signed out, voting does nothing.
+ * and a failure takes it back. Signed out, voting does nothing; a vote pressed while one is being
+ * sent does nothing either.
  */
 export function useQandARate(answerId: string | number): QandARate {
   const userId = useUserId();
   const client = useQueryClient();
   const votes = useUserVotes();
-  const { mutate } = useVoteAnswer();
+  const { mutateAsync } = useVoteAnswer();
   const [cast, setCast] = useState<AnswerVote | undefined>(undefined);
   const [feedbackType, setFeedbackType] = useState<RateFeedbackType | undefined>(undefined);
   const feedbackTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -45,28 +48,27 @@ export function useQandARate(answerId: string | number): QandARate {
       ?.attributes.vote,
   );
 
-  const handleRate = (vote: AnswerVote) => {
+  const send = useSingleFlight(async (vote: AnswerVote) => {
     if (userId === undefined || userId === null || userId === '') return;
     setCast(vote);
     setFeedbackType('participated');
-    mutate(
-      { answer_id: answerId, user_id: userId, vote },
-      {
-        onSuccess: () => {
-          client
-            .invalidateQueries({ queryKey: QUERY_KEYS.article.single(userId).answerVotes })
-            .catch((error: unknown) => {
-              console.warn('useQandARate: the votes could not be refreshed', error);
-            });
-          clearTimeout(feedbackTimer.current);
-          feedbackTimer.current = setTimeout(() => setFeedbackType(undefined), RATE_FEEDBACK_MS);
-        },
-        onError: () => {
-          setCast(undefined);
-          setFeedbackType(undefined);
-        },
-      },
-    );
+    try {
+      await mutateAsync({ answer_id: answerId, user_id: userId, vote });
+    } catch {
+      setCast(undefined);
+      setFeedbackType(undefined);
+      return;
+    }
+    client
+      .invalidateQueries({ queryKey: QUERY_KEYS.article.single(userId).answerVotes })
+      .catch((error: unknown) => {
+        console.warn('useQandARate: the votes could not be refreshed', error);
+      });
+    clearTimeout(feedbackTimer.current);
+    feedbackTimer.current = setTimeout(() => setFeedbackType(undefined), RATE_FEEDBACK_MS);
+  });
+  const handleRate = (vote: AnswerVote) => {
+    void send(vote);
   };
 
   return { isVoted: cast ?? stored, feedbackType, isOptimistic: cast, handleRate };

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { useIsAuthenticated } from '@/core/auth/userHooks';
 import type { EtaMessage } from '@/services/eta/etaHooks';
 
 export type EtaAlert = {
@@ -64,19 +63,10 @@ export function etaModalContentOf(
   }
 }
 
-/**
- * The dialog's texts, computed again when the messages, the product type or the signed-in state
- * change (the server words its notes for signed-out customers apart).
- */
+/** The dialog's texts, computed again when the messages or the product type change. */
 export function useETAModalType(
   messages: readonly EtaMessage[] | undefined,
   prodType: string | undefined,
 ): EtaModalContent {
-  const signedIn = useIsAuthenticated();
-  return useMemo(
-    () => etaModalContentOf(messages, prodType),
-    // The signed-in state is part of what the texts depend on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [messages, prodType, signedIn],
-  );
+  return useMemo(() => etaModalContentOf(messages, prodType), [messages, prodType]);
 }

@@ -6,7 +6,6 @@ import { QvAnimation } from '@/design-system/atoms/QvAnimation/QvAnimation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { OfferCountDown } from '@/features/home/components/OfferCountDown/OfferCountDown';
-import { isDeeplyEqual } from '@/features/home/components/QvProductCardHome/QvProductCardHome';
 import { useProductDiscount } from '@/features/pdp/stores/pdpStore';
 
 /** The daily-offer banner: the discount, and the countdown to the offer's end at midnight. */
@@ -49,4 +48,4 @@ function FeaturedProductView() {
   );
 }
 
-export const FeaturedProduct = memo(FeaturedProductView, isDeeplyEqual);
+export const FeaturedProduct = memo(FeaturedProductView);

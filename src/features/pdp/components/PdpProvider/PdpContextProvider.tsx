@@ -55,6 +55,8 @@ function fillQuestions(
 }
 
 type Answers = {
+  id: string;
+  basicInfo: PdpRouteParams['basicInfo'];
   details: ProductDetailsRecord | undefined;
   warranty: ProductWarranty | null | undefined;
   consumables: Parameters<PdpStoreActions['setProductConsumablesInList']>[0] | undefined;
@@ -62,30 +64,38 @@ type Answers = {
   manufacturer: string | undefined;
 };
 
-/** Writes what the page has into the shared store: basic info, then each answer that is there. */
-function fillFromAnswers(
-  actions: PdpStoreActions,
-  id: string,
-  basicInfo: PdpRouteParams['basicInfo'],
-  { details, warranty, consumables, games, manufacturer }: Answers,
-) {
-  actions.setProductBasicInfo(basicInfo, id);
-  if (details) {
+/**
+ * Writes what the page has into the shared store: basic info, then each answer that is there.
+ * With the answers last written (`before`), only those that changed are written again, so that an
+ * answer coming in does not rebuild the sections of the others.
+ */
+function fillFromAnswers(actions: PdpStoreActions, answers: Answers, before: Answers | null) {
+  const { id, basicInfo, details, warranty, consumables, games, manufacturer } = answers;
+  const changed = (key: keyof Answers) => before === null || before[key] !== answers[key];
+  const fresh = changed('id') || changed('basicInfo');
+  if (fresh) actions.setProductBasicInfo(basicInfo, id);
+  // The basic info overwrites the record's article: the details follow it again.
+  const newDetails = fresh || changed('details');
+  if (details && newDetails) {
     actions.setIsLoading(false);
     actions.setProductDetailsInList(details);
     actions.setProductDetails(details);
   }
   const article = details?.article;
-  if (warranty && !article?.isEsd) {
-    actions.setProductWarrantyInList(warranty, article?.brand?.title ?? '');
-  } else {
-    // A digital article never shows a supplier warranty.
-    actions.setProductWarrantyInList(undefined, '');
+  if (newDetails || changed('warranty')) {
+    if (warranty && !article?.isEsd) {
+      actions.setProductWarrantyInList(warranty, article?.brand?.title ?? '');
+    } else {
+      // A digital article never shows a supplier warranty.
+      actions.setProductWarrantyInList(undefined, '');
+    }
   }
-  if (consumables) actions.setProductConsumablesInList(consumables);
-  if (games.length > 0) actions.setFpsGamesInList(id, games);
+  if (consumables && (fresh || changed('consumables'))) {
+    actions.setProductConsumablesInList(consumables);
+  }
+  if (games.length > 0 && (fresh || changed('games'))) actions.setFpsGamesInList(id, games);
   const brandImage = article?.brand?.image;
-  if (manufacturer !== undefined && brandImage) {
+  if ((newDetails || changed('manufacturer')) && manufacturer !== undefined && brandImage) {
     actions.setProductManufacturerInList(manufacturer, brandImage);
   }
 }
@@ -125,13 +135,21 @@ export function PdpContextProvider({ children }: { children?: ReactNode }) {
 
   // The answers that only their own effects write, for a page shown again.
   const latest = useRef({ rating, questions, summary, fromPcb });
+  // The answers this page last wrote while in view; null until it writes them all again.
+  const written = useRef<Answers | null>(null);
   useEffect(() => {
     latest.current = { rating, questions, summary, fromPcb };
   }, [rating, questions, summary, fromPcb]);
 
   useEffect(() => {
     actions.clearStore();
+    written.current = null;
   }, [actions]);
+
+  // A page shown again writes all of its answers again.
+  useEffect(() => {
+    if (!focused) written.current = null;
+  }, [focused]);
 
   useEffect(() => {
     if (focused) fillQuestions(actions, questions, summary);
@@ -161,14 +179,11 @@ export function PdpContextProvider({ children }: { children?: ReactNode }) {
         actions.setFromPcb(kept.fromPcb);
         if (kept.rating) actions.setProductRatingInList(kept.rating);
         fillQuestions(actions, kept.questions, kept.summary);
+        written.current = null;
       }
-      fillFromAnswers(actions, id, basicInfo, {
-        details,
-        warranty,
-        consumables,
-        games,
-        manufacturer,
-      });
+      const answers = { id, basicInfo, details, warranty, consumables, games, manufacturer };
+      fillFromAnswers(actions, answers, written.current);
+      written.current = answers;
     }, [actions, id, basicInfo, details, warranty, consumables, games, manufacturer]),
   );
 

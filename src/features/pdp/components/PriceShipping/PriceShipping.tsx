@@ -7,7 +7,6 @@ import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import type { ColorRole } from '@/design-system/theme/colors';
 import type { TextVariantName } from '@/design-system/theme/textVariants';
-import { isDeeplyEqual } from '@/features/home/components/QvProductCardHome/QvProductCardHome';
 
 export type PriceShippingFormProps = {
   articlePrice?: number | null;
@@ -118,4 +117,4 @@ function PriceShippingView({
 }
 
 /** The product page's price and shipping row; redrawn only when a value changes. */
-export const PriceShipping = memo(PriceShippingView, isDeeplyEqual);
+export const PriceShipping = memo(PriceShippingView);

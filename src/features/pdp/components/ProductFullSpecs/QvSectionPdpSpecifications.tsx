@@ -56,7 +56,10 @@ function SpecGroup({ group }: { group: ProductSpecGroup }) {
               borderBottomLeftRadius={last ? 'standard' : 'none'}
               borderBottomRightRadius={last ? 'standard' : 'none'}
               overflow="hidden"
-              cells={[{ text: textOf(entry.title), textAlign: 'right' }, specValueCell(entry.value)]}
+              cells={[
+                { text: textOf(entry.title), textAlign: 'right' },
+                specValueCell(entry.value),
+              ]}
             />
           );
         })}

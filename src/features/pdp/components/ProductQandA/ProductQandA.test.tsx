@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import { withNodeHttpAdapter } from '@/core/http/testing/standInKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { setUpPdpSection } from '@/features/pdp/testing/pdpSectionKit';
 import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 import type { QnAAnswer, QnAQuestion } from '@/services/qna/qnaService';
 
@@ -10,8 +9,6 @@ import { JORGE } from '../../../../../stand-in/testing';
 import type * as ThreadModule from '@/features/pdp/components/ProductQuestionThread';
 
 import type * as SectionModule from './ProductQandA';
-import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
-import type * as KitModule from '@/navigation/testing/testNavigator';
 import type * as QnAModule from '@/services/qna/qnaService';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -21,21 +18,14 @@ jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
 
-const app = setUpStandInApp();
+const { app, host, kit } = setUpPdpSection(() => [
+  jest.requireActual<typeof QnAModule>('@/services/qna/qnaService').qnaService.api,
+]);
 let section: typeof SectionModule;
-let host: typeof HostModule;
-let kit: typeof KitModule;
 
 beforeAll(() => {
   section = jest.requireActual<typeof SectionModule>('./ProductQandA');
-  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
-  kit = jest.requireActual<typeof KitModule>('@/navigation/testing/testNavigator');
-  const qna = jest.requireActual<typeof QnAModule>('@/services/qna/qnaService');
-  withNodeHttpAdapter(qna.qnaService.api);
 });
-
-beforeEach(() => jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] }));
-afterEach(() => jest.useRealTimers());
 
 /** The seeded article with four questions (three published, one pending). */
 const CPU = 'eac2fee9d3c8c';
@@ -111,6 +101,23 @@ describe('ProductQandA over the shop', () => {
     fireEvent.press(within(answer).getByTestId('rate-thumb-down'));
     await host.pass(200);
     expect(await votesSent()).toHaveLength(1);
+  });
+
+  it('sends one vote for two presses in the same frame, and keeps it', async () => {
+    await app.signIn(JORGE);
+    draw(CPU);
+    await host.until(shows('Preguntas y respuestas'));
+    const answer = within(threadOf('d3007efe4ae2f')).getAllByTestId('product-answer')[1]!;
+    const up = within(answer).getByTestId('rate-thumb-up');
+    // Both presses reach the thumb before it is drawn again.
+    act(() => {
+      fireEvent.press(up);
+      fireEvent.press(up);
+    });
+    await host.until(() => app.queryClient.isMutating() === 0);
+    await host.pass(50);
+    expect(await votesSent()).toHaveLength(1);
+    expect(within(answer).getByTestId('rate-thumb-positive')).toHaveTextContent('10');
   });
 
   it('takes a failed vote back', async () => {

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
-import { isDeeplyEqual } from '@/features/home/components/QvProductCardHome/QvProductCardHome';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 export type ProductUnavailableProps = {
@@ -44,4 +43,4 @@ function ProductUnavailableView({ parentId, eol = false }: ProductUnavailablePro
 }
 
 /** The notice of a product without stock or at its end of life. */
-export const ProductUnavailable = memo(ProductUnavailableView, isDeeplyEqual);
+export const ProductUnavailable = memo(ProductUnavailableView);

@@ -1,12 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { QvBox, QvBoxGradient, QvButton, QvImage } from '@/design-system/atoms';
-import { HtmlContent } from '@/design-system/molecules/HtmlContent/HtmlContent';
+import { QvBox, QvButton, QvImage } from '@/design-system/atoms';
+import { QvCollapsibleHtml } from '@/design-system/molecules/QvCollapsibleHtml/QvCollapsibleHtml';
 import { QvHeader } from '@/design-system/molecules';
-import { useAppTheme } from '@/design-system/theme/useAppTheme';
 import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
 
 import { manufacturerTexts } from './manufacturerText';
@@ -17,22 +14,7 @@ export type QvSectionPdpAboutManufacturerProps = {
   imageUrl: string;
 };
 
-const ANIMATION_MS = 300;
-const GRADIENT_HEIGHT = 50;
 const LOGO = { width: 160, height: 72 };
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  // The copies only measure: they lie under the clipped text and are never seen.
-  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
-  clip: { overflow: 'hidden' },
-  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: GRADIENT_HEIGHT },
-});
-
-const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
-
-/** The colour fully transparent: a native gradient from plain "transparent" passes through black. */
-const clearOf = (color: string) => (/^#[0-9a-f]{6}$/i.test(color) ? `${color}00` : 'transparent');
 
 /** The brand's logo and description; a long description opens and closes. */
 export function QvSectionPdpAboutManufacturer({
@@ -40,19 +22,9 @@ export function QvSectionPdpAboutManufacturer({
   imageUrl,
 }: QvSectionPdpAboutManufacturerProps) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   const linkTo = useQvLinkTo();
   const [expanded, setExpanded] = useState(false);
-  const [collapsedHeight, setCollapsedHeight] = useState(0);
-  const [expandedHeight, setExpandedHeight] = useState(0);
   const { full, collapsed, isLong } = useMemo(() => manufacturerTexts(description), [description]);
-
-  const height = useSharedValue(0);
-  const target = isLong && expanded ? expandedHeight : collapsedHeight;
-  useEffect(() => {
-    height.value = withTiming(target, { duration: ANIMATION_MS });
-  }, [height, target]);
-  const animatedHeight = useAnimatedStyle(() => ({ height: height.value }));
 
   const onLinkPress = useCallback(
     (href: string) => {
@@ -79,41 +51,14 @@ export function QvSectionPdpAboutManufacturer({
         </QvBox>
       </QvBox>
       <QvBox px="m" pt="m">
-        <View style={styles.frame}>
-          <View
-            testID="product-manufacturer-measure-collapsed"
-            style={styles.measure}
-            pointerEvents="none"
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
-            onLayout={(event) => setCollapsedHeight(heightOf(event))}
-          >
-            <HtmlContent html={collapsed} />
-          </View>
-          <View
-            testID="product-manufacturer-measure-expanded"
-            style={styles.measure}
-            pointerEvents="none"
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
-            onLayout={(event) => setExpandedHeight(heightOf(event))}
-          >
-            <HtmlContent html={full} />
-          </View>
-          <Animated.View testID="product-manufacturer-body" style={[styles.clip, animatedHeight]}>
-            <HtmlContent html={full} onLinkPress={onLinkPress} />
-          </Animated.View>
-          {isLong && !expanded ? (
-            <QvBoxGradient
-              testID="product-manufacturer-gradient"
-              colors={[clearOf(colors.background), colors.background]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 0, y: 1 }}
-              style={styles.gradient}
-              pointerEvents="none"
-            />
-          ) : null}
-        </View>
+        <QvCollapsibleHtml
+          testID="product-manufacturer"
+          html={full}
+          collapsedHtml={collapsed}
+          isLong={isLong}
+          expanded={expanded}
+          onLinkPress={onLinkPress}
+        />
       </QvBox>
       {isLong ? (
         <QvBox alignItems="center" pb="m">

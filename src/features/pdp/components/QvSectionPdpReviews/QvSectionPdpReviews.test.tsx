@@ -1,14 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import { withNodeHttpAdapter } from '@/core/http/testing/standInKit';
+import { setUpPdpSection } from '@/features/pdp/testing/pdpSectionKit';
 import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 import type { ReviewRatingResponse } from '@/services/reviews/reviewsService';
 
 import { JORGE, MARIANA } from '../../../../../stand-in/testing';
 import type * as SectionModule from './QvSectionPdpReviews';
-import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
-import type * as KitModule from '@/navigation/testing/testNavigator';
 import type * as ReviewsModule from '@/services/reviews/reviewsService';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -18,21 +15,14 @@ jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
 
-const app = setUpStandInApp();
+const { app, host, kit } = setUpPdpSection(() => [
+  jest.requireActual<typeof ReviewsModule>('@/services/reviews/reviewsService').reviewsService.api,
+]);
 let section: typeof SectionModule;
-let host: typeof HostModule;
-let kit: typeof KitModule;
 
 beforeAll(() => {
   section = jest.requireActual<typeof SectionModule>('./QvSectionPdpReviews');
-  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
-  kit = jest.requireActual<typeof KitModule>('@/navigation/testing/testNavigator');
-  const reviews = jest.requireActual<typeof ReviewsModule>('@/services/reviews/reviewsService');
-  withNodeHttpAdapter(reviews.reviewsService.api);
 });
-
-beforeEach(() => jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] }));
-afterEach(() => jest.useRealTimers());
 
 /** Twelve seeded reviews, one of them by Mariana. */
 const CPU = 'eac2fee9d3c8c';
@@ -196,6 +186,53 @@ describe('QvSectionPdpReviews', () => {
     await press('Iniciar sesión');
     await host.pass(800);
     expect(kit.focusedRouteName()).toBe(SCREENS.auth_login);
+  });
+
+  it('sends one vote for two presses in the same frame, and counts it once', async () => {
+    await app.signIn(JORGE);
+    await draw(CPU);
+    const recent = within(screen.getByTestId('reviews-mostRecent'));
+    const card = within(recent.getAllByTestId(/^review-/)[0]!);
+    const before = Number(card.getByTestId('rate-thumb-positive').props.children);
+    const up = card.getByTestId('rate-thumb-up');
+    // Both presses reach the thumb before it is drawn again.
+    act(() => {
+      fireEvent.press(up);
+      fireEvent.press(up);
+    });
+    expect(card.getByTestId('rate-thumb-positive')).toHaveTextContent(String(before + 1));
+    await host.until(() => app.queryClient.isMutating() === 0);
+    await host.until(() => app.queryClient.isFetching() === 0);
+    await host.pass(50);
+    const votes = (await app.standIn.requests(REVIEWS)).filter(
+      ({ method, path }) => method === 'POST' && path.includes('vote'),
+    );
+    expect(votes).toHaveLength(1);
+    const after = within(
+      within(screen.getByTestId('reviews-mostRecent')).getAllByTestId(/^review-/)[0]!,
+    );
+    expect(after.getByTestId('rate-thumb-positive')).toHaveTextContent(String(before + 1));
+  });
+
+  it('takes a failed review vote back', async () => {
+    await app.signIn(JORGE);
+    await draw(CPU);
+    const first = within(screen.getByTestId('reviews-mostRecent')).getAllByTestId(/^review-/)[0]!;
+    const id = String(first.props.testID).replace(/^review-/, '');
+    await app.standIn.addFault({
+      method: 'POST',
+      path: `${REVIEWS}/${id}/vote`,
+      kind: 'status',
+      status: 500,
+    });
+    const card = within(first);
+    const before = Number(card.getByTestId('rate-thumb-positive').props.children);
+    fireEvent.press(card.getByTestId('rate-thumb-up'));
+    expect(card.getByTestId('rate-thumb-positive')).toHaveTextContent(String(before + 1));
+    await host.until(() => app.queryClient.isMutating() === 0);
+    await host.pass(50);
+    expect(card.getByTestId('rate-thumb-positive')).toHaveTextContent(String(before));
+    expect(card.queryByText('¡Gracias, valoramos tu participación!')).toBeNull();
   });
 
   it('reports a review with its own record', async () => {

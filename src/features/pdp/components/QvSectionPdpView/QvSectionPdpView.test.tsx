@@ -1,8 +1,18 @@
 import '@/i18n';
 
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
-import { pillFlagsOf, QvSectionPdpView, type QvPdpViewPillRowProps } from './QvSectionPdpView';
+import { BASE_URL } from '@/core/config/urls';
+import { analyticsDouble } from '@/core/platform/analytics/double';
+import { draw } from '@/design-system/testing/drawKit';
+
+import {
+  pillFlagsOf,
+  QvProductButtons,
+  QvSectionPdpView,
+  type QvPdpViewPillRowProps,
+} from './QvSectionPdpView';
 
 describe('pillFlagsOf', () => {
   it.each<[string, QvPdpViewPillRowProps, Partial<ReturnType<typeof pillFlagsOf>>]>([
@@ -42,5 +52,19 @@ describe('QvSectionPdpView', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<QvSectionPdpView />)).toThrow('PdpContext not found');
     jest.restoreAllMocks();
+  });
+});
+
+describe('QvProductButtons', () => {
+  it("shares the product's web path as the shop's address and logs the share", async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    draw(<QvProductButtons link="/computadoras/laptop-1" sku="LAP-1" />);
+    const buttons = within(screen.getByTestId('product-buttons')).getAllByRole('button');
+    await act(async () => fireEvent.press(buttons[buttons.length - 1]!));
+    expect(share).toHaveBeenCalledWith({ message: `${BASE_URL}/computadoras/laptop-1` });
+    expect(analyticsDouble.callsOf('logShare')).toEqual([
+      [{ content_type: 'product', item_id: 'LAP-1', method: 'unknown' }],
+    ]);
+    share.mockRestore();
   });
 });

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Share } from 'react-native';
+import { Dimensions } from 'react-native';
 import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { logShare } from '@/core/analytics/analytics';
+import { onSharePdp } from '@/core/helpers/share';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonRound } from '@/design-system/atoms/QvButtonRound/QvButtonRound';
 import { QvImage } from '@/design-system/atoms/QvImage/QvImage';
@@ -11,9 +11,9 @@ import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvProductRate } from '@/design-system/atoms/QvProductRate/QvProductRate';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useLazyModule } from '@/design-system/hooks/useLazyModule';
-import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
 import { carouselSource } from '@/features/home/components/QvBanner/carouselSource';
+import { ProductEsdAlert } from '@/features/pdp/components/ProductEsdAlert/ProductEsdAlert';
 import { usePdp, useProductPictures } from '@/features/pdp/components/PdpProvider/PdpProvider';
 import { discountOf } from '@/features/pdp/stores/pdpStore';
 import type { ProductRating } from '@/features/pdp/types';
@@ -34,11 +34,8 @@ const configurePan = (gesture: CarouselPanGesture) => {
 /** The wishlist, list and share buttons laid over the pictures. */
 export function QvProductButtons({ link, sku }: { link?: string; sku?: string }) {
   const share = () => {
-    Share.share({ message: link ?? '' }).then(
-      () => logShare(sku ?? ''),
-      // A share sheet that does not open is not reported.
-      () => undefined,
-    );
+    // A share sheet that does not open is not reported.
+    onSharePdp(link ?? '', sku ?? '').catch(() => undefined);
   };
   return (
     <QvBox position="absolute" right={BUTTONS_RIGHT} mt="m" zIndex={10} testID="product-buttons">
@@ -169,17 +166,7 @@ export function QvPdpViewName({ title, sku, dne }: { title?: string; sku?: strin
 
 /** The digital-product notice, only for a digital product. */
 export function QvProductEsdAlert({ isEsd }: { isEsd?: boolean }) {
-  const { t } = useTranslation();
-  if (!isEsd) return null;
-  return (
-    <QvBox mt="s" mx="m">
-      <QvAlert.Info
-        alertText={t(
-          'translations:Please note that digital products cannot be paid via PayPal or credit card',
-        )}
-      />
-    </QvBox>
-  );
+  return isEsd ? <ProductEsdAlert /> : null;
 }
 
 export type QvPdpViewUgcProps = {

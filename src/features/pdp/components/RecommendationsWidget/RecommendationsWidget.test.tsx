@@ -86,6 +86,7 @@ describe('the recommendation rows', () => {
       slot: 'detail2',
       slotName: 'shop_api_detail2_1',
     });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   });
 
   it.each<[string, (enabled: boolean) => React.ReactElement, object]>([
@@ -104,6 +105,8 @@ describe('the recommendation rows', () => {
     await waitFor(async () => expect(await asked()).toHaveLength(1));
     const [query] = await asked();
     expect(query).toMatchObject({ shop: 'qv', ...expected });
+    // The row is drawn from the answer before the test ends.
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   });
 
   it('show the first 10 of 25 products', async () => {
@@ -122,8 +125,8 @@ describe('the recommendation rows', () => {
       await app.standIn.addFault({ method: 'GET', path: RECOMMENDED, kind: 'status', status: 500 });
     app.renderInScreen(<recommendations.ProductRecommendations sku={RYZEN.sku} enabled />);
     await waitFor(async () => expect(await asked()).toHaveLength(1));
-    await app.settled();
-    expect(screen.queryByText('Te recomendamos')).toBeNull();
+    // The row stands with its placeholders until the answer has come.
+    await waitFor(() => expect(screen.queryByText('Te recomendamos')).toBeNull());
     expect(screen.queryByText('Vacía')).toBeNull();
     expect(cards()).toHaveLength(0);
   });

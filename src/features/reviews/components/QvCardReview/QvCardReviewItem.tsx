@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUserId } from '@/core/auth/userHooks';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvAvatar, QvBox, QvButtonIcon, QvProductRate, QvTag, QvText } from '@/design-system/atoms';
 import { QvRateThumb } from '@/features/reviews/components/QvRateThumb';
-import type { AnswerVote } from '@/features/reviews/hooks/useQandARate';
+import { asVote, type AnswerVote } from '@/features/reviews/hooks/useQandARate';
 import { decodeHtmlEntities } from '@/features/reviews/qnaText';
 import { useGetSingleReview, useRateSingleReview } from '@/services/productPage/productPageHooks';
 import type { ArticleReview } from '@/services/reviews/reviewsService';
@@ -15,26 +16,31 @@ export type QvCardReviewItemProps = {
   onActions: (review: ArticleReview) => void;
 };
 
-const asVote = (value: unknown): AnswerVote | undefined =>
-  value === 0 || value === 1 ? value : undefined;
-
 /**
  * One review: the author, the stars, the title and text, and its vote row. A vote shows at once
- * and is taken back when it fails.
+ * and is taken back when it fails; a vote pressed while one is being sent does nothing. Once the
+ * server has taken the vote, the counts are the refreshed review's own.
  */
 export function QvCardReviewItem({ review, onActions }: QvCardReviewItemProps) {
   const { t } = useTranslation();
   const { t: tA11y } = useTranslation('accessibilityTexts');
   const userId = useUserId();
   const savedVote = useGetSingleReview(review.id, userId);
-  const { mutate } = useRateSingleReview(review.articleId, review.id);
+  const { mutateAsync } = useRateSingleReview(review.articleId, review.id);
   const [cast, setCast] = useState<AnswerVote | undefined>(undefined);
+  // The vote's own count is added only until the refreshed review counts it.
+  const [pending, setPending] = useState<AnswerVote | undefined>(undefined);
   const voted = cast ?? asVote(savedVote.data?.attributes.vote);
 
-  const rate = (vote: AnswerVote) => {
+  const send = useSingleFlight(async (vote: AnswerVote) => {
     if (userId === undefined || userId === null || userId === '') return;
     setCast(vote);
-    mutate({ vote, user_id: userId }, { onError: () => setCast(undefined) });
+    setPending(vote);
+    await mutateAsync({ vote, user_id: userId }).catch(() => setCast(undefined));
+    setPending(undefined);
+  });
+  const rate = (vote: AnswerVote) => {
+    void send(vote);
   };
 
   return (
@@ -70,8 +76,8 @@ export function QvCardReviewItem({ review, onActions }: QvCardReviewItemProps) {
         userName={review.userName}
         votedValue={voted}
         feedbackType={cast === undefined ? undefined : 'participated'}
-        negativeVotes={review.negativeVotes + (cast === 0 ? 1 : 0)}
-        positiveVotes={review.positiveVotes + (cast === 1 ? 1 : 0)}
+        negativeVotes={review.negativeVotes + (pending === 0 ? 1 : 0)}
+        positiveVotes={review.positiveVotes + (pending === 1 ? 1 : 0)}
       />
     </QvBox>
   );

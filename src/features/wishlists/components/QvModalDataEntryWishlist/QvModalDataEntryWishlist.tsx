@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import type { WishlistProduct } from '@/core/analytics/analytics';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
@@ -68,8 +69,8 @@ export const QvModalDataEntryWishlist = forwardRef<BottomSheetModal, QvModalData
 
     const unexpectedError = () => Snackbar.show({ message: t('translations:unexpected error') });
 
-    const create = async ({ title, description }: WishlistForm) => {
-      if (busy) return;
+    // One at a time: a second press while the list is being created (and filled) does nothing.
+    const create = useSingleFlight(async ({ title, description }: WishlistForm) => {
       let list;
       try {
         list = await createWishlist({
@@ -106,7 +107,7 @@ export const QvModalDataEntryWishlist = forwardRef<BottomSheetModal, QvModalData
         onAction: () => navigateToWishlist(listId),
       });
       closeParent?.();
-    };
+    });
 
     return (
       <QvDynamicModal ref={sheet} title={t('translations:new wishlist')}>
