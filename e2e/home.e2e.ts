@@ -109,6 +109,25 @@ describe('the home', () => {
     await context.close();
   });
 
+  it('a drag of the banner turns it without opening a link', async () => {
+    const { context, page } = await openHome(suite.browser);
+    const carousel = page.getByTestId('qv-banner-carousel').filter({ visible: true }).first();
+    await carousel.waitFor({ timeout: 20000 });
+    const box = await carousel.boundingBox();
+    assert.ok(box, 'the banner is drawn');
+    const home = page.url();
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+    assert.equal(page.url(), home);
+    await page.getByTestId('home-widgets').waitFor();
+    await screenshot(page, 'home-banner-dragged');
+    await context.close();
+  });
+
   it('a category of the featured categories opens its catalogue', async () => {
     const { context, page } = await openHome(suite.browser);
     const section = page.getByTestId('qv-section-home-categories');

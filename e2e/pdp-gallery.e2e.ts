@@ -7,6 +7,7 @@ import {
   BASE_URL,
   MARIANA,
   newPhone,
+  onTop,
   rememberAccount,
   returningGuest,
   screenshot,
@@ -37,6 +38,27 @@ async function firstVisible(locator: Locator, timeout = 20000): Promise<Locator>
   }
   throw new Error('nothing of the locator became visible');
 }
+
+/**
+ * Drags across the element with the mouse from one side to the other, at mid height, in small
+ * steps as a finger would; left to right when `to` is past `from`.
+ */
+async function mouseSwipe(page: Page, target: Locator, from: number, to: number): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the element to swipe is drawn');
+  const y = box.y + box.height / 2;
+  const steps = 12;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.waitForTimeout(8);
+    await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / steps), y);
+  }
+  // Released while still moving, as a flick is.
+  await page.mouse.up();
+}
+
+const flickLeft = (page: Page, target: Locator) => mouseSwipe(page, target, 0.8, 0.2);
 
 async function counterReads(page: Page, text: string): Promise<void> {
   const counter = page.getByTestId('gallery-counter');
@@ -84,7 +106,7 @@ describe('the product page’s pictures and wishlist heart', () => {
     await context.close();
   });
 
-  it('opens the pictures full screen from the carousel and jumps by thumbnail', async () => {
+  it('swipes the carousel without opening the gallery, then opens it at the picture shown', async () => {
     const { context, page } = await newPhone(suite.browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -94,28 +116,41 @@ describe('the product page’s pictures and wishlist heart', () => {
     await engagement.getByText('1 / 4', { exact: true }).waitFor({ timeout: 20000 });
     await screenshot(page, 'pdp-gallery-product-header');
 
-    const picture = await firstVisible(engagement.getByTestId('product-engagement-picture'));
-    await picture.click();
+    // A flick moves the carousel to the next picture and opens nothing.
+    const carousel = await firstVisible(engagement.getByTestId('product-engagement-carousel'));
+    // The carousel's own code arrives after the page's first picture.
+    await carousel.getByTestId('carousel-content-container').waitFor({ timeout: 20000 });
+    await flickLeft(page, carousel);
+    await engagement.getByText('2 / 4', { exact: true }).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('gallery-screen').filter({ visible: true }).count(), 0);
+    await screenshot(page, 'pdp-gallery-carousel-swiped');
 
+    // A tap opens the gallery at the picture shown.
+    await carousel.click();
     const gallery = await firstVisible(page.getByTestId('gallery-screen'));
-    await counterReads(page, '1 / 4');
+    await counterReads(page, '2 / 4');
     await page.waitForTimeout(800);
     await screenshot(page, 'pdp-gallery-open');
 
-    // The second thumbnail shows the next picture.
-    const carousel = await firstVisible(gallery.getByTestId('gallery-carousel'));
-    assert.ok(await carousel.isVisible());
-    await gallery.getByTestId('qv-thumbnail-gallery').nth(1).click();
-    await counterReads(page, '2 / 4');
+    // The third thumbnail shows the next picture.
+    const pictures = await firstVisible(gallery.getByTestId('gallery-carousel'));
+    assert.ok(await pictures.isVisible());
+    await gallery.getByTestId('qv-thumbnail-gallery').nth(2).click();
+    await counterReads(page, '3 / 4');
     await page.waitForTimeout(600);
-    await screenshot(page, 'pdp-gallery-swiped');
+    await screenshot(page, 'pdp-gallery-next-thumbnail');
 
     // The last thumbnail jumps to the last picture.
-    const strip = gallery.getByTestId('qv-thumbnail-gallery');
-    await strip.nth(3).click();
+    await gallery.getByTestId('qv-thumbnail-gallery').nth(3).click();
     await counterReads(page, '4 / 4');
     await page.waitForTimeout(600);
     await screenshot(page, 'pdp-gallery-last-thumbnail');
+
+    // Back on the product page, the counter still reads the picture its carousel shows.
+    await (await onTop(page, 'go-back-btn')).click();
+    await engagement.getByText('2 / 4', { exact: true }).waitFor({ timeout: 10000 });
+    await screenshot(page, 'pdp-gallery-back');
     assert.deepEqual(errors, []);
     await context.close();
   });

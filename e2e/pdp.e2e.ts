@@ -59,6 +59,38 @@ async function scrolledInto(page: Page, target: Locator, name: string): Promise<
   throw new Error(`the page never scrolled to ${name}`);
 }
 
+/**
+ * Waits until the element's top stays at the list's top, where scrolling to a section leaves it
+ * once the rows above it have loaded and grown.
+ */
+async function heldAtListTop(page: Page, list: Locator, target: Locator, name: string) {
+  const listBox = await list.boundingBox();
+  assert.ok(listBox, 'the product list has no box');
+  const atTop = async () => {
+    const box = await target.boundingBox().catch(() => null);
+    return box !== null && Math.abs(box.y - listBox.y) <= 48;
+  };
+  const end = Date.now() + 25000;
+  while (Date.now() < end) {
+    if (await atTop()) {
+      // Still there a moment later, after the rows above had time to change.
+      await page.waitForTimeout(1500);
+      if (await atTop()) return;
+    }
+    await page.waitForTimeout(250);
+  }
+  await screenshot(page, `pdp-not-at-top-${name}`);
+  const box = await target.boundingBox().catch(() => null);
+  throw new Error(`${name} is not at the list's top: at ${box?.y}, the list at ${listBox.y}`);
+}
+
+/** The heading of the questions section, once drawn. */
+async function questionsHeading(page: Page): Promise<Locator> {
+  const qna = page.getByTestId('product-qna').filter({ visible: true }).first();
+  await qna.waitFor({ timeout: 30000 });
+  return qna.getByText('Preguntas y respuestas', { exact: true }).first();
+}
+
 const addressOf = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
@@ -75,6 +107,27 @@ async function addressBecomes(page: Page, expected: string) {
 
 describe('the product page', () => {
   const suite = setUpBrowser();
+
+  it('scrolls to the questions from the questions count of its header', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(`${BASE_URL}/product/${RYZEN}`);
+    await splashGone(page);
+    const list = await productShown(page, RYZEN_SKU);
+    const community = page.getByTestId('product-community').filter({ visible: true }).first();
+    await community.getByText(/^3 preguntas?$/i).click();
+    await heldAtListTop(page, list, await questionsHeading(page), 'questions by the count');
+    await screenshot(page, 'pdp-questions-from-count');
+
+    // Scrolling by hand afterwards is not undone.
+    await page.mouse.move(200, 450);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(2000);
+    const heading = await (await questionsHeading(page)).boundingBox();
+    const listBox = await list.boundingBox();
+    assert.ok(heading && listBox && heading.y < listBox.y - 300, 'the page pulled the user back');
+    await context.close();
+  });
 
   it('opens from a catalogue card with its header and sections, at its own address', async () => {
     const { context, page } = await newPhone(suite.browser);
@@ -152,6 +205,15 @@ describe('the product page', () => {
     await scrolledInto(page, reviews, 'reviews');
     await page.waitForTimeout(500);
     await screenshot(page, 'pdp-deep-link-reviews');
+
+    // The questions stand below the reviews, which load and grow after the page has scrolled.
+    const toQuestions = encodeURIComponent(JSON.stringify({ scrollTo: 'qna' }));
+    await page.goto(`${BASE_URL}/product/${RYZEN}?basicInfo=${toQuestions}`);
+    await splashGone(page);
+    const heading = await questionsHeading(page);
+    await heldAtListTop(page, await onTop(page, 'pdp-list'), heading, 'questions by link');
+    await page.getByTestId('product-reviews').first().waitFor({ state: 'attached' });
+    await screenshot(page, 'pdp-deep-link-questions');
 
     await page.goto(`${BASE_URL}/product/${RYZEN}?basicInfo=%7B%22scrollTo`);
     await splashGone(page);

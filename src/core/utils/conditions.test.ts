@@ -15,6 +15,10 @@ const data = {
   },
   products: [{ id: 7, socket: 'AM5' }, { id: 9 }],
   category: { name: 'Procesadores' },
+  build: {
+    '64ef89ddd9b517.12322445': { f1: { id: 'f1', attributes: { rpm: 1200 } } },
+    '64ef89ddd9a297.38275390': {},
+  },
 };
 
 describe('evaluateConditions: comparisons', () => {
@@ -43,6 +47,37 @@ describe('evaluateConditions: comparisons', () => {
     ['includes misses', ['product.title', 'includes', 'Radeon'], false],
     ['includes of a non-text right is the empty text', ['product.title', 'includes', 5], true],
     ['includes on a non-text left', ['product.price', 'includes', '15'], false],
+    [
+      'a key in single quotes, points and all',
+      ["build['64ef89ddd9b517.12322445'].f1.id", '===', 'f1'],
+      true,
+    ],
+    [
+      'a key in double quotes',
+      ['build["64ef89ddd9b517.12322445"][f1].attributes.rpm', '>', 1000],
+      true,
+    ],
+    [
+      'a quoted key then a bare one',
+      ["build['64ef89ddd9b517.12322445'][f1].attributes.rpm", '===', 1200],
+      true,
+    ],
+    [
+      'a quoted key that is not there',
+      ["build['64ef89ddd9b517.99999999'].f1.id", '==', null],
+      true,
+    ],
+    [
+      'a bare key in brackets is taken whole too',
+      ['build[64ef89ddd9b517.12322445].f1.id', '===', 'f1'],
+      true,
+    ],
+    [
+      'a quoted key as a whole category',
+      ["build['64ef89ddd9a297.38275390']", 'isEmpty', true],
+      true,
+    ],
+    ['a quoted key holding articles', ["build['64ef89ddd9b517.12322445']", 'isEmpty', false], true],
   ])('%s', (_, rule, expected) => {
     expect(evaluateConditions(rule, data)).toBe(expected);
   });

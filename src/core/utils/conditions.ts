@@ -3,7 +3,8 @@ export type ComparisonOperator =
 
 /**
  * [left, operator, right]. An operand that is a text containing "." is a path into the data
- * record ("product.attributes.socket", "products[0].id"); any other operand is a literal.
+ * record ("product.attributes.socket", "products[0].id", "products['64ef.12'].id"); any other
+ * operand is a literal.
  */
 export type Comparison = readonly [unknown, ComparisonOperator | string, unknown];
 
@@ -17,9 +18,49 @@ export type ConditionRule = ConditionGroup | Comparison;
 
 const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
 
-/** The value at a dot path ("a.b", "a[0].b"); a missing step reads as undefined. */
+/**
+ * The names of a path: separated by points; square brackets hold a key, bare ("a[0]") or in single
+ * or double quotes ("a['x.y']"), a quoted key taken whole with its points.
+ */
+function pathSteps(path: string): string[] {
+  const steps: string[] = [];
+  let name = '';
+  // Just after a closing bracket: a following point separates without an empty name before it.
+  let closed = false;
+  let at = 0;
+  while (at < path.length) {
+    const char = path.charAt(at);
+    if (char === '.') {
+      if (!closed) steps.push(name);
+      name = '';
+      closed = false;
+      at += 1;
+      continue;
+    }
+    if (char === '[') {
+      const quote = path.charAt(at + 1);
+      const quoted = quote === "'" || quote === '"';
+      const end = quoted ? path.indexOf(`${quote}]`, at + 2) : path.indexOf(']', at + 1);
+      if (end !== -1) {
+        if (name !== '') steps.push(name);
+        steps.push(quoted ? path.slice(at + 2, end) : path.slice(at + 1, end));
+        name = '';
+        closed = true;
+        at = end + (quoted ? 2 : 1);
+        continue;
+      }
+    }
+    name += char;
+    closed = false;
+    at += 1;
+  }
+  if (!closed) steps.push(name);
+  return steps;
+}
+
+/** The value at a path ("a.b", "a[0].b", "a['x.y'].b"); a missing step reads as undefined. */
 function readPath(data: unknown, path: string): unknown {
-  const steps = path.replace(/\[([^\]]*)\]/g, '.$1').split('.');
+  const steps = pathSteps(path);
   let current: unknown = data;
   for (const step of steps) {
     if (current === null || current === undefined) return undefined;

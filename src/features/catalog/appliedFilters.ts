@@ -1,6 +1,6 @@
 import { sentryError } from '@/core/errors/sentryError';
 import { PRICE_TITLE, QVSP_KEYS } from '@/features/catalog/constants';
-import { listOf, ownEntry } from '@/features/catalog/filterMap';
+import { listOf, ownEntry, stringOf } from '@/features/catalog/filterMap';
 import type {
   AppliedFilterItem,
   AppliedFilters,
@@ -10,15 +10,12 @@ import type {
 
 const PLACE = 'Error is comming from useAppliedFiltersListener: ';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-
 const priceItem = (id: string, label: string, amount: unknown): AppliedFilterItem => ({
   group: 'price',
   id,
-  name: `${label}${textOf(amount)}`,
+  name: `${label}${stringOf(amount)}`,
   parentName: PRICE_TITLE,
-  value: textOf(amount),
+  value: stringOf(amount),
 });
 
 /** The options of a lookup list whose values are among the chosen ones, in option order. */
@@ -55,18 +52,18 @@ function itemsOfKey(key: string, value: unknown, map: CatalogFiltersMap): Applie
         : [priceItem(QVSP_KEYS.pricemax, 'Hasta $', value)];
     case QVSP_KEYS.cat:
       return listOf(value).flatMap((category) =>
-        present(ownEntry(map.categories, textOf(category))),
+        present(ownEntry(map.categories, stringOf(category))),
       );
     case QVSP_KEYS.man:
-      return listOf(value).flatMap((brand) => present(ownEntry(map.man, textOf(brand))));
+      return listOf(value).flatMap((brand) => present(ownEntry(map.man, stringOf(brand))));
     default: {
       const status = ownEntry(map.statuses, key);
       if (status !== undefined) return [status];
-      const chosen = listOf(value).map(textOf);
+      const chosen = listOf(value).map(stringOf);
       return chosenOptions(
         ownEntry(map.cklist, key),
         chosen,
-        (option, text) => textOf(option.value) === text,
+        (option, text) => stringOf(option.value) === text,
       );
     }
   }

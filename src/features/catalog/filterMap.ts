@@ -129,7 +129,8 @@ export function tryJsonParse(value: unknown): unknown {
 const optionsOf = (options: unknown): readonly CatalogFilterOption[] =>
   Array.isArray(options) ? (options as CatalogFilterOption[]).filter(isRecord) : [];
 
-const textOf = (value: unknown): string =>
+/** Any value as text, as `String` writes it; the empty text for none. */
+export const stringOf = (value: unknown): string =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
 /** An empty lookup map: what a catalogue without filter elements gives. */
@@ -156,12 +157,12 @@ export function mapFilters(
   for (const element of elements) {
     if (!isRecord(element)) continue;
     const { id, rootCategories } = element;
-    const parentName = textOf(element.title);
+    const parentName = stringOf(element.title);
     const item = (
       group: AppliedFilterItem['group'],
       option: CatalogFilterOption,
       itemId: string,
-      name = textOf(option.title),
+      name = stringOf(option.title),
     ): AppliedFilterItem => ({ group, id: itemId, name, parentName, value: option.value });
 
     if (id === 'stars') {
@@ -169,7 +170,7 @@ export function mapFilters(
         map.stars,
         QVSP_KEYS.ranking,
         optionsOf(element.checkBoxes).map((option) =>
-          item('stars', option, QVSP_KEYS.ranking, `${textOf(option.value)} estrellas`),
+          item('stars', option, QVSP_KEYS.ranking, `${stringOf(option.value)} estrellas`),
         ),
       );
       continue;
@@ -178,9 +179,9 @@ export function mapFilters(
     if (rootCategories !== undefined && rootCategories !== null) {
       for (const root of Object.values(rootCategories as Readonly<Record<string, unknown>>)) {
         if (!isRecord(root)) continue;
-        const rootTitle = textOf(root.title);
+        const rootTitle = stringOf(root.title);
         for (const option of optionsOf(root.checkBoxes)) {
-          setEntry(map.categories, textOf(option.value), {
+          setEntry(map.categories, stringOf(option.value), {
             ...item('categories', option, QVSP_KEYS.cat),
             parentName: rootTitle,
           });
@@ -191,17 +192,21 @@ export function mapFilters(
     const options = optionsOf(element.checkBoxes);
     if (id === 'statuses') {
       for (const option of options) {
-        setEntry(map.statuses, textOf(option.name), item('statuses', option, textOf(option.name)));
+        setEntry(
+          map.statuses,
+          stringOf(option.name),
+          item('statuses', option, stringOf(option.name)),
+        );
       }
     } else if (id === 'man') {
       for (const option of options) {
-        setEntry(map.man, textOf(option.value), item('man', option, QVSP_KEYS.man));
+        setEntry(map.man, stringOf(option.value), item('man', option, QVSP_KEYS.man));
       }
     } else if (typeof id === 'string' && id !== '' && Array.isArray(element.checkBoxes)) {
       setEntry(
         map.cklist,
         cklistKey(id),
-        options.map((option) => item('cklist', option, textOf(option.name))),
+        options.map((option) => item('cklist', option, stringOf(option.name))),
       );
     }
   }

@@ -17,8 +17,7 @@ export function decodeHtmlEntities(text: string): string {
 /**
  * An author's name as the community rows print it: the first word, a blank and the initial of the
  * second word ("Mariana López Ruiz" reads "Mariana L"). Words are split at single blanks; a
- * one-word name keeps the trailing blank. A name that is not a text (the service sends it
- * unchecked) reads as no name.
+ * one-word name keeps the trailing blank. A name that is not a text reads as no name.
  */
 export function shortAuthorName(name: unknown): string {
   const [first = '', second = ''] = (typeof name === 'string' ? name : '').split(' ');

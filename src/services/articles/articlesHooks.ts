@@ -53,7 +53,8 @@ export function useArticle<TData = ArticleModel | null>(
 const batchesInFlight = new Map<string, Promise<ArticleModel[]>>();
 
 function fetchBatch(ids: readonly string[]): Promise<ArticleModel[]> {
-  const key = ids.join(',');
+  // Ids may hold any character: a joined text could name two different lists alike.
+  const key = JSON.stringify(ids);
   const running = batchesInFlight.get(key);
   if (running) return running;
   const batch = articlesService

@@ -82,7 +82,7 @@ const recordOf = (value: unknown): Loose | undefined =>
 const firstOf = (value: unknown): Loose | undefined =>
   isList(value) ? recordOf(value[0]) : undefined;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const stringOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 const numberOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
@@ -95,10 +95,10 @@ export function firstEtaRequestOf(basket: BasketResponse | undefined): EtaReques
   const raw = recordOf(firstOf(firstOf(basket?.deliverySetGroups)?.etaGroups)?.etaRawData);
   const range = isList(raw?.etaRange) ? raw.etaRange : [];
   return {
-    zip: textOf(raw?.zip),
+    zip: stringOrUndefined(raw?.zip),
     baseMin: numberOf(range[0]),
     baseMax: numberOf(range[1]),
-    productType: textOf(raw?.type),
+    productType: stringOrUndefined(raw?.type),
   };
 }
 

@@ -163,6 +163,46 @@ describe('question pages', () => {
     ]);
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a name that is a number', { user_name: 42 }, 'user_name must be a text, not a number'],
+    ['a name that is a record', { user_name: { first: 'Ana' } }, 'user_name must be a text'],
+    ['a picture that is a record', { user_picture: { url: 'x' } }, 'user_picture must be a text'],
+    ['a picture that is a list', { user_picture: ['x'] }, 'user_picture must be a text'],
+  ])(
+    'leaves out and reports a question or an answer whose author has %s',
+    async (_case, author, problem) => {
+      quiet();
+      const answer = (id: string, more: Record<string, unknown> = {}) => ({
+        id,
+        attributes: { answer: 'Sí', user_name: 'Jorge R', user_picture: '', ...more },
+      });
+      await kit.standIn.addFault({
+        method: 'GET',
+        path: `${BASE}/questions`,
+        kind: 'body',
+        json: pageWith(
+          question('q1', { user_name: 'Mariana L', user_picture: null }),
+          {
+            ...question('q2', author),
+          },
+          {
+            ...question('q3'),
+            relationships: { answers: [answer('a1', author), answer('a2')] },
+          },
+        ),
+      });
+
+      const page = await kit.service.qnaService.getQuestions({});
+
+      expect(page.data.map(({ id }) => id)).toEqual(['q1', 'q3']);
+      expect(page.data[1]?.relationships?.answers.map(({ id }) => id)).toEqual(['a2']);
+      expect(reported()).toEqual([
+        expect.stringContaining(`page.data[1].attributes.${problem}`),
+        expect.stringContaining(`page.data[2].relationships.answers[0].attributes.${problem}`),
+      ]);
+    },
+  );
+
   it('refuses a page without its paging members', async () => {
     quiet();
     await kit.standIn.addFault({

@@ -207,6 +207,12 @@ function readUserVotes(answer: unknown): QnAUserVotes {
   return { ...record, data } as QnAUserVotes;
 }
 
+/** The author's name and picture, which the cards print: texts when present. */
+function expectAuthor(attributes: AnswerRecord, where: string): void {
+  optional(expectString)(attributes.user_name, `${where}.user_name`);
+  optional(expectString)(attributes.user_picture, `${where}.user_picture`);
+}
+
 /** Whole numbers or numeric texts. */
 const voteCount = (value: unknown, what: string) => {
   if (value === undefined || value === null) return value;
@@ -238,6 +244,7 @@ export function readAnswer(value: unknown, what = 'answer', place = 'qnaService'
   const attributes = expectRecord(record.attributes, where);
   expectString(attributes.answer, `${where}.answer`);
   optional(expectId)(attributes.user_id, `${where}.user_id`);
+  expectAuthor(attributes, where);
   voteCount(attributes.positive_votes, `${where}.positive_votes`);
   voteCount(attributes.negative_votes, `${where}.negative_votes`);
   const rewritten = withDates(record, what, DATE_FIELDS);
@@ -280,6 +287,7 @@ function readQuestion(value: unknown, what: string, place: string): QnAQuestion 
   const attributes = expectRecord(record.attributes, where);
   expectString(attributes.question, `${where}.question`);
   optional(expectFiniteNumber)(attributes.answers_count, `${where}.answers_count`);
+  expectAuthor(attributes, where);
   const question = withDates(record, what, QUESTION_DATE_FIELDS);
   if (record.relationships === undefined || record.relationships === null) {
     const { relationships: _none, ...rest } = question;
@@ -347,10 +355,9 @@ export class QnAService extends ServiceBase {
     return checkedAnswer('qnaService.getQuestion', data, (answer) => {
       const question = expectRecord(expectRecord(answer, 'answer').data, 'answer.data');
       expectId(question.id, 'answer.data.id');
-      expectString(
-        expectRecord(question.attributes, 'answer.data.attributes').question,
-        'answer.data.attributes.question',
-      );
+      const attributes = expectRecord(question.attributes, 'answer.data.attributes');
+      expectString(attributes.question, 'answer.data.attributes.question');
+      expectAuthor(attributes, 'answer.data.attributes');
       return withDates(question, 'answer.data', DATE_FIELDS) as QnAQuestion;
     });
   }

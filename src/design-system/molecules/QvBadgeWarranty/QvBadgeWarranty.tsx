@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -44,6 +44,11 @@ const collapseBreaks = (html: string) =>
 
 export function WarrantyBadgeBase({ captionUp, captionDown, icon, title }: WarrantyBadgeBaseProps) {
   const { textVariants, colors } = useAppTheme();
+  // Bold words ("<b>3 años</b>") keep the title's size and colour.
+  const titleStyles = useMemo(() => {
+    const text = { ...textVariants.h3, color: colors.mktDark };
+    return { body: text, strong: text };
+  }, [textVariants, colors]);
   return (
     <QvBox flexDirection="row" alignItems="center" style={styles.row} testID="qv-badge-warranty">
       <QvBox width={64} height={64} alignItems="center" justifyContent="center">
@@ -51,10 +56,7 @@ export function WarrantyBadgeBase({ captionUp, captionDown, icon, title }: Warra
       </QvBox>
       <QvBox flexShrink={1}>
         {title ? (
-          <HtmlContent
-            html={collapseBreaks(title)}
-            styles={{ body: { ...textVariants.h3, color: colors.mktDark } }}
-          />
+          <HtmlContent html={collapseBreaks(title)} styles={titleStyles} />
         ) : (
           <>
             <QvText variant="h3" color="mktDark">

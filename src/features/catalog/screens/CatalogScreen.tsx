@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { LoadingScreen } from '@/core/shell/LoadingScreens/LoadingScreens';
 import { getStoredNumber, STORAGE_KEYS, storeData } from '@/core/storage/storage';
+import { textOf } from '@/core/utils/text';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { ArticleList } from '@/features/catalog/components/ArticleList/ArticleList';
 import { FilterResultHeaderBar } from '@/features/catalog/components/FilterResultHeaderBar/FilterResultHeaderBar';
@@ -29,9 +30,6 @@ const CATALOG_TYPES: readonly string[] = ['cat', 'man', 'search'];
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const catalogTypeOf = (value: unknown): CatalogType | undefined =>
   typeof value === 'string' && CATALOG_TYPES.includes(value) ? (value as CatalogType) : undefined;

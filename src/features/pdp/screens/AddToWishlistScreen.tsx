@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { WishlistProduct } from '@/core/analytics/analytics';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
@@ -112,9 +113,14 @@ export function AddToWishlistScreen() {
     [fromPdp, goBack, navigateToWishlist],
   );
 
-  // A plain function: its retry calls it again with the same pick.
-  async function pick(list: Wishlist, kind: WishlistSelectionType): Promise<void> {
-    if (!product || queryClient.isMutating() > 0) return;
+  // The list being picked: its card is highlighted while its change is on its way.
+  const [pickedId, setPickedId] = useState<string>();
+
+  // One pick at a time: a press while any change of the app's data is on its way does nothing.
+  // Resolves with whether the change was made; undefined for a press that was ignored.
+  const save = useSingleFlight(async (list: Wishlist, kind: WishlistSelectionType) => {
+    if (!product || queryClient.isMutating() > 0) return undefined;
+    setPickedId(list.id);
     const goToList = {
       actionText: t('translations:go to my wishlist'),
       onAction: () => navigateToWishlist(list.id),
@@ -145,6 +151,17 @@ export function AddToWishlistScreen() {
         });
       }
     } catch {
+      setPickedId(undefined);
+      return false;
+    }
+    closePicker(list.id);
+    return true;
+  });
+
+  // Its retry runs the same pick again, once the failed one has ended.
+  function onSelect(list: Wishlist, kind: WishlistSelectionType): void {
+    void save(list, kind).then((saved) => {
+      if (saved !== false) return;
       Modal.show({
         variant: 'primary',
         iconColor: 'critical',
@@ -152,14 +169,10 @@ export function AddToWishlistScreen() {
         body: t('translations:error action message'),
         buttonLabel: t('translations:Retry'),
         buttonVariant: 'filled',
-        onPress: () => void pick(list, kind),
+        onPress: () => onSelect(list, kind),
       });
-      return;
-    }
-    closePicker(list.id);
+    });
   }
-
-  const onSelect = (list: Wishlist, kind: WishlistSelectionType) => void pick(list, kind);
 
   return (
     <QvScreen withScrollView={false} safeAreaViewProps={{ edges: ['top', 'bottom'] }}>
@@ -186,6 +199,7 @@ export function AddToWishlistScreen() {
               wishlist={list}
               wishlistType={kind}
               productPictureUrl={lastPictureOf(list)}
+              selected={list.id === pickedId}
               handleSelectWishlist={onSelect}
             />
           ))}

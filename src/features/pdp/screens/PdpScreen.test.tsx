@@ -9,6 +9,9 @@ import { ZELKOR_ID } from '@/features/catalog/constants';
 import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 import type * as TreeModule from '@/navigation/testing/testNavigator';
 
+import type * as ContainerModule from '@/features/pdp/components/PdpContainer';
+import type * as ProviderModule from '@/features/pdp/components/PdpProvider';
+
 import type * as ScreenModule from './PdpScreen';
 
 jest.mock('@/core/config/settings', () =>
@@ -35,10 +38,13 @@ beforeAll(() => {
 const state = () => store.usePdpStore.getState();
 const entry = (type: string) => state().screenListKeys.find((section) => section.type === type);
 
-function openProduct(params: { id: string; basicInfo?: ProductBasicInfo | string }) {
+function openProduct(
+  params: { id: string; basicInfo?: ProductBasicInfo | string },
+  Screen: () => React.JSX.Element = PdpScreen as never,
+) {
   tree.renderTestNavigator({
     queryClient: app.queryClient,
-    screens: { [SCREENS.pdp]: PdpScreen },
+    screens: { [SCREENS.pdp]: Screen },
     initialState: {
       routes: [
         {
@@ -102,6 +108,37 @@ describe('PdpScreen', () => {
     expect(entry('qna')?.data).toMatchObject({ articleId: RYZEN, questionsCount: 3 });
     // The card's game figures do not stay on the processor's page.
     expect(entry('fpsGames')?.isLoadingDetails).toBe(true);
+  });
+
+  it('never draws the product of the page shown before, not even for one frame', async () => {
+    const { PdpContextProvider } = jest.requireActual<typeof ProviderModule>(
+      '@/features/pdp/components/PdpProvider',
+    );
+    const { PdpContainer } = jest.requireActual<typeof ContainerModule>(
+      '@/features/pdp/components/PdpContainer',
+    );
+    // What the page's sections read, at every render.
+    const drawnIds: (string | undefined)[] = [];
+    function Reader() {
+      drawnIds.push(store.usePdpStore((s) => s.productDetails.data?.article?.id));
+      return null;
+    }
+    function ReadPdpScreen() {
+      return (
+        <PdpContextProvider>
+          <Reader />
+          <PdpContainer />
+        </PdpContextProvider>
+      );
+    }
+    // The graphics card's page was the last one to fill the store.
+    state().actions.setProductBasicInfo({ title: 'Tarjeta de video', stock: 2 }, RTX);
+
+    openProduct({ id: RYZEN, basicInfo: { title: RYZEN_TITLE, stock: 3 } }, ReadPdpScreen);
+    await app.settled();
+    expect(drawnIds).not.toContain(RTX);
+    expect(drawnIds[0]).toBe(RYZEN);
+    expect(screen.queryByText('Tarjeta de video')).toBeNull();
   });
 
   it('hands an article of the Zelkor line over to the ZK product page, in its place', async () => {

@@ -158,7 +158,7 @@ export type PdpStore = PdpStoreState & { actions: PdpStoreActions };
 
 export const pdpStoreInitialState: PdpStoreState = {
   accessoriesData: { data: [] },
-  carouselPage: 1,
+  carouselPage: 0,
   consumablesData: { data: [] },
   currentArticleId: '',
   fromPcb: false,

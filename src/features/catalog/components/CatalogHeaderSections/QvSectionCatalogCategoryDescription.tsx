@@ -2,6 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
@@ -9,7 +10,6 @@ import {
   COLLAPSIBLE_HTML_ANIMATION_MS,
   QvCollapsibleHtml,
 } from '@/design-system/molecules/QvCollapsibleHtml/QvCollapsibleHtml';
-import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
 import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
 
 import { descriptionPlainText, descriptionShownHtml } from './categoryDescriptionText';

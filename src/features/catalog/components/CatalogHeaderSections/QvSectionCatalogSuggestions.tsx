@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { sentryError } from '@/core/errors/sentryError';
+import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvCardCategoryMedium } from '@/design-system/atoms/QvCardCategory/QvCardCategory';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvSection } from '@/design-system/organisms/QvSection/QvSection';
 import type { SpacingKey } from '@/design-system/theme/tokens';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
-import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
 import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
 import type { CatalogLink } from '@/services/catalog/catalogTypes';
 

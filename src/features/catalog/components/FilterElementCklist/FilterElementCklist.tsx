@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 
 import type { DeviceClass } from '@/core/store/globalAppStore';
+import { deepEqual } from '@/core/utils/deepEqual';
 import {
   FilterOptionList,
   type OptionCounts,
 } from '@/features/catalog/components/FilterOptionList/FilterOptionList';
-import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
 import type { AppliedFilterItem } from '@/features/catalog/types';
 import type { CatalogFilterElement } from '@/services/catalog/catalogTypes';
 

@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import type { DeviceClass } from '@/core/store/globalAppStore';
+import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvCheckbox } from '@/design-system/atoms/QvCheckbox/QvCheckbox';
 import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
 import { FilterShowMoreButton } from '@/features/catalog/components/FilterSectionButtons';
 import { QvFilterSearchBar } from '@/features/catalog/components/QvFilterSearchBar/QvFilterSearchBar';
-import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import {
   initialShowMore,

@@ -11,7 +11,6 @@ import {
 import type { AppliedFilterItem } from '@/features/catalog/types';
 
 import { inCatalog } from '../testing/filterFixtures';
-import { deepEqual } from './deepEqual';
 import { QvFilterSearchBar } from './QvFilterSearchBar';
 
 beforeAll(() => loadAsync(ICON_FONT_SOURCES));
@@ -171,18 +170,4 @@ describe('QvFilterSearchBar.SectionRow', () => {
       expect(onClear).toHaveBeenCalledTimes(1);
     },
   );
-});
-
-describe('deepEqual', () => {
-  const same = () => undefined;
-  it.each([
-    [{ a: [1, { b: 'x' }] }, { a: [1, { b: 'x' }] }, true],
-    [{ a: [1, 2] }, { a: [1, 3] }, false],
-    [{ a: 1 }, { a: 1, b: undefined }, false],
-    [[1], { 0: 1 }, false],
-    [{ f: same }, { f: same }, true],
-    [{ f: () => 1 }, { f: () => 1 }, false],
-  ])('%j vs %j: %s', (a, b, equal) => {
-    expect(deepEqual(a, b)).toBe(equal);
-  });
 });

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDebouncedCallback } from '@/core/helpers/useDebouncedCallback';
+import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonTextSmall } from '@/design-system/atoms/QvButton/QvButtonTextSmall';
 import { QvFilterBar } from '@/design-system/molecules/QvFilterBar/QvFilterBar';
@@ -13,8 +14,6 @@ import {
   useFiltersModalState,
 } from '@/features/catalog/stores/filtersModalStore';
 import type { AppliedFilterItem } from '@/features/catalog/types';
-
-import { deepEqual } from './deepEqual';
 
 /** The search at the top of the catalogue filter sheet; it narrows the whole sheet. */
 function QvFilterSearchBarBase(boxProps: Omit<QvBoxProps, 'children'>) {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { sentryError } from '@/core/errors/sentryError';
 import type { DeviceClass } from '@/core/store/globalAppStore';
+import { deepEqual } from '@/core/utils/deepEqual';
 import type { QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvCollapsible } from '@/design-system/atoms/QvCollapsible/QvCollapsible';
@@ -19,7 +20,6 @@ import { QvFilterDropdownSectionStatus } from '@/features/catalog/components/QvF
 import { QvFilterHeader } from '@/features/catalog/components/QvFilterHeader/QvFilterHeader';
 import { QvFilterOrder } from '@/features/catalog/components/QvFilterOrder/QvFilterOrder';
 import { QvFilterSearchBar } from '@/features/catalog/components/QvFilterSearchBar/QvFilterSearchBar';
-import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
 import { QVSP_KEYS } from '@/features/catalog/constants';
 import { getFiltersText, listOf, ownEntry } from '@/features/catalog/filterMap';
 import type { AppliedFilterItem, AppliedFilters, QvspFilterMap } from '@/features/catalog/types';

@@ -2,6 +2,7 @@
 // elements drawn in the visible places and the filter-map writes of its options. Nothing here
 // keeps state or changes what it is given.
 
+import { stringOf } from '@/features/catalog/filterMap';
 import { normalizeString } from '@/features/catalog/normalizeString';
 import type { AppliedFilterItem, QvspFilterMap } from '@/features/catalog/types';
 import type {
@@ -65,17 +66,14 @@ export function searchPattern(search: string): string {
 /** Patterns shorter than this look only in the options' `seoValue`. */
 const SHORT_PATTERN = 5;
 
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** Whether an option matches the typed search, as the panel's search finds options. */
 export function optionMatcher(search: string): (option: CatalogFilterOption) => boolean {
   const pattern = searchPattern(search);
   const expression = new RegExp(pattern, 'i');
   const short = pattern.length < SHORT_PATTERN;
   return (option) =>
-    expression.test(normalizeString(textOf(option.seoValue))) ||
-    (!short && expression.test(normalizeString(textOf(option.seoName))));
+    expression.test(normalizeString(stringOf(option.seoValue))) ||
+    (!short && expression.test(normalizeString(stringOf(option.seoName))));
 }
 
 const optionsOf = (options: unknown): CatalogFilterOption[] =>

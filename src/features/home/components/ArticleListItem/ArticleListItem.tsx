@@ -1,13 +1,13 @@
 import { keepPreviousData } from '@tanstack/react-query';
 import { memo, useCallback, useEffect } from 'react';
 
+import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
 import { ArticleCardSkeleton } from '@/design-system/molecules/ArticleCardSkeleton/ArticleCardSkeleton';
 import {
   QvProductCard,
   type QvProductCardProps,
 } from '@/design-system/molecules/QvProductCard/QvProductCard';
-import { isDeeplyEqual } from '@/features/home/components/QvProductCardHome/QvProductCardHome';
 import { useSelectItem, type SelectableItem } from '@/navigation/hooks/useSelectItem';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import { useArticle } from '@/services/articles/articlesHooks';
@@ -146,7 +146,7 @@ function ArticleListItemBase({
 }
 
 /** `ArticleListItemBase`, redrawn only when its inputs change by content. */
-export const ArticleListItem = memo(ArticleListItemBase, isDeeplyEqual);
+export const ArticleListItem = memo(ArticleListItemBase, deepEqual);
 ArticleListItem.displayName = 'ArticleListItem';
 
 export type ArticleCatalogItemProps = { articleId: string; type: ArticleItemType | string };

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { deepEqual } from '@/core/utils/deepEqual';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
-import { isDeeplyEqual } from '@/features/home/components/QvProductCardHome/QvProductCardHome';
 import { QvSectionHomeRecommendedCategory } from '@/features/home/components/SectionProducts/QvSectionHomeRecommendedCategory';
 import { useHomeSectionSize } from '@/features/home/hooks/useHomeSectionSize';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -65,5 +65,5 @@ function ArticlesWidgetBase({ widget }: ArticlesWidgetProps) {
   );
 }
 
-export const ArticlesWidget = memo(ArticlesWidgetBase, isDeeplyEqual);
+export const ArticlesWidget = memo(ArticlesWidgetBase, deepEqual);
 ArticlesWidget.displayName = 'ArticlesWidget';

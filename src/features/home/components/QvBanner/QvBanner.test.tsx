@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { draw } from '@/design-system/testing/drawKit';
 import type { Banner } from '@/services/banners/bannerTypes';
@@ -108,6 +110,30 @@ describe('QvBanner', () => {
     turn();
     turn();
     expect(shownPicture()).toBe('/storage/banners/a.jpg');
+  });
+
+  it('does not open the slide when the press ends a drag, and opens it on a later tap', () => {
+    const onPress = jest.fn();
+    draw(
+      <QvBanner
+        place={{ place: 'list-main', banners: THREE }}
+        onPress={onPress}
+        autoPlay={false}
+      />,
+    );
+    act(() =>
+      fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -30 },
+        { state: State.END, translationX: -120, velocityX: -800 },
+      ]),
+    );
+    act(() => jest.advanceTimersByTime(0));
+    fireEvent.press(screen.getAllByTestId('qv-banner-image')[0]!);
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(BANNER_SCROLL_MS));
+    fireEvent.press(screen.getAllByTestId('qv-banner-image')[0]!);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('stays on its first slide when told not to turn', () => {

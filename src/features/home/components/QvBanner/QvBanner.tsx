@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
+import { useCarouselPressGuard } from '@/design-system/hooks/useCarouselPressGuard';
 import { useLazyModule } from '@/design-system/hooks/useLazyModule';
 import type { Banner, BannerPlace } from '@/services/banners/bannerTypes';
 
@@ -40,10 +41,6 @@ export function bannerHeight(place: string, width: number): number {
   return width / (PLACE_RATIOS[place] ?? DEFAULT_RATIO);
 }
 
-const configurePan = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-PAN_START, PAN_START]);
-};
-
 const keyOf = (banner: Banner, position: number) => `${position}-${banner.pictureUrl}`;
 
 /**
@@ -61,14 +58,24 @@ export function QvBanner({ place, onPress, autoPlay = true, ...boxProps }: QvBan
   const turns = ordered.length > 1;
   const { banners } = place;
   const { module: carousel } = useLazyModule(carouselSource);
-
-  const onSlidePress = useCallback(
-    (targetUrl: string) => {
-      // The name of the first banner with that target in the answer's order, not the shown one.
-      const named = (banners ?? []).find((banner) => banner.targetUrl === targetUrl);
-      onPress(targetUrl, named?.name ?? '');
+  const { watchPan, guardPress } = useCarouselPressGuard();
+  const configurePan = useCallback(
+    (gesture: CarouselPanGesture) => {
+      gesture.activeOffsetX([-PAN_START, PAN_START]);
+      watchPan(gesture);
     },
-    [banners, onPress],
+    [watchPan],
+  );
+
+  const onSlidePress = useMemo(
+    () =>
+      // A drag of the carousel ends without opening the slide it started on.
+      guardPress((targetUrl: string) => {
+        // The name of the first banner with that target in the answer's order, not the shown one.
+        const named = (banners ?? []).find((banner) => banner.targetUrl === targetUrl);
+        onPress(targetUrl, named?.name ?? '');
+      }),
+    [banners, onPress, guardPress],
   );
 
   if (slides.length === 0) return null;

@@ -7,7 +7,6 @@ import { draw, styleOf } from '@/design-system/testing/drawKit';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 
 import {
-  isDeeplyEqual,
   QvProductCardHome,
   QvProductCardHomeMemo,
   QvProductCardHomeStream,
@@ -85,21 +84,5 @@ describe('the home and PC-builder card forms', () => {
     expect(drawnCard).toHaveBeenCalledTimes(1);
     rerender(<Card article={{ ...copy(), stock: 0 }} onPress={onPress} />);
     expect(drawnCard).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('isDeeplyEqual', () => {
-  const f = () => undefined;
-  it.each<[string, unknown, unknown, boolean]>([
-    ['equal records', { a: 1, b: { c: [1, 2] } }, { a: 1, b: { c: [1, 2] } }, true],
-    ['a nested difference', { b: { c: [1, 2] } }, { b: { c: [1, 3] } }, false],
-    ['an extra key', { a: 1 }, { a: 1, b: undefined }, false],
-    ['a list and a record', [1], { 0: 1 }, false],
-    ['the same function', { f }, { f }, true],
-    ['two functions', { f }, { f: () => undefined }, false],
-    ['NaN', Number.NaN, Number.NaN, true],
-    ['null and a record', null, {}, false],
-  ])('%s: %p', (_, a, b, equal) => {
-    expect(isDeeplyEqual(a, b)).toBe(equal);
   });
 });

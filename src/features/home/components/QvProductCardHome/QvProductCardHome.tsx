@@ -1,25 +1,10 @@
 import { memo } from 'react';
 
+import { deepEqual } from '@/core/utils/deepEqual';
 import {
   QvProductCard,
   type QvProductCardProps,
 } from '@/design-system/molecules/QvProductCard/QvProductCard';
-
-/** Whether two values are equal all the way down: plain records and lists by their contents. */
-export function isDeeplyEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  return keysA.every(
-    (key) =>
-      Object.hasOwn(b, key) &&
-      isDeeplyEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
-}
 
 export type QvProductCardHomeFormProps = Omit<QvProductCardProps, 'type'> & {
   /** Replaces the form's card type. */
@@ -50,11 +35,11 @@ QvProductCardPcb.displayName = 'QvProductCardPcb';
 
 // The memoised forms are redrawn only when their props differ by deep comparison.
 
-export const QvProductCardHomeMemo = memo(QvProductCardHome, isDeeplyEqual);
+export const QvProductCardHomeMemo = memo(QvProductCardHome, deepEqual);
 QvProductCardHomeMemo.displayName = 'QvProductCardHomeMemo';
 
-export const QvProductCardHomeStreamMemo = memo(QvProductCardHomeStream, isDeeplyEqual);
+export const QvProductCardHomeStreamMemo = memo(QvProductCardHomeStream, deepEqual);
 QvProductCardHomeStreamMemo.displayName = 'QvProductCardHomeStreamMemo';
 
-export const QvProductCardPcbMemo = memo(QvProductCardPcb, isDeeplyEqual);
+export const QvProductCardPcbMemo = memo(QvProductCardPcb, deepEqual);
 QvProductCardPcbMemo.displayName = 'QvProductCardPcbMemo';

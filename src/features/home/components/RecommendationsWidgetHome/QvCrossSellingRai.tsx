@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 
+import { deepEqual } from '@/core/utils/deepEqual';
 import type { QvContainerGroupMode } from '@/design-system/atoms/QvContainerGroup/QvContainerGroup';
 import { QvSection } from '@/design-system/organisms/QvSection/QvSection';
 import type { SpacingKey } from '@/design-system/theme/tokens';
 import { selectableOf } from '@/features/home/components/ArticleListItem/ArticleListItem';
 import { ProductCardGroup } from '@/features/home/components/ProductCardGroup/ProductCardGroup';
-import { isDeeplyEqual } from '@/features/home/components/QvProductCardHome/QvProductCardHome';
 import { useSelectItem } from '@/navigation/hooks/useSelectItem';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import { useRecommendations, type RecommendationParams } from '@/services/home/homeHooks';
@@ -73,5 +73,5 @@ function QvCrossSellingRaiBase({
   );
 }
 
-export const QvCrossSellingRai = memo(QvCrossSellingRaiBase, isDeeplyEqual);
+export const QvCrossSellingRai = memo(QvCrossSellingRaiBase, deepEqual);
 QvCrossSellingRai.displayName = 'QvCrossSellingRai';

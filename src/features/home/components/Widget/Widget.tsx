@@ -21,14 +21,14 @@ function textVariant(name: unknown): TextVariantName {
     : DEFAULT_VARIANT;
 }
 
-const textOf = (content: unknown): string | undefined =>
+const stringOrUndefined = (content: unknown): string | undefined =>
   typeof content === 'string' ? content : undefined;
 
 function Alert({ widget }: WidgetProps) {
   const Look = widget.variant === 'info' ? QvAlert.Info : QvAlert.Warning;
   return (
     <QvBox mt="m" mx="m">
-      <Look alertText={textOf(widget.content)} />
+      <Look alertText={stringOrUndefined(widget.content)} />
     </QvBox>
   );
 }
@@ -37,7 +37,7 @@ Alert.displayName = 'Widget.Alert';
 function Text({ widget }: WidgetProps) {
   return (
     <QvText mt="m" mx="m" variant={textVariant(widget.variant)}>
-      {textOf(widget.content)}
+      {stringOrUndefined(widget.content)}
     </QvText>
   );
 }
@@ -82,7 +82,7 @@ function Grid({ widget }: WidgetProps) {
               variant={textVariant(label.variant)}
               mb={mb}
             >
-              {`${textOf(label.content) ?? ''}:`}
+              {`${stringOrUndefined(label.content) ?? ''}:`}
             </QvText>,
             <QvText
               key={`value-${index}`}
@@ -91,7 +91,7 @@ function Grid({ widget }: WidgetProps) {
               mb={mb}
               selectable={valueVariant === 'body-bold'}
             >
-              {value.content === null ? t('Not applicable') : textOf(value.content)}
+              {value.content === null ? t('Not applicable') : stringOrUndefined(value.content)}
             </QvText>,
           ];
         })}

@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 
+import { deepEqual } from '@/core/utils/deepEqual';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
-import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
 import { ActivateNotificationsWidget } from '@/features/home/components/ActivateNotificationsWidget/ActivateNotificationsWidget';
 import { ArticlesWidget } from '@/features/home/components/ArticlesWidget/ArticlesWidget';
 import { BannersWidget } from '@/features/home/components/BannersWidget/BannersWidget';

@@ -1,10 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 
 import { useDeviceClass, type DeviceClass } from '@/core/store/globalAppStore';
+import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvCollapsible } from '@/design-system/atoms/QvCollapsible/QvCollapsible';
 import { QvFilterHeader } from '@/features/catalog/components/QvFilterHeader/QvFilterHeader';
-import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
 import {
   injectSortByFilter,
   SORT_BY_GROUP_ID,

@@ -1,12 +1,19 @@
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type * as EventBusModule from '@/core/events/eventBus';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as HapticsModule from '@/core/platform/haptics/double';
 import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as SnackbarModule from '@/design-system/organisms/Snackbar/Snackbar';
+import { categoriesNames } from '@/features/pcb/constants/categories';
+import { pcbArticle } from '@/features/pcb/filters/testing/pcbArticleFixtures';
+import type * as PcbStoreModule from '@/features/pcb/stores/pcbStore';
 import type * as StockAlertModule from '@/features/pdp/components/CreateStockAlertButton/CreateStockAlertButton';
 import type * as PdpStoreModule from '@/features/pdp/stores/pdpStore';
+import type { PdpFromPcb } from '@/features/pdp/types';
+import { createFocusedStack } from '@/navigation/testing/bareNavigators';
 import type * as HostModule from '@/navigation/testing/testNavigator';
 import type { BasketResponse } from '@/services/basket/basketTypes';
 import type * as ProductServiceModule from '@/services/productPage/productService';
@@ -27,6 +34,7 @@ let AddToCartButton: (typeof ButtonModule)['AddToCartButton'];
 let CreateStockAlertButton: (typeof StockAlertModule)['CreateStockAlertButton'];
 let layOut: (typeof SheetKitModule)['layOut'];
 let usePdpStore: (typeof PdpStoreModule)['usePdpStore'];
+let usePcbStore: (typeof PcbStoreModule)['usePcbStore'];
 let productService: typeof ProductServiceModule;
 let hapticsDouble: (typeof HapticsModule)['hapticsDouble'];
 let snackbars: string[] = [];
@@ -44,6 +52,7 @@ beforeAll(() => {
     '@/design-system/modal/testing/sheetTestKit',
   ));
   ({ usePdpStore } = jest.requireActual<typeof PdpStoreModule>('@/features/pdp/stores/pdpStore'));
+  ({ usePcbStore } = jest.requireActual<typeof PcbStoreModule>('@/features/pcb/stores/pcbStore'));
   productService = jest.requireActual<typeof ProductServiceModule>(
     '@/services/productPage/productService',
   );
@@ -58,6 +67,7 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   usePdpStore.getState().actions.clearStore();
+  usePcbStore.getState().actions.clearPcbBuild();
   hapticsDouble.reset();
   snackbars = [];
 });
@@ -294,5 +304,125 @@ describe('the buttons of a product without stock', () => {
     await pass(100);
     expect(shown('Agregar al carrito')).toBe(false);
     expect(shown('Crear alerta de disponibilidad')).toBe(false);
+  });
+});
+
+describe('AddToCartButton opened from the PC builder', () => {
+  const Stack = createFocusedStack();
+  const { cabinet, fans, cpu } = categoriesNames;
+  const RYZEN_CPU = pcbArticle(RYZEN_5, {
+    name: 'Procesador AMD Ryzen 5 5600G',
+    specials: { hasHeatSink: 'Sí', graphicIncluded: 'Radeon Vega 7' },
+  });
+  const OTHER_CPU = pcbArticle('b7d2c41e9a0f3', { name: 'Procesador Intel Core i5-12400F' });
+  const NO_FANS_DIALOG = 'Tu gabinete no incluye ventilador';
+
+  function Landing() {
+    const route = useRoute();
+    return <Text testID="landed">{route.name}</Text>;
+  }
+
+  /** The page opened from the builder's article list, as the builder opens it. */
+  async function openFromBuilder(fromPcb: Partial<PdpFromPcb>) {
+    await pageOf(RYZEN_5);
+    act(() => usePdpStore.getState().actions.setFromPcb(fromPcb as PdpFromPcb));
+    host.renderNavigator(
+      <Stack.Navigator initialRouteName="pcb-screen-articles">
+        <Stack.Screen name="pcb-screen-articles" component={Landing} />
+        <Stack.Screen name="product" component={AddToCartButton} />
+        <Stack.Screen name="pcb-screen" component={Landing} />
+      </Stack.Navigator>,
+      { queryClient: app.queryClient },
+    );
+    act(() => host.navigationRef.navigate('product'));
+    await pass(100);
+  }
+
+  const buildIds = () =>
+    Object.fromEntries(
+      Object.entries(usePcbStore.getState().pcbBuild).map(([id, entries]) => [
+        id,
+        Object.keys(entries),
+      ]),
+    );
+
+  it('adds a checkbox article beside the others and goes back to the list', async () => {
+    act(() => usePcbStore.getState().actions.addArticleToPcbBuild(fans, pcbArticle('f-1'), 2));
+    const fan = pcbArticle(RYZEN_5, { name: 'Ventilador ARGB 120 mm' });
+    await openFromBuilder({
+      article: fan,
+      componentId: fans,
+      kind: 'CheckboxQty',
+      selected: false,
+    });
+    expect(shown('Agregar al carrito')).toBe(false);
+
+    fireEvent.press(screen.getByText('Elegir para configuración'));
+    await pass(100);
+    expect(host.focusedRouteName()).toBe('pcb-screen-articles');
+    expect(buildIds()).toEqual({ [fans]: ['f-1', RYZEN_5] });
+    expect(usePcbStore.getState().pcbBuild[fans]?.[RYZEN_5]).toEqual({ ...fan, quantity: 1 });
+  });
+
+  it.each([
+    ['a selector category', { kind: 'Select' as const }],
+    ['a category whose kind is not given', {}],
+  ])(
+    'puts the article in place of the chosen one in %s and opens the builder',
+    async (_case, kind) => {
+      act(() => usePcbStore.getState().actions.addArticleToPcbBuild(cpu, OTHER_CPU, 1));
+      await openFromBuilder({ article: RYZEN_CPU, componentId: cpu, selected: false, ...kind });
+      fireEvent.press(screen.getByText('Elegir para configuración'));
+      await pass(100);
+      expect(host.focusedRouteName()).toBe('pcb-screen');
+      expect(buildIds()).toEqual({ [cpu]: [RYZEN_5] });
+      expect(usePcbStore.getState().pcbBuild[cpu]?.[RYZEN_5]?.quantity).toBe(1);
+    },
+  );
+
+  it.each([
+    ['CheckboxQty', fans, 'pcb-screen-articles'],
+    ['Select', cpu, 'pcb-screen'],
+  ] as const)('of an article already chosen (%s) only returns', async (kind, componentId, back) => {
+    act(() => usePcbStore.getState().actions.addArticleToPcbBuild(componentId, RYZEN_CPU, 3));
+    const before = usePcbStore.getState().pcbBuild;
+    await openFromBuilder({ article: RYZEN_CPU, componentId, kind, selected: true });
+    fireEvent.press(screen.getByText('Editar en configuración'));
+    await pass(100);
+    expect(host.focusedRouteName()).toBe(back);
+    expect(usePcbStore.getState().pcbBuild).toBe(before);
+  });
+
+  it('warns of a cabinet without fans while it puts it into the build', async () => {
+    const cabinetWithoutFans = pcbArticle(RYZEN_5, {
+      name: 'Gabinete Micro ATX sin ventiladores',
+      specials: { fansInstalled: 0 },
+    });
+    await openFromBuilder({
+      article: cabinetWithoutFans,
+      componentId: cabinet,
+      kind: 'Select',
+      selected: false,
+    });
+    fireEvent.press(screen.getByText('Elegir para configuración'));
+    await until(() => shown(NO_FANS_DIALOG));
+    expect(host.focusedRouteName()).toBe('pcb-screen');
+    expect(buildIds()).toEqual({ [cabinet]: [RYZEN_5] });
+  });
+
+  it('warns of nothing for a cabinet that brings fans', async () => {
+    await openFromBuilder({
+      article: pcbArticle(RYZEN_5, { specials: { fansInstalled: 2 } }),
+      componentId: cabinet,
+      kind: 'Select',
+      selected: false,
+    });
+    fireEvent.press(screen.getByText('Elegir para configuración'));
+    for (let round = 0; round < 2; round += 1) {
+      layOut();
+      await pass(800);
+    }
+    expect(shown(NO_FANS_DIALOG)).toBe(false);
+    expect(buildIds()).toEqual({ [cabinet]: [RYZEN_5] });
   });
 });

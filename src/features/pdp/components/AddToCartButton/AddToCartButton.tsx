@@ -8,6 +8,8 @@ import { useQvModal } from '@/design-system/modal/useQvModal';
 import { AddBasketModal } from '@/design-system/organisms/AddBasketModal/AddBasketModal';
 import { AddWarrantyModal } from '@/design-system/organisms/AddWarrantyModal/AddWarrantyModal';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
+import { usePcbAddArticle } from '@/features/pcb/hooks/usePcbAddArticle';
+import type { PcbArticle } from '@/features/pcb/types/pcbRecords';
 import { basketAddRequestOf } from '@/features/pdp/hooks/basketAddRequest';
 import {
   AIG_BRAND,
@@ -15,6 +17,8 @@ import {
   useCanAddToCart,
 } from '@/features/pdp/hooks/useCanAddToCart';
 import { usePdpSelectedPieces, usePdpStore } from '@/features/pdp/stores/pdpStore';
+import type { PdpFromPcb } from '@/features/pdp/types';
+import { SCREENS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useGetArticles } from '@/services/articles/articlesHooks';
 import { useAddToBasket } from '@/services/basket/basketHooks';
@@ -27,13 +31,16 @@ import { isPurchaseRestriction, showDesktopOnly, showLimitedPurchase } from './b
  */
 function useWarrantyArticles() {
   const warranties = usePdpStore((state) => state.productDetails.data?.warranties);
-  const ids = (warranties ?? []).map(({ id }) => id).join(',');
+  // The list by value: a new list of the same ids asks nothing again.
+  const idsKey = JSON.stringify((warranties ?? []).map(({ id }) => id));
+  const hasIds = idsKey !== '[]';
   const { mutate: getArticles, data, reset } = useGetArticles();
   useEffect(() => {
-    if (ids) getArticles(ids.split(','));
+    const ids = JSON.parse(idsKey) as string[];
+    if (ids.length > 0) getArticles(ids);
     else reset();
-  }, [ids, getArticles, reset]);
-  return ids ? (data ?? []) : [];
+  }, [idsKey, getArticles, reset]);
+  return hasIds ? (data ?? []) : [];
 }
 
 function AddToBasketButton() {
@@ -109,15 +116,44 @@ function AddToBasketButton() {
   );
 }
 
+/** Puts the article into the PC builder's build and returns to the builder. */
+function ChooseForConfigurationButton({ fromPcb }: { fromPcb: PdpFromPcb }) {
+  const { t } = useTranslation();
+  const articleId = usePdpStore((state) => state.productDetails.data?.article?.id ?? '');
+  const addArticle = usePcbAddArticle({ componentId: fromPcb.componentId });
+  const { goBack, navigate } = useAppNavigation();
+  const kind: string = typeof fromPcb.kind === 'string' ? fromPcb.kind : 'Select';
+  const selected = fromPcb.selected === true;
+
+  const onPress = () => {
+    if (!selected) {
+      const article = { ...fromPcb.article, id: fromPcb.article.id ?? articleId } as PcbArticle;
+      addArticle({ articleId, article, kind, shouldNavigate: false });
+    }
+    // A checkbox category is chosen on its article list; the other kinds finish on the builder.
+    if (kind === 'CheckboxQty') goBack();
+    else navigate(SCREENS.pcb_screen);
+  };
+
+  return (
+    <QvFloatingButton
+      color="primary"
+      isExpanded
+      label={t(selected ? 'pcb.editInConfiguration' : 'pcb.addToConfigurationButton')}
+      onPress={onPress}
+    />
+  );
+}
+
 /**
- * The floating button of the product page that buys the product: it adds the chosen pieces to the
- * basket. Nothing is drawn while the product cannot be bought.
+ * The floating button of the product page: it adds the chosen pieces to the basket or, when the
+ * PC builder opened the page, chooses the article for the configuration. Nothing is drawn while
+ * the product cannot be bought.
  */
 export function AddToCartButton() {
   const canAddToCart = useCanAddToCart();
   const fromPcb = usePdpStore.use.fromPcb();
   if (!canAddToCart) return null;
-  // The PC builder's own choose button belongs to its configuration screens.
-  if (fromPcb) return null;
+  if (fromPcb) return <ChooseForConfigurationButton fromPcb={fromPcb} />;
   return <AddToBasketButton />;
 }

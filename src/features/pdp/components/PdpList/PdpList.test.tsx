@@ -11,7 +11,7 @@ import type { PdpSection } from '@/features/pdp/types';
 import type { ProductDetailsRecord } from '@/services/productPage/productService';
 import type { ReviewRatingResponse } from '@/services/reviews/reviewsService';
 
-import { PdpList, SCROLL_RETRY_MS } from './PdpList';
+import { KEEP_SECTION_MS, PdpList, SCROLL_RETRY_MS } from './PdpList';
 
 const Stack = createNativeStackNavigator();
 
@@ -134,6 +134,93 @@ describe('scrolling to a requested section', () => {
       expect(scrollToIndex).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
       expect(scrollToIndex).toHaveBeenCalledWith({ index, viewPosition: 0, animated: true });
+      screen.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('keeping a section scrolled to at the top', () => {
+  /** The page asked for its questions; the rows above them are still loading. */
+  function scrolledToQuestions() {
+    draw();
+    act(() => {
+      actions.setProductDetailsInList(DETAILS);
+      actions.setScrollTo('qna');
+    });
+    layOut();
+    expect(usePdpStore.getState().scrollTo).toBeUndefined();
+    scrollToIndex.mockClear();
+  }
+  const list = () => screen.getByTestId('pdp-list');
+  const rowsAboveGrow = (height: number) => fireEvent(list(), 'contentSizeChange', 390, height);
+  const toQuestions = () => ({
+    index: shownTypes().indexOf('qna'),
+    viewPosition: 0,
+    animated: true,
+  });
+
+  it('scrolls to it again when the rows above it load and grow', () => {
+    scrolledToQuestions();
+    rowsAboveGrow(5200);
+    expect(scrollToIndex).toHaveBeenLastCalledWith(toQuestions());
+    // A section above it appears: the questions are one row further down.
+    scrollToIndex.mockClear();
+    act(() => actions.setProductRatingInList(RATING));
+    act(() => actions.setProductWarrantyInList(undefined, ''));
+    expect(scrollToIndex).toHaveBeenLastCalledWith(toQuestions());
+    screen.unmount();
+  });
+
+  it('does the same after a press on the questions count', () => {
+    draw();
+    act(() => {
+      actions.setProductDetailsInList(DETAILS);
+      actions.setProductQuestionsInList({ questions: [], questionsCount: 3, answersCount: 2 });
+    });
+    layOut();
+    scrollToIndex.mockClear();
+    fireEvent.press(screen.getByText(/^3 pregunta/i));
+    expect(scrollToIndex).toHaveBeenLastCalledWith(toQuestions());
+    scrollToIndex.mockClear();
+    rowsAboveGrow(5400);
+    expect(scrollToIndex).toHaveBeenLastCalledWith(toQuestions());
+    screen.unmount();
+  });
+
+  it.each<[string, () => void]>([
+    ['drags the list', () => fireEvent(list(), 'scrollBeginDrag')],
+    ['turns the mouse wheel', () => fireEvent(list(), 'wheel', { deltaY: 120 })],
+    ['goes back to the top', () => act(() => actions.scrollToTop())],
+  ])('lets it go once the user %s', (_, userScrolls) => {
+    scrolledToQuestions();
+    userScrolls();
+    scrollToIndex.mockClear();
+    rowsAboveGrow(5200);
+    act(() => actions.setProductRatingInList(RATING));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    screen.unmount();
+  });
+
+  it('lets it go after a while, and a late retry does not pull the user back', () => {
+    jest.useFakeTimers();
+    try {
+      scrolledToQuestions();
+      const failed = screen.UNSAFE_getByType(FlatList).props.onScrollToIndexFailed;
+      act(() => failed({ index: shownTypes().indexOf('qna'), highestMeasuredFrameIndex: 3 }));
+      fireEvent(list(), 'scrollBeginDrag');
+      act(() => jest.advanceTimersByTime(SCROLL_RETRY_MS));
+      expect(scrollToIndex).not.toHaveBeenCalled();
+
+      // The list reaches the row this time, so that only a held section could scroll again.
+      scrollToIndex.mockImplementation(() => undefined);
+      act(() => actions.setScrollTo('qna'));
+      expect(scrollToIndex).toHaveBeenCalledTimes(1);
+      scrollToIndex.mockClear();
+      act(() => jest.advanceTimersByTime(KEEP_SECTION_MS + 1));
+      rowsAboveGrow(5600);
+      expect(scrollToIndex).not.toHaveBeenCalled();
       screen.unmount();
     } finally {
       jest.useRealTimers();

@@ -20,12 +20,20 @@ import {
   type PdpSectionRenderer,
   type PdpSectionView,
 } from './sectionComponents';
+import { rowOffsetIn, scrollOffsetOf } from './rowOffset';
 import { sectionOutput, shownIndexOf, shownSections } from './sectionRules';
 
 /** Height of the empty space that ends the list, under the floating buttons. */
 export const PDP_LIST_FOOTER_HEIGHT = 80;
 /** Wait before another try when the list cannot scroll to a row yet. */
 export const SCROLL_RETRY_MS = 500;
+/**
+ * How long a section scrolled to stays at the top while the rows above it still load and grow,
+ * unless the user scrolls first.
+ */
+export const KEEP_SECTION_MS = 8000;
+/** How often a held section's place is checked where the list cannot tell that rows moved. */
+const HOLD_CHECK_MS = 300;
 
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 };
 
@@ -70,6 +78,23 @@ export function PdpList() {
 
   const listRef = useRef<FlatList<PdpSection>>(null);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The section last scrolled to, kept at the top while the rows above it change size.
+  const kept = useRef<{ type: PdpSectionType; until: number } | null>(null);
+  const holdTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const lastCorrection = useRef({ offset: -1, at: 0 });
+  // Each row's own view, by section type, to read where it stands.
+  const rowViews = useRef(new Map<PdpSectionType, View | null>());
+  const rowRefs = useRef(new Map<PdpSectionType, (view: View | null) => void>());
+  const rowRef = useCallback((type: PdpSectionType) => {
+    let ref = rowRefs.current.get(type);
+    if (!ref) {
+      ref = (view: View | null) => {
+        rowViews.current.set(type, view);
+      };
+      rowRefs.current.set(type, ref);
+    }
+    return ref;
+  }, []);
   const scrollDepth = useRef(0);
   const [laidOut, setLaidOut] = useState(false);
 
@@ -79,20 +104,105 @@ export function PdpList() {
     shownRef.current = shown;
   }, [shown]);
 
-  useEffect(() => () => clearTimeout(retryTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(retryTimer.current);
+      clearInterval(holdTimer.current);
+    },
+    [],
+  );
+
+  /** The user moved the list: no section is held at the top any more, nor tried again. */
+  const letGo = useCallback(() => {
+    kept.current = null;
+    clearTimeout(retryTimer.current);
+    clearInterval(holdTimer.current);
+  }, []);
+
+  // What the store scrolls to the top with; going to the top lets a held section go.
+  const storeHandle = useMemo(
+    () => ({
+      get current() {
+        const list = listRef.current;
+        if (!list) return null;
+        return {
+          scrollToOffset(params: { offset: number; animated?: boolean | null }) {
+            letGo();
+            list.scrollToOffset(params);
+          },
+        };
+      },
+    }),
+    [letGo],
+  );
 
   // Handed over again whenever the page comes back into view: the page that was on top of it
   // had handed over its own list.
   useFocusEffect(
     useCallback(() => {
-      setPdpFlatListRef(listRef);
-    }, [setPdpFlatListRef]),
+      setPdpFlatListRef(storeHandle);
+    }, [setPdpFlatListRef, storeHandle]),
   );
 
   const scrollToIndex = useCallback((index: number) => {
     clearTimeout(retryTimer.current);
     listRef.current?.scrollToIndex({ index, viewPosition: 0, animated: true });
   }, []);
+
+  /**
+   * Brings the held section back to the top from where its row stands on the page, where the
+   * list's own metrics may be out of date. False when that cannot be read here.
+   */
+  const correctFromPage = useCallback((type: PdpSectionType) => {
+    const list = listRef.current;
+    const offset = rowOffsetIn(list, rowViews.current.get(type));
+    const current = scrollOffsetOf(list);
+    if (!list || offset === undefined || current === undefined) return false;
+    const { offset: asked, at } = lastCorrection.current;
+    const alreadyOnItsWay = Math.abs(offset - asked) <= 2 && Date.now() - at < 1000;
+    if (Math.abs(offset - current) > 2 && !alreadyOnItsWay) {
+      lastCorrection.current = { offset, at: Date.now() };
+      list.scrollToOffset({ offset, animated: true });
+    }
+    return true;
+  }, []);
+
+  /** The held section, while the hold lasts; forgotten once it is over. */
+  const heldSection = useCallback(() => {
+    const target = kept.current;
+    if (target && Date.now() > target.until) {
+      kept.current = null;
+      clearInterval(holdTimer.current);
+      return null;
+    }
+    return target;
+  }, []);
+
+  // Rows above the held section loaded or changed size, which moved it: scroll to it again.
+  const followKept = useCallback(() => {
+    const target = heldSection();
+    if (!target) return;
+    if (correctFromPage(target.type)) return;
+    const index = shownIndexOf(shownRef.current, target.type);
+    if (index >= 0) scrollToIndex(index);
+  }, [heldSection, correctFromPage, scrollToIndex]);
+
+  /** Scrolls to a section and keeps it at the top while the rows above it settle. */
+  const scrollToKept = useCallback(
+    (type: PdpSectionType, index: number) => {
+      kept.current = { type, until: Date.now() + KEEP_SECTION_MS };
+      lastCorrection.current = { offset: -1, at: 0 };
+      scrollToIndex(index);
+      // Where rows do not report moving, their place is read from the page while the hold lasts.
+      clearInterval(holdTimer.current);
+      if (scrollOffsetOf(listRef.current) === undefined) return;
+      holdTimer.current = setInterval(() => {
+        const target = heldSection();
+        if (target) correctFromPage(target.type);
+      }, HOLD_CHECK_MS);
+    },
+    [scrollToIndex, heldSection, correctFromPage],
+  );
 
   const onScrollToIndexFailed = useCallback(
     ({ index }: { index: number }) => {
@@ -105,9 +215,9 @@ export function PdpList() {
   const scrollToSection = useCallback(
     (type: PdpSectionType) => {
       const index = shownIndexOf(shownRef.current, type);
-      if (index >= 0) scrollToIndex(index);
+      if (index >= 0) scrollToKept(type, index);
     },
-    [scrollToIndex],
+    [scrollToKept],
   );
 
   // A new article (the first record of a page, or a page shown again after another one changed
@@ -115,6 +225,7 @@ export function PdpList() {
   useEffect(() => {
     if (articleId === undefined || articleId === currentArticleId) return;
     setCurrentArticleId(articleId);
+    kept.current = null;
     if (shownRef.current.length > 0) scrollToIndex(0);
   }, [articleId, currentArticleId, setCurrentArticleId, scrollToIndex]);
 
@@ -127,9 +238,14 @@ export function PdpList() {
     }
     const index = shownIndexOf(shown, scrollTo);
     if (index < 0) return;
-    scrollToIndex(index);
+    scrollToKept(scrollTo as PdpSectionType, index);
     setScrollTo(undefined);
-  }, [scrollTo, laidOut, screenListKeys, shown, scrollToIndex, setScrollTo]);
+  }, [scrollTo, laidOut, screenListKeys, shown, scrollToKept, setScrollTo]);
+
+  // A row above the held section appeared or went away.
+  useEffect(() => {
+    followKept();
+  }, [shown, followKept]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -170,14 +286,16 @@ export function PdpList() {
 
   const renderItem = useCallback(
     ({ item }: { item: PdpSection }) => (
-      <PdpSectionRow
-        entry={item}
-        isLoading={isLoading}
-        fromPcb={fromPcb}
-        scrollToSection={scrollToSection}
-      />
+      <View ref={rowRef(item.type)} collapsable={false}>
+        <PdpSectionRow
+          entry={item}
+          isLoading={isLoading}
+          fromPcb={fromPcb}
+          scrollToSection={scrollToSection}
+        />
+      </View>
     ),
-    [isLoading, fromPcb, scrollToSection],
+    [isLoading, fromPcb, scrollToSection, rowRef],
   );
 
   return (
@@ -193,6 +311,10 @@ export function PdpList() {
       maxToRenderPerBatch={4}
       removeClippedSubviews
       onLayout={() => setLaidOut(true)}
+      onContentSizeChange={followKept}
+      onScrollBeginDrag={letGo}
+      onTouchMove={letGo}
+      {...{ onWheel: letGo }}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onScrollToIndexFailed={onScrollToIndexFailed}

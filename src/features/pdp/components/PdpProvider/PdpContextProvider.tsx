@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { crashReporter } from '@/core/platform/crashReporter';
 import { ZELKOR_ID } from '@/features/catalog/constants';
@@ -137,55 +137,63 @@ export function PdpContextProvider({ children }: { children?: ReactNode }) {
   const latest = useRef({ rating, questions, summary, fromPcb });
   // The answers this page last wrote while in view; null until it writes them all again.
   const written = useRef<Answers | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { rating, questions, summary, fromPcb };
   }, [rating, questions, summary, fromPcb]);
 
-  useEffect(() => {
+  // The store may still hold the page that was shown before this one. Its sections are drawn
+  // only once this page has emptied the store; the store is emptied and filled again in layout
+  // effects, so that no frame is painted with another product's data.
+  const [ownsStore, setOwnsStore] = useState(false);
+  useLayoutEffect(() => {
     actions.clearStore();
     written.current = null;
+    // One more render, before paint: the sections appear over this page's own store.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOwnsStore(true);
   }, [actions]);
 
   // A page shown again writes all of its answers again.
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!focused) written.current = null;
   }, [focused]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (focused) fillQuestions(actions, questions, summary);
   }, [actions, focused, questions, summary]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (focused && rating) actions.setProductRatingInList(rating);
   }, [actions, focused, rating]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (scrollTo !== undefined) actions.setScrollTo(scrollTo);
   }, [actions, scrollTo]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (focused) actions.setFromPcb(fromPcb);
   }, [actions, focused, fromPcb]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const shownId = usePdpStore.getState().productDetails.data?.article?.id;
-      const anotherProduct = shownId !== undefined && shownId !== id;
-      if (anotherProduct) {
-        // Another product's page filled the store: start over with this page's own answers, so
-        // that none of that product's sections stay.
-        const kept = latest.current;
-        actions.clearStore();
-        actions.setFromPcb(kept.fromPcb);
-        if (kept.rating) actions.setProductRatingInList(kept.rating);
-        fillQuestions(actions, kept.questions, kept.summary);
-        written.current = null;
-      }
-      const answers = { id, basicInfo, details, warranty, consumables, games, manufacturer };
-      fillFromAnswers(actions, answers, written.current);
-      written.current = answers;
-    }, [actions, id, basicInfo, details, warranty, consumables, games, manufacturer]),
-  );
+  // Each time the page gains focus, and while it is focused whenever an answer changes. Before
+  // paint, like the mount's fills: a page coming back into view then shows its own product.
+  useLayoutEffect(() => {
+    if (!focused) return;
+    const shownId = usePdpStore.getState().productDetails.data?.article?.id;
+    const anotherProduct = shownId !== undefined && shownId !== id;
+    if (anotherProduct) {
+      // Another product's page filled the store: start over with this page's own answers, so
+      // that none of that product's sections stay.
+      const kept = latest.current;
+      actions.clearStore();
+      actions.setFromPcb(kept.fromPcb);
+      if (kept.rating) actions.setProductRatingInList(kept.rating);
+      fillQuestions(actions, kept.questions, kept.summary);
+      written.current = null;
+    }
+    const answers = { id, basicInfo, details, warranty, consumables, games, manufacturer };
+    fillFromAnswers(actions, answers, written.current);
+    written.current = answers;
+  }, [actions, focused, id, basicInfo, details, warranty, consumables, games, manufacturer]);
 
   // The ZK page takes this page's place, so that going back does not land on an empty page.
   useEffect(() => {
@@ -197,7 +205,7 @@ export function PdpContextProvider({ children }: { children?: ReactNode }) {
   return (
     <>
       <DisplayMarker key="PdpScreen_id" kind="initial" record />
-      {children}
+      {ownsStore ? children : null}
       <DisplayMarker key="PdpScreen_fd" kind="full" record={details !== undefined} />
     </>
   );

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
+import { deepEqual } from '@/core/utils/deepEqual';
 import type { CategoryGroup } from '@/features/pdp/hooks/useGroupArticles';
 import { usePdpStore, usePdpStoreActions } from '@/features/pdp/stores/pdpStore';
 

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NO_PICTURE_URL } from '@/core/config/urls';
+import { textOf } from '@/core/utils/text';
 import { QvBox, QvButton, QvContainerGroup } from '@/design-system/atoms';
 import { ArticleCardGroup } from '@/design-system/molecules/ArticleCardGroup/ArticleCardGroup';
 import { ThumbnailCard } from '@/design-system/molecules/ThumbnailCard/ThumbnailCard';
@@ -15,9 +16,6 @@ import {
 import { useSelectItem } from '@/navigation/hooks/useSelectItem';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { ArticleModel } from '@/services/articles/articleModel';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The picture of a group's chip: its category's, or the shop's placeholder without one. */
 export const chipImageOf = (group: CategoryGroup): string =>

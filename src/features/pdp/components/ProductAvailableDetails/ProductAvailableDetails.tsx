@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
+import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { SelectQuantityDropdown } from '@/design-system/molecules/SelectQuantity/SelectQuantityDropdown';
 import { EtaProduct } from '@/features/pdp/components/EtaProduct/EtaProduct';
 import { PriceShipping } from '@/features/pdp/components/PriceShipping/PriceShipping';
-import { isDeeplyEqual } from '@/features/home/components/QvProductCardHome/QvProductCardHome';
 
 export type ProductAvailableDetailsProps = {
   eol?: boolean;
@@ -58,4 +58,4 @@ function ProductAvailableDetailsView({
  * What the product costs and, while it can be bought, when it would arrive and how many pieces go
  * to the basket. Redrawn only when a value changes.
  */
-export const ProductAvailableDetails = memo(ProductAvailableDetailsView, isDeeplyEqual);
+export const ProductAvailableDetails = memo(ProductAvailableDetailsView, deepEqual);

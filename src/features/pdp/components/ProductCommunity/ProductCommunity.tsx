@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import type { WishlistProduct } from '@/core/analytics/analytics';
 import { onSharePdp } from '@/core/helpers/share';
+import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvProductRate } from '@/design-system/atoms/QvProductRate/QvProductRate';
 import { QvTag } from '@/design-system/atoms/QvTag/QvTag';
-import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
 import { ProductHeart } from '@/features/pdp/components/ProductHeart/ProductHeart';
 import type { ProductRating } from '@/features/pdp/types';
 

@@ -4,6 +4,8 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { usePdpStore } from '@/features/pdp/stores/pdpStore';
 import { SCREENS } from '@/navigation/routes';
@@ -11,6 +13,7 @@ import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 import {
   focusedParams,
   focusedRouteName,
+  navigationRef,
   renderNavigator,
 } from '@/navigation/testing/testNavigator';
 
@@ -42,6 +45,20 @@ const counter = () => screen.getByTestId('product-engagement-counter');
 const counterText = () =>
   String(screen.getByText(/^\d+ \/ \d+$/, { includeHiddenElements: true }).props.children);
 
+/** What the carousel reports while it moves: the fractional index of the picture in view. */
+function carouselReports(progress: number) {
+  const carousel = screen.UNSAFE_getByProps({ testID: 'product-engagement-carousel' });
+  act(() => carousel.props.onProgressChange(progress));
+}
+
+const PAN = 'rnrc-gesture-handler';
+const dragLeft = () =>
+  fireGestureHandler(getByGestureTestId(PAN), [
+    { state: State.BEGAN, translationX: 0 },
+    { state: State.ACTIVE, translationX: -40 },
+    { state: State.ACTIVE, translationX: -160, velocityX: -900 },
+    { state: State.END, translationX: -160, velocityX: -900 },
+  ]);
 beforeEach(() => usePdpStore.getState().actions.clearStore());
 
 describe('ProductEngagement', () => {
@@ -52,14 +69,60 @@ describe('ProductEngagement', () => {
     expect(screen.queryByText(/SKU/)).toBeNull();
   });
 
-  it('shows the counter from the first picture and follows the store without a new carousel', () => {
+  it('counts from the first picture and follows the carousel through the store, without a new carousel', () => {
     renderEngagement({ pictures: PICTURES, title: 'Monitor', sku: 'MON-1' });
     expect(counterText()).toBe('1 / 3');
+    expect(usePdpStore.getState().carouselPage).toBe(0);
     const carousel = screen.getByTestId('product-engagement-carousel');
-    act(() => usePdpStore.getState().actions.setCarouselPage(1));
+    carouselReports(1.6);
+    expect(usePdpStore.getState().carouselPage).toBe(1);
     expect(counterText()).toBe('2 / 3');
+    carouselReports(0.4);
+    expect(counterText()).toBe('1 / 3');
     expect(screen.getByTestId('product-engagement-carousel')).toBe(carousel);
     expect(counter()).toBeTruthy();
+  });
+
+  it('keeps the counter on the picture shown when the shared store is started over or written by another page', () => {
+    function Other() {
+      return null;
+    }
+    renderNavigator(
+      <Stack.Navigator>
+        <Stack.Screen name={SCREENS.pdp}>
+          {() => <ProductEngagement pictures={PICTURES} />}
+        </Stack.Screen>
+        <Stack.Screen name="other-product" component={Other} />
+      </Stack.Navigator>,
+      { queryClient: new QueryClient() },
+    );
+    carouselReports(2);
+    // A product page that comes back into view starts the store over.
+    act(() => usePdpStore.getState().actions.clearStore());
+    expect(counterText()).toBe('3 / 3');
+
+    // Another product page on top moves its own carousel.
+    act(() => navigationRef.navigate('other-product'));
+    act(() => usePdpStore.getState().actions.setCarouselPage(1));
+    expect(usePdpStore.getState().carouselPage).toBe(1);
+    act(() => navigationRef.goBack());
+    expect(counterText()).toBe('3 / 3');
+  });
+
+  it('takes the press that ends a drag as part of it, and opens the gallery on a later tap', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    try {
+      renderEngagement({ pictures: PICTURES });
+      await act(async () => dragLeft());
+      fireEvent.press(screen.getAllByTestId('product-engagement-picture')[0]!);
+      expect(focusedRouteName()).toBe(SCREENS.pdp);
+      now.mockReturnValue(1_001_000);
+      fireEvent.press(screen.getAllByTestId('product-engagement-picture')[0]!);
+      expect(focusedRouteName()).toBe(SCREENS.gallery);
+      expect(focusedParams()).toEqual({ initialIndex: 0, pictures: PICTURES });
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it('draws each picture 280 high, fitted inside', () => {
@@ -98,7 +161,7 @@ describe('ProductEngagement', () => {
       </Stack.Navigator>,
       { queryClient: new QueryClient() },
     );
-    act(() => usePdpStore.getState().actions.setCarouselPage(1));
+    carouselReports(1);
     expect(counterText()).toBe('2 / 2');
     act(() => setPictures(PICTURES));
     expect(counterText()).toBe('1 / 3');

@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions } from 'react-native';
 import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
@@ -8,8 +9,12 @@ import { QvImage } from '@/design-system/atoms/QvImage/QvImage';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvTag } from '@/design-system/atoms/QvTag/QvTag';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import {
+  CAROUSEL_SNAP_MODE,
+  useCarouselPressGuard,
+} from '@/design-system/hooks/useCarouselPressGuard';
 import { useLazyModule } from '@/design-system/hooks/useLazyModule';
-import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
+import { deepEqual } from '@/core/utils/deepEqual';
 import { carouselSource } from '@/features/home/components/QvBanner/carouselSource';
 import { usePdpStore, usePdpStoreActions } from '@/features/pdp/stores/pdpStore';
 import { SCREENS } from '@/navigation/routes';
@@ -32,10 +37,6 @@ export const CAROUSEL_SCROLL_MS = 200;
 const PICTURE_FADE_MS = 300;
 /** Horizontal travel before the carousel takes a drag, so vertical drags scroll the page. */
 const PAN_START = 10;
-
-const configurePan = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-PAN_START, PAN_START]);
-};
 
 /** One picture of the product page's carousel. */
 export function CarouselItem({ image }: { image: string }) {
@@ -68,23 +69,40 @@ const PictureCarousel = memo(function PictureCarousel({ pictures }: PicturesProp
   const { setCarouselPage } = usePdpStoreActions();
   const { module: carousel } = useLazyModule(carouselSource);
   const swipes = pictures.length > 1;
+  const { watchPan, guardPress } = useCarouselPressGuard();
   const openGallery = useCallback(
     (index: number) => navigate(SCREENS.gallery, { initialIndex: index, pictures: [...pictures] }),
     [navigate, pictures],
   );
+  const configurePan = useCallback(
+    (gesture: CarouselPanGesture) => {
+      gesture.activeOffsetX([-PAN_START, PAN_START]);
+      watchPan(gesture);
+    },
+    [watchPan],
+  );
 
+  // The picture this carousel shows; a new carousel starts on its first one.
+  const shown = useRef(0);
   const onProgressChange = useCallback(
     (progress: number) => {
-      const page = Math.floor(progress);
-      if (usePdpStore.getState().carouselPage !== page) setCarouselPage(page);
+      shown.current = Math.floor(progress);
+      if (usePdpStore.getState().carouselPage !== shown.current) setCarouselPage(shown.current);
     },
     [setCarouselPage],
   );
 
+  // Every product page shares the store, and a page that mounts or comes back into view starts
+  // it over: while this page is in view, the counter keeps reading the picture shown here.
+  const focused = useIsFocused();
   useEffect(() => {
-    // A new carousel starts on its first picture, before it reports any move.
-    setCarouselPage(0);
-  }, [setCarouselPage]);
+    if (!focused) return undefined;
+    const follow = () => {
+      if (usePdpStore.getState().carouselPage !== shown.current) setCarouselPage(shown.current);
+    };
+    follow();
+    return usePdpStore.subscribe(follow);
+  }, [focused, setCarouselPage]);
 
   const page = (image: string, index: number) => (
     <QvPressable
@@ -92,7 +110,7 @@ const PictureCarousel = memo(function PictureCarousel({ pictures }: PicturesProp
       height={PICTURE_HEIGHT}
       accessibilityRole="imagebutton"
       accessibilityHint={t('accessibilityTexts:navigate to product images')}
-      onPress={() => openGallery(index)}
+      onPress={guardPress(() => openGallery(index))}
     >
       <CarouselItem image={image} />
     </QvPressable>
@@ -113,6 +131,7 @@ const PictureCarousel = memo(function PictureCarousel({ pictures }: PicturesProp
       style={{ width: CAROUSEL_WIDTH, height: CAROUSEL_HEIGHT }}
       scrollEnabled={swipes}
       loop={false}
+      snapMode={CAROUSEL_SNAP_MODE}
       animation={{ type: 'timing', duration: CAROUSEL_SCROLL_MS }}
       onConfigurePanGesture={configurePan}
       onProgressChange={onProgressChange}

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
+import { deepEqual } from '@/core/utils/deepEqual';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { QvSectionPdpSpecifications, type ProductSpecGroup } from './QvSectionPdpSpecifications';

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { textOf } from '@/core/utils/text';
 import { QvBox, QvButton, QvTableRow, QvText, type QvCellProps } from '@/design-system/atoms';
 import { QvHeader } from '@/design-system/molecules';
 
@@ -21,9 +22,6 @@ export type QvSectionPdpSpecificationsProps = {
   h2?: string;
   showButton?: boolean;
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The value cell of a datasheet entry: "Si" and "No" as a check and a cross, anything else as text. */
 export function specValueCell(value: unknown): QvCellProps {

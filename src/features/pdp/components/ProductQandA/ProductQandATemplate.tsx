@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox } from '@/design-system/atoms';
 import { QvmButton } from '@/design-system/atoms/QvmButton/QvmButton';
 import { QvSection } from '@/design-system/organisms';
-import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
 import { ProductSearchAnswer } from '@/features/pdp/components/ProductSearchAnswer';
 import { QvCardRedirect } from '@/features/pdp/components/QvCardRedirect';
 import type { QnAQuestion } from '@/services/qna/qnaService';

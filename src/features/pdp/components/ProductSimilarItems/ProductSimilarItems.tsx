@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
+import { deepEqual } from '@/core/utils/deepEqual';
 import { RecommendationsWidget } from '@/features/pdp/components/RecommendationsWidget/RecommendationsWidget';
 
 export type ProductSimilarItemsProps = {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
+import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { ArticleBoxBadge } from '@/design-system/molecules/ArticleBoxBadge/ArticleBoxBadge';
-import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
 
 export type ProductTagsProps = {
   /** The offer percent; 0 without an offer. */

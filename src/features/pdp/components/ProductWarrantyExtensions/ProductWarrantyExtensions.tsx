@@ -1,10 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { deepEqual } from '@/core/utils/deepEqual';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvCrossellingWarrantyBundle } from '@/design-system/organisms/QvCrossellingWarrantyBundle/QvCrossellingWarrantyBundle';
 import { selectableOf } from '@/features/home/components/ArticleListItem/ArticleListItem';
-import { isDeeplyEqual } from '@/features/home/components/QvProductCardHome/QvProductCardHome';
 import { AddMultipleToCartButton } from '@/features/pdp/components/AddMultipleToCartButton/AddMultipleToCartButton';
 import { AIG_BRAND } from '@/features/pdp/hooks/useCanAddToCart';
 import { useSelectItem } from '@/navigation/hooks/useSelectItem';
@@ -33,11 +33,13 @@ function ProductWarrantyExtensionsView({
     dismiss: dismissInformation,
   } = useQvModal();
   const [selected, setSelected] = useState(0);
-  const ids = warranties.map(({ id }) => id).join(',');
+  // The list by value: a new list of the same ids asks nothing again.
+  const idsKey = JSON.stringify(warranties.map(({ id }) => id));
 
   useEffect(() => {
-    if (ids) getArticles(ids.split(','));
-  }, [ids, getArticles]);
+    const ids = JSON.parse(idsKey) as string[];
+    if (ids.length > 0) getArticles(ids);
+  }, [idsKey, getArticles]);
 
   if (!offers || offers.length === 0 || offers[0]?.brand?.title !== AIG_BRAND) return null;
   // A shorter list than before keeps a choice that exists.
@@ -72,4 +74,4 @@ function ProductWarrantyExtensionsView({
 }
 
 /** The offer of the product with one of its AIG warranty extensions, added together. */
-export const ProductWarrantyExtensions = memo(ProductWarrantyExtensionsView, isDeeplyEqual);
+export const ProductWarrantyExtensions = memo(ProductWarrantyExtensionsView, deepEqual);

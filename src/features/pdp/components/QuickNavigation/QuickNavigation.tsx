@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox } from '@/design-system/atoms';
 import { QvSectionCatalogSuggestions } from '@/features/catalog/components/CatalogHeaderSections/QvSectionCatalogSuggestions';
-import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
 import { useGetQuickNavigationLinks } from '@/services/catalog/quickNavigationHooks';
 
 export type QuickNavigationProps = { articleId: string };

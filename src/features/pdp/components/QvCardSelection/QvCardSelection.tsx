@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -16,6 +15,8 @@ export type QvCardSelectionProps = {
   wishlist: Wishlist;
   wishlistType: WishlistSelectionType;
   productPictureUrl?: string;
+  /** Whether this list is the one being picked: the picker's own choice, not the last press. */
+  selected?: boolean;
   handleSelectWishlist: (wishlist: Wishlist, wishlistType: WishlistSelectionType) => void;
 };
 
@@ -26,16 +27,13 @@ export function QvCardSelection({
   wishlist,
   wishlistType,
   productPictureUrl,
+  selected = false,
   handleSelectWishlist,
 }: QvCardSelectionProps) {
   const { t } = useTranslation();
-  const [selected, setSelected] = useState(false);
   const description = wishlist.description ?? '';
 
-  const onPress = () => {
-    setSelected((value) => !value);
-    handleSelectWishlist(wishlist, wishlistType);
-  };
+  const onPress = () => handleSelectWishlist(wishlist, wishlistType);
 
   return (
     <QvPressable

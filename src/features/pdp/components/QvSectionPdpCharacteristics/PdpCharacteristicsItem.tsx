@@ -1,10 +1,8 @@
+import { textOf } from '@/core/utils/text';
 import { QvBox, QvText } from '@/design-system/atoms';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 
 export type PdpCharacteristicsItemProps = { title?: string; value?: unknown };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** One main feature: "Title: value" behind an arrow; nothing for a feature without a value. */
 export function PdpCharacteristicsItem({ title, value }: PdpCharacteristicsItemProps) {

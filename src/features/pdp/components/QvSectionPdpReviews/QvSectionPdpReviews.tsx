@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox, QvButton } from '@/design-system/atoms';
 import { QvSection } from '@/design-system/organisms';
-import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
 import { NoReviewsCard } from '@/features/pdp/components/NoReviewsCard';
 import { QvCardReview } from '@/features/reviews/components/QvCardReview';
 import { useAppNavigation } from '@/navigation/useAppNavigation';

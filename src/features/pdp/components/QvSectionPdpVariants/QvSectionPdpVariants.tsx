@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox, QvButtonPill, QvText } from '@/design-system/atoms';
-import { deepEqual } from '@/features/catalog/components/QvFilterSearchBar/deepEqual';
 import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
 
 import { variantLabel } from './variantLabel';
