@@ -40,21 +40,17 @@ async function firstVisible(locator: Locator, timeout = 20000): Promise<Locator>
 }
 
 /**
- * Drags across the element with the mouse from one side to the other, at mid height, in small
- * steps as a finger would; left to right when `to` is past `from`.
+ * Flicks across the element with the mouse from one side to the other, at mid height: the moves go
+ * out back to back, as a quick hand's do, so that the release still has its speed (the gesture
+ * handler takes a pause of more than 40 ms between moves for a stop).
  */
 async function mouseSwipe(page: Page, target: Locator, from: number, to: number): Promise<void> {
   const box = await target.boundingBox();
   assert.ok(box, 'the element to swipe is drawn');
   const y = box.y + box.height / 2;
-  const steps = 12;
   await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
-  for (let step = 1; step <= steps; step += 1) {
-    await page.waitForTimeout(8);
-    await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / steps), y);
-  }
-  // Released while still moving, as a flick is.
+  await page.mouse.move(box.x + box.width * to, y, { steps: 10 });
   await page.mouse.up();
 }
 
@@ -106,7 +102,7 @@ describe('the product page’s pictures and wishlist heart', () => {
     await context.close();
   });
 
-  it('swipes the carousel without opening the gallery, then opens it at the picture shown', async () => {
+  it('swipes the carousel without opening the gallery, opens it at the picture shown and swipes there', async () => {
     const { context, page } = await newPhone(suite.browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -133,19 +129,23 @@ describe('the product page’s pictures and wishlist heart', () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'pdp-gallery-open');
 
-    // The third thumbnail shows the next picture.
+    // A flick in the gallery shows the next picture.
     const pictures = await firstVisible(gallery.getByTestId('gallery-carousel'));
-    assert.ok(await pictures.isVisible());
-    await gallery.getByTestId('qv-thumbnail-gallery').nth(2).click();
+    await pictures.getByTestId('carousel-content-container').waitFor({ timeout: 20000 });
+    await flickLeft(page, pictures);
     await counterReads(page, '3 / 4');
     await page.waitForTimeout(600);
-    await screenshot(page, 'pdp-gallery-next-thumbnail');
+    await screenshot(page, 'pdp-gallery-swiped');
 
-    // The last thumbnail jumps to the last picture.
+    // The last thumbnail jumps to the last picture, and a flick the other way goes back one.
     await gallery.getByTestId('qv-thumbnail-gallery').nth(3).click();
     await counterReads(page, '4 / 4');
     await page.waitForTimeout(600);
     await screenshot(page, 'pdp-gallery-last-thumbnail');
+    await mouseSwipe(page, pictures, 0.2, 0.8);
+    await counterReads(page, '3 / 4');
+    await flickLeft(page, pictures);
+    await counterReads(page, '4 / 4');
 
     // Back on the product page, the counter still reads the picture its carousel shows.
     await (await onTop(page, 'go-back-btn')).click();

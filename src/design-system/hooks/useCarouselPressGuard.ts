@@ -1,5 +1,4 @@
 import { useCallback, useRef } from 'react';
-import { Platform } from 'react-native';
 import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -8,14 +7,6 @@ import { scheduleOnRN } from 'react-native-worklets';
  * web the pointer-up that ends a drag also reaches the slide under it as a press.
  */
 export const CAROUSEL_PRESS_GUARD_MS = 250;
-
-/**
- * How a paging carousel settles after a drag. On the web the pan reports no speed when the mouse
- * is released, so the carousel's own paging (which needs a release speed towards the next page)
- * would always spring back: there it settles on the page nearest to where the drag left it, and
- * a drag past half a page turns it. On the devices a flick turns one page.
- */
-export const CAROUSEL_SNAP_MODE: 'nearest' | 'page' = Platform.OS === 'web' ? 'nearest' : 'page';
 
 export type CarouselPressGuard = {
   /** Hooks the guard to the carousel's pan; pass it from `onConfigurePanGesture`. */

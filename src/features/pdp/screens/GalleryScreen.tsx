@@ -4,7 +4,6 @@ import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { CAROUSEL_SNAP_MODE } from '@/design-system/hooks/useCarouselPressGuard';
 import { useLazyModule } from '@/design-system/hooks/useLazyModule';
 import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
@@ -87,7 +86,6 @@ export function GalleryScreen() {
                 keyExtractor={(item, index) => `${index}-${item.url}`}
                 style={{ width, height: areaHeight }}
                 loop={items.length > 1}
-                snapMode={CAROUSEL_SNAP_MODE}
                 scrollEnabled={items.length > 1}
                 defaultIndex={startIndex}
                 animation={{ type: 'timing', duration: GALLERY_SCROLL_MS }}

@@ -9,10 +9,7 @@ import { QvImage } from '@/design-system/atoms/QvImage/QvImage';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvTag } from '@/design-system/atoms/QvTag/QvTag';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
-import {
-  CAROUSEL_SNAP_MODE,
-  useCarouselPressGuard,
-} from '@/design-system/hooks/useCarouselPressGuard';
+import { useCarouselPressGuard } from '@/design-system/hooks/useCarouselPressGuard';
 import { useLazyModule } from '@/design-system/hooks/useLazyModule';
 import { deepEqual } from '@/core/utils/deepEqual';
 import { carouselSource } from '@/features/home/components/QvBanner/carouselSource';
@@ -131,7 +128,6 @@ const PictureCarousel = memo(function PictureCarousel({ pictures }: PicturesProp
       style={{ width: CAROUSEL_WIDTH, height: CAROUSEL_HEIGHT }}
       scrollEnabled={swipes}
       loop={false}
-      snapMode={CAROUSEL_SNAP_MODE}
       animation={{ type: 'timing', duration: CAROUSEL_SCROLL_MS }}
       onConfigurePanGesture={configurePan}
       onProgressChange={onProgressChange}
