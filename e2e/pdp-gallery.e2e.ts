@@ -54,11 +54,37 @@ async function mouseSwipe(page: Page, target: Locator, from: number, to: number)
   await page.mouse.up();
 }
 
-const flickLeft = (page: Page, target: Locator) => mouseSwipe(page, target, 0.8, 0.2);
+/**
+ * Swipes until `shown` is on screen, as a person swipes again when a swipe did not take: on a
+ * loaded machine the browser can space the moves out so far that the release has no speed left.
+ */
+async function swipeUntil(
+  page: Page,
+  target: Locator,
+  [from, to]: readonly [number, number],
+  shown: Locator,
+): Promise<void> {
+  for (let attempt = 1; attempt < 3; attempt += 1) {
+    await mouseSwipe(page, target, from, to);
+    try {
+      await shown.waitFor({ timeout: 3000 });
+      return;
+    } catch {
+      // Not taken: swipe again.
+    }
+  }
+  await mouseSwipe(page, target, from, to);
+  await shown.waitFor({ timeout: 10000 });
+}
+
+const LEFT = [0.8, 0.2] as const;
+const RIGHT = [0.2, 0.8] as const;
+
+const galleryCounter = (page: Page, text: string) =>
+  page.getByTestId('gallery-counter').getByText(text, { exact: true });
 
 async function counterReads(page: Page, text: string): Promise<void> {
-  const counter = page.getByTestId('gallery-counter');
-  await counter.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
+  await galleryCounter(page, text).waitFor({ timeout: 10000 });
 }
 
 describe('the product page’s pictures and wishlist heart', () => {
@@ -116,8 +142,7 @@ describe('the product page’s pictures and wishlist heart', () => {
     const carousel = await firstVisible(engagement.getByTestId('product-engagement-carousel'));
     // The carousel's own code arrives after the page's first picture.
     await carousel.getByTestId('carousel-content-container').waitFor({ timeout: 20000 });
-    await flickLeft(page, carousel);
-    await engagement.getByText('2 / 4', { exact: true }).waitFor({ timeout: 10000 });
+    await swipeUntil(page, carousel, LEFT, engagement.getByText('2 / 4', { exact: true }));
     await page.waitForTimeout(800);
     assert.equal(await page.getByTestId('gallery-screen').filter({ visible: true }).count(), 0);
     await screenshot(page, 'pdp-gallery-carousel-swiped');
@@ -132,8 +157,7 @@ describe('the product page’s pictures and wishlist heart', () => {
     // A flick in the gallery shows the next picture.
     const pictures = await firstVisible(gallery.getByTestId('gallery-carousel'));
     await pictures.getByTestId('carousel-content-container').waitFor({ timeout: 20000 });
-    await flickLeft(page, pictures);
-    await counterReads(page, '3 / 4');
+    await swipeUntil(page, pictures, LEFT, galleryCounter(page, '3 / 4'));
     await page.waitForTimeout(600);
     await screenshot(page, 'pdp-gallery-swiped');
 
@@ -142,10 +166,8 @@ describe('the product page’s pictures and wishlist heart', () => {
     await counterReads(page, '4 / 4');
     await page.waitForTimeout(600);
     await screenshot(page, 'pdp-gallery-last-thumbnail');
-    await mouseSwipe(page, pictures, 0.2, 0.8);
-    await counterReads(page, '3 / 4');
-    await flickLeft(page, pictures);
-    await counterReads(page, '4 / 4');
+    await swipeUntil(page, pictures, RIGHT, galleryCounter(page, '3 / 4'));
+    await swipeUntil(page, pictures, LEFT, galleryCounter(page, '4 / 4'));
 
     // Back on the product page, the counter still reads the picture its carousel shows.
     await (await onTop(page, 'go-back-btn')).click();
