@@ -21,11 +21,12 @@ const app = setUpStandInApp();
 let host: typeof HostModule;
 let AddToWishlistScreen: (typeof ScreenModule)['AddToWishlistScreen'];
 let layOut: (typeof SheetKitModule)['layOut'];
+let pass: (typeof SheetKitModule)['pass'];
 
 beforeAll(() => {
   host = jest.requireActual<typeof HostModule>('@/navigation/testing/testNavigator');
   ({ AddToWishlistScreen } = jest.requireActual<typeof ScreenModule>('./AddToWishlistScreen'));
-  ({ layOut } = jest.requireActual<typeof SheetKitModule>(
+  ({ layOut, pass } = jest.requireActual<typeof SheetKitModule>(
     '@/design-system/modal/testing/sheetTestKit',
   ));
 });
@@ -40,15 +41,6 @@ afterEach(() => jest.useRealTimers());
 const RYZEN_5_7600 = 'eac2fee9d3c8c';
 const LISTS_PATH = apiPath('/account/mariana.lopez%40example.mx/wishlists');
 const SETUP_GAMER = '4c8e1a6f2b9d3';
-
-async function pass(ms: number) {
-  for (let spent = 0; spent < ms; spent += 16) {
-    await act(async () => {
-      jest.advanceTimersByTime(16);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
 
 async function until(check: () => boolean, ms = 5000) {
   for (let spent = 0; spent < ms && !check(); spent += 64) {

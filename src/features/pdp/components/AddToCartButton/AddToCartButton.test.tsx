@@ -364,6 +364,25 @@ describe('AddToCartButton opened from the PC builder', () => {
     expect(usePcbStore.getState().pcbBuild[fans]?.[RYZEN_5]).toEqual({ ...fan, quantity: 1 });
   });
 
+  it('keeps a checkbox article in the build when the button is pressed twice', async () => {
+    const fan = pcbArticle(RYZEN_5, { name: 'Ventilador ARGB 120 mm' });
+    await openFromBuilder({
+      article: fan,
+      componentId: fans,
+      kind: 'CheckboxQty',
+      selected: false,
+    });
+    const button = screen.getByText('Elegir para configuración');
+    // A double tap: the second lands before the page has gone.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await pass(100);
+    expect(host.focusedRouteName()).toBe('pcb-screen-articles');
+    expect(buildIds()).toEqual({ [fans]: [RYZEN_5] });
+  });
+
   it.each([
     ['a selector category', { kind: 'Select' as const }],
     ['a category whose kind is not given', {}],

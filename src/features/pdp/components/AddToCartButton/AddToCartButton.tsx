@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -125,7 +125,16 @@ function ChooseForConfigurationButton({ fromPcb }: { fromPcb: PdpFromPcb }) {
   const kind: string = typeof fromPcb.kind === 'string' ? fromPcb.kind : 'Select';
   const selected = fromPcb.selected === true;
 
+  // One press per visit: a second press on the way back would take a checkbox article out again.
+  const handled = useRef(false);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) handled.current = false;
+  }, [focused]);
+
   const onPress = () => {
+    if (handled.current) return;
+    handled.current = true;
     if (!selected) {
       const article = { ...fromPcb.article, id: fromPcb.article.id ?? articleId } as PcbArticle;
       addArticle({ articleId, article, kind, shouldNavigate: false });
