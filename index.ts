@@ -1,7 +1,7 @@
 // The error classes and the global exception handler come first, then the gesture kit's set-up.
 import '@/core/errors/appErrors';
 import '@/core/errors/globalErrorHandler';
-import 'react-native-gesture-handler';
+import '@/core/startup/gestureKit';
 
 import { registerRootComponent } from 'expo';
 

@@ -2,12 +2,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReporter } from '@/core/platform/crashReporter';
 import { codeUpdates } from '@/core/platform/updates';
 import { MainLoadingScreen } from '@/core/shell/LoadingScreens/LoadingScreens';
+import { GestureRoot } from '@/core/startup/GestureRoot';
 import { InitLoad } from '@/core/startup/InitLoad';
 import { ModalProvider } from '@/core/startup/ModalProvider';
 import { THEME_COLORS } from '@/design-system/theme/colors';
@@ -57,7 +57,7 @@ export function AppCoreProvidersTree() {
   useAppFonts();
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <AppThemeProvider>
           <I18nextProvider i18n={i18n}>
             <QueryClientProvider client={queryClient}>
@@ -70,7 +70,7 @@ export function AppCoreProvidersTree() {
             </QueryClientProvider>
           </I18nextProvider>
         </AppThemeProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

@@ -43,14 +43,17 @@ export type LazyModuleState<T> = {
   failed: boolean;
 };
 
-/** The lazy module for a component: loads it on mount unless it is there already. */
-export function useLazyModule<T>(source: LazyModule<T>): LazyModuleState<T> {
+/**
+ * The lazy module for a component: loads it on mount unless it is there already, or, given
+ * `wanted`, once that is true (a failed load is tried again the next time it turns true).
+ */
+export function useLazyModule<T>(source: LazyModule<T>, wanted = true): LazyModuleState<T> {
   const [state, setState] = useState<LazyModuleState<T>>(() => ({
     module: source.current(),
     failed: false,
   }));
   useEffect(() => {
-    if (state.module !== undefined) return undefined;
+    if (state.module !== undefined || !wanted) return undefined;
     let mounted = true;
     source.load().then(
       (module) => mounted && setState({ module, failed: false }),
@@ -59,6 +62,6 @@ export function useLazyModule<T>(source: LazyModule<T>): LazyModuleState<T> {
     return () => {
       mounted = false;
     };
-  }, [source, state.module]);
+  }, [source, state.module, wanted]);
   return state;
 }

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -11,6 +10,10 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import {
+  LazyGestureDetector,
+  type GestureHandlerModule,
+} from '@/design-system/gestures/LazyGestureDetector';
 
 import { useQvNotificationContext } from './QvOverlayProvider';
 import { HIDDEN_LEVEL } from './useNotificationBanner';
@@ -52,24 +55,25 @@ export function QvNotificationOverlay() {
     );
   };
 
-  const pan = Gesture.Pan()
-    .withTestId('qv-notification-overlay-pan')
-    .onStart(() => {
-      start.set(opacity.get());
-    })
-    .onUpdate((event) => {
-      if (event.translationY >= 0) return;
-      opacity.set(Math.max(0, 1 - (start.get() - event.translationY / DRAG_SCALE)));
-    })
-    .onEnd((event) => {
-      if (event.translationY < -DISMISS_DRAG) leave(true);
-      else opacity.set(withSpring(SHOWN_LEVEL));
-    });
+  const pan = ({ Gesture }: GestureHandlerModule) =>
+    Gesture.Pan()
+      .withTestId('qv-notification-overlay-pan')
+      .onStart(() => {
+        start.set(opacity.get());
+      })
+      .onUpdate((event) => {
+        if (event.translationY >= 0) return;
+        opacity.set(Math.max(0, 1 - (start.get() - event.translationY / DRAG_SCALE)));
+      })
+      .onEnd((event) => {
+        if (event.translationY < -DISMISS_DRAG) leave(true);
+        else opacity.set(withSpring(SHOWN_LEVEL));
+      });
 
   const layerStyle = useAnimatedStyle(() => ({ opacity: Math.max(0, opacity.get()) }));
 
   return (
-    <GestureDetector gesture={pan}>
+    <LazyGestureDetector gesture={pan}>
       <Animated.View
         testID="qv-notification-overlay"
         style={[styles.layer, { width, height }, layerStyle]}
@@ -78,6 +82,6 @@ export function QvNotificationOverlay() {
           <QvBox backgroundColor="neutralDark" width={width} height={height} />
         </Pressable>
       </Animated.View>
-    </GestureDetector>
+    </LazyGestureDetector>
   );
 }

@@ -2,10 +2,17 @@ import '@/i18n';
 
 import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { sheetHost } from '@/design-system/modal/testing/sheetTestKit';
 
-import { QvSnackbar, SNACKBAR_ANIMATION_MS, type QvSnackbarHandle } from './QvSnackbar';
+import {
+  QvSnackbar,
+  SNACKBAR_ANIMATION_MS,
+  SNACKBAR_DISMISS_DRAG,
+  type QvSnackbarHandle,
+} from './QvSnackbar';
 
 const Host = sheetHost();
 
@@ -23,6 +30,25 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
+
+/** Lets the snackbar's timers and animations run for a while (fake timers). */
+const advance = async (ms: number) => {
+  for (let spent = 0; spent < ms; spent += 10) {
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+  }
+};
+
+const dragDown = (dy: number) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('qv-snackbar-pan'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { state: State.ACTIVE, translationY: dy },
+      { state: State.END, translationY: dy },
+    ]),
+  );
 
 const showWithUndo = () =>
   act(() => handle.current?.show({ message: MESSAGE, onPressUndo: jest.fn() }));
@@ -49,5 +75,20 @@ describe('QvSnackbar while it waits below the screen', () => {
     expect(screen.queryByText(MESSAGE)).toBeNull();
     expect(isHiddenFromAccessibility(layer())).toBe(true);
     expect(screen.queryAllByRole('button', hidden)).toHaveLength(0);
+  });
+});
+
+describe('QvSnackbar dragged down', () => {
+  it.each<[number, boolean]>([
+    [SNACKBAR_DISMISS_DRAG, false],
+    [SNACKBAR_DISMISS_DRAG + 1, true],
+  ])('released after %i points it is dismissed: %s', async (dy, dismissed) => {
+    const onHide = jest.fn();
+    act(() => handle.current?.show({ message: MESSAGE, onHide }));
+    await advance(SNACKBAR_ANIMATION_MS);
+    dragDown(dy);
+    await advance(1000);
+    expect(onHide).toHaveBeenCalledTimes(dismissed ? 1 : 0);
+    expect(isHiddenFromAccessibility(layer())).toBe(dismissed);
   });
 });

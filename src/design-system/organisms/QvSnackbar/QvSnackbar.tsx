@@ -9,7 +9,6 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import { Portal } from 'react-native-paper';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatedQvBox, QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { LazyGestureDetector } from '@/design-system/gestures/LazyGestureDetector';
 
 import { calculateNotificationDuration } from './calculateNotificationDuration';
 import { useQvSnackbarGesture } from './useQvSnackbarGesture';
@@ -60,15 +60,26 @@ const newKey = () => {
   return `qv-snackbar-${lastKey}`;
 };
 
-function Countdown({ displayTime }: { displayTime: number }) {
-  const [left, setLeft] = useState(displayTime);
+/** Whole seconds since the snackbar was shown. */
+const secondsSince = (shownAt: number) => Math.floor((Date.now() - shownAt) / ONE_SECOND_MS);
+
+/**
+ * The seconds left, counted from when the snackbar was shown rather than from this mount: the
+ * content is mounted anew when the gesture handler comes in while it is up.
+ */
+function Countdown({ displayTime, shownAt }: { displayTime: number; shownAt: number }) {
+  const [elapsed, setElapsed] = useState(() => secondsSince(shownAt));
   useEffect(() => {
-    const interval = setInterval(
-      () => setLeft((current) => Math.max(current - ONE_SECOND_MS, 0)),
-      ONE_SECOND_MS,
-    );
-    return () => clearInterval(interval);
-  }, []);
+    let timer: ReturnType<typeof setTimeout>;
+    const untilNextSecond = () => ONE_SECOND_MS - ((Date.now() - shownAt) % ONE_SECOND_MS);
+    const tick = () => {
+      setElapsed(secondsSince(shownAt));
+      timer = setTimeout(tick, untilNextSecond());
+    };
+    timer = setTimeout(tick, untilNextSecond());
+    return () => clearTimeout(timer);
+  }, [shownAt]);
+  const left = Math.max(displayTime - elapsed * ONE_SECOND_MS, 0);
   const seconds = Math.floor(left / ONE_SECOND_MS) % SECONDS_PER_MINUTE;
   return (
     <QvText variant="caption-bold" color="secondaryLight">
@@ -79,6 +90,8 @@ function Countdown({ displayTime }: { displayTime: number }) {
 
 type TimerWithUndoButtonProps = {
   displayTime: number;
+  /** When the snackbar was shown (`Date.now()`). */
+  shownAt: number;
   actionText?: string;
   onPressUndo?: () => void;
 };
@@ -86,6 +99,7 @@ type TimerWithUndoButtonProps = {
 /** The countdown to the snackbar's hide and, when there is an action, its link. */
 export function TimerWithUndoButton({
   displayTime,
+  shownAt,
   actionText,
   onPressUndo,
 }: TimerWithUndoButtonProps) {
@@ -93,7 +107,7 @@ export function TimerWithUndoButton({
   if (!onPressUndo) {
     return (
       <QvBox mb="m">
-        <Countdown displayTime={displayTime} />
+        <Countdown displayTime={displayTime} shownAt={shownAt} />
       </QvBox>
     );
   }
@@ -103,7 +117,7 @@ export function TimerWithUndoButton({
         <QvText variant="caption" color="secondaryLight" mr="xs">
           {`${t('remaining time')}:`}
         </QvText>
-        <Countdown displayTime={displayTime} />
+        <Countdown displayTime={displayTime} shownAt={shownAt} />
       </QvBox>
       <QvPressable alignSelf="flex-end" accessibilityRole="button" onPress={onPressUndo}>
         <QvText variant="body-link" color="secondaryLight" textDecorationLine="underline">
@@ -119,6 +133,7 @@ type Shown = {
   actionText?: string;
   onPressUndo?: () => void;
   displayTime: number;
+  shownAt: number;
   elevated: boolean;
 };
 
@@ -132,6 +147,7 @@ export const QvSnackbar = forwardRef<QvSnackbarHandle>(function QvSnackbar(_prop
   const [shown, setShown] = useState<Shown>({
     message: '',
     displayTime: DEFAULT_DISPLAY_TIME_MS,
+    shownAt: 0,
     elevated: false,
   });
   const [measuredHeight, setMeasuredHeight] = useState(0);
@@ -179,7 +195,7 @@ export const QvSnackbar = forwardRef<QvSnackbarHandle>(function QvSnackbar(_prop
       const replacedOnHide = visibleRef.current ? onHideRef.current : undefined;
       showCount.current += 1;
       onHideRef.current = onHide;
-      setShown({ message, actionText, onPressUndo, displayTime, elevated });
+      setShown({ message, actionText, onPressUndo, displayTime, shownAt: Date.now(), elevated });
       setIdentity(newKey());
       clearCompletionTimer();
       position.set(1);
@@ -229,7 +245,7 @@ export const QvSnackbar = forwardRef<QvSnackbarHandle>(function QvSnackbar(_prop
 
   return (
     <SnackbarPortal>
-      <GestureDetector gesture={gestureHandler}>
+      <LazyGestureDetector gesture={gestureHandler} wanted={visible}>
         <AnimatedQvBox
           key={identity}
           testID="qv-snackbar"
@@ -249,13 +265,14 @@ export const QvSnackbar = forwardRef<QvSnackbarHandle>(function QvSnackbar(_prop
             {visible ? (
               <TimerWithUndoButton
                 displayTime={shown.displayTime}
+                shownAt={shown.shownAt}
                 actionText={shown.actionText}
                 onPressUndo={shown.onPressUndo ? pressAction : undefined}
               />
             ) : null}
           </QvBox>
         </AnimatedQvBox>
-      </GestureDetector>
+      </LazyGestureDetector>
     </SnackbarPortal>
   );
 });

@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
-import { Gesture } from 'react-native-gesture-handler';
+import { useCallback } from 'react';
 import { useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import type { GestureHandlerModule } from '@/design-system/gestures/LazyGestureDetector';
 
 /** A drag down by more than this dismisses the snackbar. */
 export const SNACKBAR_DISMISS_DRAG = 20;
@@ -15,11 +16,14 @@ export type QvSnackbarGestureArgs = {
   onEndGesture?: () => void;
 };
 
-/** The pan handling of the snackbar: it follows a downward drag and goes when dragged far enough. */
+/**
+ * The pan handling of the snackbar, built from the gesture handler once it is there: the
+ * snackbar follows a downward drag and goes when dragged far enough.
+ */
 export function useQvSnackbarGesture({ offset, translation, onEndGesture }: QvSnackbarGestureArgs) {
   const travel = useSharedValue(translation);
-  const gestureHandler = useMemo(
-    () =>
+  const gestureHandler = useCallback(
+    ({ Gesture }: GestureHandlerModule) =>
       Gesture.Pan()
         .withTestId('qv-snackbar-pan')
         .onStart(() => {

@@ -1,0 +1,5 @@
+export {
+  LazyGestureDetector,
+  type GestureHandlerModule,
+  type LazyGestureDetectorProps,
+} from './LazyGestureDetector';

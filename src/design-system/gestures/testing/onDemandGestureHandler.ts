@@ -1,0 +1,36 @@
+import { lazyModule, type LazyModule } from '@/design-system/hooks/useLazyModule';
+
+import type { GestureHandlerModule } from '../LazyGestureDetector';
+
+export type OnDemandGestureHandler = {
+  /** In place of the handler's source: fetched on demand, as on the web. */
+  gestureHandlerModule: LazyModule<GestureHandlerModule>;
+  /** Each fetch of the handler; by default it arrives at once. */
+  fetches: jest.Mock<Promise<GestureHandlerModule>, []>;
+  /** Forgets the fetched handler and the fetches: a test starts without it. */
+  forget: () => void;
+};
+
+/**
+ * The gesture handler as the web build has it, for `jest.mock` of the handler's source:
+ *   jest.mock('@/design-system/gestures/gestureHandlerSource', () =>
+ *     jest.requireActual('@/design-system/gestures/testing/onDemandGestureHandler')
+ *       .onDemandGestureHandler());
+ */
+export function onDemandGestureHandler(): OnDemandGestureHandler {
+  const actual = jest.requireActual<GestureHandlerModule>('react-native-gesture-handler');
+  const fetches = jest.fn<Promise<GestureHandlerModule>, []>();
+  const fresh = () => lazyModule(() => fetches());
+  let source = fresh();
+  const forget = () => {
+    source = fresh();
+    fetches.mockReset();
+    fetches.mockImplementation(() => Promise.resolve(actual));
+  };
+  forget();
+  return {
+    gestureHandlerModule: { current: () => source.current(), load: () => source.load() },
+    fetches,
+    forget,
+  };
+}
