@@ -55,6 +55,40 @@ function bundlesAfterStart(start, splitChunks, graph) {
   return after;
 }
 
+/** The gesture handler's package, which the web app loads as a split bundle of its own. */
+const GESTURE_HANDLER = 'react-native-gesture-handler';
+
+/**
+ * The split bundles that the app only ever loads once the gesture handler's bundle is in (their
+ * loaders wait for `gestureHandlerModule` first): they leave the handler's modules to that bundle
+ * instead of carrying a copy each. Matched on the end of the bundle's entry path, less its
+ * extension.
+ */
+const AFTER_GESTURE_HANDLER = [
+  path.join('src', 'design-system', 'modal', 'QvDynamicModal', 'QvDynamicModalSheet'),
+  path.join('src', 'navigation', 'navigators', 'featureScreens'),
+];
+/** The packages whose bundle (entered at their index) the app loads after the gesture handler's. */
+const PACKAGES_AFTER_GESTURE_HANDLER = ['react-native-reanimated-carousel'];
+
+const withoutExtension = (file) => file.slice(0, file.length - path.extname(file).length);
+
+const isPackageIndex = (entry, name) =>
+  entry.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`) &&
+  path.basename(entry).startsWith('index.');
+
+function isGestureHandlerBundle(chunk) {
+  return [...entryPaths(chunk)].some((entry) => isPackageIndex(entry, GESTURE_HANDLER));
+}
+
+function loadsAfterGestureHandler(chunk) {
+  return [...entryPaths(chunk)].some(
+    (entry) =>
+      AFTER_GESTURE_HANDLER.some((suffix) => withoutExtension(entry).endsWith(suffix)) ||
+      PACKAGES_AFTER_GESTURE_HANDLER.some((name) => isPackageIndex(entry, name)),
+  );
+}
+
 function webCommonChunk(chunks, graph, options, expoCommonChunk) {
   if (graph.transformOptions?.platform !== 'web') return expoCommonChunk(chunks, graph, options);
   const splitChunks = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed);
@@ -62,6 +96,13 @@ function webCommonChunk(chunks, graph, options, expoCommonChunk) {
   if (!start) return expoCommonChunk(chunks, graph, options);
   for (const chunk of bundlesAfterStart(start, splitChunks, graph)) {
     for (const dep of [...chunk.deps]) if (start.deps.has(dep)) chunk.deps.delete(dep);
+  }
+  const gestures = splitChunks.find(isGestureHandlerBundle);
+  if (gestures) {
+    for (const chunk of splitChunks) {
+      if (chunk === gestures || !loadsAfterGestureHandler(chunk)) continue;
+      for (const dep of [...chunk.deps]) if (gestures.deps.has(dep)) chunk.deps.delete(dep);
+    }
   }
   return undefined;
 }

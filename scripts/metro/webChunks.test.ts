@@ -111,6 +111,34 @@ describe('the web bundles', () => {
     expect(names(features)).toEqual(['features', 'list']);
   });
 
+  it('leave the gesture handler to its own bundle in the bundles that load after it, and only there', () => {
+    const GESTURES = 'node_modules/react-native-gesture-handler/lib/module/index';
+    const CAROUSEL = 'node_modules/react-native-reanimated-carousel/lib/module/index';
+    const SHEET = 'src/design-system/modal/QvDynamicModal/QvDynamicModalSheet';
+    const { graph, chunk, names } = graphOf('web', [
+      'index ~> App',
+      `App ~> ${GESTURES}`,
+      `App ~> ${CAROUSEL}`,
+      `App ~> ${SHEET}`,
+      'App ~> other',
+      `${GESTURES} -> handlers`,
+      `${CAROUSEL} -> handlers`,
+      `${SHEET} -> handlers`,
+      'other -> handlers',
+    ]);
+    const app = chunk('App', []);
+    const gestures = chunk(GESTURES, ['handlers']);
+    const carousel = chunk(CAROUSEL, ['handlers', 'pages']);
+    const sheet = chunk(SHEET, ['handlers']);
+    const other = chunk('other', ['handlers']);
+    webCommonChunk(new Set([app, gestures, carousel, sheet, other]), graph, {}, jest.fn());
+    expect(names(gestures)).toEqual(['index', 'handlers']);
+    expect(names(carousel)).toEqual(['index', 'pages']);
+    expect(names(sheet)).toEqual(['QvDynamicModalSheet']);
+    // Nothing says that this one loads after the handler: it keeps its own copy.
+    expect(names(other)).toEqual(['other', 'handlers']);
+  });
+
   it('are Expo’s own on the devices', () => {
     const { graph, chunk } = graphOf('android', edges);
     const expo = jest.fn(() => 'common');

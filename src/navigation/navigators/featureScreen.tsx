@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { gestureHandlerModule } from '@/design-system/gestures/gestureHandlerSource';
 import { loadFeatureTexts } from '@/i18n/loadFeatureTexts';
 
 import type * as FeatureScreens from './featureScreens';
@@ -17,8 +18,9 @@ const arrivalListeners = new Set<(screens: Screens) => void>();
  */
 export function loadFeatureScreens(): Promise<Screens> {
   if (!request) {
-    // The texts first: modules of the features read texts as they load.
-    request = loadFeatureTexts()
+    // The texts first: modules of the features read texts as they load. On the web the features'
+    // bundle leans on the gesture handler's, which comes before it.
+    request = Promise.all([loadFeatureTexts(), gestureHandlerModule.load()])
       .then(() => import('./featureScreens'))
       .then(
         (screens) => {
