@@ -15,6 +15,14 @@ const expoAsyncRequire = config.transformer.asyncRequireModulePath;
 // The themed primitives' style composition in one pass (see the module).
 const RESTYLE_COMPOSE = path.join(__dirname, 'src/design-system/theme/restyleCompose.ts');
 const RESTYLE_DIST = `${path.sep}@shopify${path.sep}restyle${path.sep}dist${path.sep}`;
+// The control kit's default icon set, under each name the kit tries, swapped for the app's own on
+// the web (see the module).
+const KIT_ICON_SETS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const KIT_ICON_SET_WEB = path.join(__dirname, 'src/design-system/theme/paperIconSet.web.ts');
+const PAPER_DIR = `${path.sep}react-native-paper${path.sep}`;
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === expoAsyncRequire) {
@@ -26,6 +34,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(RESTYLE_DIST)
   ) {
     return { type: 'sourceFile', filePath: RESTYLE_COMPOSE };
+  }
+  if (
+    platform === 'web' &&
+    KIT_ICON_SETS.has(moduleName) &&
+    context.originModulePath.includes(PAPER_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: KIT_ICON_SET_WEB };
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

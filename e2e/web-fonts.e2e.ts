@@ -75,7 +75,8 @@ describe('fonts on the web', () => {
       [],
     );
     const icons = fetched.filter((path) => path.startsWith('/fonts/MaterialIconsRound.'));
-    assert.ok(icons.length > 0 && icons.length <= 6, `icon files fetched: ${icons.join(', ')}`);
+    // A handful of the icon windows, not the whole icon font.
+    assert.ok(icons.length > 0 && icons.length <= 12, `icon files fetched: ${icons.join(', ')}`);
     assert.deepEqual(await loadedFamilies(page), [
       'MaterialIconsRound',
       'Montserrat-Regular',

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import fontverter from 'fontverter';
 
 import { MATERIAL_ICONS_ROUND_GLYPHS } from '../src/design-system/atoms/QvIcon/glyphs';
+import { APP_FONTS } from '../src/design-system/theme/fontFamilies';
 import {
   parseUnicodeRange,
   WEB_FONT_RANGES,
@@ -12,7 +13,12 @@ import {
   webTextFontFile,
   type WebFontRange,
 } from '../src/design-system/theme/webFontFiles';
-import { buildWebFonts, iconWindowsOfGlyphTable, webFontJobs } from './build-web-fonts';
+import {
+  buildWebFonts,
+  iconWindowsOfGlyphTable,
+  TEXT_FONT_FEATURES,
+  webFontJobs,
+} from './build-web-fonts';
 
 /** The code points a TrueType/OpenType font maps to glyphs (its cmap, formats 4 and 12). */
 function codePointsOf(sfnt: Buffer): Set<number> {
@@ -57,6 +63,22 @@ function codePointsOf(sfnt: Buffer): Set<number> {
     }
   }
   return found;
+}
+
+/** The feature tags of a font's GSUB and GPOS tables. */
+function featureTagsOf(sfnt: Buffer): Set<string> {
+  const tags = new Set<string>();
+  for (let i = 0; i < sfnt.readUInt16BE(4); i += 1) {
+    const entry = 12 + i * 16;
+    const table = sfnt.toString('latin1', entry, entry + 4);
+    if (table !== 'GSUB' && table !== 'GPOS') continue;
+    const start = sfnt.readUInt32BE(entry + 8);
+    const list = start + sfnt.readUInt16BE(start + 6);
+    for (let f = 0; f < sfnt.readUInt16BE(list); f += 1) {
+      tags.add(sfnt.toString('latin1', list + 2 + f * 6, list + 6 + f * 6));
+    }
+  }
+  return tags;
 }
 
 const inRanges = (value: string) => {
@@ -111,6 +133,25 @@ describe('the web font files', () => {
     expect(codePoints(sample).filter((codePoint) => !found.has(codePoint))).toEqual([]);
   });
 
+  it.each(Object.keys(WEB_TEXT_FONT_SOURCES))(
+    'keep in the cuts of %s only the features a browser applies by itself and tabular digits',
+    async (family) => {
+      const file = webTextFontFile(family as keyof typeof WEB_TEXT_FONT_SOURCES, 'latin');
+      const sfnt = await fontverter.convert(readFileSync(join(outDir, file)), 'sfnt');
+      const tags = featureTagsOf(sfnt);
+      expect(
+        [...tags].filter((tag) => !(TEXT_FONT_FEATURES as readonly string[]).includes(tag)),
+      ).toEqual([]);
+      expect(tags.has('liga')).toBe(true);
+    },
+  );
+
+  it('keep the kerning and the tabular digits of the title family', async () => {
+    const file = webTextFontFile(APP_FONTS.MontserratRegular, 'latin');
+    const tags = featureTagsOf(await fontverter.convert(readFileSync(join(outDir, file)), 'sfnt'));
+    expect(['kern', 'tnum', 'liga'].filter((tag) => !tags.has(tag))).toEqual([]);
+  });
+
   it('hold exactly the code points of the icon glyph table across the icon windows', async () => {
     const iconFiles = webFontJobs()
       .map((job) => job.file)
@@ -137,15 +178,15 @@ describe('the icon windows of a glyph table', () => {
   it('group the code points by window and leave out empty windows', () => {
     const windows = iconWindowsOfGlyphTable({
       a: 0xe001,
-      b: 0xe0ff,
-      c: 0xe100,
+      b: 0xe01f,
+      c: 0xe020,
       d: 0xe5c3,
       e: 0xe001,
     });
     expect(windows).toEqual([
-      { start: 0xe000, text: '\u{e001}\u{e0ff}' },
-      { start: 0xe100, text: '\u{e100}' },
-      { start: 0xe500, text: '\u{e5c3}' },
+      { start: 0xe000, text: '\u{e001}\u{e01f}' },
+      { start: 0xe020, text: '\u{e020}' },
+      { start: 0xe5c0, text: '\u{e5c3}' },
     ]);
   });
 

@@ -39,8 +39,38 @@ const ICON_GLYPHS: Record<IconFontFamily, Readonly<Record<string, number>>> = {
   [ICON_FONTS.MaterialIconsRound]: MATERIAL_ICONS_ROUND_GLYPHS,
 };
 
-/** One file to cut: its name, the installed font it comes from, and the characters it keeps. */
-export type WebFontJob = { file: string; source: string; text: string };
+/**
+ * The OpenType features a text cut keeps: those a browser applies to Latin text by itself, and the
+ * tabular digits the app asks for (`fontVariant: ['tabular-nums']`). The others (stylistic sets,
+ * alternates, fractions...) would bring their extra glyphs into every cut, and no style asks for
+ * them.
+ */
+export const TEXT_FONT_FEATURES = [
+  'ccmp',
+  'locl',
+  'rlig',
+  'rvrn',
+  'liga',
+  'clig',
+  'calt',
+  'rclt',
+  'kern',
+  'mark',
+  'mkmk',
+  'dist',
+  'tnum',
+] as const;
+
+/**
+ * One file to cut: its name, the installed font it comes from, the characters it keeps and, for a
+ * text family, the features it keeps (an icon cut keeps the font's own).
+ */
+export type WebFontJob = {
+  file: string;
+  source: string;
+  text: string;
+  features?: readonly string[];
+};
 
 const fromRoot = createRequire(join(ROOT, 'package.json'));
 
@@ -95,6 +125,7 @@ export function webFontJobs(): WebFontJob[] {
       file: webTextFontFile(family as keyof typeof WEB_TEXT_FONT_SOURCES, range),
       source: installedPath(source),
       text: textOfUnicodeRange(WEB_FONT_RANGES[range]),
+      features: TEXT_FONT_FEATURES,
     })),
   );
   const icons = (Object.keys(WEB_ICON_FONT_SOURCES) as IconFontFamily[]).flatMap((family) =>
@@ -126,7 +157,7 @@ function inputsDigest(jobs: WebFontJob[]): string {
       digest = createHash('sha256').update(readFileSync(job.source)).digest('hex');
       contents.set(job.source, digest);
     }
-    hash.update(`${job.file}\n${digest}\n${job.text}\n`);
+    hash.update(`${job.file}\n${digest}\n${job.text}\n${job.features?.join(',') ?? '*'}\n`);
   }
   return hash.digest('hex');
 }
@@ -151,7 +182,10 @@ export async function buildWebFonts(outDir: string = WEB_FONTS_DIR): Promise<{ c
     return bytes;
   };
   for (const job of jobs) {
-    const woff2 = await subsetFont(read(job.source), job.text, { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(read(job.source), job.text, {
+      targetFormat: 'woff2',
+      ...(job.features ? { keepFeatures: [...job.features] } : {}),
+    });
     writeFileSync(join(outDir, job.file), woff2);
   }
   // Written last: an interrupted run leaves no stamp and is redone in full.

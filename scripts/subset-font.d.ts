@@ -5,6 +5,7 @@ declare module 'subset-font' {
     preserveNameIds?: number[];
     noLayoutClosure?: boolean;
     noHinting?: boolean;
+    keepFeatures?: string[];
   };
   export default function subsetFont(
     font: Buffer,

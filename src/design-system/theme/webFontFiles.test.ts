@@ -73,7 +73,7 @@ describe('the web font rules', () => {
       const windows = rules.filter((rule) => covers(rule.range, codePoint));
       expect({ name, files: windows.map((rule) => rule.url) }).toEqual({
         name,
-        files: [`/fonts/MaterialIconsRound.${codePoint.toString(16).slice(0, 2)}00.woff2`],
+        files: [`/fonts/MaterialIconsRound.${(codePoint - (codePoint % 0x20)).toString(16)}.woff2`],
       });
     }
   });

@@ -64,9 +64,10 @@ export const WEB_ICON_FONT_SOURCES: Record<IconFontFamily, InstalledFontFile> = 
 
 /**
  * The span of code points an icon font may use, cut into windows of `size` code points: a page
- * fetches only the windows of the icons it draws.
+ * fetches only the windows of the icons it draws. Small windows keep a screen's few icons from
+ * bringing hundreds of others (the home tab draws 8 icons from 7 windows, about 12 KB).
  */
-export const WEB_ICON_WINDOWS = { first: 0xe000, last: 0xefff, size: 0x100 } as const;
+export const WEB_ICON_WINDOWS = { first: 0xe000, last: 0xefff, size: 0x20 } as const;
 
 /** The first code point of each window of the icon span. */
 export function webIconWindowStarts(): number[] {
