@@ -23,7 +23,7 @@ import { buildWebFonts } from './build-web-fonts';
 import { BASELINE_DIR, ROOT, versionMismatches } from './lib/benchBaseline';
 import { findChromium } from './lib/chromium';
 import { startStaticServer } from './lib/staticServer';
-import { WEB_EXPORT_ENV } from './lib/webBuild';
+import { preloadAppBundle, WEB_EXPORT_ENV } from './lib/webBuild';
 
 const OUT = join(ROOT, 'bench', '.out');
 const APP_BUILD = join(OUT, 'app');
@@ -110,6 +110,7 @@ async function buildApp(): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...buildEnv('app'), ...WEB_EXPORT_ENV };
   delete env.EXPO_PUBLIC_DEV_TOOLS;
   await runIn(ROOT, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_BUILD], env);
+  preloadAppBundle(APP_BUILD);
 }
 
 async function buildBaseline(): Promise<void> {

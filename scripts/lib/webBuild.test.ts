@@ -1,9 +1,10 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import ts from 'typescript';
 
-import { WEB_EXPORT_ENV } from './webBuild';
+import { preloadAppBundle, WEB_EXPORT_ENV } from './webBuild';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -62,5 +63,40 @@ describe('the production web export', () => {
       droppedEffectImports(relative(ROOT, file), readFileSync(file, 'utf8')),
     );
     expect(dropped).toEqual([]);
+  });
+});
+
+describe('the preload of the app bundle', () => {
+  let out: string;
+  const page = () => readFileSync(join(out, 'index.html'), 'utf8');
+  /** An export with the given entry script address and bundle files. */
+  function exported(base: string, bundles: string[]) {
+    out = mkdtempSync(join(tmpdir(), 'qv-export-'));
+    const dir = join(out, '_expo', 'static', 'js', 'web');
+    mkdirSync(dir, { recursive: true });
+    for (const name of bundles) writeFileSync(join(dir, name), '');
+    writeFileSync(
+      join(out, 'index.html'),
+      `<html><body><div id="root"></div>\n  <script src="${base}_expo/static/js/web/index-0a1b.js" defer></script>\n</body></html>`,
+    );
+  }
+
+  afterEach(() => rmSync(out, { recursive: true, force: true }));
+
+  it.each([
+    ['at the root', '/'],
+    ['under a base path', '/tienda/'],
+  ])('follows the entry script %s, once however often it runs', (_case, base) => {
+    exported(base, ['index-0a1b.js', 'App-9f8e.js', 'markdownRenderer-77aa.js']);
+    preloadAppBundle(out);
+    preloadAppBundle(out);
+    const hint = `<link rel="preload" href="${base}_expo/static/js/web/App-9f8e.js" as="script" />`;
+    expect(page().split(hint)).toHaveLength(2);
+    expect(page().indexOf(hint)).toBeGreaterThan(page().indexOf('index-0a1b.js'));
+  });
+
+  it('stops a build whose export has no app bundle to point at', () => {
+    exported('/', ['index-0a1b.js']);
+    expect(() => preloadAppBundle(out)).toThrow('found 0');
   });
 });

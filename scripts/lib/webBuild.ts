@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildWebFonts } from '../build-web-fonts';
@@ -17,12 +18,43 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 } as const;
 
-/** Exports the web build of the app into `dist/`. */
-export async function buildWeb(env: NodeJS.ProcessEnv = process.env): Promise<void> {
+/** Where the export puts the web bundles, inside its output folder. */
+const BUNDLES_DIR = join('_expo', 'static', 'js', 'web');
+/** The entry bundle's script element as the export writes it. */
+const ENTRY_SCRIPT = /<script src="([^"]*\/)index-[0-9a-f]+\.js" defer><\/script>/;
+/** The bundle of the app proper (src/core/startup/App.tsx), which the entry asks for first. */
+const APP_BUNDLE = /^App-[0-9a-f]+\.js$/;
+
+/**
+ * Lets the page fetch the app's own bundle beside the entry bundle: the entry asks for it only
+ * once most of its modules are evaluated, and would then wait for the download. The hint goes
+ * right after the entry's script element, so the entry is asked for first.
+ */
+export function preloadAppBundle(outDir: string): void {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const entry = ENTRY_SCRIPT.exec(html);
+  if (!entry) throw new Error(`${page} has no entry script to follow`);
+  const bundles = readdirSync(join(outDir, BUNDLES_DIR)).filter((name) => APP_BUNDLE.test(name));
+  if (bundles.length !== 1) {
+    throw new Error(`expected one bundle of the app in ${BUNDLES_DIR}, found ${bundles.length}`);
+  }
+  const href = `${entry[1]}${bundles[0]}`;
+  if (html.includes(`href="${href}"`)) return;
+  const hint = `<link rel="preload" href="${href}" as="script" />`;
+  writeFileSync(page, html.replace(entry[0], `${entry[0]}\n  ${hint}`));
+}
+
+/** Exports the web build of the app into `outDir` (`dist/`). */
+export async function buildWeb(
+  env: NodeJS.ProcessEnv = process.env,
+  outDir: string = WEB_ROOT,
+): Promise<void> {
   await buildWebFonts();
-  const code = await npx(['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT], {
+  const code = await npx(['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     ...env,
     ...WEB_EXPORT_ENV,
   });
   if (code !== 0) throw new Error(`the web build failed (exit ${code})`);
+  preloadAppBundle(outDir);
 }

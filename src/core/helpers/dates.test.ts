@@ -1,4 +1,4 @@
-import { parseDate, toDayjsFormat, writeDate } from './dates';
+import { dayBoundsIn, parseDate, toDayjsFormat, writeDate } from './dates';
 
 describe('toDayjsFormat', () => {
   it.each([
@@ -38,5 +38,46 @@ describe('parseDate and writeDate', () => {
     ['2024-05-01', 'dd/MM/yyyy'],
   ])('does not read %s as %s', (text, pattern) => {
     expect(parseDate(text, pattern).isValid()).toBe(false);
+  });
+});
+
+describe('dayBoundsIn', () => {
+  const bounds = (zone: string, iso: string) => {
+    const { start, end } = dayBoundsIn(zone, Date.parse(iso));
+    return [new Date(start).toISOString(), new Date(end).toISOString()];
+  };
+
+  it.each([
+    [
+      'Mexico City, in the morning',
+      'America/Mexico_City',
+      '2025-06-02T15:00:00.000Z',
+      ['2025-06-02T06:00:00.000Z', '2025-06-03T05:59:59.999Z'],
+    ],
+    [
+      'Mexico City, in the evening (already the next UTC day)',
+      'America/Mexico_City',
+      '2025-06-03T00:30:00.000Z',
+      ['2025-06-02T06:00:00.000Z', '2025-06-03T05:59:59.999Z'],
+    ],
+    [
+      'New York, on the day its clocks go forward (23 hours)',
+      'America/New_York',
+      '2025-03-09T12:00:00.000Z',
+      ['2025-03-09T05:00:00.000Z', '2025-03-10T03:59:59.999Z'],
+    ],
+  ])('gives the day of %s', (_case, zone, iso, expected) => {
+    expect(bounds(zone, iso)).toEqual(expected);
+  });
+
+  it('answers each zone and day on its own when asked in turn', () => {
+    const cases: [string, string, string][] = [
+      ['America/Mexico_City', '2025-06-02T15:00:00.000Z', '2025-06-02T06:00:00.000Z'],
+      ['America/Mexico_City', '2025-06-03T06:00:00.000Z', '2025-06-03T06:00:00.000Z'],
+      ['Asia/Tokyo', '2025-06-03T06:00:00.000Z', '2025-06-02T15:00:00.000Z'],
+      ['America/Mexico_City', '2025-06-03T05:59:59.999Z', '2025-06-02T06:00:00.000Z'],
+      ['Asia/Tokyo', '2025-06-02T14:59:59.999Z', '2025-06-01T15:00:00.000Z'],
+    ];
+    for (const [zone, iso, start] of cases) expect(bounds(zone, iso)[0]).toBe(start);
   });
 });

@@ -31,6 +31,24 @@ export const MONTH_NAMES = [
 
 export { dayjs };
 
+export type DayBounds = { start: number; end: number };
+
+const dayBoundsByZone = new Map<string, DayBounds>();
+
+/**
+ * The first and the last millisecond of the day in `timeZone` that holds `now`. The zone's rules
+ * are read once per day and zone (reading them costs a date formatting each time, and callers such
+ * as a query's freshness ask on every render). Throws where the runtime has no time-zone data.
+ */
+export function dayBoundsIn(timeZone: string, now: number): DayBounds {
+  const known = dayBoundsByZone.get(timeZone);
+  if (known && now >= known.start && now <= known.end) return known;
+  const zoned = dayjs(now).tz(timeZone);
+  const bounds = { start: zoned.startOf('day').valueOf(), end: zoned.endOf('day').valueOf() };
+  dayBoundsByZone.set(timeZone, bounds);
+  return bounds;
+}
+
 /**
  * Callers write date patterns with the Unicode date-field symbols ("dd/MM/yyyy",
  * "d 'de' MMMM 'del' yyyy", "dd/LLL/yyyy"); dayjs reads other letters ("DD/MM/YYYY"). Each run of

@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { dayjs } from '@/core/helpers/dates';
+import { dayBoundsIn, dayjs } from '@/core/helpers/dates';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import {
   CONTROLLER_PLACES,
@@ -26,7 +26,7 @@ export const bannerKeys = {
  */
 export function msUntilBannerDayEnds(now: number = Date.now()): number {
   try {
-    return dayjs(now).tz(BANNER_DAY_TIME_ZONE).endOf('day').valueOf() - now;
+    return dayBoundsIn(BANNER_DAY_TIME_ZONE, now).end - now;
   } catch {
     return dayjs(now).endOf('day').valueOf() - now;
   }

@@ -1,4 +1,4 @@
-import { dayjs } from '@/core/helpers/dates';
+import { dayBoundsIn, dayjs } from '@/core/helpers/dates';
 
 /** The time left until a moment, in whole parts; all zero once it has passed. */
 export type CountdownParts = { days: number; hours: number; minutes: number; seconds: number };
@@ -22,7 +22,7 @@ export const OFFERS_DAY_TIME_ZONE = 'America/Mexico_City';
  */
 export function offersDayEnd(now: number = Date.now()): Date {
   try {
-    return dayjs(now).tz(OFFERS_DAY_TIME_ZONE).endOf('day').toDate();
+    return new Date(dayBoundsIn(OFFERS_DAY_TIME_ZONE, now).end);
   } catch {
     return dayjs(now).endOf('day').toDate();
   }
