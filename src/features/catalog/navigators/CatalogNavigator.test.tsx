@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type * as AppContextModule from '@/core/auth/AppContext';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
@@ -58,6 +58,12 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+/**
+ * The stand-in's log of `path`, read inside `act`: the list renders its next batch of cells from
+ * a timer of its own, which may fire while the log comes back.
+ */
+const requestsDrawn = (path: string) => act(() => app.standIn.requests(path));
 
 /** The catalogue's stack opened as a move opens it: its params nested for its one screen. */
 function renderCatalog(params: CatalogRouteParams) {
@@ -131,7 +137,7 @@ describe('the catalogue route', () => {
       expect(addresses.shownCatalogOf(route?.params)).toEqual(catalogue);
       // The address came from the screen's own answer: one request.
       await app.settled();
-      expect(await app.standIn.requests(SEO)).toHaveLength(1);
+      expect(await requestsDrawn(SEO)).toHaveLength(1);
     },
   );
 
@@ -144,7 +150,7 @@ describe('the catalogue route', () => {
     await waitFor(() => expect(screen.getByTestId('catalog-screen')).toBeOnTheScreen());
     expect(address()).toBe(`/catalog/cat/${PROCESSORS}`);
     await app.settled();
-    expect(await app.standIn.requests(SEO)).toEqual([]);
+    expect(await requestsDrawn(SEO)).toEqual([]);
   });
 
   it('keeps the shop page as the address of a path that names no catalogue', async () => {

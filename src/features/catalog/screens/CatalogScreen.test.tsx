@@ -65,6 +65,12 @@ const PROCESSORS_LABEL = /^\d+ resultados en Procesadores$/;
 
 const requests = (path: string) => app.standIn.requests(path);
 const pagesAsked = async () => (await requests(`${MS}/filter`)).map(({ query }) => query.page);
+/**
+ * The same, read inside `act` for a check outside `waitFor`: the list renders its next batch of
+ * cells from a timer of its own, which may fire while the log comes back.
+ */
+const requestsDrawn = (path: string) => act(() => requests(path));
+const pagesAskedDrawn = () => act(() => pagesAsked());
 
 /** What the categories tab was opened with, as the probe standing in for it shows. */
 function TabProbe({ route }: { route: { params?: object } }) {
@@ -165,7 +171,7 @@ describe('CatalogScreen set-up', () => {
     await waitFor(() => expect(screen.getByTestId('catalog-screen')).toBeOnTheScreen());
     await waitFor(() => expect(shown()).toEqual(expected));
     await app.settled();
-    const asked = (await requests(SEO)).map(({ query }) => query.url);
+    const asked = (await requestsDrawn(SEO)).map(({ query }) => query.url);
     expect([...new Set(asked)]).toEqual(resolved);
   });
 
@@ -229,7 +235,7 @@ describe('CatalogScreen results', () => {
     fireEvent(screen.getByTestId('grid'), 'endReached');
     fireEvent(screen.getByTestId('grid'), 'endReached');
     await act(() => new Promise((done) => setTimeout(done, 200)));
-    expect(await pagesAsked()).toEqual(['0', '1', '2']);
+    expect(await pagesAskedDrawn()).toEqual(['0', '1', '2']);
     expect(screen.getAllByTestId('catalog-grid-item').length).toBeGreaterThan(0);
   }, 15000);
 
@@ -269,7 +275,7 @@ describe('CatalogScreen results', () => {
     expect(screen.queryAllByTestId('catalog-grid-item')).toHaveLength(0);
     await app.settled();
     // The pages already loaded are not asked again.
-    expect((await pagesAsked()).filter((page) => page === '0')).toHaveLength(1);
+    expect((await pagesAskedDrawn()).filter((page) => page === '0')).toHaveLength(1);
   });
 
   it('the search field searches inside the catalogue, and clearing it drops the term', async () => {

@@ -310,6 +310,7 @@ describe('submitting', () => {
     await pause(100);
 
     expect(kit.focusedRouteName()).toBe(SCREENS.catalog_search);
+    await settledQueries(queryClient);
     expect(await standIn.requests(CATALOG)).toEqual([]);
     expect(searchEvents()).toEqual([]);
   });

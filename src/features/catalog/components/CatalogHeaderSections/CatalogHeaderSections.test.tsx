@@ -29,6 +29,11 @@ const DAILY_OFFERS = 'emsalearticle_startdetail';
 /** The stand-in answers several requests in a row before some sections settle. */
 const SLOW = { timeout: 4000 };
 const BANNERS_PATH = '/api/v0.1/utils/banner-find';
+/**
+ * The banner requests the stand-in saw. Read inside `act`: the screen goes on drawing while the
+ * log comes back (query notices, the daily offers' countdown ticking every second).
+ */
+const bannerRequests = () => act(() => app.standIn.requests(BANNERS_PATH));
 
 let kit: typeof KitModule;
 let sections: typeof SectionsModule;
@@ -162,7 +167,7 @@ describe('CatalogBanners', () => {
       .getAllByTestId('qv-banner-image', { includeHiddenElements: true })
       .map((slide) => slide.findByType(Image).props.source?.uri as string);
     expect(new Set(pictures).size).toBe(2);
-    const [request] = await app.standIn.requests(BANNERS_PATH);
+    const [request] = await bannerRequests();
     expect(request?.query).toMatchObject({
       cl: 'alist',
       'context[0][name]': 'cnid',
@@ -191,7 +196,7 @@ describe('CatalogBanners', () => {
     await drawSection('CatalogBanners', { id: INTEL, type: 'man' });
     await waitFor(() => expect(screen.queryByTestId('qv-banner-skeleton')).toBeNull(), SLOW);
     expect(screen.queryByTestId('catalog-banners')).toBeNull();
-    const [request] = await app.standIn.requests(BANNERS_PATH);
+    const [request] = await bannerRequests();
     expect(request?.query).toMatchObject({ cl: 'manufacturerlist', 'context[0][value]': INTEL });
   });
 
@@ -204,7 +209,7 @@ describe('CatalogBanners', () => {
     );
     await resultsArrived(GPUS, 'cat');
     expect(screen.getByTestId('qv-banner-skeleton')).toBeOnTheScreen();
-    expect(await app.standIn.requests(BANNERS_PATH)).toEqual([]);
+    expect(await bannerRequests()).toEqual([]);
   });
 
   it('shows the daily offers the countdown with the offers’ sale figures, never their banners', async () => {
@@ -214,7 +219,7 @@ describe('CatalogBanners', () => {
     expect(screen.getByText('$3,250.00')).toBeOnTheScreen();
     expect(screen.getByText('HRS')).toBeOnTheScreen();
     expect(screen.queryByTestId('catalog-banners')).toBeNull();
-    expect(await app.standIn.requests(BANNERS_PATH)).toEqual([]);
+    expect(await bannerRequests()).toEqual([]);
   });
 });
 

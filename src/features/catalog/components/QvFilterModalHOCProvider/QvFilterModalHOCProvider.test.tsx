@@ -90,7 +90,9 @@ describe('QvFilterModalHOCProvider', () => {
     const reviewsRef = actions().refsMap.get('reviews');
     expect(reviewsRef && actions().isRefPresent(reviewsRef)).toBe(true);
     expect(warn).not.toHaveBeenCalled();
-  });
+    // The features' whole module graph is loaded here: with a cold transform cache (a fresh
+    // checkout) that alone takes longer than a test's usual time.
+  }, 60000);
 
   it('once the features are there, every sheet is drawn with the host', async () => {
     expect(loadedFeatureScreens()).toBeDefined();

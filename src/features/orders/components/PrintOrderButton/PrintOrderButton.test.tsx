@@ -54,10 +54,13 @@ function draw(orderId: string, type?: 'button' | 'text') {
 }
 
 const spinner = () => screen.queryByTestId('print-order-button-spinner');
+/**
+ * The requests the stand-in saw under `path`. Read inside `act`: the notice's sheet goes on moving
+ * frame by frame (its backdrop follows its place) while the log comes back.
+ */
+const requestsTo = (path: string) => act(() => app.standIn.requests(path));
 const printRequests = async (segment = SPLIT_SHIPMENT) =>
-  (await app.standIn.requests(printPath(segment))).filter(
-    (request) => request.path === printPath(segment),
-  );
+  (await requestsTo(printPath(segment))).filter((request) => request.path === printPath(segment));
 
 /** Waits until the control is back in its idle form, the work and its notice done. */
 async function idle(type: 'button' | 'text' = 'button') {
@@ -200,7 +203,7 @@ describe('PrintOrderButton', () => {
     fireEvent.press(screen.getByText(LABELS.button));
 
     expect(await screen.findByText(GENERIC_HEADING)).toBeTruthy();
-    expect(await app.standIn.requests(ORDERS)).toHaveLength(0);
+    expect(await requestsTo(ORDERS)).toHaveLength(0);
     expect(printerDouble.calls).toHaveLength(0);
     await idle();
   });
