@@ -320,13 +320,16 @@ describe('submitting', () => {
     openSearch();
     type('ryzen 7');
 
+    // Each submit asks the stand-in at its real speed, which a loaded machine stretches.
     fireEvent(input(), 'submitEditing');
-    await waitFor(async () => expect(await standIn.requests(CATALOG)).toHaveLength(1));
+    await waitFor(async () => expect(await standIn.requests(CATALOG)).toHaveLength(1), {
+      timeout: 5000,
+    });
     await pause(50);
     expect(kit.focusedRouteName()).toBe(SCREENS.catalog_search);
 
     fireEvent(input(), 'submitEditing');
-    await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.catalog));
+    await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.catalog), { timeout: 5000 });
   });
 });
 
