@@ -3,25 +3,17 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, newPhone, screenshot, setUpBrowser, standIn } from './support';
+import {
+  newPhone,
+  openGallery,
+  screenshot,
+  scrollGalleryTo,
+  setUpBrowser,
+  standIn,
+} from './support';
 
 const REMOVED = 'Producto eliminado de tu carrito.';
 const BRANDS_PATH = '/api/v0.1/catalog/brands';
-
-async function openGallery(page: Page) {
-  await page.goto(`${BASE_URL}/__dev/gallery?theme=light`);
-  await page.getByTestId('gallery-screen').waitFor();
-}
-
-/** Scrolls the gallery's own list until the element stands at its top. */
-async function scrollTo(page: Page, testId: string) {
-  await page.getByTestId('gallery-scroll').evaluate((scroller, id) => {
-    const target = scroller.querySelector(`[data-testid="${id}"]`);
-    if (!target) throw new Error(`no element ${id} in the gallery`);
-    scroller.scrollTop += target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-  }, testId);
-  await page.waitForTimeout(300);
-}
 
 /** The ids of the basket lines on screen, top first. */
 async function basketLines(page: Page): Promise<string[]> {
@@ -45,7 +37,7 @@ describe('feedback and screen frames', () => {
     const { context, page } = await newPhone(suite.browser);
     try {
       await openGallery(page);
-      await scrollTo(page, 'specimen-snackbar-with-undo');
+      await scrollGalleryTo(page, 'specimen-snackbar-with-undo');
       assert.deepEqual(await basketLines(page), ['ssd', 'ram', 'mouse']);
 
       await page.getByTestId('gallery-remove-ram').click();
@@ -93,7 +85,7 @@ describe('feedback and screen frames', () => {
     const { context, page } = await newPhone(suite.browser);
     try {
       await openGallery(page);
-      await scrollTo(page, 'specimen-screen-wrapper');
+      await scrollGalleryTo(page, 'specimen-screen-wrapper');
       // Other specimens of the gallery ask for brands too: the one failure is set up only now, for
       // the framed screen's own request.
       const before = (await standIn.requests(BRANDS_PATH)).filter(({ method }) => method === 'GET');

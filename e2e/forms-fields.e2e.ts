@@ -3,24 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, newPhone, screenshot, setUpBrowser } from './support';
-
-async function openGallery(page: Page) {
-  await page.goto(`${BASE_URL}/__dev/gallery?theme=light`);
-  await page.getByTestId('gallery-screen').waitFor();
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
-
-/** Scrolls the gallery's own list until the element is at its top. */
-async function scrollTo(page: Page, testId: string) {
-  await page.getByTestId('gallery-scroll').evaluate((scroller, id) => {
-    const target = scroller.querySelector(`[data-testid="${id}"]`);
-    if (!target) throw new Error(`no element ${id} in the gallery`);
-    const offset = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-    scroller.scrollTop += offset;
-  }, testId);
-  await page.waitForTimeout(300);
-}
+import { newPhone, openGallery, screenshot, scrollGalleryTo, setUpBrowser } from './support';
 
 /** Clicks where the text is drawn, as a finger would: the row's press layer lies over it. */
 async function tapText(page: Page, locator: ReturnType<Page['getByText']>) {
@@ -41,7 +24,7 @@ describe('form fields', () => {
   it('fills the refund form by keyboard: errors in Spanish, then the bare digits are sent', async () => {
     const { context, page } = await newPhone(suite.browser);
     await openGallery(page);
-    await scrollTo(page, 'specimen-formulario-de-reembolso');
+    await scrollGalleryTo(page, 'specimen-formulario-de-reembolso');
     const form = page.getByTestId('specimen-formulario-de-reembolso');
 
     await page.getByTestId('form-save-button').click();
@@ -80,7 +63,7 @@ describe('form fields', () => {
   it('keeps the resend lock across a reload of the app', async () => {
     const { context, page } = await newPhone(suite.browser);
     await openGallery(page);
-    await scrollTo(page, 'specimen-countdown-button');
+    await scrollGalleryTo(page, 'specimen-countdown-button');
     const specimen = page.getByTestId('specimen-countdown-button');
 
     await specimen.getByText('Reenviar código').click();
@@ -93,7 +76,7 @@ describe('form fields', () => {
 
     await page.reload();
     await page.getByTestId('gallery-screen').waitFor();
-    await scrollTo(page, 'specimen-countdown-button');
+    await scrollGalleryTo(page, 'specimen-countdown-button');
     const left = await page
       .getByTestId('specimen-countdown-button')
       .getByText(/Podrás reenviar el código en \d+ seg\./)
@@ -106,7 +89,7 @@ describe('form fields', () => {
   it('chooses a reason from the selection list and shows its extra field', async () => {
     const { context, page } = await newPhone(suite.browser);
     await openGallery(page);
-    await scrollTo(page, 'specimen-qv-selection-list');
+    await scrollGalleryTo(page, 'specimen-qv-selection-list');
     const specimen = page.getByTestId('specimen-qv-selection-list');
 
     await tapText(page, specimen.getByText('Otro', { exact: true }));

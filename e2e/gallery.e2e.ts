@@ -10,7 +10,7 @@ import {
   type ColorTable,
 } from '../src/design-system/theme/colors';
 
-import { BASE_URL, newPhone, screenshot, setUpBrowser } from './support';
+import { newPhone, openGallery, screenshot, scrollGalleryTo, setUpBrowser } from './support';
 
 type ThemeCase = { name: 'light' | 'dark' | 'zk'; colors: ColorTable; fonts: string[] };
 
@@ -293,23 +293,6 @@ function rgb(hex: string): string {
 const computed = (locator: Locator, property: 'backgroundColor' | 'color') =>
   locator.evaluate((element, name) => getComputedStyle(element)[name], property);
 
-async function openGallery(page: Page, theme: string) {
-  await page.goto(`${BASE_URL}/__dev/gallery?theme=${theme}`);
-  await page.getByTestId('gallery-screen').waitFor();
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
-
-/** Scrolls the gallery's own list (and nothing around it) until the element is at its top. */
-async function scrollTo(page: Page, testId: string) {
-  await page.getByTestId('gallery-scroll').evaluate((scroller, id) => {
-    const target = scroller.querySelector(`[data-testid="${id}"]`);
-    if (!target) throw new Error(`no element ${id} in the gallery`);
-    const offset = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-    scroller.scrollTop += offset;
-  }, testId);
-  await page.waitForTimeout(300);
-}
-
 /** Whether the element lies inside the window, not merely in the page. */
 async function onScreen(page: Page, locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
@@ -354,7 +337,7 @@ describe('development gallery', () => {
       assert.deepEqual(loaded, [], 'every font of the theme is loaded');
 
       for (const [index, stop] of STOPS.entries()) {
-        await scrollTo(page, stop);
+        await scrollGalleryTo(page, stop);
         await screenshot(page, `gallery-${name}-${String(index + 1).padStart(2, '0')}-${stop}`);
       }
       await context.close();
@@ -364,7 +347,7 @@ describe('development gallery', () => {
   it('opens the feedback dialog from the gallery and closes it with its button', async () => {
     const { context, page } = await newPhone(suite.browser);
     await openGallery(page, 'light');
-    await scrollTo(page, 'gallery-section-organisms');
+    await scrollGalleryTo(page, 'gallery-section-organisms');
     await page.getByTestId('gallery-open-feedback').click();
     await page.getByText('Alerta', { exact: true }).waitFor();
     await page.waitForTimeout(500);
@@ -377,7 +360,7 @@ describe('development gallery', () => {
   it('shows the connection banner over the dark gallery until it is dismissed', async () => {
     const { context, page } = await newPhone(suite.browser);
     await openGallery(page, 'dark');
-    await scrollTo(page, 'gallery-section-organisms');
+    await scrollGalleryTo(page, 'gallery-section-organisms');
     await page.getByTestId('gallery-open-notification-banner').click();
     await page.getByText('Ignorar', { exact: true }).waitFor();
     await page.waitForTimeout(500);
@@ -390,7 +373,7 @@ describe('development gallery', () => {
   it('opens the titled bottom sheet over the ZK gallery', async () => {
     const { context, page } = await newPhone(suite.browser);
     await openGallery(page, 'zk');
-    await scrollTo(page, 'gallery-section-organisms');
+    await scrollGalleryTo(page, 'gallery-section-organisms');
     const closeButton = page.getByTestId('qv-bottom-sheet-close-btn');
     assert.equal(await onScreen(page, closeButton), false, 'the sheet starts closed');
     await page.getByTestId('gallery-open-bottom-sheet').click();

@@ -3,24 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, newPhone, screenshot, setUpBrowser } from './support';
+import { newPhone, openGallery, screenshot, scrollGalleryTo, setUpBrowser } from './support';
 
 const REMOVED = 'Producto eliminado de tu carrito.';
-
-async function openGallery(page: Page) {
-  await page.goto(`${BASE_URL}/__dev/gallery?theme=light`);
-  await page.getByTestId('gallery-screen').waitFor();
-}
-
-/** Scrolls the gallery's own list until the element stands at its top. */
-async function scrollTo(page: Page, testId: string) {
-  await page.getByTestId('gallery-scroll').evaluate((scroller, id) => {
-    const target = scroller.querySelector(`[data-testid="${id}"]`);
-    if (!target) throw new Error(`no element ${id} in the gallery`);
-    scroller.scrollTop += target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-  }, testId);
-  await page.waitForTimeout(300);
-}
 
 /** A drag with the mouse from the middle of what is at the text, by dy (down when positive). */
 async function dragFrom(
@@ -43,7 +28,7 @@ describe('gestures', () => {
     const { context, page } = await newPhone(suite.browser);
     try {
       await openGallery(page);
-      await scrollTo(page, 'specimen-snackbar-with-undo');
+      await scrollGalleryTo(page, 'specimen-snackbar-with-undo');
       await page.getByTestId('gallery-remove-ram').click();
       await page.getByText('Tiempo restante:').waitFor();
       // Once it has slid up (350 ms).
@@ -68,7 +53,7 @@ describe('gestures', () => {
     const { context, page } = await newPhone(suite.browser);
     try {
       await openGallery(page);
-      await scrollTo(page, 'gallery-section-organisms');
+      await scrollGalleryTo(page, 'gallery-section-organisms');
       await page.getByTestId('gallery-open-notification-banner').click();
       await page.getByText('Ignorar', { exact: true }).waitFor();
       await page.waitForTimeout(500);

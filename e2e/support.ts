@@ -174,11 +174,26 @@ export async function onTop(page: Page, testId: string): Promise<Locator> {
   throw new Error(`nothing with the test id "${testId}" is on top`);
 }
 
-/** Opens the gallery in a theme and brings one of its forms into view. */
-export async function openGalleryForm(page: Page, formTestId: string, theme = 'light') {
+/** Opens the development gallery in a theme, its fonts loaded. */
+export async function openGallery(page: Page, theme = 'light') {
   await page.goto(`${BASE_URL}/__dev/gallery?theme=${theme}`);
   await page.getByTestId('gallery-screen').waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** Scrolls the gallery's own list (and nothing around it) until the element is at its top. */
+export async function scrollGalleryTo(page: Page, testId: string) {
+  await page.getByTestId('gallery-scroll').evaluate((scroller, id) => {
+    const target = scroller.querySelector(`[data-testid="${id}"]`);
+    if (!target) throw new Error(`no element ${id} in the gallery`);
+    scroller.scrollTop += target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  }, testId);
+  await page.waitForTimeout(300);
+}
+
+/** Opens the gallery in a theme and brings one of its forms into view. */
+export async function openGalleryForm(page: Page, formTestId: string, theme = 'light') {
+  await openGallery(page, theme);
   const form = page.getByTestId(formTestId);
   await form.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);

@@ -11,6 +11,7 @@ import { eventBus } from '@/core/events/eventBus';
 import { globalAppInitialState, useGlobalAppStore } from '@/core/store/globalAppStore';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { queryClient } from '@/services/queryClient';
+import { advance } from '@/design-system/testing/fakeClock';
 
 import { NoConnectionNotification } from './NoConnectionNotification';
 
@@ -31,14 +32,6 @@ function Host({ children }: { children: ReactNode }) {
     </GestureHandlerRootView>
   );
 }
-
-const advance = async (ms: number) => {
-  for (let spent = 0; spent < ms; spent += 10) {
-    await act(async () => {
-      jest.advanceTimersByTime(10);
-    });
-  }
-};
 
 const showNoConnection = () => useGlobalAppStore.getState().showNoConnection;
 

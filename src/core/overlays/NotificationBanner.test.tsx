@@ -12,6 +12,7 @@ import { OFFLINE_SNAPSHOT, networkStateDouble } from '@/core/platform/networkSta
 import { globalAppInitialState, useGlobalAppStore } from '@/core/store/globalAppStore';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { queryClient } from '@/services/queryClient';
+import { advance } from '@/design-system/testing/fakeClock';
 
 import { NotificationBanner } from './NotificationBanner';
 
@@ -31,14 +32,6 @@ function Host({ children }: { children: ReactNode }) {
     </GestureHandlerRootView>
   );
 }
-
-const advance = async (ms: number) => {
-  for (let spent = 0; spent < ms; spent += 10) {
-    await act(async () => {
-      jest.advanceTimersByTime(10);
-    });
-  }
-};
 
 const wifi = (strength: number | null): Partial<NetworkSnapshot> => ({
   type: 'wifi',

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { OnDemandGestureHandler } from '@/design-system/gestures/testing/onDemandGestureHandler';
 import { sheetHost } from '@/design-system/modal/testing/sheetTestKit';
+import { advance } from '@/design-system/testing/fakeClock';
 
 import { QvNotificationBanner } from './QvNotificationBanner';
 
@@ -18,14 +19,6 @@ jest.mock('@/design-system/gestures/gestureHandlerSource', () =>
 const gestures = jest.requireMock<OnDemandGestureHandler>(
   '@/design-system/gestures/gestureHandlerSource',
 );
-
-const advance = async (ms: number) => {
-  for (let spent = 0; spent < ms; spent += 10) {
-    await act(async () => {
-      jest.advanceTimersByTime(10);
-    });
-  }
-};
 
 const onPress = jest.fn();
 const drawBanner = (visible: boolean) => (

@@ -13,6 +13,7 @@ import { SHOP_CONTACT } from '@/core/config/settings';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import { textVariants } from '@/design-system/theme/textVariants';
+import { advance } from '@/design-system/testing/fakeClock';
 
 import {
   QvNotificationBanner,
@@ -37,14 +38,6 @@ function Host({ children }: { children: ReactNode }) {
     </GestureHandlerRootView>
   );
 }
-
-const advance = async (ms: number) => {
-  for (let spent = 0; spent < ms; spent += 10) {
-    await act(async () => {
-      jest.advanceTimersByTime(10);
-    });
-  }
-};
 
 const opacityOf = (testID: string) =>
   (getAnimatedStyle(screen.getByTestId(testID)) as { opacity?: number }).opacity;

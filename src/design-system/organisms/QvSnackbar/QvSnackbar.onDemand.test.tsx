@@ -8,11 +8,12 @@ import {
   screen,
 } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { OnDemandGestureHandler } from '@/design-system/gestures/testing/onDemandGestureHandler';
 import { sheetHost } from '@/design-system/modal/testing/sheetTestKit';
+import { advance } from '@/design-system/testing/fakeClock';
+import { dragSnackbarDown } from '@/design-system/organisms/QvSnackbar/testing/snackbarGestures';
 
 import { QvSnackbar, SNACKBAR_ANIMATION_MS, type QvSnackbarHandle } from './QvSnackbar';
 
@@ -31,24 +32,6 @@ const MESSAGE = 'Producto eliminado de tu carrito';
 const DISPLAY_MS = 5000;
 const hidden = { includeHiddenElements: true };
 const layer = () => screen.getByTestId('qv-snackbar', hidden);
-
-const advance = async (ms: number) => {
-  for (let spent = 0; spent < ms; spent += 10) {
-    await act(async () => {
-      jest.advanceTimersByTime(10);
-    });
-  }
-};
-
-const dragDown = (dy: number) =>
-  act(() =>
-    fireGestureHandler(getByGestureTestId('qv-snackbar-pan'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: 0 },
-      { state: State.ACTIVE, translationY: dy },
-      { state: State.END, translationY: dy },
-    ]),
-  );
 
 let handle: ReturnType<typeof createRef<QvSnackbarHandle>>;
 const onHide = jest.fn();
@@ -86,7 +69,7 @@ describe('QvSnackbar with the gesture handler fetched on demand', () => {
   it('once the handler is in, a drag down dismisses it', async () => {
     show();
     await advance(SNACKBAR_ANIMATION_MS);
-    dragDown(40);
+    dragSnackbarDown(40);
     await advance(1000);
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(isHiddenFromAccessibility(layer())).toBe(true);
@@ -131,7 +114,7 @@ describe('QvSnackbar with the gesture handler fetched on demand', () => {
     show();
     await advance(SNACKBAR_ANIMATION_MS);
     expect(gestures.fetches).toHaveBeenCalledTimes(2);
-    dragDown(40);
+    dragSnackbarDown(40);
     await advance(1000);
     expect(onHide).toHaveBeenCalledTimes(2);
   });

@@ -2,10 +2,10 @@ import '@/i18n';
 
 import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { sheetHost } from '@/design-system/modal/testing/sheetTestKit';
+import { advance } from '@/design-system/testing/fakeClock';
+import { dragSnackbarDown } from '@/design-system/organisms/QvSnackbar/testing/snackbarGestures';
 
 import {
   QvSnackbar,
@@ -30,25 +30,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-/** Lets the snackbar's timers and animations run for a while (fake timers). */
-const advance = async (ms: number) => {
-  for (let spent = 0; spent < ms; spent += 10) {
-    await act(async () => {
-      jest.advanceTimersByTime(10);
-    });
-  }
-};
-
-const dragDown = (dy: number) =>
-  act(() =>
-    fireGestureHandler(getByGestureTestId('qv-snackbar-pan'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: 0 },
-      { state: State.ACTIVE, translationY: dy },
-      { state: State.END, translationY: dy },
-    ]),
-  );
 
 const showWithUndo = () =>
   act(() => handle.current?.show({ message: MESSAGE, onPressUndo: jest.fn() }));
@@ -86,7 +67,7 @@ describe('QvSnackbar dragged down', () => {
     const onHide = jest.fn();
     act(() => handle.current?.show({ message: MESSAGE, onHide }));
     await advance(SNACKBAR_ANIMATION_MS);
-    dragDown(dy);
+    dragSnackbarDown(dy);
     await advance(1000);
     expect(onHide).toHaveBeenCalledTimes(dismissed ? 1 : 0);
     expect(isHiddenFromAccessibility(layer())).toBe(dismissed);

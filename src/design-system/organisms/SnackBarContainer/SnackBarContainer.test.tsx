@@ -9,6 +9,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { calculateNotificationDuration } from '@/design-system/organisms/QvSnackbar/QvSnackbar';
+import { dragSnackbarDown } from '@/design-system/organisms/QvSnackbar/testing/snackbarGestures';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 
@@ -285,14 +286,7 @@ describe('SnackBarContainer', () => {
     const onHide = jest.fn();
     act(() => Snackbar.show({ message: 'Arrástrame', onHide }));
     advance(350);
-    act(() =>
-      fireGestureHandler(getByGestureTestId('qv-snackbar-pan'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: 0 },
-        { state: State.ACTIVE, translationY: dy },
-        { state: State.END, translationY: dy },
-      ]),
-    );
+    dragSnackbarDown(dy);
     advance(1500);
     expect(onHide).toHaveBeenCalledTimes(dismissed ? 1 : 0);
     expect(screen.queryByText(/seg\./) !== null).toBe(!dismissed);
