@@ -2,10 +2,10 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
-  // A worker that has run many screen suites holds close to a gigabyte; tearing such a heap down
-  // at the end takes longer than Jest waits for a worker to exit. Workers past this size after a
-  // file are replaced by fresh ones.
-  workerIdleMemoryLimit: '512MB',
+  // The app's test environment collects each file's garbage (jest.environment.js), so a worker
+  // keeps what it has loaded (about 150 to 650 MB over a run); one past this size after a file is
+  // replaced by a fresh one.
+  workerIdleMemoryLimit: '1GB',
   // The screen suites run against the real stand-in; on a loaded machine one test can take
   // several seconds of real time without anything being wrong.
   testTimeout: 15000,
@@ -13,6 +13,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest.environment.js',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts?(x)'],
       resolver: '<rootDir>/jest.resolver.js',
