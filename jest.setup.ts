@@ -114,6 +114,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/core/platform/haptics', () => jest.requireActual('@/core/platform/haptics/double'));
+jest.mock('@/core/platform/inAppReview', () =>
+  jest.requireActual('@/core/platform/inAppReview/double'),
+);
 jest.mock('@/core/platform/profiler', () => jest.requireActual('@/core/platform/profiler/double'));
 jest.mock('@/core/platform/appRestart', () =>
   jest.requireActual('@/core/platform/appRestart/double'),

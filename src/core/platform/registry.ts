@@ -14,6 +14,7 @@ export type PlatformServiceName =
   | 'imagePicker'
   | 'inAppMessaging'
   | 'inAppNotifications'
+  | 'inAppReview'
   | 'inAppBrowser'
   | 'networkState'
   | 'paypal'

@@ -55,7 +55,7 @@ export const ALLOWED_DYNAMIC: readonly AllowedDynamicKey[] = [
     ns: 'fieldValidations',
   },
   {
-    file: 'src/features/auth/components/AddressActivation/paymentNaming.ts',
+    file: 'src/features/basket/helpers/basketHelpers.ts',
     expression: 'null',
     reason: 'the name of the payment method the address texts use',
     keys: ['paymentoxxo', 'paymentReferenced', 'paymentPaypal', 'paymentPaypalppcp'],

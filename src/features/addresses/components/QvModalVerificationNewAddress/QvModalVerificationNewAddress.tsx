@@ -22,7 +22,7 @@ import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomAction
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { ConfirmedFromAnotherDevice } from '@/features/auth/components/AddressActivation/ConfirmedFromAnotherDevice';
 import { ConfirmYourAddressAlert } from '@/features/auth/components/AddressActivation/ConfirmYourAddressAlert';
-import { useGetPaymentNaming } from '@/features/auth/components/AddressActivation/paymentNaming';
+import { useGetPaymentNaming } from '@/features/basket/helpers/basketHelpers';
 import { EXTERNAL_LINKS } from '@/navigation/linking/externalLinks';
 import { useActivateAddressWithCode, useActiveAddress } from '@/services/addresses/addressesHooks';
 import { useIsAddressVerificationRequired } from '@/services/basket/basketHooks';
@@ -135,7 +135,7 @@ export const QvModalVerificationNewAddress = forwardRef<
   const sendCode = useSendVerificationAddress();
   const activation = useActivateAddressWithCode();
   const { isAddressVerificationRequired } = useIsAddressVerificationRequired(paymentId);
-  const { paymentType } = useGetPaymentNaming(paymentId);
+  const paymentType = useGetPaymentNaming(paymentId);
   const { showVerifiedAddressModal } = useModalTemplate();
 
   const [view, setView] = useState<NewAddressView>(initialAlert);

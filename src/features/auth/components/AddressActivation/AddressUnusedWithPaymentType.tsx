@@ -5,7 +5,7 @@ import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { useIsAddressVerificationRequired } from '@/services/basket/basketHooks';
 import { getPaymentMethodType, PaymentMethodTypes } from '@/services/orders/ordersService';
 
-import { useGetPaymentNaming } from './paymentNaming';
+import { useGetPaymentNaming } from '@/features/basket/helpers/basketHelpers';
 
 const ALERT_KEYS = {
   [PaymentMethodTypes.realTime]:
@@ -26,7 +26,7 @@ export type AddressUnusedWithPaymentTypeProps = {
 export function AddressUnusedWithPaymentType({ paymentId }: AddressUnusedWithPaymentTypeProps) {
   const { t } = useTranslation();
   const { isAddressVerificationRequired } = useIsAddressVerificationRequired(paymentId);
-  const { paymentType } = useGetPaymentNaming(paymentId);
+  const paymentType = useGetPaymentNaming(paymentId);
   if (!isAddressVerificationRequired || !paymentId) return null;
   const kind = getPaymentMethodType(paymentId);
   if (kind === null) return null;

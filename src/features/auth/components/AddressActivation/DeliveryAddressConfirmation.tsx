@@ -18,7 +18,7 @@ import { ActivateAddressForm } from './ActivateAddressForm';
 import { AlertsHandler, type ActiveAlert } from './AlertsHandler';
 import { ConfirmedFromAnotherDevice } from './ConfirmedFromAnotherDevice';
 import { ConfirmYourAddressAlert } from './ConfirmYourAddressAlert';
-import { useGetPaymentNaming } from './paymentNaming';
+import { useGetPaymentNaming } from '@/features/basket/helpers/basketHelpers';
 import { ResendVerificationCode } from './ResendVerificationCode';
 
 const chosenPaymentMethod = (answer: BasketResponse) => answer.basket.paymentMethod;
@@ -39,7 +39,7 @@ export const DeliveryAddressConfirmation = forwardRef<BottomSheetModal>(
     const { data: paymentId } = useBasket({ select: chosenPaymentMethod });
     const activeAddress = useActiveAddress();
     const { isAddressVerificationRequired } = useIsAddressVerificationRequired(paymentId);
-    const { paymentType } = useGetPaymentNaming(paymentId);
+    const paymentType = useGetPaymentNaming(paymentId);
     const { showVerifiedAddressModal } = useModalTemplate();
     const sendCode = useSendVerificationAddress();
 

@@ -14,6 +14,5 @@ export {
   type ConfirmYourAddressAlertProps,
 } from './ConfirmYourAddressAlert';
 export { DeliveryAddressConfirmation } from './DeliveryAddressConfirmation';
-export { CARD_PAYMENT_NAME, useGetPaymentNaming } from './paymentNaming';
 export { ResendVerificationCode, type ResendVerificationCodeProps } from './ResendVerificationCode';
 export { UnverifiedAlert, type UnverifiedAlertProps } from './UnverifiedAlert';
