@@ -1,4 +1,6 @@
-import { useQvLoaderStore } from './qvLoaderStore';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useQvLoaderStore, useQvLoaderVisible } from './qvLoaderStore';
 
 const state = () => useQvLoaderStore.getState();
 
@@ -21,9 +23,33 @@ describe('useQvLoaderStore', () => {
     expect(state()).toMatchObject({ kind: 's', bodyText: '', visible: false });
   });
 
-  it('does not keep the options of an earlier showing', () => {
+  it('keeps the kind and text that a later showing does not give', () => {
     state().showLoader({ kind: 'overlay', bodyText: 'Procesando tu pedido' });
+    state().showLoader({ bodyText: 'Validando tu pago' });
+    expect(state()).toMatchObject({
+      kind: 'overlay',
+      bodyText: 'Validando tu pago',
+      visible: true,
+    });
+
     state().showLoader();
-    expect(state()).toMatchObject({ kind: 's', bodyText: '', visible: true });
+    expect(state()).toMatchObject({
+      kind: 'overlay',
+      bodyText: 'Validando tu pago',
+      visible: true,
+    });
+  });
+
+  it('redraws a reader of the visibility only when the visibility changes', () => {
+    let renders = 0;
+    renderHook(() => {
+      renders += 1;
+      return useQvLoaderVisible();
+    });
+    act(() => state().showLoader({ kind: 'overlay', bodyText: 'Procesando tu pedido' }));
+    act(() => state().showLoader({ bodyText: 'Validando tu pago' }));
+    expect(renders).toBe(2);
+    act(() => state().hideLoader());
+    expect(renders).toBe(3);
   });
 });
