@@ -5,6 +5,12 @@ import { useBasket } from '@/services/basket/basketHooks';
 import type { BasketResponse } from '@/services/basket/basketTypes';
 
 const selectCount = (answer: BasketResponse) => answer.basket?.numberOfItems ?? 0;
+const selectPaymentMethod = (answer: BasketResponse) => answer.basket?.paymentMethod;
+
+/** The basket's payment method (its id), absent while the basket loads. */
+export function useCurrentPaymentMethodQuery() {
+  return useBasket({ select: selectPaymentMethod });
+}
 
 /**
  * The number of items in the basket (0 when the answer has none). Each successful fetch also

@@ -1,1 +1,2 @@
-export { useBasketCountQuery } from './basketSelectors';
+export { useBasketCountQuery, useCurrentPaymentMethodQuery } from './basketSelectors';
+export { usePaymentInstallments } from './paymentQueries';
