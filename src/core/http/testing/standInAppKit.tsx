@@ -26,7 +26,10 @@ export type StandInApp = {
   /** Signs the account in with the stand-in and makes it the app's user. */
   signIn(account: Account): Promise<void>;
   /** Renders the element as the one screen of a navigator, inside the app's providers. */
-  renderInScreen(element: ReactNode, options?: { isAppReady?: boolean }): ReturnType<typeof render>;
+  renderInScreen(
+    element: ReactNode,
+    options?: { isAppReady?: boolean; routeName?: string },
+  ): ReturnType<typeof render>;
   /**
    * Resolves once every request the drawn screens started has been answered and drawn and the
    * redraws started no more: what a user sees once the screen stops loading.
@@ -93,7 +96,7 @@ export function setUpStandInApp(): StandInApp {
     settled() {
       return settledQueries(ready(queryClient));
     },
-    renderInScreen(element, { isAppReady = true } = {}) {
+    renderInScreen(element, { isAppReady = true, routeName = 'screen' } = {}) {
       const Context = ready(AppContext);
       const Theme = ready(AppThemeProvider);
       return render(
@@ -104,7 +107,7 @@ export function setUpStandInApp(): StandInApp {
             <Theme fixedTheme="light">
               <NavigationContainer>
                 <Stack.Navigator>
-                  <Stack.Screen name="screen">{() => element}</Stack.Screen>
+                  <Stack.Screen name={routeName}>{() => element}</Stack.Screen>
                 </Stack.Navigator>
               </NavigationContainer>
             </Theme>
