@@ -282,3 +282,25 @@ describe('PayPal requests of the basket', () => {
     expect(await last('/checkout/basket/shadow')).toMatchObject({ method: 'DELETE' });
   });
 });
+
+describe('readBasketAnswer', () => {
+  const readBasketAnswer = (answer: unknown) =>
+    jest.requireActual<typeof ServiceModule>('./basketService').readBasketAnswer(answer);
+
+  it.each([
+    ['a discount without its text', { discounts: [{ price: 50 }] }],
+    ['a coupon whose amount is text', { vouchers: [{ text: 'BIENVENIDO', price: '100' }] }],
+    ['a gift balance whose amount is text', { saldoData: { active: true, amount: '100' } }],
+  ])('refuses %s in the extra costs', (_, extraCosts) => {
+    expect(() => readBasketAnswer({ extraCosts })).toThrow();
+  });
+
+  it('takes extra costs of the right kinds', () => {
+    const extraCosts = {
+      discounts: [{ text: 'Descuento por volumen', price: 50 }],
+      vouchers: [{ text: 'BIENVENIDO', price: 100 }],
+      saldoData: { active: true, amount: 100 },
+    };
+    expect(readBasketAnswer({ extraCosts }).extraCosts).toEqual(extraCosts);
+  });
+});

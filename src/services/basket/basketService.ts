@@ -59,6 +59,11 @@ const readBasket = shapeOf({
     shapeOf({
       deliveryCost: optional(expectFiniteNumber),
       paymentCost: optional(expectFiniteNumber),
+      discounts: optional(listOf(shapeOf({ text: expectString, price: expectFiniteNumber }))),
+      vouchers: optional(listOf(shapeOf({ text: expectString, price: expectFiniteNumber }))),
+      saldoData: optional(
+        shapeOf({ active: optional(expectBoolean), amount: optional(expectFiniteNumber) }),
+      ),
     }),
   ),
   paymentMethods: optional(listOf(shapeOf({ id: expectString, active: optional(expectBoolean) }))),

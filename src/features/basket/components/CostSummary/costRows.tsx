@@ -4,8 +4,11 @@ import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import type { SummaryInstallments } from '@/design-system/molecules/PaymentInfoSummary/PaymentInfoSummary';
 import { PaymentInfoSummaryItem } from '@/design-system/molecules/PaymentInfoSummaryItem/PaymentInfoSummaryItem';
 import { useCheckoutStore } from '@/features/checkout/stores/checkoutStore';
-import type { BasketPricedText, BasketResponse } from '@/services/basket/basketTypes';
-import type { PayPalInstallmentsReply } from '@/services/basket/basketTypes';
+import type {
+  BasketPricedText,
+  BasketResponse,
+  PayPalInstallmentsReply,
+} from '@/services/basket/basketTypes';
 
 import { getBasketSubtotal } from '../../helpers/basketHelpers';
 
