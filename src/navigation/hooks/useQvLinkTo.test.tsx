@@ -38,6 +38,8 @@ const RYZEN_9 = {
 const COMPONENTS_ID = '608599343886d';
 const PROCESSORS_ID = '64ef89ddd9a297.38275390';
 const OUTLET = '60b9457209fc8';
+const GPUS_ID = '64ef89ddd9a913.46447051';
+const ASUS_ID = 'f0a93950084c2';
 const OTHER_SITE = 'https://www.example.org/guia-de-armado';
 const SEO_PATH = '/services/v2/seo-url/parse-seo-url';
 
@@ -320,6 +322,24 @@ describe('links that open app screens', () => {
     // Only the resolution asked the service, for the address with the scroll target.
     const asked = await seoRequests();
     expect(asked).toEqual([`${RYZEN_5.path}/?scrollTo=reviews`]);
+  });
+
+  it('resolves a brand list page with the category tree that came after the caller last drew', async () => {
+    await openApp();
+    queryClient.removeQueries({ queryKey: QUERY_KEYS.categories });
+    const { result } = caller.renderInCaller(() => links.useQvLinkTo(), caller.focusedCaller());
+    // A card drawn before the tree arrived keeps this first function.
+    const drawnEarly = result.current;
+    await waitFor(() => expect(queryClient.getQueryData(QUERY_KEYS.categories)).toBeDefined());
+
+    await act(() => drawnEarly('/componentes/tarjetas-de-video/asus/'));
+
+    expect(kit.focusedPath()).toEqual(['Tab', 'CategoriesStack', 'CatalogDrawer', 'catalog']);
+    expect(kit.focusedParams()).toMatchObject({
+      id: GPUS_ID,
+      type: 'cat',
+      qvsp: { 'qvsp[man]': [ASUS_ID] },
+    });
   });
 
   it('asks the SEO service once per shop URL within the hour for the first parse', async () => {

@@ -5,14 +5,17 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext } from 'react';
 import { Linking } from 'react-native';
 
+import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { parseQueryParamsString } from '@/core/utils/links';
 import { OUTLET_ID } from '@/features/catalog/constants';
 import { useFlatCategories } from '@/features/catalog/hooks/useFlatCategories';
 import {
   flatCategoryOf,
+  getFlatCategories,
   type FlatCategories,
   type FlatCategory,
 } from '@/navigation/linking/catalogFilters';
@@ -182,7 +185,10 @@ export function useQvLinkTo({
 }: UseQvLinkToOptions = {}): QvLinkTo {
   const navigation = useAppNavigation();
   const container = useContext(NavigationContainerRefContext);
-  const { data: flatCategories } = useFlatCategories();
+  // Subscribed so the tree is fetched; read from the cache when a link resolves, since the tree
+  // can arrive while the link is being parsed (or before this screen drew it).
+  useFlatCategories();
+  const client = useQueryClient();
   const { mutateAsync: parseSeoUrl } = useParseSeoUrlMutation();
   const openLink = useOpenLink();
 
@@ -244,7 +250,8 @@ export function useQvLinkTo({
         return;
       }
 
-      const categoryEntry = categoryEntryOf(params, flatCategories);
+      const tree = client.getQueryData(QUERY_KEYS.categories);
+      const categoryEntry = categoryEntryOf(params, tree ? getFlatCategories(tree) : undefined);
       // The outlet also opens on the web.
       if (params?.controller === 'alist' && String(params.categoryId) === OUTLET_ID) {
         await Linking.openURL(url);
@@ -285,7 +292,7 @@ export function useQvLinkTo({
       }
       callMove(navigation, move.navigator, args.slice(0, 2));
     },
-    [navigation, container, flatCategories, parseSeoUrl, openLink, forceOpen, allowContactLinks],
+    [navigation, container, client, parseSeoUrl, openLink, forceOpen, allowContactLinks],
   );
 }
 
