@@ -3,6 +3,7 @@
 //   /services/v2/<name>/...  micro-services (no bearer)
 //   /cdn/...                 CDN files and generated placeholder images
 //   /ip-echo, /generate_204, /google/oauth2/v3/userinfo   outside services
+//   /paypal/agreements/approve   PayPal's approval page of a billing agreement
 //   /__test/...              test control (only with `testControl`)
 //   anything else            the web build from `webRoot`, with index.html as the fallback
 import { join } from 'node:path';
@@ -36,7 +37,7 @@ import { historyRoutes, holdVisitorSession } from './routes/history';
 import { homeRoutes } from './routes/home';
 import { installmentsRoutes } from './routes/installments';
 import { ordersRoutes } from './routes/orders';
-import { paymentRoutes } from './routes/payments';
+import { paymentRoutes, paypalPageRoutes } from './routes/payments';
 import { productPageRoutes } from './routes/productPage';
 import { quickNavigationRoutes } from './routes/quickNavigation';
 import { refundsRoutes } from './routes/refunds';
@@ -170,6 +171,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', utilityRoutes(state));
   app.route('/', tradeTrackerNetworkRoutes());
   app.route('/', federatedRoutes(state));
+  app.route('/', paypalPageRoutes(state));
   app.all('/google/*', () => {
     throw notFound();
   });

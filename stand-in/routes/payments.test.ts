@@ -87,6 +87,49 @@ describe('payment validation', () => {
   });
 });
 
+describe('PayPal approval page', () => {
+  /** The page's buttons as [label, link]. */
+  const buttonsOf = (html: string) =>
+    [...html.matchAll(/<button[^>]*data-href="([^"]+)"[^>]*>([^<]+)<\/button>/g)].map(
+      ([, href, label]) => [label, href?.replace(/&#38;/g, '&')],
+    );
+
+  it('serves the validation’s paypalUrl: Aceptar and Cancelar open the app’s return links with the token', async () => {
+    const { call, signedInSession, state } = testStandIn();
+    const bearer = await signedInSession(MARIANA.email, MARIANA.password);
+    sessionBasket(state, state.sessions.get(bearer)!).paymentMethod = 'qvpaypalbilling';
+    const { paypalUrl } = (await call('POST', VALIDATE, { bearer })).json as { paypalUrl: string };
+    const url = new URL(paypalUrl);
+    const token = url.searchParams.get('ba_token');
+
+    // PayPal's page needs no session of the shop.
+    const page = await call('GET', `${url.pathname}${url.search}`);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(page.text).toContain('Acuerdo de pago con PayPal');
+    expect(buttonsOf(page.text)).toEqual([
+      ['Aceptar', `quelvora://paypal-billing-agreement-success?ba_token=${token}`],
+      ['Cancelar', `quelvora://paypal-billing-agreement-cancel?ba_token=${token}`],
+    ]);
+
+    // Once the agreement is stored the token has no page any more.
+    await call('POST', `${agreements(MARIANA.email)}?ba_token=${token}`, { bearer });
+    const used = await call('GET', `${url.pathname}${url.search}`);
+    expect(used.status).toBe(404);
+    expect(buttonsOf(used.text)).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown token', '?ba_token=BA-000000000000000000'],
+    ['no token', ''],
+  ])('has no page for %s', async (_case, query) => {
+    const { call } = testStandIn();
+    const page = await call('GET', `/paypal/agreements/approve${query}`);
+    expect(page.status).toBe(404);
+    expect(page.text).toContain('Enlace no válido');
+  });
+});
+
 describe('PayPal billing agreements and vaulted cards', () => {
   it('answers the seeded agreement, deletes it by id, and then answers one without payer', async () => {
     const { call, signedInSession } = testStandIn();

@@ -213,6 +213,72 @@ export function vaultCards(
   };
 }
 
+// ---- PayPal's approval page -------------------------------------------------------------------
+
+/** The app's return links, which PayPal opens once the customer has decided. */
+export const PAYPAL_RETURN_LINKS = {
+  success: 'quelvora://paypal-billing-agreement-success',
+  cancel: 'quelvora://paypal-billing-agreement-cancel',
+} as const;
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+const pageOf = (title: string, body: string) => `<!doctype html>
+<html lang="es-MX"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{font-family:sans-serif;margin:24px}button{width:100%;padding:12px;margin:6px 0;font-size:16px}</style>
+</head><body>${body}</body></html>`;
+
+/**
+ * Stands in for PayPal's page at which the customer approves the billing agreement of a token
+ * handed out by the validation: "Aceptar" opens the app's success link with the token, "Cancelar"
+ * its cancel link. A token that is not pending (unknown or already used) has no page.
+ */
+export function approvalPage(
+  state: StandInState,
+  token: string | undefined,
+): { status: 200 | 404; html: string } {
+  if (!token || !paymentRecordsOf(state).pendingTokens.has(token)) {
+    return {
+      status: 404,
+      html: pageOf(
+        'PayPal (prueba)',
+        '<h1>Enlace no válido</h1><p>Este enlace de aprobación de PayPal no existe o ya se usó.</p>',
+      ),
+    };
+  }
+  const query = `?ba_token=${encodeURIComponent(token)}`;
+  const button = (id: string, label: string, href: string) =>
+    `<button type="button" id="${id}" data-href="${escapeHtml(href)}">${label}</button>`;
+  return {
+    status: 200,
+    html: pageOf(
+      'Aprueba tu acuerdo de pago con PayPal (prueba)',
+      `<h1>Acuerdo de pago con PayPal</h1>
+<p>Quelvora te pide autorizar pagos futuros con tu cuenta de PayPal.</p>
+<p><small>Página de prueba del entorno local.</small></p>
+${button('accept', 'Aceptar', `${PAYPAL_RETURN_LINKS.success}${query}`)}
+${button('cancel', 'Cancelar', `${PAYPAL_RETURN_LINKS.cancel}${query}`)}
+<script>
+for (const button of document.querySelectorAll('button[data-href]')) {
+  button.addEventListener('click', () => { location.href = button.dataset.href; });
+}
+</script>`,
+    ),
+  };
+}
+
+/** PayPal's own pages, outside the shop's API. */
+export function paypalPageRoutes(state: StandInState): Hono<AppEnv> {
+  const routes = new Hono<AppEnv>();
+  routes.get('/paypal/agreements/approve', (c) => {
+    const page = approvalPage(state, c.req.query('ba_token'));
+    return c.html(page.html, page.status, { 'cache-control': 'no-store' });
+  });
+  return routes;
+}
+
 // ---- coupons -----------------------------------------------------------------------------------
 
 const couponRefusal = (status: number, code: string, msg: string) =>

@@ -49,6 +49,12 @@ export function createInAppBrowserDouble(): InAppBrowserDouble {
       if (customTabsBrowsers instanceof Error) throw customTabsBrowsers;
       return [...customTabsBrowsers];
     },
+    async warmUp() {
+      log.record('warmUp', []);
+    },
+    async coolDown() {
+      log.record('coolDown', []);
+    },
     setCustomTabsBrowsers(next) {
       customTabsBrowsers = next;
     },

@@ -31,4 +31,10 @@ export const inAppBrowser: InAppBrowser = {
     const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
     return browserPackages;
   },
+  async warmUp() {
+    if (Platform.OS === 'android') await WebBrowser.warmUpAsync();
+  },
+  async coolDown() {
+    if (Platform.OS === 'android') await WebBrowser.coolDownAsync();
+  },
 };

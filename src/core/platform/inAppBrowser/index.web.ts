@@ -20,4 +20,7 @@ export const inAppBrowser: InAppBrowser = {
     // The page's own browser opens the sign-in pages.
     return typeof window !== 'undefined' && typeof window.open === 'function' ? ['browser'] : [];
   },
+  // A browser tab needs no readying.
+  async warmUp() {},
+  async coolDown() {},
 };

@@ -42,4 +42,8 @@ export interface InAppBrowser {
   open(url: string, options?: InAppBrowserOptions): Promise<InAppBrowserResult>;
   /** Package names of the installed browsers that support Android Custom Tabs. */
   getCustomTabsBrowsers(): Promise<string[]>;
+  /** Readies the browser so that the next `open` shows sooner (Android); elsewhere nothing. */
+  warmUp(): Promise<void>;
+  /** Releases what `warmUp` readied; elsewhere nothing. */
+  coolDown(): Promise<void>;
 }

@@ -1,2 +1,11 @@
 export { useBasketCountQuery, useCurrentPaymentMethodQuery } from './basketSelectors';
 export { usePaymentInstallments } from './paymentQueries';
+export {
+  usePaymentMethodsQuery,
+  type PaymentMethodsQueryOptions,
+} from '@/services/payments/paymentQueries';
+export {
+  useSelectPaymentMethodAndValidate,
+  useSelectPaymentMethodMutation,
+  useValidatePaymentMethodMutation,
+} from './paymentMutations';

@@ -1,3 +1,4 @@
+import { PayPalBillingAgreementProvider } from '@/features/checkout/context/PayPalBillingAgreementContext';
 import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
 
 /** Route params of "checkout-shipping-and-payment". */
@@ -5,5 +6,9 @@ export type CheckoutPaymentAndShippingParams = { isAssembly?: boolean };
 
 /** The screen of "checkout-shipping-and-payment"; the app does not offer this page yet, so it says so. */
 export function CheckoutPaymentAndShippingScreen() {
-  return <UnavailablePage />;
+  return (
+    <PayPalBillingAgreementProvider>
+      <UnavailablePage />
+    </PayPalBillingAgreementProvider>
+  );
 }

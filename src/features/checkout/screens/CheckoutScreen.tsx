@@ -1,3 +1,4 @@
+import { PayPalBillingAgreementProvider } from '@/features/checkout/context/PayPalBillingAgreementContext';
 import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
 
 /** Route params of "checkout". */
@@ -5,5 +6,9 @@ export type CheckoutParams = { isAssembly?: boolean; showSpecialCartModal?: bool
 
 /** The screen of "checkout"; the app does not offer this page yet, so it says so. */
 export function CheckoutScreen() {
-  return <UnavailablePage />;
+  return (
+    <PayPalBillingAgreementProvider>
+      <UnavailablePage />
+    </PayPalBillingAgreementProvider>
+  );
 }

@@ -1,0 +1,20 @@
+import { createContext, useContext } from 'react';
+
+export type PayPalBillingAgreementValue = {
+  /**
+   * Opens PayPal's approval page at the URL and waits for PayPal's return link, which stores the
+   * agreement. Completes when the in-app browser call returns; nothing happens without a user.
+   */
+  setup(url: string): Promise<void>;
+};
+
+export const PayPalBillingAgreementContext = createContext<PayPalBillingAgreementValue | null>(
+  null,
+);
+
+/** The agreement set-up of the surrounding `PayPalBillingAgreementProvider`. */
+export function usePayPalBillingAgreement(): PayPalBillingAgreementValue {
+  const value = useContext(PayPalBillingAgreementContext);
+  if (!value) throw new Error('PayPal Billing Agreement Context required and not found');
+  return value;
+}
