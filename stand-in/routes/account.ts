@@ -18,6 +18,7 @@ import {
 } from '../http';
 import type { Session, StandInState } from '../state';
 import type { Account, FidIdentity, FidProvider, Store } from '../store';
+import { mergeVisitorBasket } from './basket';
 import { holdVisitorSession } from './history';
 
 const ok = (body: unknown): Reply => ({ status: 200, body });
@@ -150,6 +151,7 @@ export function login(
     account.loginTokens.push(answerToken);
   }
   session.email = account.email;
+  mergeVisitorBasket(state, session);
   const appInstanceId = optionalString(body.app_instance_id);
   const clickId = optionalString(body.clickId);
   account.lastLogin = {
@@ -453,6 +455,7 @@ function federatedOutcome(
     const token = newLoginToken();
     linked.loginTokens.push(token);
     session.email = linked.email;
+    mergeVisitorBasket(state, session);
     return { user: linked.email, token };
   }
   const existing = store.findAccount(identity.email);
@@ -476,6 +479,7 @@ function federatedOutcome(
   const token = newLoginToken();
   account.loginTokens.push(token);
   session.email = account.email;
+  mergeVisitorBasket(state, session);
   session.pendingFid = {
     provider: identity.provider,
     identityId: identity.id,
@@ -504,6 +508,7 @@ export function fidLink(state: StandInState, session: Session): Reply {
   const token = newLoginToken();
   account.loginTokens.push(token);
   session.email = account.email;
+  mergeVisitorBasket(state, session);
   session.pendingFid = null;
   return ok({ token });
 }

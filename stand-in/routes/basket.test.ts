@@ -349,6 +349,33 @@ describe('changing the basket', () => {
     expect((removed.json as Basket).basket.articles.map(({ id }) => id)).toEqual([FURY_DDR5]);
   });
 
+  it('puts a removed line back where it was when a change names it (an undo)', async () => {
+    const { call } = await standInWith(MARIANA);
+    await call('PUT', BASKET, {
+      articles: [{ id: RYZEN_5, amount: 0, basketItemId: 'b7f1c3e5a9d20' }],
+    });
+
+    const undone = await call('PUT', `${BASKET}?bindex=b7f1c3e5a9d20`, {
+      articles: [{ id: RYZEN_5, amount: 1, basketItemId: 'b7f1c3e5a9d20' }],
+    });
+
+    expect(undone.status).toBe(200);
+    expect(
+      (undone.json as Basket).basket.articles.map(({ id, basketItemId }) => [id, basketItemId]),
+    ).toEqual([
+      [RYZEN_5, 'b7f1c3e5a9d20'],
+      [FURY_DDR5, 'b2d4f6a8c0e13'],
+    ]);
+    // Another article cannot take the removed line's id.
+    await call('PUT', BASKET, {
+      articles: [{ id: RYZEN_5, amount: 0, basketItemId: 'b7f1c3e5a9d20' }],
+    });
+    const other = await call('PUT', BASKET, {
+      articles: [{ id: RTX_4060, amount: 1, basketItemId: 'b7f1c3e5a9d20' }],
+    });
+    expect(other.status).toBe(404);
+  });
+
   it('caps pieces above the stock and adds a stock-change notice', async () => {
     const { call, basket } = await standInWith(MARIANA);
 
@@ -566,6 +593,35 @@ describe('sessions', () => {
 
     expect((await visitor.basket()).basket.articles.map(({ id }) => id)).toEqual([RTX_4060]);
     expect(theirs.basket.numberOfItems).toBe(3);
+  });
+
+  it("joins a visitor's basket and saved list to the account's when the visitor signs in", async () => {
+    const visitor = await standInWith();
+    await visitor.call('POST', BASKET, {
+      articles: [
+        { id: RTX_4060, amount: 1 },
+        { id: FURY_DDR5, amount: 1 },
+      ],
+    });
+    await visitor.call('POST', `${API}/checkout/saved-for-later`, { articleId: KINGSTON_DDR4 });
+
+    const signIn = await visitor.signIn(visitor.bearer, MARIANA.email, {
+      password: MARIANA.password,
+    });
+    expect(signIn.status).toBe(200);
+
+    const joined = await visitor.basket();
+    expect(joined.basket.articles.map(({ id, amount }) => [id, amount])).toEqual([
+      [RYZEN_5, 1],
+      [FURY_DDR5, 3],
+      [RTX_4060, 1],
+    ]);
+    const saved = (await visitor.call('GET', `${API}/checkout/saved-for-later`)).json as {
+      id: string;
+    }[];
+    expect(saved.map(({ id }) => id)).toEqual(
+      expect.arrayContaining([KINGSTON_DDR4, RYZEN_9800X3D_NO_STOCK]),
+    );
   });
 
   it.each([

@@ -54,6 +54,8 @@ export type SessionBasket = Record<BasketKind, BasketLine[]> & {
   };
   /** The copy of the basket frozen for a PayPal payment, until it is deleted. */
   shadow: BasketLine[] | null;
+  /** Lines removed from the basket, by line id: a change naming one puts it back (an undo). */
+  removed: Map<string, { kind: BasketKind; index: number; line: BasketLine }>;
 };
 
 type SeededBasket = Partial<
@@ -141,7 +143,33 @@ function seededBasket(owner: Account | Session): SessionBasket {
     vouchers: [],
     paypal: { month: null, transactionContext: null },
     shadow: null,
+    removed: new Map(),
   });
+}
+
+/**
+ * At sign-in, what the visitor put in the session's basket joins the account's: a line of an
+ * article the account's basket already holds adds its pieces (up to the stock), others are added
+ * after the account's lines; the saved-for-later lists are joined. The visitor's basket is gone.
+ */
+export function mergeVisitorBasket(state: StandInState, session: Session): void {
+  const visitor = baskets.get(session);
+  baskets.delete(session);
+  const account = accountOf(state, session);
+  if (!visitor || !account) return;
+  const basket = sessionBasket(state, session);
+  for (const line of visitor.normal) {
+    const held = basket.normal.find((entry) => entry.article === line.article);
+    if (!held) {
+      basket.normal.push(line);
+      continue;
+    }
+    const stock = numberOf(articleOf(state, line.article).stock);
+    held.amount = Math.max(held.amount, Math.min(held.amount + line.amount, stock));
+  }
+  for (const id of visitor.savedForLater) {
+    if (!basket.savedForLater.includes(id)) basket.savedForLater.push(id);
+  }
 }
 
 /** The account signed in on the session, if any. */
@@ -586,7 +614,12 @@ function findLine(
       const line = basket[candidate].find((entry) => entry.basketItemId === lineId);
       if (line) return { kind: candidate, line };
     }
-    return undefined;
+    const removed = basket.removed.get(lineId);
+    if (!removed || removed.line.article !== articleId) return undefined;
+    // Back where it was.
+    basket.removed.delete(lineId);
+    basket[removed.kind].splice(removed.index, 0, removed.line);
+    return { kind: removed.kind, line: removed.line };
   }
   const line = basket[kind].find((entry) => entry.article === articleId);
   return line ? { kind, line } : undefined;
@@ -614,7 +647,9 @@ function changeLines(
     if (!found) throw notFound('basket line not found');
     touched = found.kind;
     if (fields.amount === 0) {
-      basket[found.kind] = basket[found.kind].filter((line) => line !== found.line);
+      const index = basket[found.kind].indexOf(found.line);
+      basket[found.kind].splice(index, 1);
+      basket.removed.set(found.line.basketItemId, { kind: found.kind, index, line: found.line });
       return;
     }
     const article = articleOf(state, found.line.article);

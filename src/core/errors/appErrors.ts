@@ -62,3 +62,7 @@ export function isCustomError(error: unknown): error is { type: unknown } {
     (error as { type: unknown }).type != null
   );
 }
+
+/** The message of a failure, for the development log. */
+export const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);

@@ -1,5 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '@/core/auth/useAuth';
@@ -12,6 +11,7 @@ import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { usePaymentInstallments } from '@/features/checkout/queries/paymentQueries';
 import { SCREENS } from '@/navigation/routes';
 import { useBasket } from '@/services/basket/basketHooks';
+import { useOnFirstFocus } from '@/navigation/hooks/useOnFirstFocus';
 import { useAvailableSAF } from '@/services/refunds/refundsHooks';
 
 import { basketAmounts, CostRows, useChosenInstallments, type BasketAmounts } from './costRows';
@@ -46,20 +46,14 @@ function useRefreshBalanceOnFirstFocus() {
   const isAuthenticated = useIsAuthenticated();
   const { refetch: refetchBalance } = useAvailableSAF();
   const { refreshUser } = useAuth();
-  const done = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (done.current || !isAuthenticated) return;
-      done.current = true;
-      refetchBalance({ throwOnError: true }).catch((error: unknown) => {
-        sentryError('Error is comming from QvCostSummary: refetchAvailableSAF', error);
-      });
-      refreshUser.mutateAsync().catch((error: unknown) => {
-        sentryError('Error is comming from QvCostSummary: refreshUser', error);
-      });
-    }, [isAuthenticated, refetchBalance, refreshUser]),
-  );
+  useOnFirstFocus(() => {
+    refetchBalance({ throwOnError: true }).catch((error: unknown) => {
+      sentryError('Error is comming from QvCostSummary: refetchAvailableSAF', error);
+    });
+    refreshUser.mutateAsync().catch((error: unknown) => {
+      sentryError('Error is comming from QvCostSummary: refreshUser', error);
+    });
+  }, isAuthenticated);
 }
 
 /** The basket's costs: the rows, the total with IVA, the chosen PayPal plan and the gift hint. */

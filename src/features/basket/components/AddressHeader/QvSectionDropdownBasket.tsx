@@ -1,0 +1,137 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, useWindowDimensions } from 'react-native';
+
+import { useIsAuthenticated, useUserHasAddress } from '@/core/auth/userHooks';
+import { messageOf } from '@/core/errors/appErrors';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
+import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
+import {
+  QvModalActions,
+  type QvModalActionsAddressHandle,
+} from '@/design-system/organisms/QvModalActions';
+import { QvSectionDropdown } from '@/design-system/organisms/QvSectionDropdown';
+import {
+  useCheckoutNextStep,
+  useCheckoutNextStepLabel,
+} from '@/features/checkout/hooks/useCheckoutNextStep';
+import { withRenderQueue } from '@/features/home/hooks/withRenderQueue';
+import { useOnFirstFocus } from '@/navigation/hooks/useOnFirstFocus';
+import { SCREENS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { AddressRecord } from '@/services/addresses/addressesService';
+import { useAddressesQuery, useSelectAddressMutation } from '@/services/addresses/addressesHooks';
+import { useBasket } from '@/services/basket/basketQuery';
+
+import { QvSectionDropdownBasketSkeleton } from './QvSectionDropdownBasketSkeleton';
+
+const TITLE_LIMIT = 20;
+const NARROW_WINDOW = 400;
+const NARROW_CUT = 18;
+
+const fullName = (address: Pick<AddressRecord, 'givenName' | 'familyName'> | undefined) =>
+  address ? `${address.givenName} ${address.familyName}` : '';
+
+/** The active address's name, cut to fit the header: 18 characters on a narrow window, else 20. */
+export function addressTitle(name: string, windowWidth: number): string {
+  if (name.length <= TITLE_LIMIT) return name;
+  const keep = windowWidth < NARROW_WINDOW ? NARROW_CUT : TITLE_LIMIT;
+  return `${name.slice(0, keep)}...`;
+}
+
+/** The strip with the next-step button alone: for a guest, or a user without an address. */
+function NextStepStrip() {
+  const goToNextStep = useCheckoutNextStep();
+  const label = useCheckoutNextStepLabel();
+  return (
+    <QvBox
+      testID="basket-next-step-strip"
+      bg="neutralWhite"
+      p="m"
+      borderBottomWidth={1}
+      borderColor="neutralExtraLight"
+    >
+      <QvButton color="secondary" label={label} onPress={() => goToNextStep()} />
+    </QvBox>
+  );
+}
+
+/** The delivery-address selector and the next-step button of a user with addresses. */
+export function QvSectionDropdownBasketWithAdresses() {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const navigation = useAppNavigation();
+  const goToNextStep = useCheckoutNextStep();
+  const nextStepLabel = useCheckoutNextStepLabel();
+  const addresses = useAddressesQuery({ enabled: false });
+  const { data: basket } = useBasket();
+  const { mutate: selectAddress } = useSelectAddressMutation();
+  const actionsRef = useRef<QvModalActionsAddressHandle>(null);
+  const [kept, setKept] = useState<AddressRecord | undefined>(undefined);
+
+  useOnFirstFocus(() => {
+    addresses.refetch({ throwOnError: true }).catch((error: unknown) => {
+      console.warn('The addresses of the basket header could not be loaded:', messageOf(error));
+    });
+  });
+
+  if (addresses.isError) {
+    return (
+      <QvBox bg="neutralWhite" p="m">
+        <QvAlert
+          color="critical"
+          icon="error"
+          alertText={t('an error has occurred getting your addresses')}
+          actionText={t('try again')}
+          onActionPress={() => void addresses.refetch()}
+        />
+      </QvBox>
+    );
+  }
+  if (addresses.data === undefined || basket === undefined) {
+    return <QvSectionDropdownBasketSkeleton />;
+  }
+  if (basket.basket.numberOfItems === 0) return null;
+
+  const list = addresses.data.addresses;
+  const active = list.find((address) => address.id === addresses.data.activeAddress);
+
+  return (
+    <ScrollView testID="basket-address-header" bounces={false}>
+      <QvSectionDropdown.SelectionCheckout
+        title={addressTitle(fullName(active), width)}
+        activeAddress={active ?? null}
+        availableAddresses={list}
+        nextStepLabel={nextStepLabel}
+        onPressNextStep={() => goToNextStep()}
+        selectAddress={(id) => {
+          if (id !== active?.id) selectAddress(id);
+        }}
+        handleAddNewData={() => navigation.navigate(SCREENS.account_addresses_add)}
+        handleEdit={(address) => {
+          setKept(address);
+          actionsRef.current?.openModal();
+        }}
+      />
+      <QvModalActions.Address
+        ref={actionsRef}
+        addressId={kept?.id ?? ''}
+        fullName={fullName(kept)}
+      />
+    </ScrollView>
+  );
+}
+
+/** The fixed header of the basket: the delivery address (when the user has one) and the next step. */
+export function QvSectionDropdownBasket() {
+  const isAuthenticated = useIsAuthenticated();
+  const hasAddress = useUserHasAddress();
+  if (isAuthenticated && hasAddress) return <QvSectionDropdownBasketWithAdresses />;
+  return <NextStepStrip />;
+}
+
+export const QvSectionDropdownBasketQueue = withRenderQueue(
+  QvSectionDropdownBasket,
+  QvSectionDropdownBasketSkeleton,
+);

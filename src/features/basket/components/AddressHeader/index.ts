@@ -1,0 +1,2 @@
+export * from './QvSectionDropdownBasket';
+export * from './QvSectionDropdownBasketSkeleton';

@@ -1,0 +1,339 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type * as EventBusModule from '@/core/events/eventBus';
+import { apiPath } from '@/core/http/testing/standInKit';
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { analyticsDouble } from '@/core/platform/analytics/double';
+import type * as SnackbarModule from '@/design-system/organisms/Snackbar/Snackbar';
+import type { SnackbarOptions } from '@/design-system/organisms/Snackbar/Snackbar';
+import type * as StoreModule from '@/features/basket/stores/basketScreenStore';
+import type * as QueryKeysModule from '@/core/query/queryKeys';
+import type * as HostModule from '@/navigation/testing/testNavigator';
+import type * as BasketServiceModule from '@/services/basket/basketService';
+
+import { MARIANA, SOFIA } from '../../../../../stand-in/testing';
+import type * as SectionModule from './QvSectionCheckoutBasketProductCards';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const app = setUpStandInApp();
+let host: typeof HostModule;
+let Section: (typeof SectionModule)['QvSectionCheckoutBasketProductCards'];
+let useBasketScreenStore: (typeof StoreModule)['useBasketScreenStore'];
+let basketService: typeof BasketServiceModule;
+let QUERY_KEYS: (typeof QueryKeysModule)['QUERY_KEYS'];
+
+let snackbars: SnackbarOptions[] = [];
+const onSnackbar = (options: unknown) => {
+  if (options) snackbars.push(options as SnackbarOptions);
+};
+let overlay: boolean[] = [];
+
+beforeAll(() => {
+  host = jest.requireActual<typeof HostModule>('@/navigation/testing/testNavigator');
+  ({ QvSectionCheckoutBasketProductCards: Section } = jest.requireActual<typeof SectionModule>(
+    './QvSectionCheckoutBasketProductCards',
+  ));
+  ({ useBasketScreenStore } = jest.requireActual<typeof StoreModule>(
+    '@/features/basket/stores/basketScreenStore',
+  ));
+  basketService = jest.requireActual<typeof BasketServiceModule>('@/services/basket/basketService');
+  ({ QUERY_KEYS } = jest.requireActual<typeof QueryKeysModule>('@/core/query/queryKeys'));
+  const { eventBus } = jest.requireActual<typeof EventBusModule>('@/core/events/eventBus');
+  const { SNACKBAR_EVENT } = jest.requireActual<typeof SnackbarModule>(
+    '@/design-system/organisms/Snackbar/Snackbar',
+  );
+  eventBus.on(SNACKBAR_EVENT, onSnackbar);
+  useBasketScreenStore.subscribe(({ showOverlay }) => overlay.push(showOverlay));
+});
+
+beforeEach(() => {
+  snackbars = [];
+  overlay = [];
+  analyticsDouble.reset();
+});
+
+// Mariana's basket: the processor once, the memory kit twice.
+const RYZEN = { id: 'eac2fee9d3c8c', line: 'b7f1c3e5a9d20', title: /^Procesador AMD Ryzen 5 7600/ };
+const RAM = { id: '2916afc66e7d4', line: 'b2d4f6a8c0e13', title: /^Kit Memoria RAM Kingston/ };
+const BASKET = apiPath('/checkout/basket');
+const SAVED = apiPath('/checkout/saved-for-later');
+const DELETED = 'Producto eliminado de tu carrito.';
+
+function drawSection(params?: { isAssembly: boolean }) {
+  function BasketRoute() {
+    return <Section isAssembly={params?.isAssembly} />;
+  }
+  return host.renderTestNavigator({
+    queryClient: app.queryClient,
+    screens: { 'checkout-basket': BasketRoute },
+    above: [{ name: 'checkout-basket', params }],
+  });
+}
+
+async function drawMarianasBasket() {
+  await app.signIn(MARIANA);
+  drawSection();
+  await app.settled();
+}
+
+const cardOf = (title: RegExp) => {
+  const card = screen
+    .getAllByTestId('basket-product-card-item')
+    .find((item) => within(item).queryByText(title) !== null);
+  if (!card) throw new Error(`no card shows ${String(title)}`);
+  return within(card);
+};
+const stepperOf = (title: RegExp, side: 'left' | 'right') =>
+  within(cardOf(title).getByTestId(`qv-quantity-selector-${side}`)).getByRole('button');
+
+async function sent(method: string, path: string) {
+  return (await app.standIn.requests(path)).filter((request) => request.method === method);
+}
+
+const events = (name: string) =>
+  analyticsDouble
+    .callsOf('logEvent')
+    .filter(([event]) => event === name)
+    .map(([, params]) => params);
+
+describe('QvSectionCheckoutBasketProductCards', () => {
+  it('removes an article at once with an undo that puts its amount back on the same line', async () => {
+    await drawMarianasBasket();
+    // The removal takes its time on the server: the list must not wait for it.
+    await app.standIn.addFault({ method: 'PUT', path: BASKET, kind: 'delay', delayMs: 800 });
+
+    fireEvent.press(cardOf(RAM.title).getByText('Eliminar'));
+    expect(snackbars).toEqual([
+      expect.objectContaining({ message: DELETED, actionText: 'Deshacer' }),
+    ]);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByText(RAM.title)).toBeNull();
+    expect(screen.getByText(RYZEN.title)).toBeOnTheScreen();
+    expect(analyticsDouble.callsOf('logRemoveFromCart')).toEqual([]);
+
+    await app.settled();
+    expect(analyticsDouble.callsOf('logRemoveFromCart')).toEqual([
+      [
+        {
+          items: [
+            {
+              item_brand: 'Kingston',
+              item_category: 'Memoria RAM',
+              item_id: RAM.id,
+              item_name: expect.stringMatching(RAM.title),
+              price: 2199,
+              quantity: 2,
+            },
+          ],
+        },
+      ],
+    ]);
+    expect(overlay).toEqual([]);
+
+    act(() => snackbars[0]?.onAction?.());
+    expect(useBasketScreenStore.getState().showOverlay).toBe(true);
+    await app.settled();
+
+    const changes = await sent('PUT', BASKET);
+    expect(changes.map(({ body, query }) => ({ body, query }))).toEqual([
+      {
+        body: { articles: [{ id: RAM.id, basketItemId: RAM.line, amount: 0 }] },
+        query: { bindex: RAM.line },
+      },
+      {
+        body: { articles: [{ id: RAM.id, basketItemId: RAM.line, amount: 2 }] },
+        query: { bindex: RAM.line },
+      },
+    ]);
+    expect(overlay).toEqual([true, false]);
+    expect(events('change_basket')).toEqual([]);
+    // Back in the list, with its two pieces, after the basket was read again.
+    expect(await screen.findByText(RAM.title)).toBeOnTheScreen();
+    expect(cardOf(RAM.title).getByDisplayValue('2')).toBeOnTheScreen();
+  });
+
+  it('offers no undo for a removed Zelkor PC', async () => {
+    const zelkor = (
+      app.standIn.state.store.catalogue.articles as { id: string; title: string; stock: number }[]
+    ).find((article) => article.title.includes('Zelkor') && article.stock > 0);
+    await basketService.addToBasket(zelkor!.id);
+    drawSection();
+    await app.settled();
+
+    fireEvent.press(screen.getByText('Eliminar'));
+    expect(snackbars).toEqual([{ message: DELETED }]);
+    await app.settled();
+    expect(screen.getByText('Aún no tienes productos en el carrito')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['taken', undefined, [{ product_id: RAM.id, quantity: 3 }]],
+    ['refused', 500, []],
+  ])(
+    'a step from 2 to 3 that the server has %s logs %j after the answer',
+    async (_case, status, logged) => {
+      await drawMarianasBasket();
+      if (status)
+        await app.standIn.addFault({ method: 'PUT', path: BASKET, kind: 'status', status });
+
+      fireEvent.press(stepperOf(RAM.title, 'right'));
+      expect(events('change_basket')).toEqual([]);
+      await app.settled();
+
+      const [change] = await sent('PUT', BASKET);
+      expect(change?.body).toEqual({
+        articles: [{ id: RAM.id, basketItemId: RAM.line, amount: 3 }],
+      });
+      expect(events('change_basket')).toEqual(logged);
+      // The row keeps the number it was asked for; a plain step neither dims the screen nor speaks.
+      expect(cardOf(RAM.title).getByTestId('qv-quantity-selector-input').props.value).toBe('3');
+      expect(overlay.filter(Boolean)).toEqual([]);
+      expect(snackbars).toEqual([]);
+    },
+  );
+
+  it('saves an article for later under the overlay, and its undo puts back one unit', async () => {
+    await drawMarianasBasket();
+
+    fireEvent.press(cardOf(RAM.title).getByText('Guardar para más tarde'));
+    expect(useBasketScreenStore.getState().showOverlay).toBe(true);
+    await app.settled();
+
+    expect((await sent('POST', SAVED)).map(({ body }) => body)).toEqual([{ articleId: RAM.id }]);
+    expect(screen.queryByText(RAM.title)).toBeNull();
+    expect(snackbars).toEqual([
+      expect.objectContaining({
+        message: 'Producto guardado para más tarde.',
+        actionText: 'Deshacer',
+      }),
+    ]);
+    expect(events('save_for_later')).toEqual([{ product_id: RAM.id }]);
+    expect(overlay).toEqual([true, false]);
+
+    act(() => snackbars[0]?.onAction?.());
+    expect(useBasketScreenStore.getState().showOverlay).toBe(true);
+    await app.settled();
+
+    const sequence = (await app.standIn.requests(apiPath('/checkout')))
+      .filter(({ method }) => method !== 'GET')
+      .map(({ method, path, body }) => [method, path, body]);
+    expect(sequence).toEqual([
+      ['POST', SAVED, { articleId: RAM.id }],
+      ['POST', BASKET, { articles: [{ id: RAM.id, amount: 1 }] }],
+      ['DELETE', `${SAVED}/${RAM.id}`, undefined],
+    ]);
+    expect(cardOf(RAM.title).getByTestId('qv-quantity-selector-input').props.value).toBe('1');
+    expect(overlay).toEqual([true, false, true, false]);
+  });
+
+  it('shows the empty basket, whose button opens the daily offers', async () => {
+    drawSection();
+    await app.settled();
+
+    fireEvent.press(screen.getByText('Explorar catálogo'));
+    expect(host.focusedParams()).toMatchObject({ id: 'emsalearticle_startdetail', type: 'cat' });
+  });
+
+  it('marks the cards from the delivery groups, a later entry of an article winning', async () => {
+    const line = (id: string, title: string, price: number, oldPrice: number) => ({
+      id,
+      basketItemId: `line-${id}`,
+      title,
+      sku: id,
+      picture: '',
+      amount: 1,
+      stock: 10,
+      price,
+      oldPrice,
+      etaData: { type: 'physical', etaRange: [1, 3] },
+    });
+    const listed = (id: string, isBundle: boolean, isExtraEta: boolean) => ({
+      id,
+      isBundle,
+      isExtraEta,
+      bundleDiscount: 0,
+    });
+    const group = (...products: ReturnType<typeof listed>[]) => ({
+      deliverySets: [],
+      etaGroups: [{ etaRawData: { type: 'physical', zip: '', etaRange: [1, 3] }, products }],
+    });
+    app.queryClient.setQueryData(QUERY_KEYS.user(null).basket.assembly(false), {
+      basket: {
+        articles: [
+          line('eac2fee9d3c8c', 'Procesador Ryzen 5', 4199, 4599),
+          line('2916afc66e7d4', 'Memoria Kingston', 2199, 2199),
+          line('c00bd435ecf1e', 'Tarjeta ASUS', 6299, 6899),
+          line('942be322319d2', 'Procesador Ryzen 7', 11499, 0),
+          line('ff1ec60cbc7fb', 'Laptop HP Victus', 18999, 21999),
+        ],
+        numberOfItems: 5,
+      },
+      deliverySetGroups: [
+        group(listed('eac2fee9d3c8c', false, false)),
+        group(
+          listed('eac2fee9d3c8c', true, true),
+          listed('2916afc66e7d4', true, false),
+          listed('c00bd435ecf1e', false, true),
+          listed('942be322319d2', true, false),
+        ),
+      ],
+    });
+    drawSection();
+    await app.settled();
+
+    const marks = (title: string) => {
+      const card = cardOf(new RegExp(`^${title}$`));
+      const pills = card.queryByTestId('product-row-pills');
+      return {
+        joined: card.queryByTestId('basket-product-card-bundle') !== null,
+        pills: pills
+          ? within(pills)
+              .queryAllByText(/.+/)
+              .map((node) => node.props.children)
+          : [],
+      };
+    };
+    expect(marks('Procesador Ryzen 5')).toEqual({
+      joined: true,
+      pills: ['Descuento por bundle $400'],
+    });
+    // A bundle article without a lower price (or with a nonsense one) shows no discount.
+    expect(marks('Memoria Kingston')).toEqual({ joined: true, pills: [] });
+    expect(marks('Procesador Ryzen 7')).toEqual({ joined: true, pills: [] });
+    expect(marks('Tarjeta ASUS')).toEqual({
+      joined: false,
+      pills: ['Tiempo de entrega prolongado'],
+    });
+    expect(marks('Laptop HP Victus')).toEqual({ joined: false, pills: [] });
+  });
+
+  it('without a basket answer offers the daily offers', async () => {
+    await app.standIn.addFault({ method: 'GET', path: BASKET, kind: 'status', status: 500 });
+    drawSection();
+    await app.settled();
+
+    expect(screen.getByText('Error inesperado')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Explorar catálogo'));
+    expect(host.focusedParams()).toMatchObject({ id: 'emsalearticle_startdetail', type: 'cat' });
+  });
+
+  it('shows the assembly basket as read-only cards', async () => {
+    await app.signIn(SOFIA);
+    drawSection({ isAssembly: true });
+    await app.settled();
+
+    expect((await sent('GET', BASKET)).map(({ query }) => query)).toEqual([{ type: 'pcb' }]);
+    expect(screen.getAllByTestId('product-card-special-basket')).toHaveLength(6);
+    expect(screen.queryByTestId('qv-quantity-selector')).toBeNull();
+    expect(screen.queryByText('Eliminar')).toBeNull();
+    expect(screen.queryByText('Guardar para más tarde')).toBeNull();
+  });
+});

@@ -1,0 +1,9 @@
+export * from './QvSectionCheckoutBasketProductCards';
+export * from './QvSectionCheckoutBasketProductCardsEmpty';
+export * from './QvSectionCheckoutBasketProductCardsMain';
+export * from './QvSectionCheckoutBasketProductCardsSkeleton';
+export * from './QvSectionCheckoutBasketProductCardItem';
+export * from './QvProductCardBasket';
+export * from './QvProductCardSpecialBasket';
+export * from './useSaveForLaterAction';
+export type { BasketArticleChange } from './useBasketArticleChange';

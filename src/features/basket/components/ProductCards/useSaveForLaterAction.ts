@@ -1,0 +1,82 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { logSaveForLater } from '@/core/analytics/analytics';
+import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
+import { useBasketScreenStore } from '@/features/basket/stores/basketScreenStore';
+import { useAddToBasket } from '@/services/basket/basketHooks';
+import {
+  useDeleteSavedForLater,
+  useSaveForLater,
+} from '@/services/savedForLater/savedForLaterHooks';
+
+const ignore = () => undefined;
+
+/**
+ * "Save for later" of the basket's cards: the screen is blocked while the article moves to the
+ * saved list; once it has, a snackbar offers to undo, which puts one unit back in the basket and
+ * then takes the article off the saved list. Failures show nothing.
+ */
+export function useSaveForLaterAction(): {
+  /** The press handler of that article; the same function for the same id. */
+  handleSaveForLater: (articleId: string) => () => void;
+  /** The save, or the re-add of its undo, is on its way. */
+  isLoading: boolean;
+} {
+  const { t } = useTranslation();
+  const setShowOverlay = useBasketScreenStore((state) => state.setShowOverlay);
+  const { mutateAsync: saveForLater, isPending: isSaving } = useSaveForLater();
+  const { mutateAsync: addToBasket, isPending: isAdding } = useAddToBasket();
+  const { mutateAsync: deleteSaved } = useDeleteSavedForLater();
+
+  const undo = useCallback(
+    (articleId: string) => {
+      setShowOverlay(true);
+      addToBasket({ id: articleId })
+        .then(() => deleteSaved(articleId))
+        .catch(ignore)
+        .finally(() => setShowOverlay(false));
+    },
+    [addToBasket, deleteSaved, setShowOverlay],
+  );
+
+  const save = useCallback(
+    (articleId: string) => {
+      setShowOverlay(true);
+      saveForLater(articleId).then(
+        () => {
+          setShowOverlay(false);
+          Snackbar.show({
+            message: t('product saved for later'),
+            actionText: t('undo'),
+            onAction: () => undo(articleId),
+          });
+          logSaveForLater([articleId]);
+        },
+        () => setShowOverlay(false),
+      );
+    },
+    [saveForLater, setShowOverlay, t, undo],
+  );
+
+  // One handler per article for the life of the hook, so that the memoised cards keep equal
+  // props between draws; each press runs the latest save.
+  const latestSave = useRef(save);
+  useLayoutEffect(() => {
+    latestSave.current = save;
+  }, [save]);
+  const [handlers] = useState(() => new Map<string, () => void>());
+  const handleSaveForLater = useCallback(
+    (articleId: string) => {
+      let handler = handlers.get(articleId);
+      if (!handler) {
+        handler = () => latestSave.current(articleId);
+        handlers.set(articleId, handler);
+      }
+      return handler;
+    },
+    [handlers],
+  );
+
+  return { handleSaveForLater, isLoading: isSaving || isAdding };
+}

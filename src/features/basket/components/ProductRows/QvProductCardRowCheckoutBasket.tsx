@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
+
+import type { EtaMessagesRecord } from '@/core/helpers/eta';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { ArticleBoxEtaInfo } from '@/design-system/molecules/ArticleBoxEtaInfo/ArticleBoxEtaInfo';
+import { QvQuantitySelector } from '@/design-system/molecules/QvQuantitySelector/QvQuantitySelector';
+import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
+
+import {
+  isAmount,
+  ProductRowPicture,
+  ProductRowPills,
+  ProductRowPrice,
+  titleOf,
+  type ProductRowArticle,
+  type ProductRowPillProps,
+} from './rowParts';
+
+/**
+ * A quantity step of a row: the article, the amount it asks for and the amount it had (absent
+ * when a deleted article carries no amount).
+ */
+export type ProductRowChange<A> = (article: A, amount: number, previousAmount?: number) => void;
+
+export type QvProductCardRowCheckoutBasketProps<A extends ProductRowArticle> =
+  ProductRowPillProps & {
+    article: A;
+    /** The delivery estimate; no estimate line without it. */
+    eta?: EtaMessagesRecord | null;
+    onPress: (article: A) => void;
+    /** Plus and minus. */
+    onRemove: ProductRowChange<A>;
+    /** The delete button, with amount 0 and the article's amount. */
+    onDelete: ProductRowChange<A>;
+  };
+
+const ROW_WIDTH = 312;
+
+/**
+ * The editable row of one basket article. The stepper's number belongs to the row: it starts at
+ * the article's amount and moves only with the row's own steps, which it hands to its caller.
+ */
+export function QvProductCardRowCheckoutBasket<A extends ProductRowArticle>({
+  article,
+  eta,
+  onPress,
+  onRemove,
+  onDelete,
+  type = 'standard',
+  bundleDiscount,
+  couponDiscount,
+  coupon,
+}: QvProductCardRowCheckoutBasketProps<A>) {
+  const { t } = useTranslation();
+  const [quantity, setQuantity] = useState(() => (isAmount(article.amount) ? article.amount : 1));
+
+  const add = () => {
+    const next = quantity + 1;
+    if (isAmount(article.stock) && next > article.stock) {
+      Snackbar.show({
+        message: t("is not possible add more pieces because there's not enough stock"),
+      });
+      return;
+    }
+    onRemove(article, next, quantity);
+    setQuantity(next);
+  };
+
+  const remove = () => {
+    onRemove(article, quantity - 1, quantity);
+    setQuantity(quantity - 1);
+  };
+
+  // The field takes decimals too; the basket counts whole pieces.
+  const setTyped = (value: number) => setQuantity(Math.floor(value));
+
+  const deleteArticle = () =>
+    onDelete(article, 0, isAmount(article.amount) ? article.amount : undefined);
+
+  return (
+    <QvBox testID="product-card-row-checkout-basket" flexDirection="row" width={ROW_WIDTH} gap="s">
+      <QvBox gap="s">
+        <ProductRowPicture uri={article.picture} />
+        <QvQuantitySelector.Standard
+          value={quantity}
+          handleAdd={add}
+          handleRemove={remove}
+          handleDelete={deleteArticle}
+          handleSetValue={setTyped}
+        />
+      </QvBox>
+      <QvBox flex={1}>
+        <Pressable
+          testID="product-card-row-title"
+          accessibilityRole="button"
+          onPress={() => onPress(article)}
+        >
+          <QvText variant="body-regular" color="primary" numberOfLines={3}>
+            {titleOf(article)}
+          </QvText>
+        </Pressable>
+        <QvText variant="caption" color="neutral" mt="xs">
+          {article.sku ?? ''}
+        </QvText>
+        {eta ? (
+          <QvBox mt="xs">
+            <ArticleBoxEtaInfo eta={eta} />
+          </QvBox>
+        ) : null}
+        <ProductRowPills
+          type={type}
+          bundleDiscount={bundleDiscount}
+          couponDiscount={couponDiscount}
+          coupon={coupon}
+        />
+        <ProductRowPrice price={article.price} oldPrice={article.oldPrice} />
+      </QvBox>
+    </QvBox>
+  );
+}

@@ -1,0 +1,3 @@
+export * from './QvProductCardRowCheckoutBasket';
+export * from './QvProductCardRowCheckoutConfirmation';
+export type { ProductRowArticle, ProductRowPillKind, ProductRowPillProps } from './rowParts';
