@@ -303,4 +303,34 @@ describe('readBasketAnswer', () => {
     };
     expect(readBasketAnswer({ extraCosts }).extraCosts).toEqual(extraCosts);
   });
+
+  const notice = { dataLayerType: 'price increase', sku: 'CPU-AMD-R5-7600', messageType: 'info' };
+  it.each([
+    ['a notice whose message is not a text', { ...notice, message: { text: 'Subió' } }],
+    ['a notice whose SKU is a number', { ...notice, sku: 7600 }],
+    ['a notice whose kind of icon is a number', { ...notice, messageType: 2 }],
+    ['a notice whose picture is a list', { ...notice, image: ['https://cdn/p.png'] }],
+    ['a group notice whose pictures are one text', { ...notice, images: 'https://cdn/p.png' }],
+    ['a group notice with a price that is a number', { ...notice, prices: ['Antes $649', 699] }],
+  ])('refuses %s', (_, message) => {
+    expect(() => readBasketAnswer({ validationMessages: [message] })).toThrow(
+      /answer\.validationMessages\[0\]/,
+    );
+  });
+
+  it('takes notices of the right kinds, with or without the optional fields', () => {
+    const validationMessages = [
+      { ...notice, message: 'Subió a *$4,199.00*', image: 'https://cdn/p.png' },
+      {
+        dataLayerType: 'price_increase_group',
+        sku: '',
+        messageType: 'warning',
+        message: 'Algunos productos subieron de precio.',
+        images: ['https://cdn/a.png', 'https://cdn/b.png'],
+        prices: ['Antes $649.00, ahora *$699.00*', 'Antes $3,999.00, ahora *$4,199.00*'],
+      },
+      { ...notice, image: null, images: null, prices: null },
+    ];
+    expect(readBasketAnswer({ validationMessages }).validationMessages).toEqual(validationMessages);
+  });
 });

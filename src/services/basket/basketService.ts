@@ -70,7 +70,19 @@ const readBasket = shapeOf({
   deliverySetGroups: optional(
     listOf(shapeOf({ deliverySets: optional(listOf(shapeOf({ id: expectString }))) })),
   ),
-  validationMessages: optional(listOf(shapeOf({ dataLayerType: optional(expectString) }))),
+  validationMessages: optional(
+    listOf(
+      shapeOf({
+        dataLayerType: optional(expectString),
+        sku: optional(expectString),
+        message: optional(expectString),
+        messageType: optional(expectString),
+        image: optional(expectString),
+        images: optional(listOf(expectString)),
+        prices: optional(listOf(expectString)),
+      }),
+    ),
+  ),
   // An empty record may come as an empty list.
   errors: optional((value, what) => (Array.isArray(value) ? value : expectRecord(value, what))),
 });
@@ -80,10 +92,15 @@ export function readBasketAnswer(answer: unknown): BasketResponse {
   return readBasket(answer, 'answer') as BasketResponse;
 }
 
+// An accessory's prices come as numbers or as currency texts ("$1,234.50").
+const readAmount = optional((value, what) =>
+  typeof value === 'string' ? value : expectFiniteNumber(value, what),
+);
+
 const readAccessories = listOf(
   shapeOf({
     category: shapeOf({ title: optional(expectString) }),
-    articles: listOf(shapeOf({ id: expectId, price: optional(expectFiniteNumber) })),
+    articles: listOf(shapeOf({ id: expectId, price: readAmount, oldPrice: readAmount })),
   }),
 );
 

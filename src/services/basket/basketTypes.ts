@@ -200,8 +200,14 @@ export type BasketChange = {
 
 /** A group of accessories offered for the basket's articles. */
 export type BasketAccessoryGroup = {
-  category: { id: string; title: string; image: string };
-  articles: ({ id: string; price: number; oldPrice?: number } & Record<string, unknown>)[];
+  /** `image` may be missing. */
+  category: { id: string; title: string; image?: string | null };
+  /** Prices as numbers or as currency texts. */
+  articles: ({
+    id: string;
+    price?: number | string | null;
+    oldPrice?: number | string | null;
+  } & Record<string, unknown>)[];
 };
 
 export type PayPalInstallment = {

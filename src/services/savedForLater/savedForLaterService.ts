@@ -38,7 +38,8 @@ export type SavedForLaterEntry = {
   dne?: unknown;
   /** A downloadable product. */
   isEsd: boolean;
-  rating: number;
+  /** The average alone, or the average (`global`) with the number of reviews (`total`). */
+  rating?: number | { global?: number | null; total?: number | null } | null;
 };
 
 // The members the basket's saved-for-later section reads.
@@ -52,7 +53,14 @@ const readSavedList = listOf(
     stock: optional(expectFiniteNumber),
     stockStatus: optional(expectFiniteNumber),
     picture: optional(expectString),
-    rating: optional(expectFiniteNumber),
+    rating: optional((value, what) =>
+      typeof value === 'number'
+        ? expectFiniteNumber(value, what)
+        : shapeOf({ global: optional(expectFiniteNumber), total: optional(expectFiniteNumber) })(
+            value,
+            what,
+          ),
+    ),
     category: optional(shapeOf({ title: optional(expectString) })),
   }),
 );

@@ -1,0 +1,2 @@
+export * from './QvBasketRecommendedAccesories';
+export * from './QvBasketRecommendedAccesoriesSkeleton';

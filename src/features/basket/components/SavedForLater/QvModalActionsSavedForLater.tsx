@@ -1,0 +1,114 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useQueryClient } from '@tanstack/react-query';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { WishlistProduct } from '@/core/analytics/analytics';
+import { useUserEmail } from '@/core/auth/userHooks';
+import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { useQvModal } from '@/design-system/modal/useQvModal';
+import type { QvModalActionItem } from '@/design-system/organisms/QvModalActions/QvModalActionStandard';
+import { QvModalActions } from '@/design-system/organisms/QvModalActions/QvModalActions';
+import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
+import { useAddProductToWishlist } from '@/features/pdp/hooks/useAddProductToWishlist';
+import { QvModalDataEntryWishlist } from '@/features/wishlists/components/QvModalDataEntryWishlist/QvModalDataEntryWishlist';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useDeleteSavedForLater } from '@/services/savedForLater/savedForLaterHooks';
+import type { SavedForLaterEntry } from '@/services/savedForLater/savedForLaterService';
+
+export type QvModalActionsSavedForLaterProps = {
+  /** The saved list as fetched. */
+  data: readonly SavedForLaterEntry[];
+  productForWishlist: WishlistProduct;
+  isOutOfStock: boolean;
+  isEndOfLife: boolean;
+  onClose: () => void;
+};
+
+/**
+ * The actions of one saved article: move it to a wishlist, open its category (out of stock) and
+ * delete it, with an undo while the snackbar shows. Opened and closed through its ref.
+ */
+export const QvModalActionsSavedForLater = forwardRef<
+  BottomSheetModal,
+  QvModalActionsSavedForLaterProps
+>(function QvModalActionsSavedForLater(
+  { data, productForWishlist, isOutOfStock, isEndOfLife, onClose },
+  ref,
+) {
+  const { t } = useTranslation();
+  const email = useUserEmail();
+  const queryClient = useQueryClient();
+  const { navigateToCatalog } = useAppNavigation();
+  const { mutate: deleteSaved } = useDeleteSavedForLater();
+  const sheet = useRef<BottomSheetModal>(null);
+  useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
+  const { ref: wishlistRef, present: presentWishlist } = useQvModal();
+  const { handleAddToWishlist } = useAddProductToWishlist({
+    productToAdd: productForWishlist,
+    openAddWishlistModal: presentWishlist,
+    deleteProductIfSaved: false,
+  });
+
+  const moveToWishlist = () => {
+    sheet.current?.close();
+    handleAddToWishlist();
+  };
+
+  const seeCategory = () =>
+    navigateToCatalog({ id: productForWishlist.category ?? '', type: 'cat' });
+
+  const deleteFromSaved = () => {
+    sheet.current?.close();
+    const { id } = productForWishlist;
+    const key = QUERY_KEYS.user(email).saveForLater;
+    queryClient.setQueryData<SavedForLaterEntry[]>(
+      key,
+      data.filter((entry) => entry.id !== id),
+    );
+    Snackbar.show({
+      message: t('product deleted from your saved products'),
+      actionText: t('translations:undo'),
+      onAction: () => queryClient.setQueryData<SavedForLaterEntry[]>(key, [...data]),
+      onHide: () => deleteSaved(id),
+    });
+  };
+
+  const deleteItem: QvModalActionItem = {
+    title: t('delete from saved'),
+    iconName: 'delete',
+    onPress: deleteFromSaved,
+  };
+  const items: QvModalActionItem[] = isEndOfLife
+    ? [deleteItem]
+    : [
+        {
+          title: t('move product to favorites list'),
+          iconName: 'swap-vert',
+          onPress: moveToWishlist,
+        },
+        {
+          title: t('see category'),
+          iconName: 'view-module',
+          onPress: seeCategory,
+          hide: !isOutOfStock,
+        },
+        deleteItem,
+      ];
+
+  return (
+    <>
+      <QvModalActions.Standard
+        ref={sheet}
+        title={t('actions of article')}
+        items={items}
+        onDismiss={onClose}
+      />
+      <QvModalDataEntryWishlist
+        ref={wishlistRef}
+        type="createAddProduct"
+        productToBeAdded={productForWishlist}
+      />
+    </>
+  );
+});

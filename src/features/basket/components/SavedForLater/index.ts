@@ -1,0 +1,3 @@
+export * from './QvBasketSavedForLater';
+export * from './QvBasketSavedForLaterSkeleton';
+export * from './QvModalActionsSavedForLater';
