@@ -1,4 +1,30 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { useIsFetching, useIsMutating } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useUserEmail } from '@/core/auth/userHooks';
+import { messageOf } from '@/core/errors/appErrors';
+import { PerformanceMeasureView } from '@/core/profiler/PerformanceMeasureView';
+import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvRowTotal } from '@/design-system/atoms/QvRowTotal/QvRowTotal';
+import { QvSectionInstallmentsManaged } from '@/design-system/organisms/QvSectionInstallments/QvSectionInstallmentsManaged';
+import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
+import { useAppTheme } from '@/design-system/theme/useAppTheme';
+import { QvSectionDropdownBasket } from '@/features/basket/components/AddressHeader';
+import { BasketMessagesModalQueue } from '@/features/basket/components/BasketMessagesModal';
+import { QvCostSummary } from '@/features/basket/components/CostSummary/QvCostSummary';
+import { QvSectionCheckoutBasketProductCards } from '@/features/basket/components/ProductCards';
+import { QvLazyScrollView } from '@/features/basket/components/QvLazyScrollView';
+import { QvBasketRecommendedAccesories } from '@/features/basket/components/RecommendedAccessories';
+import { QvBasketSavedForLater } from '@/features/basket/components/SavedForLater';
+import { useBasketScreenStore } from '@/features/basket/stores/basketScreenStore';
+import { ChangePcbAlert } from '@/features/checkout/components/ChangePcbAlert';
+import { QvSectionHomeViewHistory } from '@/features/home/components/ViewHistorySection';
+import { SCREENS } from '@/navigation/routes';
+import { useBasket } from '@/services/basket/basketQuery';
+import { getCartTotalForMSI } from '@/services/installments/installmentsCalculations';
 
 /** Route params of "checkout-basket". */
 export type BasketParams = {
@@ -6,7 +32,102 @@ export type BasketParams = {
   isAssembly?: boolean;
 };
 
-/** The screen of "checkout-basket"; the app does not offer this page yet, so it says so. */
-export function BasketScreen() {
-  return <UnavailablePage />;
+const ESTIMATED_SECTION_HEIGHT = 800;
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+/** Measures the screen until no query of the app is fetching any more. */
+function BasketPerformance({ children }: { children: ReactNode }) {
+  const fetching = useIsFetching();
+  return (
+    <PerformanceMeasureView screenName={SCREENS.checkout_basket} interactive={fetching === 0}>
+      {children}
+    </PerformanceMeasureView>
+  );
 }
+
+/** Blocks the screen around the basket requests that raise it and the address selection. */
+function BasketOverlay({ children }: { children: ReactNode }) {
+  const email = useUserEmail();
+  const showOverlay = useBasketScreenStore((state) => state.showOverlay);
+  const selectingAddress = useIsMutating({ mutationKey: QUERY_KEYS.user(email).addresses.all });
+  return <ViewOverlay loading={showOverlay || selectingAddress > 0}>{children}</ViewOverlay>;
+}
+
+/** Pull to refresh: the basket read again; its own spinner, whatever the parent passes. */
+function BasketRefreshControl(
+  props: Omit<React.ComponentProps<typeof RefreshControl>, 'refreshing'>,
+) {
+  const { colors } = useAppTheme();
+  const { refetch } = useBasket();
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = () => {
+    setRefreshing(true);
+    refetch({ throwOnError: true })
+      .catch((error: unknown) => {
+        console.warn('The basket could not be read again:', messageOf(error));
+      })
+      .finally(() => setRefreshing(false));
+  };
+  return (
+    <RefreshControl
+      {...props}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[colors.primary]}
+      tintColor={colors.primary}
+    />
+  );
+}
+
+function ChangePcbAlertWrapper({ isAssembly }: { isAssembly: boolean }) {
+  if (!isAssembly) return null;
+  return (
+    <QvBox p="m">
+      <ChangePcbAlert />
+    </QvBox>
+  );
+}
+
+/** Months without interest for what the basket costs, payment cost left out. */
+function BasketMSI() {
+  const { data } = useBasket();
+  return <QvSectionInstallmentsManaged isCheckout total={getCartTotalForMSI(data)} />;
+}
+
+/** The basket: the address header fixed on top, the sections in a lazy scroller below it. */
+export function BasketScreen({ route }: { route: { params?: BasketParams } }) {
+  const isAssembly = route.params?.isAssembly === true;
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <BasketPerformance>
+      <BasketOverlay>
+        <QvBox style={styles.screen} bg="background">
+          <QvSectionDropdownBasket />
+          <QvLazyScrollView
+            testID="basket-scroller"
+            estimatedItemSize={ESTIMATED_SECTION_HEIGHT}
+            contentContainerStyle={{ paddingBottom: bottom }}
+            refreshControl={<BasketRefreshControl />}
+          >
+            <QvRowTotal.Checkout />
+            <ChangePcbAlertWrapper isAssembly={isAssembly} />
+            <QvSectionCheckoutBasketProductCards isAssembly={isAssembly} />
+            <QvCostSummary showDiscounts />
+            <BasketMSI />
+            {isAssembly ? null : (
+              <QvBox>
+                <QvBasketRecommendedAccesories />
+                <QvBasketSavedForLater />
+                <QvSectionHomeViewHistory />
+              </QvBox>
+            )}
+          </QvLazyScrollView>
+          <BasketMessagesModalQueue />
+        </QvBox>
+      </BasketOverlay>
+    </BasketPerformance>
+  );
+}
+
+export default BasketScreen;

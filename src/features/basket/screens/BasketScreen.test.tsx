@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import type * as KitModule from '@/navigation/testing/testNavigator';
+import { SCREENS } from '@/navigation/routes';
+import { MARIANA, SOFIA } from '../../../../stand-in/testing';
+
+import type * as ScreenModule from './BasketScreen';
+
+// The sheets' scroll view needs the worklets transform of the app's bundler.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const app = setUpStandInApp();
+let kit: typeof KitModule;
+let basketScreen: typeof ScreenModule;
+
+beforeAll(() => {
+  kit = jest.requireActual<typeof KitModule>('@/navigation/testing/testNavigator');
+  basketScreen = jest.requireActual<typeof ScreenModule>('./BasketScreen');
+});
+
+const BASKET = '/api/v0.1/checkout/basket';
+const PCB_NOTE =
+  'Si necesitas hacer algún cambio en tu configuración, deberás hacerlo en el Configurador de PC.';
+const RYZEN_5_TITLE = /Procesador AMD Ryzen 5 7600/;
+
+async function openBasket(params?: ScreenModule.BasketParams) {
+  kit.renderTestNavigator({
+    queryClient: app.queryClient,
+    screens: { [SCREENS.checkout_basket]: basketScreen.BasketScreen },
+    above: [{ name: SCREENS.checkout_basket, params }],
+  });
+  await app.settled();
+}
+
+/** The scroller's refresh control, as the list holds it. */
+const refreshControl = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.onRefresh === 'function' && 'refreshing' in node.props,
+  )[0] as { props: { refreshing: boolean; onRefresh: () => void } } | undefined;
+
+it('stacks the sections of an ordinary basket, with the lower sections after the installments', async () => {
+  await app.signIn(MARIANA);
+  await openBasket();
+
+  expect(await screen.findByText(RYZEN_5_TITLE)).toBeOnTheScreen();
+  expect(screen.getByText('Tus productos guardados')).toBeOnTheScreen();
+  expect(screen.queryByText(PCB_NOTE)).toBeNull();
+  expect(screen.getByRole('button', { name: 'Proceder al pago' })).toBeOnTheScreen();
+});
+
+it('shows the PC-builder note in an assembly basket and leaves the lower sections out', async () => {
+  await app.signIn(SOFIA);
+  await openBasket({ isAssembly: true });
+
+  expect(await screen.findByText(PCB_NOTE)).toBeOnTheScreen();
+  await app.settled();
+  expect(screen.queryByText('Tus productos guardados')).toBeNull();
+  expect(screen.queryByText('Accesorios recomendados')).toBeNull();
+  expect(screen.queryByText('Eliminar')).toBeNull();
+});
+
+it('blocks the screen while the header chooses another address', async () => {
+  await app.signIn(MARIANA);
+  await openBasket();
+  const header = await screen.findByTestId('basket-address-header');
+  await app.standIn.addFault({
+    method: 'PUT',
+    path: `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/addresses/*`,
+    kind: 'delay',
+    delayMs: 400,
+    times: 1,
+  });
+
+  fireEvent.press(within(header).getByText('Mariana López Hernán...'));
+  fireEvent.press(await within(header).findByText('Rosa Hernández Castro'));
+
+  expect(await screen.findByTestId('view-overlay-layer')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByTestId('view-overlay-layer')).toBeNull(), {
+    timeout: 3000,
+  });
+});
+
+it('hides the refresh spinner when reading the basket again fails', async () => {
+  await app.signIn(MARIANA);
+  await openBasket();
+  await screen.findByText(RYZEN_5_TITLE);
+  await app.standIn.addFault({
+    method: 'GET',
+    path: BASKET,
+    kind: 'status',
+    status: 500,
+    times: 1,
+  });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+  act(() => refreshControl()?.props.onRefresh());
+  expect(refreshControl()?.props.refreshing).toBe(true);
+  await app.settled();
+
+  await waitFor(() => expect(refreshControl()?.props.refreshing).toBe(false));
+  expect(warn).toHaveBeenCalledWith(
+    'The basket could not be read again:',
+    'Request failed with status code 500',
+  );
+  warn.mockRestore();
+  // The basket stays as the cache held it.
+  expect(screen.getByText(RYZEN_5_TITLE)).toBeOnTheScreen();
+});
