@@ -376,6 +376,28 @@ describe('changing the basket', () => {
     expect(other.status).toBe(404);
   });
 
+  it('notices a price that moved since the basket was last read, once', async () => {
+    const { call } = await standInWith(MARIANA);
+    await call('GET', BASKET);
+
+    const raised = await call('POST', `/__test/articles/${RYZEN_5}/price`, { price: 4599 });
+    expect(raised.status).toBe(200);
+    const next = (await call('GET', BASKET)).json as Basket;
+
+    expect(next.validationMessages).toEqual([
+      expect.objectContaining({
+        dataLayerType: 'price increase',
+        messageType: 'warning',
+        sku: expect.any(String),
+        message: expect.stringMatching(/subió de \$[\d,]+\.\d\d a \*\$4,599\.00\*\.$/),
+      }),
+    ]);
+    expect(next.basket.articles.find(({ id }) => id === RYZEN_5)?.price).toBe(4599);
+    // Shown and cleared: the next reading has nothing new to tell.
+    await call('PUT', BASKET, { deleteMsgs: true });
+    expect(((await call('GET', BASKET)).json as Basket).validationMessages).toEqual([]);
+  });
+
   it('caps pieces above the stock and adds a stock-change notice', async () => {
     const { call, basket } = await standInWith(MARIANA);
 

@@ -23,6 +23,8 @@ export type BasketLine = {
   article: string;
   amount: number;
   additionalParameters?: Record<string, unknown>;
+  /** The unit price the customer saw when the basket was last read. */
+  seenPrice?: number;
 };
 
 /** A notice about the basket, kept with article ids; pictures and skus are filled in on answer. */
@@ -381,6 +383,46 @@ function messageAnswer(state: StandInState, message: StoredMessage, origin: stri
     ...(one ? { image: cdnAddress(origin, one.picture) } : {}),
     ...(articles ? { images: many.map((entry) => cdnAddress(origin, entry.picture)) } : {}),
   };
+}
+
+const MONEY = new Intl.NumberFormat('es-MX', {
+  style: 'currency',
+  currency: 'MXN',
+  minimumFractionDigits: 2,
+});
+
+/**
+ * A reading of the basket: a line whose price moved since the customer last read it gets a
+ * notice of the change; the prices read now are the ones seen.
+ */
+function notePriceChanges(state: StandInState, basket: SessionBasket, kind: BasketKind): void {
+  for (const line of basket[kind]) {
+    const article = findArticle(state, line.article);
+    if (!article) continue;
+    const price = numberOf(article.price);
+    const seen = line.seenPrice;
+    line.seenPrice = price;
+    if (seen === undefined || seen === price) continue;
+    const rising = price > seen;
+    basket.validationMessages.push({
+      dataLayerType: rising ? 'price increase' : 'price decrease',
+      messageType: rising ? 'warning' : 'info',
+      article: article.id,
+      message: `El precio de *${textOf(article.title)}* ${rising ? 'subió' : 'bajó'} de ${MONEY.format(seen)} a *${MONEY.format(price)}*.`,
+    });
+  }
+}
+
+/** Test control: the catalogue price of an article changes (the basket notices it when read). */
+export function setArticlePrice(state: StandInState, id: string, body: unknown): Reply {
+  const { price } = recordOf(body);
+  const article = allArticles(state.store.catalogue.articles).find((entry) => entry.id === id);
+  if (!article) throw notFound('article not found');
+  if (typeof price !== 'number' || !Number.isFinite(price) || price <= 0) {
+    throw badRequest('400', 'price must be a positive number');
+  }
+  article.price = price;
+  return { status: 200, body: { id, price } };
 }
 
 /** The basket record of one kind, with its totals, shipments, payment methods and notices. */
@@ -868,12 +910,11 @@ export function basketRoutes(state: StandInState): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
   const session = (c: { get(key: 'session'): Session }) => c.get('session');
 
-  routes.get('/checkout/basket', (c) =>
-    send(c, {
-      status: 200,
-      body: basketAnswerFor(state, session(c), kindOf(c.req.query('type')), originOf(c)),
-    }),
-  );
+  routes.get('/checkout/basket', (c) => {
+    const kind = kindOf(c.req.query('type'));
+    notePriceChanges(state, sessionBasket(state, session(c)), kind);
+    return send(c, { status: 200, body: basketAnswerFor(state, session(c), kind, originOf(c)) });
+  });
   routes.post('/checkout/basket', async (c) =>
     send(c, addToBasket(state, session(c), await readJsonBody(c), originOf(c))),
   );

@@ -5,6 +5,7 @@ import { parseBodyFault } from '../bodyFaults';
 import { badRequest, notFound } from '../errors';
 import { readJsonBody, send, type AppEnv } from '../http';
 import type { Fault, FaultKind, StandInState } from '../state';
+import { setArticlePrice } from './basket';
 import { emailedVerificationCodes } from './verification';
 
 const FAULT_KINDS: readonly FaultKind[] = ['delay', 'status', 'drop', 'error', 'body'];
@@ -102,6 +103,10 @@ export function testControlRoutes(state: StandInState): Hono<AppEnv> {
 
   routes.get('/verification-codes/:email', (c) =>
     send(c, emailedVerificationCodes(state, c.req.param('email'))),
+  );
+
+  routes.post('/articles/:id/price', async (c) =>
+    send(c, setArticlePrice(state, c.req.param('id'), await readJsonBody(c))),
   );
 
   routes.post('/sessions/expire', (c) => c.json({ expired: state.sessions.expireAll() }));

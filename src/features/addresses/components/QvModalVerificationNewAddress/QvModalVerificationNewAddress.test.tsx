@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import type * as FamilyModule from '@/features/auth/components/QvModalVerification/QvModalVerification';
 import {
   RESEND_LOCKED,
@@ -69,7 +70,10 @@ const mountOwner = (props: Props = {}) =>
 beforeEach(() => {
   handleClose.mockReset();
   handleGoCart.mockReset();
+  crashReporterDouble.reset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 async function openSheet(props: Props = {}) {
   await app.signIn(MARIANA);
@@ -89,6 +93,11 @@ const typeCode = (code: string) => kit.type('new-address-code-field', code);
 const confirmAddress = async () => {
   await press('Confirmar nueva dirección');
   await kit.host.pass(200);
+};
+const passSeconds = async (seconds: number) => {
+  for (let second = 0; second < seconds; second += 1) {
+    await act(async () => jest.advanceTimersByTime(1000));
+  }
 };
 const verifyElsewhere = () => {
   const account = app.standIn.state.store.findAccount(MARIANA.email)!;
@@ -114,12 +123,44 @@ describe('QvModalVerification.NewAddress', () => {
     expect(await sentCodes()).toBe(2);
   });
 
-  it('says that a refused resend failed, never that the code was sent again', async () => {
+  it('shows nothing for a refused resend, never that the code was sent again', async () => {
     await openSheet();
     await app.standIn.addFault({ method: 'POST', path: SEND_PATH, kind: 'status', status: 500 });
     await press('Reenviar código');
-    await kit.host.until(() => screen.queryByText(UNEXPECTED) !== null);
+    await kit.host.until(() => crashReporterDouble.callsOf('captureException').length > 0);
+    await kit.host.pass(300);
+    expect(JSON.stringify(crashReporterDouble.callsOf('captureException'))).toContain(
+      'Error is comming from QvModalVerificationNewAddress: sendVerificationAddress',
+    );
     expect(screen.queryByText(RESENT)).toBeNull();
+    expect(screen.queryByText(UNEXPECTED)).toBeNull();
+    expect(screen.getByText(WARNING_LEAD)).toBeTruthy();
+  });
+
+  it('locks the resend button for 60 s after each press', async () => {
+    await openSheet();
+    await press('Reenviar código');
+    await kit.host.until(() => screen.queryByText(RESENT) !== null);
+    expect(await sentCodes()).toBe(2);
+
+    // Pressed while locked: nothing is sent.
+    fireEvent.press(screen.getByTestId('countdown-button'));
+    await kit.host.pass(300);
+    expect(await sentCodes()).toBe(2);
+
+    // The lock's own one-second ticks, with no request in flight.
+    const left = Number(/(\d+) seg/.exec(screen.getByText(RESEND_LOCKED).props.children)?.[1]);
+    expect(left).toBeGreaterThan(50);
+    expect(left).toBeLessThanOrEqual(60);
+    await passSeconds(left - 1);
+    expect(screen.getByText('Podrás reenviar el código en 1 seg.')).toBeTruthy();
+    expect(screen.queryByText('Reenviar código')).toBeNull();
+    await passSeconds(1);
+
+    await press('Reenviar código');
+    await kit.host.pass(500);
+    expect(await sentCodes()).toBe(3);
+    expect(screen.getByText(RESEND_LOCKED)).toBeTruthy();
   });
 
   it('sends no new code when reopened after a close, and tells its owner of each close', async () => {
@@ -144,22 +185,26 @@ describe('QvModalVerification.NewAddress', () => {
   });
 
   it.each([
-    ['a wrong code (answer code 400)', null, EXPIRED],
-    ['a server failure', 500, UNEXPECTED],
-  ])('shows the refusal of %s under the field until the user types', async (_n, status, text) => {
-    await openSheet();
-    if (status !== null) {
-      await app.standIn.addFault({ method: 'POST', path: ACTIVATE_PATH, kind: 'status', status });
-    }
-    await typeCode('ZZ9900');
-    await confirmAddress();
-    await kit.host.until(() => screen.queryByText(text) !== null);
-    expect(screen.getByText(TITLE)).toBeTruthy();
-    expect(screen.getByText(WARNING_LEAD)).toBeTruthy();
+    ['a wrong code (answer code 400)', null, EXPIRED, 0],
+    ['a server failure', 500, UNEXPECTED, 1],
+  ])(
+    'shows the refusal of %s under the field until the user types',
+    async (_n, status, text, reports) => {
+      await openSheet();
+      if (status !== null) {
+        await app.standIn.addFault({ method: 'POST', path: ACTIVATE_PATH, kind: 'status', status });
+      }
+      await typeCode('ZZ9900');
+      await confirmAddress();
+      await kit.host.until(() => screen.queryByText(text) !== null);
+      expect(screen.getByText(TITLE)).toBeTruthy();
+      expect(screen.getByText(WARNING_LEAD)).toBeTruthy();
+      expect(crashReporterDouble.callsOf('captureException')).toHaveLength(reports);
 
-    await typeCode('ZZ990');
-    expect(screen.queryByText(text)).toBeNull();
-  });
+      await typeCode('ZZ990');
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 
   it('opened before the addresses arrived, e-mails the first code once they do', async () => {
     await app.signIn(MARIANA);

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 import { object, string } from '@/i18n/yup';
 
+import { sentryError } from '@/core/errors/sentryError';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { parseQueryParams } from '@/core/utils/links';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -74,20 +75,13 @@ function refusalCode(error: unknown): unknown {
 const isCodeView = (view: NewAddressView) =>
   view === 'warning' || view === 'success' || view === 'danger';
 
-function Alerts({
-  view,
-  paymentType,
-  sendFailed,
-}: {
-  view: NewAddressView;
-  paymentType: string;
-  sendFailed: boolean;
-}) {
+const PLACE = 'QvModalVerificationNewAddress';
+
+function Alerts({ view, paymentType }: { view: NewAddressView; paymentType: string }) {
   const { t } = useTranslation();
   if (!isCodeView(view)) return null;
   return (
     <QvBox gap="s">
-      {sendFailed ? <QvAlert.Critical alertText={t('error unexpected')} /> : null}
       {view === 'success' ? (
         <QvAlert.Success alertText={t('we have sent again the code to your email')} />
       ) : null}
@@ -141,7 +135,6 @@ export const QvModalVerificationNewAddress = forwardRef<
   const [view, setView] = useState<NewAddressView>(initialAlert);
   const [sentCount, setSentCount] = useState(0);
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
-  const [sendFailed, setSendFailed] = useState(false);
   // Read by handlers that run between renders.
   const sent = useRef(0);
   const open = useRef(false);
@@ -167,12 +160,12 @@ export const QvModalVerificationNewAddress = forwardRef<
     const resend = sent.current > 0;
     sent.current += 1;
     setSentCount(sent.current);
-    setSendFailed(false);
     try {
       await sendCode.mutateAsync(id);
-    } catch {
-      // A refusal says that it failed, never that the code was sent again.
-      setSendFailed(true);
+    } catch (error) {
+      // Nothing is shown, and never that the code was sent again: the user may ask for another
+      // once the resend lock ends.
+      sentryError(`Error is comming from ${PLACE}: sendVerificationAddress`, error);
       return;
     }
     if (resend) setView('success');
@@ -207,11 +200,12 @@ export const QvModalVerificationNewAddress = forwardRef<
     try {
       await activation.mutateAsync(code);
     } catch (error) {
-      setRefusal(
-        refusalCode(error) === 400
-          ? t('invalid or expired code, please generate and resend a new one')
-          : t('error unexpected'),
-      );
+      if (refusalCode(error) === 400) {
+        setRefusal(t('invalid or expired code, please generate and resend a new one'));
+        return;
+      }
+      sentryError(`Error is comming from ${PLACE}: activateAddressWithCode`, error);
+      setRefusal(t('error unexpected'));
       return;
     }
     await settleView();
@@ -244,7 +238,6 @@ export const QvModalVerificationNewAddress = forwardRef<
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setSentCount(0);
       setView('warning');
-      setSendFailed(false);
     }
     // Weighed again only when a code was sent, the address or its confirmation changes; the
     // payment name is read as it is then.
@@ -293,7 +286,7 @@ export const QvModalVerificationNewAddress = forwardRef<
       customFooter={footer}
     >
       <QvBox p="m" gap="m" testID="new-address-verification">
-        <Alerts view={view} paymentType={paymentType} sendFailed={sendFailed} />
+        <Alerts view={view} paymentType={paymentType} />
         {isCodeView(view) ? (
           <>
             <QvBox py="m">
