@@ -183,7 +183,7 @@ describe('the five small namespaces', () => {
     // remove button, the two thumbs of the range slider, the arrow that puts a suggestion in the
     // search bar.
     ['accessibilityTexts', accessibilityTexts as TextTable, 33],
-    ['fieldValidations', fieldValidations as TextTable, 52],
+    ['fieldValidations', fieldValidations as TextTable, 55],
     ['titles', titles as TextTable, 113],
     ['qvDesignSystem', qvDesignSystem as TextTable, 40],
     ['returns', returns as TextTable, 97],

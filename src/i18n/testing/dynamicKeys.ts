@@ -117,4 +117,29 @@ export const ALLOWED_DYNAMIC: readonly AllowedDynamicKey[] = [
     keys: ['dropdown_required', 'required'],
     ns: 'fieldValidations',
   },
+  // The form engine: the messages and helper keys of the descriptions it is given. A message that
+  // is no key is shown as it is written ("Ingresa tu nombre.").
+  {
+    file: 'src/features/addresses/components/DynamicForm/FieldController.tsx',
+    expression: 'error.message',
+    reason: FORM_MESSAGES,
+    keys: [
+      'required',
+      'email_invalid',
+      'phone_length',
+      'street_name',
+      'street_number',
+      'address_reference',
+      'neighborhood',
+      'postal_code',
+    ],
+    ns: 'fieldValidations',
+  },
+  {
+    file: 'src/features/addresses/components/DynamicForm/DynamicForm.tsx',
+    expression: 'Object.entries(form.fields)',
+    reason: 'the helper keys of the fields of its descriptions',
+    keys: ['address_reference'],
+    ns: 'fieldValidations',
+  },
 ];

@@ -645,6 +645,7 @@ it.each([
   'useDeleteAddress',
   'useEditAddress',
   'useSelectAddressMutation',
+  'useStatesList',
 ])('the account-hook and data-hook indexes give %s as the module binds it', (name) => {
   const account = jest.requireActual<Record<string, unknown>>('@/services/hooks/account');
   const data = jest.requireActual<Record<string, unknown>>('@/services/hooks');
@@ -652,4 +653,32 @@ it.each([
   expect(own).toEqual(expect.any(Function));
   expect(account[name]).toBe(own);
   expect(data[name]).toBe(own);
+});
+
+describe('useStatesList', () => {
+  const STATES = apiPath('/utils/addresses/states-list');
+
+  it('gives the server’s states, read once and shared by every form', async () => {
+    const { result } = renderHook(() => [hooks.useStatesList(), hooks.useStatesList()], {
+      wrapper,
+    });
+    expect(result.current[0]).toEqual([]);
+    await waitFor(() => expect(result.current[0]).not.toHaveLength(0));
+    expect(result.current[0]).toEqual(
+      expect.arrayContaining([expect.objectContaining({ title: 'Ciudad de México' })]),
+    );
+    expect(result.current[1]).toBe(result.current[0]);
+    expect(await requestsTo(STATES)).toEqual([`GET ${STATES}`]);
+    expect(app.queryClient.getQueryCache().find({ queryKey: ['states'] })?.options).toMatchObject({
+      staleTime: 86_400_000,
+    });
+  });
+
+  it('gives an empty list when the server cannot answer', async () => {
+    await app.standIn.addFault({ path: STATES, kind: 'status', status: 500 });
+    const { result } = renderHook(() => hooks.useStatesList(), { wrapper });
+    await waitFor(async () => expect(await requestsTo(STATES)).toHaveLength(1));
+    await settle();
+    expect(result.current).toEqual([]);
+  });
 });

@@ -12,10 +12,11 @@ import { useAppContext } from '@/core/auth/AppContext';
 import { useAuth } from '@/core/auth/useAuth';
 import { useUser, useUserEmail } from '@/core/auth/userHooks';
 import { scrubCrashEvent } from '@/core/platform/crashReporter/scrubCrashEvent';
-import { ONE_HOUR, QUERY_KEYS } from '@/core/query/queryKeys';
+import { ONE_DAY, ONE_HOUR, QUERY_KEYS } from '@/core/query/queryKeys';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { useOcurreForzosoMutation } from '@/services/eta/etaHooks';
 import { rejectQueryFn } from '@/services/queryClient';
+import { getStatesList, type MexicanState } from '@/services/utils/utilsService';
 
 import {
   activateAddressWithCode,
@@ -109,6 +110,21 @@ export function useAddress(id: string) {
     staleTime: ONE_HOUR,
     enabled: Boolean(email) && id !== '',
   });
+}
+
+const NO_STATES: MexicanState[] = [];
+
+/**
+ * The Mexican states as the server titles them, shared by every address form and read at most
+ * once a day; an empty list until they arrive, or when they cannot be read.
+ */
+export function useStatesList(): MexicanState[] {
+  const { data } = useQuery({
+    queryKey: QUERY_KEYS.states,
+    queryFn: getStatesList,
+    staleTime: ONE_DAY,
+  });
+  return data ?? NO_STATES;
 }
 
 /** A new address; then the list, the account record and the basket are read anew. */

@@ -8,6 +8,7 @@ export {
   useDeleteAddress,
   useEditAddress,
   useSelectAddressMutation,
+  useStatesList,
 } from '@/services/addresses/addressesHooks';
 export {
   useAddBillingData,

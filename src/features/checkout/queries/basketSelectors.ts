@@ -6,10 +6,16 @@ import type { BasketResponse } from '@/services/basket/basketTypes';
 
 const selectCount = (answer: BasketResponse) => answer.basket?.numberOfItems ?? 0;
 const selectPaymentMethod = (answer: BasketResponse) => answer.basket?.paymentMethod;
+const selectTotal = (answer: BasketResponse) => answer.total;
 
 /** The basket's payment method (its id), absent while the basket loads. */
 export function useCurrentPaymentMethodQuery() {
   return useBasket({ select: selectPaymentMethod });
+}
+
+/** The basket's total with IVA (pesos), absent while the basket loads. */
+export function useBasketTotalQuery() {
+  return useBasket({ select: selectTotal });
 }
 
 /**

@@ -1,4 +1,8 @@
-export { useBasketCountQuery, useCurrentPaymentMethodQuery } from './basketSelectors';
+export {
+  useBasketCountQuery,
+  useBasketTotalQuery,
+  useCurrentPaymentMethodQuery,
+} from './basketSelectors';
 export { usePaymentInstallments } from './paymentQueries';
 export {
   usePaymentMethodsQuery,

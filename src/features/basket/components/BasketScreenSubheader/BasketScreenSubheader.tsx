@@ -1,0 +1,39 @@
+import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
+import { useAuth } from '@/core/auth/useAuth';
+import { useIsAuthenticated, useUserHasAddress } from '@/core/auth/userHooks';
+import { useOnFirstFocus } from '@/navigation/hooks/useOnFirstFocus';
+import { useAddressesQuery } from '@/services/addresses/addressesHooks';
+
+import { AddressesSubheaderBar } from './AddressesSubheaderBar';
+import { CheckoutNextStep } from './CheckoutNextStep';
+
+export { AddressesSubheaderBar } from './AddressesSubheaderBar';
+export { CheckoutNextStep } from './CheckoutNextStep';
+
+/**
+ * The band above the basket: the address selector of a user with an address and the next step.
+ * The first time the screen gains focus with a user signed in, the addresses and the account are
+ * read anew, once per mount.
+ */
+export function BasketScreenSubheader() {
+  const isAuthenticated = useIsAuthenticated();
+  const hasAddress = useUserHasAddress();
+  // Only to read the list anew; the bar below reads it as usual.
+  const { refetch: refetchAddresses } = useAddressesQuery({ enabled: false });
+  const { refreshUser } = useAuth();
+
+  useOnFirstFocus(() => {
+    // A read already under way (the bar's first) counts as this one. Failures stay in the
+    // query and the mutation: the bar shows nothing new and the stored user stays.
+    void refetchAddresses({ cancelRefetch: false });
+    refreshUser.mutate();
+  }, isAuthenticated);
+
+  return (
+    <>
+      {isAuthenticated && hasAddress ? <AddressesSubheaderBar /> : null}
+      <CheckoutNextStep />
+      <QvDivider />
+    </>
+  );
+}

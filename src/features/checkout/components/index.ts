@@ -1,0 +1,1 @@
+export { CheckoutNextStep } from '@/features/basket/components/BasketScreenSubheader/CheckoutNextStep';
