@@ -46,6 +46,9 @@ export const standIn = {
   reset: () => control('/reset'),
   fault: (fault: Fault) => control('/faults', { body: fault }),
   clearFaults: () => control('/faults', { method: 'DELETE' }),
+  /** The catalogue price of an article changes; a basket holding it tells of it when next read. */
+  setPrice: (articleId: string, price: number) =>
+    control(`/articles/${encodeURIComponent(articleId)}/price`, { body: { price } }),
   async requests(
     pathPrefix = '',
   ): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]> {

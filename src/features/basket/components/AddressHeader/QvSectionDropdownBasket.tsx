@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useIsAuthenticated, useUserHasAddress } from '@/core/auth/userHooks';
 import { messageOf } from '@/core/errors/appErrors';
@@ -29,6 +29,9 @@ import { QvSectionDropdownBasketSkeleton } from './QvSectionDropdownBasketSkelet
 const TITLE_LIMIT = 20;
 const NARROW_WINDOW = 400;
 const NARROW_CUT = 18;
+
+// Only as tall as the header's content: the sections scroll below it.
+const styles = StyleSheet.create({ header: { flexGrow: 0 } });
 
 const fullName = (address: Pick<AddressRecord, 'givenName' | 'familyName'> | undefined) =>
   address ? `${address.givenName} ${address.familyName}` : '';
@@ -98,7 +101,7 @@ export function QvSectionDropdownBasketWithAdresses() {
   const active = list.find((address) => address.id === addresses.data.activeAddress);
 
   return (
-    <ScrollView testID="basket-address-header" bounces={false}>
+    <ScrollView testID="basket-address-header" bounces={false} style={styles.header}>
       <QvSectionDropdown.SelectionCheckout
         title={addressTitle(fullName(active), width)}
         activeAddress={active ?? null}

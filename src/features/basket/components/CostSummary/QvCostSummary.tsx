@@ -85,7 +85,7 @@ export function QvCostSummary({
 
   const giftHint = showGiftBalance || showsGiftBalanceHint(amounts, route.name);
   return (
-    <QvBox bg="neutralWhite">
+    <QvBox testID="basket-cost-summary" bg="neutralWhite">
       <PaymentInfoSummary total={amounts.total} installments={chosen}>
         <CostRows
           amounts={amounts}
