@@ -127,6 +127,11 @@ export const POSTAL_CODE_LOOKUP_URL =
   process.env.EXPO_PUBLIC_POSTAL_CODE_LOOKUP_URL ||
   'https://www.correosdemexico.gob.mx/SSLServicios/ConsultaCP/Descarga.aspx';
 
+/** The tax authority's page that generates a tax certificate (Constancia de Situación Fiscal). */
+export const TAX_CERTIFICATE_URL =
+  process.env.EXPO_PUBLIC_TAX_CERTIFICATE_URL ||
+  'https://www.sat.gob.mx/aplicacion/53027/genera-tu-constancia-de-situacion-fiscal';
+
 // Links that leave or return to the app.
 
 /** The app's own link scheme. */
