@@ -4,6 +4,7 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as QueryKeysModule from '@/core/query/queryKeys';
 import type * as CheckoutStoreModule from '@/features/checkout/stores/checkoutStore';
 import type { BasketResponse } from '@/services/basket/basketTypes';
+import { MARIANA } from '../../../../../stand-in/testing';
 
 import type * as PriceSummaryModule from './PriceSummary';
 import type * as QvCostSummaryModule from './QvCostSummary';
@@ -177,6 +178,30 @@ describe('QvCostSummary', () => {
     expect(screen.getAllByText('Subtotal')).toHaveLength(1);
     expect(screen.queryByText('Total de productos')).toBeNull();
     expect(screen.queryByText('Descuento por volumen')).toBeNull();
+  });
+
+  it('reads the gift balance and the user anew on the first focus of a signed-in user, once', async () => {
+    await app.signIn(MARIANA);
+    const account = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}`;
+    const before = (await app.standIn.requests(account)).length;
+    app.renderInScreen(<QvCostSummary />, { routeName: 'checkout-basket' });
+    await app.settled();
+
+    const saf = await app.standIn.requests(
+      `/api/v0.1/utils/refunds/${encodeURIComponent(MARIANA.email)}/available-saf`,
+    );
+    const userReads = (await app.standIn.requests(account))
+      .slice(before)
+      .filter(({ method, path }) => method === 'GET' && path === account);
+    expect(saf).toHaveLength(1);
+    expect(userReads).toHaveLength(1);
+  });
+
+  it('reads nothing of the account for a visitor', async () => {
+    seedBasket({});
+    app.renderInScreen(<QvCostSummary />, { routeName: 'checkout-basket' });
+    await app.settled();
+    expect(await app.standIn.requests('/api/v0.1/utils/refunds/')).toEqual([]);
   });
 
   it('shows its placeholder while the basket loads', () => {
