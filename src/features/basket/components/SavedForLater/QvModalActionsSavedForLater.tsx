@@ -1,20 +1,17 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useQueryClient } from '@tanstack/react-query';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { WishlistProduct } from '@/core/analytics/analytics';
-import { useUserEmail } from '@/core/auth/userHooks';
-import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import type { QvModalActionItem } from '@/design-system/organisms/QvModalActions/QvModalActionStandard';
 import { QvModalActions } from '@/design-system/organisms/QvModalActions/QvModalActions';
-import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { useAddProductToWishlist } from '@/features/pdp/hooks/useAddProductToWishlist';
 import { QvModalDataEntryWishlist } from '@/features/wishlists/components/QvModalDataEntryWishlist/QvModalDataEntryWishlist';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useDeleteSavedForLater } from '@/services/savedForLater/savedForLaterHooks';
 import type { SavedForLaterEntry } from '@/services/savedForLater/savedForLaterService';
+
+import { useDeleteSavedWithUndo } from './useDeleteSavedWithUndo';
 
 export type QvModalActionsSavedForLaterProps = {
   /** The saved list as fetched. */
@@ -37,10 +34,8 @@ export const QvModalActionsSavedForLater = forwardRef<
   ref,
 ) {
   const { t } = useTranslation();
-  const email = useUserEmail();
-  const queryClient = useQueryClient();
   const { navigateToCatalog } = useAppNavigation();
-  const { mutate: deleteSaved } = useDeleteSavedForLater();
+  const deleteWithUndo = useDeleteSavedWithUndo();
   const sheet = useRef<BottomSheetModal>(null);
   useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
   const { ref: wishlistRef, present: presentWishlist } = useQvModal();
@@ -60,18 +55,7 @@ export const QvModalActionsSavedForLater = forwardRef<
 
   const deleteFromSaved = () => {
     sheet.current?.close();
-    const { id } = productForWishlist;
-    const key = QUERY_KEYS.user(email).saveForLater;
-    queryClient.setQueryData<SavedForLaterEntry[]>(
-      key,
-      data.filter((entry) => entry.id !== id),
-    );
-    Snackbar.show({
-      message: t('product deleted from your saved products'),
-      actionText: t('translations:undo'),
-      onAction: () => queryClient.setQueryData<SavedForLaterEntry[]>(key, [...data]),
-      onHide: () => deleteSaved(id),
-    });
+    deleteWithUndo(productForWishlist.id, data);
   };
 
   const deleteItem: QvModalActionItem = {

@@ -1,9 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUserEmail } from '@/core/auth/userHooks';
-import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { ItemWithAction } from '@/design-system/molecules/ItemWithAction/ItemWithAction';
@@ -12,12 +10,12 @@ import {
   QvSavedForLaterItem,
 } from '@/design-system/organisms/QvSavedForLaterItem/QvSavedForLaterItem';
 import { QvSection } from '@/design-system/organisms/QvSection/QvSection';
-import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import {
   savedCardArticleOf,
   savedListPriceOf,
   selectableOf,
 } from '@/features/basket/components/SavedForLater/savedCards';
+import { useDeleteSavedWithUndo } from '@/features/basket/components/SavedForLater/useDeleteSavedWithUndo';
 import { useCreateStockAlert } from '@/features/pdp/hooks/useCreateStockAlert';
 import { QvModalDataEntryCreateAlert } from '@/features/wishlists/components/QvModalDataEntryCreateAlert/QvModalDataEntryCreateAlert';
 import { useSelectItem } from '@/navigation/hooks/useSelectItem';
@@ -35,7 +33,6 @@ import type { SavedForLaterEntry } from '@/services/savedForLater/savedForLaterS
 export function SavedProducts() {
   const { t } = useTranslation();
   const email = useUserEmail();
-  const queryClient = useQueryClient();
   const { data } = useSavedForLater();
   const { navigateToPdp } = useSelectItem();
   const { mutateAsync: addToBasket } = useAddToBasket();
@@ -92,26 +89,7 @@ export function SavedProducts() {
     [email, handleSubscription, moveToBasket, presentAlert],
   );
 
-  const deleteWithUndo = useCallback(
-    (entry: SavedForLaterEntry, fetched: readonly SavedForLaterEntry[]) => {
-      const key = QUERY_KEYS.user(email).saveForLater;
-      queryClient.setQueryData<SavedForLaterEntry[]>(
-        key,
-        fetched.filter((saved) => saved.id !== entry.id),
-      );
-      Snackbar.show({
-        message: t('product deleted from your saved products'),
-        actionText: t('undo'),
-        onAction: () => queryClient.setQueryData<SavedForLaterEntry[]>(key, [...fetched]),
-        onHide: () => {
-          deleteSaved(entry.id).catch(() => {
-            // The list shows the article again once it is read anew.
-          });
-        },
-      });
-    },
-    [deleteSaved, email, queryClient, t],
-  );
+  const deleteWithUndo = useDeleteSavedWithUndo();
 
   if (!Array.isArray(data) || data.length === 0) return null;
   return (
@@ -127,7 +105,7 @@ export function SavedProducts() {
             buttonSide="left"
             color="critical"
             variant="outlined"
-            onAction={() => deleteWithUndo(entry, data)}
+            onAction={() => deleteWithUndo(entry.id, data)}
           >
             <QvSavedForLaterItem
               item={entry}
