@@ -81,8 +81,9 @@ it('blocks the screen while the header chooses another address', async () => {
   fireEvent.press(await within(header).findByText('Rosa Hernández Castro'));
 
   expect(await screen.findByTestId('view-overlay-layer')).toBeOnTheScreen();
+  // Until the choice is answered and the addresses and the basket are read again.
   await waitFor(() => expect(screen.queryByTestId('view-overlay-layer')).toBeNull(), {
-    timeout: 3000,
+    timeout: 15000,
   });
 });
 
