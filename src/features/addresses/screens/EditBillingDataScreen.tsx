@@ -1,9 +1,91 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { useTranslation } from 'react-i18next';
+
+import { sentryError } from '@/core/errors/sentryError';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
+import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
+import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
+import {
+  QvFormBilling,
+  type BillingFormValues,
+} from '@/features/addresses/components/BillingDataForm/QvFormBilling';
+import { recordOverlaidBy } from '@/features/addresses/components/BillingDataSheets/billingBodies';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import {
+  useBillingData,
+  useBillingDataItem,
+  useDeleteBillingData,
+  useEditBillingData,
+} from '@/services/billing/billingHooks';
 
 /** Route params of "account-billing-edit". */
 export type EditBillingDataParams = { id?: string };
 
-/** The screen of "account-billing-edit"; the app does not offer this page yet, so it says so. */
-export function EditBillingDataScreen() {
-  return <UnavailablePage />;
+/** Corrects one stored set of billing data; a record that is not the active one can be deleted. */
+export function EditBillingDataScreen({ route }: { route: { params?: EditBillingDataParams } }) {
+  const { t } = useTranslation();
+  const id = route.params?.id ?? '';
+  const { goBack } = useAppNavigation();
+  const { data: list } = useBillingData();
+  const { data: record } = useBillingDataItem(id);
+  const editBillingData = useEditBillingData();
+  const deleteBillingData = useDeleteBillingData();
+  const { showGenericError } = useModalTemplate();
+
+  if (!record) return null;
+
+  const save = async (values: BillingFormValues, generic: boolean) => {
+    if (editBillingData.isPending) return;
+    try {
+      await editBillingData.mutateAsync({
+        billingDataId: record.id,
+        billingData: recordOverlaidBy(record, values, generic),
+      });
+    } catch (error) {
+      sentryError('Error is comming from EditBillingDataScreen: editBillingData', error);
+      showGenericError();
+      return;
+    }
+    goBack();
+  };
+
+  const deleteRecord = async () => {
+    if (deleteBillingData.isPending) return;
+    try {
+      await deleteBillingData.mutateAsync(record.id);
+    } catch (error) {
+      sentryError('Error is comming from EditBillingDataScreen: deleteBillingData', error);
+      showGenericError();
+      return;
+    }
+    goBack();
+  };
+
+  const isActive = list !== undefined && list.activeBillingData === record.id;
+
+  return (
+    <QvBox flex={1} bg="background" testID="edit-billing-data-screen">
+      <ViewOverlay loading={editBillingData.isPending}>
+        <QvFormBilling
+          initialValues={record}
+          type="account"
+          onSubmit={(values) => void save(values, false)}
+          onSubmitGenericRFC={(values) => void save(values, true)}
+          onGoBack={goBack}
+        />
+      </ViewOverlay>
+      {list && !isActive ? (
+        <QvBox p="m">
+          <QvButton
+            testId="edit-billing-delete"
+            variant="flat"
+            color="critical"
+            label={t('delete')}
+            loading={deleteBillingData.isPending}
+            onPress={() => void deleteRecord()}
+          />
+        </QvBox>
+      ) : null}
+    </QvBox>
+  );
 }

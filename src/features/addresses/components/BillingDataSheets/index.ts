@@ -1,0 +1,4 @@
+export * from './AddBillingModal';
+export * from './billingBodies';
+export * from './billingSheets';
+export * from './EditBillingModal';

@@ -1,0 +1,111 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { apiPath } from '@/core/http/testing/standInKit';
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import type * as NavigatorModule from '@/navigation/testing/testNavigator';
+import { SCREENS } from '@/navigation/routes';
+
+import { MARIANA } from '../../../../stand-in/testing';
+import type * as ScreenModule from './EditBillingDataScreen';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const app = setUpStandInApp();
+let EditBillingDataScreen: (typeof ScreenModule)['EditBillingDataScreen'];
+let testNav: typeof NavigatorModule;
+
+beforeAll(() => {
+  jest.requireActual('@/i18n/featureTexts');
+  ({ EditBillingDataScreen } = jest.requireActual<typeof ScreenModule>('./EditBillingDataScreen'));
+  testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
+});
+
+const ACTIVE = 'b1f3a7c9e2d40';
+const COMPANY = 'c8e2b5d1f7a36';
+const recordPath = (id: string) =>
+  apiPath(`/account/${encodeURIComponent(MARIANA.email)}/billing-data/${id}`);
+
+const Stack = createKeepMountedStack();
+
+function Before({ id }: { id: string }) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return (
+    <Pressable
+      onPress={() => navigation.navigate(...([SCREENS.account_billing_edit, { id }] as never))}
+    >
+      <Text testID="landed">{route.name}</Text>
+    </Pressable>
+  );
+}
+
+async function openEdit(id: string) {
+  await app.signIn(MARIANA);
+  testNav.renderNavigator(
+    <Stack.Navigator initialRouteName={SCREENS.account_addresses}>
+      <Stack.Screen name={SCREENS.account_addresses}>{() => <Before id={id} />}</Stack.Screen>
+      <Stack.Screen name={SCREENS.account_billing_edit} component={EditBillingDataScreen} />
+    </Stack.Navigator>,
+    { queryClient: app.queryClient },
+  );
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('landed'));
+  });
+  await app.settled();
+}
+
+const requestsTo = async (id: string, method: string) =>
+  (await app.standIn.requests(recordPath(id))).filter((request) => request.method === method);
+
+describe('EditBillingDataScreen', () => {
+  it('sends the record overlaid by the form values and goes back', async () => {
+    await openEdit(COMPANY);
+    await act(async () => {
+      fireEvent.changeText(
+        screen.getByTestId('billing-form-organization'),
+        'Comercializadora Tecnológica del Valle',
+      );
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('billing-form-save'));
+    });
+    await app.settled();
+
+    const [put] = await requestsTo(COMPANY, 'PUT');
+    expect(put?.body).toEqual({
+      id: COMPANY,
+      organization: 'Comercializadora Tecnológica del Valle',
+      rfc: 'CTV180314KL2',
+      cpTaxAddress: '03100',
+      taxRegimeCode: '601',
+      invoiceUsageCode: 'I04',
+      email: MARIANA.email,
+    });
+    expect(screen.queryByTestId('edit-billing-data-screen')).toBeNull();
+  });
+
+  it('deletes a record that is not the active one at once and goes back', async () => {
+    await openEdit(COMPANY);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('edit-billing-delete'));
+    });
+    await app.settled();
+
+    expect(await requestsTo(COMPANY, 'DELETE')).toHaveLength(1);
+    expect(screen.queryByTestId('edit-billing-data-screen')).toBeNull();
+  });
+
+  it('offers no delete for the active record', async () => {
+    await openEdit(ACTIVE);
+    expect(screen.getByTestId('edit-billing-data-screen')).toBeTruthy();
+    expect(screen.queryByTestId('edit-billing-delete')).toBeNull();
+  });
+});
