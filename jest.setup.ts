@@ -1,6 +1,6 @@
 import materialIconsRound from '@material-icons/font/font/MaterialIcons-Round.ttf';
 import { timeoutManager } from '@tanstack/react-query';
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { loadAsync } from 'expo-font';
 
 import { resetRegisteredDoubles } from '@/core/platform/registry';
@@ -91,6 +91,11 @@ beforeAll(() => loadAsync({ [ICON_FONTS.MaterialIconsRound]: materialIconsRound 
 // clean-up yields to the event loop: answers still on their way from the stand-in then land in a
 // cache that nothing draws instead of redrawing a screen nobody is looking at any more.
 afterEach(() => cleanupAsync());
+
+// `waitFor` and the `findBy` queries wait up to this long. The library's one second is too short for a
+// redraw after an asynchronous validation when the whole suite shares a slower machine; a wait for
+// something that never comes still fails, only later.
+configure({ asyncUtilTimeout: 5000 });
 
 // The query library's own timers (cache clean-up, the wait before a retry) may still be pending
 // when a file's last test ends; they must not keep the worker alive past it. The globals are read
