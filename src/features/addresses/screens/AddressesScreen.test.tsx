@@ -41,7 +41,7 @@ const ADDRESSES_PATH = (email: string) =>
 const HOME = '7c2e9a41d5b03';
 const OFFICE = 'a94d0c2f7e615';
 
-async function openScreen(account: { email: string; password?: string }) {
+async function openScreen(account: typeof MARIANA) {
   await app.signIn(account);
   testNav.renderNavigator(
     <Stack.Navigator initialRouteName={SCREENS.account_addresses}>

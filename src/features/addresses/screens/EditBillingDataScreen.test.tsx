@@ -2,8 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import {
+  billingPath,
+  fillIn,
+  MARIANA_BILLING,
+  pressTwice,
+  requestsTo as requestsOn,
+} from '@/features/addresses/testing/billingTestKit';
 import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 import { SCREENS } from '@/navigation/routes';
@@ -28,10 +34,11 @@ beforeAll(() => {
   testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
 });
 
-const ACTIVE = 'b1f3a7c9e2d40';
-const COMPANY = 'c8e2b5d1f7a36';
-const recordPath = (id: string) =>
-  apiPath(`/account/${encodeURIComponent(MARIANA.email)}/billing-data/${id}`);
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const { active: ACTIVE, company: COMPANY } = MARIANA_BILLING;
 
 const Stack = createKeepMountedStack();
 
@@ -62,18 +69,13 @@ async function openEdit(id: string) {
   await app.settled();
 }
 
-const requestsTo = async (id: string, method: string) =>
-  (await app.standIn.requests(recordPath(id))).filter((request) => request.method === method);
+const requestsTo = (id: string, method: string) =>
+  requestsOn(app, billingPath(MARIANA.email, id), method);
 
 describe('EditBillingDataScreen', () => {
   it('sends the record overlaid by the form values and goes back', async () => {
     await openEdit(COMPANY);
-    await act(async () => {
-      fireEvent.changeText(
-        screen.getByTestId('billing-form-organization'),
-        'Comercializadora Tecnológica del Valle',
-      );
-    });
+    await fillIn({ 'billing-form-organization': 'Comercializadora Tecnológica del Valle' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('billing-form-save'));
     });
@@ -100,6 +102,44 @@ describe('EditBillingDataScreen', () => {
     await app.settled();
 
     expect(await requestsTo(COMPANY, 'DELETE')).toHaveLength(1);
+    expect(screen.queryByTestId('edit-billing-data-screen')).toBeNull();
+  });
+
+  it.each([
+    ['save', 'billing-form-save', 'PUT'],
+    ['delete', 'edit-billing-delete', 'DELETE'],
+  ])('a quick double tap on %s sends one request', async (_, button, method) => {
+    await openEdit(COMPANY);
+    await pressTwice(button);
+    await app.settled();
+
+    expect(await requestsTo(COMPANY, method)).toHaveLength(1);
+    expect(screen.queryByTestId('edit-billing-data-screen')).toBeNull();
+  });
+
+  it('saves again after a failed save', async () => {
+    // The failure goes to the crash reporter, which also writes it to the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.standIn.addFault({
+      method: 'PUT',
+      path: billingPath(MARIANA.email, COMPANY),
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await openEdit(COMPANY);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('billing-form-save'));
+    });
+    await app.settled();
+    expect(screen.getByText('Error inesperado')).toBeTruthy();
+    expect(screen.getByTestId('edit-billing-data-screen')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('billing-form-save'));
+    });
+    await app.settled();
+    expect(await requestsTo(COMPANY, 'PUT')).toHaveLength(2);
     expect(screen.queryByTestId('edit-billing-data-screen')).toBeNull();
   });
 

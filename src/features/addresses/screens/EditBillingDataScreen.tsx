@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { sentryError } from '@/core/errors/sentryError';
@@ -31,11 +32,15 @@ export function EditBillingDataScreen({ route }: { route: { params?: EditBilling
   const editBillingData = useEditBillingData();
   const deleteBillingData = useDeleteBillingData();
   const { showGenericError } = useModalTemplate();
+  // Set at once, not read from the last draw: two quick presses must not both send.
+  const saving = useRef(false);
+  const deleting = useRef(false);
 
   if (!record) return null;
 
   const save = async (values: BillingFormValues, generic: boolean) => {
-    if (editBillingData.isPending) return;
+    if (saving.current) return;
+    saving.current = true;
     try {
       await editBillingData.mutateAsync({
         billingDataId: record.id,
@@ -45,18 +50,23 @@ export function EditBillingDataScreen({ route }: { route: { params?: EditBilling
       sentryError('Error is comming from EditBillingDataScreen: editBillingData', error);
       showGenericError();
       return;
+    } finally {
+      saving.current = false;
     }
     goBack();
   };
 
   const deleteRecord = async () => {
-    if (deleteBillingData.isPending) return;
+    if (deleting.current) return;
+    deleting.current = true;
     try {
       await deleteBillingData.mutateAsync(record.id);
     } catch (error) {
       sentryError('Error is comming from EditBillingDataScreen: deleteBillingData', error);
       showGenericError();
       return;
+    } finally {
+      deleting.current = false;
     }
     goBack();
   };

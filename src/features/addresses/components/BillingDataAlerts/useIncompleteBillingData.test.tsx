@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { MARIANA_BILLING } from '@/features/addresses/testing/billingTestKit';
 
 import { billingBookOf } from '../../../../../stand-in/routes/billing';
 import { MARIANA, SOFIA } from '../../../../../stand-in/testing';
@@ -27,9 +28,7 @@ function wrapper({ children }: { children: ReactNode }) {
 
 // Mariana's list: the active person record and a company's are complete, the third record has an
 // empty postal code and no regime.
-const PERSON = 'b1f3a7c9e2d40';
-const COMPANY = 'c8e2b5d1f7a36';
-const INCOMPLETE = 'd4a9c6e0b3f12';
+const { active: PERSON, company: COMPANY, incomplete: INCOMPLETE } = MARIANA_BILLING;
 
 /** The check once the list has loaded, and what it said before. */
 async function check(target?: string) {

@@ -1,18 +1,26 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { imagePickerDouble } from '@/core/platform/imagePicker/double';
-import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as DynamicModalModule from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import type * as ModalModule from '@/design-system/modal/useQvModal';
 import { THEME_COLORS } from '@/design-system/theme/colors';
 import type * as FormModule from '@/features/addresses/components/BillingDataForm/QvFormBilling';
-import type * as HostModule from '@/navigation/testing/testNavigator';
+import {
+  closeChoices,
+  fillIn,
+  MARIANA_BILLING,
+  measureDropdowns,
+  openChoices,
+  pressTwice,
+  setUpBillingSheets,
+  shownChoice,
+  shows,
+} from '@/features/addresses/testing/billingTestKit';
 
-import { MARIANA } from '../../../../../stand-in/testing';
 import type * as SheetsModule from './billingFormSheets';
 import type * as MethodModule from './SelectValidateMethodModal';
 
@@ -23,15 +31,9 @@ jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
 
-type Measure = (x: number, y: number, w: number, h: number, px: number, py: number) => void;
-// The drop-downs measure their field before they open.
-const nativeMethods = jest.requireActual<{ default: { measure: jest.Mock } }>(
-  '@react-native/jest-preset/jest/MockNativeMethods',
-).default;
-
 const app = setUpStandInApp();
-let host: typeof HostModule;
-let kit: typeof SheetKitModule;
+const { pass, until, quiet, press, pressId, showOnScreen, chooseByHand } = setUpBillingSheets(app);
+measureDropdowns();
 let useQvModal: (typeof ModalModule)['useQvModal'];
 let SelectValidateMethodModal: (typeof MethodModule)['SelectValidateMethodModal'];
 let BillingFormSheetsProvider: (typeof SheetsModule)['BillingFormSheetsProvider'];
@@ -42,8 +44,6 @@ const drawnWith = jest.fn();
 const saved = jest.fn();
 
 beforeAll(() => {
-  host = jest.requireActual<typeof HostModule>('@/navigation/testing/testNavigator');
-  kit = jest.requireActual<typeof SheetKitModule>('@/design-system/modal/testing/sheetTestKit');
   ({ useQvModal } = jest.requireActual<typeof ModalModule>('@/design-system/modal/useQvModal'));
   ({ SelectValidateMethodModal } = jest.requireActual<typeof MethodModule>(
     './SelectValidateMethodModal',
@@ -85,19 +85,15 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: [...kit.FAKE_TIMERS.doNotFake] });
-  nativeMethods.measure.mockImplementation((callback: Measure) => callback(0, 0, 320, 56, 40, 200));
   drawnWith.mockReset();
   saved.mockReset();
 });
 
 afterEach(() => {
-  jest.useRealTimers();
-  nativeMethods.measure.mockReset();
   jest.restoreAllMocks();
 });
 
-const INCOMPLETE = 'd4a9c6e0b3f12';
+const INCOMPLETE = MARIANA_BILLING.incomplete;
 const LOOKUPS = '/api/v0.1/utils/billing-data/by-';
 const CREATE = 'Agregar datos de facturación';
 const HEADING = 'Selecciona la forma en que introducirás tus datos (requerido)';
@@ -107,7 +103,6 @@ const INCOMPLETE_ALERT = /^Los datos seleccionados están incompletos/;
 const OVERWRITE = /^Al seleccionar "subir mi Constancia", o "ingresar idCIF y RFC"/;
 const BY_IDCIF = 'Ingresar mi RFC y idCIF';
 const BY_CERTIFICATE = 'Subir mi Constancia de Situación Fiscal';
-const BY_HAND = 'Ingresar todos los datos manualmente';
 const CAPTION = 'Este dato lo puedes encontrar al final de tu Cédula de Identificación Fiscal.';
 const IDCIF_FAILED = /^No nos fue posible obtener tus datos fiscales\. Favor de verificar tu RFC/;
 const IDCIF_LIMIT = /^Hemos identificado varios intentos fallidos al ingresar tus datos/;
@@ -142,49 +137,14 @@ function Owner(props: MethodModule.SelectValidateMethodModalProps) {
   );
 }
 
-/** Lays the sheets out and lets them move until the check holds, and then into place. */
-async function until(check: () => boolean, ms = 5000) {
-  for (let spent = 0; spent < ms && !check(); spent += 64) {
-    kit.layOut();
-    await kit.pass(64);
-  }
-  expect(check()).toBe(true);
-  await kit.laidOut();
-}
-
-const shows = (text: string | RegExp) => screen.queryByText(text) !== null;
-
-/** Until no request runs and what the answers drew has settled. */
-async function quiet() {
-  await until(() => app.queryClient.isFetching() + app.queryClient.isMutating() === 0);
-  await kit.pass(300);
-}
-
 async function openMethods(props: MethodModule.SelectValidateMethodModalProps = {}) {
-  await app.signIn(MARIANA);
-  host.renderOnScreen(<Owner {...props} />, app.queryClient);
-  await kit.pass(100);
+  await showOnScreen(<Owner {...props} />);
+  await pass(100);
   await act(async () => present());
   await until(() => shows(HEADING));
 }
 
-const press = async (text: string | RegExp) => {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-  await kit.pass(64);
-};
-const pressId = async (testId: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testId));
-  });
-  await kit.pass(64);
-};
-const type = (testId: string, text: string) =>
-  act(async () => {
-    fireEvent.changeText(screen.getByTestId(testId), text);
-    fireEvent(screen.getByTestId(testId), 'blur');
-  });
+const type = (testId: string, text: string) => fillIn({ [testId]: text }, { leave: true });
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const lookups = async () =>
   (await app.standIn.requests(LOOKUPS)).map(({ method, path }) => `${method} ${path}`);
@@ -200,15 +160,9 @@ async function lookUpIdcif(rfc: string, idcif: string) {
 
 const formField = (id: string) => screen.getByTestId(`billing-form-${id}`);
 const regimeDropdown = () => within(screen.getByTestId('billing-form-regime'));
-const shownChoice = (id: 'regime' | 'usage') =>
-  within(screen.getByTestId(`billing-form-${id}`)).queryByTestId('qv-dropdown-value')?.props
-    .children ?? null;
 async function offeredRegimes() {
-  await act(async () => fireEvent.press(regimeDropdown().getByTestId('qv-dropdown')));
-  const labels = screen
-    .getByTestId('dropdown-flatlist')
-    .props.data.map(({ label }: { label: string }) => label) as string[];
-  await act(async () => fireEvent.press(screen.getByTestId('dropdown-backdrop')));
+  const labels = await openChoices('regime');
+  await closeChoices();
   return labels;
 }
 
@@ -319,7 +273,7 @@ describe('SelectValidateMethodModal', () => {
     await pressId('upload-file-next');
     await until(() => screen.queryByTestId('billing-form') !== null);
     await quiet();
-    await kit.pass(300);
+    await pass(300);
 
     const [upload] = await app.standIn.requests(`${LOOKUPS}certificate`);
     expect(upload?.body).toEqual({
@@ -340,7 +294,7 @@ describe('SelectValidateMethodModal', () => {
     expect(shownChoice('usage')).toBe('G01: Adquisición de mercancías');
 
     await press('Guardar y seleccionar datos');
-    await kit.pass(100);
+    await pass(100);
     expect(saved.mock.calls[0]?.[0]).toEqual({
       organization: 'QUANTUM GAMING INSUMOS',
       rfc: 'QGI180312LA7',
@@ -374,7 +328,7 @@ describe('SelectValidateMethodModal', () => {
 
     imagePickerDouble.setFilePickResult({ files: [certificateOf('QGI180312LA7')] });
     await pressId('qv-file-uploader');
-    await kit.pass(200);
+    await pass(200);
     await pressId('upload-file-next');
     await until(() => shows(CERTIFICATE_FAILED));
 
@@ -385,11 +339,45 @@ describe('SelectValidateMethodModal', () => {
     expect(imagePickerDouble.callsOf('pickFiles')).toHaveLength(2);
   });
 
+  it.each([
+    {
+      method: BY_IDCIF,
+      sheet: 'type-idcif',
+      next: 'type-idcif-next',
+      fill: async () => {
+        await type('type-idcif-rfc', 'LOGM900215QK3');
+        await type('type-idcif-idcif', '19050123456');
+      },
+    },
+    {
+      method: BY_CERTIFICATE,
+      sheet: 'upload-file',
+      next: 'upload-file-next',
+      fill: async () => {
+        imagePickerDouble.setFilePickResult({ files: [certificateOf('QGI180312LA7')] });
+        await pressId('qv-file-uploader');
+        await pass(200);
+      },
+    },
+  ])(
+    'a quick double tap on "next" of $sheet looks up once',
+    async ({ method, sheet, next, fill }) => {
+      await openMethods();
+      await press(method);
+      await pressId('billing-method-next');
+      await until(() => screen.queryByTestId(sheet) !== null);
+      await fill();
+
+      await pressTwice(next);
+      await until(() => screen.queryByTestId('billing-form') !== null);
+      await quiet();
+      expect(await lookups()).toHaveLength(1);
+    },
+  );
+
   it("in the checkout's billing step opens the add sheet by hand in account mode", async () => {
     await openMethods({ isNextStep: true });
-    await press(BY_HAND);
-    await pressId('billing-method-next');
-    await until(() => screen.queryByTestId('billing-form') !== null);
+    await chooseByHand();
     expect(drawnWith).toHaveBeenLastCalledWith(
       'Alta',
       expect.objectContaining({ isCheckout: false, isNextStep: true }),

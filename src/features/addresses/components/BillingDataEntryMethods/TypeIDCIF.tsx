@@ -9,14 +9,13 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvLabel } from '@/design-system/atoms/QvLabel/QvLabel';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { useQvModal } from '@/design-system/modal/useQvModal';
-import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
 import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
 import {
   AttemptsLimitErrorIDCIF,
   UnableToGetBillingDataIDCIF,
 } from '@/features/addresses/components/BillingDataAlerts/BillingDataAlerts';
-import { FieldHelpLine } from '@/features/addresses/components/BillingDataForm/FieldHelpLine';
 import { useRuleMessage } from '@/features/addresses/components/BillingDataForm/ruleMessages';
+import { TaxIdField } from '@/features/addresses/components/BillingDataForm/TaxIdField';
 import { object, string } from '@/i18n/yup';
 import { useBillingByIDCIF } from '@/services/utils/utilityHooks';
 
@@ -35,8 +34,6 @@ export type LookupSheetProps = {
 
 /** From the third failed look-up in a row the alert offers another way instead. */
 export const ATTEMPTS_LIMIT = 3;
-
-const FIELD_MAX_LENGTH = 13;
 
 type IdcifFields = { rfc: string; idcif: string };
 
@@ -154,44 +151,33 @@ export const TypeIDCIF = forwardRef<BottomSheetModal, LookupSheetProps>(function
               control={control}
               name="rfc"
               render={({ field, fieldState }) => (
-                <QvBox>
-                  <QvTextField
-                    testID="type-idcif-rfc"
-                    label={t('rfc')}
-                    required
-                    autoCapitalize="characters"
-                    maxLength={FIELD_MAX_LENGTH}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    error={fieldState.invalid}
-                  />
-                  <FieldHelpLine critical text={ruleText(fieldState.error?.message)} />
-                </QvBox>
+                <TaxIdField
+                  testID="type-idcif-rfc"
+                  label={t('rfc')}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  invalid={fieldState.invalid}
+                  help={ruleText(fieldState.error?.message)}
+                  helpCritical
+                />
               )}
             />
             <Controller
               control={control}
               name="idcif"
               render={({ field, fieldState }) => (
-                <QvBox>
-                  <QvTextField
-                    testID="type-idcif-idcif"
-                    label={t('TypeIDCIF.idcifLabel')}
-                    required
-                    autoCapitalize="characters"
-                    maxLength={FIELD_MAX_LENGTH}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    error={fieldState.invalid}
-                  />
-                  <FieldHelpLine
-                    testID="type-idcif-caption"
-                    critical={fieldState.invalid}
-                    text={t('TypeIDCIF.idcifCaption')}
-                  />
-                </QvBox>
+                <TaxIdField
+                  testID="type-idcif-idcif"
+                  label={t('TypeIDCIF.idcifLabel')}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  invalid={fieldState.invalid}
+                  help={t('TypeIDCIF.idcifCaption')}
+                  helpCritical={fieldState.invalid}
+                  helpTestID="type-idcif-caption"
+                />
               )}
             />
           </QvBox>

@@ -2,6 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import {
+  closeChoices,
+  fillIn,
+  measureDropdowns,
+  openChoices,
+  shownChoice,
+} from '@/features/addresses/testing/billingTestKit';
 
 import type * as FormModule from './QvFormBilling';
 
@@ -9,26 +16,15 @@ jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
 
-type Measure = (x: number, y: number, w: number, h: number, px: number, py: number) => void;
-// The views of React Native's test preset share these instance methods: the drop-downs measure
-// their field before they open.
-const nativeMethods = jest.requireActual<{ default: { measure: jest.Mock } }>(
-  '@react-native/jest-preset/jest/MockNativeMethods',
-).default;
-
 const app = setUpStandInApp();
+measureDropdowns();
 let QvFormBilling: (typeof FormModule)['QvFormBilling'];
 
 beforeAll(() => {
   ({ QvFormBilling } = jest.requireActual<typeof FormModule>('./QvFormBilling'));
 });
 
-beforeEach(() => {
-  nativeMethods.measure.mockImplementation((callback: Measure) => callback(0, 0, 320, 56, 40, 200));
-});
-
 afterEach(() => {
-  nativeMethods.measure.mockReset();
   jest.restoreAllMocks();
 });
 
@@ -66,10 +62,7 @@ async function renderForm(props: Props = {}) {
 }
 
 const input = (id: string) => screen.getByTestId(`billing-form-${id}`);
-const type = (id: string, text: string) =>
-  act(async () => {
-    fireEvent.changeText(input(id), text);
-  });
+const type = (id: string, text: string) => fillIn({ [`billing-form-${id}`]: text });
 const leave = (id: string) =>
   act(async () => {
     fireEvent(input(id), 'blur');
@@ -80,18 +73,6 @@ async function typeAndLeave(id: string, text: string) {
   await app.settled();
 }
 const dropdown = (id: 'regime' | 'usage') => within(screen.getByTestId(`billing-form-${id}`));
-const shownChoice = (id: 'regime' | 'usage') =>
-  dropdown(id).queryByTestId('qv-dropdown-value')?.props.children ?? null;
-
-/** Opens the drop-down and gives the labels it offers; leaves it open. */
-async function openChoices(id: 'regime' | 'usage') {
-  await act(async () => {
-    fireEvent.press(dropdown(id).getByTestId('qv-dropdown'));
-  });
-  return screen
-    .getByTestId('dropdown-flatlist')
-    .props.data.map(({ label }: { label: string }) => label) as string[];
-}
 async function choose(id: 'regime' | 'usage', label: string | RegExp) {
   await openChoices(id);
   await act(async () => {
@@ -121,7 +102,7 @@ describe('QvFormBilling', () => {
     expect(screen.getByText(RFC_INVALID)).toBeTruthy();
     // While the RFC fits no shape the person's regimes are offered.
     expect(await openChoices('regime')).toContain(PERSON_REGIME);
-    await act(async () => fireEvent.press(screen.getByTestId('dropdown-backdrop')));
+    await closeChoices();
 
     await typeAndLeave('rfc', 'lohm950612qj4');
     expect(screen.queryByText(RFC_INVALID)).toBeNull();
@@ -164,7 +145,7 @@ describe('QvFormBilling', () => {
     const offered = await openChoices('regime');
     expect(offered).toContain(COMPANY_REGIME);
     expect(offered).not.toContain(PERSON_REGIME);
-    await act(async () => fireEvent.press(screen.getByTestId('dropdown-backdrop')));
+    await closeChoices();
 
     // An empty postal code asks for it, without the lookup link.
     await typeAndLeave('zip', '');

@@ -47,8 +47,8 @@ import {
   type BillingFormMode,
   type BillingFormValues,
 } from './billingFormRules';
-import { FieldHelpLine } from './FieldHelpLine';
 import { useRuleMessage } from './ruleMessages';
+import { TaxIdField } from './TaxIdField';
 
 export type { BillingFormInitialValues, BillingFormValues } from './billingFormRules';
 
@@ -68,7 +68,6 @@ export type QvFormBillingProps = {
   lockFields?: boolean;
 };
 
-const RFC_MAX_LENGTH = 13;
 const ZIP_MAX_LENGTH = 5;
 const FIELDS = [
   'organization',
@@ -358,28 +357,21 @@ export function QvFormBilling({
           control={control}
           name="rfc"
           render={({ field, fieldState }) => (
-            <QvBox>
-              <QvTextField
-                testID="billing-form-rfc"
-                label={t('rfc')}
-                required
-                autoCapitalize="characters"
-                maxLength={RFC_MAX_LENGTH}
-                disabled={lockFields}
-                value={field.value}
-                onChangeText={(text) => handleRfcChange(text, field.onChange)}
-                onBlur={() => {
-                  field.onBlur();
-                  handleRfcBlur();
-                }}
-                error={fieldState.invalid}
-              />
-              <FieldHelpLine
-                testID="billing-form-rfc-help"
-                critical
-                text={ruleText(fieldState.error?.message)}
-              />
-            </QvBox>
+            <TaxIdField
+              testID="billing-form-rfc"
+              label={t('rfc')}
+              disabled={lockFields}
+              value={field.value}
+              onChangeText={(text) => handleRfcChange(text, field.onChange)}
+              onBlur={() => {
+                field.onBlur();
+                handleRfcBlur();
+              }}
+              invalid={fieldState.invalid}
+              help={ruleText(fieldState.error?.message)}
+              helpCritical
+              helpTestID="billing-form-rfc-help"
+            />
           )}
         />
 

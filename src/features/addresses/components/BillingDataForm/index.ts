@@ -1,1 +1,2 @@
 export * from './QvFormBilling';
+export * from './TaxIdField';

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
-import type * as HostModule from '@/navigation/testing/testNavigator';
+import {
+  billingPath,
+  MARIANA_BILLING,
+  requestsTo,
+  setUpBillingSheets,
+} from '@/features/addresses/testing/billingTestKit';
 
 import { MARIANA } from '../../../../../stand-in/testing';
 import type * as ListModule from './BillingData';
@@ -16,61 +19,26 @@ jest.mock('@/core/config/settings', () =>
 );
 
 const app = setUpStandInApp();
-let host: typeof HostModule;
-let kit: typeof SheetKitModule;
+const { until, quiet, press, showOnScreen } = setUpBillingSheets(app);
 let BillingData: (typeof ListModule)['BillingData'];
 
 beforeAll(() => {
-  jest.requireActual('@/i18n/featureTexts');
-  host = jest.requireActual<typeof HostModule>('@/navigation/testing/testNavigator');
-  kit = jest.requireActual<typeof SheetKitModule>('@/design-system/modal/testing/sheetTestKit');
   ({ BillingData } = jest.requireActual<typeof ListModule>('./BillingData'));
 });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: [...kit.FAKE_TIMERS.doNotFake] });
-});
-
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 // Mariana's records: her own (active), a company's, and a studio's without postal code or regime.
-const ACTIVE = 'b1f3a7c9e2d40';
-const COMPANY = 'c8e2b5d1f7a36';
-const STUDIO = 'd4a9c6e0b3f12';
-const RECORD_PATH = (id: string) =>
-  apiPath(`/account/${encodeURIComponent(MARIANA.email)}/billing-data/${id}`);
+const { active: ACTIVE, company: COMPANY, incomplete: STUDIO } = MARIANA_BILLING;
 
 const card = (id: string) => screen.queryByTestId(`billing-data-card-${id}`);
 
-async function until(check: () => boolean, ms = 5000) {
-  for (let spent = 0; spent < ms && !check(); spent += 64) {
-    kit.layOut();
-    await kit.pass(64);
-  }
-  expect(check()).toBe(true);
-  await kit.laidOut();
-}
-
-async function quiet() {
-  await until(() => app.queryClient.isFetching() + app.queryClient.isMutating() === 0);
-  await kit.pass(300);
-}
-
 async function openList() {
-  await app.signIn(MARIANA);
-  host.renderOnScreen(<BillingData />, app.queryClient);
+  await showOnScreen(<BillingData />);
   await quiet();
 }
-
-const press = async (text: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-  await kit.pass(64);
-};
 
 async function openActions(id: string) {
   const menu = within(card(id)!).getByTestId('right-icon');
@@ -87,8 +55,7 @@ async function confirmDelete(id: string) {
   await press('Sí, eliminar');
 }
 
-const deletes = async (id: string) =>
-  (await app.standIn.requests(RECORD_PATH(id))).filter(({ method }) => method === 'DELETE');
+const deletes = (id: string) => requestsTo(app, billingPath(MARIANA.email, id), 'DELETE');
 
 describe('BillingData', () => {
   it('shows each record as a card: name in upper case, titles of regime and usage, "-" when missing', async () => {
@@ -120,13 +87,29 @@ describe('BillingData', () => {
     expect(card(ACTIVE)).not.toBeNull();
   });
 
+  it('sends one deletion when "Sí, eliminar" is pressed twice at once', async () => {
+    await openList();
+    await openActions(COMPANY);
+    await press('Eliminar datos de facturación');
+    await until(() => screen.queryByText('¿Eliminar datos de facturación?') !== null);
+    await act(async () => {
+      const yes = screen.getByText('Sí, eliminar');
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await until(() => screen.queryByText('Datos eliminados') !== null);
+    await quiet();
+
+    expect(await deletes(COMPANY)).toHaveLength(1);
+  });
+
   it('keeps the record and says so when the deletion fails', async () => {
     // The failure goes to the crash reporter, which also writes it to the console.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openList();
     await app.standIn.addFault({
       method: 'DELETE',
-      path: RECORD_PATH(COMPANY),
+      path: billingPath(MARIANA.email, COMPANY),
       kind: 'status',
       status: 500,
       times: 1,

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { sentryError } from '@/core/errors/sentryError';
@@ -28,8 +28,12 @@ export const ConfirmDeleteBillingModal = forwardRef<
   const { ref: sheet, dismiss } = useQvModal();
   useImperativeHandle(ref, () => sheet.current as BottomSheetModal, [sheet]);
   const { showGenericError } = useModalTemplate();
+  // The sheet stays pressable while it closes: a second press must not send a second deletion.
+  const deleting = useRef(false);
 
   const accept = async () => {
+    if (deleting.current) return;
+    deleting.current = true;
     dismiss();
     try {
       if ((await onAccept()) === false) return;
@@ -37,6 +41,8 @@ export const ConfirmDeleteBillingModal = forwardRef<
       sentryError('Error is comming from ConfirmDeleteBillingModal: deleteBillingData', error);
       showGenericError();
       return;
+    } finally {
+      deleting.current = false;
     }
     Modal.show({
       title: t('successful action'),

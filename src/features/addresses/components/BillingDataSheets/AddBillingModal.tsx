@@ -38,9 +38,12 @@ const AddBillingSheet = forwardRef<BottomSheetModal, AddSheetProps>(function Add
   const { ref: sheet, dismiss } = useSheetHandle(ref);
   const addBillingData = useAddBillingData();
   const { showGenericError } = useModalTemplate();
+  // Set at once, not read from the last draw: two quick presses must not both send.
+  const saving = useRef(false);
 
   const save = async (values: BillingFormValues, generic: boolean) => {
-    if (addBillingData.isPending) return;
+    if (saving.current) return;
+    saving.current = true;
     try {
       await addBillingData.mutateAsync(addBodyOf(values, email ?? '', generic));
     } catch (error) {
@@ -48,6 +51,8 @@ const AddBillingSheet = forwardRef<BottomSheetModal, AddSheetProps>(function Add
       sentryError('Error is comming from AddBillingModal: addBillingData', error);
       showGenericError();
       return;
+    } finally {
+      saving.current = false;
     }
     dismiss();
     Modal.show({

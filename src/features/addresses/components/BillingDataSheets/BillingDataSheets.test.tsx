@@ -1,12 +1,18 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 
-import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as ListModule from '@/features/addresses/components/BillingDataList/BillingData';
-import type * as HostModule from '@/navigation/testing/testNavigator';
+import {
+  billingPath,
+  BY_HAND,
+  MARIANA_BILLING,
+  pressTwice,
+  requestsTo,
+  setUpBillingSheets,
+  shows,
+} from '@/features/addresses/testing/billingTestKit';
 
 import { MARIANA } from '../../../../../stand-in/testing';
 import type * as AddModule from './AddBillingModal';
@@ -20,16 +26,12 @@ jest.mock('@/core/config/settings', () =>
 );
 
 const app = setUpStandInApp();
-let host: typeof HostModule;
-let kit: typeof SheetKitModule;
+const { until, quiet, pressId, showOnScreen, chooseByHand } = setUpBillingSheets(app);
 let AddBillingModal: (typeof AddModule)['AddBillingModal'];
 let EditBillingModal: (typeof EditModule)['EditBillingModal'];
 let BillingData: (typeof ListModule)['BillingData'];
 
 beforeAll(() => {
-  jest.requireActual('@/i18n/featureTexts');
-  host = jest.requireActual<typeof HostModule>('@/navigation/testing/testNavigator');
-  kit = jest.requireActual<typeof SheetKitModule>('@/design-system/modal/testing/sheetTestKit');
   ({ AddBillingModal } = jest.requireActual<typeof AddModule>('./AddBillingModal'));
   ({ EditBillingModal } = jest.requireActual<typeof EditModule>('./EditBillingModal'));
   ({ BillingData } = jest.requireActual<typeof ListModule>(
@@ -37,39 +39,8 @@ beforeAll(() => {
   ));
 });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: [...kit.FAKE_TIMERS.doNotFake] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-const LIST_PATH = apiPath(`/account/${encodeURIComponent(MARIANA.email)}/billing-data`);
-const COMPANY = 'c8e2b5d1f7a36';
-
-async function until(check: () => boolean, ms = 5000) {
-  for (let spent = 0; spent < ms && !check(); spent += 64) {
-    kit.layOut();
-    await kit.pass(64);
-  }
-  expect(check()).toBe(true);
-  await kit.laidOut();
-}
-
-async function quiet() {
-  await until(() => app.queryClient.isFetching() + app.queryClient.isMutating() === 0);
-  await kit.pass(300);
-}
-
-const shows = (text: string | RegExp) => screen.queryByText(text) !== null;
-
-const pressId = async (testId: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testId));
-  });
-  await kit.pass(64);
-};
+const LIST_PATH = billingPath(MARIANA.email);
+const COMPANY = MARIANA_BILLING.company;
 
 /** Renders the sheet and presents it once the form is there. */
 async function openSheet(
@@ -83,16 +54,15 @@ async function openSheet(
     });
     return <>{sheet(ref)}</>;
   }
-  await app.signIn(MARIANA);
-  host.renderOnScreen(<Owner />, app.queryClient);
+  await showOnScreen(<Owner />);
   await until(() => screen.queryByTestId('billing-form') !== null);
   await quiet();
 }
 
 async function sentBodies(method: string, path = LIST_PATH) {
-  return (await app.standIn.requests(path))
-    .filter((request) => request.method === method && request.path.startsWith(path))
-    .map((request) => request.body as Record<string, unknown>);
+  return (await requestsTo(app, path, method)).map(
+    (request) => request.body as Record<string, unknown>,
+  );
 }
 
 describe('AddBillingModal', () => {
@@ -194,23 +164,58 @@ describe('EditBillingModal', () => {
   );
 });
 
+describe('a quick double tap on "save"', () => {
+  const LOCKED_COMPANY = {
+    initialValues: {
+      organization: 'Comercializadora del Valle',
+      rfc: 'CTV180314KL2',
+      cpTaxAddress: '03100',
+    },
+    initialTaxRegimes: ['601'],
+    lockFields: true,
+  };
+
+  it.each([
+    {
+      sheet: 'AddBillingModal',
+      method: 'POST',
+      path: LIST_PATH,
+      saved: 'Datos guardados',
+      draw: (ref: React.RefObject<BottomSheetModal | null>) => (
+        <AddBillingModal ref={ref} {...LOCKED_COMPANY} />
+      ),
+    },
+    {
+      sheet: 'EditBillingModal',
+      method: 'PUT',
+      path: `${LIST_PATH}/${COMPANY}`,
+      saved: 'Cambios guardados',
+      draw: (ref: React.RefObject<BottomSheetModal | null>) => (
+        <EditBillingModal ref={ref} billingId={COMPANY} {...LOCKED_COMPANY} />
+      ),
+    },
+  ])('in $sheet sends one request', async ({ method, path, saved, draw }) => {
+    await openSheet(draw);
+    await pressTwice('billing-form-save');
+    await until(() => shows(saved));
+    await quiet();
+
+    expect(await requestsTo(app, path, method)).toHaveLength(1);
+  });
+});
+
 describe('going back', () => {
   it('the add sheet reached by hand shows the method sheet again', async () => {
-    await app.signIn(MARIANA);
-    host.renderOnScreen(<BillingData />, app.queryClient);
+    await showOnScreen(<BillingData />);
     await quiet();
     await pressId('billing-data-add');
     await until(() => shows('Agregar datos de facturación'));
-    await act(async () => {
-      fireEvent.press(screen.getByText('Ingresar todos los datos manualmente'));
-    });
-    await pressId('billing-method-next');
-    await until(() => screen.queryByTestId('add-billing-modal') !== null);
-    await quiet();
-    expect(shows('Ingresar todos los datos manualmente')).toBe(false);
+    await chooseByHand();
+    expect(screen.queryByTestId('add-billing-modal')).not.toBeNull();
+    expect(shows(BY_HAND)).toBe(false);
 
     await pressId('billing-form-go-back');
-    await until(() => shows('Ingresar todos los datos manualmente'));
+    await until(() => shows(BY_HAND));
     expect(await sentBodies('POST')).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { forwardRef } from 'react';
+import { forwardRef, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUserEmail } from '@/core/auth/userHooks';
@@ -34,11 +34,14 @@ export const EditBillingModal = forwardRef<BottomSheetModal, EditBillingModalPro
     const { data: record } = useBillingDataItem(billingId);
     const editBillingData = useEditBillingData();
     const { showGenericError } = useModalTemplate();
+    // Set at once, not read from the last draw: two quick presses must not both send.
+    const saving = useRef(false);
 
     if (!record) return null;
 
     const save = async (values: BillingFormValues, generic: boolean) => {
-      if (editBillingData.isPending) return;
+      if (saving.current) return;
+      saving.current = true;
       try {
         await editBillingData.mutateAsync({
           billingDataId: record.id,
@@ -49,6 +52,8 @@ export const EditBillingModal = forwardRef<BottomSheetModal, EditBillingModalPro
         sentryError('Error is comming from EditBillingModal: editBillingData', error);
         showGenericError();
         return;
+      } finally {
+        saving.current = false;
       }
       dismiss();
       Modal.show({
