@@ -66,6 +66,30 @@ describe('dayBoundsIn', () => {
       '2025-03-09T12:00:00.000Z',
       ['2025-03-09T05:00:00.000Z', '2025-03-10T03:59:59.999Z'],
     ],
+    [
+      'New York, on the day its clocks go back (25 hours)',
+      'America/New_York',
+      '2025-11-02T20:00:00.000Z',
+      ['2025-11-02T04:00:00.000Z', '2025-11-03T04:59:59.999Z'],
+    ],
+    [
+      'Mexico City, while it still kept summer time',
+      'America/Mexico_City',
+      '2021-04-04T12:00:00.000Z',
+      ['2021-04-04T06:00:00.000Z', '2021-04-05T04:59:59.999Z'],
+    ],
+    [
+      'Kolkata, half an hour off the hour',
+      'Asia/Kolkata',
+      '2025-06-02T20:00:00.000Z',
+      ['2025-06-02T18:30:00.000Z', '2025-06-03T18:29:59.999Z'],
+    ],
+    [
+      'Mexico City, at the first millisecond of its day',
+      'America/Mexico_City',
+      '2025-06-02T06:00:00.000Z',
+      ['2025-06-02T06:00:00.000Z', '2025-06-03T05:59:59.999Z'],
+    ],
   ])('gives the day of %s', (_case, zone, iso, expected) => {
     expect(bounds(zone, iso)).toEqual(expected);
   });

@@ -1,16 +1,22 @@
 import { dayjs, parseDate, writeDate } from './dates';
 
-// Built once and shared by every call.
-const currencyFormatter = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'USD',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-const plainNumberFormatter = new Intl.NumberFormat('en-US', {
-  style: 'decimal',
-  maximumFractionDigits: 3,
-});
+// Built at the first call and shared by the later ones: the first number format of a page costs
+// several milliseconds, which the modules loaded at start-up should not pay.
+let currencyFormatter: Intl.NumberFormat | undefined;
+let plainNumberFormatter: Intl.NumberFormat | undefined;
+
+const currency = () =>
+  (currencyFormatter ??= new Intl.NumberFormat('en-US', {
+    style: 'currency',
+    currency: 'USD',
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }));
+const plainNumber = () =>
+  (plainNumberFormatter ??= new Intl.NumberFormat('en-US', {
+    style: 'decimal',
+    maximumFractionDigits: 3,
+  }));
 
 // ---------------------------------------------------------------------------------------------
 // Money and numbers
@@ -24,7 +30,7 @@ export function formatAsCurrency(value?: number | string | null, plain?: boolean
   try {
     const amount = Number(value);
     if (!Number.isFinite(amount)) return '';
-    return (plain ? plainNumberFormatter : currencyFormatter).format(amount);
+    return (plain ? plainNumber() : currency()).format(amount);
   } catch {
     return '';
   }

@@ -34,12 +34,15 @@ export function calculatePercentageOfLength(
   }
 }
 
-const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+// Made at the first use: the first number format of a page costs several milliseconds, which the
+// modules loaded at start-up should not pay.
+let grouped: Intl.NumberFormat | undefined;
 
 /** "1,234,567.891"; "0" for zero or no number. */
 export function formatNumberWithCommas(value: number | null | undefined): string {
   if (!value) return '0';
-  return GROUPED.format(value);
+  grouped ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+  return grouped.format(value);
 }
 
 /** Read once: the reference length of responsive sizes. */

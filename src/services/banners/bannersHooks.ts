@@ -68,8 +68,12 @@ export function useBannerPlace<TData = BannerPlace | undefined>(
         shop: '',
         expires: 1,
       }),
-    // Measured from when the answer came, so that it stays fresh until that day ends.
-    staleTime: (query) => msUntilBannerDayEnds(query.state.dataUpdatedAt || Date.now()),
+    // Measured from when the answer came, so that it stays fresh until that day ends. Without an
+    // answer there is nothing to keep fresh (and the zone's clock, costly to read at first, can wait).
+    staleTime: (query) =>
+      query.state.data === undefined
+        ? 0
+        : msUntilBannerDayEnds(query.state.dataUpdatedAt || Date.now()),
     select: selectPlace,
     ...options,
   });
