@@ -32,11 +32,11 @@ export const ActionsEditBillingModal = forwardRef<BottomSheetModal, ActionsEditB
     const deleteBillingData = useDeleteBillingData();
     const canDelete = (list?.billingData.length ?? 0) > 1;
 
+    // This sheet closed when its delete row opened the confirmation; it is not closed again here:
+    // a sheet dismissed while already gone would not open any more (a retry after a failed deletion).
     const deleteRecord = async () => {
       if (!canDelete) return false;
-      dismiss();
       await deleteBillingData.mutateAsync(billingId);
-      dismiss();
       return true;
     };
 
