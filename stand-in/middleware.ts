@@ -121,7 +121,8 @@ export function requestLog(state: StandInState): MiddlewareHandler<AppEnv> {
   };
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// The server keeps its process alive while it listens; a delayed answer alone must not once it has stopped.
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 /** Applies the first injected fault that matches the request. */
 export function injectedFaults(state: StandInState): MiddlewareHandler<AppEnv> {

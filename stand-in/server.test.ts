@@ -34,3 +34,41 @@ describe('the stand-in over the network', () => {
     expect(await next.json()).toEqual({ ip: '127.0.0.1' });
   });
 });
+
+describe('closing the stand-in', () => {
+  const fault = (url: string, body: object) =>
+    fetch(`${url}/__test/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('answers a request on its way before it stops, and then takes no more', async () => {
+    const server = await startStandIn({ port: 0, testControl: true });
+    // A first request leaves an idle kept-alive connection behind, which must not hold the close.
+    await (await fetch(`${server.url}/ip-echo`)).json();
+    await fault(server.url, { path: '/ip-echo', kind: 'delay', delayMs: 300, times: 1 });
+
+    const slow = fetch(`${server.url}/ip-echo`).then((response) => response.json());
+    await new Promise((wait) => setTimeout(wait, 50));
+    const started = Date.now();
+    await server.close();
+
+    await expect(slow).resolves.toEqual({ ip: '127.0.0.1' });
+    expect(Date.now() - started).toBeLessThan(1500);
+    await expect(fetch(`${server.url}/ip-echo`)).rejects.toThrow();
+  });
+
+  it('cuts a request still running after the grace time', async () => {
+    const server = await startStandIn({ port: 0, testControl: true });
+    await fault(server.url, { path: '/ip-echo', kind: 'delay', delayMs: 10000, times: 1 });
+
+    const stuck = fetch(`${server.url}/ip-echo`);
+    await new Promise((wait) => setTimeout(wait, 50));
+    const started = Date.now();
+    await server.close();
+
+    await expect(stuck).rejects.toThrow();
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+});

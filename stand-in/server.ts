@@ -14,6 +14,9 @@ export type RunningStandIn = {
   close(): Promise<void>;
 };
 
+/** How long `close` lets the requests on their way finish. */
+const CLOSE_GRACE_MS = 2000;
+
 /** Starts listening; `port: 0` takes a free port. */
 export function startStandIn(
   options: StandInOptions & { port?: number; host?: string } = {},
@@ -22,6 +25,13 @@ export function startStandIn(
   const { app, state } = createStandIn(standInOptions);
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port, hostname: host }) as Server;
+    let closing = false;
+    // Once closing, a connection is closed as soon as its answer is out, not kept alive for more.
+    server.on('request', (_request, response) => {
+      response.once('finish', () => {
+        if (closing) setImmediate(() => server.closeIdleConnections());
+      });
+    });
     server.once('error', reject);
     server.once('listening', () => {
       server.off('error', reject);
@@ -33,8 +43,17 @@ export function startStandIn(
         state,
         close: () =>
           new Promise<void>((done, fail) => {
-            server.close((error) => (error ? fail(error) : done()));
-            server.closeAllConnections();
+            // Requests on their way are answered first: cutting them would fail them in the client
+            // after its test is over. One still running after the grace time is cut.
+            closing = true;
+            const cut = setTimeout(() => server.closeAllConnections(), CLOSE_GRACE_MS);
+            cut.unref();
+            server.close((error) => {
+              clearTimeout(cut);
+              if (error) fail(error);
+              else done();
+            });
+            server.closeIdleConnections();
           }),
       });
     });
