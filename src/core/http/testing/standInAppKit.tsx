@@ -2,6 +2,9 @@
 // and a one-screen app tree (query cache, app context, theme, navigation) to render hooks and
 // components that read the shop's data. Jest only. The test file must still mock the build
 // settings with `standInSettings` (jest hoists that mock into the file itself).
+// Node's own timer: a test's fake timers would never let this one fire.
+import { setTimeout as pause } from 'node:timers/promises';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
@@ -75,7 +78,17 @@ export function setUpStandInApp(): StandInApp {
     queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   });
 
-  afterEach(() => queryClient?.clear());
+  // What a test left on its way is let finish first (for a while): its answer, or its failure once
+  // the stand-in has stopped, would otherwise land after the file, where nothing may log any more.
+  afterEach(async () => {
+    const client = queryClient;
+    if (!client) return;
+    for (let waited = 0; waited < 3000; waited += 20) {
+      if (client.isFetching() + client.isMutating() === 0) break;
+      await pause(20);
+    }
+    client.clear();
+  });
 
   return {
     get standIn() {

@@ -1,5 +1,7 @@
 // Test kit: the shop API stand-in, started in-process on a free port, with the app's clients
 // aimed at it. Jest only; no app module imports this.
+import { Agent } from 'node:http';
+
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 import type axiosStatic from 'axios';
 
@@ -58,9 +60,16 @@ export function standInUrls(): Record<string, unknown> {
 const nodeAxios = jest.requireActual<typeof axiosStatic>('axios/dist/node/axios.cjs');
 export const nodeHttpAdapter: AxiosAdapter = nodeAxios.getAdapter('http');
 
+// One connection per request: a kept-alive connection that the server drops as idle just as the
+// next request goes out on it fails that request ("read ECONNRESET"), at random.
+const oneRequestPerConnection = new Agent({ keepAlive: false });
+
 /** Sends the clients' requests over real sockets. */
 export function withNodeHttpAdapter(...clients: Pick<AxiosInstance, 'defaults'>[]): void {
-  for (const client of clients) client.defaults.adapter = nodeHttpAdapter;
+  for (const client of clients) {
+    client.defaults.adapter = nodeHttpAdapter;
+    client.defaults.httpAgent = oneRequestPerConnection;
+  }
 }
 
 export type TestStandIn = {
@@ -80,7 +89,10 @@ export type TestStandIn = {
 export async function startTestStandIn(): Promise<TestStandIn> {
   const running = await startStandIn({ port: 0, testControl: true });
   (globalThis as WithOrigin)[ORIGIN_HOLDER] = running.url;
-  const control = nodeAxios.create({ baseURL: `${running.url}/__test` });
+  const control = nodeAxios.create({
+    baseURL: `${running.url}/__test`,
+    httpAgent: oneRequestPerConnection,
+  });
   return {
     url: running.url,
     port: running.port,
