@@ -16,13 +16,27 @@ const expoAsyncRequire = config.transformer.asyncRequireModulePath;
 const RESTYLE_COMPOSE = path.join(__dirname, 'src/design-system/theme/restyleCompose.ts');
 const RESTYLE_DIST = `${path.sep}@shopify${path.sep}restyle${path.sep}dist${path.sep}`;
 // The control kit's default icon set, under each name the kit tries, swapped for the app's own on
-// the web (see the module).
+// the web (see the module). The first name it tries resolves too: a missing one throws at start.
 const KIT_ICON_SETS = new Set([
+  '@react-native-vector-icons/material-design-icons',
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const KIT_ICON_SET_WEB = path.join(__dirname, 'src/design-system/theme/paperIconSet.web.ts');
 const PAPER_DIR = `${path.sep}react-native-paper${path.sep}`;
+// Libraries whose CommonJS imports of React Native take the whole platform module (see the module),
+// under the names such an import has once the web's Babel preset has rewritten it.
+const REACT_NATIVE_NAMES = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
+const REACT_NATIVE_PARTS = path.join(__dirname, 'src/core/platform/reactNativeParts.web.ts');
+const COMMONJS_REACT_NATIVE_USERS = [
+  RESTYLE_DIST,
+  `${path.sep}@shopify${path.sep}flash-list${path.sep}dist${path.sep}`,
+  `${path.sep}react-native-fit-image${path.sep}dist${path.sep}`,
+];
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === expoAsyncRequire) {
@@ -42,6 +56,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: KIT_ICON_SET_WEB };
   }
+  if (
+    platform === 'web' &&
+    REACT_NATIVE_NAMES.has(moduleName) &&
+    COMMONJS_REACT_NATIVE_USERS.some((dir) => context.originModulePath.includes(dir))
+  ) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_PARTS };
+  }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
@@ -54,5 +75,23 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const inlineRequires = options.platform === 'web' && !options.dev;
   return { ...base, transform: { ...base.transform, inlineRequires } };
 };
+
+// The production web bundle starts its modules from a microtask, right after the script itself has
+// run, rather than from the script's own top level. The browser captures the stack of every
+// exception thrown at start (the style sheet's insertion of rules that another engine understands
+// throws, and is caught, before the first screen), and a stack holding the top level of a script
+// means parsing the whole script again for its positions: tens of milliseconds for this bundle.
+const expoSerializer = config.serializer.customSerializer;
+const runFromMicrotask = (moduleId, globalPrefix) =>
+  `queueMicrotask(function(){${globalPrefix}__r(${JSON.stringify(moduleId)});});`;
+config.serializer.customSerializer = Object.assign((entryPoint, preModules, graph, options) => {
+  const startsFromMicrotask = graph.transformOptions.platform === 'web' && !options.dev;
+  return expoSerializer(
+    entryPoint,
+    preModules,
+    graph,
+    startsFromMicrotask ? { ...options, getRunModuleStatement: runFromMicrotask } : options,
+  );
+}, expoSerializer);
 
 module.exports = config;

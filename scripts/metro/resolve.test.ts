@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 type Resolution = { type: string; filePath?: string };
@@ -29,6 +30,7 @@ function resolve(moduleName: string, platform: string, originModulePath: string)
 
 describe('the bundler resolution', () => {
   it.each([
+    '@react-native-vector-icons/material-design-icons',
     '@expo/vector-icons/MaterialCommunityIcons',
     'react-native-vector-icons/MaterialCommunityIcons',
   ])("gives the control kit the app's icon set for %s on the web", (moduleName) => {
@@ -47,5 +49,58 @@ describe('the bundler resolution', () => {
     const { result, fallback } = resolve(moduleName, platform, origin);
     expect(result).toEqual({ type: 'sourceFile', filePath: 'the default resolution' });
     expect(fallback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the platform parts given to the libraries' CommonJS imports on the web", () => {
+  const PARTS_MODULE = path.join(ROOT, 'src/core/platform/reactNativeParts.web.ts');
+  const USERS = [
+    'node_modules/@shopify/restyle/dist',
+    'node_modules/@shopify/flash-list/dist',
+    'node_modules/react-native-fit-image/dist',
+  ];
+  const parts = new Map(
+    [
+      ...fs
+        .readFileSync(PARTS_MODULE, 'utf8')
+        .matchAll(/^\s*(\w+): \(\) => require\('(react-native-web\/dist\/exports\/\w+)'\),$/gm),
+    ].map(([, name, modulePath]) => [name!, modulePath!]),
+  );
+
+  function libraryFiles(dir: string): string[] {
+    return fs
+      .readdirSync(path.join(ROOT, dir), { recursive: true, encoding: 'utf8' })
+      .filter(
+        (file) => file.endsWith('.js') && !file.includes('__tests__') && !file.startsWith('test'),
+      )
+      .map((file) => path.join(ROOT, dir, file));
+  }
+
+  it.each(USERS)('are taken in place of the platform module by %s', (dir) => {
+    const origin = libraryFiles(dir)[0]!;
+    for (const moduleName of ['react-native', 'react-native-web/dist/index']) {
+      expect(resolve(moduleName, 'web', origin).result).toEqual({
+        type: 'sourceFile',
+        filePath: PARTS_MODULE,
+      });
+    }
+    const { fallback } = resolve('react-native', 'android', origin);
+    expect(fallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('hold every part those libraries read, each from a module that exists', () => {
+    const read = new Set<string>();
+    for (const file of USERS.flatMap(libraryFiles)) {
+      const code = fs.readFileSync(file, 'utf8');
+      const binding = /(\w+) = require\("react-native"\)/.exec(code)?.[1];
+      if (!binding) continue;
+      for (const [, name] of code.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g')))
+        read.add(name!);
+    }
+    expect(read.size).toBeGreaterThan(5);
+    expect([...read].filter((name) => !parts.has(name))).toEqual([]);
+    for (const modulePath of parts.values()) {
+      expect(fs.existsSync(path.join(ROOT, 'node_modules', modulePath, 'index.js'))).toBe(true);
+    }
   });
 });

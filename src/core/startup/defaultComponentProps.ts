@@ -1,6 +1,8 @@
 import { createElement, type ComponentType } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
+import { platformModule } from './platformModule';
+
 /** Window widths (in density-independent units) per step of the font-scale cap. */
 const WIDTH_PER_SCALE_STEP = 300;
 
@@ -53,9 +55,7 @@ function withFontScaleCap<P extends WithCap>(
  * itself when it was loaded (a themed or animated form made from it) does not see the swap.
  */
 function replaceWithCapped(name: CappedName, cap: number): void {
-  // The module object itself: an import would hand over a copy of it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const exports = require('react-native') as Record<CappedName, ComponentType<WithCap>>;
+  const exports = platformModule() as Record<CappedName, ComponentType<WithCap>>;
   const capped = withFontScaleCap(exports[name], cap);
   try {
     Object.defineProperty(exports, name, { value: capped, configurable: true, enumerable: true });
