@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type * as ApiModule from '@/core/http/api';
 import { keepDeviceCookies } from '@/core/http/testing/deviceCookies';
@@ -90,6 +90,8 @@ describe('useCustomHome', () => {
     await waitFor(() => expect(recommendation(null, HOME1)).toBeDefined());
     await waitFor(() => expect(recommendation(null, HOME0)).toBeDefined());
     await waitFor(() => expect(seen.current?.isLoading).toBe(false));
+    // The last of its requests have their answers before the test reads the stand-in's records.
+    await app.settled();
 
     expect(seen.current?.data).toEqual({
       widgets: homeWidgetsFor(homeFixture.widgets, app.standIn.url),
@@ -181,7 +183,7 @@ describe('useCustomHome', () => {
 
     await waitFor(() => expect(seen.current?.data).toEqual({ widgets: [] }));
     await waitFor(async () => expect(await requests(apiPath('/catalog/brands'))).toHaveLength(1));
-    await sleep(100);
+    await act(() => sleep(100));
     expect(await requests(MS_ARTICLES)).toHaveLength(0);
     expect(await requests(RECOMMENDED)).toHaveLength(0);
   });
@@ -241,7 +243,7 @@ describe('useHome and useHomeDailyOffers', () => {
     app.queryClient.setQueryData(QUERY_KEYS.home, { widgets: [] });
     const seen = renderHome({ staleTime: 0 });
     expect(seen.home?.data).toEqual({ widgets: [] });
-    await sleep(100);
+    await act(() => sleep(100));
     expect(await requests(HOME)).toHaveLength(0);
     expect(seen.offers).toBeUndefined();
   });

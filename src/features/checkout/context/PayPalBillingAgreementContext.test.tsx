@@ -6,6 +6,7 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
+import { actAndNotify } from '@/core/query/testing/actAndNotify';
 import type * as QueriesModule from '@/features/checkout/queries';
 import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
@@ -111,7 +112,7 @@ async function renderShippingAndPayment() {
 
 /** Mariana, without an agreement, at the next step with PayPal chosen: the server's approval URL. */
 async function approvalUrl(): Promise<string> {
-  const { paypalUrl } = await act(() => hooks.validate.mutateAsync());
+  const { paypalUrl } = await actAndNotify(() => hooks.validate.mutateAsync());
   if (!paypalUrl) throw new Error('The server asked for no approval');
   return paypalUrl;
 }
@@ -126,7 +127,7 @@ async function startAtNextStep() {
 async function setUpAgreement(previous?: string): Promise<string> {
   const url = await approvalUrl();
   if (previous) await updateBasket({ paymentMethod: previous });
-  await act(() => hooks.agreement.setup(url));
+  await actAndNotify(() => hooks.agreement.setup(url));
   return new URL(url).searchParams.get('ba_token') ?? '';
 }
 
@@ -161,7 +162,9 @@ describe('PayPalBillingAgreementProvider', () => {
     expect(analyticsDouble.callsOf('logBeginCheckout')).toHaveLength(1);
     expect(testNav.focusedRouteName()).toBe('checkout');
     // Approved now: the server asks for nothing more.
-    await expect(hooks.validate.mutateAsync()).resolves.not.toHaveProperty('paypalUrl');
+    await expect(actAndNotify(() => hooks.validate.mutateAsync())).resolves.not.toHaveProperty(
+      'paypalUrl',
+    );
   });
 
   it('the cancel link ends the set-up: its approval link afterwards changes nothing', async () => {

@@ -114,6 +114,7 @@ describe('HomeScreen', () => {
     expect(await screen.findByTestId('home-screen-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('home-widgets')).toBeNull();
     await findList();
+    await app.settled();
     expect(await homeRequests()).toBe(2);
 
     await app.standIn.addFault({
@@ -127,9 +128,9 @@ describe('HomeScreen', () => {
     await pull();
     expect(await screen.findByText('Nuevas ofertas cada día')).toBeTruthy();
     expect(screen.queryByText('Pago en efectivo:')).toBeNull();
+    await app.settled();
     expect(await homeRequests()).toBe(3);
     // The new answer has no unknown kind: nothing more is reported.
-    await app.settled();
     expect(leftOutReports()).toHaveLength(1);
   });
 
@@ -166,6 +167,7 @@ describe('HomeScreen', () => {
 
     fireEvent.press(screen.getByText('Reintentar'));
     await findList();
+    await app.settled();
     expect(await homeRequests()).toBe(1);
   });
 

@@ -216,6 +216,8 @@ describe('SignInForm against the stand-in', () => {
     app.authStore.useAuthStore.getState().actions.setIsBlockedUntil(ahead);
     showForm();
     expect(await screen.findByText(TEXTS.blocked)).toBeTruthy();
+    // What the form asked for at its start has its answer before the test speaks to the stand-in.
+    await app.settled();
     await app.standIn.addFault({ path: '/api/v0.1/account/*', kind: 'status', status: 429 });
     await typeAndSubmit(MARIANA.email, MARIANA.password);
     await waitFor(() =>
@@ -231,6 +233,7 @@ describe('SignInForm against the stand-in', () => {
       expect(app.authStore.useAuthStore.getState().isBlockedUntil).toBeUndefined(),
     );
     expect(screen.queryByTestId('sign-in-error-alert')).toBeNull();
+    await app.settled();
     await app.standIn.addFault({ path: '/api/v0.1/account/*', kind: 'status', status: 429 });
     await typeAndSubmit(MARIANA.email, MARIANA.password);
     expect(await screen.findByText(TEXTS.blocked)).toBeTruthy();
