@@ -1,6 +1,7 @@
 // Test kit: the shop API stand-in, started in-process on a free port, with the app's clients
 // aimed at it. Jest only; no app module imports this.
 import { Agent } from 'node:http';
+import { setTimeout as pause } from 'node:timers/promises';
 
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 import type axiosStatic from 'axios';
@@ -58,7 +59,22 @@ export function standInUrls(): Record<string, unknown> {
 // Under jest-expo the HTTP client resolves to its React Native build, whose XHR and fetch
 // adapters have no network here; requests go through the Node build's HTTP adapter instead.
 const nodeAxios = jest.requireActual<typeof axiosStatic>('axios/dist/node/axios.cjs');
-export const nodeHttpAdapter: AxiosAdapter = nodeAxios.getAdapter('http');
+const httpAdapter: AxiosAdapter = nodeAxios.getAdapter('http');
+
+let requestsOnTheirWay = 0;
+
+/** Node's HTTP adapter, counting the requests on their way. */
+export const nodeHttpAdapter: AxiosAdapter = async (config) => {
+  requestsOnTheirWay += 1;
+  try {
+    return await httpAdapter(config);
+  } finally {
+    requestsOnTheirWay -= 1;
+  }
+};
+
+/** How long a closing stand-in waits for the clients' requests on their way. */
+const CLOSE_WAIT_MS = 3000;
 
 // One connection per request: a kept-alive connection that the server drops as idle just as the
 // next request goes out on it fails that request ("read ECONNRESET"), at random.
@@ -98,7 +114,14 @@ export async function startTestStandIn(): Promise<TestStandIn> {
     port: running.port,
     otherOriginUrl: standInOtherOrigin(),
     state: running.state,
-    close: () => running.close(),
+    // A request still on its way when its file ends would keep the worker alive on its timeout
+    // timer: the clients' requests are let finish (for a while) before the server stops.
+    close: async () => {
+      for (let waited = 0; requestsOnTheirWay > 0 && waited < CLOSE_WAIT_MS; waited += 20) {
+        await pause(20);
+      }
+      await running.close();
+    },
     reset: async () => {
       await control.post('/reset');
     },

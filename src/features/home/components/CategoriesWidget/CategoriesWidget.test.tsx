@@ -69,7 +69,8 @@ describe('CategoriesWidget', () => {
 
   it('opens the catalogue of a category without subcategories from its address', async () => {
     drawHome([PROCESSORS]);
-    await act(async () => fireEvent.press(await screen.findByText('Procesadores', {}, SLOW)));
+    const processors = await screen.findByText('Procesadores', {}, SLOW);
+    await act(async () => fireEvent.press(processors));
     await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.catalog));
     expect(kit.focusedParams()).toMatchObject({
       seoUrl: expect.stringMatching(/\/componentes\/procesadores\/?$/),

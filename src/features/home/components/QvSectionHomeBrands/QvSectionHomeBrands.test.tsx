@@ -90,7 +90,8 @@ describe('QvSectionHomeBrands', () => {
   it('opens the brand directory on its featured view, counting the brands shown', async () => {
     await app.standIn.addFault({ path: BRANDS, kind: 'body', merge: { data: featured(19) } });
     drawHome();
-    await act(async () => fireEvent.press(await screen.findByText('Ver todas', {}, SLOW)));
+    const seeAll = await screen.findByText('Ver todas', {}, SLOW);
+    await act(async () => fireEvent.press(seeAll));
     await waitFor(() =>
       expect(kit.focusedPath()).toEqual([
         NAVIGATORS.TAB,
@@ -109,9 +110,8 @@ describe('QvSectionHomeBrands', () => {
 
   it('opens a pressed brand’s catalogue', async () => {
     drawHome();
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('imagebutton', { name: 'AMD' }, SLOW)),
-    );
+    const amd = await screen.findByRole('imagebutton', { name: 'AMD' }, SLOW);
+    await act(async () => fireEvent.press(amd));
     await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.catalog));
     expect(kit.focusedParams()).toMatchObject({ type: 'man', id: AMD });
   });
