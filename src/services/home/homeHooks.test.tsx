@@ -112,6 +112,8 @@ describe('useCustomHome', () => {
     await waitFor(async () =>
       expect(await requests(apiPath('/catalog/last-seen'))).toHaveLength(1),
     );
+    // A request the stand-in has logged may still be on its way back.
+    await app.settled();
     expect(await requests(apiPath('/utils/products-history'))).toHaveLength(0);
 
     // A visitor's lists are asked for the device's session.
@@ -145,6 +147,7 @@ describe('useCustomHome', () => {
       expect(recommendation(MARIANA.email, { ...HOME1, sku: RYZEN_SKU })).toBeDefined(),
     );
     await waitFor(() => expect(recommendation(MARIANA.email, HOME0)).toBeDefined());
+    await app.settled();
 
     const recommended = await queries(RECOMMENDED);
     expect(recommended.map((query) => query.userId)).toEqual([
@@ -158,6 +161,7 @@ describe('useCustomHome', () => {
         await requests(apiPath('/account/mariana.lopez%40example.mx/products-history')),
       ).toHaveLength(1),
     );
+    await app.settled();
     expect(await requests(apiPath('/catalog/last-seen'))).toHaveLength(0);
   });
 
@@ -184,6 +188,7 @@ describe('useCustomHome', () => {
     await waitFor(() => expect(seen.current?.data).toEqual({ widgets: [] }));
     await waitFor(async () => expect(await requests(apiPath('/catalog/brands'))).toHaveLength(1));
     await act(() => sleep(100));
+    await app.settled();
     expect(await requests(MS_ARTICLES)).toHaveLength(0);
     expect(await requests(RECOMMENDED)).toHaveLength(0);
   });
@@ -201,6 +206,7 @@ describe('useCustomHome', () => {
       expect(recommendation(null, HOME0)).toEqual({ title: 'Por ahora nada', products: [] }),
     );
     await waitFor(() => expect(recommendation(null, HOME1)).toBeDefined());
+    await app.settled();
     expect(await skuBatches()).toHaveLength(0);
   });
 

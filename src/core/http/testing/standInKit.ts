@@ -3,6 +3,7 @@
 import { Agent } from 'node:http';
 import { setTimeout as pause } from 'node:timers/promises';
 
+import { act } from '@testing-library/react-native';
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 import type axiosStatic from 'axios';
 
@@ -102,6 +103,22 @@ export type TestStandIn = {
   requests(pathPrefix?: string): Promise<LoggedRequest[]>;
 };
 
+/**
+ * Runs a call to the stand-in's control within act when the test awaits it directly, so that an
+ * answer to the screen landing meanwhile is drawn within act. Inside `waitFor`, which turns the act
+ * environment off while it polls, the call runs as it is.
+ */
+async function withinAct<T>(call: () => Promise<T>): Promise<T> {
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+    .IS_REACT_ACT_ENVIRONMENT;
+  if (actEnvironment !== true) return call();
+  let value: T | undefined;
+  await act(async () => {
+    value = await call();
+  });
+  return value as T;
+}
+
 export async function startTestStandIn(): Promise<TestStandIn> {
   const running = await startStandIn({ port: 0, testControl: true });
   (globalThis as WithOrigin)[ORIGIN_HOLDER] = running.url;
@@ -122,25 +139,30 @@ export async function startTestStandIn(): Promise<TestStandIn> {
       }
       await running.close();
     },
-    reset: async () => {
-      await control.post('/reset');
-    },
-    addFault: async (fault) => {
-      await control.post('/faults', fault);
-    },
-    expireSessions: async () => {
-      const { data } = await control.post<{ expired: number }>('/sessions/expire');
-      return data.expired;
-    },
-    shiftClock: async (offsetMs) => {
-      await control.post('/clock', { offsetMs });
-    },
-    requests: async (pathPrefix = '') => {
-      const { data } = await control.get<LoggedRequest[]>('/requests', {
-        params: { path: pathPrefix },
-      });
-      return data;
-    },
+    reset: () =>
+      withinAct(async () => {
+        await control.post('/reset');
+      }),
+    addFault: (fault) =>
+      withinAct(async () => {
+        await control.post('/faults', fault);
+      }),
+    expireSessions: () =>
+      withinAct(async () => {
+        const { data } = await control.post<{ expired: number }>('/sessions/expire');
+        return data.expired;
+      }),
+    shiftClock: (offsetMs) =>
+      withinAct(async () => {
+        await control.post('/clock', { offsetMs });
+      }),
+    requests: (pathPrefix = '') =>
+      withinAct(async () => {
+        const { data } = await control.get<LoggedRequest[]>('/requests', {
+          params: { path: pathPrefix },
+        });
+        return data;
+      }),
   };
 }
 
