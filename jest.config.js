@@ -6,6 +6,12 @@ module.exports = {
   // keeps what it has loaded (about 150 to 650 MB over a run); one past this size after a file is
   // replaced by a fresh one.
   workerIdleMemoryLimit: '1GB',
+  // Jest gives every worker its end message at once and reports any process not gone 500 ms later
+  // ("A worker process has failed to exit gracefully"). On a fresh clone (an empty transform cache)
+  // the workers end at 500 MB to 1 GB each: on a machine of 15 cores, fourteen of them freeing that
+  // memory together took 300 to 420 ms, too close to that limit; eleven took 210 to 360 ms, for
+  // about 10 s more on the whole run.
+  maxWorkers: '75%',
   // The screen suites run against the real stand-in; on a loaded machine one test can take
   // several seconds of real time without anything being wrong.
   testTimeout: 15000,

@@ -113,6 +113,12 @@ timeoutManager.setTimeoutProvider({
   clearInterval: (id) => clearInterval(id as ReturnType<typeof setInterval> | undefined),
 });
 
+// React Native's test set-up makes `performance.now` a mock function, which records every call
+// with its result. React's scheduler asks for the time at every slice of work, so a screen suite's
+// file left millions of such records, hundreds of megabytes that a worker still held when the run
+// ended. A plain clock reads the same time (fake timers still take it over) and records nothing.
+globalThis.performance.now = () => Date.now();
+
 // Safe-area values for components drawn outside a provider, from the library's own mock.
 jest.mock(
   'react-native-safe-area-context',
