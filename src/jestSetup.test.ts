@@ -2,7 +2,6 @@
 afterEach(() => jest.useRealTimers());
 
 it('keeps no record of the calls to performance.now', () => {
-  for (let i = 0; i < 100; i += 1) performance.now();
   expect(jest.isMockFunction(performance.now)).toBe(false);
 });
 
