@@ -10,6 +10,7 @@ import {
   rememberAccount,
   returningGuest,
   screenshot,
+  scrollDownTo,
   setUpBrowser,
   splashGone,
   standIn,
@@ -38,26 +39,16 @@ const scrolled = (list: Locator) => list.evaluate((element) => element.scrollTop
  */
 async function scrollTo(page: Page, target: Locator): Promise<number> {
   const list = page.getByTestId('home-widgets');
-  let lastError: unknown;
-  for (let step = 0; step < 80; step += 1) {
-    if (await target.first().isVisible()) {
-      try {
-        await target.first().scrollIntoViewIfNeeded({ timeout: 5000 });
-        return await scrolled(list);
-      } catch (error) {
-        // The list recycles its cells while it settles after a scroll: the element found may be
-        // replaced by an equal one before it is reached, so it is looked up again.
-        lastError = error;
-        await page.waitForTimeout(120);
-        continue;
-      }
-    }
-    await list.hover();
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(120);
-  }
-  await screenshot(page, 'home-not-found');
-  throw new Error(`${String(target)} never showed on the home`, { cause: lastError });
+  await scrollDownTo(
+    page,
+    async () => ((await target.first().isVisible()) ? target.first() : undefined),
+    async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 400);
+    },
+    { shot: 'home-not-found', steps: 80, pause: 120 },
+  );
+  return scrolled(list);
 }
 
 const homeRequests = async () => (await standIn.requests(HOME)).filter((r) => r.method === 'GET');

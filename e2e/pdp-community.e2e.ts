@@ -8,6 +8,7 @@ import {
   newPhone,
   returningGuest,
   screenshot,
+  scrollDownTo,
   setUpBrowser,
   splashGone,
 } from './support';
@@ -19,16 +20,16 @@ const RTX = 'a181f25763928';
 
 /** Scrolls the product page down until the element is drawn, then brings it into view. */
 async function scrollTo(page: Page, target: Locator): Promise<void> {
-  for (let tries = 0; tries < 60; tries += 1) {
-    if ((await target.count()) > 0 && (await target.first().isVisible())) {
-      await target.first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
-  }
-  throw new Error('the element never appeared on the product page');
+  await scrollDownTo(
+    page,
+    async () =>
+      (await target.count()) > 0 && (await target.first().isVisible()) ? target.first() : undefined,
+    async () => {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 600);
+    },
+    { shot: 'pdp-community-missing' },
+  );
 }
 
 async function openProduct(page: Page, id: string): Promise<void> {

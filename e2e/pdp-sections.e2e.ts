@@ -8,6 +8,7 @@ import {
   newPhone,
   returningGuest,
   screenshot,
+  scrollPageTo,
   setUpBrowser,
   splashGone,
   standIn,
@@ -19,20 +20,8 @@ const LENOVO_LOQ = '6abd68c5c921d';
 const RYZEN_5_7600 = 'eac2fee9d3c8c';
 
 /** Scrolls the product page down until the element is drawn, then brings it into view. */
-async function scrollTo(page: Page, target: Locator, name: string): Promise<void> {
-  for (let tries = 0; tries < 60; tries += 1) {
-    const shown = target.filter({ visible: true });
-    if ((await shown.count()) > 0) {
-      await shown.first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.mouse.move(200, 450);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(250);
-  }
-  await screenshot(page, `pdp-sections-missing-${name}`);
-  throw new Error(`${name} never appeared on the product page`);
-}
+const scrollTo = (page: Page, target: Locator, name: string) =>
+  scrollPageTo(page, target, `pdp-sections-missing-${name}`);
 
 /** Opens the product page of the article and waits for its details (its SKU line). */
 async function openProduct(page: Page, id: string, sku: string): Promise<void> {

@@ -9,6 +9,7 @@ import {
   onTop,
   returningGuest,
   screenshot,
+  scrollPageTo,
   setUpBrowser,
   splashGone,
 } from './support';
@@ -31,20 +32,8 @@ async function productShown(page: Page, sku: string): Promise<Locator> {
 }
 
 /** Scrolls the product page down until the element is drawn, then brings it into view. */
-async function scrollTo(page: Page, target: Locator, name: string): Promise<void> {
-  for (let tries = 0; tries < 60; tries += 1) {
-    const shown = target.filter({ visible: true });
-    if ((await shown.count()) > 0) {
-      await shown.first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.mouse.move(200, 450);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(250);
-  }
-  await screenshot(page, `pdp-missing-${name}`);
-  throw new Error(`${name} never appeared on the product page`);
-}
+const scrollTo = (page: Page, target: Locator, name: string) =>
+  scrollPageTo(page, target, `pdp-missing-${name}`);
 
 /** Waits until the element's top is inside the window, as scrolling to it leaves it. */
 async function scrolledInto(page: Page, target: Locator, name: string): Promise<void> {

@@ -177,6 +177,52 @@ export async function onTop(page: Page, testId: string): Promise<Locator> {
   throw new Error(`nothing with the test id "${testId}" is on top`);
 }
 
+/**
+ * Scrolls down step by step until `drawn` finds the element, then brings it into view. A list
+ * recycles its cells while it settles after a scroll, so the element found can be replaced by an
+ * equal one before it is reached: it is then looked up again rather than scrolled past. Fails with
+ * a screenshot (`shot`) when the element never shows.
+ */
+export async function scrollDownTo(
+  page: Page,
+  drawn: () => Promise<Locator | undefined>,
+  scroll: () => Promise<void>,
+  { shot, steps = 60, pause = 250 }: { shot: string; steps?: number; pause?: number },
+): Promise<void> {
+  let lastError: unknown;
+  for (let step = 0; step < steps; step += 1) {
+    const element = await drawn();
+    if (element) {
+      try {
+        await element.scrollIntoViewIfNeeded({ timeout: 5000 });
+        return;
+      } catch (error) {
+        lastError = error;
+        await page.waitForTimeout(pause);
+        continue;
+      }
+    }
+    await scroll();
+    await page.waitForTimeout(pause);
+  }
+  await screenshot(page, shot);
+  throw new Error(`${shot}: the element never showed`, { cause: lastError });
+}
+
+/** Scrolls the page down with the wheel until the element shows, then brings it into view. */
+export async function scrollPageTo(page: Page, target: Locator, shot: string): Promise<void> {
+  const shown = target.filter({ visible: true });
+  await scrollDownTo(
+    page,
+    async () => ((await shown.count()) > 0 ? shown.first() : undefined),
+    async () => {
+      await page.mouse.move(200, 450);
+      await page.mouse.wheel(0, 300);
+    },
+    { shot },
+  );
+}
+
 /** Opens the development gallery in a theme, its fonts loaded. */
 export async function openGallery(page: Page, theme = 'light') {
   await page.goto(`${BASE_URL}/__dev/gallery?theme=${theme}`);
