@@ -41,7 +41,7 @@ async function scrollTo(page: Page, target: Locator): Promise<number> {
   const list = page.getByTestId('home-widgets');
   await scrollDownTo(
     page,
-    async () => ((await target.first().isVisible()) ? target.first() : undefined),
+    target,
     async () => {
       await list.hover();
       await page.mouse.wheel(0, 400);

@@ -22,8 +22,7 @@ const RTX = 'a181f25763928';
 async function scrollTo(page: Page, target: Locator): Promise<void> {
   await scrollDownTo(
     page,
-    async () =>
-      (await target.count()) > 0 && (await target.first().isVisible()) ? target.first() : undefined,
+    target,
     async () => {
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 600);

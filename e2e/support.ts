@@ -178,21 +178,27 @@ export async function onTop(page: Page, testId: string): Promise<Locator> {
 }
 
 /**
- * Scrolls down step by step until `drawn` finds the element, then brings it into view. A list
+ * Scrolls down step by step until the element is drawn, then brings it into view: the first of the
+ * target's matches once it is visible (`first`), or the first visible match (`visible`). A list
  * recycles its cells while it settles after a scroll, so the element found can be replaced by an
  * equal one before it is reached: it is then looked up again rather than scrolled past. Fails with
  * a screenshot (`shot`) when the element never shows.
  */
 export async function scrollDownTo(
   page: Page,
-  drawn: () => Promise<Locator | undefined>,
+  target: Locator,
   scroll: () => Promise<void>,
-  { shot, steps = 60, pause = 250 }: { shot: string; steps?: number; pause?: number },
+  {
+    shot,
+    match = 'first',
+    steps = 60,
+    pause = 250,
+  }: { shot: string; match?: 'first' | 'visible'; steps?: number; pause?: number },
 ): Promise<void> {
+  const element = (match === 'first' ? target : target.filter({ visible: true })).first();
   let lastError: unknown;
   for (let step = 0; step < steps; step += 1) {
-    const element = await drawn();
-    if (element) {
+    if (await element.isVisible()) {
       try {
         await element.scrollIntoViewIfNeeded({ timeout: 5000 });
         return;
@@ -206,20 +212,19 @@ export async function scrollDownTo(
     await page.waitForTimeout(pause);
   }
   await screenshot(page, shot);
-  throw new Error(`${shot}: the element never showed`, { cause: lastError });
+  throw new Error(`${String(target)} never showed`, { cause: lastError });
 }
 
-/** Scrolls the page down with the wheel until the element shows, then brings it into view. */
+/** Scrolls the page down with the wheel until a match shows, then brings it into view. */
 export async function scrollPageTo(page: Page, target: Locator, shot: string): Promise<void> {
-  const shown = target.filter({ visible: true });
   await scrollDownTo(
     page,
-    async () => ((await shown.count()) > 0 ? shown.first() : undefined),
+    target,
     async () => {
       await page.mouse.move(200, 450);
       await page.mouse.wheel(0, 300);
     },
-    { shot },
+    { shot, match: 'visible' },
   );
 }
 
