@@ -55,6 +55,9 @@ export const RELEASE_OPTIONAL_ADDRESSES = [
   'EXPO_PUBLIC_IPV6_HELP_URL',
 ] as const;
 
+/** Comma-separated host names with a public default: when a release sets one, each is public. */
+export const RELEASE_HOST_LISTS = ['EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS'] as const;
+
 /** Values shared with the server whose defaults are the local test values. */
 export const RELEASE_SHARED_VALUES: readonly (readonly [name: string, localTestValue: string])[] = [
   ['EXPO_PUBLIC_HANDSHAKE_SUFFIX', localTestValues.handshakeSuffix],
@@ -215,6 +218,15 @@ export function releaseProblems(env: Env, machine: MachineNames = thisMachine())
     const value = env[name]?.trim() ?? '';
     const problem = value === '' ? undefined : addressProblem(name, value, machine);
     if (problem) problems.push(problem);
+  }
+  for (const name of RELEASE_HOST_LISTS) {
+    for (const host of (env[name] ?? '').split(',').map((entry) => entry.trim())) {
+      if (host === '') continue;
+      if (!/^[a-z0-9.-]+$/i.test(host)) problems.push(`${name} lists "${host}", not a host name`);
+      else if (isLocalHost(host, machine)) {
+        problems.push(`${name} lists "${host}", this machine or a private network`);
+      }
+    }
   }
   // The values themselves are never printed: the handshake suffix is a secret.
   for (const [name, localTestValue] of RELEASE_SHARED_VALUES) {

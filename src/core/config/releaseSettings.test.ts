@@ -3,6 +3,7 @@ import { hostname } from 'node:os';
 import { join } from 'node:path';
 
 import {
+  RELEASE_HOST_LISTS,
   RELEASE_OPTIONAL_ADDRESSES,
   RELEASE_REQUIRED_ADDRESSES,
   RELEASE_SHARED_VALUES,
@@ -100,6 +101,16 @@ describe('the release check', () => {
       'EXPO_PUBLIC_LINK_FACEBOOK is not an https address',
     ],
     [
+      "a payment provider's host on this machine",
+      { EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS: 'www.paypal.com, 127.0.0.1' },
+      'EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS lists "127.0.0.1", this machine or a private network',
+    ],
+    [
+      "a payment provider's host given as an address",
+      { EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS: 'https://www.paypal.com' },
+      'EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS lists "https://www.paypal.com", not a host name',
+    ],
+    [
       'the handshake suffix left to the local test value',
       { EXPO_PUBLIC_HANDSHAKE_SUFFIX: undefined },
       'EXPO_PUBLIC_HANDSHAKE_SUFFIX is not set',
@@ -163,6 +174,7 @@ describe('the release check', () => {
     const source = readFileSync(join(__dirname, 'settings.ts'), 'utf8');
     const read = new Set(source.match(/EXPO_PUBLIC_[A-Z0-9_]+/g));
     const checked = new Set<string>([
+      ...RELEASE_HOST_LISTS,
       ...RELEASE_REQUIRED_ADDRESSES,
       ...RELEASE_OPTIONAL_ADDRESSES,
       ...RELEASE_SHARED_VALUES.map(([name]) => name),
