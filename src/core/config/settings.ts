@@ -137,8 +137,8 @@ export const PAYMENT_PROVIDER_HOSTS: readonly string[] = (
   process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS || 'www.paypal.com,www.sandbox.paypal.com'
 )
   .split(',')
-  .map((host) => host.trim().toLowerCase())
-  .filter((host) => host !== '');
+  .map((host: string) => host.trim().toLowerCase())
+  .filter((host: string) => host !== '');
 
 /**
  * A development build, or one left on the local stand-in: a release sets the shop's origin. Only

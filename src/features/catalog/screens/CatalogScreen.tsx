@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isRecord } from '@/core/helpers/records';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { LoadingScreen } from '@/core/shell/LoadingScreens/LoadingScreens';
 import { getStoredNumber, STORAGE_KEYS, storeData } from '@/core/storage/storage';
@@ -27,9 +28,6 @@ export const CATEGORY_URL_OVERRIDES: Readonly<Record<string, string>> = {
 export type CatalogSetUp = { id: string; type: CatalogType; qvsp: QvspFilterMap };
 
 const CATALOG_TYPES: readonly string[] = ['cat', 'man', 'search'];
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const catalogTypeOf = (value: unknown): CatalogType | undefined =>
   typeof value === 'string' && CATALOG_TYPES.includes(value) ? (value as CatalogType) : undefined;
