@@ -6,6 +6,8 @@
 //
 // Keep this file free of imports of other TypeScript files: Expo evaluates it on its own, without
 // a loader for the files it would import.
+import { hostname, networkInterfaces } from 'node:os';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import localTestValues from './config/local-test-values.json';
@@ -53,6 +55,9 @@ export const RELEASE_OPTIONAL_ADDRESSES = [
   'EXPO_PUBLIC_IPV6_HELP_URL',
 ] as const;
 
+/** Comma-separated host names with a public default: when a release sets one, each is public. */
+export const RELEASE_HOST_LISTS = ['EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS'] as const;
+
 /** Values shared with the server whose defaults are the local test values. */
 export const RELEASE_SHARED_VALUES: readonly (readonly [name: string, localTestValue: string])[] = [
   ['EXPO_PUBLIC_HANDSHAKE_SUFFIX', localTestValues.handshakeSuffix],
@@ -61,7 +66,120 @@ export const RELEASE_SHARED_VALUES: readonly (readonly [name: string, localTestV
   ['EXPO_PUBLIC_GOOGLE_CLIENT_ID_WEB', localTestValues.googleClientIdWeb],
 ];
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '0.0.0.0']);
+/** The names and addresses by which this machine is known; a release never points at them. */
+export type MachineNames = Readonly<{ names: readonly string[]; addresses: readonly string[] }>;
+
+function thisMachine(): MachineNames {
+  const name = hostname().toLowerCase();
+  const names = name === '' ? [] : [name, name.split('.')[0] ?? name, `${name}.local`];
+  const addresses = Object.values(networkInterfaces()).flatMap((list) =>
+    (list ?? []).map((entry) => entry.address.toLowerCase()),
+  );
+  return { names, addresses };
+}
+
+/**
+ * The four bytes of an IPv4 host in any spelling that URL parsers accept ("127.1", "2130706433",
+ * "0x7f.1", "0177.0.0.1"), or undefined when the host is not a number.
+ */
+export function ipv4Bytes(host: string): number[] | undefined {
+  const parts = host.split('.');
+  if (parts.length > 1 && parts[parts.length - 1] === '') parts.pop();
+  if (parts.length === 0 || parts.length > 4) return undefined;
+  const numbers: number[] = [];
+  for (const part of parts) {
+    let value: number;
+    if (/^0x[0-9a-f]*$/i.test(part)) value = part.length === 2 ? 0 : parseInt(part.slice(2), 16);
+    else if (/^0[0-7]+$/.test(part)) value = parseInt(part.slice(1), 8);
+    else if (/^(0|[1-9][0-9]*)$/.test(part)) value = Number(part);
+    else return undefined;
+    numbers.push(value);
+  }
+  const last = numbers.pop() ?? 0;
+  if (numbers.some((value) => value > 255) || last >= 256 ** (4 - numbers.length)) return undefined;
+  const lastBytes: number[] = [];
+  for (let index = 4 - numbers.length, rest = last; index > 0; index -= 1) {
+    lastBytes.unshift(rest % 256);
+    rest = Math.floor(rest / 256);
+  }
+  return [...numbers, ...lastBytes];
+}
+
+/** The eight 16-bit groups of an IPv6 host (with or without brackets), or undefined. */
+export function ipv6Groups(host: string): number[] | undefined {
+  const text = host.replace(/^\[(.*)\]$/, '$1');
+  if (!text.includes(':') || !/^[0-9a-f:.]+$/i.test(text)) return undefined;
+  const halves = text.split('::');
+  if (halves.length > 2) return undefined;
+  const read = (half: string): number[] | undefined => {
+    if (half === '') return [];
+    const groups: number[] = [];
+    const pieces = half.split(':');
+    for (const [index, piece] of pieces.entries()) {
+      if (index === pieces.length - 1 && piece.includes('.')) {
+        const bytes = /^\d+\.\d+\.\d+\.\d+$/.test(piece) ? ipv4Bytes(piece) : undefined;
+        if (!bytes) return undefined;
+        groups.push(bytes[0]! * 256 + bytes[1]!, bytes[2]! * 256 + bytes[3]!);
+      } else if (/^[0-9a-f]{1,4}$/i.test(piece)) groups.push(parseInt(piece, 16));
+      else return undefined;
+    }
+    return groups;
+  };
+  const head = read(halves[0] ?? '');
+  const tail = halves.length === 2 ? read(halves[1] ?? '') : [];
+  if (!head || !tail) return undefined;
+  if (halves.length === 1) return head.length === 8 ? head : undefined;
+  const missing = 8 - head.length - tail.length;
+  return missing < 1 ? undefined : [...head, ...new Array<number>(missing).fill(0), ...tail];
+}
+
+/** Loopback, "this network", private, shared (carrier NAT) and link-local IPv4 ranges. */
+function isLocalIpv4([a = 0, b = 0]: readonly number[]): boolean {
+  return (
+    a === 0 ||
+    a === 10 ||
+    a === 127 ||
+    (a === 100 && b >= 64 && b < 128) ||
+    (a === 169 && b === 254) ||
+    (a === 172 && b >= 16 && b < 32) ||
+    (a === 192 && b === 168)
+  );
+}
+
+/** Unspecified, loopback, link-local, site-local and unique-local IPv6, and IPv4 carried in IPv6. */
+function isLocalIpv6(groups: readonly number[]): boolean {
+  const [first = 0] = groups;
+  const high = groups.slice(0, 6);
+  const embedded = [groups[6]! >> 8, groups[6]! & 255, groups[7]! >> 8, groups[7]! & 255];
+  const zeros = (list: readonly number[]) => list.every((group) => group === 0);
+  if (zeros(groups.slice(0, 7)) && groups[7]! <= 1) return true; // :: and ::1
+  if ((first & 0xffc0) === 0xfe80 || (first & 0xffc0) === 0xfec0) return true;
+  if ((first & 0xfe00) === 0xfc00) return true;
+  // IPv4-mapped (::ffff:a.b.c.d), IPv4-compatible (::a.b.c.d) and NAT64 (64:ff9b::a.b.c.d).
+  const mapped = zeros(high.slice(0, 5)) && (high[5] === 0xffff || high[5] === 0);
+  const nat64 = first === 0x64 && groups[1] === 0xff9b && zeros(groups.slice(2, 6));
+  return (mapped || nat64) && isLocalIpv4(embedded);
+}
+
+/** Whether a URL's host is this machine, a loopback name or address, or a private network's. */
+export function isLocalHost(host: string, machine: MachineNames = thisMachine()): boolean {
+  const name = host.toLowerCase().replace(/\.+$/, '');
+  if (name === '' || name === 'localhost' || name.endsWith('.localhost')) return true;
+  if (name.endsWith('.local') || machine.names.includes(name)) return true;
+  const key = addressKey(name);
+  if (key && machine.addresses.some((address) => addressKey(address) === key)) return true;
+  const v4 = ipv4Bytes(name);
+  if (v4) return isLocalIpv4(v4);
+  const v6 = ipv6Groups(name);
+  return v6 ? isLocalIpv6(v6) : false;
+}
+
+/** One spelling of an IP address, so that "::1" and "[0:0::1]" compare equal. */
+function addressKey(host: string): string | undefined {
+  const v4 = ipv4Bytes(host);
+  if (v4) return v4.join('.');
+  return ipv6Groups(host)?.join(':');
+}
 
 /** Whether the build is for release; a value that is neither on nor off is refused. */
 export function isReleaseBuild(env: Env): boolean {
@@ -71,7 +189,7 @@ export function isReleaseBuild(env: Env): boolean {
   throw new Error(`${RELEASE_SETTING} must be 1 (a release build) or 0, not "${value}"`);
 }
 
-function addressProblem(name: string, value: string): string | undefined {
+function addressProblem(name: string, value: string, machine: MachineNames): string | undefined {
   let url: URL;
   try {
     url = new URL(value);
@@ -79,27 +197,36 @@ function addressProblem(name: string, value: string): string | undefined {
     return `${name} is not a URL ("${value}")`;
   }
   if (url.protocol !== 'https:') return `${name} is not an https address ("${value}")`;
-  if (LOOPBACK_HOSTS.has(url.hostname) || url.hostname.endsWith('.localhost')) {
-    return `${name} points at this machine ("${value}")`;
+  if (isLocalHost(url.hostname, machine)) {
+    return `${name} points at this machine or a private network ("${value}")`;
   }
   return undefined;
 }
 
 /** What keeps these settings from a release build; empty when nothing does. */
-export function releaseProblems(env: Env): string[] {
+export function releaseProblems(env: Env, machine: MachineNames = thisMachine()): string[] {
   const problems: string[] = [];
   for (const name of RELEASE_REQUIRED_ADDRESSES) {
     const value = env[name]?.trim() ?? '';
     if (value === '') problems.push(`${name} is not set (its default is the local stand-in)`);
     else {
-      const problem = addressProblem(name, value);
+      const problem = addressProblem(name, value, machine);
       if (problem) problems.push(problem);
     }
   }
   for (const name of RELEASE_OPTIONAL_ADDRESSES) {
     const value = env[name]?.trim() ?? '';
-    const problem = value === '' ? undefined : addressProblem(name, value);
+    const problem = value === '' ? undefined : addressProblem(name, value, machine);
     if (problem) problems.push(problem);
+  }
+  for (const name of RELEASE_HOST_LISTS) {
+    for (const host of (env[name] ?? '').split(',').map((entry) => entry.trim())) {
+      if (host === '') continue;
+      if (!/^[a-z0-9.-]+$/i.test(host)) problems.push(`${name} lists "${host}", not a host name`);
+      else if (isLocalHost(host, machine)) {
+        problems.push(`${name} lists "${host}", this machine or a private network`);
+      }
+    }
   }
   // The values themselves are never printed: the handshake suffix is a secret.
   for (const [name, localTestValue] of RELEASE_SHARED_VALUES) {

@@ -228,6 +228,37 @@ describe('pages of other origins', () => {
     expect(state.requests.list()).toEqual([expect.objectContaining({ path: '/ip-echo' })]);
   });
 
+  it.each([
+    ['a foreign name', 'http://evil.example:8097'],
+    ['a foreign name ending in a dot', 'http://evil.example.:8097'],
+    ['a name under a loopback name', 'http://127.0.0.1.evil.example'],
+  ])(
+    'refuses a request addressed to %s, from a page of that origin, without CORS headers',
+    async (_, origin) => {
+      const { app } = await afterASignIn();
+      const answer = await app.request(`${origin}/__test/requests`, { headers: { origin } });
+      expect(answer.status).toBe(421);
+      expect(answer.headers.get(ALLOW_ORIGIN)).toBeNull();
+      expect(await answer.text()).not.toContain(MARIANA.password);
+    },
+  );
+
+  it.each([
+    ['localhost', 'http://localhost:8097'],
+    ['the loopback address', 'http://127.0.0.1:8097'],
+    ['the IPv6 loopback address', 'http://[::1]:8097'],
+    ['a name it was given', 'http://stand-in.test'],
+  ])('answers requests addressed to %s', async (_, address) => {
+    const { app } = testStandIn({ testControl: true, hostNames: ['stand-in.test'] });
+    const own = await app.request(`${address}/ip-echo`, { headers: { origin: address } });
+    expect(own.status).toBe(200);
+    expect(own.headers.get(ALLOW_ORIGIN)).toBe(address);
+    const devServer = await app.request(`${address}/ip-echo`, {
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(devServer.headers.get(ALLOW_ORIGIN)).toBe('http://localhost:8081');
+  });
+
   it('answers the configured origins in place of the development server', async () => {
     const { call } = testStandIn({ testControl: true, corsOrigins: ['http://localhost:19006/'] });
     const allowed = await call('POST', '/api/v0.1/account/simple-session', {

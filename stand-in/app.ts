@@ -19,6 +19,7 @@ import {
   TEST_CONTROL_PREFIX,
   dateHeader,
   injectedFaults,
+  ownHostNames,
   pageOrigins,
   requestLog,
 } from './middleware';
@@ -63,6 +64,11 @@ export type StandInOptions = {
    * those of Expo's development server on this machine (`npx expo start --web`).
    */
   corsOrigins?: readonly string[];
+  /**
+   * Host names, besides the loopback ones, under which the stand-in is reached (the host it listens
+   * on); requests addressed to any other name are refused.
+   */
+  hostNames?: readonly string[];
 };
 
 export type StandIn = { app: Hono<AppEnv>; state: StandInState };
@@ -149,6 +155,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const app = new Hono<AppEnv>();
 
   app.use('*', dateHeader(state));
+  app.use('*', ownHostNames(options.hostNames ?? []));
   app.use('*', pageOrigins(options.corsOrigins ?? DEV_SERVER_ORIGINS));
   app.use('*', requestLog(state));
   app.use('*', injectedFaults(state));

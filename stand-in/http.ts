@@ -79,9 +79,20 @@ export function accountEmail(c: AppContext): string {
   return email;
 }
 
+/** The account signed in on the session, if any. */
+export const sessionAccount = (state: StandInState, session: Session): Account | undefined =>
+  session.email === null ? undefined : state.store.findAccount(session.email);
+
+/** The account signed in on the session: 401 code "2" for a signed-out one. */
+export function requireSessionAccount(state: StandInState, session: Session): Account {
+  const account = sessionAccount(state, session);
+  if (!account) throw new HttpError(401, '2', 'login required');
+  return account;
+}
+
 /** The signed-in account for a per-account request: 401 code "2" unless this session is it. */
 export function requireSignedIn(session: Session, state: StandInState, email: string): Account {
-  const account = session.email === null ? undefined : state.store.findAccount(session.email);
+  const account = sessionAccount(state, session);
   if (!account || account.email.toLowerCase() !== email.toLowerCase()) {
     throw new HttpError(401, '2', 'login required for this account');
   }

@@ -1,5 +1,5 @@
-// Middleware of every request: the server's `date` header, which pages may call it, the request
-// log and injected faults.
+// Middleware of every request: the server's `date` header, the host names it answers, which pages
+// may call it, the request log and injected faults.
 import type { MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 
@@ -19,6 +19,36 @@ export function dateHeader(state: StandInState): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     await next();
     c.res.headers.set('date', new Date(state.clock.now()).toUTCString());
+  };
+}
+
+/** The names of this machine's loopback, under which the stand-in is always reached. */
+export const LOOPBACK_HOST_NAMES: readonly string[] = ['localhost', '127.0.0.1', '[::1]'];
+
+/** A host name as URLs spell it ("::1" and "[0::1]" are "[::1]"), or undefined for none. */
+export function hostNameKey(name: string): string | undefined {
+  const bare = name.trim().toLowerCase();
+  const spelled = bare.includes(':') && !bare.startsWith('[') ? `[${bare}]` : bare;
+  try {
+    return new URL(`http://${spelled}`).hostname.replace(/\.+$/, '') || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Answers only requests addressed to one of the stand-in's own host names: the loopback ones and
+ * `hostNames`. A page on another name that its DNS points at this machine (a re-bound name) sends
+ * that name as `Host` and would pass as the stand-in's own origin; it gets 421 and no CORS headers.
+ */
+export function ownHostNames(hostNames: readonly string[]): MiddlewareHandler<AppEnv> {
+  const own = new Set(
+    [...LOOPBACK_HOST_NAMES, ...hostNames].map(hostNameKey).filter((key) => key !== undefined),
+  );
+  return async (c, next) => {
+    const host = hostNameKey(new URL(c.req.url).hostname);
+    if (host !== undefined && own.has(host)) return next();
+    return c.json(errorDocument(421, '421', 'this server answers only its own host names'), 421);
   };
 }
 

@@ -1,4 +1,30 @@
+import { request } from 'node:http';
+import { hostname } from 'node:os';
+
 import { startStandIn, type RunningStandIn } from './server';
+
+/** A GET with the given `Host` and `Origin`, as a page on a re-bound name would send it. */
+function getAs(port: number, path: string, host: string, origin: string) {
+  return new Promise<{ status: number; allowOrigin: unknown; body: string }>((resolve, reject) => {
+    const outgoing = request(
+      { host: '127.0.0.1', port, path, headers: { host, origin, connection: 'close' } },
+      (answer) => {
+        let body = '';
+        answer.setEncoding('utf8');
+        answer.on('data', (chunk: string) => (body += chunk));
+        answer.on('end', () =>
+          resolve({
+            status: answer.statusCode ?? 0,
+            allowOrigin: answer.headers['access-control-allow-origin'],
+            body,
+          }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
 
 describe('the stand-in over the network', () => {
   let server: RunningStandIn;
@@ -32,6 +58,35 @@ describe('the stand-in over the network', () => {
     await expect(fetch(`${server.url}/ip-echo`)).rejects.toThrow();
     const next = await fetch(`${server.url}/ip-echo`);
     expect(await next.json()).toEqual({ ip: '127.0.0.1' });
+  });
+});
+
+describe('the host names the stand-in answers', () => {
+  it.each<[string, string, string, number, string | undefined]>([
+    ['a re-bound foreign name', '127.0.0.1', 'evil.example', 421, undefined],
+    ['its own address', '127.0.0.1', '127.0.0.1', 200, 'http://localhost:8081'],
+    ['localhost', '127.0.0.1', 'localhost', 200, 'http://localhost:8081'],
+    ["this machine's name on every interface", '0.0.0.0', hostname(), 200, 'http://localhost:8081'],
+    ['a re-bound name on every interface', '0.0.0.0', 'evil.example', 421, undefined],
+  ])('answers a request addressed to %s', async (_, listenOn, name, status, allowOrigin) => {
+    const server = await startStandIn({ port: 0, host: listenOn, testControl: true });
+    try {
+      await fetch(`http://127.0.0.1:${server.port}/ip-echo`, {
+        headers: { authorization: 'Bearer secret-bearer' },
+      });
+      const host = `${name}:${server.port}`;
+      // A page on a re-bound name calls its own origin; the development server's page is allowed.
+      const origin = status === 421 ? `http://${host}` : 'http://localhost:8081';
+      const answer = await getAs(server.port, '/__test/requests', host, origin);
+      expect({ status: answer.status, allowOrigin: answer.allowOrigin }).toEqual({
+        status,
+        allowOrigin,
+      });
+      if (status === 421) expect(answer.body).not.toContain('secret-bearer');
+      else expect(answer.body).toContain('secret-bearer');
+    } finally {
+      await server.close();
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 // Runs the stand-in on a Node HTTP server.
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
+import { hostname, networkInterfaces } from 'node:os';
 
 import { serve } from '@hono/node-server';
 
@@ -17,12 +18,28 @@ export type RunningStandIn = {
 /** How long `close` lets the requests on their way finish. */
 const CLOSE_GRACE_MS = 2000;
 
+/**
+ * The names under which a server listening on `host` is reached: that host, or on every interface
+ * ("0.0.0.0", "::"), this machine's name and addresses, so that a phone on the network can call it.
+ */
+export function listenHostNames(host: string): string[] {
+  if (host !== '' && host !== '0.0.0.0' && host !== '::') return [host];
+  const name = hostname();
+  const addresses = Object.values(networkInterfaces()).flatMap((list) =>
+    (list ?? []).map((entry) => entry.address),
+  );
+  return [...(name === '' ? [] : [name, `${name}.local`]), ...addresses];
+}
+
 /** Starts listening; `port: 0` takes a free port. */
 export function startStandIn(
   options: StandInOptions & { port?: number; host?: string } = {},
 ): Promise<RunningStandIn> {
   const { port = 0, host = '127.0.0.1', ...standInOptions } = options;
-  const { app, state } = createStandIn(standInOptions);
+  const { app, state } = createStandIn({
+    ...standInOptions,
+    hostNames: [...listenHostNames(host), ...(standInOptions.hostNames ?? [])],
+  });
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port, hostname: host }) as Server;
     let closing = false;

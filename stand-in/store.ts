@@ -165,12 +165,14 @@ export function fixtureFor<T>(entries: Record<string, T>, email: string): T | un
  * State that each account keeps, made by `seed` on first use. A reset makes new account records,
  * and with them new state.
  */
-export function perAccount<T>(seed: (account: Account) => T): (account: Account) => T {
+export function perAccount<T, Rest extends unknown[] = []>(
+  seed: (account: Account, ...rest: Rest) => T,
+): (account: Account, ...rest: Rest) => T {
   const kept = new WeakMap<Account, T>();
-  return (account) => {
+  return (account, ...rest) => {
     let found = kept.get(account);
     if (found === undefined) {
-      found = seed(account);
+      found = seed(account, ...rest);
       kept.set(account, found);
     }
     return found;

@@ -11,7 +11,7 @@ export type CallOptions = {
 };
 
 export function testStandIn(options: StandInOptions = { testControl: true }) {
-  const { app, state } = createStandIn(options);
+  const { app, state } = createStandIn({ hostNames: [new URL(ORIGIN).hostname], ...options });
 
   async function call(method: string, path: string, options: CallOptions = {}) {
     const headers: Record<string, string> = { ...options.headers };

@@ -143,6 +143,7 @@ const ORGANISM_MODULES = [
   '@/design-system/organisms/QvButtonToggle',
   '@/design-system/organisms/QvCardAccordion',
   '@/design-system/organisms/QvMenu',
+  '@/design-system/organisms/QvCrossellingWarrantyBundle',
 ];
 
 const TOP_MODULES = [
@@ -275,6 +276,7 @@ describe('names that screens import', () => {
     ['molecules', 'QvHeader'],
     ['molecules', 'QvNotificationBanner'],
     ['molecules', 'QvNotificationBannerProvider'],
+    ['molecules', 'QvNotificationBannerContext'],
     ['molecules', 'QvEmptyState'],
     ['molecules', 'QvEmptyState_Large'],
     ['molecules', 'QvEmptyState_ErrorWebBrowser'],
@@ -290,6 +292,7 @@ describe('names that screens import', () => {
     ['organisms', 'QvModalDialog'],
     ['organisms', 'QvModalDialogCriticalShippingDisabled'],
     ['organisms', 'QvModalHandler'],
+    ['organisms', 'QvCrossellingWarrantyBundle'],
   ] as const)('the %s index gives %s', (tier, name) => {
     expect(tiers[tier][name]).toBeDefined();
   });

@@ -7,12 +7,13 @@ import { join } from 'node:path';
 
 import { Hono } from 'hono';
 
-import { HttpError, badRequest, notFound } from '../errors';
+import { badRequest, notFound } from '../errors';
 import {
   accountEmail,
   originOf,
   readJsonBody,
   requireSignedIn,
+  requireSessionAccount,
   send,
   type AppContext,
   type AppEnv,
@@ -20,6 +21,7 @@ import {
 } from '../http';
 import type { Session, StandInState } from '../state';
 import { FIXTURES_DIR, fixtureFor, perAccount, sameEmail, type Account } from '../store';
+import { accountById } from './servicePaging';
 
 type Row = Record<string, unknown>;
 
@@ -194,8 +196,7 @@ export function setQuestionNotification(
   questionId: string,
   body: Row,
 ): Reply {
-  const account = session.email === null ? undefined : state.store.findAccount(session.email);
-  if (!account) throw new HttpError(401, '2', 'login required');
+  const account = requireSessionAccount(state, session);
   const question = contentBookOf(account).questions.find((row) => row.id === questionId);
   if (!question) throw notFound('question not found');
   if (body.notification !== '1' && body.notification !== '0') {
@@ -297,9 +298,7 @@ export function publicProfileOf(account: Account, origin: string): Row {
 
 /** Anyone with a session may read a public profile. */
 export function getPublicProfile(state: StandInState, userId: string, origin: string): Reply {
-  const account = /^\d+$/.test(userId)
-    ? state.store.accounts.find((candidate) => candidate.id === Number(userId))
-    : undefined;
+  const account = accountById(state, userId);
   if (!account) throw notFound('user not found');
   return ok(publicProfileOf(account, origin));
 }

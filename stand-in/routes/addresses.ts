@@ -3,7 +3,7 @@
 // delivery address, and the confirmation of an address with the code e-mailed for it. The postal
 // codes the shop knows, and which of them are served only at a carrier's office, are seeded here
 // too.
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -18,6 +18,7 @@ import {
   type AppEnv,
   type Reply,
 } from '../http';
+import { newRecordId } from '../ids';
 import type { Session, StandInState } from '../state';
 import { FIXTURES_DIR, fixtureFor, perAccount, type Account } from '../store';
 
@@ -135,8 +136,6 @@ function addressFields(
   return fields;
 }
 
-const newAddressId = () => randomBytes(7).toString('hex').slice(0, 13);
-
 function findAddress(book: AddressBook, id: string): AddressRecord {
   const address = book.addresses.find((candidate) => candidate.id === id);
   if (!address) throw notFound('address not found');
@@ -181,7 +180,7 @@ export function addAddress(
   const address: AddressRecord = {
     ...addressFields(body, false),
     country: 'MEX',
-    id: newAddressId(),
+    id: newRecordId(),
     verified: false,
   };
   book.addresses.push(address);

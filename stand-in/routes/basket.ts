@@ -3,7 +3,6 @@
 // of their payment. A signed-in session works on its account's basket; any other session has a
 // basket of its own, empty at first. The saved-for-later list belongs to the same owner
 // (routes/savedForLater.ts).
-import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,7 +10,8 @@ import { Hono } from 'hono';
 
 import { allArticles, articleForOrigin, cdnAddress, type ArticleRecord } from '../catalogue';
 import { HttpError, badRequest, notFound } from '../errors';
-import { originOf, readJsonBody, send, type AppEnv, type Reply } from '../http';
+import { originOf, readJsonBody, send, sessionAccount, type AppEnv, type Reply } from '../http';
+import { newRecordId } from '../ids';
 import type { Session, StandInState } from '../state';
 import { FIXTURES_DIR, sameEmail, type Account } from '../store';
 import { activeAddressOf } from './addresses';
@@ -157,7 +157,7 @@ function seededBasket(owner: Account | Session): SessionBasket {
 export function mergeVisitorBasket(state: StandInState, session: Session): void {
   const visitor = baskets.get(session);
   baskets.delete(session);
-  const account = accountOf(state, session);
+  const account = sessionAccount(state, session);
   if (!visitor || !account) return;
   const basket = sessionBasket(state, session);
   for (const line of visitor.normal) {
@@ -174,14 +174,9 @@ export function mergeVisitorBasket(state: StandInState, session: Session): void 
   }
 }
 
-/** The account signed in on the session, if any. */
-export function accountOf(state: StandInState, session: Session): Account | undefined {
-  return session.email === null ? undefined : state.store.findAccount(session.email);
-}
-
 /** The basket of the session: its account's when signed in, else its own. */
 export function sessionBasket(state: StandInState, session: Session): SessionBasket {
-  const owner = accountOf(state, session) ?? session;
+  const owner = sessionAccount(state, session) ?? session;
   let found = baskets.get(owner);
   if (!found) {
     found = seededBasket(owner);
@@ -200,7 +195,6 @@ const recordOf = (value: unknown): Record<string, unknown> =>
 const rangeOf = (value: unknown): [number, number] =>
   Array.isArray(value) && value.length === 2 ? [numberOf(value[0]), numberOf(value[1])] : [0, 0];
 const cents = (value: number) => Math.round(value * 100) / 100;
-const newLineId = () => randomBytes(7).toString('hex').slice(0, 13);
 const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
 
@@ -511,7 +505,7 @@ function physicalCarrier(shipments: Shipment[]): DeliverySetRecord | undefined {
 
 /** The postal code the basket is delivered to: the active address's, else the account's. */
 function zipOf(state: StandInState, session: Session): string {
-  const account = accountOf(state, session);
+  const account = sessionAccount(state, session);
   return account ? textOf(activeAddressOf(account)?.postalCode) || account.zip : '';
 }
 
@@ -631,7 +625,7 @@ export function addToBasket(
     if (line) line.amount += amount;
     else {
       basket[kind].push({
-        basketItemId: newLineId(),
+        basketItemId: newRecordId(),
         article: article.id,
         amount,
         ...(extra ? { additionalParameters: extra } : {}),

@@ -1,7 +1,6 @@
 // The signed-in account's billing data for electronic invoices (CFDI), under
 // "/account/{email}/billing-data": the list with the active record, one record, adding, editing,
 // deleting, and choosing (or dropping) the active record.
-import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -16,6 +15,7 @@ import {
   type AppEnv,
   type Reply,
 } from '../http';
+import { newRecordId } from '../ids';
 import type { Session, StandInState } from '../state';
 import { FIXTURES_DIR, fixtureFor, perAccount, type Account } from '../store';
 
@@ -112,8 +112,6 @@ function recordFields(
   }
   return fields;
 }
-
-const newRecordId = () => randomBytes(7).toString('hex').slice(0, 13);
 
 function findRecord(book: BillingBook, id: string): BillingDataRecord {
   const record = book.billingData.find((candidate) => candidate.id === id);

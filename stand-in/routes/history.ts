@@ -23,6 +23,7 @@ import {
   type AppEnv,
   type Reply,
 } from '../http';
+import { newRecordId } from '../ids';
 import type { Session, StandInState } from '../state';
 import { FIXTURES_DIR, type HistoryVisit } from '../store';
 
@@ -130,10 +131,7 @@ export function lastVisitText(at: number): string {
 export function remember(visits: HistoryVisit[], article: string, now: number): HistoryVisit[] {
   const today = localDayStart(now);
   const rest = visits.filter((visit) => visit.article !== article || visit.at < today);
-  return [{ id: randomBytes(7).toString('hex').slice(0, 13), article, at: now }, ...rest].slice(
-    0,
-    500,
-  );
+  return [{ id: newRecordId(), article, at: now }, ...rest].slice(0, 500);
 }
 
 function articleOf(state: StandInState, id: unknown): ArticleRecord | undefined {

@@ -4,7 +4,6 @@
 // the session's basket as a new order. The seed (fixtures/orders.json) gives its dates relative
 // to the moment an account's orders are first read, in Mexico City time, so that orders in
 // transit stay in transit whenever the stand-in runs.
-import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,8 +21,9 @@ import {
   type AppEnv,
   type Reply,
 } from '../http';
+import { newRecordId } from '../ids';
 import type { Session, StandInState } from '../state';
-import { FIXTURES_DIR, fixtureFor, type Account } from '../store';
+import { FIXTURES_DIR, fixtureFor, perAccount, type Account } from '../store';
 import { activeAddressOf, deliveryAddressMD5Of } from './addresses';
 import { basketAnswerFor, findArticle, sessionBasket, type BasketKind } from './basket';
 import { envSettings } from './env';
@@ -326,9 +326,6 @@ type OrderEntry = {
 
 type OrderBook = { orders: OrderEntry[] };
 
-// Keyed by the account record: a reset of the store makes new records, and so fresh books.
-const books = new WeakMap<Account, OrderBook>();
-
 function articleOf(state: StandInState, id: string): ArticleRecord {
   const article = findArticle(state, id);
   if (!article) throw new Error(`orders.json names an unknown article ${id}`);
@@ -424,16 +421,12 @@ function seededEntry(state: StandInState, email: string, seed: SeedOrder, now: n
   };
 }
 
-function bookOf(state: StandInState, account: Account): OrderBook {
-  let book = books.get(account);
-  if (!book) {
-    const seeds = fixtureFor(FIXTURE.accounts, account.email);
-    const now = state.clock.now();
-    book = { orders: (seeds ?? []).map((seed) => seededEntry(state, account.email, seed, now)) };
-    books.set(account, book);
-  }
-  return book;
-}
+// A reset of the store makes new account records, and so fresh books.
+const bookOf = perAccount((account, state: StandInState): OrderBook => {
+  const seeds = fixtureFor(FIXTURE.accounts, account.email);
+  const now = state.clock.now();
+  return { orders: (seeds ?? []).map((seed) => seededEntry(state, account.email, seed, now)) };
+});
 
 /** The status number at `now`: a cancellation in process is final after 45 minutes. */
 function statusAt(entry: OrderEntry, now: number): number {
@@ -882,7 +875,7 @@ function trackingRecord(entry: OrderEntry, origin: string) {
 // ---- lookups -------------------------------------------------------------------------------------
 
 function signedInBook(state: StandInState, session: Session, email: string): OrderBook {
-  return bookOf(state, requireSignedIn(session, state, email));
+  return bookOf(requireSignedIn(session, state, email), state);
 }
 
 /** The account's order; 403 when it is another account's, 404 when no account has it. */
@@ -890,7 +883,7 @@ function orderOf(state: StandInState, book: OrderBook, orderId: string): OrderEn
   const entry = book.orders.find((candidate) => candidate.id === orderId);
   if (entry) return entry;
   const elsewhere = state.store.accounts.some((account) =>
-    bookOf(state, account).orders.some((candidate) => candidate.id === orderId),
+    bookOf(account, state).orders.some((candidate) => candidate.id === orderId),
   );
   if (elsewhere) throw new HttpError(403, '403', 'Forbidden');
   throw notFound('order not found');
@@ -1133,7 +1126,7 @@ export function sendOrderEmail(
 /** The e-mails sent for an order of the account, in order (for tests). */
 export function orderEmails(state: StandInState, account: Account, orderId: string) {
   return structuredClone(
-    bookOf(state, account).orders.find((entry) => entry.id === orderId)?.emails ?? [],
+    bookOf(account, state).orders.find((entry) => entry.id === orderId)?.emails ?? [],
   );
 }
 
@@ -1194,7 +1187,7 @@ export function saveInvoiceData(
 /** The invoice data saved for an order of the account (for tests). */
 export function savedInvoiceData(state: StandInState, account: Account, orderId: string) {
   return structuredClone(
-    bookOf(state, account).orders.find((entry) => entry.id === orderId)?.invoiceData ?? null,
+    bookOf(account, state).orders.find((entry) => entry.id === orderId)?.invoiceData ?? null,
   );
 }
 
@@ -1224,11 +1217,9 @@ export function proportionalDeliveryCost(
 
 // ---- placement -----------------------------------------------------------------------------------
 
-const newOrderId = () => randomBytes(7).toString('hex').slice(0, 13);
-
 function nextOrderNumber(state: StandInState): string {
   const numbers = state.store.accounts.flatMap((account) =>
-    bookOf(state, account).orders.map((entry) => Number(entry.number)),
+    bookOf(account, state).orders.map((entry) => Number(entry.number)),
   );
   return String(Math.max(4_800_000, ...numbers.filter(Number.isFinite)) + 1);
 }
@@ -1321,7 +1312,7 @@ export function placeOrder(
       returnCases: [],
     };
   });
-  const id = newOrderId();
+  const id = newRecordId();
   const number = nextOrderNumber(state);
   const paidAt = isPayPal(paymentType) ? now : null;
   const months = Number(installments);
@@ -1371,7 +1362,7 @@ export function placeOrder(
   );
   const today = localDay(now) * DAY - MX_OFFSET;
   entry.eta = [today + (Number.isFinite(low) ? low : 1) * DAY, today + high * DAY];
-  bookOf(state, account).orders.push(entry);
+  bookOf(account, state).orders.push(entry);
 
   basket[kind] = [];
   basket.vouchers = [];

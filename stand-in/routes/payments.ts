@@ -15,12 +15,13 @@ import {
   readJsonBody,
   requireSignedIn,
   send,
+  sessionAccount,
   type AppEnv,
   type Reply,
 } from '../http';
 import type { Session, StandInState } from '../state';
 import { FIXTURES_DIR, sameEmail, type Account, type Registrations } from '../store';
-import { accountOf, basketAnswerFor, findArticle, sessionBasket } from './basket';
+import { basketAnswerFor, findArticle, sessionBasket } from './basket';
 
 type Coupon = {
   id: number;
@@ -129,7 +130,7 @@ export function validatePaymentMethod(
       PAYMENT_MESSAGES.unavailable,
     );
   }
-  const account = accountOf(state, session);
+  const account = sessionAccount(state, session);
   if (chosen.id === PAYPAL_BILLING && account && !agreementOf(state, account)) {
     const token = `BA-${randomBytes(9).toString('hex').toUpperCase()}`;
     paymentRecordsOf(state).pendingTokens.set(token, account.email);
@@ -308,7 +309,7 @@ export function redeemCoupon(
   if (basket.vouchers.some((voucher) => voucher.code === coupon.code)) {
     throw couponRefusal(400, 'voucher-applied', COUPON_MESSAGES.alreadyApplied);
   }
-  const account = accountOf(state, session);
+  const account = sessionAccount(state, session);
   if (
     coupon.requires_previous_buy &&
     !(account && PAYMENTS_FIXTURE.previousBuyers.some((email) => sameEmail(email, account.email)))

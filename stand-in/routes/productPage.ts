@@ -5,8 +5,8 @@
 import { Hono } from 'hono';
 
 import { allArticles, articleForOrigin, cdnAddress, type ArticleRecord } from '../catalogue';
-import { HttpError, notFound } from '../errors';
-import { originOf, send, type AppEnv, type Reply } from '../http';
+import { notFound } from '../errors';
+import { originOf, requireSessionAccount, send, type AppEnv, type Reply } from '../http';
 import type { Session, StandInState } from '../state';
 
 import { warrantyOffersFor } from './basket';
@@ -324,8 +324,7 @@ export function productQuestions(
 
 /** The signed-in account's lists that hold the article; 401 code "2" for a signed-out session. */
 export function favoriteLists(state: StandInState, session: Session, id: string): Reply {
-  const account = session.email === null ? undefined : state.store.findAccount(session.email);
-  if (!account) throw new HttpError(401, '2', 'login required');
+  const account = requireSessionAccount(state, session);
   if (!allArticles(state.store.catalogue.articles).some((article) => article.id === id)) {
     throw notFound('article not found');
   }

@@ -15,6 +15,7 @@ import {
   originOf,
   readJsonBody,
   requireSignedIn,
+  requireSessionAccount,
   send,
   type AppContext,
   type AppEnv,
@@ -86,12 +87,6 @@ export function utilsRecordsOf(state: StandInState): UtilsRecords {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const RFC = /^[A-ZÑ&]{3,4}\d{6}[A-Z\d]{3}$/;
 
-function signedInAccount(state: StandInState, session: Session) {
-  const account = session.email === null ? undefined : state.store.findAccount(session.email);
-  if (!account) throw new HttpError(401, '2', 'login required');
-  return account;
-}
-
 // ---- handlers ----------------------------------------------------------------------------------
 
 export function validateZip(zip: string): Reply {
@@ -123,7 +118,7 @@ export function sendEsdCode(
   session: Session,
   codeId: string | undefined,
 ): Reply {
-  const account = signedInAccount(state, session);
+  const account = requireSessionAccount(state, session);
   if (!codeId) throw badRequest('400', 'codeId is required');
   const code = UTILS_FIXTURE.esdCodes.find(
     (candidate) => candidate.id === codeId && sameEmail(candidate.owner, account.email),

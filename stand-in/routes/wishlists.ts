@@ -1,7 +1,6 @@
 // The signed-in account's wishlists, under "/account/{email}/wishlists": reading the lists or one
 // list, creating, changing (name, description, default flag, and one article in or out) and
 // deleting a list. At most one list of an account is its default list.
-import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -19,6 +18,7 @@ import {
   type AppEnv,
   type Reply,
 } from '../http';
+import { newRecordId } from '../ids';
 import type { StandInState } from '../state';
 import { FIXTURES_DIR, fixtureFor, perAccount, type Account } from '../store';
 
@@ -44,8 +44,6 @@ export const ARTICLE_NOT_FOUND_MSG = 'El producto ya no está disponible.';
 export const wishlistsOf = perAccount((account): StoredWishlist[] =>
   structuredClone(fixtureFor(FIXTURE.lists, account.email) ?? []),
 );
-
-const newListId = () => randomBytes(7).toString('hex').slice(0, 13);
 
 function articleSummary(article: ArticleRecord, origin: string) {
   const brand = (article.brand ?? {}) as Record<string, unknown>;
@@ -148,7 +146,7 @@ export function createWishlist(
   origin: string,
 ): Reply {
   const owned = wishlistsOf(account);
-  const list: StoredWishlist = { id: newListId(), ...listFields(body), articles: [] };
+  const list: StoredWishlist = { id: newRecordId(), ...listFields(body), articles: [] };
   owned.push(list);
   if (list.isDefault) makeDefault(owned, list);
   return { status: 201, body: listAnswer(state, list, origin) };

@@ -1,11 +1,14 @@
 import { readFileSync } from 'node:fs';
+import { hostname } from 'node:os';
 import { join } from 'node:path';
 
 import {
+  RELEASE_HOST_LISTS,
   RELEASE_OPTIONAL_ADDRESSES,
   RELEASE_REQUIRED_ADDRESSES,
   RELEASE_SHARED_VALUES,
   assertReleaseSettings,
+  isLocalHost,
   isReleaseBuild,
   releaseProblems,
 } from '../../../app.config';
@@ -73,6 +76,16 @@ describe('the release check', () => {
       'EXPO_PUBLIC_CDN_ORIGIN points at this machine',
     ],
     [
+      'another loopback address',
+      { EXPO_PUBLIC_API_HOST: 'https://127.0.0.2/' },
+      'EXPO_PUBLIC_API_HOST points at this machine',
+    ],
+    [
+      "an emulator's address of the machine that runs it",
+      { EXPO_PUBLIC_WEB_ORIGIN: 'https://10.0.2.2:8443' },
+      'EXPO_PUBLIC_WEB_ORIGIN points at this machine or a private network',
+    ],
+    [
       'something that is not a URL',
       { EXPO_PUBLIC_REACHABILITY_URL: 'www.google.com/generate_204' },
       'EXPO_PUBLIC_REACHABILITY_URL is not a URL',
@@ -86,6 +99,16 @@ describe('the release check', () => {
       'an optional address set to plain HTTP',
       { EXPO_PUBLIC_LINK_FACEBOOK: 'http://www.facebook.com/quelvora' },
       'EXPO_PUBLIC_LINK_FACEBOOK is not an https address',
+    ],
+    [
+      "a payment provider's host on this machine",
+      { EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS: 'www.paypal.com, 127.0.0.1' },
+      'EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS lists "127.0.0.1", this machine or a private network',
+    ],
+    [
+      "a payment provider's host given as an address",
+      { EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS: 'https://www.paypal.com' },
+      'EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS lists "https://www.paypal.com", not a host name',
     ],
     [
       'the handshake suffix left to the local test value',
@@ -151,6 +174,7 @@ describe('the release check', () => {
     const source = readFileSync(join(__dirname, 'settings.ts'), 'utf8');
     const read = new Set(source.match(/EXPO_PUBLIC_[A-Z0-9_]+/g));
     const checked = new Set<string>([
+      ...RELEASE_HOST_LISTS,
       ...RELEASE_REQUIRED_ADDRESSES,
       ...RELEASE_OPTIONAL_ADDRESSES,
       ...RELEASE_SHARED_VALUES.map(([name]) => name),
@@ -159,5 +183,87 @@ describe('the release check', () => {
     const plain = [...read].filter((name) => !checked.has(name));
     expect(plain.filter((name) => /ORIGIN|HOST|URL|TRACKING|LINK|DSN/.test(name))).toEqual([]);
     expect([...checked].filter((name) => !read.has(name))).toEqual([]);
+  });
+});
+
+/** The machine the table's builds run on. */
+const MACHINE = {
+  names: ['build-box', 'build-box.lan'],
+  addresses: ['203.0.113.7', '2001:db8::7'],
+};
+
+describe("the release check of an address's host", () => {
+  it.each([
+    'https://127.0.0.2',
+    'https://127.255.255.254/api',
+    'https://localhost.',
+    'https://LocalHost:8443',
+    'https://app.localhost',
+    'https://printer.local',
+    'https://2130706433',
+    'https://0x7f.1',
+    'https://0177.0.0.1',
+    'https://127.1',
+    'https://0.0.0.0',
+    'https://0',
+    'https://10.0.2.2',
+    'https://172.16.0.1',
+    'https://172.31.255.255',
+    'https://192.168.1.10',
+    'https://169.254.169.254',
+    'https://100.64.0.1',
+    'https://[::1]',
+    'https://[0:0:0:0:0:0:0:1]',
+    'https://[::]',
+    'https://[fe80::1]',
+    'https://[febf::1]',
+    'https://[fc00::1]',
+    'https://[fd12:3456:789a::1]',
+    'https://[::ffff:127.0.0.1]',
+    'https://[::ffff:7f00:1]',
+    'https://[::ffff:10.0.0.1]',
+    'https://[::ffff:192.168.0.1]',
+    'https://[::127.0.0.1]',
+    'https://[64:ff9b::10.1.2.3]',
+    'https://build-box',
+    'https://BUILD-BOX.lan.',
+    'https://build-box.local',
+    'https://203.0.113.7',
+    'https://[2001:db8:0::7]',
+  ])('refuses %s', (address) => {
+    expect(isLocalHost(new URL(address).hostname, MACHINE)).toBe(true);
+    expect(releaseProblems(withChange({ EXPO_PUBLIC_CDN_ORIGIN: address }), MACHINE)).toEqual([
+      `EXPO_PUBLIC_CDN_ORIGIN points at this machine or a private network ("${address}")`,
+    ]);
+  });
+
+  it.each([
+    'https://www.quelvora.mx',
+    'https://www.quelvora.mx.',
+    'https://cdn.quelvora.mx:8443/img',
+    'https://localhost.quelvora.mx',
+    'https://local.quelvora.mx',
+    'https://8.8.8.8',
+    'https://128.0.0.1',
+    'https://172.15.255.255',
+    'https://172.32.0.1',
+    'https://192.169.0.1',
+    'https://100.128.0.1',
+    'https://169.255.0.1',
+    'https://[2606:4700::1111]',
+    'https://[fe7f::1]',
+    'https://[::ffff:8.8.8.8]',
+    'https://[64:ff9b::8.8.8.8]',
+    'https://build-box.quelvora.mx',
+  ])('accepts %s', (address) => {
+    expect(isLocalHost(new URL(address).hostname, MACHINE)).toBe(false);
+    expect(releaseProblems(withChange({ EXPO_PUBLIC_CDN_ORIGIN: address }), MACHINE)).toEqual([]);
+  });
+
+  it('refuses the name of the machine the build runs on', () => {
+    const address = `https://${hostname()}`;
+    expect(releaseProblems(withChange({ EXPO_PUBLIC_CDN_ORIGIN: address }))).toEqual([
+      expect.stringContaining('EXPO_PUBLIC_CDN_ORIGIN points at this machine'),
+    ]);
   });
 });

@@ -132,6 +132,21 @@ export const TAX_CERTIFICATE_URL =
   process.env.EXPO_PUBLIC_TAX_CERTIFICATE_URL ||
   'https://www.sat.gob.mx/aplicacion/53027/genera-tu-constancia-de-situacion-fiscal';
 
+/** The hosts of the payment provider's pages that the app opens (PayPal's approval page). */
+export const PAYMENT_PROVIDER_HOSTS: readonly string[] = (
+  process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS || 'www.paypal.com,www.sandbox.paypal.com'
+)
+  .split(',')
+  .map((host: string) => host.trim().toLowerCase())
+  .filter((host: string) => host !== '');
+
+/**
+ * A development build, or one left on the local stand-in: a release sets the shop's origin. Only
+ * such a build opens the stand-in's own pages in place of the payment provider's.
+ */
+export const IS_LOCAL_BUILD =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || !process.env.EXPO_PUBLIC_WEB_ORIGIN;
+
 // Links that leave or return to the app.
 
 /** The app's own link scheme. */

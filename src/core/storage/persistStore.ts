@@ -2,6 +2,7 @@ import { create, type StateCreator } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
 import { sentryError } from '@/core/errors/sentryError';
+import { isRecord } from '@/core/helpers/records';
 import { storage } from '@/core/platform/storage';
 
 const store = storage.persistedStore;
@@ -22,9 +23,7 @@ export const persistedStoreStorage: StateStorage<void> = {
 /** Whether a stored value may be restored into a field. */
 export type FieldCheck = (value: unknown) => boolean;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 export const isText: FieldCheck = (value) => typeof value === 'string';
 

@@ -25,3 +25,4 @@ export * from './QvModalHandler';
 export * from './QvButtonToggle';
 export * from './QvCardAccordion';
 export * from './QvMenu';
+export * from './QvCrossellingWarrantyBundle';

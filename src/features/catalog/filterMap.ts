@@ -1,6 +1,7 @@
 // The catalogue's filter map: conversions from the forms links carry, toggles, counts and the
 // lookups of a catalogue's filter elements. Nothing here keeps state or changes what it is given.
 
+import { isRecord } from '@/core/helpers/records';
 import { PRICE_TITLE, QVSP_KEYS, cklistKey } from '@/features/catalog/constants';
 import type {
   AppliedFilterItem,
@@ -12,9 +13,6 @@ import type {
 import type { CatalogFilterElement, CatalogFilterOption } from '@/services/catalog/catalogTypes';
 
 const CHECKLIST = 'cklist';
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record's own member under the key; never one inherited ("constructor", "toString"). */
 export function ownEntry<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {

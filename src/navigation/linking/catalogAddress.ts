@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { isRecord } from '@/core/helpers/records';
 import { tryJsonParse } from '@/features/catalog/filterMap';
 import type { QvspFilterMap } from '@/features/catalog/types';
 import { NAVIGATORS, SCREENS } from '@/navigation/routes';
@@ -26,9 +27,6 @@ export type ShownCatalog = { id: string; type: 'cat' | 'man' | 'search'; qvsp: Q
 export const SHOWN_CATALOG_PARAM = 'shownCatalog';
 
 const CATALOG_TYPES: readonly string[] = ['cat', 'man', 'search'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const filterMapOf = (value: unknown): QvspFilterMap => {
   const parsed = tryJsonParse(value);

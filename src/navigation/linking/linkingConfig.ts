@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { isRecord } from '@/core/helpers/records';
 import { parseQueryParamsString } from '@/core/utils/links';
 import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 
@@ -19,9 +20,6 @@ type PathTable = {
   parse?: Record<string, (value: string) => unknown>;
   stringify?: Record<string, (value: unknown) => string>;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The catalog's last path segment: the filters' JSON text, flattened into the filter map. */
 export function parseQvspSegment(text: string): QvspFilterMap | undefined {

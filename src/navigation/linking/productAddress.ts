@@ -5,13 +5,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { isRecord } from '@/core/helpers/records';
 import { scrollToOf } from '@/features/pdp/basicInfo';
 import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 
 type PathOptions = Parameters<typeof kitPathFromState>[1];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The address of a product route. What the opening screen knew of the article and the PC-builder

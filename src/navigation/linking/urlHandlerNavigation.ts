@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { BASE_URL } from '@/core/config/urls';
+import { isRecord } from '@/core/helpers/records';
 import { isQvUrl, parseQueryParams } from '@/core/utils/links';
 import { fetchCategoryTree } from '@/features/catalog/hooks/useFlatCategories';
 import { NAVIGATORS, SCREENS } from '@/navigation/routes';
@@ -68,9 +69,6 @@ const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 const present = (value: unknown): boolean =>
   value !== undefined && value !== null && String(value) !== '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A value as one segment of an app path: only the characters that would end it are escaped. */
 const pathSegment = (value: unknown): string =>

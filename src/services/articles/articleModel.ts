@@ -10,7 +10,7 @@ import {
   type Reader,
 } from '@/core/http/answers';
 
-import { readableEntries } from './readableEntries';
+import { readEntries } from '@/services/answerEntries';
 
 /** 0: available; -1: out of stock. Readers count null or a negative value as out of stock. */
 export type StockStatus = 0 | -1;
@@ -180,5 +180,5 @@ export function mapToArticleModel(record: unknown, what = 'article'): ArticleMod
  * under `place`. Anything but a list is refused whole.
  */
 export function mapToArticleModels(records: unknown, place: string, what: string): ArticleModel[] {
-  return readableEntries(expectList(records, what), mapToArticleModel, place, what);
+  return readEntries(expectList(records, what), what, place, mapToArticleModel);
 }

@@ -527,21 +527,7 @@ describe('useDeleteShadowBasket', () => {
 
 const ACCESSORIES_PATH = apiPath('/checkout/basket/accessories');
 
-function renderInNavigation(element: ReactNode) {
-  return render(
-    <QueryClientProvider client={app.queryClient}>
-      <AppContext.Provider
-        value={{ isAppReady: true, storeCompanyInfo: { productsCount: '', years: '' } }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="a">{() => element}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContext.Provider>
-    </QueryClientProvider>,
-  );
-}
+const renderInNavigation = (element: ReactNode) => app.renderInScreen(element);
 
 describe('useBasketAccessories', () => {
   let accessories: ReturnType<(typeof HooksModule)['useBasketAccessories']> | undefined;

@@ -10,7 +10,7 @@ import {
   type AnswerRecord,
   type Reader,
 } from '@/core/http/answers';
-import { readableEntries } from '@/services/articles/readableEntries';
+import { readEntries } from '@/services/answerEntries';
 
 /** The brand list of the main API, beside the other catalogue paths. */
 export const brandsPaths = {
@@ -49,20 +49,20 @@ const readLetterTotal = shapeOf({ letter: expectString, total: expectCount });
  */
 export function readBrandsAnswer(answer: unknown): AllBrandsResponse {
   const record = expectRecord(answer, 'answer');
-  const data = readableEntries(
+  const data = readEntries(
     expectList(record.data, 'answer.data'),
-    readBrand,
-    'getAllBrands',
     'answer.data',
+    'getAllBrands',
+    readBrand,
   );
   const meta = optional(expectRecord)(record.meta, 'answer.meta') ?? {};
   const totals = optional(expectList)(meta.letterTotals, 'answer.meta.letterTotals');
   const letterTotals = totals
-    ? (readableEntries(
+    ? (readEntries(
         totals,
-        readLetterTotal,
-        'getAllBrands',
         'answer.meta.letterTotals',
+        'getAllBrands',
+        readLetterTotal,
       ) as LetterTotal[])
     : undefined;
   const { letterTotals: _sent, ...restOfMeta } = meta;

@@ -16,7 +16,7 @@ import {
 import { OUTLET_ID } from '@/features/catalog/constants';
 import { mapFilters } from '@/features/catalog/filterMap';
 import { mapToArticleModels, type ArticleModel } from '@/services/articles/articleModel';
-import { readableEntries } from '@/services/articles/readableEntries';
+import { readEntries } from '@/services/answerEntries';
 
 import { CatalogServiceModel } from './catalogServiceBase';
 import type {
@@ -119,11 +119,11 @@ export function readRecommendedAnswer(answer: unknown): RecommendedList {
   const products =
     record.products === undefined || record.products === null
       ? []
-      : readableEntries(
+      : readEntries(
           expectList(record.products, 'answer.products'),
-          readProduct,
-          'getCatalogRecommended',
           'answer.products',
+          'getCatalogRecommended',
+          readProduct,
         );
   return { ...record, title, products: products as RecommendedList['products'] };
 }
@@ -196,11 +196,11 @@ export function mapToIQvCatalog(data: unknown, place = 'getCatalogProperties'): 
   const filters = readFilters(record.filters, 'answer.data.filters');
   return {
     bannerContext: record.bannerContext,
-    featuredCategories: readableEntries(
+    featuredCategories: readEntries(
       listOrEmpty(record.featuredCategories, 'answer.data.featuredCategories'),
-      readFeaturedCategory,
-      place,
       'answer.data.featuredCategories',
+      place,
+      readFeaturedCategory,
     ),
     filters,
     filtersMap: Array.isArray(filters) ? null : mapFilters(filters),
@@ -208,11 +208,11 @@ export function mapToIQvCatalog(data: unknown, place = 'getCatalogProperties'): 
     isParent: optional(expectBoolean)(record.isParent, 'answer.data.isParent') ?? false,
     redirectUrl: textOrEmpty(record.redirectUrl, 'answer.data.redirectUrl'),
     seoProps: readSeoProps(record.seoProps, 'answer.data.seoProps'),
-    specialLinks: readableEntries(
+    specialLinks: readEntries(
       listOrEmpty(record.specialLinks, 'answer.data.specialLinks'),
-      readLink,
-      place,
       'answer.data.specialLinks',
+      place,
+      readLink,
     ),
     title: textOrEmpty(record.title, 'answer.data.title'),
     type: textOrEmpty(record.type, 'answer.data.type'),

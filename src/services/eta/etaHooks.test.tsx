@@ -1,14 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import type * as AppContextModule from '@/core/auth/AppContext';
 import type * as ApiModule from '@/core/http/api';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 import type { BasketResponse } from '@/services/basket/basketTypes';
 
 import { ETA_SERVICE_PATH } from '../../../stand-in/routes/utility';
@@ -25,37 +20,16 @@ const OCURRE_ADDRESS = '5e7b3a9c1d480';
 
 const app = setUpStandInApp();
 let hooks: typeof HooksModule;
-let AppContext: (typeof AppContextModule)['AppContext'];
 let http: typeof ApiModule;
 
 beforeAll(() => {
   hooks = jest.requireActual<typeof HooksModule>('./etaHooks');
-  ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
   http = jest.requireActual<typeof ApiModule>('@/core/http/api');
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createKeepMountedStack();
-
-function wrapperWith({ isAppReady = true } = {}) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={app.queryClient}>
-        <AppContext.Provider
-          value={{ isAppReady, storeCompanyInfo: { productsCount: '', years: '' } }}
-        >
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="screen">{() => children}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppContext.Provider>
-      </QueryClientProvider>
-    );
-  };
-}
-const wrapper = wrapperWith();
+const wrapper = app.screenWrapper();
 
 const queriesTo = async (path: string) =>
   (await app.standIn.requests(path)).map(({ query }) => query);
@@ -243,7 +217,7 @@ describe('useIsOcurreForzoso', () => {
     await app.signIn(MARIANA);
     const { result } = renderHook(() => hooks.useIsOcurreForzoso(), {
       // The basket waits for the app to be ready.
-      wrapper: wrapperWith({ isAppReady: false }),
+      wrapper: app.screenWrapper({ isAppReady: false }),
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(await queriesTo(ETA_PATH)).toEqual([

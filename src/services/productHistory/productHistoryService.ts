@@ -17,7 +17,7 @@ import {
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { segment } from '@/core/http/pathSegment';
 import { mapToArticleModel, type ArticleModel } from '@/services/articles/articleModel';
-import { readableEntries } from '@/services/articles/readableEntries';
+import { readEntries } from '@/services/answerEntries';
 import { catalogPaths } from '@/services/catalog/catalogService';
 import { LastSeenServiceModel } from '@/services/catalog/catalogServiceBase';
 
@@ -69,11 +69,11 @@ const readMeta = optional(
  */
 export function readProductHistoryAnswer(answer: unknown, place: string): ProductHistoryPage {
   const record = expectRecord(answer, 'answer');
-  const data = readableEntries(
+  const data = readEntries(
     expectList(record.data, 'answer.data'),
-    readHistoryEntry,
-    place,
     'answer.data',
+    place,
+    readHistoryEntry,
   );
   const meta = (readMeta(record.meta, 'answer.meta') ?? {}) as AnswerRecord;
   const page = (meta.page ?? {}) as AnswerRecord & { next?: number | null };
@@ -142,11 +142,11 @@ const readLastSeenArticle = shapeOf({
 
 /** The last-seen list; an article that cannot be read is left out and reported. */
 export function readLastSeenAnswer(answer: unknown): LastSeenArticle[] {
-  return readableEntries(
+  return readEntries(
     expectList(answer, 'answer'),
-    readLastSeenArticle,
-    'getLastSeen',
     'answer',
+    'getLastSeen',
+    readLastSeenArticle,
   ) as LastSeenArticle[];
 }
 

@@ -1,6 +1,7 @@
 import { log404Error } from '@/core/analytics/analytics';
 import { API_HOST } from '@/core/config/settings';
 import { BASE_URL } from '@/core/config/urls';
+import { isRecord } from '@/core/helpers/records';
 import {
   checkedAnswer,
   expectId,
@@ -100,9 +101,6 @@ const ORDERS_CONTROLLER = 'account_order';
 const MAX_FILTER_INDEX = 100;
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 const ABSOLUTE_URL = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)([^?#]*)(?:\?([^#]*))?/i;
-
-const isRecord = (value: unknown): value is RawRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 

@@ -22,6 +22,8 @@ import { startWithClients, type TestStandIn } from './standInKit';
 
 type Account = { email: string; password: string };
 
+type ScreenOptions = { isAppReady?: boolean; routeName?: string };
+
 export type StandInApp = {
   readonly standIn: TestStandIn;
   readonly queryClient: QueryClient;
@@ -29,10 +31,9 @@ export type StandInApp = {
   /** Signs the account in with the stand-in and makes it the app's user. */
   signIn(account: Account): Promise<void>;
   /** Renders the element as the one screen of a navigator, inside the app's providers. */
-  renderInScreen(
-    element: ReactNode,
-    options?: { isAppReady?: boolean; routeName?: string },
-  ): ReturnType<typeof render>;
+  renderInScreen(element: ReactNode, options?: ScreenOptions): ReturnType<typeof render>;
+  /** The tree of `renderInScreen` as a wrapper, for hooks drawn with `renderHook`. */
+  screenWrapper(options?: ScreenOptions): (props: { children: ReactNode }) => ReactNode;
   /**
    * Resolves once every request the drawn screens started has been answered and drawn and the
    * redraws started no more: what a user sees once the screen stops loading.
@@ -56,6 +57,28 @@ export function setUpStandInApp(): StandInApp {
     if (value === undefined) throw new Error('The stand-in app is used outside a test');
     return value;
   };
+
+  function screenWrapper({ isAppReady = true, routeName = 'screen' }: ScreenOptions = {}) {
+    return function OneScreen({ children }: { children: ReactNode }) {
+      const Context = ready(AppContext);
+      const Theme = ready(AppThemeProvider);
+      return (
+        <QueryClientProvider client={ready(queryClient)}>
+          <Context.Provider
+            value={{ isAppReady, storeCompanyInfo: { productsCount: '', years: '' } }}
+          >
+            <Theme fixedTheme="light">
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen name={routeName}>{() => children}</Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </Theme>
+          </Context.Provider>
+        </QueryClientProvider>
+      );
+    };
+  }
 
   beforeAll(async () => {
     ({ standIn } = await startWithClients());
@@ -109,24 +132,9 @@ export function setUpStandInApp(): StandInApp {
     settled() {
       return settledQueries(ready(queryClient));
     },
-    renderInScreen(element, { isAppReady = true, routeName = 'screen' } = {}) {
-      const Context = ready(AppContext);
-      const Theme = ready(AppThemeProvider);
-      return render(
-        <QueryClientProvider client={ready(queryClient)}>
-          <Context.Provider
-            value={{ isAppReady, storeCompanyInfo: { productsCount: '', years: '' } }}
-          >
-            <Theme fixedTheme="light">
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name={routeName}>{() => element}</Stack.Screen>
-                </Stack.Navigator>
-              </NavigationContainer>
-            </Theme>
-          </Context.Provider>
-        </QueryClientProvider>,
-      );
+    renderInScreen(element, options) {
+      return render(<>{element}</>, { wrapper: screenWrapper(options) });
     },
+    screenWrapper,
   };
 }

@@ -4,6 +4,8 @@
 // paths and ellipses with fills and strokes, animated layer transforms and stroke colour, width and
 // opacity); anything else is left to the full player.
 
+import { isRecord } from '@/core/helpers/records';
+
 type Vector = number[];
 type Easing = { x: number | number[]; y: number | number[] };
 type Keyframe = { t: number; s: Vector; o?: Easing; i?: Easing; h?: number };
@@ -53,8 +55,6 @@ export type Logotype = {
 
 type Json = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 const isVector = (value: unknown): value is Vector =>

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/helpers/records';
 import { LOADER_GLYPH_FILL_PATH } from '@/design-system/atoms/QvAnimation/animationData';
 
 /** A colour as the animation format stores it: red, green, blue and alpha, each 0 to 1. */
@@ -33,9 +34,6 @@ export function colorToRgbA(value: string): LottieRgba {
 }
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function at(list: unknown, index: number): Json | undefined {
   if (!Array.isArray(list)) return undefined;

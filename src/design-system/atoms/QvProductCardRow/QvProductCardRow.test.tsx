@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import type { ReactElement } from 'react';
@@ -11,7 +9,7 @@ import { draw, iconNames, styleOf } from '@/design-system/testing/drawKit';
 import { THEME_COLORS as C } from '@/design-system/theme/colors';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import { spacing } from '@/design-system/theme/tokens';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { renderOnScreen } from '@/navigation/testing/testNavigator';
 import { queryClient } from '@/services/queryClient';
 
 import type { BasketRowItem, QvBasketItemBaseProps } from './QvBasketItemBase';
@@ -216,21 +214,7 @@ describe('order rows', () => {
     );
   });
 
-  const Stack = createKeepMountedStack();
-  function inNavigation(element: ReactElement) {
-    function Host() {
-      return element;
-    }
-    return draw(
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="host" component={Host} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>,
-    );
-  }
+  const inNavigation = (element: ReactElement) => renderOnScreen(element, queryClient);
 
   const titleColor = () =>
     StyleSheet.flatten(screen.getByText(/Fuente de poder/).props.style).color as string;

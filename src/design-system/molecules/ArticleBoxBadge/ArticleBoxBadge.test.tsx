@@ -6,7 +6,7 @@ import { THEME_COLORS as C } from '@/design-system/theme/colors';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import { draw, styleOf } from '@/design-system/testing/drawKit';
 
-import { ArticleBoxBadge, roundOfferPercent, type ArticleBoxBadgeProps } from './ArticleBoxBadge';
+import { ArticleBoxBadge, type ArticleBoxBadgeProps } from './ArticleBoxBadge';
 
 beforeAll(() => loadAsync(ICON_FONT_SOURCES));
 
@@ -37,18 +37,6 @@ function badges(): string[] {
     return `${kind}: ${parts.join(' ')}${moved ? ' (moved)' : ''}`;
   });
 }
-
-describe('roundOfferPercent', () => {
-  it.each([
-    [12.5, 12],
-    [12.51, 13],
-    [12.2, 12],
-    [12, 12],
-    [99.9, 100],
-  ])('%d shows %d', (percent, shown) => {
-    expect(roundOfferPercent(percent)).toBe(shown);
-  });
-});
 
 describe('ArticleBoxBadge', () => {
   it.each<[string, ArticleBoxBadgeProps, string[]]>([

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { roundOfferPercent } from '@/core/helpers/discount';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvMagicIcon } from '@/design-system/atoms/QvMagicIcon/QvMagicIcon';
@@ -12,12 +13,6 @@ const SHIFT = -9;
 const MOVED_SHIFT = -15;
 const FULL_FORM_LEFT = 24;
 const SPACER_WIDTH = 16;
-
-/** The discount as shown: up only when the fractional part is above one half (12.5 gives 12). */
-export function roundOfferPercent(percent: number): number {
-  const whole = Math.floor(percent);
-  return percent - whole > 0.5 ? whole + 1 : whole;
-}
 
 export type ArticleBoxBadgeProps = {
   offerPercent?: number;

@@ -1,11 +1,6 @@
 import '@/i18n';
 
-import {
-  NavigationContainer,
-  NavigationContainerRefContext,
-  NavigationContext,
-  NavigationRouteContext,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import i18next from 'i18next';
@@ -23,13 +18,8 @@ import { textVariants } from '@/design-system/theme/textVariants';
 import type { ThemeName } from '@/design-system/theme/theme';
 import { ZKtextVariants } from '@/design-system/theme/ZKtextVariants';
 import { resources, textSettings } from '@/i18n';
-import { focusedCaller } from '@/navigation/hooks/testing/callerScreen';
-import {
-  focusedPath,
-  fromFocused,
-  navigationRef,
-  renderTestNavigator,
-} from '@/navigation/testing/testNavigator';
+import { drawInCaller } from '@/navigation/hooks/testing/callerScreen';
+import { focusedPath, fromFocused, renderTestNavigator } from '@/navigation/testing/testNavigator';
 import { createFocusedStack } from '@/navigation/testing/bareNavigators';
 
 import {
@@ -709,18 +699,9 @@ describe('CategorySearch', () => {
     act(() => fromFocused((facade) => facade.navigateToSearch({ id: '', type: 'search' })));
     expect(focusedPath()).toEqual(['catalog-search']);
 
-    const { navigation, route } = focusedCaller();
     const onPress = jest.fn();
-    const preset = render(
-      <NavigationContainerRefContext.Provider value={navigationRef}>
-        <NavigationContext.Provider value={navigation}>
-          <NavigationRouteContext.Provider value={route}>
-            <AppThemeProvider>
-              <QvEmptyState_Large.CategorySearch search={TERM} onPress={onPress} />
-            </AppThemeProvider>
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </NavigationContainerRefContext.Provider>,
+    const preset = drawInCaller(
+      <QvEmptyState_Large.CategorySearch search={TERM} onPress={onPress} />,
     );
 
     fireEvent.press(preset.getByText('Ir a la página principal'));

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import type { ReactElement } from 'react';
@@ -10,7 +8,7 @@ import { THEME_COLORS } from '@/design-system/theme/colors';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import { textVariants } from '@/design-system/theme/textVariants';
 import { spacing } from '@/design-system/theme/tokens';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { renderOnScreen } from '@/navigation/testing/testNavigator';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import { queryClient } from '@/services/queryClient';
 
@@ -132,7 +130,6 @@ describe('QvRadioProductCard.WarrantyCrossSelling', () => {
 });
 
 describe('QvRadioProductCard product-row members', () => {
-  const Stack = createKeepMountedStack();
   const GPU = {
     articleId: 'a-rtx-4060',
     title: 'Tarjeta de video MSI GeForce RTX 4060 Ventus 2X Black OC 8 GB GDDR6',
@@ -140,20 +137,7 @@ describe('QvRadioProductCard product-row members', () => {
     sku: '912-V516-017',
   };
 
-  function drawInNavigation(element: ReactElement) {
-    function Host() {
-      return element;
-    }
-    draw(
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="host" component={Host} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>,
-    );
-  }
+  const drawInNavigation = (element: ReactElement) => renderOnScreen(element, queryClient);
 
   it.each<[string, ReactElement]>([
     [

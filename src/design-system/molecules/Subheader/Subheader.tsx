@@ -1,10 +1,15 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvIcon, type QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import {
+  RadioRowSelectionProvider,
+  useRadioRow,
+  type RadioRowGroupProps,
+} from '@/design-system/molecules/Subheader/radioRowSelection';
 import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
 
 const BAND_MIN_HEIGHT = 48;
@@ -136,29 +141,13 @@ function Collapsible({
   );
 }
 
-type RadioContextValue = { value: unknown; onValueChange: (value: unknown) => void };
-
-const doNothing = () => {};
-
-/** The chosen value of the enclosing radio group and its change request. */
-export const RadioContext = createContext<RadioContextValue>({
-  value: '',
-  onValueChange: doNothing,
-});
-
-export type SubheaderRadioGroupProps<V> = {
-  value: V;
-  onValueChange: (value: V) => void;
-  children?: ReactNode;
-};
+export type SubheaderRadioGroupProps<V> = RadioRowGroupProps<V>;
 
 function RadioGroup<V>({ value, onValueChange, children }: SubheaderRadioGroupProps<V>) {
   return (
-    <RadioContext.Provider
-      value={{ value, onValueChange: onValueChange as (value: unknown) => void }}
-    >
+    <RadioRowSelectionProvider value={value} onValueChange={onValueChange}>
       <QvBox pb="s">{children}</QvBox>
-    </RadioContext.Provider>
+    </RadioRowSelectionProvider>
   );
 }
 
@@ -181,8 +170,7 @@ function RadioItem<R extends { id: unknown }>({
   label,
   onEdit,
 }: SubheaderRadioItemProps<R>) {
-  const group = useContext(RadioContext);
-  const chosen = value.id === group.value;
+  const { selected: chosen, select } = useRadioRow(value.id);
   return (
     <QvBox
       flexDirection="row"
@@ -193,9 +181,7 @@ function RadioItem<R extends { id: unknown }>({
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen }}
-        onPress={() => {
-          if (!chosen) group.onValueChange(value.id);
-        }}
+        onPress={select}
         style={styles.fill}
       >
         <QvBox flexDirection="row" alignItems="center" px="m" py="s">
@@ -255,16 +241,13 @@ function WishlistItem<V>({
   onEdit,
 }: SubheaderWishlistItemProps<V>) {
   const { t } = useTranslation();
-  const group = useContext(RadioContext);
-  const chosen = value === group.value;
+  const { selected: chosen, select } = useRadioRow(value);
   return (
     <QvBox flexDirection="row" borderBottomWidth={1} borderColor="neutralExtraLight">
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen }}
-        onPress={() => {
-          if (!chosen) group.onValueChange(value);
-        }}
+        onPress={select}
         style={styles.fill}
       >
         <QvBox flexDirection="row" alignItems="center" minHeight={56} pl="m" flex={1}>

@@ -1,20 +1,12 @@
 import '@/i18n';
 
-import {
-  NavigationContainerRefContext,
-  NavigationContext,
-  NavigationRouteContext,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
-import { focusedCaller } from '@/navigation/hooks/testing/callerScreen';
+import { drawInCaller } from '@/navigation/hooks/testing/callerScreen';
 import {
   focusedParams,
   focusedPath,
-  navigationRef,
   renderTestNavigator,
 } from '@/navigation/testing/testNavigator';
 import { SCREENS } from '@/navigation/routes';
@@ -30,27 +22,12 @@ const CATEGORIES = [
 async function drawOnHomeScreen(onCategorySelected = jest.fn()) {
   renderTestNavigator({ probes: true });
   await screen.findByText('home');
-  const caller = focusedCaller();
-  function InScreen({ children }: { children: ReactNode }) {
-    return (
-      <AppThemeProvider fixedTheme="light">
-        <NavigationContainerRefContext.Provider value={navigationRef}>
-          <NavigationContext.Provider value={caller.navigation}>
-            <NavigationRouteContext.Provider value={caller.route}>
-              {children}
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
-        </NavigationContainerRefContext.Provider>
-      </AppThemeProvider>
-    );
-  }
-  render(
+  drawInCaller(
     <CategoryCardGroup
       categories={CATEGORIES}
       itemSpacing="m"
       onCategorySelected={onCategorySelected}
     />,
-    { wrapper: InScreen },
   );
   return onCategorySelected;
 }

@@ -12,7 +12,8 @@ export type QvNotificationBannerContextValue = {
 
 const doNothing = () => undefined;
 
-const QvNotificationBannerContext = createContext<QvNotificationBannerContextValue>({
+/** Whether the gift-balance banner is to be shown, and its show and hide; read it with the hook. */
+export const QvNotificationBannerContext = createContext<QvNotificationBannerContextValue>({
   isVisible: useAuthStore.getState().showGiftBalanceBanner,
   handleShow: doNothing,
   handleHide: doNothing,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { roundOfferPercent } from '@/core/helpers/discount';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvIcon, type QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvMagicIcon } from '@/design-system/atoms/QvMagicIcon/QvMagicIcon';
@@ -133,8 +134,7 @@ function roundDiscount(discount: unknown): number | undefined {
   if (typeof discount !== 'number' || !Number.isFinite(discount) || discount === 0)
     return undefined;
   if (Math.trunc(discount) === 0) return discount;
-  const floor = Math.floor(discount);
-  return discount - floor > 0.5 ? floor + 1 : floor;
+  return roundOfferPercent(discount);
 }
 
 type CardVariant =

@@ -232,7 +232,7 @@ describe('the radio lists', () => {
     expect(selectAddress).toHaveBeenCalledTimes(1);
   });
 
-  it('the more button of an address row passes the address record', () => {
+  it('the options button of an address row, named for screen readers, passes the address record', () => {
     const handleEdit = jest.fn();
     draw(
       <QvRadioSelectionDropdownCheckout
@@ -241,7 +241,7 @@ describe('the radio lists', () => {
         handleEdit={handleEdit}
       />,
     );
-    fireEvent.press(screen.getByTestId('radio-address-a1-edit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Acciones' }));
     expect(handleEdit).toHaveBeenCalledWith(HOME);
   });
 
@@ -272,7 +272,7 @@ describe('the radio lists', () => {
     expect(checked).toEqual([false, true, false]);
   });
 
-  it('the more button of a wishlist row passes the whole wishlist; a press selects by id', () => {
+  it('the options button of a wishlist row, named for screen readers, passes the whole wishlist; a press selects by id', () => {
     const handleEdit = jest.fn();
     const selectWishlist = jest.fn();
     draw(
@@ -282,7 +282,9 @@ describe('the radio lists', () => {
         handleEdit={handleEdit}
       />,
     );
-    fireEvent.press(screen.getByTestId('radio-wishlist-w3-edit'));
+    const optionButtons = screen.getAllByRole('button', { name: 'Acciones' });
+    expect(optionButtons).toHaveLength(LISTS.length);
+    fireEvent.press(optionButtons[2]!);
     expect(handleEdit).toHaveBeenCalledWith(LISTS[2]);
     fireEvent.press(screen.getByTestId('radio-wishlist-w3'));
     expect(selectWishlist).toHaveBeenCalledWith('w3');

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { formatAddressInline } from '@/core/helpers/format';
@@ -6,6 +6,10 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import {
+  RadioRowSelectionProvider,
+  useRadioRow,
+} from '@/design-system/molecules/Subheader/radioRowSelection';
 import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
 import type { AddressRecord } from '@/services/addresses/addressesService';
 import type { Wishlist } from '@/services/wishlists/wishlistsService';
@@ -17,29 +21,6 @@ const styles = StyleSheet.create({
   pressable: { flex: 1 },
   wishlistPressable: { flex: 1, minHeight: ROW_MIN_HEIGHT },
 });
-
-type RadioSelection = { value: string; onChange: (value: string) => void };
-
-const RadioContext = createContext<RadioSelection>({ value: '', onChange: () => {} });
-
-function RadioGroup({ value, onChange, children }: RadioSelection & { children?: ReactNode }) {
-  return <RadioContext.Provider value={{ value, onChange }}>{children}</RadioContext.Provider>;
-}
-
-/**
- * The pressable part of a radio row: a press on a row that is not selected hands its value to the
- * group; a press on the selected row does nothing. What shows as selected follows the caller.
- */
-function useRadioRow(value: string) {
-  const { value: selectedValue, onChange } = useContext(RadioContext);
-  const selected = value === selectedValue;
-  return {
-    selected,
-    select: () => {
-      if (!selected) onChange(value);
-    },
-  };
-}
 
 function RadioIcon({ selected }: { selected: boolean }) {
   return (
@@ -59,6 +40,7 @@ type RadioItemProps = {
 };
 
 function RadioItem({ value, label, name, onEdit }: RadioItemProps) {
+  const { t } = useTranslation();
   const { selected, select } = useRadioRow(value.id);
   return (
     <QvBox
@@ -91,6 +73,7 @@ function RadioItem({ value, label, name, onEdit }: RadioItemProps) {
         testID={`radio-address-${value.id}-edit`}
         variant="flat"
         name="more-horiz"
+        accessibilityLabel={t('actions')}
         onPress={() => onEdit(value)}
       />
     </QvBox>
@@ -112,7 +95,7 @@ export function QvRadioSelectionDropdownCheckout({
   handleEdit,
 }: QvRadioSelectionDropdownCheckoutProps) {
   return (
-    <RadioGroup value={activeAddress?.id ?? ''} onChange={selectAddress}>
+    <RadioRowSelectionProvider value={activeAddress?.id ?? ''} onValueChange={selectAddress}>
       {availableAddresses.map((address) => (
         <RadioItem
           key={address.id}
@@ -122,7 +105,7 @@ export function QvRadioSelectionDropdownCheckout({
           onEdit={handleEdit}
         />
       ))}
-    </RadioGroup>
+    </RadioRowSelectionProvider>
   );
 }
 QvRadioSelectionDropdownCheckout.displayName = 'QvRadioSelectionDropdownCheckout';
@@ -136,6 +119,7 @@ type WishlistItemProps = {
 };
 
 function WishlistItem({ label, value, description, isDefault, onEdit }: WishlistItemProps) {
+  const { t } = useTranslation();
   const { selected, select } = useRadioRow(value);
   return (
     <QvBox
@@ -176,6 +160,7 @@ function WishlistItem({ label, value, description, isDefault, onEdit }: Wishlist
         testID={`radio-wishlist-${value}-edit`}
         variant="flat"
         name="more-horiz"
+        accessibilityLabel={t('actions')}
         onPress={onEdit}
       />
     </QvBox>
@@ -197,7 +182,7 @@ export function QvRadioSelectionDropdownWishlist({
   handleEdit,
 }: QvRadioSelectionDropdownWishlistProps) {
   return (
-    <RadioGroup value={wishlistsId ?? ''} onChange={selectWishlist}>
+    <RadioRowSelectionProvider value={wishlistsId ?? ''} onValueChange={selectWishlist}>
       {wishlists.map((wishlist) => (
         <WishlistItem
           key={wishlist.id}
@@ -208,7 +193,7 @@ export function QvRadioSelectionDropdownWishlist({
           onEdit={() => handleEdit(wishlist)}
         />
       ))}
-    </RadioGroup>
+    </RadioRowSelectionProvider>
   );
 }
 QvRadioSelectionDropdownWishlist.displayName = 'QvRadioSelectionDropdownWishlist';

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { isRecord } from '@/core/helpers/records';
 import { inAppReview } from '@/core/platform/inAppReview';
 import { getStoredBoolean, STORAGE_KEYS, storeData } from '@/core/storage/storage';
 import { PaymentTypes } from '@/services/orders/ordersService';
@@ -72,9 +73,6 @@ export function isBasketEqual(
 
 // ---------------------------------------------------------------------------------------------
 // Redeemed coupon
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The coupon's attributes, when the reply holds a coupon that applies. */
 function voucherAttributes(vouchers: VoucherReply | null | undefined) {

@@ -18,7 +18,7 @@ import {
   type FlatCategories,
   type FlatCategory,
 } from '@/navigation/linking/catalogFilters';
-import { readableEntries } from '@/services/articles/readableEntries';
+import { readEntries } from '@/services/answerEntries';
 import { queryClient } from '@/services/queryClient';
 
 export { getFlatCategories, type FlatCategories, type FlatCategory };
@@ -55,7 +55,7 @@ const readNode = (value: unknown, what: string): CategoryTreeNode => {
 };
 
 const readNodes = (list: readonly unknown[], what: string): CategoryTreeNode[] =>
-  readableEntries(list, readNode, 'getCategoryTree', what);
+  readEntries(list, what, 'getCategoryTree', readNode);
 
 /** The tree: a list of root categories; a category that cannot be read is left out, reported. */
 export function readCategoryTree(answer: unknown): CategoryTreeNode[] {

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
+import { isRecord } from '@/core/helpers/records';
 import { CatalogScreen } from '@/features/catalog/screens/CatalogScreen';
 import { SCREENS } from '@/navigation/routes';
 
@@ -12,9 +13,6 @@ import { useShownCatalogParam } from './useShownCatalogParam';
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 export { DRAWER_DIMENSIONS } from './drawerDimensions';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The catalogue screen, with the record of the catalogue it shows kept in its route. */
 function CatalogRoute(props: NativeStackScreenProps<ParamListBase>) {

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { skipToken, useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { isRecord } from '@/core/helpers/records';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { ownEntry } from '@/features/catalog/filterMap';
 import {
@@ -14,9 +15,6 @@ import {
   type ShownCatalog,
 } from '@/navigation/linking/catalogAddress';
 import type { SeoRouteParams } from '@/services/seo/seoService';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Records in the catalogue route the catalogue that its screen shows when the route does not name

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isRecord } from '@/core/helpers/records';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { LoadingScreen } from '@/core/shell/LoadingScreens/LoadingScreens';
 import { getStoredNumber, STORAGE_KEYS, storeData } from '@/core/storage/storage';
@@ -27,9 +28,6 @@ export const CATEGORY_URL_OVERRIDES: Readonly<Record<string, string>> = {
 export type CatalogSetUp = { id: string; type: CatalogType; qvsp: QvspFilterMap };
 
 const CATALOG_TYPES: readonly string[] = ['cat', 'man', 'search'];
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const catalogTypeOf = (value: unknown): CatalogType | undefined =>
   typeof value === 'string' && CATALOG_TYPES.includes(value) ? (value as CatalogType) : undefined;
@@ -124,11 +122,11 @@ function CatalogScreenBase() {
         },
       });
     }
-    // The screen draws once its first set-up has run; `ready` is listed so that the set-up runs
-    // once more when it turns on.
+    // The screen draws once its first set-up has run. The set-up runs once per catalogue of the
+    // route: a shop address is resolved once and a visit is counted once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
-  }, [ready, id, type, routeQvsp, path, override, parseSeoUrl, setUp]);
+  }, [id, type, routeQvsp, path, override, parseSeoUrl, setUp]);
 
   useEffect(() => {
     const mine = own.current;

@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { isRecord } from '@/core/helpers/records';
 import { getStoredString, STORAGE_KEYS, storeData } from '@/core/storage/storage';
 import { QVSP_KEYS } from '@/features/catalog/constants';
 import { toggleFilters, tryJsonParse, withEntry, withoutKey } from '@/features/catalog/filterMap';
@@ -60,9 +61,6 @@ export type CatalogStoreState = {
 export type CatalogStore = StoreApi<CatalogStoreState>;
 
 const CATALOG_TYPES: readonly string[] = ['cat', 'man', 'search'];
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The display mode stored for the stores of this start; "grid" when none (or none readable). */
 export function storedDisplayMode(): DisplayMode {

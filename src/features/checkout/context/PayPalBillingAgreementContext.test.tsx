@@ -228,7 +228,7 @@ describe('PayPalBillingAgreementProvider', () => {
 
   it('opens the URL percent-encoded as a whole URI, and does nothing without a user', async () => {
     await renderShippingAndPayment();
-    const url = 'https://paypal.example/agreements/approve?ba_token=BA-1&note=50% off [mx]#ok';
+    const url = 'https://www.paypal.com/agreements/approve?ba_token=BA-1&note=50% off [mx]#ok';
 
     await act(() => hooks.agreement.setup(url));
     expect(inAppBrowserDouble.requestedUrls).toEqual([]);
@@ -237,9 +237,35 @@ describe('PayPalBillingAgreementProvider', () => {
     await act(() => app.signIn(MARIANA));
     await act(() => hooks.agreement.setup(url));
     expect(inAppBrowserDouble.requestedUrls).toEqual([
-      'https://paypal.example/agreements/approve?ba_token=BA-1&note=50%25%20off%20%5Bmx%5D#ok',
+      'https://www.paypal.com/agreements/approve?ba_token=BA-1&note=50%25%20off%20%5Bmx%5D#ok',
     ]);
   });
+
+  it.each([
+    ['another host', 'https://evil.example/agreements/approve?ba_token=BA-1'],
+    ['plain HTTP on the provider', 'http://www.paypal.com/agreements/approve?ba_token=BA-1'],
+    ['a host that only starts alike', 'https://www.paypal.com.evil.example/approve?ba_token=BA-1'],
+    ['a user part before another host', 'https://www.paypal.com@evil.example/?ba_token=BA-1'],
+    ['another scheme', 'javascript:alert(1)//www.paypal.com'],
+  ])(
+    'opens nothing for an approval address on %s and rejects with the payment error',
+    async (_, url) => {
+      await startAtNextStep();
+
+      await expect(act(() => hooks.agreement.setup(url))).rejects.toThrow(
+        'Se presentó un problema al procesar tu pago',
+      );
+
+      expect(inAppBrowserDouble.requestedUrls).toEqual([]);
+      expect(setupHandlers()).toEqual([]);
+      expect(reports()).toEqual([
+        expect.stringContaining("PayPal approval URL is not on the payment provider's hosts"),
+      ]);
+      // Nothing is pending: a success link for it stores nothing.
+      await openLink(`${SUCCESS}?ba_token=BA-1`);
+      expect(await agreementRequests()).toEqual([]);
+    },
+  );
 
   it('warms the browser while it lives, and stops listening for links when it goes', async () => {
     await startAtNextStep();

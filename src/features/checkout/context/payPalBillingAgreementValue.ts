@@ -4,6 +4,8 @@ export type PayPalBillingAgreementValue = {
   /**
    * Opens PayPal's approval page at the URL and waits for PayPal's return link, which stores the
    * agreement. Completes when the in-app browser call returns; nothing happens without a user.
+   * An address that is not the payment provider's page opens nothing: it rejects with the
+   * payment error to show.
    */
   setup(url: string): Promise<void>;
 };

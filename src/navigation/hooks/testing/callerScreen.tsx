@@ -9,9 +9,10 @@ import {
   type Route,
 } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { render, renderHook } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
+import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { queryClient } from '@/services/queryClient';
 
 import { focusedFacade, navigationRef } from '@/navigation/testing/testNavigator';
@@ -43,20 +44,33 @@ export function rootRouteCaller(): Caller {
   return { navigation, route };
 }
 
-/** Renders the hook in the caller's place, with the test tree's container and the app's query cache. */
-export function renderInCaller<Result>(hook: () => Result, caller: Caller = focusedCaller()) {
-  function Wrapper({ children }: { children: ReactNode }) {
+function callerWrapper(caller: Caller, themed: boolean) {
+  return function InCaller({ children }: { children: ReactNode }) {
+    const content = themed ? (
+      <AppThemeProvider fixedTheme="light">{children}</AppThemeProvider>
+    ) : (
+      children
+    );
     return (
       <QueryClientProvider client={queryClient}>
         <NavigationContainerRefContext.Provider value={navigationRef}>
           <NavigationContext.Provider value={caller.navigation}>
             <NavigationRouteContext.Provider value={caller.route}>
-              {children}
+              {content}
             </NavigationRouteContext.Provider>
           </NavigationContext.Provider>
         </NavigationContainerRefContext.Provider>
       </QueryClientProvider>
     );
-  }
-  return renderHook(hook, { wrapper: Wrapper });
+  };
+}
+
+/** Renders the hook in the caller's place, with the test tree's container and the app's query cache. */
+export function renderInCaller<Result>(hook: () => Result, caller: Caller = focusedCaller()) {
+  return renderHook(hook, { wrapper: callerWrapper(caller, false) });
+}
+
+/** Draws the element in the caller's place, as `renderInCaller` does a hook, in the light theme. */
+export function drawInCaller(element: ReactElement, caller: Caller = focusedCaller()) {
+  return render(element, { wrapper: callerWrapper(caller, true) });
 }

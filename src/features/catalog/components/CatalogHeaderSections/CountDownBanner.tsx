@@ -1,10 +1,8 @@
+import { isRecord } from '@/core/helpers/records';
 import { OfferCountDown } from '@/features/home/components/OfferCountDown/OfferCountDown';
 import { useHome } from '@/services/home/homeHooks';
 
 type SaleData = { maxSalePercent?: unknown; maxDiscount?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const figure = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/helpers/records';
 import type { CategoryTreeNode } from '@/features/catalog/hooks/useFlatCategories';
 
 /** A link of a category's recommendations. */
@@ -8,9 +9,6 @@ export type RelatedLinkGroup = { title: string; links: RecommendedLink[] };
 
 /** The width of the categories menu's sidebar (and of its placeholder). */
 export const SIDEBAR_WIDTH = '31.11%';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

@@ -1,6 +1,7 @@
 // The number on the filter sheets' "see results" button, worked out from the catalogue's answer
 // and its first result page. Nothing here keeps state.
 
+import { isRecord } from '@/core/helpers/records';
 import { QVSP_KEYS } from '@/features/catalog/constants';
 import { listOf, ownEntry } from '@/features/catalog/filterMap';
 import type { QvspFilterMap } from '@/features/catalog/types';
@@ -16,9 +17,6 @@ export type AggregateKind = 'man' | 'cklist' | 'cat';
 export type AggregateOperation = 'max' | 'sum';
 
 type PageCounts = CatalogCounts['man'] | CatalogCounts['cklist'];
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asCount = (value: unknown): number =>
   typeof value === 'number' && !Number.isNaN(value) ? value : 0;

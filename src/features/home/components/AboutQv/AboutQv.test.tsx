@@ -1,20 +1,12 @@
 import '@/i18n';
 
-import {
-  NavigationContainerRefContext,
-  NavigationContext,
-  NavigationRouteContext,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/auth/AppContext';
-import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
-import { focusedCaller } from '@/navigation/hooks/testing/callerScreen';
+import { drawInCaller } from '@/navigation/hooks/testing/callerScreen';
 import {
   focusedParams,
   focusedPath,
-  navigationRef,
   renderTestNavigator,
 } from '@/navigation/testing/testNavigator';
 import { SCREENS } from '@/navigation/routes';
@@ -25,25 +17,13 @@ import { AboutQv } from './AboutQv';
 async function drawOnHomeScreen() {
   renderTestNavigator({ probes: true });
   await screen.findByText('home');
-  const caller = focusedCaller();
-  function InScreen({ children }: { children: ReactNode }) {
-    return (
-      <AppContext.Provider
-        value={{ isAppReady: true, storeCompanyInfo: { productsCount: '55,000', years: 15 } }}
-      >
-        <AppThemeProvider fixedTheme="light">
-          <NavigationContainerRefContext.Provider value={navigationRef}>
-            <NavigationContext.Provider value={caller.navigation}>
-              <NavigationRouteContext.Provider value={caller.route}>
-                {children}
-              </NavigationRouteContext.Provider>
-            </NavigationContext.Provider>
-          </NavigationContainerRefContext.Provider>
-        </AppThemeProvider>
-      </AppContext.Provider>
-    );
-  }
-  render(<AboutQv />, { wrapper: InScreen });
+  drawInCaller(
+    <AppContext.Provider
+      value={{ isAppReady: true, storeCompanyInfo: { productsCount: '55,000', years: 15 } }}
+    >
+      <AboutQv />
+    </AppContext.Provider>,
+  );
 }
 
 describe('AboutQv', () => {
