@@ -7,6 +7,7 @@ import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
+import { addressNameOf } from '@/services/addresses/addressName';
 import type { AddressRecord } from '@/services/addresses/addressesService';
 import type { Wishlist } from '@/services/wishlists/wishlistsService';
 
@@ -118,7 +119,7 @@ export function QvRadioSelectionDropdownCheckout({
           key={address.id}
           value={address}
           label={formatAddressInline(address)}
-          name={`${address.givenName} ${address.familyName}`}
+          name={addressNameOf(address)}
           onEdit={handleEdit}
         />
       ))}
