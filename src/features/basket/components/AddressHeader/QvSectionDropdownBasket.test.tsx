@@ -142,14 +142,14 @@ describe('a user with addresses', () => {
   });
   it('names an address without a family name by its given name alone, in the header and the sheet', async () => {
     await app.signIn(MARIANA);
-    const book = ADDRESS_BOOKS.books[MARIANA.email]!;
+    const book = ADDRESS_BOOKS.books['mariana.lopez@example.mx'];
     await app.standIn.addFault({
       method: 'GET',
       path: ADDRESSES(MARIANA.email),
       kind: 'body',
       json: {
         activeAddress: book.activeAddress,
-        addresses: book.addresses.map(({ familyName: _, ...address }) => address),
+        addresses: book.addresses.map((address) => ({ ...address, familyName: undefined })),
       },
     });
     openBasket();
