@@ -179,7 +179,7 @@ describe('the basket', () => {
     await context.close();
   });
 
-  it('keeps the cost summary and the installments row inside a narrow screen', async () => {
+  it('keeps the cost summary, the installments row and the address header inside a narrow screen', async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
     await rememberAccount(page, MARIANA);
@@ -202,6 +202,14 @@ describe('the basket', () => {
       }
       await info.scrollIntoViewIfNeeded();
       await screenshot(page, `basket-installments-${width}`);
+      // The address header's name is cut before the "Direcciones" beside it.
+      const header = page.getByTestId('basket-address-header').first();
+      const name = await header
+        .getByTestId('qv-collapsible-header-title-column')
+        .first()
+        .boundingBox();
+      const link = await header.getByText('Direcciones').first().boundingBox();
+      assert.ok(name && link && name.x + name.width <= link.x, `the header's name at ${width}`);
       const icon = await info.boundingBox();
       assert.ok(icon && icon.x + icon.width <= width - 8, `the info icon at ${width}`);
     }
