@@ -94,22 +94,40 @@ describe('the basket', () => {
     await ram.getByTestId('qv-quantity-selector-left').click();
     await totalBecomes(page, start);
 
-    await quantityOf(ram).fill('5');
+    // An emptied field stays empty while typing: 5 typed after it is 5, sent on leaving the field.
+    await quantityOf(ram).fill('');
+    assert.equal(await quantityOf(ram).inputValue(), '');
+    await quantityOf(ram).pressSequentially('5');
+    assert.equal(await quantityOf(ram).inputValue(), '5');
     await quantityOf(ram).press('Tab');
-    await ram.getByTestId('qv-quantity-selector-right').click();
-    assert.equal(await quantityOf(ram).inputValue(), '6');
-    await totalBecomes(page, start + 4 * 219900);
+    await totalBecomes(page, start + 3 * 219900);
     assert.deepEqual(await lineChanges(), [
       [RAM.line, 3],
       [RAM.line, 2],
-      [RAM.line, 6],
+      [RAM.line, 5],
     ]);
 
     await page.reload();
     await splashGone(page);
     await cardOf(page, RAM.title).waitFor({ timeout: 30000 });
-    assert.equal(await quantityOf(cardOf(page, RAM.title)).inputValue(), '6');
-    await totalBecomes(page, start + 4 * 219900);
+    assert.equal(await quantityOf(cardOf(page, RAM.title)).inputValue(), '5');
+    await totalBecomes(page, start + 3 * 219900);
+
+    // More than the stock (70 pieces) is capped at it, with the stock snackbar.
+    const kept = cardOf(page, RAM.title);
+    await quantityOf(kept).fill('120');
+    await quantityOf(kept).press('Enter');
+    await visibleText(
+      page,
+      'No es posible agregar más productos porque no hay stock suficiente.',
+    ).waitFor({ timeout: 10000 });
+    assert.equal(await quantityOf(kept).inputValue(), '70');
+    await totalBecomes(page, start + 68 * 219900);
+    assert.deepEqual((await lineChanges()).at(-1), [RAM.line, 70]);
+    await quantityOf(kept).fill('5');
+    await quantityOf(kept).press('Enter');
+    await totalBecomes(page, start + 3 * 219900);
+
     // Every amount of the cost summary keeps its centavos.
     const summary = page.getByTestId('basket-cost-summary').first();
     await summary.scrollIntoViewIfNeeded();
@@ -118,11 +136,83 @@ describe('the basket', () => {
     for (const amount of amounts) assert.match(amount, /^\$\d{1,3}(,\d{3})*\.\d\d$/);
     assert.ok(
       amounts.includes(
-        `$${((start + 4 * 219900) / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
+        `$${((start + 3 * 219900) / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
       ),
     );
     await screenshot(page, 'basket-cost-summary');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a plus the server refuses puts the amount back and says so', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await rememberAccount(page, MARIANA);
+    await openBasket(page);
+    const ram = cardOf(page, RAM.title);
+    await ram.waitFor({ timeout: 20000 });
+    const start = await totalCents(page);
+
+    await standIn.fault({
+      method: 'PUT',
+      path: BASKET_PATH,
+      kind: 'status',
+      status: 503,
+      times: 1,
+    });
+    await ram.getByTestId('qv-quantity-selector-right').click();
+    await visibleText(page, 'Ocurrió un error, favor de intentar nuevamente más tarde.').waitFor({
+      timeout: 20000,
+    });
+    await page.waitForFunction(
+      (input) => (input as HTMLInputElement | null)?.value === '2',
+      await quantityOf(ram).elementHandle(),
+      { timeout: 10000 },
+    );
+    await screenshot(page, 'basket-plus-refused');
+    assert.equal(await totalCents(page), start);
+
+    // The fault was for one request: the next plus is taken.
+    await ram.getByTestId('qv-quantity-selector-right').click();
+    await totalBecomes(page, start + 219900);
+    assert.equal(await quantityOf(ram).inputValue(), '3');
+    await context.close();
+  });
+
+  it('keeps the cost summary, the installments row and the address header inside a narrow screen', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await rememberAccount(page, MARIANA);
+    for (const width of [360, 390]) {
+      await page.setViewportSize({ width, height: 800 });
+      await openBasket(page);
+      const summary = page.getByTestId('basket-cost-summary').first();
+      await summary.waitFor({ timeout: 20000 });
+      await summary.scrollIntoViewIfNeeded();
+      const info = page.getByTestId('installments-overview-info').first();
+      await info.waitFor({ timeout: 20000 });
+      await info.scrollIntoViewIfNeeded();
+      await summary.scrollIntoViewIfNeeded();
+      await screenshot(page, `basket-cost-summary-${width}`);
+      const amounts = summary.getByText(/^(\$[\d,.]+|Gratis)$/);
+      assert.ok((await amounts.count()) >= 3);
+      for (const amount of await amounts.all()) {
+        const box = await amount.boundingBox();
+        assert.ok(box && box.x + box.width <= width - 8, `${await amount.innerText()} at ${width}`);
+      }
+      await info.scrollIntoViewIfNeeded();
+      await screenshot(page, `basket-installments-${width}`);
+      // The address header's name is cut before the "Direcciones" beside it.
+      const header = page.getByTestId('basket-address-header').first();
+      const name = await header
+        .getByTestId('qv-collapsible-header-title-column')
+        .first()
+        .boundingBox();
+      const link = await header.getByText('Direcciones').first().boundingBox();
+      assert.ok(name && link && name.x + name.width <= link.x, `the header's name at ${width}`);
+      const icon = await info.boundingBox();
+      assert.ok(icon && icon.x + icon.width <= width - 8, `the info icon at ${width}`);
+    }
     await context.close();
   });
 

@@ -74,13 +74,16 @@ describe('quantity choice in a form', () => {
     await context.close();
   });
 
-  it('holds a typed return quantity within the ordered pieces and refuses plus past them', async () => {
+  it('holds a typed return quantity, once the field is left, within the ordered pieces and refuses plus past them', async () => {
     const { context, page } = await newPhone(suite.browser);
     const form = await openForm(page);
     const stepper = form.getByTestId('qv-quantity-selector');
     const input = stepper.getByTestId('qv-quantity-selector-input');
 
+    // A typed number counts once the field is left.
     await input.fill('5');
+    assert.equal(await chosen(form, 'return-pieces'), '1');
+    await input.press('Tab');
     await waitForChosen(form, 'return-pieces', '3');
     await stepper.getByTestId('qv-icon-add').click();
     await page.getByText(NOT_ENOUGH_STOCK).waitFor();
@@ -88,8 +91,12 @@ describe('quantity choice in a form', () => {
 
     await stepper.getByTestId('qv-icon-remove').click();
     await waitForChosen(form, 'return-pieces', '2');
+    // An emptied field stays empty while typing and, left empty, asks for nothing.
     await input.fill('');
-    await waitForChosen(form, 'return-pieces', '1');
+    assert.equal(await input.inputValue(), '');
+    await input.press('Enter');
+    assert.equal(await input.inputValue(), '2');
+    await waitForChosen(form, 'return-pieces', '2');
     await context.close();
   });
 

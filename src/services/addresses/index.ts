@@ -1,1 +1,2 @@
 export * from './addressesService';
+export * from './addressName';

@@ -191,10 +191,12 @@ export function QvCollapsibleHeader({
       onLayout={onTitleBlockLayout}
     >
       {icon ? <QvIcon name={icon} mr="m" /> : null}
-      <QvBox flexDirection="row" flexGrow={1} gap="s">
+      {/* Shrinks to what the icon leaves: the title is cut before it reaches the complement. */}
+      <QvBox flexDirection="row" flexGrow={1} flexShrink={1} gap="s">
         <QvBox
           testID="qv-collapsible-header-title-column"
           justifyContent="center"
+          flexShrink={1}
           maxWidth={titleMaxWidth}
         >
           <QvText

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { EtaMessagesRecord } from '@/core/helpers/eta';
@@ -10,8 +8,8 @@ import { ArticleBoxEtaInfo } from '@/design-system/molecules/ArticleBoxEtaInfo/A
 import { ArticleBoxPrice } from '@/design-system/molecules/ArticleBoxPrice/ArticleBoxPrice';
 import { ArticleBoxTitle } from '@/design-system/molecules/ArticleBoxTitle/ArticleBoxTitle';
 import { QvQuantitySelector } from '@/design-system/molecules/QvQuantitySelector/QvQuantitySelector';
+import { useStockCheckedAmount } from '@/design-system/molecules/QvQuantitySelector/useStockCheckedAmount';
 import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
-import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import type { ContainerVariantName } from '@/design-system/theme/containerVariants';
 import type { SpacingKey } from '@/design-system/theme/tokens';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
@@ -33,8 +31,12 @@ export type QvBasketItemBaseProps<A extends BasketRowItem = BasketRowItem> = {
   article: A;
   eta?: EtaMessagesRecord | null;
   onPress: (article: A) => void;
-  /** Every accepted quantity change: the article, the new amount and the amount shown before. */
-  onRemove: (article: A, amount: number, previousAmount: number) => void;
+  /**
+   * Every accepted quantity change (plus, minus, a typed amount once the field is left): the
+   * article, the new amount and the amount shown before. A promise that rejects puts the shown
+   * amount back.
+   */
+  onRemove: (article: A, amount: number, previousAmount: number) => void | Promise<unknown>;
   /** Shows the quantity stepper under the picture. */
   confirmation?: boolean;
   /** Prefixes the title with the article's amount. */
@@ -64,26 +66,12 @@ export function QvBasketItemBase<A extends BasketRowItem>({
   containerVariant = 'standard',
   imageSize = 80,
 }: QvBasketItemBaseProps<A>) {
-  const { t } = useTranslation();
   const { containerVariants } = useAppTheme();
-  const [shown, setShown] = useState(article.amount);
-
-  const add = () => {
-    const next = shown + 1;
-    if (typeof article.stock === 'number' && next > article.stock) {
-      Snackbar.show({
-        message: t("is not possible add more pieces because there's not enough stock"),
-      });
-      return;
-    }
-    onRemove(article, next, shown);
-    setShown(next);
-  };
-  const remove = () => {
-    const next = shown - 1;
-    onRemove(article, next, shown);
-    setShown(next);
-  };
+  const { shown, add, remove, setTyped } = useStockCheckedAmount({
+    initial: article.amount,
+    stock: article.stock,
+    onChange: (amount, previous) => onRemove(article, amount, previous),
+  });
 
   const rule = border
     ? { borderWidth: 0, borderBottomWidth: 1, borderRadius: 'none' as const }
@@ -117,7 +105,7 @@ export function QvBasketItemBase<A extends BasketRowItem>({
               value={shown}
               handleAdd={add}
               handleRemove={remove}
-              handleSetValue={setShown}
+              handleSetValue={setTyped}
             />
           </QvBox>
         ) : null}

@@ -77,16 +77,25 @@ describe('QvProductCardRow.Basket quantities', () => {
     expect(stepperValue()).toBe('1');
   });
 
-  it('a typed amount is only shown; the next plus starts from it', () => {
+  it.each<[string, string, number | null, string, number]>([
+    ['a typed 7 is sent on leaving the field', '7', 7, '7', 0],
+    ['a typed 10 of stock 8 is capped at 8', '10', 8, '8', 1],
+    ['a typed 0x10 is no number', '0x10', null, '2', 0],
+  ])('%s; the next plus starts from what is shown', (_, typed, sentAmount, shown, refusals) => {
     const article = { ...SSD, amount: 2, stock: 8 };
     const { onRemove } = drawBasket(article);
-    fireEvent.changeText(screen.getByTestId('qv-quantity-selector-input'), '7');
+    const input = screen.getByTestId('qv-quantity-selector-input');
+    fireEvent.changeText(input, typed);
     expect(onRemove).not.toHaveBeenCalled();
-    expect(stepperValue()).toBe('7');
+    fireEvent(input, 'blur');
+    expect(onRemove.mock.calls).toEqual(sentAmount === null ? [] : [[article, sentAmount, 2]]);
+    expect(stepperValue()).toBe(shown);
+    expect(snackbars).toHaveLength(refusals);
+
     plus();
-    expect(onRemove).toHaveBeenCalledWith(article, 8, 7);
-    plus();
-    expect(snackbars).toEqual([{ message: NOT_ENOUGH }]);
+    const next = Number(shown) + 1;
+    if (next <= 8) expect(onRemove).toHaveBeenLastCalledWith(article, next, Number(shown));
+    else expect(snackbars).toEqual(Array(refusals + 1).fill({ message: NOT_ENOUGH }));
   });
 
   it('keeps its own amount when the caller draws it again with another, and prefixes the given one', () => {

@@ -35,32 +35,67 @@ describe('typedQuantity', () => {
   it.each<[string, number, number, number | null]>([
     ['12', 1, 10, 10],
     ['0', 1, 10, 1],
-    ['', 1, 10, 1],
-    ['a', 1, 10, null],
     ['4', 1, 10, 4],
-    ['2.5', 1, 10, 2.5],
+    [' 7 ', 1, 10, 7],
     ['10', 1, 10, 10],
+    ['', 1, 10, null],
+    ['a', 1, 10, null],
+    ['2.5', 1, 10, null],
+    ['0x10', 1, 999, null],
+    ['1e2', 1, 999, null],
+    ['-3', 1, 10, null],
   ])('%j within %d..%d gives %p', (text, min, max, expected) => {
     expect(typedQuantity(text, min, max)).toBe(expected);
   });
 });
 
 describe('QvQuantitySelector', () => {
-  it('shows 1 without a value and reports typed numbers held within the bounds', () => {
-    const { handleSetValue } = drawStepper(QvQuantitySelector, { maxValue: 10 });
-    const input = screen.getByTestId('qv-quantity-selector-input');
-    expect(input.props.value).toBe('1');
-    fireEvent.changeText(input, '12');
-    fireEvent.changeText(input, '');
-    fireEvent.changeText(input, 'x');
-    expect(handleSetValue.mock.calls).toEqual([[10], [1]]);
+  const input = () => screen.getByTestId('qv-quantity-selector-input');
+
+  it('keeps the typed text while editing and reports the number once the field is left', () => {
+    const { handleSetValue } = drawStepper(QvQuantitySelector, { value: 1, maxValue: 10 });
+    expect(input().props.value).toBe('1');
+    fireEvent.changeText(input(), '');
+    expect(input().props.value).toBe('');
+    fireEvent.changeText(input(), '5');
+    expect(input().props.value).toBe('5');
+    expect(handleSetValue).not.toHaveBeenCalled();
+    fireEvent(input(), 'blur');
+    expect(handleSetValue.mock.calls).toEqual([[5]]);
+  });
+
+  it.each<[string, string, number[][]]>([
+    ['a number above the bounds is held at them', '12', [[10]]],
+    ['hexadecimal is no number', '0x10', []],
+    ['an empty field asks for nothing', '', []],
+    ['the shown number is no change', '3', []],
+  ])('on submit, %s', (_, text, calls) => {
+    const { handleSetValue } = drawStepper(QvQuantitySelector, { value: 3, maxValue: 10 });
+    fireEvent.changeText(input(), text);
+    fireEvent(input(), 'submitEditing');
+    expect(handleSetValue.mock.calls).toEqual(calls);
+    // The field shows the value again: the caller's, until it hands another.
+    expect(input().props.value).toBe('3');
+  });
+
+  it('a step pressed while a number is typed reports that number first', () => {
+    const order: string[] = [];
+    drawStepper(QvQuantitySelector, {
+      value: 2,
+      handleSetValue: (value) => order.push(`set ${value}`),
+      handleAdd: () => order.push('add'),
+    });
+    fireEvent.changeText(input(), '6');
+    fireEvent.press(right());
+    expect(order).toEqual(['set 6', 'add']);
   });
 
   it('with disabled set refuses both buttons but still reports a typed number', () => {
     const handlers = drawStepper(QvQuantitySelector, { value: 3, disabled: true });
     fireEvent.press(left());
     fireEvent.press(right());
-    fireEvent.changeText(screen.getByTestId('qv-quantity-selector-input'), '5');
+    fireEvent.changeText(input(), '5');
+    fireEvent(input(), 'blur');
     expect(handlers.handleRemove).not.toHaveBeenCalled();
     expect(handlers.handleAdd).not.toHaveBeenCalled();
     expect(handlers.handleSetValue).toHaveBeenCalledWith(5);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -16,7 +16,10 @@ export type QvQuantitySelectorProps = {
   minValue?: number;
   /** Upper bound of a typed number; 999 by default. */
   maxValue?: number;
-  /** Receives a typed number, already held within the bounds. */
+  /**
+   * Receives a typed number, held within the bounds, once the field is left or submitted; while
+   * it is being typed the field keeps the text as it stands (an emptied field stays empty).
+   */
   handleSetValue?: (value: number) => void;
   handleAdd?: () => void;
   handleRemove?: () => void;
@@ -46,10 +49,16 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The number a typed text asks for, held within the bounds; null for a text that is no number. */
+const DECIMAL_DIGITS = /^\d+$/;
+
+/**
+ * The number a typed text asks for, held within the bounds; null for a text that is not decimal
+ * digits alone ("", "2.5", "1e3" and "0x10" ask for nothing).
+ */
 export function typedQuantity(text: string, minValue: number, maxValue: number): number | null {
-  const number = Number(text);
-  if (Number.isNaN(number)) return null;
+  const trimmed = text.trim();
+  if (!DECIMAL_DIGITS.test(trimmed)) return null;
+  const number = Number(trimmed);
   if (number > maxValue) return maxValue;
   if (number < minValue) return minValue;
   return number;
@@ -107,10 +116,23 @@ function QvQuantitySelectorBase({
 }: QvQuantitySelectorProps) {
   const { colors } = useAppTheme();
   const body = textVariants['body-bold'];
-  const onChangeText = (text: string) => {
-    const next = typedQuantity(text, minValue, maxValue);
-    if (next !== null) handleSetValue?.(next);
+  // The text being typed; null while the field shows the value.
+  const [draft, setDraft] = useState<string | null>(null);
+  const shownValue = value ?? 1;
+  const commit = () => {
+    if (draft === null) return;
+    setDraft(null);
+    const next = typedQuantity(draft, minValue, maxValue);
+    if (next !== null && next !== shownValue) handleSetValue?.(next);
   };
+  // A step pressed while a number is typed starts from that number.
+  const step = (handler?: () => void) =>
+    handler
+      ? () => {
+          commit();
+          handler();
+        }
+      : undefined;
   return (
     <QvBox
       testID="qv-quantity-selector"
@@ -128,13 +150,16 @@ function QvQuantitySelectorBase({
         color={isDelete ? 'neutral' : 'primary'}
         pressedColor={isDelete ? 'criticalDark' : 'primaryDark'}
         disabled={disabledLeft || disabled}
-        onPress={isDelete ? handleDelete : handleRemove}
+        onPress={step(isDelete ? handleDelete : handleRemove)}
       />
       <TextInput
         testID="qv-quantity-selector-input"
-        keyboardType="numeric"
-        value={String(value ?? 1)}
-        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        value={draft ?? String(shownValue)}
+        onChangeText={setDraft}
+        onBlur={commit}
+        onSubmitEditing={commit}
         style={[
           styles.field,
           {
@@ -151,7 +176,7 @@ function QvQuantitySelectorBase({
         color="primary"
         pressedColor="primaryDark"
         disabled={disabledRight || disabled}
-        onPress={handleAdd}
+        onPress={step(handleAdd)}
       />
     </QvBox>
   );

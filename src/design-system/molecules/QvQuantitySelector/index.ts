@@ -1,1 +1,2 @@
 export * from './QvQuantitySelector';
+export * from './useStockCheckedAmount';

@@ -248,6 +248,7 @@ describe('QvRadioCard.Report quantity footer', () => {
     expect(screen.getByTestId('qv-quantity-selector-input').props.value).toBe('2');
     fireEvent.press(screen.getByTestId('qv-icon-add'));
     fireEvent.changeText(screen.getByTestId('qv-quantity-selector-input'), '9');
+    fireEvent(screen.getByTestId('qv-quantity-selector-input'), 'blur');
     expect(handleAdd).toHaveBeenCalledTimes(1);
     expect(handleSetValue).toHaveBeenCalledWith(3);
   });

@@ -1,11 +1,10 @@
 import { Pressable } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvContainer } from '@/design-system/atoms/QvContainer/QvContainer';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
-import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
+import { useStockCheck } from '@/design-system/molecules/QvQuantitySelector/useStockCheckedAmount';
 
 export type SelectQuantityPickerProps = {
   /** The current quantity and the stock of a basket article. */
@@ -26,13 +25,10 @@ export function SelectQuantityPicker({
   onRemove,
   toggleModal,
 }: SelectQuantityPickerProps) {
-  const { t } = useTranslation();
+  const fits = useStockCheck();
+  // Without a stock there is nothing to add.
   const add = () => {
-    if (article.amount < (article.stock ?? 0)) onAdd();
-    else
-      Snackbar.show({
-        message: t("is not possible add more pieces because there's not enough stock"),
-      });
+    if (fits(article.amount + 1, article.stock ?? 0)) onAdd();
   };
   return (
     <QvContainer testID="select-quantity-picker" flexDirection="row" padding="none">

@@ -11,6 +11,7 @@ import {
   useRadioRow,
 } from '@/design-system/molecules/Subheader/radioRowSelection';
 import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
+import { addressNameOf } from '@/services/addresses/addressName';
 import type { AddressRecord } from '@/services/addresses/addressesService';
 import type { Wishlist } from '@/services/wishlists/wishlistsService';
 
@@ -101,7 +102,7 @@ export function QvRadioSelectionDropdownCheckout({
           key={address.id}
           value={address}
           label={formatAddressInline(address)}
-          name={`${address.givenName} ${address.familyName}`}
+          name={addressNameOf(address)}
           onEdit={handleEdit}
         />
       ))}

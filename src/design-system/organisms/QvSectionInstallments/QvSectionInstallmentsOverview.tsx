@@ -45,7 +45,7 @@ export function QvSectionInstallmentsOverviewRaw({
         borderColor="neutralExtraLight"
         testID="installments-overview-row"
       >
-        <QvBox flexDirection="row" alignItems="center" gap="s" pl="m" py="s">
+        <QvBox flexDirection="row" alignItems="center" gap="s" px="m" py="s">
           <QvIcon name="payment" color="mkt" />
           <QvBox flex={1}>
             <QvText variant="h3" color="mktDark">

@@ -22,13 +22,13 @@ import { QvRowTotalCheckoutSkeleton } from '@/design-system/atoms/QvRowTotal/QvR
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvRadioCard } from '@/design-system/molecules';
 import { QvQuantitySelector } from '@/design-system/molecules/QvQuantitySelector';
+import { useStockCheck } from '@/design-system/molecules/QvQuantitySelector/useStockCheckedAmount';
 import { QvRadioProductCard } from '@/design-system/molecules/QvRadioProductCard';
 import {
   AvailablePieces,
   SelectQuantityModal,
   SelectQuantityPicker,
 } from '@/design-system/molecules/SelectQuantity';
-import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 
 import { Caption, Frame, GallerySection, Row, Specimen } from '../Specimen';
 
@@ -97,8 +97,8 @@ type QuantityValues = { pieces: number; returnPieces: number };
 
 /** A small form whose quantities come from the picker, its sheet and the stepper. */
 function QuantityForm() {
-  const { t } = useTranslation();
   const { t: tValidation } = useTranslation('fieldValidations');
+  const fits = useStockCheck();
   const { ref: sheetRef, present: openSheet } = useQvModal();
   const { control, setValue, formState } = useForm<QuantityValues>({
     resolver: yupResolver(quantitySchema),
@@ -142,11 +142,7 @@ function QuantityForm() {
             handleSetValue={field.onChange}
             handleRemove={() => field.onChange(field.value - 1)}
             handleAdd={() => {
-              if (field.value < ORDERED_PIECES) field.onChange(field.value + 1);
-              else
-                Snackbar.show({
-                  message: t("is not possible add more pieces because there's not enough stock"),
-                });
+              if (fits(field.value + 1, ORDERED_PIECES)) field.onChange(field.value + 1);
             }}
           />
         )}

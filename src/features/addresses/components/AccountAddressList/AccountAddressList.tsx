@@ -14,11 +14,9 @@ import {
 } from '@/design-system/organisms/QvModalActions';
 import { SCREENS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { addressNameOf } from '@/services/addresses/addressName';
 import { useAddressesQuery } from '@/services/addresses/addressesHooks';
 import type { AddressRecord } from '@/services/addresses/addressesService';
-
-const fullName = (address: AddressRecord | undefined) =>
-  address ? `${address.givenName} ${address.familyName}` : '';
 
 /** The account's delivery addresses as cards, each with its actions, and the way to add one. */
 export function AccountAddressList() {
@@ -48,7 +46,7 @@ export function AccountAddressList() {
         {list.map((address) => (
           <QvBox key={address.id} testID={`address-card-${address.id}`}>
             <QvCardInfoActions.ShippingPayment
-              name={fullName(address)}
+              name={addressNameOf(address)}
               street={address.streetName}
               number={address.streetNumber}
               avenue={address.addressLevel3}
@@ -75,7 +73,11 @@ export function AccountAddressList() {
           />
         </QvBox>
       ) : null}
-      <QvModalActions.Address ref={actions} addressId={kept?.id ?? ''} fullName={fullName(kept)} />
+      <QvModalActions.Address
+        ref={actions}
+        addressId={kept?.id ?? ''}
+        fullName={addressNameOf(kept)}
+      />
     </QvBox>
   );
 }

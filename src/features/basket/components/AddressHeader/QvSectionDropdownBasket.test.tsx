@@ -4,6 +4,7 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 import { SCREENS } from '@/navigation/routes';
+import ADDRESS_BOOKS from '../../../../../stand-in/fixtures/addresses.json';
 import { JORGE, MARIANA } from '../../../../../stand-in/testing';
 
 import type * as HeaderModule from './QvSectionDropdownBasket';
@@ -138,5 +139,26 @@ describe('a user with addresses', () => {
     await app.settled();
     expect(await screen.findByTestId('basket-address-header')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Proceder al pago' })).toBeTruthy();
+  });
+  it('names an address without a family name by its given name alone, in the header and the sheet', async () => {
+    await app.signIn(MARIANA);
+    const book = ADDRESS_BOOKS.books['mariana.lopez@example.mx'];
+    await app.standIn.addFault({
+      method: 'GET',
+      path: ADDRESSES(MARIANA.email),
+      kind: 'body',
+      json: {
+        activeAddress: book.activeAddress,
+        addresses: book.addresses.map((address) => ({ ...address, familyName: undefined })),
+      },
+    });
+    openBasket();
+    const box = await screen.findByTestId('basket-address-header');
+    await app.settled();
+
+    fireEvent.press(within(box).getByText('Mariana'));
+    await within(box).findByText('Rosa');
+    expect(within(box).getAllByText('Mariana').length).toBeGreaterThan(1);
+    expect(within(box).queryByText(/undefined/)).toBeNull();
   });
 });

@@ -20,6 +20,7 @@ import { withRenderQueue } from '@/features/home/hooks/withRenderQueue';
 import { useOnFirstFocus } from '@/navigation/hooks/useOnFirstFocus';
 import { SCREENS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { addressNameOf } from '@/services/addresses/addressName';
 import type { AddressRecord } from '@/services/addresses/addressesService';
 import { useAddressesQuery, useSelectAddressMutation } from '@/services/addresses/addressesHooks';
 import { useBasket } from '@/services/basket/basketQuery';
@@ -32,9 +33,6 @@ const NARROW_CUT = 18;
 
 // Only as tall as the header's content: the sections scroll below it.
 const styles = StyleSheet.create({ header: { flexGrow: 0 } });
-
-const fullName = (address: Pick<AddressRecord, 'givenName' | 'familyName'> | undefined) =>
-  address ? `${address.givenName} ${address.familyName}` : '';
 
 /** The active address's name, cut to fit the header: 18 characters on a narrow window, else 20. */
 export function addressTitle(name: string, windowWidth: number): string {
@@ -103,7 +101,7 @@ export function QvSectionDropdownBasketWithAdresses() {
   return (
     <ScrollView testID="basket-address-header" bounces={false} style={styles.header}>
       <QvSectionDropdown.SelectionCheckout
-        title={addressTitle(fullName(active), width)}
+        title={addressTitle(addressNameOf(active), width)}
         activeAddress={active ?? null}
         availableAddresses={list}
         nextStepLabel={nextStepLabel}
@@ -120,7 +118,7 @@ export function QvSectionDropdownBasketWithAdresses() {
       <QvModalActions.Address
         ref={actionsRef}
         addressId={kept?.id ?? ''}
-        fullName={fullName(kept)}
+        fullName={addressNameOf(kept)}
       />
     </ScrollView>
   );

@@ -16,17 +16,10 @@ import {
   useAddressesQuery,
   useSelectAddressMutation,
 } from '@/services/addresses/addressesHooks';
+import { addressNameOf } from '@/services/addresses/addressName';
 import type { AddressRecord } from '@/services/addresses/addressesService';
 
 const TITLE_LIMIT = 20;
-
-type Named = Partial<Pick<AddressRecord, 'givenName' | 'familyName'>>;
-
-/** The given and family names of an address, as one text. */
-export function addressNameOf(address: Named | undefined): string {
-  if (!address) return '';
-  return [address.givenName, address.familyName].filter(Boolean).join(' ');
-}
 
 /** A name of more than 20 characters: its first 20 and "...". */
 export function subheaderTitleOf(name: string): string {

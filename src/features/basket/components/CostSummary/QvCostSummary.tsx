@@ -86,13 +86,15 @@ export function QvCostSummary({
   const giftHint = showGiftBalance || showsGiftBalanceHint(amounts, route.name);
   return (
     <QvBox testID="basket-cost-summary" bg="neutralWhite">
-      <PaymentInfoSummary total={amounts.total} installments={chosen}>
-        <CostRows
-          amounts={amounts}
-          firstLabel={pcb ? 'subtotal' : 'total of products'}
-          showDiscounts={showDiscounts}
-        />
-      </PaymentInfoSummary>
+      <QvBox p="m">
+        <PaymentInfoSummary total={amounts.total} installments={chosen}>
+          <CostRows
+            amounts={amounts}
+            firstLabel={pcb ? 'subtotal' : 'total of products'}
+            showDiscounts={showDiscounts}
+          />
+        </PaymentInfoSummary>
+      </QvBox>
       {giftHint ? <QvAlert icon="info" alertText={t('balance message')} /> : null}
       <QvDivider />
     </QvBox>

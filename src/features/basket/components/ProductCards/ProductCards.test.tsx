@@ -11,6 +11,7 @@ import type * as QueryKeysModule from '@/core/query/queryKeys';
 import type * as HostModule from '@/navigation/testing/testNavigator';
 import type * as BasketServiceModule from '@/services/basket/basketService';
 
+import type { Fault } from '../../../../../stand-in/state';
 import { MARIANA, SOFIA } from '../../../../../stand-in/testing';
 import type * as SectionModule from './QvSectionCheckoutBasketProductCards';
 
@@ -64,6 +65,8 @@ const RAM = { id: '2916afc66e7d4', line: 'b2d4f6a8c0e13', title: /^Kit Memoria R
 const BASKET = apiPath('/checkout/basket');
 const SAVED = apiPath('/checkout/saved-for-later');
 const DELETED = 'Producto eliminado de tu carrito.';
+const FAILED = 'Ocurrió un error, favor de intentar nuevamente más tarde.';
+const NO_STOCK = 'No es posible agregar más productos porque no hay stock suficiente.';
 
 function drawSection(params?: { isAssembly: boolean }) {
   function BasketRoute() {
@@ -89,6 +92,8 @@ const cardOf = (title: RegExp) => {
   if (!card) throw new Error(`no card shows ${String(title)}`);
   return within(card);
 };
+const quantityOf = (title: RegExp) =>
+  cardOf(title).getByTestId('qv-quantity-selector-input').props.value as string;
 const stepperOf = (title: RegExp, side: 'left' | 'right') =>
   within(cardOf(title).getByTestId(`qv-quantity-selector-${side}`)).getByRole('button');
 
@@ -174,31 +179,109 @@ describe('QvSectionCheckoutBasketProductCards', () => {
     expect(screen.getByText('Aún no tienes productos en el carrito')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['taken', undefined, [{ product_id: RAM.id, quantity: 3 }]],
-    ['refused', 500, []],
-  ])(
-    'a step from 2 to 3 that the server has %s logs %j after the answer',
-    async (_case, status, logged) => {
-      await drawMarianasBasket();
-      if (status)
-        await app.standIn.addFault({ method: 'PUT', path: BASKET, kind: 'status', status });
+  it('a step from 2 to 3 that the server has taken logs it after the answer', async () => {
+    await drawMarianasBasket();
 
-      fireEvent.press(stepperOf(RAM.title, 'right'));
-      expect(events('change_basket')).toEqual([]);
-      await app.settled();
+    fireEvent.press(stepperOf(RAM.title, 'right'));
+    expect(events('change_basket')).toEqual([]);
+    await app.settled();
 
-      const [change] = await sent('PUT', BASKET);
-      expect(change?.body).toEqual({
-        articles: [{ id: RAM.id, basketItemId: RAM.line, amount: 3 }],
-      });
-      expect(events('change_basket')).toEqual(logged);
-      // The row keeps the number it was asked for; a plain step neither dims the screen nor speaks.
-      expect(cardOf(RAM.title).getByTestId('qv-quantity-selector-input').props.value).toBe('3');
-      expect(overlay.filter(Boolean)).toEqual([]);
-      expect(snackbars).toEqual([]);
-    },
-  );
+    const [change] = await sent('PUT', BASKET);
+    expect(change?.body).toEqual({
+      articles: [{ id: RAM.id, basketItemId: RAM.line, amount: 3 }],
+    });
+    expect(events('change_basket')).toEqual([{ product_id: RAM.id, quantity: 3 }]);
+    // A plain step neither dims the screen nor speaks.
+    expect(quantityOf(RAM.title)).toBe('3');
+    expect(overlay.filter(Boolean)).toEqual([]);
+    expect(snackbars).toEqual([]);
+  });
+
+  it.each<[string, Omit<Fault, 'path'>]>([
+    ['503', { kind: 'status', status: 503 }],
+    ['500', { kind: 'status', status: 500 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('a step the server refuses with %s goes back to 2 and says so', async (_, fault) => {
+    await drawMarianasBasket();
+    await app.standIn.addFault({ method: 'PUT', path: BASKET, times: 1, ...fault });
+
+    fireEvent.press(stepperOf(RAM.title, 'right'));
+    expect(quantityOf(RAM.title)).toBe('3');
+    await app.settled();
+
+    expect(await sent('PUT', BASKET)).toHaveLength(1);
+    expect(quantityOf(RAM.title)).toBe('2');
+    expect(snackbars.map(({ message }) => message)).toEqual([FAILED]);
+    expect(events('change_basket')).toEqual([]);
+  });
+
+  it('sends a typed amount once the field is left, capped at the stock, and the server keeps it', async () => {
+    await drawMarianasBasket();
+    const input = () => cardOf(RAM.title).getByTestId('qv-quantity-selector-input');
+    const stock = (
+      app.standIn.state.store.catalogue.articles as { id: string; stock: number }[]
+    ).find(({ id }) => id === RAM.id)!.stock;
+
+    fireEvent.changeText(input(), '');
+    fireEvent.changeText(input(), '5');
+    expect(await sent('PUT', BASKET)).toEqual([]);
+    fireEvent(input(), 'blur');
+    await app.settled();
+    fireEvent.changeText(input(), String(stock + 10));
+    fireEvent(input(), 'submitEditing');
+    await app.settled();
+
+    expect((await sent('PUT', BASKET)).map(({ body }) => body)).toEqual([
+      { articles: [{ id: RAM.id, basketItemId: RAM.line, amount: 5 }] },
+      { articles: [{ id: RAM.id, basketItemId: RAM.line, amount: stock }] },
+    ]);
+    expect(snackbars.map(({ message }) => message)).toEqual([NO_STOCK]);
+    expect(quantityOf(RAM.title)).toBe(String(stock));
+    const basket = await basketService.getBasket({ isAssembly: false });
+    expect(basket.basket?.articles?.find(({ id }) => id === RAM.id)?.amount).toBe(stock);
+  });
+
+  it('a removal the server refuses says so, and the article is back in the list', async () => {
+    await drawMarianasBasket();
+    await app.standIn.addFault({ method: 'PUT', path: BASKET, kind: 'status', status: 503 });
+
+    fireEvent.press(cardOf(RAM.title).getByText('Eliminar'));
+    await app.settled();
+
+    expect(snackbars.map(({ message }) => message)).toEqual([DELETED, FAILED]);
+    expect(await screen.findByText(RAM.title)).toBeOnTheScreen();
+    expect(quantityOf(RAM.title)).toBe('2');
+    expect(analyticsDouble.callsOf('logRemoveFromCart')).toEqual([]);
+  });
+
+  it.each<[string, string, string, number]>([
+    ['"Eliminar"', 'Eliminar', 'PUT', 1],
+    ['"Guardar para más tarde"', 'Guardar para más tarde', 'POST', 1],
+  ])('a double press on %s sends once', async (_, label, method) => {
+    await drawMarianasBasket();
+    const link = cardOf(RAM.title).getByText(label);
+    fireEvent.press(link);
+    fireEvent.press(link);
+    await app.settled();
+
+    const path = method === 'PUT' ? BASKET : SAVED;
+    expect(await sent(method, path)).toHaveLength(1);
+    if (method === 'PUT') expect(analyticsDouble.callsOf('logRemoveFromCart')).toHaveLength(1);
+    else expect(events('save_for_later')).toEqual([{ product_id: RAM.id }]);
+  });
+
+  it('a save for later the server refuses says so and keeps the article in the basket', async () => {
+    await drawMarianasBasket();
+    await app.standIn.addFault({ method: 'POST', path: SAVED, kind: 'status', status: 500 });
+
+    fireEvent.press(cardOf(RAM.title).getByText('Guardar para más tarde'));
+    await app.settled();
+
+    expect(snackbars.map(({ message }) => message)).toEqual([FAILED]);
+    expect(screen.getByText(RAM.title)).toBeOnTheScreen();
+    expect(overlay).toEqual([true, false]);
+    expect(events('save_for_later')).toEqual([]);
+  });
 
   it('saves an article for later under the overlay, and its undo puts back one unit', async () => {
     await drawMarianasBasket();

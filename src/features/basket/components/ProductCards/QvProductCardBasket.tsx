@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { EtaMessagesRecord } from '@/core/helpers/eta';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvContainer } from '@/design-system/atoms/QvContainer/QvContainer';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
@@ -22,6 +23,7 @@ export type QvProductCardBasketProps = {
   pillKind: ProductRowPillKind;
   /** Every change of the amount, removal (0) included. */
   onRemove: BasketArticleChange;
+  /** Moves the article to the saved list; a press while one is on its way does nothing. */
   onSaveForLater: () => void;
   /** An imported product: the card carries its notice. */
   isRowProduct: boolean;
@@ -31,6 +33,8 @@ const amountOf = (article: BasketArticle) =>
   typeof article.amount === 'number' && Number.isFinite(article.amount)
     ? article.amount
     : undefined;
+
+const ignore = () => undefined;
 
 /** The discount of a bundle article: what it costs less than before, never below 0. */
 export function bundleDiscountOf(article: Pick<BasketArticle, 'price' | 'oldPrice'>): number {
@@ -61,7 +65,12 @@ export function QvProductCardBasket({
 }: QvProductCardBasketProps) {
   const { t } = useTranslation();
   const openArticle = useOpenBasketArticle(article);
-  const deleteArticle = () => onRemove(article, 0, amountOf(article));
+  // One removal at a time: a second press before the card has gone sends nothing more. Its
+  // failure is shown by the change itself.
+  const removeOnce = useSingleFlight(() => onRemove(article, 0, amountOf(article)).catch(ignore));
+  const deleteArticle = () => {
+    void removeOnce();
+  };
 
   return (
     <QvContainer testID="product-card-basket">

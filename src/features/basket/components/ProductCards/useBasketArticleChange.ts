@@ -7,12 +7,15 @@ import { useBasketScreenStore } from '@/features/basket/stores/basketScreenStore
 import { useUpdateBasket } from '@/services/basket/basketHooks';
 import type { BasketArticle } from '@/services/basket/basketTypes';
 
-/** A new amount for a basket article (0 removes it), with the amount an undo puts back. */
+/**
+ * A new amount for a basket article (0 removes it), with the amount an undo puts back. Resolves
+ * once the server has taken it; rejects, once the failure is shown, when it has not.
+ */
 export type BasketArticleChange = (
   article: BasketArticle,
   amount: number,
   previousAmount?: number,
-) => void;
+) => Promise<void>;
 
 // The shop's own PCs: a removed one cannot be put back from the snackbar.
 const ZELKOR_LINE = 'zelkor';
@@ -20,12 +23,11 @@ const ZELKOR_LINE = 'zelkor';
 const isZelkor = (article: BasketArticle) =>
   typeof article.title === 'string' && article.title.toLowerCase().includes(ZELKOR_LINE);
 
-const ignore = () => undefined;
-
 /**
  * The basket's change of an article's amount. A removal shows its snackbar at once, with an undo
  * that puts the previous amount back on the same line; the events are logged once the server has
- * taken the change. Failures show nothing: the basket comes back from the hook's refetch.
+ * taken the change. A change the server has not taken says so in the snackbar (a removed article
+ * is back in the list with the basket read again).
  */
 export function useBasketArticleChange(): BasketArticleChange {
   const { t } = useTranslation();
@@ -34,13 +36,15 @@ export function useBasketArticleChange(): BasketArticleChange {
 
   return useCallback<BasketArticleChange>(
     (article, amount, previousAmount) => {
+      const showFailure = () =>
+        Snackbar.show({ message: t('something went wrong, please try again later') });
       const line = { id: article.id, basketItemId: article.basketItemId };
 
       if (amount === 0) {
         const undo = () => {
           setShowOverlay(true);
           updateBasket({ articles: [{ ...line, amount: previousAmount ?? 1 }] })
-            .catch(ignore)
+            .catch(showFailure)
             .finally(() => setShowOverlay(false));
         };
         Snackbar.show({
@@ -49,12 +53,16 @@ export function useBasketArticleChange(): BasketArticleChange {
         });
       }
 
-      updateBasket({ articles: [{ ...line, amount }] }).then(
+      return updateBasket({ articles: [{ ...line, amount }] }).then(
         () => {
           if (amount === 0) logRemoveFromCart(article);
           else logChangeProductQuantity(article.id, amount);
         },
-        () => setShowOverlay(false),
+        (error: unknown) => {
+          setShowOverlay(false);
+          showFailure();
+          throw error;
+        },
       );
     },
     [t, updateBasket, setShowOverlay],

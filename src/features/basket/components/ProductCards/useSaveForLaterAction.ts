@@ -1,7 +1,8 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logSaveForLater } from '@/core/analytics/analytics';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { useBasketScreenStore } from '@/features/basket/stores/basketScreenStore';
 import { useAddToBasket } from '@/services/basket/basketHooks';
@@ -15,7 +16,8 @@ const ignore = () => undefined;
 /**
  * "Save for later" of the basket's cards: the screen is blocked while the article moves to the
  * saved list; once it has, a snackbar offers to undo, which puts one unit back in the basket and
- * then takes the article off the saved list. Failures show nothing.
+ * then takes the article off the saved list. A press while a save is on its way does nothing; a
+ * save the server refused says so.
  */
 export function useSaveForLaterAction(): {
   /** The press handler of that article; the same function for the same id. */
@@ -40,42 +42,40 @@ export function useSaveForLaterAction(): {
     [addToBasket, deleteSaved, setShowOverlay],
   );
 
-  const save = useCallback(
-    (articleId: string) => {
-      setShowOverlay(true);
-      saveForLater(articleId).then(
-        () => {
-          setShowOverlay(false);
-          Snackbar.show({
-            message: t('product saved for later'),
-            actionText: t('undo'),
-            onAction: () => undo(articleId),
-          });
-          logSaveForLater([articleId]);
-        },
-        () => setShowOverlay(false),
-      );
-    },
-    [saveForLater, setShowOverlay, t, undo],
-  );
+  // One save at a time, whichever card is pressed: the overlay covers the cards only once drawn.
+  const save = useSingleFlight(async (articleId: string) => {
+    setShowOverlay(true);
+    try {
+      await saveForLater(articleId);
+    } catch {
+      Snackbar.show({ message: t('something went wrong, please try again later') });
+      return;
+    } finally {
+      setShowOverlay(false);
+    }
+    Snackbar.show({
+      message: t('product saved for later'),
+      actionText: t('undo'),
+      onAction: () => undo(articleId),
+    });
+    logSaveForLater([articleId]);
+  });
 
   // One handler per article for the life of the hook, so that the memoised cards keep equal
-  // props between draws; each press runs the latest save.
-  const latestSave = useRef(save);
-  useLayoutEffect(() => {
-    latestSave.current = save;
-  }, [save]);
+  // props between draws.
   const [handlers] = useState(() => new Map<string, () => void>());
   const handleSaveForLater = useCallback(
     (articleId: string) => {
       let handler = handlers.get(articleId);
       if (!handler) {
-        handler = () => latestSave.current(articleId);
+        handler = () => {
+          void save(articleId);
+        };
         handlers.set(articleId, handler);
       }
       return handler;
     },
-    [handlers],
+    [handlers, save],
   );
 
   return { handleSaveForLater, isLoading: isSaving || isAdding };

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { eventBus } from '@/core/events/eventBus';
@@ -84,19 +84,67 @@ describe('QvProductCardRowCheckoutBasket', () => {
     expect(onRemove).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['5', '5', 6],
-    ['5.5', '5', 6],
-    ['1200', '999', 1000],
-  ])('shows a typed %s as %s without reporting it, and steps up from it', (typed, kept, next) => {
-    const { onRemove, shown } = drawBasketRow({ amount: 2, stock: 1000 });
-    fireEvent.changeText(screen.getByTestId('qv-quantity-selector-input'), typed);
-    expect(shownQuantity()).toBe(kept);
-    expect(onRemove).not.toHaveBeenCalled();
+  const input = () => screen.getByTestId('qv-quantity-selector-input');
 
+  it.each<[string, string, number | null, string, string[]]>([
+    ['a number within the stock is sent', '5', 5, '5', []],
+    ['a number above the stock is capped at it', '80', 70, '70', [NO_STOCK]],
+    ['a number above the stepper is capped at the stock', '1200', 70, '70', [NO_STOCK]],
+    ['hexadecimal sends nothing', '0x10', null, '2', []],
+    ['a decimal sends nothing', '5.5', null, '2', []],
+    ['an empty field sends nothing', '', null, '2', []],
+    ['the amount it shows sends nothing', '2', null, '2', []],
+  ])('%s once the field is left', (_, typed, sentAmount, kept, messages) => {
+    const { onRemove, shown } = drawBasketRow({ amount: 2, stock: 70 });
+    fireEvent.changeText(input(), typed);
+    expect(onRemove).not.toHaveBeenCalled();
+    fireEvent(input(), 'blur');
+
+    expect(onRemove.mock.calls).toEqual(sentAmount === null ? [] : [[shown, sentAmount, 2]]);
+    expect(shownQuantity()).toBe(kept);
+    expect(snackbars.map(({ message }) => message)).toEqual(messages);
+  });
+
+  it('keeps an emptied field empty while typing: 5 typed after it is 5, submitted', () => {
+    const { onRemove, shown } = drawBasketRow({ amount: 1, stock: 70 });
+    fireEvent.changeText(input(), '');
+    expect(shownQuantity()).toBe('');
+    fireEvent.changeText(input(), '5');
+    fireEvent(input(), 'submitEditing');
+    expect(onRemove.mock.calls).toEqual([[shown, 5, 1]]);
     fireEvent.press(stepper('right'));
-    expect(onRemove.mock.calls).toEqual([[shown, next, Number(kept)]]);
-    expect(shownQuantity()).toBe(String(next));
+    expect(onRemove.mock.calls.at(-1)).toEqual([shown, 6, 5]);
+  });
+
+  it('puts the number back when its caller refuses the step, and keeps one taken after it', async () => {
+    const answers: { resolve: () => void; reject: () => void }[] = [];
+    const onRemove = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          answers.push({ resolve, reject: () => reject(new Error('503')) });
+        }),
+    );
+    draw(
+      <QvProductCardRowCheckoutBasket
+        article={article({ amount: 2 })}
+        onPress={jest.fn()}
+        onRemove={onRemove}
+        onDelete={jest.fn()}
+      />,
+    );
+    fireEvent.press(stepper('right'));
+    expect(shownQuantity()).toBe('3');
+    await act(async () => answers[0]!.reject());
+    expect(shownQuantity()).toBe('2');
+
+    // 2 -> 3 taken late, 3 -> 4 refused first: the server holds 3, and so does the row.
+    fireEvent.press(stepper('right'));
+    fireEvent.press(stepper('right'));
+    expect(shownQuantity()).toBe('4');
+    await act(async () => answers[2]!.reject());
+    expect(shownQuantity()).toBe('2');
+    await act(async () => answers[1]!.resolve());
+    expect(shownQuantity()).toBe('3');
   });
 
   it('keeps its own number when the article it was drawn with changes', () => {

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import type { EtaMessagesRecord } from '@/core/helpers/eta';
@@ -7,7 +5,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { ArticleBoxEtaInfo } from '@/design-system/molecules/ArticleBoxEtaInfo/ArticleBoxEtaInfo';
 import { QvQuantitySelector } from '@/design-system/molecules/QvQuantitySelector/QvQuantitySelector';
-import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
+import { useStockCheckedAmount } from '@/design-system/molecules/QvQuantitySelector/useStockCheckedAmount';
 
 import {
   isAmount,
@@ -21,9 +19,13 @@ import {
 
 /**
  * A quantity step of a row: the article, the amount it asks for and the amount it had (absent
- * when a deleted article carries no amount).
+ * when a deleted article carries no amount). A promise that rejects says the step was not taken.
  */
-export type ProductRowChange<A> = (article: A, amount: number, previousAmount?: number) => void;
+export type ProductRowChange<A> = (
+  article: A,
+  amount: number,
+  previousAmount?: number,
+) => void | Promise<unknown>;
 
 export type QvProductCardRowCheckoutBasketProps<A extends ProductRowArticle> =
   ProductRowPillProps & {
@@ -31,7 +33,7 @@ export type QvProductCardRowCheckoutBasketProps<A extends ProductRowArticle> =
     /** The delivery estimate; no estimate line without it. */
     eta?: EtaMessagesRecord | null;
     onPress: (article: A) => void;
-    /** Plus and minus. */
+    /** Plus, minus and a typed amount (once the field is left or submitted). */
     onRemove: ProductRowChange<A>;
     /** The delete button, with amount 0 and the article's amount. */
     onDelete: ProductRowChange<A>;
@@ -41,7 +43,8 @@ const ROW_WIDTH = 312;
 
 /**
  * The editable row of one basket article. The stepper's number belongs to the row: it starts at
- * the article's amount and moves only with the row's own steps, which it hands to its caller.
+ * the article's amount and moves only with the row's own steps, which it hands to its caller; a
+ * step the caller refuses puts the number back.
  */
 export function QvProductCardRowCheckoutBasket<A extends ProductRowArticle>({
   article,
@@ -54,28 +57,16 @@ export function QvProductCardRowCheckoutBasket<A extends ProductRowArticle>({
   couponDiscount,
   coupon,
 }: QvProductCardRowCheckoutBasketProps<A>) {
-  const { t } = useTranslation();
-  const [quantity, setQuantity] = useState(() => (isAmount(article.amount) ? article.amount : 1));
-
-  const add = () => {
-    const next = quantity + 1;
-    if (isAmount(article.stock) && next > article.stock) {
-      Snackbar.show({
-        message: t("is not possible add more pieces because there's not enough stock"),
-      });
-      return;
-    }
-    onRemove(article, next, quantity);
-    setQuantity(next);
-  };
-
-  const remove = () => {
-    onRemove(article, quantity - 1, quantity);
-    setQuantity(quantity - 1);
-  };
-
-  // The field takes decimals too; the basket counts whole pieces.
-  const setTyped = (value: number) => setQuantity(Math.floor(value));
+  const {
+    shown: quantity,
+    add,
+    remove,
+    setTyped,
+  } = useStockCheckedAmount({
+    initial: isAmount(article.amount) ? article.amount : 1,
+    stock: isAmount(article.stock) ? article.stock : null,
+    onChange: (amount, previous) => onRemove(article, amount, previous),
+  });
 
   const deleteArticle = () =>
     onDelete(article, 0, isAmount(article.amount) ? article.amount : undefined);

@@ -17,13 +17,11 @@ import {
 import { useSelectItem } from '@/navigation/hooks/useSelectItem';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAddToBasket } from '@/services/basket/basketHooks';
-import {
-  useDeleteSavedForLater,
-  useSavedForLater,
-} from '@/services/savedForLater/savedForLaterHooks';
+import { useDeleteSavedForLater } from '@/services/savedForLater/savedForLaterHooks';
 
 import { QvBasketSavedForLaterSkeleton } from './QvBasketSavedForLaterSkeleton';
 import { QvModalActionsSavedForLater } from './QvModalActionsSavedForLater';
+import { useShownSavedForLater } from './useDeleteSavedWithUndo';
 import {
   NO_WORKING_ARTICLE,
   savedCardArticleOf,
@@ -42,7 +40,7 @@ const keyOf = (article: SavedCardArticle) => `SavedForLater-${article.id}`;
 export function QvBasketSavedForLater() {
   const { t } = useTranslation();
   const user = useUser();
-  const { data, isLoading } = useSavedForLater();
+  const { data, isLoading } = useShownSavedForLater();
   const { navigateToPdp } = useSelectItem();
   const { navigateToCatalog } = useAppNavigation();
   const setShowOverlay = useBasketScreenStore((state) => state.setShowOverlay);
@@ -155,7 +153,6 @@ export function QvBasketSavedForLater() {
       />
       <QvModalActionsSavedForLater
         ref={actionsRef}
-        data={data}
         productForWishlist={working.productForWishlist}
         isOutOfStock={working.isOutOfStock}
         isEndOfLife={working.isEndOfLife}

@@ -9,13 +9,10 @@ import { QvModalActions } from '@/design-system/organisms/QvModalActions/QvModal
 import { useAddProductToWishlist } from '@/features/pdp/hooks/useAddProductToWishlist';
 import { QvModalDataEntryWishlist } from '@/features/wishlists/components/QvModalDataEntryWishlist/QvModalDataEntryWishlist';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import type { SavedForLaterEntry } from '@/services/savedForLater/savedForLaterService';
 
 import { useDeleteSavedWithUndo } from './useDeleteSavedWithUndo';
 
 export type QvModalActionsSavedForLaterProps = {
-  /** The saved list as fetched. */
-  data: readonly SavedForLaterEntry[];
   productForWishlist: WishlistProduct;
   isOutOfStock: boolean;
   isEndOfLife: boolean;
@@ -30,7 +27,7 @@ export const QvModalActionsSavedForLater = forwardRef<
   BottomSheetModal,
   QvModalActionsSavedForLaterProps
 >(function QvModalActionsSavedForLater(
-  { data, productForWishlist, isOutOfStock, isEndOfLife, onClose },
+  { productForWishlist, isOutOfStock, isEndOfLife, onClose },
   ref,
 ) {
   const { t } = useTranslation();
@@ -55,7 +52,7 @@ export const QvModalActionsSavedForLater = forwardRef<
 
   const deleteFromSaved = () => {
     sheet.current?.close();
-    deleteWithUndo(productForWishlist.id, data);
+    deleteWithUndo(productForWishlist.id);
   };
 
   const deleteItem: QvModalActionItem = {

@@ -1,41 +1,62 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useUserEmail } from '@/core/auth/userHooks';
-import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
-import { useDeleteSavedForLater } from '@/services/savedForLater/savedForLaterHooks';
+import { useSavedDeletionsStore } from '@/features/basket/stores/savedDeletionsStore';
+import {
+  useDeleteSavedForLater,
+  useSavedForLater,
+} from '@/services/savedForLater/savedForLaterHooks';
 import type { SavedForLaterEntry } from '@/services/savedForLater/savedForLaterService';
 
 /**
- * Deletes a saved article from the cached list at once, with an undo while the snackbar shows:
- * the undo puts the list as fetched back and sends nothing; the delete is sent when the snackbar
- * hides without it. A failed delete shows nothing: the list shows the article once read anew.
+ * The saved list as the basket shows it: without the articles deleted on screen whose delete the
+ * server has not taken yet, whatever a reading of the list in the meantime brings.
  */
-export function useDeleteSavedWithUndo(): (
-  id: string,
-  fetched: readonly SavedForLaterEntry[],
-) => void {
+export function useShownSavedForLater() {
+  const query = useSavedForLater();
+  const hiddenIds = useSavedDeletionsStore((state) => state.hiddenIds);
+  const { data: fetched } = query;
+  const data = useMemo<SavedForLaterEntry[] | undefined>(
+    () =>
+      Array.isArray(fetched) && hiddenIds.length > 0
+        ? fetched.filter((entry) => !hiddenIds.includes(entry.id))
+        : fetched,
+    [fetched, hiddenIds],
+  );
+  return { ...query, data };
+}
+
+/**
+ * Deletes a saved article from the shown list at once, with an undo while the snackbar shows: the
+ * undo shows it again and sends nothing; the delete is sent when the snackbar hides without it.
+ * The article stays hidden until the list is read again after the delete; a delete that fails
+ * shows the article again, and says so.
+ */
+export function useDeleteSavedWithUndo(): (id: string) => void {
   const { t } = useTranslation();
-  const email = useUserEmail();
-  const queryClient = useQueryClient();
-  const { mutate: deleteSaved } = useDeleteSavedForLater();
+  const { mutateAsync: deleteSaved } = useDeleteSavedForLater();
+  const hide = useSavedDeletionsStore((state) => state.hide);
+  const show = useSavedDeletionsStore((state) => state.show);
 
   return useCallback(
-    (id, fetched) => {
-      const key = QUERY_KEYS.user(email).saveForLater;
-      queryClient.setQueryData<SavedForLaterEntry[]>(
-        key,
-        fetched.filter((entry) => entry.id !== id),
-      );
+    (id) => {
+      hide(id);
       Snackbar.show({
         message: t('product deleted from your saved products'),
         actionText: t('translations:undo'),
-        onAction: () => queryClient.setQueryData<SavedForLaterEntry[]>(key, [...fetched]),
-        onHide: () => deleteSaved(id),
+        onAction: () => show(id),
+        onHide: () => {
+          deleteSaved(id).then(
+            () => show(id),
+            () => {
+              show(id);
+              Snackbar.show({ message: t('something went wrong, please try again later') });
+            },
+          );
+        },
       });
     },
-    [deleteSaved, email, queryClient, t],
+    [deleteSaved, hide, show, t],
   );
 }

@@ -168,4 +168,49 @@ describe('SavedProducts', () => {
       Array(deletes).fill(`${SAVED}/${RTX_4060.id}`),
     );
   });
+  it.each<[string, 'onAction' | 'onHide', string[]]>([
+    ['runs out: both are deleted', 'onHide', []],
+    ['is undone: the second is back', 'onAction', [RYZEN_7.id]],
+  ])(
+    'a second delete while the first undo shows keeps the second hidden until its own snackbar %s',
+    async (_, ending, after) => {
+      await renderSaved();
+      fireEvent.press(rowOf(RTX_4060.title).getByTestId('item-with-action-button'));
+      await waitFor(() => expect(rowCount()).toBe(1));
+      fireEvent.press(rowOf(RYZEN_7.title).getByTestId('item-with-action-button'));
+      await waitFor(() => expect(rowCount()).toBe(0));
+      // The second snackbar takes the place of the first, whose delete is sent then.
+      await act(async () => snackbars[0]?.onHide?.());
+      await app.settled();
+      expect((await sent('DELETE', SAVED)).map(({ path }) => path)).toEqual([
+        `${SAVED}/${RTX_4060.id}`,
+      ]);
+      expect(rowCount()).toBe(0);
+
+      await act(async () => snackbars[1]?.[ending]?.());
+      await app.settled();
+      expect(savedIds()).toEqual(after);
+      expect(rowCount()).toBe(after.length);
+    },
+  );
+
+  it('a delete the server refuses shows the article again and says so', async () => {
+    await renderSaved();
+    await app.standIn.addFault({
+      method: 'DELETE',
+      path: `${SAVED}/*`,
+      kind: 'status',
+      status: 503,
+    });
+    fireEvent.press(rowOf(RTX_4060.title).getByTestId('item-with-action-button'));
+    await waitFor(() => expect(rowCount()).toBe(1));
+
+    await act(async () => snackbars[0]?.onHide?.());
+    await app.settled();
+    expect(rowCount()).toBe(2);
+    expect(snackbars.map(({ message }) => message)).toEqual([
+      'Producto eliminado de tus productos guardados.',
+      'Ocurrió un error, favor de intentar nuevamente más tarde.',
+    ]);
+  });
 });

@@ -15,15 +15,15 @@ import {
   savedListPriceOf,
   selectableOf,
 } from '@/features/basket/components/SavedForLater/savedCards';
-import { useDeleteSavedWithUndo } from '@/features/basket/components/SavedForLater/useDeleteSavedWithUndo';
+import {
+  useDeleteSavedWithUndo,
+  useShownSavedForLater,
+} from '@/features/basket/components/SavedForLater/useDeleteSavedWithUndo';
 import { useCreateStockAlert } from '@/features/pdp/hooks/useCreateStockAlert';
 import { QvModalDataEntryCreateAlert } from '@/features/wishlists/components/QvModalDataEntryCreateAlert/QvModalDataEntryCreateAlert';
 import { useSelectItem } from '@/navigation/hooks/useSelectItem';
 import { useAddToBasket } from '@/services/basket/basketHooks';
-import {
-  useDeleteSavedForLater,
-  useSavedForLater,
-} from '@/services/savedForLater/savedForLaterHooks';
+import { useDeleteSavedForLater } from '@/services/savedForLater/savedForLaterHooks';
 import type { SavedForLaterEntry } from '@/services/savedForLater/savedForLaterService';
 
 /**
@@ -33,7 +33,7 @@ import type { SavedForLaterEntry } from '@/services/savedForLater/savedForLaterS
 export function SavedProducts() {
   const { t } = useTranslation();
   const email = useUserEmail();
-  const { data } = useSavedForLater();
+  const { data } = useShownSavedForLater();
   const { navigateToPdp } = useSelectItem();
   const { mutateAsync: addToBasket } = useAddToBasket();
   const { mutateAsync: deleteSaved } = useDeleteSavedForLater();
@@ -105,7 +105,7 @@ export function SavedProducts() {
             buttonSide="left"
             color="critical"
             variant="outlined"
-            onAction={() => deleteWithUndo(entry.id, data)}
+            onAction={() => deleteWithUndo(entry.id)}
           >
             <QvSavedForLaterItem
               item={entry}

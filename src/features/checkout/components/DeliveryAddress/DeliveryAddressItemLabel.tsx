@@ -1,6 +1,7 @@
 import { formatAddressInline } from '@/core/helpers/format';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { addressNameOf } from '@/services/addresses/addressName';
 import type { AddressRecord } from '@/services/addresses/addressesService';
 
 export type DeliveryAddressItemLabelProps = {
@@ -23,7 +24,7 @@ export function DeliveryAddressItemLabel({ item }: DeliveryAddressItemLabelProps
   return (
     <QvBox>
       <QvText color="primary" variant="body-bold">
-        {`${item.givenName} ${item.familyName}`}
+        {addressNameOf(item)}
       </QvText>
       <QvText color="neutralDark" variant="body-regular">
         {formatAddressInline(item)}
