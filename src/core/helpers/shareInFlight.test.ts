@@ -20,7 +20,7 @@ describe('shareInFlight', () => {
     'a second call of the same key while the first is out shares it, and the first %s for both',
     async (_case, outcome, settle) => {
       const { calls, ends, work } = controlledWork();
-      const once = shareInFlight((key: string) => key, work);
+      const once = shareInFlight((key: string, _note: string) => key, work);
 
       const first = once('a', 'first');
       const second = once('a', 'second');
@@ -41,7 +41,7 @@ describe('shareInFlight', () => {
 
   it('runs calls of other keys side by side', () => {
     const { calls, work } = controlledWork();
-    const once = shareInFlight((key: string) => key, work);
+    const once = shareInFlight((key: string, _note: string) => key, work);
     void once('a', '1');
     void once('b', '1');
     expect(calls).toEqual(['a:1', 'b:1']);

@@ -394,7 +394,7 @@ describe('createOrder', () => {
     const sent = await lastRequest(ORDERS_PATH);
     expect(sent).toMatchObject({ method: 'POST', query, body: { paypal_metaId: metaId } });
     expect(payPalDouble.callsOf('getMagnesToken')).toHaveLength(1);
-    await expect(orders.getOrder(MARIANA.email, reply.orderId)).resolves.toMatchObject({
+    await expect(orders.getOrder(MARIANA.email, reply.orderId ?? '')).resolves.toMatchObject({
       status: { nr: orders.OrderStatuses.PENDING_TO_BE_PAID },
     });
   });

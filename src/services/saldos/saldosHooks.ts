@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { rejectQueryFn } from '@/services/queryClient';
 
-import { FIRST_LOGIN_GIFT, fetchGiftBalanceCandidacy, verifyGiftBalance } from './saldosService';
+import { FIRST_LOGIN_GIFT, checkGiftBalanceCandidacy, verifyGiftBalance } from './saldosService';
 
 export type ValidateGiftBalanceVariables = { userEmail: string; deviceId: string };
 
@@ -17,10 +17,10 @@ export function useValidateGiftBalance() {
 }
 
 /**
- * Whether the device may still get the first sign-in gift. Fails when that cannot be known (no
- * device id read, no answer, a server failure, an unreadable answer), so that the caller can ask
- * again later rather than take the failure for "no".
+ * Whether the device may still get the first sign-in gift. Never fails: when that cannot be known
+ * (no device id read, no answer, a server failure, an unreadable answer) the device counts as no
+ * candidate.
  */
 export function useGiftBalanceCandidate() {
-  return useMutation({ mutationFn: () => fetchGiftBalanceCandidacy() });
+  return useMutation({ mutationFn: () => checkGiftBalanceCandidacy() });
 }

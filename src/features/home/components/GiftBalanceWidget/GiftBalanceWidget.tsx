@@ -29,8 +29,8 @@ export type GiftBalanceWidgetProps = {
 
 /**
  * The first-login gift offer for visitors on a device that can still get it. The device's
- * candidacy is asked of the server once per install and kept; a check that fails is not kept, so
- * it is asked again on a later start.
+ * candidacy is asked of the server once per install and kept; a check that fails counts as no
+ * candidate.
  */
 export function GiftBalanceWidget({ giftType }: GiftBalanceWidgetProps) {
   const user = useUser();
