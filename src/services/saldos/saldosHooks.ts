@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { rejectQueryFn } from '@/services/queryClient';
 
-import { FIRST_LOGIN_GIFT, checkGiftBalanceCandidacy, verifyGiftBalance } from './saldosService';
+import { checkGiftBalanceCandidacy, claimFirstLoginGift } from './saldosService';
 
 export type ValidateGiftBalanceVariables = { userEmail: string; deviceId: string };
 
@@ -10,9 +10,7 @@ export type ValidateGiftBalanceVariables = { userEmail: string; deviceId: string
 export function useValidateGiftBalance() {
   return useMutation({
     mutationFn: ({ userEmail, deviceId }: ValidateGiftBalanceVariables) =>
-      userEmail
-        ? verifyGiftBalance(userEmail, { deviceId, type: FIRST_LOGIN_GIFT })
-        : rejectQueryFn(),
+      userEmail ? claimFirstLoginGift(userEmail, deviceId) : rejectQueryFn(),
   });
 }
 

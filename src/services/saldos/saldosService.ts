@@ -72,6 +72,14 @@ export const verifyGiftBalance = shareInFlight(
   },
 );
 
+/**
+ * Claims the first sign-in gift for the account on the device (the empty text when the device
+ * gives no id): true only when it was credited now. Never rejects.
+ */
+export function claimFirstLoginGift(email: string, deviceId: string): Promise<boolean> {
+  return verifyGiftBalance(email, { deviceId, type: FIRST_LOGIN_GIFT });
+}
+
 const readCandidacy = shapeOf({
   data: shapeOf({ appliedGiftBalances: optional(listOf(expectString)) }),
 });

@@ -1,10 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { hadEarlierGift } from '@/core/auth/gifts';
 import { useUser } from '@/core/auth/userHooks';
 import { TermsAndConditionsModal } from '@/features/auth/components/Onboarding/TermsAndConditionsModal';
 import { GiftBalance } from '@/features/home/components/GiftBalance/GiftBalance';
-import { EARLIER_GIFTS } from '@/features/home/components/GiftBalanceBanner/hasGiftBalance';
 import {
   useGiftBalanceActions,
   useGiftBalanceIsCandidate,
@@ -47,7 +47,7 @@ export function GiftBalanceWidget({ giftType }: GiftBalanceWidgetProps) {
   useEffect(() => {
     if (isCandidate !== undefined) return;
     // Such a user is not shown the offer anyway; the device stays unasked.
-    if (user && applied.split(',').some((gift) => EARLIER_GIFTS.includes(gift))) return;
+    if (user && hadEarlierGift(user)) return;
     const first = pendingCheck === undefined;
     pendingCheck ??= checkCandidacy().finally(() => {
       pendingCheck = undefined;
