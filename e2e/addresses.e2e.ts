@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   BASE_URL,
+  inView,
   MARIANA,
   newPhone,
   rememberAccount,
@@ -160,7 +161,7 @@ describe('delivery addresses', () => {
     await visibleText(page, 'Eliminar dirección').click();
     await visibleText(page, 'Sí, eliminar').click();
     await visibleText(page, 'Error inesperado').waitFor({ timeout: 20000 });
-    await visibleText(page, 'Lo sentimos, por el momento no se pudo realizar la acción.').waitFor();
+    await inView(visibleText(page, 'Lo sentimos, por el momento no se pudo realizar la acción.'));
     await screenshot(page, 'addresses-delete-failed');
     assert.equal(await visibleText(page, 'Dirección eliminada').count(), 0);
     assert.equal(await office.count(), 1);

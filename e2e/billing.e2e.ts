@@ -8,6 +8,7 @@ import {
   MARIANA,
   newPhone,
   rememberAccount,
+  inView,
   returningGuest,
   screenshot,
   scrollPageTo,
@@ -165,30 +166,6 @@ async function choose(page: Page, label: string, option: string) {
 async function shownIn(page: Page, label: string): Promise<string> {
   const value = dropdown(billingForm(page), label).getByTestId('qv-dropdown-value');
   return (await value.count()) === 0 ? '' : (await value.innerText()).trim();
-}
-
-/**
- * Waits until the element has stopped moving (sheets slide in and grow as they lay out) and is
- * the topmost thing at its centre, inside the window.
- */
-async function inView(locator: Locator) {
-  const page = locator.page();
-  const { height } = page.viewportSize() ?? { height: 0 };
-  let last = '';
-  for (let tries = 0; tries < 100; tries += 1) {
-    const box = await locator.boundingBox();
-    const now = JSON.stringify(box);
-    if (box && now === last && box.y >= 0 && box.y + box.height <= height) {
-      const topmost = await locator.evaluate(
-        (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
-        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-      );
-      if (topmost) return;
-    }
-    last = now;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${String(locator)} is not shown on top, at rest, inside the window`);
 }
 
 /** No sheet is open: its backdrop is gone. */
