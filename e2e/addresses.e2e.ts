@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   BASE_URL,
+  inView,
   MARIANA,
   newPhone,
   rememberAccount,
@@ -128,5 +129,51 @@ describe('delivery addresses', () => {
       await box.getByText('Direcciones').first().click({ timeout: 30000 });
       return box;
     }
+  });
+
+  it('keeps an address whose deletion the server fails, says so, and deletes it on "Reintentar"', async () => {
+    const OFFICE = 'a94d0c2f7e615';
+    const officePath = `${ADDRESSES_PATH}/${OFFICE}`;
+    const { context, page } = await newPhone(suite.browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await returningGuest(page);
+    await rememberAccount(page, MARIANA);
+    await page.goto(BASE_URL);
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 30000 });
+    await splashGone(page);
+    await page.getByRole('tab', { name: 'Mi cuenta' }).click();
+    await page
+      .getByText('Datos de envío, pago y facturación', { exact: true })
+      .first()
+      .click({ timeout: 30000 });
+    const office = page.getByTestId(`address-card-${OFFICE}`);
+    await office.waitFor({ timeout: 20000 });
+
+    await standIn.fault({
+      method: 'DELETE',
+      path: officePath,
+      kind: 'status',
+      status: 503,
+      times: 1,
+    });
+    await office.getByTestId('right-icon').getByRole('button').click();
+    await visibleText(page, 'Eliminar dirección').click();
+    await visibleText(page, 'Sí, eliminar').click();
+    await visibleText(page, 'Error inesperado').waitFor({ timeout: 20000 });
+    await inView(visibleText(page, 'Lo sentimos, por el momento no se pudo realizar la acción.'));
+    await screenshot(page, 'addresses-delete-failed');
+    assert.equal(await visibleText(page, 'Dirección eliminada').count(), 0);
+    assert.equal(await office.count(), 1);
+
+    await visibleText(page, 'Reintentar').click();
+    await visibleText(page, 'Dirección eliminada').waitFor({ timeout: 20000 });
+    await office.waitFor({ state: 'detached', timeout: 20000 });
+    const deletes = (await standIn.requests(officePath)).filter(
+      ({ method }) => method === 'DELETE',
+    );
+    assert.equal(deletes.length, 2);
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 });

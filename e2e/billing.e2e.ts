@@ -8,8 +8,10 @@ import {
   MARIANA,
   newPhone,
   rememberAccount,
+  inView,
   returningGuest,
   screenshot,
+  scrollPageTo,
   setUpBrowser,
   splashGone,
   standIn,
@@ -41,6 +43,8 @@ const TEXTS = {
     'Hemos identificado que cuentas con más de un régimen fiscal. Favor de seleccionar uno.',
   idcifFailed: 'No nos fue posible obtener tus datos fiscales. Favor de verificar tu RFC y idCIF',
   noCertificate: 'Por favor, sube tu constancia en formato PDF.',
+  certificateFailed: /^No nos fue posible obtener tus datos fiscales\. Favor de intentarlo/,
+  serverFailed: /^Ocurrió un error temporal al intentar conectar con el servidor/,
   saved: 'Datos guardados',
   updated: 'Cambios guardados',
   deleted: 'Datos eliminados',
@@ -162,30 +166,6 @@ async function choose(page: Page, label: string, option: string) {
 async function shownIn(page: Page, label: string): Promise<string> {
   const value = dropdown(billingForm(page), label).getByTestId('qv-dropdown-value');
   return (await value.count()) === 0 ? '' : (await value.innerText()).trim();
-}
-
-/**
- * Waits until the element has stopped moving (sheets slide in and grow as they lay out) and is
- * the topmost thing at its centre, inside the window.
- */
-async function inView(locator: Locator) {
-  const page = locator.page();
-  const { height } = page.viewportSize() ?? { height: 0 };
-  let last = '';
-  for (let tries = 0; tries < 100; tries += 1) {
-    const box = await locator.boundingBox();
-    const now = JSON.stringify(box);
-    if (box && now === last && box.y >= 0 && box.y + box.height <= height) {
-      const topmost = await locator.evaluate(
-        (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
-        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-      );
-      if (topmost) return;
-    }
-    last = now;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${String(locator)} is not shown on top, at rest, inside the window`);
 }
 
 /** No sheet is open: its backdrop is gone. */
@@ -669,11 +649,24 @@ describe('billing data in the account', () => {
     });
     await sheet.getByText(TEXTS.noCertificate).waitFor({ state: 'detached' });
     await screenshot(page, 'billing-certificate-picked');
+
+    // The server fails once: that is said, not that the certificate is wrong, and the file stays.
+    await standIn.fault({
+      method: 'POST',
+      path: CERTIFICATE_PATH,
+      kind: 'status',
+      status: 503,
+      times: 1,
+    });
+    await visibleTestId(page, 'upload-file-next').click();
+    await inView(sheet.getByText(TEXTS.serverFailed));
+    assert.equal(await sheet.getByText(TEXTS.certificateFailed).count(), 0);
+    await screenshot(page, 'billing-certificate-server-failed');
     await visibleTestId(page, 'upload-file-next').click();
     await billingForm(page).waitFor({ timeout: 20000 });
 
     const uploads = await standIn.requests(CERTIFICATE_PATH);
-    assert.equal(uploads.length, 1);
+    assert.equal(uploads.length, 2);
     assert.equal(uploads[0]!.method, 'POST');
     assert.match(uploads[0]!.headers['content-type'] ?? '', /^multipart\/form-data/);
 
@@ -707,6 +700,43 @@ describe('billing data in the account', () => {
       email: MARIANA.email,
     });
     await cardIdOf(page, 'QUANTUM GAMING INSUMOS');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('draws every card of a long list of billing data, the sixth and the last too', async () => {
+    const records = Array.from({ length: 12 }, (_, index) => ({
+      id: `e2e${String(index + 1).padStart(2, '0')}`,
+      organization: `Distribuidora Norte ${index + 1}`,
+      rfc: 'CTV180314KL2',
+      cpTaxAddress: '03100',
+      taxRegimeCode: '601',
+      invoiceUsageCode: 'G03',
+      email: MARIANA.email,
+    }));
+    await standIn.fault({
+      method: 'GET',
+      path: LIST_PATH,
+      kind: 'body',
+      json: { billingData: records, activeBillingData: records[0]!.id },
+    });
+    const { context, page, errors } = await marianasPhone(suite.browser);
+    await page.goto(BASE_URL);
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 30000 });
+    await splashGone(page);
+    await page.getByRole('tab', { name: 'Mi cuenta' }).click();
+    await page
+      .getByText('Datos de envío, pago y facturación', { exact: true })
+      .first()
+      .click({ timeout: 30000 });
+    await card(page, records[0]!.id).waitFor({ timeout: 20000 });
+
+    for (const record of [records[5]!, records[11]!]) {
+      await scrollPageTo(page, card(page, record.id), `billing-long-list-${record.id}`);
+      await inView(card(page, record.id).getByText(record.organization.toUpperCase()));
+    }
+    await screenshot(page, 'billing-long-list-end');
+    assert.equal(await page.locator('[data-testid^="billing-data-card-"]').count(), 12);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -270,3 +270,27 @@ export async function waitForChosen(form: Locator, field: string, expected: stri
   }
   assert.equal(last, expected, `chosen-${field}`);
 }
+
+/**
+ * Waits until the element has stopped moving (sheets slide in and grow as they lay out) and is
+ * the topmost thing at its centre, inside the window.
+ */
+export async function inView(locator: Locator): Promise<void> {
+  const page = locator.page();
+  const { height } = page.viewportSize() ?? { height: 0 };
+  let last = '';
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = await locator.boundingBox();
+    const now = JSON.stringify(box);
+    if (box && now === last && box.y >= 0 && box.y + box.height <= height) {
+      const topmost = await locator.evaluate(
+        (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      if (topmost) return;
+    }
+    last = now;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${String(locator)} is not shown on top, at rest, inside the window`);
+}

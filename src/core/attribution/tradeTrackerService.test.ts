@@ -164,7 +164,8 @@ describe('tradeTrackerService.track', () => {
       cid: '38212',
       pid: service.productId.recurrentCustomer,
       tgi: '',
-      descrMerchant: 'Quelvora App: ios (lead)',
+      // The same merchant text on every platform.
+      descrMerchant: 'Quelvora App: android (lead)',
       descrAffiliate: '',
       data: click,
       event: 'lead',
@@ -199,7 +200,7 @@ describe('tradeTrackerService.track', () => {
         currency: 'MXN',
         tam: '18499',
         data: click,
-        descrMerchant: 'Quelvora App: ios (sales)',
+        descrMerchant: 'Quelvora App: android (sales)',
       });
       expect(attribution.tradeTracker.storage.getData()).toBeNull();
     },

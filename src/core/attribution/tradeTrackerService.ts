@@ -78,7 +78,8 @@ export class TradeTrackerService {
       cid: this.campaignId,
       pid: productId,
       tgi: '',
-      descrMerchant: `Quelvora App: ${platformName()} (${event})`,
+      // The network's merchant reports know the app by this one text, on every platform.
+      descrMerchant: `Quelvora App: android (${event})`,
       descrAffiliate: '',
       data: clickId,
       event,

@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { logRedeemGiftBalance, setUserPreferredTheme } from '@/core/analytics/analytics';
 import { clearAccountScopedCache } from '@/core/auth/accountCache';
 import { syncTokenFromSession, useAuthStore } from '@/core/auth/authStore';
+import { hadEarlierGift } from '@/core/auth/gifts';
 import { getUser } from '@/core/auth/service/authService';
 import type { UserRecord } from '@/core/auth/types';
 import { api, generalClient } from '@/core/http/api';
@@ -22,10 +23,7 @@ import {
 import { STORAGE_KEYS, getStoredBoolean } from '@/core/storage/storage';
 import { useFiltersModalStore } from '@/features/catalog/stores/filtersModalStore';
 import { queryClient } from '@/services/queryClient';
-import { verifyGiftBalance } from '@/services/saldos';
-
-/** Gift balances after which the first-login gift is not claimed again. */
-const EARLIER_GIFTS: readonly string[] = ['first_login_app', 'newsletter', 'register'];
+import { claimFirstLoginGift } from '@/services/saldos';
 
 /** Only the message: a request error also holds the session's headers. */
 function devLog(message: string, error: unknown): void {
@@ -75,11 +73,10 @@ async function signInStoredAccount(): Promise<UserRecord | undefined> {
     return '';
   });
 
-  const applied: readonly string[] = user.saldo?.appliedSaldo ?? [];
-  if (applied.some((gift) => EARLIER_GIFTS.includes(gift))) {
+  if (hadEarlierGift(user)) {
     actions.setGiftBalance(false);
   } else {
-    const granted = await verifyGiftBalance(user.email, { deviceId, type: 'first_login_app' });
+    const granted = await claimFirstLoginGift(user.email, deviceId);
     actions.setGiftBalance(granted);
     if (granted) logRedeemGiftBalance();
   }

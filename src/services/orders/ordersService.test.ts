@@ -394,7 +394,7 @@ describe('createOrder', () => {
     const sent = await lastRequest(ORDERS_PATH);
     expect(sent).toMatchObject({ method: 'POST', query, body: { paypal_metaId: metaId } });
     expect(payPalDouble.callsOf('getMagnesToken')).toHaveLength(1);
-    await expect(orders.getOrder(MARIANA.email, reply.orderId)).resolves.toMatchObject({
+    await expect(orders.getOrder(MARIANA.email, reply.orderId ?? '')).resolves.toMatchObject({
       status: { nr: orders.OrderStatuses.PENDING_TO_BE_PAID },
     });
   });
@@ -411,6 +411,83 @@ describe('createOrder', () => {
       ...body,
       paypal_metaId: DEFAULT_PAYPAL_META_ID,
     });
+  });
+
+  const placedCount = async () =>
+    (await orders.getUserOrders(MARIANA.email, { pagination: { pageSize: 100 } })).data.length;
+  const placements = async () =>
+    (await standIn.requests(ORDERS_PATH)).filter(
+      (request) => request.method === 'POST' && request.path === ORDERS_PATH,
+    );
+
+  it.each([
+    [
+      'numbers',
+      { orderId: 9051, orderNumber: 4821908 },
+      { orderId: '9051', orderNumber: '4821908' },
+    ],
+    ['texts', {}, { orderId: expect.any(String), orderNumber: '4821908' }],
+  ])('takes an id and number sent as %s, as text', async (_case, merge, expected) => {
+    await payWithOxxo();
+    const query = await checkoutQuery();
+    await standIn.addFault({ method: 'POST', path: ORDERS_PATH, kind: 'body', merge, times: 1 });
+    const before = await placedCount();
+
+    await expect(orders.createOrder(MARIANA.email, {}, query)).resolves.toMatchObject(expected);
+
+    expect(await placedCount()).toBe(before + 1);
+  });
+
+  it.each([
+    ['cut off', { truncateAt: 12 }, 'is not valid JSON'],
+    ['an HTML page', { text: '<html><body>OK</body></html>' }, 'is not valid JSON'],
+    ['of another shape', { json: { success: true, orderId: null } }, 'answer.orderId must be'],
+  ])(
+    'counts an accepted placement whose body is %s as placed, and reports it',
+    async (_case, spoil, report) => {
+      await payWithOxxo();
+      const query = await checkoutQuery();
+      await standIn.addFault({
+        method: 'POST',
+        path: ORDERS_PATH,
+        kind: 'body',
+        times: 1,
+        ...spoil,
+      });
+      const before = await placedCount();
+
+      await expect(orders.createOrder(MARIANA.email, {}, query)).resolves.toEqual({
+        orderId: null,
+        orderNumber: null,
+      });
+
+      expect(await placedCount()).toBe(before + 1);
+      expect(consoleError).toHaveBeenCalledWith(
+        expect.stringMatching(new RegExp(`^Error is comming from (createOrder|api): .*${report}`)),
+        expect.anything(),
+      );
+    },
+  );
+
+  it('sends one placement for two calls made back to back, and gives both its reply', async () => {
+    await payWithOxxo();
+    const query = await checkoutQuery();
+    const before = await placedCount();
+
+    const [first, second] = await Promise.all([
+      orders.createOrder(MARIANA.email, {}, query),
+      orders.createOrder(MARIANA.email, {}, query),
+    ]);
+
+    expect(second).toEqual(first);
+    expect(await placements()).toHaveLength(1);
+    expect(await placedCount()).toBe(before + 1);
+
+    // Once settled, a new placement goes out again (here refused: the basket is now empty).
+    await expect(orders.createOrder(MARIANA.email, {}, query)).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+    expect(await placements()).toHaveLength(2);
   });
 
   it('rejects a refused placement with the server’s errors', async () => {

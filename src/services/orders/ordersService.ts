@@ -19,6 +19,8 @@ import {
 import { segment } from '@/core/http/pathSegment';
 import { PayPalModule } from '@/core/platform/paypal';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
+import { shareInFlight } from '@/core/helpers/shareInFlight';
+import { InvalidJsonBodyError } from '@/core/http/jsonBody';
 
 import type {
   CancelOrderReply,
@@ -319,7 +321,23 @@ const readPaymentBlock = shapeOf({ widgets: listOf(expectRecord) });
 
 const readCancelReply = shapeOf({ code: expectFiniteNumber, msg: expectText, title: expectText });
 
-const readCreateOrderReply = shapeOf({ orderId: expectString, orderNumber: expectString });
+const readCreateOrderReply = shapeOf({ orderId: expectId, orderNumber: expectId });
+
+/**
+ * The reply of an accepted placement, its id and number as text (the server may send either as a
+ * number). The order is placed once the server accepted it: a body that cannot be read is
+ * reported and gives a reply without id and number, never a failure that would invite a retry.
+ */
+export function readPlacedOrder(answer: unknown): CreateOrderReply {
+  try {
+    const reply = checkedAnswer('createOrder', answer, (value) =>
+      readCreateOrderReply(value, 'answer'),
+    );
+    return { ...reply, orderId: String(reply.orderId), orderNumber: String(reply.orderNumber) };
+  } catch {
+    return { orderId: null, orderNumber: null };
+  }
+}
 
 const readDeliveryCost = shapeOf({ deliverycost: expectFiniteNumber });
 
@@ -356,25 +374,36 @@ export async function getUserOrders(
   return checkedAnswer('getUserOrders', data, readOrdersPageAnswer);
 }
 
-/**
- * Places the order of the session's basket. The PayPal device-metadata id goes with every
- * placement; the order is placed with null when the device gives none.
- */
-export async function createOrder(
+async function placeOrder(
   email: string,
   body: CreateOrderBody,
   query: CreateOrderQuery,
 ): Promise<CreateOrderReply> {
   const paypalMetaId = await PayPalModule.getMagnesToken();
-  const { data } = await api.post<unknown>(
-    ordersPaths.all(email),
-    { ...body, paypal_metaId: paypalMetaId },
-    { params: query },
-  );
-  return checkedAnswer('createOrder', data, (answer) =>
-    readCreateOrderReply(answer, 'answer'),
-  ) as CreateOrderReply;
+  try {
+    const { data } = await api.post<unknown>(
+      ordersPaths.all(email),
+      { ...body, paypal_metaId: paypalMetaId },
+      { params: query },
+    );
+    return readPlacedOrder(data);
+  } catch (error) {
+    // Accepted, with a body that is no JSON (already reported by the client): placed all the same.
+    if (error instanceof InvalidJsonBodyError) return readPlacedOrder(undefined);
+    throw error;
+  }
 }
+
+/**
+ * Places the order of the session's basket. The PayPal device-metadata id goes with every
+ * placement; the order is placed with null when the device gives none. One placement per account
+ * is out at a time: a call made while one is in flight shares its outcome and sends nothing, as
+ * the basket can only become one order.
+ */
+export const createOrder = shareInFlight(
+  (email: string, _body: CreateOrderBody, _query: CreateOrderQuery) => email.trim().toLowerCase(),
+  placeOrder,
+);
 
 export async function getOrder(email: string, orderId: string): Promise<Order> {
   const { data } = await api.get<unknown>(ordersPaths.single(email, orderId));

@@ -227,8 +227,10 @@ export type CreateOrderQuery = {
 };
 
 export type CreateOrderReply = {
-  orderId: string;
-  orderNumber: string;
+  /** Null when the server accepted the order but its answer could not be read. */
+  orderId: string | null;
+  /** Null when the server accepted the order but its answer could not be read. */
+  orderNumber: string | null;
   [field: string]: unknown;
 };
 

@@ -324,6 +324,52 @@ describe('mutations', () => {
     },
   );
 
+  it.each([
+    ['useSaveRefund', () => hooks.useSaveRefund(), REFUND, `${ACCOUNT}/save-refund`],
+    [
+      'useAddRefundBankAccount',
+      () => hooks.useAddRefundBankAccount(),
+      NEW_ACCOUNT,
+      `${ACCOUNT}/bank-accounts`,
+    ],
+  ] as const)(
+    '%s sends one request for two calls made back to back, and both get its reply',
+    async (_, useHook, input, path) => {
+      await signIn(MARIANA);
+      const { result } = renderHook(useHook as AnyMutation, { wrapper });
+
+      let replies: unknown[] = [];
+      await actAndNotify(async () => {
+        replies = await Promise.all([
+          result.current.mutateAsync(input as never),
+          result.current.mutateAsync(input as never),
+        ]);
+      });
+
+      expect(replies[1]).toEqual(replies[0]);
+      const posts = (await sentToApi()).filter(
+        (request) => request.method === 'POST' && request.path === path,
+      );
+      expect(posts).toHaveLength(1);
+    },
+  );
+
+  it('adds one refund to the history for two quick requests, and a later one goes out', async () => {
+    await signIn(MARIANA);
+    const before = await service.getRefundHistory(MARIANA.email);
+    const { result } = renderHook(() => hooks.useSaveRefund(), { wrapper });
+
+    await actAndNotify(async () => {
+      await Promise.all([result.current.mutateAsync(REFUND), result.current.mutateAsync(REFUND)]);
+    });
+    expect(await service.getRefundHistory(MARIANA.email)).toHaveLength(before.length + 1);
+
+    await actAndNotify(async () => {
+      await result.current.mutateAsync({ ...REFUND, amount: 100 });
+    });
+    expect(await service.getRefundHistory(MARIANA.email)).toHaveLength(before.length + 2);
+  });
+
   it('gives the new account’s id from the add reply', async () => {
     await signIn(MARIANA);
     const { result } = renderHook(() => hooks.useAddRefundBankAccount(), { wrapper });

@@ -1,3 +1,4 @@
+import { shareInFlight } from '@/core/helpers/shareInFlight';
 import { api } from '@/core/http/api';
 import {
   checkedAnswer,
@@ -191,10 +192,19 @@ export async function getRefundHistory(email: string): Promise<RefundHistoryItem
   );
 }
 
-export async function saveRefund(email: string, refund: RefundRequest): Promise<unknown> {
-  const { data } = await api.post<unknown>(refundPaths.saveRefund(email), refund);
-  return data;
-}
+const accountKey = (email: string) => email.trim().toLowerCase();
+
+/**
+ * Requests a refund. One refund per account is out at a time: a call made while one is in flight
+ * shares its outcome and sends nothing, so that a double press cannot pay out twice.
+ */
+export const saveRefund = shareInFlight(
+  (email: string, _refund: RefundRequest) => accountKey(email),
+  async (email: string, refund: RefundRequest): Promise<unknown> => {
+    const { data } = await api.post<unknown>(refundPaths.saveRefund(email), refund);
+    return data;
+  },
+);
 
 export async function getRefundBankAccounts(email: string): Promise<RefundBankAccount[]> {
   const { data } = await api.get<unknown>(refundPaths.bankAccounts(email));
@@ -205,22 +215,26 @@ export async function getRefundBankAccounts(email: string): Promise<RefundBankAc
   );
 }
 
-/** Sent with `id` 0 and `require2FA` false, whatever the caller passed for them. */
-export async function addRefundBankAccount(
-  email: string,
-  account: NewRefundBankAccount,
-): Promise<AddRefundBankAccountReply> {
-  const { data } = await api.post<unknown>(refundPaths.bankAccounts(email), {
-    ...account,
-    id: 0,
-    require2FA: false,
-  });
-  return checkedAnswer(
-    'addRefundBankAccount',
-    data,
-    (answer) => readAddReply(answer, 'answer') as AddRefundBankAccountReply,
-  );
-}
+/**
+ * Adds a bank account, sent with `id` 0 and `require2FA` false whatever the caller passed for
+ * them. One addition per account is out at a time: a call made while one is in flight shares its
+ * outcome and sends nothing, so that a double press cannot store the account twice.
+ */
+export const addRefundBankAccount = shareInFlight(
+  (email: string, _account: NewRefundBankAccount) => accountKey(email),
+  async (email: string, account: NewRefundBankAccount): Promise<AddRefundBankAccountReply> => {
+    const { data } = await api.post<unknown>(refundPaths.bankAccounts(email), {
+      ...account,
+      id: 0,
+      require2FA: false,
+    });
+    return checkedAnswer(
+      'addRefundBankAccount',
+      data,
+      (answer) => readAddReply(answer, 'answer') as AddRefundBankAccountReply,
+    );
+  },
+);
 
 export async function confirmBankAccount(
   email: string,

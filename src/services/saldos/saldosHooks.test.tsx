@@ -72,6 +72,19 @@ describe('useValidateGiftBalance', () => {
     });
   });
 
+  it('sends one claim for two made back to back, and both learn that it was credited', async () => {
+    const { result } = renderHook(() => hooks.useValidateGiftBalance(), { wrapper });
+    const claim = { userEmail: JORGE.email, deviceId: 'a1b2c3d4e5f60718' };
+
+    const both = await settle(() =>
+      Promise.all([result.current.mutateAsync(claim), result.current.mutateAsync(claim)]),
+    );
+
+    expect(both).toEqual([true, true]);
+    const sent = await standIn.requests(apiPath('/account/jorge.ramirez%40example.mx/saldo'));
+    expect(sent.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+
   it('is refused without a request when there is no e-mail', async () => {
     const { result } = renderHook(() => hooks.useValidateGiftBalance(), { wrapper });
     const outcome = await settle(() =>
@@ -105,15 +118,17 @@ describe('useGiftBalanceCandidate', () => {
   it.each([
     ['the server fails', { kind: 'status' as const, status: 500 }],
     ['no answer arrives', { kind: 'drop' as const }],
-  ])('fails, rather than answering "no", when %s', async (_case, fault) => {
+    ['the answer cannot be read', { kind: 'body' as const, json: { data: [] } }],
+  ])('answers false when %s', async (_case, fault) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     deviceInfoDouble.setValues({ androidId: 'a1b2c3d4e5f60718' });
     await standIn.addFault({
       path: apiPath('/utils/install-referrers/a1b2c3d4e5f60718/gift-balance'),
       ...fault,
     });
     const { result } = renderHook(() => hooks.useGiftBalanceCandidate(), { wrapper });
-    expect(await settle(() => result.current.mutateAsync())).toBeInstanceOf(Error);
+    await expect(settle(() => result.current.mutateAsync())).resolves.toBe(false);
     jest.restoreAllMocks();
   });
 });

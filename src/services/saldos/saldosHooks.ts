@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { rejectQueryFn } from '@/services/queryClient';
 
-import { FIRST_LOGIN_GIFT, fetchGiftBalanceCandidacy, verifyGiftBalance } from './saldosService';
+import { checkGiftBalanceCandidacy, claimFirstLoginGift } from './saldosService';
 
 export type ValidateGiftBalanceVariables = { userEmail: string; deviceId: string };
 
@@ -10,17 +10,15 @@ export type ValidateGiftBalanceVariables = { userEmail: string; deviceId: string
 export function useValidateGiftBalance() {
   return useMutation({
     mutationFn: ({ userEmail, deviceId }: ValidateGiftBalanceVariables) =>
-      userEmail
-        ? verifyGiftBalance(userEmail, { deviceId, type: FIRST_LOGIN_GIFT })
-        : rejectQueryFn(),
+      userEmail ? claimFirstLoginGift(userEmail, deviceId) : rejectQueryFn(),
   });
 }
 
 /**
- * Whether the device may still get the first sign-in gift. Fails when that cannot be known (no
- * device id read, no answer, a server failure, an unreadable answer), so that the caller can ask
- * again later rather than take the failure for "no".
+ * Whether the device may still get the first sign-in gift. Never fails: when that cannot be known
+ * (no device id read, no answer, a server failure, an unreadable answer) the device counts as no
+ * candidate.
  */
 export function useGiftBalanceCandidate() {
-  return useMutation({ mutationFn: () => fetchGiftBalanceCandidacy() });
+  return useMutation({ mutationFn: () => checkGiftBalanceCandidacy() });
 }

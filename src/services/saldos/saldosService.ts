@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { InvalidAnswerError } from '@/core/errors/appErrors';
+import { shareInFlight } from '@/core/helpers/shareInFlight';
 import { api } from '@/core/http/api';
 import {
   checkedAnswer,
@@ -48,22 +49,35 @@ export function readGiftBalanceAnswer(answer: unknown): boolean {
 
 /**
  * Claims the gift balance: true only when the server credited it. Never rejects; an answer of the
- * wrong kind is reported and counts as not credited.
+ * wrong kind is reported and counts as not credited. One claim per account and device is out at
+ * a time: a call made while it is in flight shares its outcome and sends nothing.
  */
-export async function verifyGiftBalance(email: string, claim: GiftBalanceClaim): Promise<boolean> {
-  let response: AxiosResponse<unknown>;
-  try {
-    response = await api.post<unknown>(saldosPaths.all(email), claim);
-  } catch (error) {
-    if (!hasResponse(error)) console.warn('verifyGiftBalance: no answer', messageOf(error));
-    return false;
-  }
-  if (response.status !== 200) return false;
-  try {
-    return checkedAnswer('verifyGiftBalance', response.data, readGiftBalanceAnswer);
-  } catch {
-    return false;
-  }
+export const verifyGiftBalance = shareInFlight(
+  (email: string, claim: GiftBalanceClaim) =>
+    JSON.stringify([email.trim().toLowerCase(), claim.deviceId, claim.type]),
+  async (email: string, claim: GiftBalanceClaim): Promise<boolean> => {
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await api.post<unknown>(saldosPaths.all(email), claim);
+    } catch (error) {
+      if (!hasResponse(error)) console.warn('verifyGiftBalance: no answer', messageOf(error));
+      return false;
+    }
+    if (response.status !== 200) return false;
+    try {
+      return checkedAnswer('verifyGiftBalance', response.data, readGiftBalanceAnswer);
+    } catch {
+      return false;
+    }
+  },
+);
+
+/**
+ * Claims the first sign-in gift for the account on the device (the empty text when the device
+ * gives no id): true only when it was credited now. Never rejects.
+ */
+export function claimFirstLoginGift(email: string, deviceId: string): Promise<boolean> {
+  return verifyGiftBalance(email, { deviceId, type: FIRST_LOGIN_GIFT });
 }
 
 const readCandidacy = shapeOf({

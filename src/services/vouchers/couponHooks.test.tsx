@@ -117,6 +117,22 @@ describe('useCoupon', () => {
     expect(basketReadsAtResolution).toBe(basketReadsBefore + 1);
   });
 
+  it('redeems a code once for two presses made back to back, and both learn the reply', async () => {
+    await app.signIn(MARIANA);
+    const { result } = await renderWithBasket(() => hooks.useCoupon());
+
+    const { value } = await settle(() =>
+      Promise.all([
+        result.current.hook.mutateAsync('QVGAMER10'),
+        result.current.hook.mutateAsync('QVGAMER10'),
+      ]),
+    );
+
+    expect(value?.[1]).toEqual(value?.[0]);
+    expect(value?.[0]).toMatchObject({ data: { attributes: { code: 'QVGAMER10' } } });
+    expect(await sentTo(REDEEM)).toHaveLength(1);
+  });
+
   it.each([
     ['an expired coupon (400)', 'BUENFIN2024', 'El cupón BUENFIN2024 ya expiró.'],
     ['an unknown code (404)', 'NOEXISTE', 'El cupón que escribiste no existe.'],

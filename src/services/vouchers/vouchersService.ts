@@ -9,6 +9,7 @@ import {
   type Reader,
 } from '@/core/http/answers';
 import { api } from '@/core/http/api';
+import { shareInFlight } from '@/core/helpers/shareInFlight';
 
 /** Paths of the basket's discount coupons on the main API. */
 export const vouchersPaths = {
@@ -48,15 +49,21 @@ const readVoucherReply: Reader<VoucherReply> = (value, what) => {
   return reply as VoucherReply;
 };
 
-/** Redeems the code typed by the customer for the session's basket. */
-export async function addCoupon(code: string): Promise<VoucherReply> {
-  const { data } = await api.post<unknown>(
-    vouchersPaths.add,
-    { voucher: code },
-    { validateStatus: isVoucherAnswerStatus },
-  );
-  return checkedAnswer('addCoupon', data, (answer) => readVoucherReply(answer, 'voucher reply'));
-}
+/**
+ * Redeems the code typed by the customer for the session's basket. A code is sent once at a time:
+ * a call for the same code made while its redemption is in flight shares that outcome.
+ */
+export const addCoupon = shareInFlight(
+  (code: string) => code,
+  async (code: string): Promise<VoucherReply> => {
+    const { data } = await api.post<unknown>(
+      vouchersPaths.add,
+      { voucher: code },
+      { validateStatus: isVoucherAnswerStatus },
+    );
+    return checkedAnswer('addCoupon', data, (answer) => readVoucherReply(answer, 'voucher reply'));
+  },
+);
 
 /** Releases a redeemed coupon (its id as text). */
 export async function invalidateCoupon(id: string): Promise<unknown> {

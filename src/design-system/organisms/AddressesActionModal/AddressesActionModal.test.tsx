@@ -111,4 +111,35 @@ describe('AddressesActionModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(await deletes()).toEqual([]);
   });
+
+  it('offers no deletion for an address without an id, and sends none', async () => {
+    await openActions(MARIANA, { ...OFFICE, id: '' }, jest.fn());
+    expect(screen.getByText('Editar dirección')).toBeTruthy();
+    expect(screen.queryByText('Eliminar dirección')).toBeNull();
+    expect(await deletes()).toEqual([]);
+  });
+
+  it('a failed deletion says so, confirms nothing, and "Cancelar" then closes', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.standIn.addFault({
+      method: 'DELETE',
+      path: OFFICE_PATH,
+      kind: 'status',
+      status: 503,
+    });
+    const onClose = jest.fn();
+    await openActions(MARIANA, OFFICE, onClose);
+    fireEvent.press(screen.getByText('Eliminar dirección'));
+    await host.laidOut();
+
+    fireEvent.press(screen.getByText('Sí, eliminar'));
+    await host.until(() => screen.queryByText('Error inesperado') !== null);
+    expect(screen.queryByText('Dirección eliminada')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Cancelar'));
+    await host.until(() => screen.queryByText('Error inesperado') === null);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(await deletes()).toHaveLength(1);
+  });
 });

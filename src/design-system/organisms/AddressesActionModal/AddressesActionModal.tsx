@@ -7,10 +7,10 @@ import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { useHasSeveralAddresses } from '@/design-system/organisms/QvModalActions/QvModalActionsAddress';
+import { useConfirmAddressDeletion } from '@/design-system/organisms/QvModalActions/useConfirmAddressDeletion';
 import { MenuItem } from '@/design-system/organisms/QvMenu/MenuItem';
 import { SCREENS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useDeleteAddress } from '@/services/addresses/addressesHooks';
 import type { AddressRecord } from '@/services/addresses/addressesService';
 
 export type AddressesActionModalProps = {
@@ -29,42 +29,33 @@ export const AddressesActionModal = forwardRef<BottomSheetModal, AddressesAction
     const { t } = useTranslation();
     const navigation = useAppNavigation();
     const canDelete = useHasSeveralAddresses();
-    const { mutate: deleteAddress } = useDeleteAddress();
 
     const editAddress = useCallback(() => {
       onClose?.();
       navigation.navigate(SCREENS.account_addresses_edit, { id: address.id ?? '' });
     }, [onClose, navigation, address.id]);
 
-    const confirmDelete = useCallback(() => {
-      Modal.show({
-        title: t('warning'),
-        variant: 'primary',
-        iconName: 'error',
-        iconColor: 'critical',
-        bodyTitle: t('delete shipping address'),
-        body: t('are you sure you want to delete shipping address', {
+    const askToDelete = useConfirmAddressDeletion('AddressesActionModal');
+    const confirmDelete = useCallback(
+      () =>
+        askToDelete({
+          addressId: address.id,
           addressName: `${address.givenName ?? ''} ${address.familyName ?? ''}`,
+          onDeleted: () => {
+            onClose?.();
+            Modal.show({
+              title: t('successful action'),
+              bodyTitle: t('address deleted'),
+              body: t('address deleted successfully'),
+              variant: 'success',
+              buttonLabel: t('go back'),
+            });
+          },
+          onCancel: onClose,
         }),
-        buttonLabel: t('yes, delete'),
-        buttonColor: 'critical',
-        buttonVariant: 'filled',
-        onPress: () => {
-          onClose?.();
-          deleteAddress(address.id ?? '', {
-            onSuccess: () =>
-              Modal.show({
-                title: t('successful action'),
-                bodyTitle: t('address deleted'),
-                body: t('address deleted successfully'),
-                variant: 'success',
-                buttonLabel: t('go back'),
-              }),
-          });
-        },
-        secondaryButton: { label: t('cancel'), variant: 'outlined', onPress: onClose },
-      });
-    }, [t, address, onClose, deleteAddress]);
+      [askToDelete, address, onClose, t],
+    );
+    const hasId = (address.id ?? '').trim() !== '';
 
     return (
       <QvDynamicModal ref={ref} title={t('actions of address')}>
@@ -76,7 +67,7 @@ export const AddressesActionModal = forwardRef<BottomSheetModal, AddressesAction
             onPress={editAddress}
           />
           <QvDivider />
-          {canDelete ? (
+          {canDelete && hasId ? (
             <MenuItem
               title={t('delete address')}
               icon="delete"

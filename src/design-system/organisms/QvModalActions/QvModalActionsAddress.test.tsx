@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { QUERY_KEYS } from '@/core/query/queryKeys';
 
 import { MARIANA, SOFIA } from '../../../../stand-in/testing';
 import type * as SheetModule from './QvModalActionsAddress';
@@ -112,26 +113,50 @@ describe('QvModalActionsAddress', () => {
     await host.until(() => screen.queryByText('Dirección eliminada') === null);
   });
 
-  it('after a failed deletion the confirmation stays open, its button usable again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await app.standIn.addFault({
-      method: 'DELETE',
-      path: OFFICE_PATH,
-      kind: 'status',
-      status: 500,
-      times: 1,
-    });
+  it.each([
+    ['answers 503', { kind: 'status' as const, status: 503 }],
+    ['answers 500', { kind: 'status' as const, status: 500 }],
+    ['drops the request', { kind: 'drop' as const }],
+  ])(
+    'when the server %s, says so, keeps the address and "Reintentar" sends it again',
+    async (_case, fault) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await app.standIn.addFault({ method: 'DELETE', path: OFFICE_PATH, times: 1, ...fault });
+      await openActions(MARIANA, MARIANA_OFFICE);
+      await askToDelete();
+
+      fireEvent.press(screen.getByText('Sí, eliminar'));
+      await host.until(() => screen.queryByText('Error inesperado') !== null);
+      await host.laidOut();
+      expect(
+        screen.getByText('Lo sentimos, por el momento no se pudo realizar la acción.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Dirección eliminada')).toBeNull();
+      const list = app.queryClient.getQueryData<{ addresses: { id: string }[] }>(
+        QUERY_KEYS.user(MARIANA.email).addresses.all,
+      );
+      expect(list?.addresses.map(({ id }) => id)).toContain(MARIANA_OFFICE);
+
+      fireEvent.press(screen.getByText('Reintentar'));
+      await host.until(() => screen.queryByText('Dirección eliminada') !== null);
+      expect(await deletes()).toHaveLength(2);
+    },
+  );
+
+  it('sends one deletion when "Sí, eliminar" is pressed twice at once', async () => {
     await openActions(MARIANA, MARIANA_OFFICE);
     await askToDelete();
-
-    fireEvent.press(screen.getByText('Sí, eliminar'));
-    await host.until(() => app.queryClient.isMutating() === 0);
-    await host.pass(800);
-    expect(screen.getByText('¿Eliminar dirección de envío?')).toBeTruthy();
-    expect(screen.queryByText('Dirección eliminada')).toBeNull();
-
-    fireEvent.press(screen.getByText('Sí, eliminar'));
+    const yes = screen.getByText('Sí, eliminar');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
     await host.until(() => screen.queryByText('Dirección eliminada') !== null);
-    expect(await deletes()).toHaveLength(2);
+    expect(await deletes()).toHaveLength(1);
+  });
+
+  it('offers no deletion for an address without an id', async () => {
+    await openActions(MARIANA, '');
+    expect(screen.getByText('Editar dirección')).toBeTruthy();
+    expect(screen.queryByText('Eliminar dirección')).toBeNull();
   });
 });

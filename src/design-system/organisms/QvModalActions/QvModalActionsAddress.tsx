@@ -2,15 +2,15 @@ import { forwardRef, useCallback, useImperativeHandle, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { SuccessAlert } from '@/design-system/molecules/SuccessAlert/SuccessAlert';
 import { SCREENS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useAddressesQuery, useDeleteAddress } from '@/services/addresses/addressesHooks';
+import { useAddressesQuery } from '@/services/addresses/addressesHooks';
 
 import { QvModalActionStandard, type QvModalActionItem } from './QvModalActionStandard';
+import { useConfirmAddressDeletion } from './useConfirmAddressDeletion';
 
 export type QvModalActionsAddressProps = {
   addressId: string;
@@ -39,38 +39,15 @@ export const QvModalActionsAddress = forwardRef<
   const { ref: actionsRef, present: presentActions, dismiss: dismissActions } = useQvModal();
   const { ref: successRef, present: presentSuccess, dismiss: dismissSuccess } = useQvModal();
   const canDelete = useHasSeveralAddresses();
-  const { mutateAsync: deleteAddress } = useDeleteAddress();
 
   useImperativeHandle(ref, () => ({ openModal: presentActions }), [presentActions]);
 
-  const confirmDelete = useCallback(() => {
-    const onConfirm = async () => {
-      Modal.setIsButtonLoading(true);
-      try {
-        await deleteAddress(addressId);
-        Modal.hide();
-        Modal.setIsButtonLoading(false);
-        presentSuccess();
-      } catch {
-        // The confirmation stays open to try again or cancel.
-        Modal.setIsButtonLoading(false);
-      }
-    };
-    Modal.show({
-      title: t('warning'),
-      variant: 'primary',
-      iconName: 'error',
-      iconColor: 'critical',
-      bodyTitle: t('delete shipping address'),
-      body: t('are you sure you want to delete shipping address', { addressName: fullName ?? '' }),
-      buttonLabel: t('yes, delete'),
-      buttonColor: 'critical',
-      buttonVariant: 'filled',
-      disableDissmisOnPress: true,
-      onPress: () => void onConfirm(),
-      secondaryButton: { label: t('cancel'), variant: 'outlined' },
-    });
-  }, [t, fullName, deleteAddress, addressId, presentSuccess]);
+  const askToDelete = useConfirmAddressDeletion('QvModalActionsAddress');
+  const confirmDelete = useCallback(
+    () =>
+      askToDelete({ addressId, addressName: fullName ?? '', onDeleted: () => presentSuccess() }),
+    [askToDelete, addressId, fullName, presentSuccess],
+  );
 
   const items = useMemo<QvModalActionItem[]>(
     () => [
@@ -85,7 +62,7 @@ export const QvModalActionsAddress = forwardRef<
       {
         title: 'Eliminar dirección',
         iconName: 'delete',
-        hide: !canDelete,
+        hide: !canDelete || addressId.trim() === '',
         onPress: () => {
           dismissActions();
           confirmDelete();

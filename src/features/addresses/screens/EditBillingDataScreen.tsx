@@ -1,7 +1,7 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { sentryError } from '@/core/errors/sentryError';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
@@ -32,15 +32,9 @@ export function EditBillingDataScreen({ route }: { route: { params?: EditBilling
   const editBillingData = useEditBillingData();
   const deleteBillingData = useDeleteBillingData();
   const { showGenericError } = useModalTemplate();
-  // Set at once, not read from the last draw: two quick presses must not both send.
-  const saving = useRef(false);
-  const deleting = useRef(false);
-
-  if (!record) return null;
-
-  const save = async (values: BillingFormValues, generic: boolean) => {
-    if (saving.current) return;
-    saving.current = true;
+  // A second press while a save or a deletion is out sends nothing.
+  const save = useSingleFlight(async (values: BillingFormValues, generic: boolean) => {
+    if (!record) return;
     try {
       await editBillingData.mutateAsync({
         billingDataId: record.id,
@@ -50,26 +44,23 @@ export function EditBillingDataScreen({ route }: { route: { params?: EditBilling
       sentryError('Error is comming from EditBillingDataScreen: editBillingData', error);
       showGenericError();
       return;
-    } finally {
-      saving.current = false;
     }
     goBack();
-  };
+  });
 
-  const deleteRecord = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
+  const deleteRecord = useSingleFlight(async () => {
+    if (!record) return;
     try {
       await deleteBillingData.mutateAsync(record.id);
     } catch (error) {
       sentryError('Error is comming from EditBillingDataScreen: deleteBillingData', error);
       showGenericError();
       return;
-    } finally {
-      deleting.current = false;
     }
     goBack();
-  };
+  });
+
+  if (!record) return null;
 
   const isActive = list !== undefined && list.activeBillingData === record.id;
 

@@ -1,14 +1,12 @@
 import { useCallback } from 'react';
 
 import { logRedeemGiftBalance } from '@/core/analytics/analytics';
+import { hadEarlierGift } from '@/core/auth/gifts';
 import type { UserRecord } from '@/core/auth/types';
 import { sentryError } from '@/core/errors/sentryError';
 import { getUniqueId } from '@/core/push/registration';
 import { useNotificationBannerContext } from '@/design-system/organisms/QvNotificationBannerProvider/QvNotificationBannerProvider';
 import { useValidateGiftBalance } from '@/services/saldos/saldosHooks';
-
-/** Gift balances after which the first-login gift is not claimed. */
-const EARLIER_GIFTS: readonly string[] = ['first_login_app', 'register', 'newsletter'];
 
 /**
  * A callback that claims the first-login gift for the signed-in user on this device: true when it
@@ -22,8 +20,7 @@ export function useGiftBalance(): (user: UserRecord) => Promise<boolean> {
     async (user: UserRecord) => {
       try {
         if (!user.saldo) throw new Error('The user record has no saldo');
-        const applied: readonly string[] = user.saldo.appliedSaldo ?? [];
-        if (applied.some((gift) => EARLIER_GIFTS.includes(gift))) return false;
+        if (hadEarlierGift(user)) return false;
         if (!user.email) throw new Error('The user record has no e-mail');
         const deviceId = await getUniqueId();
         if (!deviceId) throw new Error('Empty deviceId');

@@ -103,6 +103,14 @@ export function UnableToGetBillingData() {
   return <QvAlert.Critical alertText={t('we were unable to fetch your fiscal information')} />;
 }
 
+/** The server could not read the certificate or data now: a failure of ours, not of the file. */
+export function BillingLookupServerFailure() {
+  const { t } = useTranslation();
+  return (
+    <QvAlert.Critical alertText={t('we encountered a temporary error, please try again later')} />
+  );
+}
+
 export type AttemptsLimitProps = {
   /** Leads back to the choice of ways; without it the alert offers no action. */
   goBack?: () => void;
@@ -155,6 +163,7 @@ export const BillingDataAlerts = {
   DefaultRFCAdvice,
   MethodNoSelected,
   UnableToGetBillingData,
+  BillingLookupServerFailure,
   AttemptsLimitError,
   UnableToGetBillingDataIDCIF,
   AttemptsLimitErrorIDCIF,

@@ -108,6 +108,7 @@ const IDCIF_FAILED = /^No nos fue posible obtener tus datos fiscales\. Favor de 
 const IDCIF_LIMIT = /^Hemos identificado varios intentos fallidos al ingresar tus datos/;
 const CERTIFICATE_FAILED = /^No nos fue posible obtener tus datos fiscales\. Favor de intentarlo/;
 const UPLOAD_PDF = 'Por favor, sube tu constancia en formato PDF.';
+const SERVER_FAILED = /^Ocurrió un error temporal al intentar conectar con el servidor/;
 const MANY_REGIMES =
   'Hemos identificado que cuentas con más de un régimen fiscal. Favor de seleccionar uno.';
 const ANOTHER_WAY = 'Elegir otra forma de ingresar mis datos';
@@ -338,6 +339,41 @@ describe('SelectValidateMethodModal', () => {
     await pressId('qv-file-uploader');
     expect(imagePickerDouble.callsOf('pickFiles')).toHaveLength(2);
   });
+
+  it.each([
+    ['answers 503', { kind: 'status' as const, status: 503 }],
+    ['answers 500', { kind: 'status' as const, status: 500 }],
+    ['drops the request', { kind: 'drop' as const }],
+  ])(
+    'says the server failed, not the certificate, when it %s, and sends the kept file again',
+    async (_case, fault) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await openMethods();
+      await press(BY_CERTIFICATE);
+      await pressId('billing-method-next');
+      await until(() => screen.queryByTestId('upload-file') !== null);
+      await app.standIn.addFault({
+        method: 'POST',
+        path: `${LOOKUPS}certificate`,
+        times: 1,
+        ...fault,
+      });
+
+      imagePickerDouble.setFilePickResult({ files: [certificateOf('QGI180312LA7')] });
+      await pressId('qv-file-uploader');
+      await pass(200);
+      await pressId('upload-file-next');
+      await until(() => shows(SERVER_FAILED));
+      expect(shows(CERTIFICATE_FAILED)).toBe(false);
+      expect(screen.queryByTestId('billing-form')).toBeNull();
+
+      // The picked file is still there: "next" sends it again, and now it is read.
+      await pressId('upload-file-next');
+      await until(() => screen.queryByTestId('billing-form') !== null);
+      expect(imagePickerDouble.callsOf('pickFiles')).toHaveLength(1);
+      expect(await lookups()).toHaveLength(2);
+    },
+  );
 
   it.each([
     {

@@ -4,6 +4,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { IDCIF_REGEX, RFC_REGEX } from '@/core/helpers/validation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvLabel } from '@/design-system/atoms/QvLabel/QvLabel';
@@ -66,7 +67,6 @@ export const TypeIDCIF = forwardRef<BottomSheetModal, LookupSheetProps>(function
   const [start, setStart] = useState<(LookedUpStart & { found: number }) | null>(null);
   // A look-up that ends after the sheet closed opens nothing.
   const openings = useRef(0);
-  const inFlight = useRef(false);
 
   const { control, handleSubmit, reset } = useForm<IdcifFields>({
     resolver: yupResolver(idcifSchema),
@@ -91,9 +91,8 @@ export const TypeIDCIF = forwardRef<BottomSheetModal, LookupSheetProps>(function
     goBack?.();
   };
 
-  const search = handleSubmit(async ({ rfc, idcif }) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  // A second press while the look-up is out sends nothing.
+  const lookUp = useSingleFlight(async ({ rfc, idcif }: IdcifFields) => {
     const opening = openings.current;
     setFailed(false);
     setAttempts((count) => count + 1);
@@ -109,10 +108,9 @@ export const TypeIDCIF = forwardRef<BottomSheetModal, LookupSheetProps>(function
       dismiss();
     } catch {
       if (opening === openings.current) setFailed(true);
-    } finally {
-      inFlight.current = false;
     }
   });
+  const search = handleSubmit(lookUp);
 
   const followUpProps = billingId
     ? { billingId, isCheckout }

@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
@@ -10,12 +11,18 @@ import { QvFileUploader } from '@/design-system/molecules/QvFileUploader/QvFileU
 import { QvLoader } from '@/design-system/molecules/QvLoader/QvLoader';
 import {
   AttemptsLimitError,
+  BillingLookupServerFailure,
   UnableToGetBillingData,
 } from '@/features/addresses/components/BillingDataAlerts/BillingDataAlerts';
 import { useBillingCertificate, useTaxRegimes } from '@/services/utils/utilityHooks';
 
 import { BillingFormFollowUp } from './billingFormSheets';
-import { isUsableCertificate, startFromLookup, type LookedUpStart } from './billingLookup';
+import {
+  isServerFailure,
+  isUsableCertificate,
+  startFromLookup,
+  type LookedUpStart,
+} from './billingLookup';
 import { ATTEMPTS_LIMIT, type LookupSheetProps } from './TypeIDCIF';
 import { useUploadFiles } from './useUploadFiles';
 
@@ -40,13 +47,13 @@ export const UploadFile = forwardRef<BottomSheetModal, LookupSheetProps>(functio
 
   const [attempts, setAttempts] = useState(0);
   const [failed, setFailed] = useState(false);
+  const [serverFailed, setServerFailed] = useState(false);
   const [critical, setCritical] = useState(false);
   const [missingFile, setMissingFile] = useState(false);
   const [picking, setPicking] = useState(false);
   const [start, setStart] = useState<(LookedUpStart & { found: number }) | null>(null);
   // A reading that ends after the sheet closed opens nothing.
   const openings = useRef(0);
-  const inFlight = useRef(false);
 
   useEffect(() => {
     if (start) followUp.current?.present();
@@ -56,6 +63,7 @@ export const UploadFile = forwardRef<BottomSheetModal, LookupSheetProps>(functio
     openings.current += 1;
     setAttempts(0);
     setFailed(false);
+    setServerFailed(false);
     clearFiles();
   };
 
@@ -71,40 +79,44 @@ export const UploadFile = forwardRef<BottomSheetModal, LookupSheetProps>(functio
     setCritical(false);
     setPicking(false);
     setFailed(false);
+    setServerFailed(false);
   };
 
-  const send = async () => {
-    if (inFlight.current) return;
+  // A second press while the certificate is being read sends nothing.
+  const send = useSingleFlight(async () => {
     setFailed(false);
+    setServerFailed(false);
     const [file] = filesUploaded;
     if (!file) {
       setMissingFile(true);
       setCritical(true);
       return;
     }
-    inFlight.current = true;
     const opening = openings.current;
-    setAttempts((count) => count + 1);
     try {
       const answer = await readCertificate({ uri: file.uri, type: PDF, name: 'file.pdf' });
       if (opening !== openings.current) return;
       clearFiles();
       if (!isUsableCertificate(answer, regimes)) {
+        setAttempts((count) => count + 1);
         setFailed(true);
         return;
       }
       dismiss();
       setStart((previous) => ({ ...startFromLookup(answer), found: (previous?.found ?? 0) + 1 }));
-      setFailed(false);
       setAttempts(0);
-    } catch {
+    } catch (error) {
       if (opening !== openings.current) return;
+      // The file stays picked when the server failed: it can be sent again as it is.
+      if (isServerFailure(error)) {
+        setServerFailed(true);
+        return;
+      }
+      setAttempts((count) => count + 1);
       setFailed(true);
       clearFiles();
-    } finally {
-      inFlight.current = false;
     }
-  };
+  });
 
   const followUpProps = billingId
     ? { billingId, isCheckout }
@@ -134,6 +146,7 @@ export const UploadFile = forwardRef<BottomSheetModal, LookupSheetProps>(functio
       >
         <QvLoader kind="overlay" loading={isPending} bodyText={t('UploadFile.loading')}>
           <QvBox p="m" gap="m" testID="upload-file">
+            {serverFailed ? <BillingLookupServerFailure /> : null}
             {failed && attempts < ATTEMPTS_LIMIT ? <UnableToGetBillingData /> : null}
             {failed && attempts >= ATTEMPTS_LIMIT ? (
               <AttemptsLimitError goBack={goBack ? leave : undefined} />

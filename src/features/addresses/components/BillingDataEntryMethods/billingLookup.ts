@@ -37,3 +37,16 @@ export function isUsableCertificate(answer: BillingDataLookup, regimes: readonly
     tax_regimes.some(({ regime_id }) => known.has(String(regime_id)))
   );
 }
+
+/**
+ * Whether a failed look-up is the server's fault (no answer, a 5xx, an answer that cannot be read)
+ * rather than a refusal of what the customer sent (a 4xx).
+ */
+export function isServerFailure(error: unknown): boolean {
+  const response =
+    typeof error === 'object' && error !== null && 'response' in error
+      ? (error as { response?: { status?: unknown } }).response
+      : undefined;
+  const status = response?.status;
+  return typeof status !== 'number' || status >= 500;
+}

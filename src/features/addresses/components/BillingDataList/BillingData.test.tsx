@@ -19,7 +19,7 @@ jest.mock('@/core/config/settings', () =>
 );
 
 const app = setUpStandInApp();
-const { until, quiet, press, showOnScreen } = setUpBillingSheets(app);
+const { until, quiet, press, pass, showOnScreen } = setUpBillingSheets(app);
 let BillingData: (typeof ListModule)['BillingData'];
 
 beforeAll(() => {
@@ -72,6 +72,37 @@ describe('BillingData', () => {
 
     // No postal code and no regime: both rows read "-".
     expect(within(card(STUDIO)!).getAllByText('-')).toHaveLength(2);
+    expect(screen.getByText('Agregar nuevos datos de facturación')).toBeTruthy();
+  });
+
+  it('draws five cards at first and five more on each frame, in the server’s order', async () => {
+    const records = Array.from({ length: 12 }, (_, index) => ({
+      id: `r${String(index + 1).padStart(2, '0')}`,
+      organization: `Empresa ${index + 1}`,
+      rfc: 'CTV180314KL2',
+      cpTaxAddress: '03100',
+      taxRegimeCode: '601',
+      invoiceUsageCode: 'G03',
+      email: MARIANA.email,
+    }));
+    await app.standIn.addFault({
+      method: 'GET',
+      path: billingPath(MARIANA.email),
+      kind: 'body',
+      json: { billingData: records, activeBillingData: 'r01' },
+    });
+    const drawn = () =>
+      screen.queryAllByTestId(/^billing-data-card-/).map(({ props }) => props.testID as string);
+
+    await showOnScreen(<BillingData />);
+    for (let frames = 0; frames < 300 && drawn().length === 0; frames += 1) await pass(16);
+
+    const ids = records.map(({ id }) => `billing-data-card-${id}`);
+    expect(drawn()).toEqual(ids.slice(0, 5));
+    await pass(16);
+    expect(drawn()).toEqual(ids.slice(0, 10));
+    await pass(16);
+    expect(drawn()).toEqual(ids);
     expect(screen.getByText('Agregar nuevos datos de facturación')).toBeTruthy();
   });
 

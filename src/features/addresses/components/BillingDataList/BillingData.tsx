@@ -17,6 +17,7 @@ import { useTaxRegimes, useUsageCodes } from '@/services/utils/utilityHooks';
 import { ActionsEditBillingModal } from './ActionsEditBillingModal';
 import { billingCardOf } from './billingCard';
 import { BillingDataListSkeleton } from './BillingDataListSkeleton';
+import { useCardsInBatches } from './useCardsInBatches';
 
 /** One record's card; it owns the record's action sheet. */
 function BillingDataListItem({ record }: { record: BillingDataRecord }) {
@@ -40,6 +41,7 @@ export function BillingData() {
   const methods = useRef<BottomSheetModal>(null);
   const { data, isLoading } = useBillingData();
   const records = data?.billingData ?? [];
+  const drawn = useCardsInBatches(records.length);
 
   return (
     <BillingSheetsProvider>
@@ -50,7 +52,7 @@ export function BillingData() {
         ) : null}
         <QvContainerGroup mode="list" itemSpacing="m">
           {isLoading ? <BillingDataListSkeleton /> : null}
-          {records.map((record) => (
+          {records.slice(0, drawn).map((record) => (
             <BillingDataListItem key={record.id} record={record} />
           ))}
         </QvContainerGroup>

@@ -1,7 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { sentryError } from '@/core/errors/sentryError';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
@@ -29,11 +30,7 @@ export const ConfirmDeleteBillingModal = forwardRef<
   useImperativeHandle(ref, () => sheet.current as BottomSheetModal, [sheet]);
   const { showGenericError } = useModalTemplate();
   // The sheet stays pressable while it closes: a second press must not send a second deletion.
-  const deleting = useRef(false);
-
-  const accept = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
+  const accept = useSingleFlight(async () => {
     dismiss();
     try {
       if ((await onAccept()) === false) return;
@@ -41,8 +38,6 @@ export const ConfirmDeleteBillingModal = forwardRef<
       sentryError('Error is comming from ConfirmDeleteBillingModal: deleteBillingData', error);
       showGenericError();
       return;
-    } finally {
-      deleting.current = false;
     }
     Modal.show({
       title: t('successful action'),
@@ -52,7 +47,7 @@ export const ConfirmDeleteBillingModal = forwardRef<
       buttonLabel: t('go back'),
       buttonVariant: 'outlined',
     });
-  };
+  });
 
   return (
     <QvDynamicModal ref={sheet} title={t('warning')} stickyHeader>

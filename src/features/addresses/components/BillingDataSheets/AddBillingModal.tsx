@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useUserEmail } from '@/core/auth/userHooks';
 import { sentryError } from '@/core/errors/sentryError';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
@@ -38,12 +39,8 @@ const AddBillingSheet = forwardRef<BottomSheetModal, AddSheetProps>(function Add
   const { ref: sheet, dismiss } = useSheetHandle(ref);
   const addBillingData = useAddBillingData();
   const { showGenericError } = useModalTemplate();
-  // Set at once, not read from the last draw: two quick presses must not both send.
-  const saving = useRef(false);
-
-  const save = async (values: BillingFormValues, generic: boolean) => {
-    if (saving.current) return;
-    saving.current = true;
+  // A second press while the record is being saved sends nothing.
+  const save = useSingleFlight(async (values: BillingFormValues, generic: boolean) => {
     try {
       await addBillingData.mutateAsync(addBodyOf(values, email ?? '', generic));
     } catch (error) {
@@ -51,8 +48,6 @@ const AddBillingSheet = forwardRef<BottomSheetModal, AddSheetProps>(function Add
       sentryError('Error is comming from AddBillingModal: addBillingData', error);
       showGenericError();
       return;
-    } finally {
-      saving.current = false;
     }
     dismiss();
     Modal.show({
@@ -65,7 +60,7 @@ const AddBillingSheet = forwardRef<BottomSheetModal, AddSheetProps>(function Add
       // However the dialog closes, the checkout moves on.
       onDismiss: isNextStep ? onNextStep : undefined,
     });
-  };
+  });
 
   return (
     <BillingSheetFrame

@@ -1,7 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { forwardRef, useRef } from 'react';
+import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useUserEmail } from '@/core/auth/userHooks';
 import { sentryError } from '@/core/errors/sentryError';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
@@ -34,14 +35,9 @@ export const EditBillingModal = forwardRef<BottomSheetModal, EditBillingModalPro
     const { data: record } = useBillingDataItem(billingId);
     const editBillingData = useEditBillingData();
     const { showGenericError } = useModalTemplate();
-    // Set at once, not read from the last draw: two quick presses must not both send.
-    const saving = useRef(false);
-
-    if (!record) return null;
-
-    const save = async (values: BillingFormValues, generic: boolean) => {
-      if (saving.current) return;
-      saving.current = true;
+    // A second press while the record is being saved sends nothing.
+    const save = useSingleFlight(async (values: BillingFormValues, generic: boolean) => {
+      if (!record) return;
       try {
         await editBillingData.mutateAsync({
           billingDataId: record.id,
@@ -52,8 +48,6 @@ export const EditBillingModal = forwardRef<BottomSheetModal, EditBillingModalPro
         sentryError('Error is comming from EditBillingModal: editBillingData', error);
         showGenericError();
         return;
-      } finally {
-        saving.current = false;
       }
       dismiss();
       Modal.show({
@@ -64,7 +58,9 @@ export const EditBillingModal = forwardRef<BottomSheetModal, EditBillingModalPro
         buttonLabel: t('go back'),
         buttonVariant: 'outlined',
       });
-    };
+    });
+
+    if (!record) return null;
 
     return (
       <BillingSheetFrame

@@ -1,8 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUser } from '@/core/auth/authStore';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
 import { useQvModal } from '@/design-system/modal/useQvModal';
@@ -50,8 +51,6 @@ export function QvBasketSavedForLater() {
   const { ref: alertRef, present: presentAlert } = useQvModal();
   const { ref: actionsRef, present: presentActions, close: closeActions } = useQvModal();
   const [working, setWorking] = useState<WorkingArticle>(NO_WORKING_ARTICLE);
-  // Set at the press itself: a second press on "add" before the overlay shows does nothing.
-  const moving = useRef(false);
 
   const articles = useMemo(() => (data ?? []).map(savedCardArticleOf), [data]);
   const listName = t('saved products');
@@ -62,39 +61,33 @@ export function QvBasketSavedForLater() {
     [listName, navigateToPdp],
   );
 
-  const moveToBasket = useCallback(
-    async (article: SavedCardArticle) => {
-      if (moving.current) return;
-      moving.current = true;
-      setShowOverlay(true);
-      try {
-        await addToBasket({
-          id: article.id,
-          qty: 1,
-          details: {
-            price: article.price,
-            sku: article.sku ?? '',
-            title: article.title,
-            tPrice: article.tPrice,
-          },
-        });
-      } catch {
-        // The article stays saved; the request's own handling tells the customer.
-        setShowOverlay(false);
-        moving.current = false;
-        return;
-      }
-      try {
-        await deleteSaved(article.id);
-      } catch {
-        // Now in the basket and still in the saved list; the next fetch of the list shows it.
-      } finally {
-        setShowOverlay(false);
-        moving.current = false;
-      }
-    },
-    [addToBasket, deleteSaved, setShowOverlay],
-  );
+  // A second press on "add" before the overlay shows, or while the article moves, does nothing.
+  const moveToBasket = useSingleFlight(async (article: SavedCardArticle) => {
+    setShowOverlay(true);
+    try {
+      await addToBasket({
+        id: article.id,
+        qty: 1,
+        details: {
+          price: article.price,
+          sku: article.sku ?? '',
+          title: article.title,
+          tPrice: article.tPrice,
+        },
+      });
+    } catch {
+      // The article stays saved; the request's own handling tells the customer.
+      setShowOverlay(false);
+      return;
+    }
+    try {
+      await deleteSaved(article.id);
+    } catch {
+      // Now in the basket and still in the saved list; the next fetch of the list shows it.
+    } finally {
+      setShowOverlay(false);
+    }
+  });
 
   const onPress = useCallback(
     (article: SavedCardArticle) => {

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUserEmail } from '@/core/auth/userHooks';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { ItemWithAction } from '@/design-system/molecules/ItemWithAction/ItemWithAction';
@@ -40,8 +41,6 @@ export function SavedProducts() {
   const { handleSubscription, isLoading: creatingAlert } = useCreateStockAlert();
   const { ref: alertRef, present: presentAlert } = useQvModal();
   const [alertArticleId, setAlertArticleId] = useState('');
-  // Set at the press itself: a second press while an article moves to the basket does nothing.
-  const moving = useRef(false);
 
   const listName = t('titles:Saved products');
   const openArticle = useCallback(
@@ -50,31 +49,25 @@ export function SavedProducts() {
     [listName, navigateToPdp],
   );
 
-  const moveToBasket = useCallback(
-    async (entry: SavedForLaterEntry) => {
-      if (moving.current) return;
-      moving.current = true;
-      try {
-        await addToBasket({
-          id: entry.id,
-          qty: 1,
-          details: {
-            price: entry.price,
-            sku: entry.sku ?? '',
-            title: entry.title ?? '',
-            tPrice: savedListPriceOf(entry),
-          },
-        });
-        await deleteSaved(entry.id);
-      } catch {
-        // A refused add leaves the article saved; a failed delete leaves it in both lists until
-        // the saved list is read again. The requests' own handling tells the customer.
-      } finally {
-        moving.current = false;
-      }
-    },
-    [addToBasket, deleteSaved],
-  );
+  // A second press while an article moves to the basket does nothing.
+  const moveToBasket = useSingleFlight(async (entry: SavedForLaterEntry) => {
+    try {
+      await addToBasket({
+        id: entry.id,
+        qty: 1,
+        details: {
+          price: entry.price,
+          sku: entry.sku ?? '',
+          title: entry.title ?? '',
+          tPrice: savedListPriceOf(entry),
+        },
+      });
+      await deleteSaved(entry.id);
+    } catch {
+      // A refused add leaves the article saved; a failed delete leaves it in both lists until
+      // the saved list is read again. The requests' own handling tells the customer.
+    }
+  });
 
   const onAction = useCallback(
     (entry: SavedForLaterEntry) => {

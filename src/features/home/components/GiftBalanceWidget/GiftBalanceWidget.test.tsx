@@ -94,20 +94,18 @@ describe('GiftBalanceWidget', () => {
   it.each([
     ['the server fails', { kind: 'status' as const, status: 500 }],
     ['no answer arrives', { kind: 'drop' as const }],
-  ])('keeps nothing when %s, and asks again on the next start', async (_case, fault) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ])('shows no offer when %s, and keeps the device as no candidate', async (_case, fault) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await app.standIn.addFault({ path: candidacyPath(CANDIDATE), times: 1, ...fault });
     drawHome();
-    await waitFor(() => expect(warn).toHaveBeenCalled(), SLOW);
-    expect(candidacy()).toBeUndefined();
-    expect(storage.persistedStore.getString('giftBalance') ?? '').not.toContain('isCandidate');
+    await waitFor(() => expect(candidacy()).toBe(false), SLOW);
     expect(screen.queryByText(OFFER)).toBeNull();
     screen.unmount();
 
     drawHome();
-    expect(await screen.findByText(OFFER, {}, SLOW)).toBeOnTheScreen();
-    expect(candidacy()).toBe(true);
-    expect(await asked()).toHaveLength(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText(OFFER)).toBeNull();
+    expect(await asked()).toHaveLength(1);
   });
 
   it('asks the server once for two gift widgets of the home, and shows both offers', async () => {

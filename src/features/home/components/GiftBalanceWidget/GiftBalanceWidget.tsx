@@ -1,10 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { hadEarlierGift } from '@/core/auth/gifts';
 import { useUser } from '@/core/auth/userHooks';
 import { TermsAndConditionsModal } from '@/features/auth/components/Onboarding/TermsAndConditionsModal';
 import { GiftBalance } from '@/features/home/components/GiftBalance/GiftBalance';
-import { EARLIER_GIFTS } from '@/features/home/components/GiftBalanceBanner/hasGiftBalance';
 import {
   useGiftBalanceActions,
   useGiftBalanceIsCandidate,
@@ -29,8 +29,8 @@ export type GiftBalanceWidgetProps = {
 
 /**
  * The first-login gift offer for visitors on a device that can still get it. The device's
- * candidacy is asked of the server once per install and kept; a check that fails is not kept, so
- * it is asked again on a later start.
+ * candidacy is asked of the server once per install and kept; a check that fails counts as no
+ * candidate.
  */
 export function GiftBalanceWidget({ giftType }: GiftBalanceWidgetProps) {
   const user = useUser();
@@ -47,7 +47,7 @@ export function GiftBalanceWidget({ giftType }: GiftBalanceWidgetProps) {
   useEffect(() => {
     if (isCandidate !== undefined) return;
     // Such a user is not shown the offer anyway; the device stays unasked.
-    if (user && applied.split(',').some((gift) => EARLIER_GIFTS.includes(gift))) return;
+    if (user && hadEarlierGift(user)) return;
     const first = pendingCheck === undefined;
     pendingCheck ??= checkCandidacy().finally(() => {
       pendingCheck = undefined;
