@@ -236,6 +236,29 @@ describe('the sign-up screen', () => {
     expect(analyticsDouble.callsOf('logEvent')).toEqual([]);
   });
 
+  it.each([
+    ['a 503', { kind: 'status', status: 503 }, /Ocurrió un error temporal al intentar conectar/],
+    ['a 500', { kind: 'status', status: 500 }, /^Ocurrió un error, favor de intentar nuevamente/],
+    ['a dropped connection', { kind: 'drop' }, /^Ocurrió un error, favor de intentar nuevamente/],
+  ] as const)(
+    'says that the sign-up failed after %s, and a second try goes through',
+    async (_, fault, text) => {
+      await app.standIn.addFault({ method: 'POST', path: apiPath('/account'), times: 1, ...fault });
+      openSignUp();
+      await host.pass(50);
+      fillIn();
+      await submit();
+      await host.until(() => screen.queryByTestId('sign-up-server-message') !== null);
+      expect(screen.getByTestId('sign-up-server-message').props.children).toMatch(text);
+      expect(screen.queryByTestId('view-overlay-layer')).toBeNull();
+      expect(app.authStore.useAuthStore.getState().user).toBeNull();
+
+      await submit();
+      await host.until(() => app.authStore.useAuthStore.getState().user !== null);
+      expect(screen.queryByTestId('sign-up-server-message')).toBeNull();
+    },
+  );
+
   it('shows the rate-limit alert and logs the failed sign-up for a 429', async () => {
     await app.standIn.addFault({
       method: 'POST',

@@ -1,4 +1,5 @@
 import type { UseMutationResult } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 import { Controller, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -13,7 +14,10 @@ import { EmailInput } from '@/design-system/molecules/EmailInput/EmailInput';
 import { PasswordInput } from '@/design-system/molecules/PasswordInput/PasswordInput';
 import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
 import { errorAnswerMsg } from '@/features/auth/components/AccountActivation/errorAnswer';
-import { ErrorHandlerAlert } from '@/features/auth/components/ErrorHandlerAlert/ErrorHandlerAlert';
+import {
+  alertContentFor,
+  ErrorHandlerAlert,
+} from '@/features/auth/components/ErrorHandlerAlert/ErrorHandlerAlert';
 import { FidLogin } from '@/features/auth/components/FidLogin/FidLogin';
 
 import type { SignUpValues } from './signUpForm';
@@ -26,6 +30,19 @@ const NEW_PASSWORD = {
 } as const;
 
 export type SignUpAlertState = { isVisible: boolean; status: number };
+
+const RATE_LIMITED = 429;
+
+/**
+ * The text key under the form for a failed sign-up that brought no message of the shop's: a
+ * server failure by its status, anything else (no connection, an answer without a message) as
+ * "something went wrong". Undefined for the rate limit, which has its own alert above the form.
+ */
+export function signUpFailureKey(error: unknown): string | undefined {
+  const status = isAxiosError(error) ? (error.response?.status ?? 0) : 0;
+  if (status === RATE_LIMITED) return undefined;
+  return alertContentFor('login', status >= 500 ? status : 0).key;
+}
 
 export type QvFormSignUpProps = {
   errorAlert: SignUpAlertState;
@@ -45,7 +62,10 @@ export function QvFormSignUp({
   setIsLoading,
 }: QvFormSignUpProps) {
   const { t } = useTranslation();
-  const serverMessage = signup.error ? (errorAnswerMsg(signup.error) ?? '') : undefined;
+  const failureKey = signup.error ? signUpFailureKey(signup.error) : undefined;
+  const serverMessage = signup.error
+    ? (errorAnswerMsg(signup.error) ?? (failureKey === undefined ? undefined : t(failureKey)))
+    : undefined;
 
   return (
     <QvBox>
