@@ -183,13 +183,20 @@ describe('the sign-up screen', () => {
     expect(scroll.getByTestId('sign-up-submit')).toBeTruthy();
   });
 
-  it('goes straight to the welcome screen on the first-start path', async () => {
-    openSignUp({ isFirstTime: true });
+  it('goes straight to the welcome screen on the first-start path, the first-start routes gone', async () => {
+    testNav.renderTestNavigator({
+      queryClient: app.queryClient,
+      screens: { 'auth-signup': SignUpScreen },
+      initialState: {
+        index: 1,
+        routes: [{ name: 'onboarding' }, { name: 'auth-signup', params: { isFirstTime: true } }],
+      },
+    });
     await host.pass(50);
     fillIn();
     await submit();
-    await host.until(() => screen.queryByTestId('landed') !== null);
-    expect(screen.getByTestId('landed').props.children).toBe('nice-to-see-you {}');
+    await host.until(() => testNav.focusedRouteName() === 'nice-to-see-you');
+    expect(testNav.rootRouteNames()).toEqual(['nice-to-see-you']);
   });
 
   it('saves the name, e-mail and newsletter choice for a restart, never the passwords', async () => {
