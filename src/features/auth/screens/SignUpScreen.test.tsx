@@ -199,6 +199,17 @@ describe('the sign-up screen', () => {
     expect(testNav.rootRouteNames()).toEqual(['nice-to-see-you']);
   });
 
+  it('the first-start form, come back to once signed in, gives way to the home', async () => {
+    await app.signIn(MARIANA);
+    testNav.renderTestNavigator({
+      queryClient: app.queryClient,
+      screens: { 'auth-signup': SignUpScreen },
+      initialState: { routes: [{ name: 'auth-signup', params: { isFirstTime: true } }] },
+    });
+    await host.until(() => testNav.focusedRouteName() === 'home');
+    expect(testNav.rootRouteNames()).toEqual(['Tab']);
+  });
+
   it('saves the name, e-mail and newsletter choice for a restart, never the passwords', async () => {
     openSignUp();
     await host.pass(50);

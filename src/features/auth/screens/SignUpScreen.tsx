@@ -38,6 +38,7 @@ import {
   type SignUpValues,
 } from '@/features/auth/components/QvFormSignUp/signUpForm';
 import { WELCOME_MOVE } from '@/features/auth/hooks/afterSignIn';
+import { useFirstStartGuard } from '@/features/auth/hooks/useFirstStartGuard';
 import { useSignInMoves } from '@/features/auth/hooks/useSignInMoves';
 import { useSignUpRoutine } from '@/features/auth/hooks/useSignUpRoutine';
 import type { SignUpParams } from '@/features/auth/types';
@@ -67,6 +68,7 @@ export function SignUpScreen() {
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const routine = useSignUpRoutine(isFirstTime);
+  useFirstStartGuard(isFirstTime);
 
   const { data: saved, setPersistentNavigationData } = useSavePersistentNavigation();
   const [defaultValues] = useState(() => signUpDefaults(saved));
