@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type * as InterceptorsModule from '@/core/session/interceptors';
 import type * as PersistenceModule from '@/core/storage/persistentNavigation';
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import { googleSignInDouble } from '@/core/platform/googleSignIn/double';
@@ -36,6 +37,8 @@ beforeAll(() => {
   ({ SignUpScreen } = jest.requireActual<typeof ScreenModule>('./SignUpScreen'));
   host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
   testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
+  // The app's own answer handling: a 503 or a lost connection arrives as the app's server error.
+  jest.requireActual<typeof InterceptorsModule>('@/core/session/interceptors').setApiInterceptors();
 });
 
 beforeEach(() => {
@@ -257,7 +260,7 @@ describe('the sign-up screen', () => {
   it.each([
     ['a 503', { kind: 'status', status: 503 }, /Ocurrió un error temporal al intentar conectar/],
     ['a 500', { kind: 'status', status: 500 }, /^Ocurrió un error, favor de intentar nuevamente/],
-    ['a dropped connection', { kind: 'drop' }, /^Ocurrió un error, favor de intentar nuevamente/],
+    ['a dropped connection', { kind: 'drop' }, /Ocurrió un error temporal al intentar conectar/],
   ] as const)(
     'says that the sign-up failed after %s, and a second try goes through',
     async (_, fault, text) => {

@@ -4,6 +4,7 @@ import { Controller, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import type { SignedInUser, SignUpVariables } from '@/core/auth/useAuth';
+import { ServerError, WeakConnectionError } from '@/core/errors/appErrors';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvLabel } from '@/design-system/atoms/QvLabel/QvLabel';
@@ -34,11 +35,14 @@ export type SignUpAlertState = { isVisible: boolean; status: number };
 const RATE_LIMITED = 429;
 
 /**
- * The text key under the form for a failed sign-up that brought no message of the shop's: a
- * server failure by its status, anything else (no connection, an answer without a message) as
- * "something went wrong". Undefined for the rate limit, which has its own alert above the form.
+ * The text key under the form for a failed sign-up that brought no message of the shop's, with
+ * the sign-in's texts: the server out of reach (no answer, a 503) as a temporary failure, a slow
+ * answer as such, another server failure by its status, anything else as "something went wrong".
+ * Undefined for the rate limit, which has its own alert above the form.
  */
 export function signUpFailureKey(error: unknown): string | undefined {
+  if (error instanceof ServerError) return alertContentFor('login', 503).key;
+  if (error instanceof WeakConnectionError) return alertContentFor('login', 522).key;
   const status = isAxiosError(error) ? (error.response?.status ?? 0) : 0;
   if (status === RATE_LIMITED) return undefined;
   return alertContentFor('login', status >= 500 ? status : 0).key;
