@@ -102,6 +102,53 @@ describe('federated sign-in with Google', () => {
     await context.close();
   });
 
+  it('from the login screen: after a cancelled Google page and a cancelled link, the next try signs in', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(BASE_URL);
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    await splashGone(page);
+    await page.getByText('Ingresa aquí').locator('visible=true').first().click();
+    const google = await onTop(page, 'google-sign-in-button');
+
+    // Google's page closed with its own cancel.
+    const [popup] = await Promise.all([page.context().waitForEvent('page'), google.click()]);
+    await popup.getByRole('heading', { name: 'Elige una cuenta de Google' }).waitFor();
+    const closed = popup.waitForEvent('close');
+    await popup
+      .getByRole('button', { name: 'Cancelar' })
+      .click({ noWaitAfter: true })
+      .catch((error: unknown) => {
+        if (!popup.isClosed()) throw error;
+      });
+    await closed;
+
+    // An account that exists by e-mail: the link is refused on the sheet.
+    await pickGoogleAccount(page, google, 'Mariana López');
+    await page.getByText('No, cancelar').locator('visible=true').click();
+    await page
+      .getByText('Vincular con Google')
+      .locator('visible=true')
+      .waitFor({ state: 'hidden' });
+    await page.waitForTimeout(500);
+
+    await pickGoogleAccount(page, await onTop(page, 'google-sign-in-button'), 'Daniela Flores');
+    await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 15000 });
+    const token = await page.evaluate(() => localStorage.getItem('qv-secure:last-logged-token'));
+    assert.ok(token, 'the account is signed in on the device');
+    assert.deepEqual(
+      (await fidRequests()).map(({ path }) => path),
+      [
+        '/api/v0.1/account/fid-login/google',
+        '/api/v0.1/account/fid-login/google/abort',
+        '/api/v0.1/account/fid-login/google',
+      ],
+    );
+    await page.getByRole('tab', { name: 'Inicio' }).filter({ visible: true }).waitFor();
+    await screenshot(page, 'federated-sign-in-second-try');
+    await context.close();
+  });
+
   it('an existing account (link flow): the sheet asks, the link is sent, Mariana is signed in', async () => {
     const { context, page } = await newPhone(suite.browser);
     const form = await openGalleryForm(page, FORM);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { BASE_URL, newPhone, screenshot, setUpBrowser, standIn } from './support';
+import { BASE_URL, MARIANA, newPhone, onTop, screenshot, setUpBrowser, standIn } from './support';
 
 /** Whether the element lies across the left edge-to-edge window, i.e. on the page shown now. */
 async function onShownPage(page: Page, locator: Locator): Promise<boolean> {
@@ -88,6 +88,40 @@ describe('onboarding', () => {
     assert.equal(await storedFlag(page, 'finishedOnboarding'), 'true');
     assert.equal(await storedFlag(page, 'show_login'), 'true');
     await screenshot(page, 'onboarding-first-sign-in');
+    await context.close();
+  });
+
+  it('signed in from the last page, the welcome leads home and the onboarding is gone for good', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await page.goto(BASE_URL);
+    await waitUntilShown(page, '¡Bienvenido a Quelvora!');
+    await page.getByText('¡Entrar al mundo de la tecnología!', { exact: true }).click();
+    await waitUntilShown(page, '¡Entérate al instante!');
+    await page.getByText('Continuar', { exact: true }).click();
+    await waitUntilShown(page, '¡Ingresar ahora!');
+    await page.getByText('¡Ingresar ahora!', { exact: true }).click();
+
+    await (await onTop(page, 'email-input')).fill(MARIANA.email);
+    await (await onTop(page, 'password-input')).fill('Mariana.Gamer24');
+    await (await onTop(page, 'login-button')).click();
+    await page.getByText('¡Nos alegra verte!', { exact: true }).waitFor({ timeout: 20000 });
+    // Nothing of the first start is left under the welcome.
+    assert.equal(await page.getByTestId('onboarding').count(), 0);
+    assert.equal(await page.getByTestId('login-screen').count(), 0);
+    await screenshot(page, 'onboarding-signed-in-welcome');
+
+    await page.getByText('Ir a la página principal', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    assert.equal(await page.getByTestId('nice-to-see-you').count(), 0);
+    assert.equal(await page.getByTestId('onboarding').count(), 0);
+
+    // The browser's back button: the first start does not come back.
+    await page.goBack();
+    await page.waitForTimeout(1500);
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    assert.equal(await page.getByText('¡Bienvenido a Quelvora!').count(), 0);
+    assert.equal(await page.getByText('¡Nos alegra verte!').count(), 0);
+    await screenshot(page, 'onboarding-signed-in-back');
     await context.close();
   });
 

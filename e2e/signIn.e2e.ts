@@ -24,6 +24,15 @@ const PASSWORD = 'Mariana.Gamer24';
 const EXPIRED = 'La sesión ha expirado, favor de volver a iniciar sesión para continuar navegando.';
 const BRANDS_PATH = '/api/v0.1/catalog/brands';
 
+const DDR4 = {
+  id: '91d79e46bf297',
+  sku: 'MEM-KING-FB-D4-16G-3200',
+  title: /Kingston FURY Beast DDR4/,
+};
+
+const basketCard = (page: Page, title: RegExp) =>
+  page.getByTestId('basket-product-card-item').filter({ hasText: title, visible: true }).first();
+
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true');
 
@@ -63,6 +72,43 @@ describe('sign-in with e-mail and password', () => {
     assert.equal((await signIns()).length, 1);
     const secure = await page.evaluate(() => localStorage.getItem('qv-secure:last-logged-token'));
     assert.equal(secure, null);
+    await context.close();
+  });
+
+  it('signed in from the home, the sign-in closes onto the same tabs: one tab bar, one home', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await openSignIn(page);
+    await signIn(page, MARIANA.email, PASSWORD);
+    await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    // Every tab container is in the page, covered or not: there is one.
+    assert.equal(await page.locator('[role="tab"]', { hasText: 'Inicio' }).count(), 1);
+    await page.getByRole('tab', { name: 'Mi cuenta' }).click();
+    await visible(page, 'Cerrar sesión').first().waitFor();
+    await screenshot(page, 'sign-in-one-tab-bar');
+    await context.close();
+  });
+
+  it('a visitor who signs in from the basket comes back to the basket', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(`${BASE_URL}/product/${DDR4.id}`);
+    await splashGone(page);
+    await visible(page, `SKU: ${DDR4.sku}`).first().waitFor({ timeout: 30000 });
+    await visible(page, 'Agregar al carrito').first().click();
+    await visible(page, '¡Producto agregado a tu carrito!').first().waitFor({ timeout: 20000 });
+    await visible(page, 'Ir al carrito').first().click();
+    await basketCard(page, DDR4.title).waitFor({ timeout: 20000 });
+
+    await visible(page, 'Iniciar sesión para continuar').first().click();
+    await signIn(page, MARIANA.email, PASSWORD);
+    await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 30000 });
+    // The basket is on top, now with Mariana's own products beside the visitor's.
+    await basketCard(page, DDR4.title).waitFor({ timeout: 20000 });
+    await basketCard(page, /Procesador AMD Ryzen 5 7600/).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('unavailable-page').count(), 0);
+    await screenshot(page, 'sign-in-back-to-basket');
     await context.close();
   });
 

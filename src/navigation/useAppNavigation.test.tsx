@@ -678,7 +678,7 @@ describe('goBack', () => {
 
     fromFocused((f) => f.goBack());
 
-    expect(rootRouteNames()).toEqual(['pcb-screen', 'Tab']);
+    expect(rootRouteNames()).toEqual(['Tab']);
     expect(focusedPath()).toEqual(HOME_PATH);
   });
 });

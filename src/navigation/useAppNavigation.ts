@@ -145,6 +145,25 @@ function pcbResetState(publicId: string | undefined) {
   };
 }
 
+/** The root stack with nothing but a fresh tab container, opened on the home. */
+const FRESH_HOME_STATE = {
+  index: 0,
+  routes: [
+    { name: TAB, params: { screen: NAVIGATORS.HOME_STACK, params: { screen: SCREENS.home } } },
+  ],
+};
+
+type NavigatorHandle = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'dispatch'>;
+
+/** The outermost navigator above the given one (itself at the root). */
+export function rootNavigationOf(navigation: NavigatorHandle): NavigatorHandle {
+  let root = navigation;
+  for (let parent = root.getParent(); parent !== undefined; parent = root.getParent()) {
+    root = parent;
+  }
+  return root;
+}
+
 const isNonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
 
@@ -198,7 +217,18 @@ function buildFacade(
     navigation.dispatch(StackActions.pop(count));
   };
 
-  const navigateToHome = () => navigateTo(HOME);
+  /**
+   * The home in the tab container that is already there, with the routes above it closed. Before
+   * the first one exists (the first-start screens), the root stack holds only a new one.
+   */
+  const navigateToHome = () => {
+    const root = rootNavigationOf(navigation);
+    const state = root.getState();
+    const noTabsYet =
+      state?.routeNames.includes(TAB) === true && !state.routes.some(({ name }) => name === TAB);
+    if (noTabsYet) root.dispatch(CommonActions.reset(FRESH_HOME_STATE));
+    else navigateTo(HOME);
+  };
 
   const goBack = () => {
     const state = navigation.getState();

@@ -20,7 +20,12 @@ function fakeNavigation(canGoBack: boolean) {
     dispatch: (action: NavigationAction) => dispatched.push(action),
     goBack,
     canGoBack: () => canGoBack,
-    getState: () => ({ index: 1, routes: [{ name: 'below' }, { name: 'current' }] }),
+    getParent: () => undefined,
+    getState: () => ({
+      index: 2,
+      routeNames: ['Tab', 'below', 'current'],
+      routes: [{ name: 'Tab' }, { name: 'below' }, { name: 'current' }],
+    }),
   } as unknown as NavigationProp<ParamListBase>;
   return { navigation, dispatched, goBack };
 }

@@ -250,7 +250,11 @@ export function MainStackNavigator() {
 
         <Stack.Group screenOptions={{ ...noHeader, ...withoutCartAndSearch }}>
           <Stack.Screen name={SCREENS.onboarding} component={OnboardingScreen} />
-          <Stack.Screen name={SCREENS.nice_to_see_you} component={NiceToSeeYouScreen} />
+          <Stack.Screen
+            name={SCREENS.nice_to_see_you}
+            component={NiceToSeeYouScreen}
+            options={{ gestureEnabled: false }}
+          />
         </Stack.Group>
 
         <Stack.Group>

@@ -413,6 +413,8 @@ describe('getSecondsLeft', () => {
     ['now', 0, new Date(NOW)],
     ['59.6 seconds ahead', 59, new Date(NOW + 59_600)],
     ['60 seconds ahead, stored as plain text', 60, new Date(NOW + 60_000).toISOString()],
+    ['an hour ahead (the clock was set back): one lock', 60, new Date(NOW + 3_600_000)],
+    ['61.5 seconds ahead', 60, new Date(NOW + 61_500)],
     ['a number', 0, 1_900_000_000_000],
     ['a text that is no date', 0, 'mañana'],
   ])('%s gives %s seconds', (_, seconds, stored) => {

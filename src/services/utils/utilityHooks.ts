@@ -227,15 +227,19 @@ export function useValidateCarriers(): { validCarriers: ValidCarriers; isLoading
   return { validCarriers, isLoading: basket.isLoading };
 }
 
+/** How long a press of a "resend code" button locks them all, in seconds. */
+export const RESEND_LOCK_SECONDS = 60;
+
 /**
  * Whole seconds until the "resend code" buttons may be used again, from the time stored under the
  * countdown key (an ISO date-time, as JSON or as plain text); 0 when none is stored, it cannot be
- * read or it has passed.
+ * read or it has passed. Never more than one lock: an end further ahead (the device's clock was
+ * set back after the press) counts as a lock that has just started.
  */
 export function getSecondsLeft(): number {
   const stored = getStoredString(STORAGE_KEYS.identityVerificationCountdown);
   const until: unknown = stored === undefined ? undefined : parseJson(stored);
   if (typeof until !== 'string') return 0;
   const seconds = (Date.parse(until) - Date.now()) / 1000;
-  return seconds > 0 ? Math.floor(seconds) : 0;
+  return seconds > 0 ? Math.min(Math.floor(seconds), RESEND_LOCK_SECONDS) : 0;
 }

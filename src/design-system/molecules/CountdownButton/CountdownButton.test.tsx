@@ -78,12 +78,13 @@ describe('CountdownButton', () => {
     expect(screen.getByText(`Podrás reenviar el código en ${left - 1} seg.`)).toBeTruthy();
   });
 
-  it('keeps the whole distance of a moment further ahead than a minute', () => {
-    storeData(KEY, new Date(NOW.getTime() + 300_000));
+  it('locks for one minute at most when the stored end is an hour ahead (a clock set back)', () => {
+    storeData(KEY, new Date(NOW.getTime() + 3_600_000));
     draw(<CountdownButton onPress={jest.fn()} />);
-    expect(screen.getByText('Podrás reenviar el código en 300 seg.')).toBeTruthy();
-    seconds(240_000);
     expect(screen.getByText('Podrás reenviar el código en 60 seg.')).toBeTruthy();
+    seconds(60_000);
+    expect(screen.getByText('Reenviar código')).toBeTruthy();
+    expect(isDisabled()).toBe(false);
   });
 
   it.each([

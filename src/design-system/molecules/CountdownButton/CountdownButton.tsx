@@ -3,10 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { STORAGE_KEYS, storeData } from '@/core/storage/storage';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
-import { getSecondsLeft } from '@/services/utils/utilityHooks';
-
-/** How long a resend stays locked, in seconds. */
-const RESEND_LOCK_SECONDS = 60;
+import { getSecondsLeft, RESEND_LOCK_SECONDS } from '@/services/utils/utilityHooks';
 
 export type CountdownButtonProps = {
   /** Sends the code again; called once the lock has been started and stored. */

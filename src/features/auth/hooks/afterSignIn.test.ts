@@ -7,132 +7,98 @@ import {
   nestedParams,
 } from './afterSignIn';
 
-const HOME = { kind: 'replace', path: ['Tab', 'HomeStack', 'home'], params: {} };
+const HOME = { kind: 'home' };
+const BASKET = { kind: 'backTo', name: 'checkout-basket' };
 
 describe('the move after a sign-in', () => {
-  const checkout = { isCheckout: true, isAssembly: true, showSpecialCartModal: false };
-
-  it.each<[string, AuthLoginParams, boolean, object]>([
-    ['no parameters', {}, false, HOME],
-    ['the modal route alone', { isModal: true }, false, HOME],
+  it.each<[string, AuthLoginParams, object]>([
+    ['no parameters', {}, HOME],
+    ['the modal route alone', { isModal: true }, HOME],
     [
-      'checkout, account with a postal code',
-      checkout,
-      true,
-      {
-        kind: 'replace',
-        path: ['checkout'],
-        params: { isAssembly: true, showSpecialCartModal: false },
-      },
+      'checkout: back to the basket, whatever the other parameters',
+      { isCheckout: true, isAssembly: true, showSpecialCartModal: false, isModal: true },
+      BASKET,
     ],
     [
-      'checkout, account without a postal code: every parameter is kept',
-      { ...checkout, isModal: true, isEspecialCheckout: true, specialBasketItems: [] },
-      false,
-      {
-        kind: 'replace',
-        path: ['checkout-addresses-add'],
-        params: {
-          ...checkout,
-          isModal: true,
-          isEspecialCheckout: true,
-          specialBasketItems: [],
-        },
-      },
+      'checkout of a build',
+      { isCheckout: true, isEspecialCheckout: true, specialBasketItems: [] },
+      BASKET,
     ],
     [
       'checkout wins over every other flag',
       { isCheckout: true, isStartScreen: true, isPcb: true },
-      true,
-      { path: ['checkout'] },
+      BASKET,
     ],
-    ['start screen', { isStartScreen: true }, false, { ...HOME, timed: true }],
+    ['start screen', { isStartScreen: true }, { kind: 'home', timed: true }],
     [
       'start screen with first time: the home',
       { isStartScreen: true, isFirstTime: true },
-      false,
-      { ...HOME, timed: true },
+      { kind: 'home', timed: true },
     ],
-    [
-      'first time',
-      { isFirstTime: true },
-      false,
-      { kind: 'replace', path: ['nice-to-see-you'], params: {}, timed: true },
-    ],
+    ['first time: the welcome alone', { isFirstTime: true }, { kind: 'welcome', timed: true }],
     [
       'product question',
       { isPdpQuestion: true, articleId: '1234567' },
-      false,
       { kind: 'replace', path: ['product-questions-write'], params: { id: '1234567' } },
     ],
-    ['product question without article', { isPdpQuestion: true }, false, HOME],
-    ['product question with an empty article', { isPdpQuestion: true, articleId: '' }, false, HOME],
+    ['product question without article', { isPdpQuestion: true }, HOME],
+    ['product question with an empty article', { isPdpQuestion: true, articleId: '' }, HOME],
     [
       'product question, isCheckout false',
       { isPdpQuestion: true, articleId: '99', isCheckout: false },
-      false,
       { path: ['product-questions-write'] },
     ],
-    ['wishlist', { isWishlist: true }, false, { kind: 'goBack' }],
+    ['wishlist', { isWishlist: true }, { kind: 'goBack' }],
     [
       'PC builder',
       { isPcb: true, isModal: true },
-      false,
       { kind: 'navigate', name: 'pcb-screen', params: { isSuccessLogin: true } },
     ],
     [
       'AI builder',
       { isPcbAi: true },
-      false,
       { kind: 'navigate', name: 'pcb-screen', params: { redirectToAi: true } },
     ],
     [
       'AI builder before the build pages',
       { isPcbAi: true, isBdp: true, buildId: '77' },
-      false,
       { params: { redirectToAi: true } },
     ],
     [
       'public view',
       { isPublicView: true, publicId: 'pc-gamer-rtx' },
-      false,
       {
         kind: 'navigate',
         name: 'pcb-public-view',
         params: { publicId: 'pc-gamer-rtx', isSuccessLogin: true },
       },
     ],
-    ['public view without id', { isPublicView: true }, false, HOME],
+    ['public view without id', { isPublicView: true }, HOME],
     [
       'build detail page',
       { isBdp: true, buildId: '5521' },
-      false,
       {
         kind: 'navigate',
         name: 'pcb-bdp-screen',
         params: { buildId: '5521', isSuccessLogin: true },
       },
     ],
-    ['build detail page without id', { isBdp: true }, false, HOME],
-  ])('%s', (_, params, hasZip, move) => {
-    expect(moveAfterSignIn(params, hasZip)).toMatchObject(move);
+    ['build detail page without id', { isBdp: true }, HOME],
+  ])('%s', (_, params, move) => {
+    expect(moveAfterSignIn(params)).toMatchObject(move);
   });
 
-  it('goes to the home by replacing the sign-in, never by going back', () => {
-    expect(moveAfterSignIn({}, true)).toEqual(HOME);
+  it('goes to the tabs that are there, never to a new tab container', () => {
+    expect(moveAfterSignIn({})).toEqual(HOME);
   });
 });
 
 describe('the move when the account-created sheet closes', () => {
   it.each<[string, AuthLoginParams, object]>([
     [
-      'checkout, whatever the account',
+      'checkout: back to the basket',
       { isCheckout: true, isAssembly: false, showSpecialCartModal: true, isPcb: true },
-      {
-        kind: 'replace',
-        path: ['checkout-addresses-add'],
-        params: { isCheckout: true, isAssembly: false, showSpecialCartModal: true },
-      },
+      BASKET,
     ],
     [
       'PC builder',

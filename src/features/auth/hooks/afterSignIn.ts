@@ -1,5 +1,5 @@
 import type { AuthLoginParams } from '@/features/auth/types';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/navigation/routes';
 
 /** Where a screen goes once the user is signed in (or the account-created sheet closes). */
 export type SignInMove =
@@ -7,9 +7,17 @@ export type SignInMove =
   | { kind: 'replace'; path: readonly [string, ...string[]]; params: object; timed?: true }
   | { kind: 'navigate'; name: string; params: object }
   | { kind: 'goBack' }
-  | { kind: 'home' };
+  /** The home in the tab container that is there, the routes above it closed. */
+  | { kind: 'home'; timed?: true }
+  /**
+   * The welcome after a first-start sign-in or sign-up, as the only route: the onboarding and
+   * the sign-in and sign-up forms below it are gone.
+   */
+  | { kind: 'welcome'; timed?: true }
+  /** Back to the route of that name below, or in place of the current one when there is none. */
+  | { kind: 'backTo'; name: string };
 
-const HOME_PATH = [NAVIGATORS.TAB, NAVIGATORS.HOME_STACK, SCREENS.home] as const;
+const HOME: SignInMove = { kind: 'home' };
 
 const filled = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -45,24 +53,22 @@ function buildPageMove(params: AuthLoginParams): SignInMove | null {
 }
 
 /**
- * The move after a sign-in, by the first flag that matches. `hasZip`: the signed-in account has a
- * delivery address (only read on the way to checkout).
+ * The one place that decides where a sign-in (or a sign-up) asked for on the way to the checkout
+ * leads. The checkout's screens are not there yet, so the customer comes back to the basket,
+ * signed in, and goes on from there.
  */
-export function moveAfterSignIn(params: AuthLoginParams, hasZip: boolean): SignInMove {
-  const { isAssembly, showSpecialCartModal } = params;
-  if (params.isCheckout) {
-    return hasZip
-      ? { kind: 'replace', path: [SCREENS.checkout], params: { isAssembly, showSpecialCartModal } }
-      : {
-          kind: 'replace',
-          path: [SCREENS.checkout_addresses_add],
-          params: { ...params, isAssembly, showSpecialCartModal },
-        };
-  }
-  if (params.isStartScreen) return { kind: 'replace', path: HOME_PATH, params: {}, timed: true };
-  if (params.isFirstTime) {
-    return { kind: 'replace', path: [SCREENS.nice_to_see_you], params: {}, timed: true };
-  }
+export function moveToCheckout(): SignInMove {
+  return { kind: 'backTo', name: SCREENS.checkout_basket };
+}
+
+/** The welcome of the first start; the first-start screens below it leave the stack. */
+export const WELCOME_MOVE: SignInMove = { kind: 'welcome', timed: true };
+
+/** The move after a sign-in, by the first flag that matches. */
+export function moveAfterSignIn(params: AuthLoginParams): SignInMove {
+  if (params.isCheckout) return moveToCheckout();
+  if (params.isStartScreen) return { kind: 'home', timed: true };
+  if (params.isFirstTime) return WELCOME_MOVE;
   if (params.isPdpQuestion && filled(params.articleId)) {
     return {
       kind: 'replace',
@@ -73,24 +79,14 @@ export function moveAfterSignIn(params: AuthLoginParams, hasZip: boolean): SignI
   if (params.isWishlist) return { kind: 'goBack' };
   if (params.isPcb) return PCB;
   if (params.isPcbAi) return PCB_AI;
-  return buildPageMove(params) ?? { kind: 'replace', path: HOME_PATH, params: {} };
+  return buildPageMove(params) ?? HOME;
 }
 
 /** The move when the account-created sheet closes, by the first flag that matches. */
 export function moveAfterAccountCreated(params: AuthLoginParams): SignInMove {
-  if (params.isCheckout) {
-    return {
-      kind: 'replace',
-      path: [SCREENS.checkout_addresses_add],
-      params: {
-        isCheckout: true,
-        isAssembly: params.isAssembly,
-        showSpecialCartModal: params.showSpecialCartModal,
-      },
-    };
-  }
+  if (params.isCheckout) return moveToCheckout();
   if (params.isPcb) return PCB;
-  return buildPageMove(params) ?? (params.isPcbAi ? PCB_AI : { kind: 'home' });
+  return buildPageMove(params) ?? (params.isPcbAi ? PCB_AI : HOME);
 }
 
 /** A linked Google or Apple identity runs the whole sign-in routine only inside these flows. */

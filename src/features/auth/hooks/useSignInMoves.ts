@@ -1,12 +1,17 @@
+import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { profiler } from '@/core/platform/profiler';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/navigation/routes';
+import { rootNavigationOf, useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { nestedParams, type SignInMove } from './afterSignIn';
 
 /** The screen name under which both sign-in routes are measured. */
 export const SIGN_IN_SCREEN_NAME = 'auth-login';
+
+const measureTo = (destination: string) =>
+  profiler.startMeasure({ source: SIGN_IN_SCREEN_NAME, destination });
 
 /** Carries out a move of the sign-in screens with the calling screen's navigation. */
 export function useSignInMoves(): (move: SignInMove) => void {
@@ -15,12 +20,7 @@ export function useSignInMoves(): (move: SignInMove) => void {
     (move: SignInMove) => {
       switch (move.kind) {
         case 'replace': {
-          if (move.timed) {
-            profiler.startMeasure({
-              source: SIGN_IN_SCREEN_NAME,
-              destination: move.path[move.path.length - 1] ?? '',
-            });
-          }
+          if (move.timed) measureTo(move.path[move.path.length - 1] ?? '');
           navigation.replace(move.path[0], nestedParams(move.path, move.params));
           return;
         }
@@ -31,7 +31,20 @@ export function useSignInMoves(): (move: SignInMove) => void {
           navigation.goBack();
           return;
         case 'home':
+          if (move.timed) measureTo(SCREENS.home);
           navigation.navigateToHome();
+          return;
+        case 'welcome':
+          if (move.timed) measureTo(SCREENS.nice_to_see_you);
+          rootNavigationOf(navigation).dispatch(
+            CommonActions.reset({ index: 0, routes: [{ name: SCREENS.nice_to_see_you }] }),
+          );
+          return;
+        case 'backTo': {
+          const below = navigation.getState()?.routes.some(({ name }) => name === move.name);
+          if (below) navigation.navigate(move.name);
+          else navigation.replace(move.name);
+        }
       }
     },
     [navigation],

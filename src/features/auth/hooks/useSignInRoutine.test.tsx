@@ -1,13 +1,12 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type * as EventBusModule from '@/core/events/eventBus';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type { AuthLoginParams } from '@/features/auth/types';
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
+import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
 import { JORGE, MARIANA } from '../../../../stand-in/testing';
 import type * as RoutineModule from './useSignInRoutine';
@@ -19,29 +18,39 @@ jest.mock('@/core/config/settings', () =>
 const app = setUpStandInApp();
 let useSignInRoutine: (typeof RoutineModule)['useSignInRoutine'];
 let eventBus: (typeof EventBusModule)['eventBus'];
+let testNav: typeof NavigatorModule;
 
 beforeAll(() => {
   ({ useSignInRoutine } = jest.requireActual<typeof RoutineModule>('./useSignInRoutine'));
   ({ eventBus } = jest.requireActual<typeof EventBusModule>('@/core/events/eventBus'));
+  testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
 });
 
-const Stack = createFocusedStack();
 const RYZEN_5 = 'eac2fee9d3c8c';
 const BUILD = [{ id: RYZEN_5, amount: 1 }];
+const HOME_PATH = ['Tab', 'HomeStack', 'home'];
 
-/** A destination: its name and params, as text. */
-function Landing() {
-  const route = useRoute();
-  return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+/** The app's stack with the tabs open on the home, the given routes above them. */
+const aboveTheTabs = (...routes: { name: string; params?: object }[]): InitialState => ({
+  index: routes.length,
+  routes: [{ name: 'Tab' }, ...routes],
+});
 
-/** Signs the account in, then runs the routine from the sign-in route with the params. */
-async function signInFrom(account: { email: string; password: string }, params: AuthLoginParams) {
+/**
+ * Signs the account in, then runs the routine from the sign-in route on top of the app's stack
+ * (its params from that route); resolves once the sign-in route has left the top.
+ */
+async function signInFrom(
+  account: { email: string; password: string },
+  initialState: InitialState,
+) {
   await app.signIn(account);
   const loading: boolean[] = [];
   const snackbars: unknown[] = [];
   const onSnackbar = (payload: unknown) => snackbars.push(payload);
   eventBus.on('triggerSnackbar', onSnackbar);
+  const signInRoute = initialState.routes.at(-1);
+  const params = (signInRoute?.params ?? {}) as AuthLoginParams;
 
   function SignIn() {
     const routine = useSignInRoutine(params, (value) => loading.push(value));
@@ -58,24 +67,29 @@ async function signInFrom(account: { email: string; password: string }, params: 
     );
   }
 
-  render(
-    <QueryClientProvider client={app.queryClient}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="auth-login">
-          <Stack.Screen name="auth-login" component={SignIn} />
-          {['checkout', 'checkout-addresses-add', 'Tab', 'nice-to-see-you', 'pcb-screen'].map(
-            (name) => (
-              <Stack.Screen key={name} name={name} component={Landing} />
-            ),
-          )}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  testNav.renderTestNavigator({
+    queryClient: app.queryClient,
+    screens: { [String(signInRoute?.name)]: SignIn },
+    initialState,
+  });
+  const tabKey = testNav.navigationRef
+    .getRootState()
+    ?.routes.find(({ name }) => name === 'Tab')?.key;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Entrar' })));
-  await waitFor(() => expect(screen.getByTestId('landed')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(testNav.focusedRouteName()).not.toBe(signInRoute?.name), {
+    timeout: 5000,
+  });
   eventBus.off('triggerSnackbar', onSnackbar);
-  return { loading, snackbars, landed: screen.getByTestId('landed').props.children as string };
+  const tabKeyAfter = testNav.navigationRef
+    .getRootState()
+    ?.routes.find(({ name }) => name === 'Tab')?.key;
+  return {
+    loading,
+    snackbars,
+    routes: testNav.rootRouteNames(),
+    path: testNav.focusedPath(),
+    sameTabs: tabKey !== undefined && tabKey === tabKeyAfter,
+  };
 }
 
 const basketPosts = async () =>
@@ -84,14 +98,23 @@ const basketPosts = async () =>
   );
 
 describe('the sign-in routine', () => {
-  it('adds the build to the basket, then opens the checkout of an account with an address', async () => {
-    const { loading, snackbars, landed } = await signInFrom(MARIANA, {
-      isCheckout: true,
-      isEspecialCheckout: true,
-      specialBasketItems: BUILD,
-      showSpecialCartModal: true,
-    });
-    expect(landed).toBe('checkout {"showSpecialCartModal":true}');
+  it('adds the build to the basket, then opens the basket above the builder', async () => {
+    const { loading, snackbars, routes } = await signInFrom(
+      MARIANA,
+      aboveTheTabs(
+        { name: 'pcb-screen' },
+        {
+          name: 'auth-login',
+          params: {
+            isCheckout: true,
+            isEspecialCheckout: true,
+            specialBasketItems: BUILD,
+            showSpecialCartModal: true,
+          },
+        },
+      ),
+    );
+    expect(routes).toEqual(['Tab', 'pcb-screen', 'checkout-basket']);
     expect(loading).toEqual([false]);
     expect(snackbars).toEqual([]);
     const posts = await basketPosts();
@@ -106,32 +129,93 @@ describe('the sign-in routine', () => {
       kind: 'status',
       status: 503,
     });
-    const { loading, snackbars, landed } = await signInFrom(MARIANA, {
-      isCheckout: true,
-      isEspecialCheckout: true,
-      specialBasketItems: BUILD,
-    });
+    const { loading, snackbars, routes } = await signInFrom(
+      MARIANA,
+      aboveTheTabs({
+        name: 'auth-login',
+        params: { isCheckout: true, isEspecialCheckout: true, specialBasketItems: BUILD },
+      }),
+    );
     expect(snackbars).toEqual([
       expect.objectContaining({ message: expect.stringMatching(/\S/) as unknown }),
     ]);
     expect(loading).toEqual([false]);
-    expect(landed).toMatch(/^checkout /);
+    expect(routes).toEqual(['Tab', 'checkout-basket']);
     expect(app.authStore.useAuthStore.getState().user?.email).toBe(MARIANA.email);
     expect(await basketPosts()).toHaveLength(1);
   });
 
-  it('sends no basket request for an empty build and leads an account without address to the form', async () => {
-    const params = { isCheckout: true, isEspecialCheckout: true, specialBasketItems: [] };
-    const { landed } = await signInFrom(JORGE, params);
-    expect(landed).toBe(`checkout-addresses-add ${JSON.stringify(params)}`);
+  it.each([
+    ['an account with an address', MARIANA],
+    ['an account without an address', JORGE],
+  ])('signed in from the basket, %s comes back to the basket', async (_, account) => {
+    const { routes, path } = await signInFrom(
+      account,
+      aboveTheTabs(
+        { name: 'checkout-basket' },
+        { name: 'auth-login', params: { isCheckout: true, isAssembly: false } },
+      ),
+    );
+    expect(routes).toEqual(['Tab', 'checkout-basket']);
+    expect(path).toEqual(['checkout-basket']);
+  });
+
+  it('sends no basket request for an empty build', async () => {
+    const { routes } = await signInFrom(
+      JORGE,
+      aboveTheTabs(
+        { name: 'checkout-basket' },
+        {
+          name: 'auth-login',
+          params: { isCheckout: true, isEspecialCheckout: true, specialBasketItems: [] },
+        },
+      ),
+    );
+    expect(routes).toEqual(['Tab', 'checkout-basket']);
     expect(await basketPosts()).toHaveLength(0);
+  });
+
+  it('goes back to the tabs that are there after a modal sign-in: one tab container, one home', async () => {
+    const { routes, path, sameTabs } = await signInFrom(
+      MARIANA,
+      aboveTheTabs({ name: 'product', params: { id: RYZEN_5 } }, { name: 'auth-login' }),
+    );
+    expect(routes).toEqual(['Tab']);
+    expect(path).toEqual(HOME_PATH);
+    expect(sameTabs).toBe(true);
+  });
+
+  it.each<[string, InitialState, string[]]>([
+    [
+      'from the onboarding, the welcome is the only route',
+      {
+        index: 1,
+        routes: [
+          { name: 'onboarding' },
+          { name: 'auth-login-first-time', params: { isFirstTime: true } },
+        ],
+      },
+      ['nice-to-see-you'],
+    ],
+    [
+      'as the start screen, the tabs are the only route',
+      { routes: [{ name: 'auth-login-first-time', params: { isStartScreen: true } }] },
+      ['Tab'],
+    ],
+  ])('on the first start, %s', async (_, initialState, routes) => {
+    const after = await signInFrom(MARIANA, initialState);
+    expect(after.routes).toEqual(routes);
   });
 
   it('clears the logged-out flag and goes home when the device registration fails', async () => {
     await app.standIn.addFault({ path: apiPath('/utils/install-referrers'), kind: 'drop' });
     app.authStore.useAuthStore.getState().actions.setLoggedOut(true);
-    const { loading, landed } = await signInFrom(MARIANA, {});
-    expect(landed).toBe('Tab {"screen":"HomeStack","params":{"screen":"home","params":{}}}');
+    const { loading, routes, path } = await signInFrom(
+      MARIANA,
+      aboveTheTabs({ name: 'auth-login' }),
+    );
+    expect(routes).toEqual(['Tab']);
+    expect(path).toEqual(HOME_PATH);
     expect(loading).toEqual([false]);
     expect(app.authStore.useAuthStore.getState().isLoggedOut).toBe(false);
   });

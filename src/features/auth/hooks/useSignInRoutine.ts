@@ -47,7 +47,6 @@ export function useSignInRoutine(
       await tolerated('register the device', () => sendFcmTokenAndReferrerInfo(user));
       saveProductsToHistory();
       setLoggedOut(false);
-      setIsLoading(false);
 
       const items = params.specialBasketItems;
       if (params.isCheckout && params.isEspecialCheckout && Array.isArray(items) && items.length) {
@@ -62,7 +61,8 @@ export function useSignInRoutine(
           });
         }
       }
-      move(moveAfterSignIn(params, Boolean(user.zip)));
+      setIsLoading(false);
+      move(moveAfterSignIn(params));
     },
     [params, setIsLoading, setLoggedOut, saveProductsToHistory, addBuildToBasket, move, t],
   );

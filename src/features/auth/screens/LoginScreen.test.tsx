@@ -56,13 +56,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const Stack = createFocusedStack();
-const DESTINATIONS = [
-  'auth-link-account-confirm',
-  'pcb-screen',
-  'checkout',
-  'checkout-addresses-add',
-  'Tab',
-];
+const DESTINATIONS = ['auth-link-account-confirm', 'pcb-screen', 'checkout-basket', 'Tab'];
 
 function Landing() {
   const route = useRoute();
@@ -94,7 +88,7 @@ describe('the sign-in screen', () => {
     ['no flag', {}, 'auth-link-account-confirm {}'],
     ['a wishlist', { isWishlist: true }, 'auth-link-account-confirm {}'],
     ['the AI builder', { isPcbAi: true }, 'pcb-screen {"redirectToAi":true}'],
-    ['the checkout', { isCheckout: true }, 'checkout {}'],
+    ['the checkout', { isCheckout: true }, 'checkout-basket {}'],
   ])('after a linked identity, with %s (%j) leads to %s', async (_, params, destination) => {
     const { form, session } = await openLogin(params);
     await act(async () => form.onAccountLinked?.(session));

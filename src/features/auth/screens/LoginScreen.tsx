@@ -48,7 +48,6 @@ export function LoginScreen() {
 
   const handleLinkAccount = useCallback(
     async (session: SignedInUser) => {
-      setIsLoading(false);
       if (linkRunsSignInRoutine(params)) await onSuccess(session);
       else navigation.replace(SCREENS.auth_link_account_confirm);
     },

@@ -33,13 +33,30 @@ describe('NiceToSeeYouScreen', () => {
     expect(routeNames(rootState()).at(-1)).toBe(SCREENS.nice_to_see_you);
   });
 
-  it('"Ir a la página principal" replaces it by the home tab', async () => {
+  it('"Ir a la página principal" leaves the home tab as the only route, the onboarding gone', async () => {
     await renderWelcome();
     await navigateApp(() => fireEvent.press(screen.getByText('Ir a la página principal')));
     await act(async () => {
       await Promise.resolve();
     });
-    expect(routeNames(rootState())).toEqual([SCREENS.onboarding, NAVIGATORS.TAB]);
+    expect(routeNames(rootState())).toEqual([NAVIGATORS.TAB]);
     expect(focusedPath()).toEqual(['Tab', 'HomeStack', 'home']);
+  });
+
+  it('"Ir a la página principal" above the tabs goes back to them', async () => {
+    renderApp({ index: 1, routes: [{ name: NAVIGATORS.TAB }, { name: SCREENS.nice_to_see_you }] });
+    await screen.findByText('¡Nos alegra verte!');
+    const tabKey = rootState().routes[0]?.key;
+    await navigateApp(() => fireEvent.press(screen.getByText('Ir a la página principal')));
+    expect(routeNames(rootState())).toEqual([NAVIGATORS.TAB]);
+    expect(rootState().routes[0]?.key).toBe(tabKey);
+  });
+
+  it('cannot be swiped away on iOS', async () => {
+    await renderWelcome();
+    const welcome = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && node.props.gestureEnabled === false,
+    );
+    expect(welcome.length).toBeGreaterThan(0);
   });
 });

@@ -10,7 +10,6 @@ import { QvTrans } from '@/design-system/atoms/QvTrans/QvTrans';
 import { BottomActionsNav } from '@/features/auth/components/Onboarding/BottomActionsNav';
 import { WelcomeAnimation } from '@/features/auth/components/Onboarding/WelcomeAnimation';
 import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 /** The shop's welcome page on its web origin. */
@@ -25,7 +24,7 @@ const BACK_ACTIONS: readonly string[] = ['GO_BACK', 'POP', 'POP_TO_TOP'];
 export function NiceToSeeYouScreen({ forceShowIos = false }: { forceShowIos?: boolean }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { replace } = useAppNavigation();
+  const { navigateToHome } = useAppNavigation();
   const linkTo = useQvLinkTo({ forceOpen: true });
 
   useEffect(
@@ -36,8 +35,7 @@ export function NiceToSeeYouScreen({ forceShowIos = false }: { forceShowIos?: bo
     [navigation],
   );
 
-  const goToHome = () =>
-    replace(NAVIGATORS.TAB, { screen: NAVIGATORS.HOME_STACK, params: { screen: SCREENS.home } });
+  const goToHome = () => navigateToHome();
   const openWelcomePage = () => {
     void linkTo(`${WEB_ORIGIN}${WELCOME_PAGE_PATH}`);
   };

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, FlatList, Linking } from 'react-native';
 
+import { useAuthStore } from '@/core/auth/authStore';
+import type { UserRecord } from '@/core/auth/types';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { deviceInfoDouble } from '@/core/platform/deviceInfo/double';
 import { profilerDouble } from '@/core/platform/profiler/double';
@@ -54,6 +56,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  useAuthStore.setState({ user: null });
 });
 
 describe('the onboarding', () => {
@@ -74,6 +77,14 @@ describe('the onboarding', () => {
     await expect(loadInitialState()).resolves.toEqual({
       routes: [{ name: SCREENS.auth_login_first_time, params: { isStartScreen: true } }],
     });
+  });
+
+  it('a signed-in user who comes back to it goes on to the home', async () => {
+    candidacy(false);
+    useAuthStore.setState({ user: { id: 7, email: 'mariana.lopez@example.mx' } as UserRecord });
+    await renderOnboarding();
+    expect(routeNames(rootState())).toEqual(['Tab']);
+    expect(focusedPath()).toEqual(['Tab', 'HomeStack', 'home']);
   });
 
   it('the buttons before the last page move on and store nothing', async () => {

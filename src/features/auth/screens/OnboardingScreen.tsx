@@ -18,6 +18,7 @@ import { theme } from '@/design-system/theme/theme';
 import { OnboardingView } from '@/features/auth/components/Onboarding/OnboardingView';
 import { TermsAndConditionsModal } from '@/features/auth/components/Onboarding/TermsAndConditionsModal';
 import type { OnboardingPage } from '@/features/auth/components/Onboarding/types';
+import { useFirstStartGuard } from '@/features/auth/hooks/useFirstStartGuard';
 import { useOnboardingData } from '@/features/auth/hooks/useOnboardingData';
 import { SCREENS } from '@/navigation/routes';
 
@@ -39,6 +40,7 @@ export function OnboardingScreen() {
   const termsRef = useRef<BottomSheetModal>(null);
   const registrationStarted = useRef(false);
   const { saveInstallReferrerClickId } = useInstallReferrer();
+  useFirstStartGuard();
 
   useEffect(() => {
     saveInstallReferrerClickId().catch((error: unknown) => {

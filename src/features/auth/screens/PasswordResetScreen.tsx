@@ -20,7 +20,6 @@ import { TextParser } from '@/design-system/molecules/TextParser/TextParser';
 import { mailtoLink } from '@/design-system/organisms/useContactSupport/contactLinks';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import type { PasswordResetParams } from '@/features/auth/types';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { resetEmailSchema, type ResetEmailValues } from './passwordForms';
@@ -59,7 +58,7 @@ function RecoveryNote() {
  */
 export function PasswordResetScreen() {
   const { t } = useTranslation();
-  const { replace } = useAppNavigation();
+  const { navigateToHome } = useAppNavigation();
   const initialEmail = useRoute<ResetRoute>().params?.email ?? '';
   const { requestPasswordReset } = useAuth();
   const { reset: resetRequest } = requestPasswordReset;
@@ -110,11 +109,7 @@ export function PasswordResetScreen() {
                 label: t('go to main page'),
                 variant: 'filled',
                 testId: 'password-reset-go-home',
-                onPress: () =>
-                  replace(NAVIGATORS.TAB, {
-                    screen: NAVIGATORS.HOME_STACK,
-                    params: { screen: SCREENS.home },
-                  }),
+                onPress: () => navigateToHome(),
               },
               {
                 label: t('send email again'),

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type * as InterceptorsModule from '@/core/session/interceptors';
 import type * as PersistenceModule from '@/core/storage/persistentNavigation';
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import { googleSignInDouble } from '@/core/platform/googleSignIn/double';
@@ -36,6 +37,8 @@ beforeAll(() => {
   ({ SignUpScreen } = jest.requireActual<typeof ScreenModule>('./SignUpScreen'));
   host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
   testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
+  // The app's own answer handling: a 503 or a lost connection arrives as the app's server error.
+  jest.requireActual<typeof InterceptorsModule>('@/core/session/interceptors').setApiInterceptors();
 });
 
 beforeEach(() => {
@@ -183,13 +186,31 @@ describe('the sign-up screen', () => {
     expect(scroll.getByTestId('sign-up-submit')).toBeTruthy();
   });
 
-  it('goes straight to the welcome screen on the first-start path', async () => {
-    openSignUp({ isFirstTime: true });
+  it('goes straight to the welcome screen on the first-start path, the first-start routes gone', async () => {
+    testNav.renderTestNavigator({
+      queryClient: app.queryClient,
+      screens: { 'auth-signup': SignUpScreen },
+      initialState: {
+        index: 1,
+        routes: [{ name: 'onboarding' }, { name: 'auth-signup', params: { isFirstTime: true } }],
+      },
+    });
     await host.pass(50);
     fillIn();
     await submit();
-    await host.until(() => screen.queryByTestId('landed') !== null);
-    expect(screen.getByTestId('landed').props.children).toBe('nice-to-see-you {}');
+    await host.until(() => testNav.focusedRouteName() === 'nice-to-see-you');
+    expect(testNav.rootRouteNames()).toEqual(['nice-to-see-you']);
+  });
+
+  it('the first-start form, come back to once signed in, gives way to the home', async () => {
+    await app.signIn(MARIANA);
+    testNav.renderTestNavigator({
+      queryClient: app.queryClient,
+      screens: { 'auth-signup': SignUpScreen },
+      initialState: { routes: [{ name: 'auth-signup', params: { isFirstTime: true } }] },
+    });
+    await host.until(() => testNav.focusedRouteName() === 'home');
+    expect(testNav.rootRouteNames()).toEqual(['Tab']);
   });
 
   it('saves the name, e-mail and newsletter choice for a restart, never the passwords', async () => {
@@ -235,6 +256,29 @@ describe('the sign-up screen', () => {
     expect(screen.queryByText(/Has excedido el número de peticiones/)).toBeNull();
     expect(analyticsDouble.callsOf('logEvent')).toEqual([]);
   });
+
+  it.each([
+    ['a 503', { kind: 'status', status: 503 }, /Ocurrió un error temporal al intentar conectar/],
+    ['a 500', { kind: 'status', status: 500 }, /^Ocurrió un error, favor de intentar nuevamente/],
+    ['a dropped connection', { kind: 'drop' }, /Ocurrió un error temporal al intentar conectar/],
+  ] as const)(
+    'says that the sign-up failed after %s, and a second try goes through',
+    async (_, fault, text) => {
+      await app.standIn.addFault({ method: 'POST', path: apiPath('/account'), times: 1, ...fault });
+      openSignUp();
+      await host.pass(50);
+      fillIn();
+      await submit();
+      await host.until(() => screen.queryByTestId('sign-up-server-message') !== null);
+      expect(screen.getByTestId('sign-up-server-message').props.children).toMatch(text);
+      expect(screen.queryByTestId('view-overlay-layer')).toBeNull();
+      expect(app.authStore.useAuthStore.getState().user).toBeNull();
+
+      await submit();
+      await host.until(() => app.authStore.useAuthStore.getState().user !== null);
+      expect(screen.queryByTestId('sign-up-server-message')).toBeNull();
+    },
+  );
 
   it('shows the rate-limit alert and logs the failed sign-up for a 429', async () => {
     await app.standIn.addFault({

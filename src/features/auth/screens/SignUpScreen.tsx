@@ -37,11 +37,12 @@ import {
   signUpSource,
   type SignUpValues,
 } from '@/features/auth/components/QvFormSignUp/signUpForm';
+import { WELCOME_MOVE } from '@/features/auth/hooks/afterSignIn';
+import { useFirstStartGuard } from '@/features/auth/hooks/useFirstStartGuard';
+import { useSignInMoves } from '@/features/auth/hooks/useSignInMoves';
 import { useSignUpRoutine } from '@/features/auth/hooks/useSignUpRoutine';
 import type { SignUpParams } from '@/features/auth/types';
 import { useSavePersistentNavigation } from '@/navigation/hooks/useSavePersistentNavigation';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 type SignUpRoute = RouteProp<{ signUp: SignUpParams | undefined }, 'signUp'>;
 
@@ -57,7 +58,7 @@ export function SignUpScreen() {
   const routeParams = useRoute<SignUpRoute>().params;
   const params = useMemo(() => routeParams ?? {}, [routeParams]);
   const isFirstTime = Boolean(params.isFirstTime);
-  const navigation = useAppNavigation();
+  const move = useSignInMoves();
   const { signup } = useAuth();
   const resetSignUp = signup.reset;
   const [isLoading, setIsLoading] = useState(false);
@@ -67,6 +68,7 @@ export function SignUpScreen() {
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const routine = useSignUpRoutine(isFirstTime);
+  useFirstStartGuard(isFirstTime);
 
   const { data: saved, setPersistentNavigationData } = useSavePersistentNavigation();
   const [defaultValues] = useState(() => signUpDefaults(saved));
@@ -100,7 +102,7 @@ export function SignUpScreen() {
     async (session: SignedInUser) => {
       try {
         if ((await routine(session)) === 'welcome') {
-          navigation.navigate(SCREENS.nice_to_see_you, {});
+          move(WELCOME_MOVE);
           return;
         }
       } catch (error) {
@@ -112,7 +114,7 @@ export function SignUpScreen() {
         setTimeout(() => setShowConfetti(true), CONFETTI_DELAY_MS),
       );
     },
-    [routine, navigation],
+    [routine, move],
   );
 
   const signUp = async (values: SignUpValues) => {

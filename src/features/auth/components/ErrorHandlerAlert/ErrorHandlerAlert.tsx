@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 /** The app's own codes beside the HTTP statuses. */
@@ -74,14 +73,10 @@ export function ErrorHandlerAlert({
   onlyTopPadding = false,
 }: ErrorHandlerAlertProps) {
   const { t } = useTranslation();
-  const { replace } = useAppNavigation();
+  const { navigateToHome } = useAppNavigation();
   if (!isVisible) return null;
   const { key, withHomeAction } = alertContentFor(type, status);
-  const goHome = () =>
-    replace(NAVIGATORS.TAB, {
-      screen: NAVIGATORS.HOME_STACK,
-      params: { screen: SCREENS.home },
-    });
+  const goHome = () => navigateToHome();
   return (
     <QvBox testID="sign-in-error-alert" {...(onlyTopPadding ? { mt: 'm' } : { mb: 'm' })}>
       <QvAlert.Critical

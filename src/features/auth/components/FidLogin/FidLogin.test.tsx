@@ -4,6 +4,7 @@ import { inspect } from 'util';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { appleSignInDouble } from '@/core/platform/appleSignIn/double';
+import type * as EventBusModule from '@/core/events/eventBus';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { googleSignInDouble } from '@/core/platform/googleSignIn/double';
 import type * as InterceptorsModule from '@/core/session/interceptors';
@@ -33,8 +34,10 @@ const app = setUpStandInApp();
 let FidLogin: (typeof FidLoginModule)['FidLogin'];
 let host: typeof HostModule;
 let testNav: typeof NavigatorModule;
+let eventBus: (typeof EventBusModule)['eventBus'];
 
 beforeAll(() => {
+  ({ eventBus } = jest.requireActual<typeof EventBusModule>('@/core/events/eventBus'));
   ({ FidLogin } = jest.requireActual<typeof FidLoginModule>('./FidLogin'));
   host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
   testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
@@ -230,6 +233,94 @@ describe('FidLogin with Google', () => {
     expect(reported().includes('fidLogin')).toBe(reportedAsBad);
   });
 
+  it('keeps the overlay until what follows the sign-in has settled', async () => {
+    googleAnswers('google-daniela');
+    let settle: () => void = () => undefined;
+    const onAuthSuccess = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    const callbacks = await drawFidLogin({ onAuthSuccess });
+    await press('google-sign-in-button');
+    await host.until(() => onAuthSuccess.mock.calls.length === 1);
+    await host.pass(500);
+    expect(lastLoading(callbacks)).toBe(true);
+
+    await act(async () => settle());
+    expect(lastLoading(callbacks)).toBe(false);
+  });
+
+  it('keeps the overlay until what follows an accepted link has settled', async () => {
+    googleAnswers('google-mariana');
+    let settle: () => void = () => undefined;
+    const onAccountLinked = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    const callbacks = await drawFidLogin({ onAccountLinked });
+    await press('google-sign-in-button');
+    await host.until(() => screen.queryByText('Sí, vincular cuenta') !== null);
+    await host.laidOut();
+    await act(async () => fireEvent.press(screen.getByText('Sí, vincular cuenta')));
+    await host.until(() => onAccountLinked.mock.calls.length === 1);
+    await host.pass(500);
+    expect(lastLoading(callbacks)).toBe(true);
+
+    await act(async () => settle());
+    expect(lastLoading(callbacks)).toBe(false);
+  });
+
+  it('sends one link request for two quick presses of "Sí, vincular cuenta"', async () => {
+    googleAnswers('google-mariana');
+    const callbacks = await drawFidLogin({ onAccountLinked: jest.fn() });
+    await press('google-sign-in-button');
+    await host.until(() => screen.queryByText('Sí, vincular cuenta') !== null);
+    await host.laidOut();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Sí, vincular cuenta'));
+      fireEvent.press(screen.getByText('Sí, vincular cuenta'));
+    });
+    await host.until(() => callbacks.onAccountLinked?.mock.calls.length === 1);
+    await host.pass(1000);
+
+    expect(await requestsTo('/account/fid-link/login')).toHaveLength(1);
+    expect(callbacks.onAccountLinked).toHaveBeenCalledTimes(1);
+    expect(await aborts()).toEqual([]);
+  });
+
+  it('a second try after a cancelled link opens the link sheet again, and the link signs in', async () => {
+    googleAnswers('google-mariana');
+    const callbacks = await drawFidLogin({ onAccountLinked: jest.fn() });
+    await press('google-sign-in-button');
+    await host.until(() => screen.queryByText('No, cancelar') !== null);
+    await host.laidOut();
+    await act(async () => fireEvent.press(screen.getByText('No, cancelar')));
+    await host.until(() => lastLoading(callbacks) === false);
+    await host.pass(500);
+
+    await press('google-sign-in-button');
+    await host.until(() => googleSignInDouble.callsOf('prompt').length === 2);
+    await host.until(() => screen.queryByText('Sí, vincular cuenta') !== null);
+    await host.laidOut();
+    await act(async () => fireEvent.press(screen.getByText('Sí, vincular cuenta')));
+    await host.until(() => callbacks.onAccountLinked?.mock.calls.length === 1);
+    expect(app.authStore.useAuthStore.getState().user?.email).toBe(MARIANA.email);
+  });
+
+  it('a second try after a refusal signs in', async () => {
+    const { accessToken, credential } = googleAnswers('google-daniela');
+    googleSignInDouble.setResponse({
+      type: 'success',
+      authentication: { accessToken, idToken: 'eyJhbGciOiJSUzI1NiJ9.eyJ4IjoxfQ.forged-signature' },
+    });
+    const callbacks = await drawFidLogin();
+    await press('google-sign-in-button');
+    await host.until(() => screen.queryByText('No pudimos validar tu cuenta de Google') !== null);
+    expect(lastLoading(callbacks)).toBe(false);
+
+    googleSignInDouble.setResponse({
+      type: 'success',
+      authentication: { accessToken, idToken: credential },
+    });
+    await press('google-sign-in-button');
+    await host.until(() => callbacks.onAuthSuccess.mock.calls.length === 1);
+    expect(callbacks.onAuthSuccess.mock.calls[0]?.[0].user.email).toBe(DANIELA.email);
+  });
+
   it('a linked account signs in through onAuthSuccess', async () => {
     googleAnswers('google-daniela');
     const callbacks = await drawFidLogin({ onAccountCreated: jest.fn() });
@@ -241,6 +332,42 @@ describe('FidLogin with Google', () => {
 });
 
 describe('FidLogin with Apple', () => {
+  it('a link accepted without an e-mail ends the overlay, aborts the pending sign-in and says so', async () => {
+    // An identity token without an e-mail, and a candidate answer that names no account.
+    appleSignInDouble.setAnswer({ id_token: 'eyJhbGciOiJSUzI1NiJ9.eyJ4IjoxfQ.sig', user: {} });
+    await app.standIn.addFault({
+      method: 'POST',
+      path: apiPath('/account/fid-login/apple'),
+      kind: 'body',
+      status: 200,
+      json: { isCandidate: true },
+    });
+    const snackbars: unknown[] = [];
+    const onSnackbar = (payload: unknown) => snackbars.push(payload);
+    eventBus.on('triggerSnackbar', onSnackbar);
+    const callbacks = await drawFidLogin({ onAccountLinked: jest.fn() });
+
+    await press('apple-sign-in-button');
+    await host.until(() => screen.queryByText('Vincular con Apple') !== null);
+    await host.laidOut();
+    expect(lastLoading(callbacks)).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText('Sí, vincular cuenta')));
+    await host.until(() => lastLoading(callbacks) === false);
+    await host.pass(500);
+    eventBus.off('triggerSnackbar', onSnackbar);
+
+    expect((await aborts()).map(({ path }) => path)).toEqual([
+      apiPath('/account/fid-login/apple/abort'),
+    ]);
+    expect(await requestsTo('/account/fid-link/login')).toEqual([]);
+    expect(snackbars).toEqual([
+      expect.objectContaining({
+        message: 'Ocurrió un error, favor de intentar nuevamente más tarde.',
+      }),
+    ]);
+    expect(callbacks.onAccountLinked).not.toHaveBeenCalled();
+  });
+
   it('a candidate opens the Apple link sheet with the account’s e-mail', async () => {
     // Sofía's Apple account is linked already; the relay account is new. A candidate needs an
     // e-mail of an existing account that the Apple identity is not linked to.

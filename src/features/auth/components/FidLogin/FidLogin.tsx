@@ -7,20 +7,25 @@ import { isFidCandidateToLink, isFidNewUser, type FidLoginResult } from '@/core/
 import { useAuth, type SignedInUser } from '@/core/auth/useAuth';
 import { useIsGoogleSignInEnabled } from '@/core/env/useEnv';
 import { sentryError } from '@/core/errors/sentryError';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { appleSignIn } from '@/core/platform/appleSignIn';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { useQvModal } from '@/design-system/modal/useQvModal';
+import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { QvButtonThirdParty } from '@/features/auth/components/ThirdPartySignIn/QvButtonThirdParty';
 import type { AppleSignInResult } from '@/features/auth/components/ThirdPartySignIn/SignInWithAppleButton';
 import type { GoogleSignInResult } from '@/features/auth/components/ThirdPartySignIn/SignInWithGoogleButton';
 
 import { LinkProviderAccountModal } from './LinkProviderAccountModal';
 
+/** What follows a sign-in; the loading overlay stays on until the promise it returns settles. */
+export type FidSignedInHandler = (signedIn: SignedInUser) => void | Promise<unknown>;
+
 export type FidLoginProps = {
-  onAuthSuccess: (signedIn: SignedInUser) => void;
-  onAccountCreated?: (signedIn: SignedInUser) => void;
-  onAccountLinked?: (signedIn: SignedInUser) => void;
+  onAuthSuccess: FidSignedInHandler;
+  onAccountCreated?: FidSignedInHandler;
+  onAccountLinked?: FidSignedInHandler;
   setLoading?: (loading: boolean) => void;
   enableAppleLogin?: boolean;
 };
@@ -103,7 +108,21 @@ export function FidLogin({
     [setLoading, t],
   );
 
-  /** A signed-in or new account: load it, hand it on; the overlay ends however the load ends. */
+  /** Hands the session on; the overlay ends once what follows the sign-in has settled. */
+  const handOn = useCallback(
+    async (handler: FidSignedInHandler, signedIn: SignedInUser) => {
+      try {
+        await handler(signedIn);
+      } catch (error) {
+        sentryError('Error on FidLogin: after the sign-in', error);
+      } finally {
+        setLoading?.(false);
+      }
+    },
+    [setLoading],
+  );
+
+  /** A signed-in or new account: load it, hand it on; the overlay ends however that ends. */
   const finishSignIn = useCallback(
     (fidData: FidLoginResult, email: string | undefined) => {
       const token = fidData.token;
@@ -115,19 +134,18 @@ export function FidLogin({
         { email, token },
         {
           onSuccess: ({ user }) => {
-            const signedIn = { token, user };
-            if (isFidNewUser(fidData) && onAccountCreated) onAccountCreated(signedIn);
-            else onAuthSuccess(signedIn);
+            const handler =
+              isFidNewUser(fidData) && onAccountCreated ? onAccountCreated : onAuthSuccess;
+            void handOn(handler, { token, user });
           },
           onError: (error) => {
             sentryError('Error on FidLogin: loading the signed-in user', error);
             setLoading?.(false);
           },
-          onSettled: () => setLoading?.(false),
         },
       );
     },
-    [loadUserAsync, onAccountCreated, onAuthSuccess, setLoading],
+    [loadUserAsync, onAccountCreated, onAuthSuccess, handOn, setLoading],
   );
 
   const onGoogle = useCallback(
@@ -196,18 +214,19 @@ export function FidLogin({
     [setLoading, loginWithApple, presentAppleSheet, finishSignIn, showRefusal],
   );
 
-  const link = useCallback(
-    (email: string, provider: 'google' | 'apple') => {
-      fidLink.mutate(
-        { email, provider },
-        {
-          onSuccess: (signedIn) => (onAccountLinked ?? onAuthSuccess)(signedIn),
-          onSettled: () => setLoading?.(false),
-        },
-      );
-    },
-    [fidLink, onAccountLinked, onAuthSuccess, setLoading],
-  );
+  // One link request at a time: a second press of the sheet's accept sends nothing more.
+  const link = useSingleFlight(async (email: string, provider: 'google' | 'apple') => {
+    setLoading?.(true);
+    let signedIn: SignedInUser;
+    try {
+      signedIn = await fidLink.mutateAsync({ email, provider });
+    } catch {
+      // The link request aborts the pending sign-in itself when it fails.
+      setLoading?.(false);
+      return;
+    }
+    await handOn(onAccountLinked ?? onAuthSuccess, signedIn);
+  });
 
   const cancelLink = useCallback(
     (provider: 'google' | 'apple') => {
@@ -216,6 +235,17 @@ export function FidLogin({
     },
     [fidAbort, setLoading],
   );
+
+  /** An accepted link needs the e-mail of the account; without one the pending sign-in ends. */
+  const acceptLink = (email: string | null | undefined, provider: 'google' | 'apple') => {
+    if (email) {
+      void link(email, provider);
+      return;
+    }
+    sentryError(`Error on FidLogin: a ${provider} link was accepted without an e-mail`);
+    cancelLink(provider);
+    Snackbar.show({ message: t('something went wrong, please try again later') });
+  };
 
   return (
     <>
@@ -231,21 +261,14 @@ export function FidLogin({
         ref={appleSheetRef}
         provider="Apple"
         email={appleEmail ?? ''}
-        onAccept={() => {
-          if (!appleEmail) return;
-          setLoading?.(true);
-          link(appleEmail, 'apple');
-        }}
+        onAccept={() => acceptLink(appleEmail, 'apple')}
         onCancel={() => cancelLink('apple')}
       />
       <LinkProviderAccountModal
         ref={googleSheetRef}
         provider="Google"
         email={googleLinkEmail ?? googleProfile?.email ?? ''}
-        onAccept={() => {
-          const email = googleLinkEmail ?? googleProfile?.email;
-          if (email) link(email, 'google');
-        }}
+        onAccept={() => acceptLink(googleLinkEmail ?? googleProfile?.email, 'google')}
         onCancel={() => cancelLink('google')}
       />
     </>

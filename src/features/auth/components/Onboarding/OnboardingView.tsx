@@ -14,7 +14,7 @@ import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvImage } from '@/design-system/atoms/QvImage/QvImage';
 import { QvLink } from '@/design-system/atoms/QvLink/QvLink';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { Pagination } from './Pagination';
@@ -57,7 +57,7 @@ export function OnboardingView({
   showModal,
 }: OnboardingViewProps) {
   const { t } = useTranslation();
-  const { navigate, replace } = useAppNavigation();
+  const { navigate, navigateToHome } = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const isLast = index >= pagesLength - 1;
 
@@ -72,10 +72,7 @@ export function OnboardingView({
 
   const handleGoToHome = () => {
     finishOnboarding();
-    replace(NAVIGATORS.TAB, {
-      screen: NAVIGATORS.HOME_STACK,
-      params: { screen: SCREENS.home },
-    });
+    navigateToHome();
   };
 
   const handleMainButton = () => {

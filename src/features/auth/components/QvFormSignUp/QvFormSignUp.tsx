@@ -1,8 +1,10 @@
 import type { UseMutationResult } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 import { Controller, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import type { SignedInUser, SignUpVariables } from '@/core/auth/useAuth';
+import { ServerError, WeakConnectionError } from '@/core/errors/appErrors';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvLabel } from '@/design-system/atoms/QvLabel/QvLabel';
@@ -13,7 +15,10 @@ import { EmailInput } from '@/design-system/molecules/EmailInput/EmailInput';
 import { PasswordInput } from '@/design-system/molecules/PasswordInput/PasswordInput';
 import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
 import { errorAnswerMsg } from '@/features/auth/components/AccountActivation/errorAnswer';
-import { ErrorHandlerAlert } from '@/features/auth/components/ErrorHandlerAlert/ErrorHandlerAlert';
+import {
+  alertContentFor,
+  ErrorHandlerAlert,
+} from '@/features/auth/components/ErrorHandlerAlert/ErrorHandlerAlert';
 import { FidLogin } from '@/features/auth/components/FidLogin/FidLogin';
 
 import type { SignUpValues } from './signUpForm';
@@ -26,6 +31,22 @@ const NEW_PASSWORD = {
 } as const;
 
 export type SignUpAlertState = { isVisible: boolean; status: number };
+
+const RATE_LIMITED = 429;
+
+/**
+ * The text key under the form for a failed sign-up that brought no message of the shop's, with
+ * the sign-in's texts: the server out of reach (no answer, a 503) as a temporary failure, a slow
+ * answer as such, another server failure by its status, anything else as "something went wrong".
+ * Undefined for the rate limit, which has its own alert above the form.
+ */
+export function signUpFailureKey(error: unknown): string | undefined {
+  if (error instanceof ServerError) return alertContentFor('login', 503).key;
+  if (error instanceof WeakConnectionError) return alertContentFor('login', 522).key;
+  const status = isAxiosError(error) ? (error.response?.status ?? 0) : 0;
+  if (status === RATE_LIMITED) return undefined;
+  return alertContentFor('login', status >= 500 ? status : 0).key;
+}
 
 export type QvFormSignUpProps = {
   errorAlert: SignUpAlertState;
@@ -45,7 +66,10 @@ export function QvFormSignUp({
   setIsLoading,
 }: QvFormSignUpProps) {
   const { t } = useTranslation();
-  const serverMessage = signup.error ? (errorAnswerMsg(signup.error) ?? '') : undefined;
+  const failureKey = signup.error ? signUpFailureKey(signup.error) : undefined;
+  const serverMessage = signup.error
+    ? (errorAnswerMsg(signup.error) ?? (failureKey === undefined ? undefined : t(failureKey)))
+    : undefined;
 
   return (
     <QvBox>

@@ -28,7 +28,7 @@ import {
   SIGN_IN_BLOCKED_STATUS,
 } from '@/features/auth/components/ErrorHandlerAlert/ErrorHandlerAlert';
 import { FidLogin } from '@/features/auth/components/FidLogin/FidLogin';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import {
@@ -44,13 +44,16 @@ export type SignInSession = { user: UserRecord; token: string };
 
 export type SignInFormVariant = 'default' | 'first-time' | 'session-expired';
 
+/** What follows a sign-in; a Google or Apple sign-in keeps the overlay until it settles. */
+export type SignInHandler = (session: SignInSession) => void | Promise<unknown>;
+
 export type SignInFormProps = {
   /** A sign-in succeeded: e-mail and password, or Google or Apple for an existing account. */
-  onSuccess?: (session: SignInSession) => void;
+  onSuccess?: SignInHandler;
   /** A Google or Apple account was linked to an existing shop account; `onSuccess` by default. */
-  onAccountLinked?: (session: SignInSession) => void;
+  onAccountLinked?: SignInHandler;
   /** Google or Apple sign-in created a new shop account; `onSuccess` by default. */
-  onAccountRegistered?: (session: SignInSession) => void;
+  onAccountRegistered?: SignInHandler;
   variant?: SignInFormVariant;
   /** Shows the Apple button even where the device reports no support for it. */
   enableAppleLogin?: boolean;
@@ -59,7 +62,7 @@ export type SignInFormProps = {
 };
 
 export type QvFormSignInProps = Omit<SignInFormProps, 'onSuccess'> & {
-  handleOnSuccess: (session: SignInSession) => void;
+  handleOnSuccess: SignInHandler;
   /** The Google and Apple part. */
   fidLogin?: boolean;
 };
@@ -242,11 +245,7 @@ export function QvFormSignIn({
     });
   const handleGoToSignup = () =>
     navigation.replace(SCREENS.auth_signup, signUpParamsOf(route.params));
-  const handleGoToHome = () =>
-    navigation.replace(NAVIGATORS.TAB, {
-      screen: NAVIGATORS.HOME_STACK,
-      params: { screen: SCREENS.home },
-    });
+  const handleGoToHome = () => navigation.navigateToHome();
 
   const failed = login.isError;
   const messageOf = (message: string | undefined) => (message ? tValidation(message) : undefined);

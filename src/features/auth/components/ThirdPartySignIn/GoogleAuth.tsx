@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useImperativeHandle } from 'react';
 
 import { googleSignIn, type GoogleAuthResponse } from '@/core/platform/googleSignIn';
 
@@ -12,21 +12,20 @@ export type GoogleAuthProps = {
 
 export type GoogleAuthHandle = { prompt: () => Promise<void> };
 
-/** Google's sign-in for the client ids; draws nothing. Reports one successful answer only. */
+/**
+ * Google's sign-in for the client ids; draws nothing. Each prompt reports its own successful
+ * answer, so a try after a cancel or a refused sign-in goes through like the first.
+ */
 export const GoogleAuth = forwardRef<GoogleAuthHandle, GoogleAuthProps>(function GoogleAuth(
   { androidClientId, iosClientId, onAuth },
   ref,
 ) {
-  const reported = useRef(false);
-
   const prompt = useCallback(async () => {
     const response = await googleSignIn.prompt(
       { androidClientId, ...(iosClientId ? { iosClientId } : {}) },
       { showInRecents: true },
     );
-    if (response.type !== 'success' || reported.current) return;
-    reported.current = true;
-    onAuth(response);
+    if (response.type === 'success') onAuth(response);
   }, [androidClientId, iosClientId, onAuth]);
 
   useImperativeHandle(ref, () => ({ prompt }), [prompt]);

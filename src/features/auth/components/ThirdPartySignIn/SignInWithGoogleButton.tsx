@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useEnv } from '@/core/env/useEnv';
 import type { EnvSettings } from '@/core/env/envService';
 import { sentryError } from '@/core/errors/sentryError';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
@@ -83,14 +84,15 @@ function GoogleButton({
   const { isBrowserAvailable } = useBrowserCheck();
   const auth = useRef<GoogleAuthHandle>(null);
 
-  const onPress = useCallback(async () => {
+  // One Google page at a time: a second press while it is open does nothing.
+  const onPress = useSingleFlight(async () => {
     try {
       if (isBrowserAvailable === true) await auth.current?.prompt();
       else navigation.navigateToErrorWebBrowserNotFound();
     } catch (error) {
       sentryError('Error on SignInWithGoogleButton: Google auth failed after prompt', error);
     }
-  }, [isBrowserAvailable, navigation]);
+  });
 
   return (
     <Pressable

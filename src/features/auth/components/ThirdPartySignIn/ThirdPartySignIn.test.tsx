@@ -79,7 +79,7 @@ describe('SignInWithGoogleButton', () => {
     expect(screen.queryByTestId('google-sign-in-button')).toBeNull();
   });
 
-  it('runs Google with the client ids and reports only the first successful answer', async () => {
+  it('runs Google with the client ids and reports the answer of each try', async () => {
     const onSuccess = jest.fn();
     draw(<QvButtonThirdParty thirdPartyKind="google" onSuccess={onSuccess} />);
     await waitFor(() =>
@@ -95,8 +95,21 @@ describe('SignInWithGoogleButton', () => {
     ]);
     expect(onSuccess.mock.calls).toEqual([
       [{ type: 'success', authentication: { ...DOUBLE_GOOGLE_TOKENS } }],
+      [{ type: 'success', authentication: { ...DOUBLE_GOOGLE_TOKENS } }],
     ]);
     expect(mockBrowserNotFound).not.toHaveBeenCalled();
+  });
+
+  it('opens one Google page for two quick presses', async () => {
+    draw(<QvButtonThirdParty thirdPartyKind="google" onSuccess={jest.fn()} />);
+    await waitFor(() =>
+      expect(inAppBrowserDouble.callsOf('getCustomTabsBrowsers')).toHaveLength(1),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('google-sign-in-button'));
+      fireEvent.press(screen.getByTestId('google-sign-in-button'));
+    });
+    expect(googleSignInDouble.callsOf('prompt')).toHaveLength(1);
   });
 
   it('a cancelled sign-in reports nothing', async () => {
