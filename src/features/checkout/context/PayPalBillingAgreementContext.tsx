@@ -4,12 +4,14 @@ import { Linking, type EmitterSubscription } from 'react-native';
 
 import { logAddPaymentInfo } from '@/core/analytics/analytics';
 import { useUserEmail } from '@/core/auth/userHooks';
+import { isPaymentProviderPage } from '@/core/config/paymentPages';
 import { sentryError } from '@/core/errors/sentryError';
 import { inAppBrowser } from '@/core/platform/inAppBrowser';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { parseQueryParams } from '@/core/utils/links';
 import { useCheckoutNextStep } from '@/features/checkout/hooks/useCheckoutNextStep';
 import { useSelectPaymentMethodMutation } from '@/features/checkout/queries/paymentMutations';
+import { i18n } from '@/i18n';
 import { EXTERNAL_LINKS } from '@/navigation/linking/externalLinks';
 import { PaymentTypes } from '@/services/orders/ordersService';
 import { createPayPalBillingAgreement } from '@/services/payments/paymentsService';
@@ -115,6 +117,11 @@ export function PayPalBillingAgreementProvider({ children }: { children: ReactNo
   const setup = useCallback(
     async (url: string) => {
       if (!email) return;
+      // Only the provider's own pages over https (the stand-in's in a local build) are opened.
+      if (!isPaymentProviderPage(url)) {
+        sentryError(`${PLACE}: PayPal approval URL is not on the payment provider's hosts`);
+        throw new Error(i18n.t('there was a problem while processing your payment'));
+      }
       let address: string;
       try {
         address = encodeURI(url);
