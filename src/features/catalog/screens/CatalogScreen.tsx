@@ -124,11 +124,11 @@ function CatalogScreenBase() {
         },
       });
     }
-    // The screen draws once its first set-up has run; `ready` is listed so that the set-up runs
-    // once more when it turns on.
+    // The screen draws once its first set-up has run. The set-up runs once per catalogue of the
+    // route: a shop address is resolved once and a visit is counted once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
-  }, [ready, id, type, routeQvsp, path, override, parseSeoUrl, setUp]);
+  }, [id, type, routeQvsp, path, override, parseSeoUrl, setUp]);
 
   useEffect(() => {
     const mine = own.current;
