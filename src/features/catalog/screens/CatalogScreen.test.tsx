@@ -253,6 +253,19 @@ describe('CatalogScreen results', () => {
     await labelMatches(PROCESSORS_LABEL);
   });
 
+  it('results that fail to load show the error with a retry, which draws them', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.standIn.addFault({ path: `${MS}/filter`, kind: 'status', status: 503, times: 1 });
+    renderCatalog({ id: PROCESSORS, type: 'cat' });
+    expect(await screen.findByText('Error inesperado')).toBeOnTheScreen();
+    expect(screen.queryByTestId('grid')).toBeNull();
+
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByTestId('grid')).toBeOnTheScreen();
+    await labelMatches(PROCESSORS_LABEL);
+    expect(screen.queryByText('Error inesperado')).toBeNull();
+  });
+
   it('an empty parent category moves to the categories tab at that category', async () => {
     renderCatalog({ id: COMPONENTS, type: 'cat', qvsp: { 'qvsp[search]': 'zzzz' } });
     const probe = await screen.findByTestId('tab-probe');
