@@ -88,4 +88,24 @@ describe('the brand directory', () => {
     await screenshot(page, 'brands-group');
     await context.close();
   });
+
+  it('a letter whose total the server sends unreadable keeps its place in the letter groups', async () => {
+    const letterTotals = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'].map((letter) => ({
+      letter,
+      total: letter === 'B' ? 'muchas' : 2,
+    }));
+    await standIn.fault({ path: BRANDS_PATH, kind: 'body', merge: { meta: { letterTotals } } });
+    const { context, page } = await newPhone(suite.browser);
+    await openDirectory(page);
+    await page.getByTestId('qv-card-brand').first().waitFor({ timeout: 20000 });
+
+    await page.getByTestId('all-brands-top-bar').getByTestId('filter-label').click();
+    await page.getByText('A-C', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('D-F', { exact: true }).waitFor();
+    assert.equal(await page.getByText('A-D', { exact: true }).count(), 0);
+    await screenshot(page, 'brands-sheet-unreadable-total');
+    await page.getByText('A-C', { exact: true }).click();
+    await page.getByRole('button', { name: 'BenQ' }).waitFor({ timeout: 20000 });
+    await context.close();
+  });
 });

@@ -181,4 +181,23 @@ describe('the catalogue screen', () => {
     await screenshot(page, 'catalog-brand');
     await context.close();
   });
+
+  it('a catalogue whose results fail shows the error, and its retry draws the results', async () => {
+    await standIn.fault({ path: RESULTS, kind: 'status', status: 503 });
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(`${BASE_URL}/catalog/cat/${VIDEO_CARDS_ID}`);
+    await splashGone(page);
+    const catalogue = await onTop(page, 'catalog-screen');
+    await catalogue.getByText('Error inesperado').waitFor({ timeout: 30000 });
+    assert.equal(await catalogue.getByTestId('qv-article-card').count(), 0);
+    await screenshot(page, 'catalog-results-failed');
+
+    await standIn.clearFaults();
+    await catalogue.getByText('Reintentar').click();
+    await catalogueOnTop(page);
+    assert.equal(await catalogue.getByText('Error inesperado').count(), 0);
+    assert.match(await countLine(page), /^\d+ resultados/);
+    await context.close();
+  });
 });

@@ -161,6 +161,25 @@ describe('the home', () => {
     await context.close();
   });
 
+  it('a fast double tap on an article of a home strip opens one product page', async () => {
+    const { context, page } = await openHome(suite.browser);
+    await scrollTo(page, page.getByText('Tarjetas de video para gaming'));
+    const strip = page.getByTestId('qv-section-strip').first();
+    await strip.getByText('$', { exact: false }).first().waitFor();
+    await strip.getByText(/―/).first().dblclick();
+    await page.waitForURL(/\/product\//, { timeout: 20000 });
+    await page.getByText(/SKU: /).filter({ visible: true }).first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+
+    // One step back is the home again: a second product page was not pushed over the first.
+    await page.goBack();
+    await page.waitForURL((url) => !url.pathname.startsWith('/product/'), { timeout: 20000 });
+    await page.getByTestId('home-widgets').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(500);
+    assert.doesNotMatch(page.url(), /\/product\//);
+    await context.close();
+  });
+
   it('an article of a recommended strip opens its product page', async () => {
     const { context, page } = await openHome(suite.browser);
     const strip = page.getByTestId('qv-cross-selling-rai').first();
@@ -181,21 +200,24 @@ describe('the home', () => {
     await context.close();
   });
 
-  it('a failed home shows the error page, and its retry brings the home back', async () => {
-    await standIn.fault({ method: 'GET', path: HOME, kind: 'status', status: 500 });
-    const { context, page } = await newPhone(suite.browser);
-    await returningGuest(page);
-    await page.goto(BASE_URL);
-    await splashGone(page);
-    // The home query asks a few times, backing off, before it gives up.
-    await page.getByText('Error inesperado').waitFor({ timeout: 60000 });
-    await screenshot(page, 'home-error');
+  for (const status of [500, 503]) {
+    it(`a home answered with ${status} shows the error page, not the IPv6 page, and its retry brings the home back`, async () => {
+      await standIn.fault({ method: 'GET', path: HOME, kind: 'status', status });
+      const { context, page } = await newPhone(suite.browser);
+      await returningGuest(page);
+      await page.goto(BASE_URL);
+      await splashGone(page);
+      // The home query asks a few times, backing off, before it gives up.
+      await page.getByText('Error inesperado').waitFor({ timeout: 60000 });
+      assert.equal(await page.getByText('Desactiva IPv6 en tu dispositivo').count(), 0);
+      await screenshot(page, `home-error-${status}`);
 
-    await standIn.clearFaults();
-    await page.getByText('Reintentar').click();
-    await page.getByTestId('home-widgets').waitFor({ timeout: 30000 });
-    await context.close();
-  });
+      await standIn.clearFaults();
+      await page.getByText('Reintentar').click();
+      await page.getByTestId('home-widgets').waitFor({ timeout: 30000 });
+      await context.close();
+    });
+  }
 
   it('a home answer the app cannot read shows the error page, not the IPv6 page', async () => {
     await standIn.fault({ method: 'GET', path: HOME, kind: 'body', json: { widgets: [null] } });

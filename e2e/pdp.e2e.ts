@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -12,6 +13,7 @@ import {
   scrollPageTo,
   setUpBrowser,
   splashGone,
+  standIn,
 } from './support';
 
 const VIDEO_CARDS_ID = '64ef89ddd9a913.46447051';
@@ -21,6 +23,8 @@ const RTX_SKU = 'TV-MSI-RTX4070S-VENTUS2X';
 /** A processor with reviews and questions. */
 const RYZEN = 'eac2fee9d3c8c';
 const RYZEN_SKU = 'PROC-AMD-R5-7600';
+
+const DETAILS = (id: string) => `/api/v0.1/details/${id}`;
 
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true }).first();
@@ -214,4 +218,114 @@ describe('the product page', () => {
     await productShown(page, RYZEN_SKU);
     await context.close();
   });
+
+  it('a product whose details fail shows the error, and its retry draws the product', async () => {
+    await standIn.fault({ method: 'GET', path: DETAILS(RYZEN), kind: 'status', status: 503 });
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(`${BASE_URL}/product/${RYZEN}`);
+    await splashGone(page);
+    await visibleText(page, 'Error inesperado').waitFor({ timeout: 30000 });
+    assert.equal(
+      await page.getByTestId('product-engagement-skeleton').filter({ visible: true }).count(),
+      0,
+    );
+    await screenshot(page, 'pdp-details-failed');
+
+    await standIn.clearFaults();
+    await visibleText(page, 'Reintentar').click();
+    await productShown(page, RYZEN_SKU);
+    assert.equal(await visibleText(page, 'Error inesperado').count(), 0);
+    await context.close();
+  });
+
+  it('a product whose record cannot be read shows the error, not a placeholder kept for ever', async () => {
+    await standIn.fault({
+      method: 'GET',
+      path: DETAILS(RTX),
+      kind: 'body',
+      merge: { article: 'x' },
+    });
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(`${BASE_URL}/product/${RTX}`);
+    await splashGone(page);
+    await visibleText(page, 'Error inesperado').waitFor({ timeout: 30000 });
+
+    await standIn.clearFaults();
+    await visibleText(page, 'Reintentar').click();
+    await productShown(page, RTX_SKU);
+    await context.close();
+  });
+
+  it('a product that does not exist shows the not-found page, which leads home', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(`${BASE_URL}/product/no-existe-0000`);
+    await splashGone(page);
+    await visibleText(page, 'Página no encontrada').waitFor({ timeout: 30000 });
+    await screenshot(page, 'pdp-not-found');
+    await visibleText(page, 'Regresar al sitio').click();
+    await page
+      .getByTestId('home-widgets')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30000 });
+    await context.close();
+  });
+
+  it('a product with 3,000 pictures opens as fast as one with three, drawing only a few', async () => {
+    const pictures = Array.from(
+      { length: 3000 },
+      (_, index) => `/storage/articles/${RYZEN_SKU}/M/${(index % 3) + 1}.png?n=${index}`,
+    );
+    await standIn.fault({
+      method: 'GET',
+      path: DETAILS(RYZEN),
+      kind: 'body',
+      merge: { article: { pictures } },
+    });
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(BASE_URL);
+    await splashGone(page);
+    const started = Date.now();
+    await page.goto(`${BASE_URL}/product/${RYZEN}`);
+    await productShown(page, RYZEN_SKU);
+    const engagement = page.getByTestId('product-engagement').filter({ visible: true }).first();
+    await engagement.getByText('1 / 3000').waitFor({ timeout: 20000 });
+    const took = Date.now() - started;
+    assert.ok(took < 15000, `the page took ${took} ms to show`);
+    const drawn = await page.getByTestId('product-engagement-picture').count();
+    assert.ok(drawn <= 7, `${drawn} pictures were drawn`);
+    await screenshot(page, 'pdp-3000-pictures');
+    await context.close();
+  });
+
+  for (const width of [360, 390]) {
+    it(`shows the installments row whole, its info button inside the page, at ${width} points`, async () => {
+      const { context, page } = await newPhone(suite.browser);
+      await page.setViewportSize({ width, height: 800 });
+      await returningGuest(page);
+      await page.goto(`${BASE_URL}/product/${RYZEN}`);
+      await splashGone(page);
+      await productShown(page, RYZEN_SKU);
+      const installments = page
+        .getByTestId('installments-overview')
+        .filter({ visible: true })
+        .first();
+      await scrollTo(page, page.getByTestId('installments-overview'), 'installments');
+      const info = installments.getByTestId('installments-overview-info');
+      await info.waitFor({ timeout: 20000 });
+      await page.waitForTimeout(500);
+      await installments.screenshot({
+        path: join(__dirname, 'artifacts', `pdp-installments-${width}.png`),
+      });
+      await screenshot(page, `pdp-installments-page-${width}`);
+      const box = await info.boundingBox();
+      assert.ok(box, 'the info button has no box');
+      assert.ok(box.x + box.width <= width - 8, `the info button ends at ${box.x + box.width}`);
+      await context.close();
+    });
+  }
 });

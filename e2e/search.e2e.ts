@@ -134,4 +134,28 @@ describe('search', () => {
     assert.deepEqual(await storedSearches(page), []);
     await context.close();
   });
+
+  it('a tap on the search bar in the header of a result page or a product page opens the search', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(`${BASE_URL}/catalog/search/ddr5`);
+    await splashGone(page);
+    await (await onTop(page, 'catalog-grid-item')).waitFor({ timeout: 30000 });
+    const bar = await onTop(page, 'catalog-search');
+    await bar.getByText('ddr5').waitFor();
+    await bar.click();
+    await page.waitForURL(/\/catalog-search/, { timeout: 20000 });
+    await (await onTop(page, 'search-screen')).waitFor();
+    await screenshot(page, 'search-from-results-header');
+
+    await page.goto(`${BASE_URL}/product/eac2fee9d3c8c`);
+    await splashGone(page);
+    await page.getByText('SKU: PROC-AMD-R5-7600').filter({ visible: true }).first().waitFor({
+      timeout: 30000,
+    });
+    await (await onTop(page, 'catalog-search')).click();
+    await page.waitForURL(/\/catalog-search/, { timeout: 20000 });
+    await (await onTop(page, 'search-screen')).waitFor();
+    await context.close();
+  });
 });

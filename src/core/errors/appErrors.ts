@@ -32,9 +32,16 @@ export class NoConnectionError extends AppError {
   }
 }
 
+/**
+ * The server could not serve the request: no answer came (`status` undefined), or it answered that
+ * it is unavailable (`status` is the answer's HTTP status).
+ */
 export class ServerError extends AppError {
-  constructor() {
+  readonly status: number | undefined;
+
+  constructor(status?: number) {
     super('Server error connection', ErrorTypes.SERVER_ERROR);
+    this.status = status;
   }
 }
 

@@ -371,12 +371,15 @@ describe('transport failures', () => {
   });
 
   it.each([
-    ['a 503 answer', { kind: 'status' as const, status: 503 }],
-    ['a dropped connection', { kind: 'drop' as const }],
-    ['an error document naming 503', { kind: 'error' as const, status: 502, code: '503' }],
-  ])('%s rejects with ServerError', async (_, fault) => {
+    ['a 503 answer', { kind: 'status' as const, status: 503 }, 503],
+    ['a dropped connection', { kind: 'drop' as const }, undefined],
+    ['an error document naming 503', { kind: 'error' as const, status: 502, code: '503' }, 502],
+  ])('%s rejects with ServerError, with the status that came', async (_, fault, status) => {
     await standIn.addFault({ method: 'GET', path: apiPath('/env'), ...fault });
-    await expect(http.api.get('/env')).rejects.toBeInstanceOf(ServerError);
+    const failure: unknown = await http.api.get('/env').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ServerError);
+    // Whether the server answered at all: pages that blame the network read it.
+    expect((failure as ServerError).status).toBe(status);
   });
 
   it('passes other error answers on unchanged', async () => {

@@ -266,7 +266,8 @@ export async function onErrorResponse(
     details.status === '503' ||
     details.code === '503'
   ) {
-    throw new ServerError();
+    const status = typeof response?.status === 'number' ? response.status : undefined;
+    throw new ServerError(status === 0 ? undefined : status);
   }
 
   throw error;

@@ -1,4 +1,4 @@
-import type { AllBrandsResponse } from '@/services/catalog/brandsService';
+import { readBrandsAnswer, type AllBrandsResponse } from '@/services/catalog/brandsService';
 
 import {
   FEATURED_BRANDS_FILTER,
@@ -18,6 +18,28 @@ const shown = (filters: BrandLetterFilter[]) =>
   filters.map((filter) => `${filter.label}:${filter.total}`);
 
 describe('generateFilters', () => {
+  it('keeps a letter whose total the server sent unreadable in its own group', () => {
+    const answer = readBrandsAnswer({
+      data: [],
+      meta: {
+        letterTotals: [
+          { letter: 'A', total: 5 },
+          { letter: 'B', total: 'muchas' },
+          { letter: 'C', total: 1 },
+          { letter: 'D', total: null },
+          { letter: 'E', total: 2 },
+          { letter: 'F', total: 1 },
+        ],
+      },
+    });
+    expect(shown(generateFilters(answer))).toEqual([
+      'Marcas destacadas:19',
+      'A-C:6',
+      'D-F:3',
+      '0-9:0',
+    ]);
+  });
+
   it('with all 26 letters gives the featured brands, nine groups (Y-Z of two) and 0-9', () => {
     const filters = generateFilters(
       totals(...ALPHABET.map((letter): [string, number] => [letter, 1])),

@@ -278,6 +278,18 @@ describe('header buttons', () => {
     expect(focusedRoute()?.params).toEqual(params);
   });
 
+  it.each<[string, ScreenHeader]>([
+    ['the long search bar', { variant: 'home' }],
+    ['the search bar of a catalogue', { variant: 'catalog', catalogTitle: SEARCH }],
+  ])('%s is no disabled button and opens the search', (_name, header) => {
+    signIn(ANA);
+    renderHomeHeader(header);
+    expect(screen.queryAllByRole('button', { disabled: true })).toEqual([]);
+    expect(screen.getAllByRole('search')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('catalog-search'));
+    expect(focusedRoute()?.name).toBe(SCREENS.catalog_search);
+  });
+
   it.each(['home', 'account', 'menu'])(
     'the signed-out title block of "%s" opens the sign-in screen',
     (variant) => {

@@ -1,7 +1,7 @@
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 
 import { HeaderContainer } from '@/core/shell/HeaderContainer/HeaderContainer';
-import { HeaderItem } from '@/core/shell/HeaderItem/HeaderItem';
+import { HEADER_ITEM_HEIGHT } from '@/core/shell/HeaderItem/HeaderItem';
 import { HeaderTitle } from '@/core/shell/HeaderTitle/HeaderTitle';
 
 import CatalogSearch from './CatalogSearch';
@@ -39,7 +39,16 @@ export function Header({ options, searchText }: HeaderProps) {
     <HeaderContainer testID="app-header">
       {showGoBack ? <HeaderBtnGoBack /> : null}
       {showsBar ? (
-        <HeaderItem flexGrow={1}>
+        // The bar's own buttons take the presses: its slot is no button, which on the web would
+        // wrap them in a disabled one.
+        <QvBox
+          testID="header-search-slot"
+          flexGrow={1}
+          flexShrink={1}
+          height={HEADER_ITEM_HEIGHT}
+          padding="s"
+          justifyContent="center"
+        >
           <QvBox flexGrow={1} alignSelf="stretch" ml={showGoBack ? 'none' : 's'} py="xs">
             {showLongSearchBar ? (
               <CatalogSearch hideCancelSearch hideLocation />
@@ -47,7 +56,7 @@ export function Header({ options, searchText }: HeaderProps) {
               <CatalogSearch searchText={searchText} />
             )}
           </QvBox>
-        </HeaderItem>
+        </QvBox>
       ) : (
         <HeaderTitle
           headline={nonEmpty(headerTitleProps?.headline)}

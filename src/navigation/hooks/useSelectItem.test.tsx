@@ -175,6 +175,30 @@ describe('useSelectItem().navigateToPdp', () => {
     ]);
   });
 
+  it('a fast double press opens one product page and records one view', async () => {
+    await openHome();
+    const { navigateToPdp } = kit.focusedSelectItem();
+    act(() => navigateToPdp(RTX, { listName: 'Ofertas del día' }));
+    // The second press lands while the page is on its way, the home still under it.
+    act(() => navigateToPdp(RTX, { listName: 'Ofertas del día' }));
+
+    expect(kit.routeNamesAt('Tab', 'HomeStack')).toEqual(['home', 'product']);
+    await mutationsSettled();
+    expect(await viewRecords()).toHaveLength(1);
+    expect(selections()).toHaveLength(1);
+  });
+
+  it('back on the list, the next press opens the product again', async () => {
+    await openHome();
+    const { navigateToPdp } = kit.focusedSelectItem();
+    act(() => navigateToPdp(RTX));
+    await act(async () => kit.navigationRef.goBack());
+    act(() => navigateToPdp(RTX));
+    expect(kit.routeNamesAt('Tab', 'HomeStack')).toEqual(['home', 'product']);
+    await mutationsSettled();
+    expect(await viewRecords()).toHaveLength(2);
+  });
+
   it('signed out, with a text id: the last-seen list, and no selection even with a list name', async () => {
     const lastSeenStale = seed(QUERY_KEYS.user(null).lastSeen);
     await openHome();

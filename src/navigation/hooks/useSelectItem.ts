@@ -1,7 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { logSelectItem, type ListArticle } from '@/core/analytics/analytics';
 import { useUser } from '@/core/auth/userHooks';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type { ProductBasicInfo, ProductRating } from '@/features/pdp/types';
 import {
@@ -54,6 +56,24 @@ export function basicInfoOf(item: SelectableItem): ProductBasicInfo {
 
 const ignore = () => undefined;
 
+/** How long a product page on its way keeps further presses from opening another one. */
+export const OPENING_MS = 1000;
+
+type FocusEvents = { addListener(event: 'focus', listener: () => void): () => void };
+
+/** Settles after `ms`, or sooner when the calling screen is focused again. */
+function openingDone(navigation: FocusEvents, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    const stop = navigation.addListener('focus', done);
+  });
+}
+
 /**
  * The usual way a list opens a product: the product page (the ZK line's for its PCs), a record of
  * the view in the user's history or the visitor's last-seen list, and the selection event.
@@ -65,13 +85,18 @@ export function useSelectItem() {
   const { mutate: addLastSeen } = useAddLastSeen();
   const email = user?.email ?? null;
 
-  const navigateToPdp = useCallback(
-    (item: string | SelectableItem, options: SelectItemOptions = {}) => {
+  const screen = useNavigation();
+
+  // A fast double press opens one page: the presses that come while it is on its way (the caller
+  // still shows under it) do nothing.
+  const openOnce = useSingleFlight(
+    async (item: string | SelectableItem, options: SelectItemOptions = {}) => {
       const isText = typeof item === 'string';
       const id = isText ? item : item.id;
 
       if (options.isZelkor || (!isText && item.title?.includes(ZK_LINE_NAME))) {
         navigate(SCREENS.pdp_zk, { id });
+        await openingDone(screen, OPENING_MS);
         return;
       }
 
@@ -91,8 +116,15 @@ export function useSelectItem() {
       if (options.listName !== undefined && !isText) {
         logSelectItem({ ...item, price: item.price }, options.listName);
       }
+      await openingDone(screen, OPENING_MS);
     },
-    [navigate, openProductPage, email, addToProductHistory, addLastSeen],
+  );
+
+  const navigateToPdp = useCallback(
+    (item: string | SelectableItem, options?: SelectItemOptions) => {
+      openOnce(item, options).catch(ignore);
+    },
+    [openOnce],
   );
 
   return { navigateToPdp };

@@ -5,7 +5,7 @@ import { readBrandsAnswer } from './brandsService';
 const brand = { id: 'b1', title: 'ASUS', image: 'asus.png' };
 
 describe('readBrandsAnswer', () => {
-  it('keeps totals sent as numbers or numeric text and leaves out those it cannot read', () => {
+  it('keeps totals sent as numbers or numeric text and counts 0 for those it cannot read', () => {
     const answer = readBrandsAnswer({
       data: [brand, { id: 2 }],
       meta: {
@@ -14,6 +14,9 @@ describe('readBrandsAnswer', () => {
           { letter: 'B', total: '3' },
           { letter: 'C', total: 'muchas' },
           { letter: 'D', total: '' },
+          { letter: 'E', total: null },
+          { letter: 'F', total: 2 },
+          { total: 4 },
         ],
       },
     });
@@ -21,6 +24,10 @@ describe('readBrandsAnswer', () => {
     expect(answer.meta.letterTotals).toEqual([
       { letter: 'A', total: 5 },
       { letter: 'B', total: '3' },
+      { letter: 'C', total: 0 },
+      { letter: 'D', total: 0 },
+      { letter: 'E', total: 0 },
+      { letter: 'F', total: 2 },
     ]);
   });
 

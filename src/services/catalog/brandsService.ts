@@ -41,11 +41,20 @@ const expectCount: Reader<number | string> = (value, what) =>
     ? value
     : expectFiniteNumber(value, what);
 
-const readLetterTotal = shapeOf({ letter: expectString, total: expectCount });
+/** A letter and its total; a total that cannot be read counts 0, so the letter keeps its group. */
+const readLetterTotal: Reader<LetterTotal> = (value, what) => {
+  const entry = expectRecord(value, what);
+  const letter = expectString(entry.letter, `${what}.letter`);
+  try {
+    return { letter, total: expectCount(entry.total, `${what}.total`) };
+  } catch {
+    return { letter, total: 0 };
+  }
+};
 
 /**
- * A brand list: `data` must be a list; a brand or a letter total that cannot be read is left out
- * and reported. Absent `meta.letterTotals` stay absent (the directory then offers every letter).
+ * A brand list: `data` must be a list; a brand or a letter that cannot be read is left out and
+ * reported, a letter whose total cannot be read counts 0. Absent `meta.letterTotals` stay absent (the directory then offers every letter).
  */
 export function readBrandsAnswer(answer: unknown): AllBrandsResponse {
   const record = expectRecord(answer, 'answer');
@@ -58,12 +67,7 @@ export function readBrandsAnswer(answer: unknown): AllBrandsResponse {
   const meta = optional(expectRecord)(record.meta, 'answer.meta') ?? {};
   const totals = optional(expectList)(meta.letterTotals, 'answer.meta.letterTotals');
   const letterTotals = totals
-    ? (readEntries(
-        totals,
-        'answer.meta.letterTotals',
-        'getAllBrands',
-        readLetterTotal,
-      ) as LetterTotal[])
+    ? readEntries(totals, 'answer.meta.letterTotals', 'getAllBrands', readLetterTotal)
     : undefined;
   const { letterTotals: _sent, ...restOfMeta } = meta;
   return {

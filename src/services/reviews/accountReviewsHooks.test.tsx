@@ -46,26 +46,35 @@ async function forcedFetchFails(refetch: () => Promise<{ isError: boolean }>): P
 
 describe('useAccountReviews', () => {
   it.each([
-    ['all of the user’s reviews', undefined, MARIANA_ID, { 'filter[user_id]': MARIANA_ID }, 2],
+    ['all of the user’s reviews', undefined, null, { 'filter[user_id]': MARIANA_ID }, 2],
     [
       'the user’s review of one article',
       RYZEN_5_7600,
-      `${MARIANA_ID}${RYZEN_5_7600}`,
+      RYZEN_5_7600,
       { 'filter[user_id]': MARIANA_ID, 'filter[article_id]': RYZEN_5_7600 },
       1,
     ],
-  ])('reads %s under its own key', async (_case, articleId, userPart, query, total) => {
+  ])('reads %s under its own key', async (_case, articleId, articlePart, query, total) => {
     await app.signIn(MARIANA);
     const { result } = renderHook(() => hooks.useAccountReviews(articleId), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
-    expect(app.queryClient.getQueryData(['user', userPart, 'reviews'])).toBe(result.current.data);
-    expect(QUERY_KEYS.user(userPart).reviews).toEqual(['user', userPart, 'reviews']);
+    expect(app.queryClient.getQueryData(['user', MARIANA_ID, 'reviews', articlePart])).toBe(
+      result.current.data,
+    );
     const [request] = await app.standIn.requests(REVIEWS);
     expect(request?.query).toEqual(query);
     expect(request?.headers.authorization ?? '').toBe('');
     expect(result.current.data?.pages[0]?.meta.total).toBe(total);
     expect(result.current.hasNextPage).toBe(false);
+  });
+
+  it.each([
+    ['12', '345', '123', '45'],
+    ['1', '23', '12', '3'],
+    ['100231', undefined, '10023', '1'],
+  ])('keeps user %p with article %p apart from user %p with article %p', (u1, a1, u2, a2) => {
+    expect(hooks.accountReviewsKey(u1, a1)).not.toEqual(hooks.accountReviewsKey(u2, a2));
   });
 
   it('without a user stays idle, and a forced fetch is refused without a request', async () => {

@@ -8,14 +8,18 @@ import { rejectQueryFn } from '@/services/queryClient';
 import { reviewsService } from './reviewsService';
 
 /**
- * The signed-in user's reviews: all of them, or the user's review of one article. The key's user
- * part is the user id followed directly by the article id, so the two never share an answer.
+ * The key of a user's reviews: the user id, then the article id (null for all of them) as a
+ * member of its own, so that no pair of ids shares another pair's answer.
  */
+export const accountReviewsKey = (userId: string, articleId?: string) =>
+  [...QUERY_KEYS.user(userId).reviews, articleId ?? null] as const;
+
+/** The signed-in user's reviews: all of them, or the user's review of one article. */
 export function useAccountReviews(articleId?: string) {
   const userId = useUserId();
   const hasUser = userId !== undefined && userId !== null && userId !== '';
   return useInfiniteQuery({
-    queryKey: QUERY_KEYS.user(`${hasUser ? userId : ''}${articleId ?? ''}`).reviews,
+    queryKey: accountReviewsKey(hasUser ? String(userId) : '', articleId),
     queryFn: ({ pageParam }) =>
       hasUser ? reviewsService.getUserReviews(userId, articleId, pageParam) : rejectQueryFn(),
     initialPageParam: 1,

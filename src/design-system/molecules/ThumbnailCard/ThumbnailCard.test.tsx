@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { THEME_COLORS as C } from '@/design-system/theme/colors';
 import { draw, styleOf } from '@/design-system/testing/drawKit';
 
@@ -45,6 +46,18 @@ describe('ThumbnailCard', () => {
     drawCard({ selected });
     expect(styleOf('qv-thumbnail-card').borderColor).toBe(border);
   });
+
+  it.each([[''], ['   ']])(
+    'a tile with the address %p draws its empty picture room, unreported',
+    (image) => {
+      crashReporterDouble.reset();
+      drawCard({ image });
+      expect(screen.queryByRole('image')).toBeNull();
+      expect(styleOf('qv-thumbnail-card-no-picture')).toMatchObject({ width: 104, height: 48 });
+      expect(screen.getByText('Cables')).toBeOnTheScreen();
+      expect(crashReporterDouble.callsOf('captureException')).toEqual([]);
+    },
+  );
 
   it('a press hands its value to onSelect', () => {
     const onSelect = jest.fn();

@@ -71,12 +71,22 @@ export function ThumbnailCard<T>({
         flexDirection={horizontal ? 'row' : 'column'}
         alignItems={enableFontScale || horizontal ? 'center' : undefined}
       >
-        <QvImageUrl
-          uri={image}
-          size={size.picture}
-          contentFit="contain"
-          style={horizontal ? styles.rowPicture : undefined}
-        />
+        {image.trim() === '' ? (
+          // A tile without a picture keeps the picture's room, empty.
+          <QvBox
+            testID="qv-thumbnail-card-no-picture"
+            width={size.picture.width}
+            height={size.picture.height}
+            style={horizontal ? styles.rowPicture : undefined}
+          />
+        ) : (
+          <QvImageUrl
+            uri={image}
+            size={size.picture}
+            contentFit="contain"
+            style={horizontal ? styles.rowPicture : undefined}
+          />
+        )}
         <QvBox flex={1} justifyContent="center">
           <QvText
             color="primary"

@@ -172,7 +172,8 @@ describe('CatalogScreen set-up', () => {
     await waitFor(() => expect(shown()).toEqual(expected));
     await app.settled();
     const asked = (await requestsDrawn(SEO)).map(({ query }) => query.url);
-    expect([...new Set(asked)]).toEqual(resolved);
+    // Each shop address is resolved once.
+    expect(asked).toEqual(resolved);
   });
 
   it('a shop path that cannot be resolved keeps the store’s catalogue under the bar', async () => {
@@ -193,11 +194,12 @@ describe('CatalogScreen set-up', () => {
     );
   });
 
-  it('opening the ZK catalogue by id raises the visit counter by 2 and draws its own view', async () => {
+  it('opening the ZK catalogue by id counts one visit and draws its own view', async () => {
     storage.storeData(storage.STORAGE_KEYS.timesVisitedZelkor, 3);
     renderCatalog({ id: ZELKOR, type: 'man' });
     await waitFor(() => expect(screen.getByTestId('catalog-screen')).toBeOnTheScreen());
-    expect(storage.getStoredNumber(storage.STORAGE_KEYS.timesVisitedZelkor)).toBe(5);
+    await app.settled();
+    expect(storage.getStoredNumber(storage.STORAGE_KEYS.timesVisitedZelkor)).toBe(4);
     expect(screen.queryByTestId('grid')).toBeNull();
   });
 
@@ -249,6 +251,19 @@ describe('CatalogScreen results', () => {
     fireEvent.press(screen.getByText('Regresar a la categoría'));
     expect(shown().qvsp).toEqual({});
     await labelMatches(PROCESSORS_LABEL);
+  });
+
+  it('results that fail to load show the error with a retry, which draws them', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.standIn.addFault({ path: `${MS}/filter`, kind: 'status', status: 503, times: 1 });
+    renderCatalog({ id: PROCESSORS, type: 'cat' });
+    expect(await screen.findByText('Error inesperado')).toBeOnTheScreen();
+    expect(screen.queryByTestId('grid')).toBeNull();
+
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByTestId('grid')).toBeOnTheScreen();
+    await labelMatches(PROCESSORS_LABEL);
+    expect(screen.queryByText('Error inesperado')).toBeNull();
   });
 
   it('an empty parent category moves to the categories tab at that category', async () => {

@@ -3,7 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { sentryError } from '@/core/errors/sentryError';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
-import { normalizeString } from '@/features/catalog/normalizeString';
+import { optionMatcher } from '@/features/catalog/normalizeString';
 import {
   PCB_SORT_KEYS,
   type PcbAppliedFilterGroup,
@@ -366,10 +366,10 @@ export class PcbFilterStoreDefinitions {
       this.set({ filterSearch: '', filteredFilters: filters, hasSearchFilters: true });
       return;
     }
-    const typed = trimmed.toLowerCase();
+    const matchesTitle = optionMatcher(trimmed, { withSeoName: false });
     const filteredFilters = filters.map((group) => ({
       ...group,
-      checkBoxes: group.checkBoxes.filter((box) => normalizeString(box.title).includes(typed)),
+      checkBoxes: group.checkBoxes.filter((box) => matchesTitle({ seoValue: box.title })),
     }));
     this.set({
       filterSearch: trimmed,

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
@@ -180,13 +180,34 @@ describe('PdpScreen', () => {
     expect(filledSpecs.size).toBe(1);
   });
 
-  it('keeps the header skeleton when the details fail on a page opened without basic info', async () => {
-    await app.standIn.addFault({ path: apiPath(`/details/${RYZEN}`), kind: 'status', status: 500 });
-    openProduct({ id: RYZEN });
+  it.each<[string, Record<string, unknown>]>([
+    ['a server failure (503)', { kind: 'status', status: 503, times: 1 }],
+    ['a server failure (500)', { kind: 'status', status: 500, times: 1 }],
+    ['a dropped connection', { kind: 'drop', times: 1 }],
+    ['a record whose article is not a record', { kind: 'body', merge: { article: 'x' }, times: 1 }],
+    ['a record without its article', { kind: 'body', json: { breadCrumbs: [] }, times: 1 }],
+  ])('after %s shows the error with a retry, which draws the product', async (_, fault) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.standIn.addFault({ path: apiPath(`/details/${RYZEN}`), ...fault } as never);
+    openProduct({ id: RYZEN, basicInfo: { title: 'Ryzen 5 desde la tarjeta', stock: 3 } });
+    expect(await screen.findByText('Error inesperado')).toBeOnTheScreen();
+    expect(screen.queryByTestId('product-engagement-skeleton')).toBeNull();
+
+    fireEvent.press(screen.getByText('Reintentar'));
     await app.settled();
-    expect(screen.getAllByTestId('product-engagement-skeleton').length).toBeGreaterThan(0);
-    expect(state().isLoading).toBe(true);
-    expect(entry('fullSpecs')?.isLoadingDetails).toBe(true);
+    expect(screen.queryByText('Error inesperado')).toBeNull();
+    expect(screen.getAllByText(new RegExp(RYZEN_TITLE)).length).toBeGreaterThan(0);
+    expect(state().productDetails.data?.article?.id).toBe(RYZEN);
+  });
+
+  it('for a product that does not exist (404) shows the not-found page, which leads home', async () => {
+    openProduct({ id: 'no-existe-123' });
+    expect(await screen.findByText('Página no encontrada')).toBeOnTheScreen();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+
+    fireEvent.press(screen.getByText('Regresar al sitio'));
+    await app.settled();
+    expect(tree.focusedRouteName()).toBe(SCREENS.home);
   });
 
   it('opens from a link whose basic info is broken JSON', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 
 import { PerformanceMeasureView } from '@/core/profiler/PerformanceMeasureView';
 import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
+import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { FlashListFab } from '@/design-system/organisms/ListFab/FlashListFab';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import type { DisplayMode } from '@/features/catalog/stores/catalogStore';
@@ -65,14 +66,24 @@ export type ArticleListProps = {
 /**
  * The catalogue's results: every loaded page's articles as a grid or a list, the header sections
  * above and the next page's loader or the description below; placeholders before the first page
- * and an empty state when there is nothing to show.
+ * and an empty state when there is nothing to show. When the first page cannot be loaded, the
+ * error takes the list's place, with a retry.
  */
 export function ArticleList({ searching }: ArticleListProps) {
   const id = useCatalogStore((state) => state.id);
   const displayMode = useCatalogStore((state) => state.displayMode);
   const isTablet = useResponsiveProp({ phone: 0, tablet: 1 }) === 1;
-  const { data, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage } =
-    useCatalogFilterResults();
+  const {
+    data,
+    error,
+    isError,
+    isFetching,
+    isLoading,
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+    refetch,
+  } = useCatalogFilterResults();
 
   // Every page in order; an article a later page repeats keeps its first place.
   const articleIds = useMemo(
@@ -91,6 +102,16 @@ export function ArticleList({ searching }: ArticleListProps) {
       fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
     }
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const retry = useCallback(() => {
+    // A second press joins the request in flight instead of starting another.
+    refetch({ cancelRefetch: false }).catch(() => undefined);
+  }, [refetch]);
+
+  // A retry in flight shows the placeholders again.
+  if (data === undefined && isError && !isFetching) {
+    return <ErrorScreen error={error} resetErrorBoundary={retry} />;
+  }
 
   if (articleIds?.length === 0 && !isLoading) {
     return searching ? <QvEmptyState_Large.CategorySearch search={id} /> : <EmptyResults />;

@@ -16,7 +16,7 @@ import {
   shortListRows,
   type ShowMoreState,
 } from '@/features/catalog/filterShortList';
-import { matchesSearch } from '@/features/catalog/normalizeString';
+import { optionMatcher } from '@/features/catalog/normalizeString';
 import type { AppliedFilterItem, QvspFilterMap } from '@/features/catalog/types';
 import type { CatalogFilterElement, CatalogFilterOption } from '@/services/catalog/catalogTypes';
 
@@ -98,7 +98,7 @@ function withSearch(state: ListState, text: string, deviceClass: string | undefi
       showMore: initialShowMore(state.prepared.length, state.baseVisibleCount),
     };
   }
-  const shown = state.prepared.filter((option) => matchesSearch(option.seoValue, text));
+  const shown = state.prepared.filter(optionMatcher(text, { withSeoName: false }));
   const visibleCount = shortListLength(shown.length, deviceClass);
   return {
     ...state,

@@ -6,7 +6,9 @@ import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import type { CatalogFilterElement } from '@/services/catalog/catalogTypes';
 
 import { categoryOption, categoryOptions, inCatalog } from '../testing/filterFixtures';
-import { normalizeString, rootCategoriesOf, searchRootCategories } from './categorySearch';
+import { normalizeString } from '@/features/catalog/normalizeString';
+
+import { rootCategoriesOf, searchRootCategories } from './categorySearch';
 import { QvFilterDropdownSectionCategories } from './QvFilterDropdownSectionCategories';
 
 beforeAll(() => loadAsync(ICON_FONT_SOURCES));

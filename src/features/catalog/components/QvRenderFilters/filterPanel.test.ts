@@ -1,3 +1,4 @@
+import { optionMatcher, searchPattern } from '@/features/catalog/normalizeString';
 import { createCatalogStore } from '@/features/catalog/stores/catalogStore';
 import type { AppliedFilterItem } from '@/features/catalog/types';
 import type { CatalogFilterOption } from '@/services/catalog/catalogTypes';
@@ -5,9 +6,7 @@ import type { CatalogFilterOption } from '@/services/catalog/catalogTypes';
 import {
   FRONT_EXTRA_ELEMENT,
   TEMPLATES,
-  optionMatcher,
   searchFilterElements,
-  searchPattern,
   toggleOption,
   visibleElements,
   withFrontExtra,

@@ -2,8 +2,7 @@
 // elements drawn in the visible places and the filter-map writes of its options. Nothing here
 // keeps state or changes what it is given.
 
-import { stringOf } from '@/features/catalog/filterMap';
-import { normalizeString } from '@/features/catalog/normalizeString';
+import { optionMatcher } from '@/features/catalog/normalizeString';
 import type { AppliedFilterItem, QvspFilterMap } from '@/features/catalog/types';
 import type {
   CatalogFilterElement,
@@ -54,26 +53,6 @@ export function filterElementsOf(
 export function withFrontExtra(elements: readonly PanelElement[]): PanelElement[] {
   if (elements[0]?.id === FRONT_EXTRA_ID) return [...elements];
   return [FRONT_EXTRA_ELEMENT, ...elements];
-}
-
-const ESCAPED = /[.*+?^${}()|[\]\\]/g;
-
-/** The typed search as a pattern: lower case, each special character of a pattern escaped. */
-export function searchPattern(search: string): string {
-  return search.toLowerCase().replace(ESCAPED, '\\$&');
-}
-
-/** Patterns shorter than this look only in the options' `seoValue`. */
-const SHORT_PATTERN = 5;
-
-/** Whether an option matches the typed search, as the panel's search finds options. */
-export function optionMatcher(search: string): (option: CatalogFilterOption) => boolean {
-  const pattern = searchPattern(search);
-  const expression = new RegExp(pattern, 'i');
-  const short = pattern.length < SHORT_PATTERN;
-  return (option) =>
-    expression.test(normalizeString(stringOf(option.seoValue))) ||
-    (!short && expression.test(normalizeString(stringOf(option.seoName))));
 }
 
 const optionsOf = (options: unknown): CatalogFilterOption[] =>

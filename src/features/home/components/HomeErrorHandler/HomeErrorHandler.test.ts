@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { InvalidAnswerError } from '@/core/errors/appErrors';
+import { InvalidAnswerError, ServerError } from '@/core/errors/appErrors';
 
 import { hasHttpStatus, serverAnswered } from './HomeErrorHandler';
 
@@ -31,6 +31,8 @@ describe('serverAnswered', () => {
   it.each<[string, unknown, boolean]>([
     ['a server failure (500)', answered(500), true],
     ['a home refused as bad data', new InvalidAnswerError('answer.widgets must be a list'), true],
+    ['an unavailable server (503)', new ServerError(503), true],
+    ['a server that sent no answer', new ServerError(), false],
     ['a response of status 0', answered(0), false],
     ['a time-out, with no response', new AxiosError('timeout', 'ECONNABORTED'), false],
     ['an error that is no request failure', new Error('boom'), false],

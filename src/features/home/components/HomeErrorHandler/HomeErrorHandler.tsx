@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { InvalidAnswerError } from '@/core/errors/appErrors';
+import { InvalidAnswerError, ServerError } from '@/core/errors/appErrors';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { responseStatusOf } from '@/design-system/organisms/ErrorScreen/responseStatus';
 import { ErrorIPv6Screen } from '@/features/home/screens/ErrorIPv6Screen';
@@ -18,11 +18,16 @@ export function hasHttpStatus(error: unknown): boolean {
 }
 
 /**
- * Whether the server answered: with a failure status, or with a home that was refused as bad data
- * (it came with a success status, so the network is not to blame).
+ * Whether the server answered: with a failure status (an unavailable server's 503 included), or
+ * with a home that was refused as bad data (it came with a success status, so the network is not
+ * to blame).
  */
 export function serverAnswered(error: unknown): boolean {
-  return hasHttpStatus(error) || error instanceof InvalidAnswerError;
+  return (
+    hasHttpStatus(error) ||
+    error instanceof InvalidAnswerError ||
+    (error instanceof ServerError && error.status !== undefined)
+  );
 }
 
 /**

@@ -10,7 +10,7 @@ import {
   shortListLength,
   type ShowMoreState,
 } from '@/features/catalog/filterShortList';
-import { matchesSearch } from '@/features/catalog/normalizeString';
+import { optionMatcher } from '@/features/catalog/normalizeString';
 import type { PcbFilterCheckBox, PcbFilterGroup } from '@/features/pcb/filters/pcbFilterEngine';
 import { usePcbFilterStoreActions } from '@/features/pcb/stores/pcbFilterStore';
 
@@ -74,7 +74,8 @@ export function FilterElementPcb({
       setExpansion(initialShowMore(element.checkBoxes.length, limit));
       return;
     }
-    const matches = element.checkBoxes.filter((box) => matchesSearch(box.value, text));
+    const matchesValue = optionMatcher(text, { withSeoName: false });
+    const matches = element.checkBoxes.filter((box) => matchesValue({ seoValue: box.value }));
     const nextLimit = shortListLength(matches.length, deviceClass);
     setDisplayed(matches);
     setLimit(nextLimit);

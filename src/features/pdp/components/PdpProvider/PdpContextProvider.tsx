@@ -1,9 +1,21 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { crashReporter } from '@/core/platform/crashReporter';
 import { ZELKOR_ID } from '@/features/catalog/constants';
 import { scrollToOf } from '@/features/pdp/basicInfo';
+import {
+  PdpLoadFailure,
+  pdpFailureOf,
+} from '@/features/pdp/components/PdpLoadFailure/PdpLoadFailure';
 import {
   usePdpStore,
   usePdpStoreActions,
@@ -132,6 +144,18 @@ export function PdpContextProvider({ children }: { children?: ReactNode }) {
   const scrollTo = useMemo(() => scrollToOf(basicInfo), [basicInfo]);
   const fromPcb = useMemo(() => fromPcbOf(routeFromPcb), [routeFromPcb]);
   const isZelkor = details?.article?.brand?.id === ZELKOR_ID;
+  const failure = pdpFailureOf({
+    isError: detailsQuery.isError,
+    isFetching: detailsQuery.isFetching,
+    isSuccess: detailsQuery.isSuccess,
+    error: detailsQuery.error,
+    hasArticle: details !== undefined,
+  });
+  const { refetch } = detailsQuery;
+  const retry = useCallback(() => {
+    // A second press joins the request in flight instead of starting another.
+    refetch({ cancelRefetch: false }).catch(() => undefined);
+  }, [refetch]);
 
   // The answers that only their own effects write, for a page shown again.
   const latest = useRef({ rating, questions, summary, fromPcb });
@@ -205,7 +229,7 @@ export function PdpContextProvider({ children }: { children?: ReactNode }) {
   return (
     <>
       <DisplayMarker key="PdpScreen_id" kind="initial" record />
-      {ownsStore ? children : null}
+      {failure ? <PdpLoadFailure failure={failure} onRetry={retry} /> : ownsStore ? children : null}
       <DisplayMarker key="PdpScreen_fd" kind="full" record={details !== undefined} />
     </>
   );

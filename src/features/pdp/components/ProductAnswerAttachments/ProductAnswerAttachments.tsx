@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { QvBox, QvDivider, QvImage, QvText } from '@/design-system/atoms';
+import { QvBox, QvDivider, QvImageUrl, QvText } from '@/design-system/atoms';
 
 import { youtubeVideoId } from './youtubeVideoId';
 import { YoutubePlayer } from './YoutubePlayer';
@@ -18,7 +18,8 @@ type Groups = { links: string[]; videos: string[]; images: string[] };
 
 /**
  * The attachments split by kind, each keeping its order: links, YouTube videos (only those whose
- * id has YouTube's form) and images; other kinds are left out.
+ * id has YouTube's form) and images; other kinds are left out. A picture is drawn only from a web
+ * address.
  */
 export function groupAttachments(attachments: readonly AnswerAttachment[]): Groups {
   const groups: Groups = { links: [], videos: [], images: [] };
@@ -92,7 +93,7 @@ export function ProductAnswerAttachments({ attachments }: ProductAnswerAttachmen
           <QvBox flexDirection="row" flexWrap="wrap">
             {images.map((url, index) => (
               <QvBox key={`${index}-${url}`} mr="s" mb="s">
-                <QvImage
+                <QvImageUrl
                   uri={url}
                   size={IMAGE_SIZE}
                   style={{ borderRadius: IMAGE_RADIUS }}

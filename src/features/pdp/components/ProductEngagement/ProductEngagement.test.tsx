@@ -17,7 +17,11 @@ import {
   renderNavigator,
 } from '@/navigation/testing/testNavigator';
 
-import { ProductEngagement, type ProductEngagementProps } from './ProductEngagement';
+import {
+  PICTURE_WINDOW,
+  ProductEngagement,
+  type ProductEngagementProps,
+} from './ProductEngagement';
 
 const Stack = createKeepMountedStack();
 
@@ -134,6 +138,21 @@ describe('ProductEngagement', () => {
     expect(image.props.source).toMatchObject({ uri: PICTURES[0] });
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ height: 280 });
     expect(image.props.resizeMode).toBe('contain');
+  });
+
+  it('of 3,000 pictures draws only those around the one in view, and counts them all', () => {
+    const many = Array.from(
+      { length: 3000 },
+      (_, index) => `https://cdn.example.mx/L/${index}.jpg`,
+    );
+    renderEngagement({ pictures: many });
+    const drawn = screen.getAllByTestId('product-engagement-picture', {
+      includeHiddenElements: true,
+    });
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThanOrEqual(2 * PICTURE_WINDOW + 1);
+    expect(drawn[0]!.findByType(Image).props.source).toMatchObject({ uri: many[0] });
+    expect(counterText()).toBe('1 / 3000');
   });
 
   it('with one picture reads 1 / 1 and opens the gallery on it with the pictures as given', () => {

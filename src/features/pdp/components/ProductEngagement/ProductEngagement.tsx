@@ -34,6 +34,11 @@ export const CAROUSEL_SCROLL_MS = 200;
 const PICTURE_FADE_MS = 300;
 /** Horizontal travel before the carousel takes a drag, so vertical drags scroll the page. */
 const PAN_START = 10;
+/**
+ * Pictures drawn on each side of the one in view, besides it: a gallery of thousands starts as
+ * fast as one of three, and the others are drawn as the customer swipes to them.
+ */
+export const PICTURE_WINDOW = 3;
 
 /** One picture of the product page's carousel. */
 export function CarouselItem({ image }: { image: string }) {
@@ -128,6 +133,7 @@ const PictureCarousel = memo(function PictureCarousel({ pictures }: PicturesProp
       style={{ width: CAROUSEL_WIDTH, height: CAROUSEL_HEIGHT }}
       scrollEnabled={swipes}
       loop={false}
+      renderWindowSize={PICTURE_WINDOW}
       animation={{ type: 'timing', duration: CAROUSEL_SCROLL_MS }}
       onConfigurePanGesture={configurePan}
       onProgressChange={onProgressChange}
