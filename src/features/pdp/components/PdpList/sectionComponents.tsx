@@ -1,7 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-
 import { ProductAccessories } from '@/features/pdp/components/ProductAccessories';
 import { ProductBoughtTogether } from '@/features/pdp/components/ProductBoughtTogether';
 import { ProductConsumables } from '@/features/pdp/components/ProductConsumables';
@@ -94,12 +92,7 @@ export const SECTION_COMPONENTS: { [T in PdpSectionType]?: PdpSectionRenderer<T>
     <ProductAvailableDetails {...data} isAvailable={data.stock > 0 && !data.eol} />
   ),
   rowProduct: ({ data }) => <QvSectionRowProduct articleId={data.articleId} />,
-  // The row's info button would touch the page's right edge: the page keeps it inside.
-  installments: ({ data }) => (
-    <QvBox testID="pdp-installments" backgroundColor="neutralWhite" pr="s">
-      <QvSectionInstallmentsManaged pdp total={data.price} />
-    </QvBox>
-  ),
+  installments: ({ data }) => <QvSectionInstallmentsManaged pdp total={data.price} />,
   coupon: () => <QvSectionPdpRowCoupon />,
   brandStore: ({ data }) => (
     <QvSectionPdpRowBrandStore
