@@ -18,12 +18,21 @@ const HTTP_UNAUTHORIZED = 401;
  * failure shows the generic error with a retry.
  */
 export function ErrorScreen(props: ErrorScreenProps) {
-  const { error, resetErrorBoundary } = props;
+  const { error } = props;
 
   useEffect(() => {
     crashReporter.captureException(error);
   }, [error]);
 
+  return <ErrorFrame {...props} />;
+}
+
+/**
+ * What a screen frame shows for a failure its boundary has already reported: a lost session (401)
+ * asks the user to sign in again, any other failure shows the generic error with a retry.
+ */
+export function ErrorFrame(props: ErrorScreenProps) {
+  const { error, resetErrorBoundary } = props;
   if (responseStatusOf(error) === HTTP_UNAUTHORIZED) return <ErrorAuthSessionExpired {...props} />;
   return <UnexpectedError onPress={resetErrorBoundary} />;
 }
