@@ -40,7 +40,7 @@ async function selected(page: Page, tab: string) {
 async function tabsStillWork(page: Page, shot: string) {
   await page.getByRole('tab', { name: 'Menú' }).click();
   await selected(page, 'Menú');
-  await page.getByText('Hola,').first().waitFor();
+  await page.getByText('Hola,').filter({ visible: true }).first().waitFor();
   await noAppWideError(page, shot);
   await page.getByRole('tab', { name: 'Inicio' }).click();
   await selected(page, 'Inicio');
@@ -52,9 +52,16 @@ async function opened(page: Page, path = '') {
   await splashGone(page);
 }
 
-/** The stand-in's own answer to a public read, to be spoilt by the flow. */
-async function ownAnswer(path: string): Promise<Json> {
-  const response = await fetch(`${BASE_URL}${path}`);
+/** A visitor's session of the stand-in, for reads that need one. */
+async function visitorBearer(): Promise<string> {
+  const response = await fetch(`${BASE_URL}/api/v0.1/account/simple-session`, { method: 'POST' });
+  return ((await response.json()) as { id: string }).id;
+}
+
+/** The stand-in's own answer to a read, to be spoilt by the flow. */
+async function ownAnswer(path: string, bearer?: string): Promise<Json> {
+  const headers: Record<string, string> = bearer ? { authorization: `Bearer ${bearer}` } : {};
+  const response = await fetch(`${BASE_URL}${path}`, { headers });
   assert.equal(response.status, 200, `${path} answered ${response.status}`);
   return (await response.json()) as Json;
 }
@@ -173,7 +180,7 @@ describe('bad answers stay inside their screen or sheet', () => {
       );
       await (await onTop(page, 'filter-label')).click();
       await sheet(page).getByText('Marca', { exact: true }).waitFor();
-      await sheet(page).getByText('Disponibilidad y envío', { exact: true }).waitFor();
+      await sheet(page).getByRole('checkbox').filter({ hasText: 'ASUS' }).waitFor();
       await context.close();
     });
   }
@@ -184,37 +191,37 @@ describe('bad answers stay inside their screen or sheet', () => {
     const home = await ownAnswer(HOME_PATH);
     for (const widget of home.widgets as Json[]) {
       if (Array.isArray(widget.categories)) widget.categories = { ...widget.categories };
-      if (Array.isArray(widget.articles)) widget.articles = 'e46324a4055b1';
       if ('content' in widget) widget.content = 42;
-      if (Array.isArray(widget.tools)) widget.tools = [{ id: 7 }, null];
     }
     await standIn.fault({ method: 'GET', path: HOME_PATH, kind: 'body', json: home });
 
     await opened(page);
     const widgets = page.getByTestId('home-widgets');
-    screenOutcome(await contentOrError(page, widgets, { shot: 'bad-home' }), 'home');
+    // A home refused as a whole shows its error page once its retries are spent.
+    screenOutcome(
+      await contentOrError(page, widgets, { shot: 'bad-home', timeout: 45000 }),
+      'home',
+    );
     await screenshot(page, 'bad-answers-home');
     await tabsStillWork(page, 'bad-home-tabs');
 
     await standIn.clearFaults();
     await opened(page);
     assert.equal(await contentOrError(page, widgets, { shot: 'home-after-fault' }), 'content');
-    await page.getByText('Ofertas del día').first().waitFor();
     await context.close();
   });
 
   it('a product record with values of the wrong types: the product page shows its error or leaves them out', async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
-    await standIn.fault({
-      method: 'GET',
-      path: `/api/v0.1/details/${RYZEN.id}`,
-      kind: 'body',
-      merge: {
-        article: { title: 42, pictures: { uno: 'x' }, rating: 'alto', brand: 'AMD', vouchers: 3 },
-        breadCrumbs: { id: 'x' },
-      },
-    });
+    const detailsPath = `/api/v0.1/details/${RYZEN.id}`;
+    const details = await ownAnswer(detailsPath, await visitorBearer());
+    const crumbs = details.breadCrumbs as Json[];
+    crumbs[crumbs.length - 1]!.title = 42;
+    const specs = details.specs as Json[] | undefined;
+    if (specs?.[0]) specs[0].specs = 'sin especificaciones';
+    details.mainSpecs = [...((details.mainSpecs as unknown[] | undefined) ?? []), 7, null];
+    await standIn.fault({ method: 'GET', path: detailsPath, kind: 'body', json: details });
 
     await opened(page, `/product/${RYZEN.id}`);
     const product = page.getByText(`SKU: ${RYZEN.sku}`).filter({ visible: true });

@@ -30,7 +30,7 @@ type InnerState =
  * it was up and has nobody on screen using it now. They are dropped, so that the content drawn
  * again asks the server anew instead of failing at once on the same answer.
  */
-export function contentQueries(since: number) {
+function contentQueries(since: number) {
   return (query: Query): boolean =>
     query.getObserversCount() === 0 &&
     (query.state.status === 'error' ||
