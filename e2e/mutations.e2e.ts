@@ -21,6 +21,7 @@ import {
   splashGone,
   standIn,
   type Fault,
+  type Outcome,
 } from './support';
 
 const ACCOUNT_PATH = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}`;
@@ -37,7 +38,7 @@ type Route = {
   /** What the screen draws once its answers are in. */
   content: (page: Page) => Locator;
   /** What the person does next on the drawn screen (the catalogue opens its filter sheet). */
-  then?: (page: Page, shot: string) => Promise<void>;
+  then?: (page: Page, shot: string) => Promise<Outcome | undefined>;
 };
 
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -73,10 +74,10 @@ const ROUTES: Route[] = [
     content: (page) => visible(page.getByTestId('catalog-screen').getByTestId('qv-article-card')),
     then: async (page, shot) => {
       const filter = page.getByTestId('filter-label').filter({ visible: true });
-      if ((await filter.count()) === 0) return;
+      if ((await filter.count()) === 0) return undefined;
       await (await onTop(page, 'filter-label')).click();
       const sheet = page.getByTestId('qv-dynamic-modal-content').last();
-      await contentOrError(
+      return contentOrError(
         page,
         visible(sheet.getByRole('checkbox')).or(visible(sheet.getByText('Precio'))),
         {
@@ -110,7 +111,13 @@ const ROUTES: Route[] = [
     name: 'addresses',
     signedIn: true,
     paths: [`${ACCOUNT_PATH}/addresses`],
-    open: (page) => goTo(page, '/account-addresses/'),
+    // From the account menu, as a person gets there.
+    open: async (page) => {
+      await goTo(page, '/account/');
+      const entry = visible(page.getByText('Datos de envío, pago y facturación', { exact: true }));
+      await entry.waitFor({ timeout: 20000 });
+      await entry.click();
+    },
     content: (page) => visible(page.getByText('Mis direcciones')),
   },
 ];
@@ -132,6 +139,7 @@ describe('seeded bad answers never take down the app', () => {
   const suite = setUpBrowser();
   const findings: Finding[] = [];
   const stuck: Finding[] = [];
+  const caught: Finding[] = [];
   let spent = 0;
   let cases = 0;
 
@@ -157,8 +165,13 @@ describe('seeded bad answers never take down the app', () => {
         const shot = `mutation-${route.name}-${seed}`;
         try {
           await route.open(page);
-          const outcome = await contentOrError(page, route.content(page), { shot, timeout: 15000 });
-          if (outcome === 'content') await route.then?.(page, shot);
+          // A signed-in screen whose account record cannot be read asks to sign in again.
+          const drawn = route.signedIn
+            ? route.content(page).or(visible(page.getByText('Iniciar sesión con Google')))
+            : route.content(page);
+          const outcome = await contentOrError(page, drawn, { shot, timeout: 10000 });
+          const next = outcome === 'content' ? await route.then?.(page, shot) : outcome;
+          if (next !== undefined && next !== 'content') caught.push({ ...current, what: next });
           const shown = await appWideError(page);
           if (shown) throw new Error(shown);
         } catch (error) {
@@ -189,13 +202,17 @@ describe('seeded bad answers never take down the app', () => {
     });
   }
 
-  // How long the cases took, and which ended on neither the content nor an error (noted only).
+  // How long the cases took; which ended on neither the content nor an error, and which on an
+  // error of their own (noted only).
   after(() => {
     console.log(
       `  ${cases} cases in ${Math.round(spent / 1000)} s (${Math.round(spent / Math.max(cases, 1))} ms each)`,
     );
     for (const { route, seed, changes } of stuck) {
       console.log(`  still loading: seed ${seed} on ${route} [${changes.join('; ')}]`);
+    }
+    for (const { route, seed, what, changes } of caught) {
+      console.log(`  ${what}: seed ${seed} on ${route} [${changes.join('; ')}]`);
     }
   });
 });
