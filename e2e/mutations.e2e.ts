@@ -48,6 +48,21 @@ async function goTo(page: Page, path = '') {
   await splashGone(page);
 }
 
+/**
+ * Starts the app on the home, gives the remembered account a moment to be signed in again (the
+ * home's header stops inviting to sign in), then opens the account tab.
+ */
+async function openAccountTab(page: Page) {
+  await goTo(page);
+  await page
+    .getByText('Ingresa aquí')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: 8000 })
+    .catch(() => undefined);
+  await page.getByRole('tab', { name: 'Mi cuenta' }).click();
+}
+
 const ROUTES: Route[] = [
   {
     name: 'home',
@@ -104,7 +119,7 @@ const ROUTES: Route[] = [
     name: 'account',
     signedIn: true,
     paths: [ACCOUNT_PATH],
-    open: (page) => goTo(page, '/account/'),
+    open: openAccountTab,
     content: (page) => visible(page.getByText('Configuración de cuenta')),
   },
   {
@@ -113,7 +128,7 @@ const ROUTES: Route[] = [
     paths: [`${ACCOUNT_PATH}/addresses`],
     // From the account menu, as a person gets there.
     open: async (page) => {
-      await goTo(page, '/account/');
+      await openAccountTab(page);
       const entry = visible(page.getByText('Datos de envío, pago y facturación', { exact: true }));
       await entry.waitFor({ timeout: 20000 });
       await entry.click();
