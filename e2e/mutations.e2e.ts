@@ -49,16 +49,24 @@ async function goTo(page: Page, path = '') {
 }
 
 /**
- * Starts the app on the home, gives the remembered account a moment to be signed in again (the
- * home's header stops inviting to sign in), then opens the account tab.
+ * Starts the app on the home, lets the remembered account be signed in again (its record read, the
+ * home's header no longer inviting to sign in), then opens the account tab.
  */
 async function openAccountTab(page: Page) {
+  const accountRead = page
+    .waitForResponse(
+      (response) =>
+        response.request().method() === 'GET' && new URL(response.url()).pathname === ACCOUNT_PATH,
+      { timeout: 15000 },
+    )
+    .catch(() => undefined);
   await goTo(page);
+  await accountRead;
   await page
     .getByText('Ingresa aquí')
     .filter({ visible: true })
     .first()
-    .waitFor({ state: 'hidden', timeout: 8000 })
+    .waitFor({ state: 'hidden', timeout: 2000 })
     .catch(() => undefined);
   await page.getByRole('tab', { name: 'Mi cuenta' }).click();
 }
