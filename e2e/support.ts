@@ -29,6 +29,8 @@ export type Fault = {
   contentType?: string;
   merge?: Record<string, unknown>;
   truncateAt?: number;
+  /** "body": the route's own answer with one value changed, chosen from this seed. */
+  mutate?: number;
 };
 
 async function control(path: string, init?: { method?: string; body?: unknown }) {
@@ -293,4 +295,53 @@ export async function inView(locator: Locator): Promise<void> {
     await page.waitForTimeout(100);
   }
   assert.fail(`${String(locator)} is not shown on top, at rest, inside the window`);
+}
+
+/** What a screen ended on: its content, its own error (with a retry), or its sheet's error. */
+export type Outcome = 'content' | 'screen-error' | 'sheet-error' | 'failed-load';
+
+/**
+ * Whether the app-wide error is on screen: the error page in place of the whole app, or the
+ * dialog after a fatal error (with its restart button). Null when neither is.
+ */
+export async function appWideError(page: Page): Promise<string | null> {
+  if ((await page.getByTestId('app-error').count()) > 0) return 'the app-wide error screen';
+  const restart = page.getByRole('button', { name: 'Reiniciar', exact: true });
+  if (await restart.filter({ visible: true }).count()) return 'the fatal error dialog';
+  return null;
+}
+
+/** Fails, with a screenshot, while the app-wide error is on screen. */
+export async function noAppWideError(page: Page, shot: string): Promise<void> {
+  const shown = await appWideError(page);
+  if (shown === null) return;
+  await screenshot(page, shot);
+  assert.fail(`${shown} is shown (${shot})`);
+}
+
+/**
+ * Waits until the screen has drawn its content (`content`), its own error, a sheet's error or a
+ * page for a failed load, and tells which; fails as soon as the app-wide error shows instead.
+ */
+export async function contentOrError(
+  page: Page,
+  content: Locator,
+  { shot, timeout = 20000 }: { shot: string; timeout?: number },
+): Promise<Outcome> {
+  const end = Date.now() + timeout;
+  const candidates: [Outcome, Locator][] = [
+    ['content', content],
+    ['screen-error', page.getByTestId('screen-error')],
+    ['sheet-error', page.getByTestId('sheet-error')],
+    ['failed-load', page.getByTestId('qv-empty-state-large')],
+  ];
+  while (Date.now() < end) {
+    await noAppWideError(page, shot);
+    for (const [outcome, locator] of candidates) {
+      if (await locator.filter({ visible: true }).count()) return outcome;
+    }
+    await page.waitForTimeout(100);
+  }
+  await screenshot(page, shot);
+  throw new Error(`${shot}: neither the content nor an error showed in ${timeout} ms`);
 }

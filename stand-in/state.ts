@@ -85,6 +85,8 @@ export type Fault = {
   merge?: Record<string, unknown>;
   /** "body": the route's own answer, cut after this many characters. */
   truncateAt?: number;
+  /** "body": the route's own JSON answer with one value changed, chosen from this seed. */
+  mutate?: number;
   /** How many matching requests it still applies to; unlimited when absent. */
   times?: number;
 };

@@ -125,6 +125,7 @@ const ORGANISM_MODULES = [
   '@/core/shell/QvBottomSheet',
   '@/core/shell/QvBottomSheetTextInput',
   '@/design-system/organisms/ErrorBoundary',
+  '@/design-system/organisms/FrameErrorBoundary',
   '@/core/shell/LoadingScreens',
   '@/design-system/organisms/ScreenWrapper',
   '@/design-system/organisms/AddBasketModal',

@@ -113,6 +113,13 @@ describe('injected faults', () => {
       return { call, get: () => call('GET', accountPath, { bearer }) };
     }
 
+    /** Mariana's record as the route answers it without a fault. */
+    async function unspoilt() {
+      const { call, signedInSession } = testStandIn();
+      const bearer = await signedInSession(MARIANA.email, MARIANA.password);
+      return (await call('GET', accountPath, { bearer })).json;
+    }
+
     it('"json" answers that document, with the route\'s status and headers', async () => {
       const { get } = await signedInAccount({ json: { id: 100231, name: 42 } });
       const answer = await get();
@@ -152,6 +159,21 @@ describe('injected faults', () => {
       expect(answer.json).toBeUndefined();
     });
 
+    it('"mutate" changes one value of the route\'s own record, the same for the same seed, and names it', async () => {
+      const { get } = await signedInAccount({ mutate: 11 });
+      const first = await get();
+      const second = await get();
+      expect(first.status).toBe(200);
+      expect(first.headers.get('content-type')).toMatch(/^application\/json/);
+      const mutation = first.headers.get('x-stand-in-mutation') ?? '';
+      expect(mutation).toMatch(
+        /^(removed|another type|list emptied|list made a record|very long text|text with markup) at /,
+      );
+      expect(second.headers.get('x-stand-in-mutation')).toBe(mutation);
+      expect(second.json).toEqual(first.json);
+      expect(JSON.stringify(first.json)).not.toBe(JSON.stringify(await unspoilt()));
+    });
+
     it('applies "times" times, then the route answers as before', async () => {
       const { get } = await signedInAccount({ json: [], times: 1 });
       expect((await get()).json).toEqual([]);
@@ -172,6 +194,8 @@ describe('injected faults', () => {
     [{ path: '/api/v0.1/env', kind: 'body', truncateAt: -1 }],
     [{ path: '/api/v0.1/env', kind: 'body', json: {}, contentType: 'text/plain' }],
     [{ path: '/api/v0.1/env', kind: 'body', json: {}, status: 99 }],
+    [{ path: '/api/v0.1/env', kind: 'body', mutate: -3 }],
+    [{ path: '/api/v0.1/env', kind: 'body', mutate: 4, merge: {} }],
     [{ path: '/api/v0.1/env', kind: 'status', status: 200 }],
   ])('refuses the malformed fault %j', async (fault) => {
     const { call } = testStandIn();

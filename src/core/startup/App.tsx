@@ -9,7 +9,7 @@ import { MainLoadingScreen } from '@/core/shell/LoadingScreens/LoadingScreens';
 import { AppNavigationContainer } from '@/core/startup/AppNavigationContainer';
 import { useAppInitialState } from '@/core/startup/useAppInitialState';
 import { ErrorBoundary } from '@/design-system/organisms/ErrorBoundary/ErrorBoundary';
-import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
+import { AppErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { QvNotificationBannerProvider } from '@/design-system/organisms/QvNotificationBannerProvider/QvNotificationBannerProvider';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
 import { linkingOptions } from '@/navigation/linking/linkingOptions';
@@ -27,7 +27,7 @@ export default function App() {
   if (!ready) return <MainLoadingScreen />;
 
   return (
-    <ErrorBoundary FallbackComponent={ErrorScreen}>
+    <ErrorBoundary FallbackComponent={AppErrorScreen}>
       <RenderProfilerRoot enabled={isProfilerEnabled} onReportPrepared={onReportPrepared}>
         <AppNavigationContainer
           initialState={initialState}

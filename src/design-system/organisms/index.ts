@@ -7,6 +7,7 @@ export * from './CategoryCardGroup';
 export * from '@/core/shell/QvBottomSheet';
 export * from '@/core/shell/QvBottomSheetTextInput';
 export * from './ErrorBoundary';
+export * from './FrameErrorBoundary';
 export * from '@/core/shell/LoadingScreens';
 export * from './ScreenWrapper';
 export * from './AddBasketModal';

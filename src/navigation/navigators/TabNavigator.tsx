@@ -24,6 +24,7 @@ import { getTabScreenOptions, TAB_NAVIGATOR_HEIGHT } from '@/navigation/tabs/tab
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { featureScreen } from './featureScreen';
+import { screenLayout } from './navigatorProps';
 
 // The home tab is drawn at the start; the other tabs load when first opened.
 const AccountNavigator = featureScreen('AccountNavigator');
@@ -129,6 +130,7 @@ export function TabNavigator() {
     <Tab.Navigator
       backBehavior="history"
       tabBar={renderTabBar}
+      screenLayout={screenLayout}
       screenOptions={containerOptions}
       screenListeners={{ focus: onFocus, tabPress: onTabPress }}
     >

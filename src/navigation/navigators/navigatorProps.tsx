@@ -2,9 +2,10 @@ import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
+import { ScreenErrorBoundary } from '@/design-system/organisms/ScreenWrapper/ScreenWrapper';
 
 import { getHeaderVariant } from '@/navigation/header/getHeaderVariant';
 import { Header } from '@/navigation/header/Header';
@@ -48,8 +49,24 @@ export const modalHeader: Pick<NativeStackNavigationOptions, 'header'> = {
 
 export const noHeader: Pick<NativeStackNavigationOptions, 'headerShown'> = { headerShown: false };
 
+/**
+ * Every route of a navigator inside its own error boundary: a screen that fails while drawing
+ * shows its own error with a retry, and the header, the tabs and the other screens stay usable.
+ * A route that holds a navigator is framed too; the innermost frame catches first.
+ */
+export function screenLayout({
+  route,
+  children,
+}: {
+  route: { name: string };
+  children: ReactNode;
+}): ReactElement {
+  return <ScreenErrorBoundary place={`screen ${route.name}`}>{children}</ScreenErrorBoundary>;
+}
+
 /** What the root stack and the four tab stacks share. */
 export const navigatorProps = {
+  screenLayout,
   screenOptions: {
     header: (props: NativeStackHeaderProps) => <AppHeader {...props} />,
     animation: 'slide_from_right',

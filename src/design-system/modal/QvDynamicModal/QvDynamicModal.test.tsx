@@ -1,12 +1,13 @@
 import '@/i18n';
 
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { eventBus } from '@/core/events/eventBus';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import {
   closingBackdrops,
   keyboard,
@@ -357,5 +358,61 @@ describe('end of the content', () => {
     await settle();
     expect(onEndReached.mock.lastCall).toEqual([false]);
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the sheet's own error", () => {
+  const content = { failing: false };
+
+  /** Content with a state of its own; a press draws it again, and it fails while told to. */
+  function Counter() {
+    const [presses, setPresses] = useState(0);
+    if (content.failing && presses > 0) throw new Error('a value of the wrong type');
+    return (
+      <Pressable accessibilityRole="button" onPress={() => setPresses(presses + 1)}>
+        <Text>{`Pulsado ${presses}`}</Text>
+      </Pressable>
+    );
+  }
+
+  it('takes the place of content that fails while drawing; the screen below works, and the retry mounts the content again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const below = jest.fn();
+    content.failing = false;
+    render(
+      <>
+        <Pressable accessibilityRole="button" onPress={below}>
+          <Text>Debajo</Text>
+        </Pressable>
+        <Sheet title="Filtros">
+          <Counter />
+        </Sheet>
+      </>,
+      { wrapper: sheetHost() },
+    );
+    await openSheet(controls.present);
+    fireEvent.press(screen.getByText('Pulsado 0'));
+    expect(screen.getByText('Pulsado 1')).toBeTruthy();
+
+    content.failing = true;
+    fireEvent.press(screen.getByText('Pulsado 1'));
+    const error = screen.getByTestId('sheet-error');
+    expect(within(screen.getByTestId('qv-dynamic-modal-content')).getByTestId('sheet-error')).toBe(
+      error,
+    );
+    expect(within(error).getByText('Error inesperado')).toBeTruthy();
+    // The title row stays, and so does whatever is below the sheet.
+    expect(screen.getByText('Filtros')).toBeTruthy();
+    fireEvent.press(screen.getByText('Debajo'));
+    expect(below).toHaveBeenCalledTimes(1);
+    const [reported] = crashReporterDouble.callsOf('captureException').at(-1) ?? [];
+    expect(reported).toEqual(expect.objectContaining({ message: 'a value of the wrong type' }));
+
+    content.failing = false;
+    fireEvent.press(within(error).getByText('Reintentar'));
+    // Mounted again: its own state starts over.
+    expect(screen.getByText('Pulsado 0')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-error')).toBeNull();
+    jest.mocked(console.error).mockRestore();
   });
 });

@@ -22,15 +22,31 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvViewOverlayFetching } from '@/design-system/atoms/QvViewOverlayFetching/QvViewOverlayFetching';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
+import { GenericError } from '@/design-system/molecules/QvEmptyState_Large/errorPresets';
+import type { FallbackProps } from '@/design-system/organisms/ErrorBoundary/ErrorBoundary';
+import { FrameErrorBoundary } from '@/design-system/organisms/FrameErrorBoundary/FrameErrorBoundary';
 import { themeSwitch } from '@/design-system/theme/theme';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
 import { useKeyboard } from '@/navigation/hooks/useKeyboard';
+import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
 
 import { ModalTitle } from './ModalTitle';
 import type { QvDynamicModalProps } from './QvDynamicModal';
 import { contentBottomPadding, largestContentHeight, reachedEndLine } from './sheetLayout';
 
 const styles = StyleSheet.create({ flat: { flex: 0 } });
+
+/**
+ * The sheet's own error in place of its content: the content is drawn through the sheets' portal,
+ * outside the screen that opened it, so the sheet keeps its failures in itself.
+ */
+export function SheetError({ resetErrorBoundary }: FallbackProps) {
+  return (
+    <QvBox testID="sheet-error">
+      <GenericError onPressRetry={resetErrorBoundary} />
+    </QvBox>
+  );
+}
 
 /** The app's bottom-sheet modal: its height follows its content up to a share of the window. */
 export const QvDynamicModalSheet = forwardRef<BottomSheetModal, QvDynamicModalProps>(
@@ -162,11 +178,13 @@ export const QvDynamicModalSheet = forwardRef<BottomSheetModal, QvDynamicModalPr
                   bg="neutralWhite"
                   style={fromCustomFooterAlone ? { paddingBottom: insets.bottom } : undefined}
                 >
-                  {hidden ? null : hasActions ? (
-                    <QvBottomActionsWrapped buttons={bottomActions} insetBottom />
-                  ) : (
-                    <QvBottomActionsWrapped>{customFooter?.()}</QvBottomActionsWrapped>
-                  )}
+                  <SilentErrorBoundary place="QvDynamicModal footer">
+                    {hidden ? null : hasActions ? (
+                      <QvBottomActionsWrapped buttons={bottomActions} insetBottom />
+                    ) : (
+                      <QvBottomActionsWrapped>{customFooter?.()}</QvBottomActionsWrapped>
+                    )}
+                  </SilentErrorBoundary>
                 </QvBox>
               </Animated.View>
             </ThemeProvider>
@@ -215,7 +233,9 @@ export const QvDynamicModalSheet = forwardRef<BottomSheetModal, QvDynamicModalPr
         onLayout={handleContentLayout}
         style={{ paddingBottom }}
       >
-        {children}
+        <FrameErrorBoundary place="QvDynamicModal content" FallbackComponent={SheetError}>
+          {children}
+        </FrameErrorBoundary>
       </QvBox>
     );
 

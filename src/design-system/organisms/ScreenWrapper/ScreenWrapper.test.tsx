@@ -49,7 +49,16 @@ describe('ScreenWrapper: failures', () => {
     expect(screen.getByText('Error inesperado')).toBeTruthy();
     expect(screen.queryByText('Contenido')).toBeNull();
     expect(crashReporterDouble.callsOf('captureException')).toEqual([
-      [expect.objectContaining({ message: 'load failed' })],
+      [
+        expect.objectContaining({ message: 'load failed' }),
+        {
+          extra: {
+            errorTrace: expect.arrayContaining([
+              'Error is comming from ScreenWrapper: it failed while drawing',
+            ]) as unknown,
+          },
+        },
+      ],
     ]);
 
     failure.shouldFail = false;
