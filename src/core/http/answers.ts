@@ -48,11 +48,13 @@ export const expectPrice: Reader<number> = (value, what) =>
 /** The most pieces a count of the shop's answers can stand for (a basket, a stock). */
 export const MAX_COUNT = 1_000_000;
 
+/** Whether the value is a count of pieces: a whole number from 0 to `MAX_COUNT`. */
+export const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_COUNT;
+
 /** A count of pieces: a whole number from 0 to `MAX_COUNT`. */
 export const expectCount: Reader<number> = (value, what) =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_COUNT
-    ? value
-    : refuse(what, `a whole number from 0 to ${MAX_COUNT}`, value);
+  isCount(value) ? value : refuse(what, `a whole number from 0 to ${MAX_COUNT}`, value);
 
 export const expectBoolean: Reader<boolean> = (value, what) =>
   typeof value === 'boolean' ? value : refuse(what, 'true or false', value);
