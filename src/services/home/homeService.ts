@@ -61,7 +61,7 @@ export type ShoppingTool = {
 export type HomeGridCell = { variant?: string; content?: string | null };
 
 /** A "grid" row: a label cell and a value cell. */
-export type HomeGridRow = HomeGridCell[];
+export type HomeGridRow = [HomeGridCell, HomeGridCell];
 
 /**
  * One block of the home, as the server sends it. Only `type` is always there; each widget reads
