@@ -163,12 +163,22 @@ describe('readHomeLayoutAnswer', () => {
     [
       'a number as content',
       { type: 'alert', content: 7 },
-      'answer.widgets[1].content must be a text or a list of rows, not a number',
+      'answer.widgets[1].content must be a text, not a number',
     ],
     [
       'a record as content',
       { type: 'grid', content: { rows: [] } },
-      'answer.widgets[1].content must be a text or a list of rows, not a record',
+      'answer.widgets[1].content must be a list, not a record',
+    ],
+    [
+      'a text as the rows of a grid',
+      { type: 'grid', content: 'Banco: BBVA' },
+      'answer.widgets[1].content must be a list, not a string',
+    ],
+    [
+      'rows as the text of an alert',
+      { type: 'alert', content: [[{ content: 'Envío' }, { content: 'Gratis' }]] },
+      'answer.widgets[1].content must be a text, not a list',
     ],
   ])('leaves out a widget with %s and reports it, keeping the rest', (_, widget, detail) => {
     expect(home.readHomeLayoutAnswer({ widgets: [DIVIDER, widget, DIVIDER] })).toEqual({

@@ -1,12 +1,10 @@
 import { api } from '@/core/http/api';
-import { InvalidAnswerError } from '@/core/errors/appErrors';
 import {
   checkedAnswer,
   expectBoolean,
   expectList,
   expectRecord,
   expectString,
-  kindOf,
   listOf,
   optional,
   shapeOf,
@@ -114,14 +112,9 @@ const readGridRow: Reader<HomeGridRow> = (value, what) => {
   return [readGridCell(label, `${what}[0]`), readGridCell(cell, `${what}[1]`)];
 };
 
-/** The text of an "alert" or a "text", or the rows of a "grid" (a bad row is left out). */
-const readContent: Reader<string | HomeGridRow[]> = (value, what) => {
-  if (typeof value === 'string') return value;
-  if (!Array.isArray(value)) {
-    throw new InvalidAnswerError(`${what} must be a text or a list of rows, not ${kindOf(value)}`);
-  }
-  return readEntries(value, what, PLACE, readGridRow);
-};
+/** The rows of a "grid"; a row that cannot be read is reported and left out. */
+const readGridRows = (value: unknown, what: string): HomeGridRow[] =>
+  readEntries(value, what, PLACE, readGridRow);
 
 const readWidgetFields = shapeOf({
   id: text,
@@ -161,7 +154,11 @@ const readWidget: Reader<HomeWidget> = (value, what) => {
   const fields = readWidgetFields(value, what);
   const widget = { ...fields } as HomeWidget;
   const present = (field: string) => fields[field] !== undefined && fields[field] !== null;
-  if (present('content')) widget.content = readContent(fields.content, `${what}.content`);
+  if (present('content')) {
+    // A grid's content is its rows; an alert's or a text's, its text.
+    const read = fields.type === 'grid' ? readGridRows : expectString;
+    widget.content = read(fields.content, `${what}.content`);
+  }
   if (present('categories')) widget.categories = readIds(fields.categories, `${what}.categories`);
   if (present('articles')) widget.articles = readIds(fields.articles, `${what}.articles`);
   return widget;
