@@ -220,7 +220,12 @@ describe('the home', () => {
   }
 
   it('a home answer the app cannot read shows the error page, not the IPv6 page', async () => {
-    await standIn.fault({ method: 'GET', path: HOME, kind: 'body', json: { widgets: [null] } });
+    await standIn.fault({
+      method: 'GET',
+      path: HOME,
+      kind: 'body',
+      json: { widgets: { banner: null } },
+    });
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
     await page.goto(BASE_URL);

@@ -6,7 +6,7 @@ import { getUser } from '@/core/auth/service/authService';
 import type { UserRecord } from '@/core/auth/types';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { sentryError } from '@/core/errors/sentryError';
-import { isUserRecord } from '@/core/http/answers';
+import { isCount, isUserRecord } from '@/core/http/answers';
 import { getLastLoggedToken } from '@/core/session/session';
 import {
   isFiniteNumber,
@@ -90,7 +90,7 @@ const PERSISTED_CHECKS = {
   isUserExpired: isFlag,
   isLoggedOut: isFlag,
   giftBalanceTimestamp: isFiniteNumber,
-  basketCount: isFiniteNumber,
+  basketCount: isCount,
   showGiftBalanceBanner: isFlag,
   themeMode: oneOf(...THEME_MODES),
 } as const satisfies FieldChecks<PersistedAuthState> & Record<keyof PersistedAuthState, FieldCheck>;

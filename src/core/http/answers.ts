@@ -17,6 +17,7 @@ export function kindOf(value: unknown): string {
   if (value === undefined) return 'missing';
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'number' && !Number.isFinite(value)) return 'a number that is not finite';
+  if (typeof value === 'number' && value < 0) return 'a negative number';
   if (typeof value === 'object') return 'a record';
   return `a ${typeof value}`;
 }
@@ -37,6 +38,23 @@ export const expectString: Reader<string> = (value, what) =>
 
 export const expectFiniteNumber: Reader<number> = (value, what) =>
   typeof value === 'number' && Number.isFinite(value) ? value : refuse(what, 'a number', value);
+
+/** An amount of money in pesos: a finite number, never below 0. */
+export const expectPrice: Reader<number> = (value, what) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0
+    ? value
+    : refuse(what, 'a price of 0 or more', value);
+
+/** The most pieces a count of the shop's answers can stand for (a basket, a stock). */
+export const MAX_COUNT = 1_000_000;
+
+/** Whether the value is a count of pieces: a whole number from 0 to `MAX_COUNT`. */
+export const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_COUNT;
+
+/** A count of pieces: a whole number from 0 to `MAX_COUNT`. */
+export const expectCount: Reader<number> = (value, what) =>
+  isCount(value) ? value : refuse(what, `a whole number from 0 to ${MAX_COUNT}`, value);
 
 export const expectBoolean: Reader<boolean> = (value, what) =>
   typeof value === 'boolean' ? value : refuse(what, 'true or false', value);

@@ -87,7 +87,17 @@ describe('mapToArticleModel', () => {
     [
       'a price as text',
       { id: 'a', price: '$4,199.00' },
-      'article.price must be a number, not a string',
+      'article.price must be a price of 0 or more, not a string',
+    ],
+    [
+      'a negative price',
+      { id: 'a', price: -4199 },
+      'article.price must be a price of 0 or more, not a negative number',
+    ],
+    [
+      'a negative earlier price',
+      { id: 'a', tPrice: -4599 },
+      'article.tPrice must be a price of 0 or more, not a negative number',
     ],
     [
       'a record as pictures',
@@ -132,7 +142,7 @@ describe('mapToArticleModels', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     const models = mapToArticleModels(
-      [RYZEN, { sku: 'NO-ID' }, { id: 'b', stockStatus: 'OutOfStock' }],
+      [RYZEN, { sku: 'NO-ID' }, { id: 'b', stockStatus: 'OutOfStock' }, { id: 'c', price: -1 }],
       'getCatalogArticles',
       'answer.data',
     );
@@ -145,7 +155,11 @@ describe('mapToArticleModels', () => {
       'Error is comming from getCatalogArticles: answer.data[1].id must be a text, not missing',
       expect.anything(),
     );
-    expect(crashReporterDouble.callsOf('captureException')).toHaveLength(1);
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error is comming from getCatalogArticles: answer.data[3].price must be a price of 0 or more, not a negative number',
+      expect.anything(),
+    );
+    expect(crashReporterDouble.callsOf('captureException')).toHaveLength(2);
     consoleError.mockRestore();
   });
 

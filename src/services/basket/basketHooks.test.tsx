@@ -188,7 +188,7 @@ describe('useBasket', () => {
     const [reported, options] = reports[0]!;
     expect(reported).toBe(seen.a?.error);
     expect(options.extra.errorTrace[0]).toBe(
-      'Error is comming from getBasket: answer.basket.numberOfItems must be a number, not a record',
+      'Error is comming from getBasket: answer.basket.numberOfItems must be a whole number from 0 to 1000000, not a record',
     );
   });
 });

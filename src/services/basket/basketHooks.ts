@@ -57,7 +57,7 @@ export function useAddToBasket() {
                 ...cached,
                 basket: {
                   ...cached.basket,
-                  numberOfItems: (cached.basket?.numberOfItems ?? 0) + (items.qty ?? 1),
+                  numberOfItems: cached.basket.numberOfItems + (items.qty ?? 1),
                 },
               }
             : undefined,
@@ -95,9 +95,7 @@ export function useUpdateBasket() {
               ...cached,
               basket: {
                 ...cached.basket,
-                articles: (cached.basket?.articles ?? []).filter(
-                  (article) => article.id !== first.id,
-                ),
+                articles: cached.basket.articles.filter((article) => article.id !== first.id),
               },
             }
           : undefined,

@@ -287,50 +287,334 @@ describe('readBasketAnswer', () => {
   const readBasketAnswer = (answer: unknown) =>
     jest.requireActual<typeof ServiceModule>('./basketService').readBasketAnswer(answer);
 
-  it.each([
-    ['a discount without its text', { discounts: [{ price: 50 }] }],
-    ['a coupon whose amount is text', { vouchers: [{ text: 'BIENVENIDO', price: '100' }] }],
-    ['a gift balance whose amount is text', { saldoData: { active: true, amount: '100' } }],
-  ])('refuses %s in the extra costs', (_, extraCosts) => {
-    expect(() => readBasketAnswer({ extraCosts })).toThrow();
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
+  /** The texts of what was reported, in order. */
+  const reported = () => consoleError.mock.calls.map((call: unknown[]) => call[0]);
 
-  it('takes extra costs of the right kinds', () => {
-    const extraCosts = {
+  const ARTICLE = {
+    id: 'eac2fee9d3c8c',
+    basketItemId: 'b7f1c3e5a9d20',
+    sku: 'CPU-AMD-R5-7600',
+    title: 'Procesador AMD Ryzen 5 7600',
+    picture: 'https://cdn.example.mx/p/ryzen-5-7600.png',
+    amount: 1,
+    stock: 3,
+    price: 4199,
+    oldPrice: 4599,
+    etaData: { type: 'physical', etaRange: [1, 3] },
+  };
+  const METHOD = {
+    id: 'oxidcashondel',
+    active: false,
+    addressVerificationRequired: '',
+    actionButton: {
+      blockType: 'AMOUNT',
+      label: 'El pago en efectivo no está disponible',
+      labelBtn: 'Ver más',
+      labelBtnExtraText: '',
+      articles: [{ id: 'eac2fee9d3c8c', picture: 'https://cdn.example.mx/p/ryzen-5-7600.png' }],
+    },
+  };
+  const SET = { id: 'oxidstandard', title: 'Estafeta', price: 248, selected: true };
+  const ETA = {
+    etaRawData: { type: 'physical', zip: '06700', etaRange: [1, 3] },
+    products: [{ id: 'eac2fee9d3c8c', isBundle: false, isExtraEta: false, bundleDiscount: 0 }],
+  };
+  const MSI = {
+    type: 1,
+    msi: { month: 12, min_total: 2000 },
+    select: { month: 12, installment: 370.58, min_total: 2000 },
+  };
+  const NOTICE = {
+    dataLayerType: 'price increase',
+    sku: 'CPU-AMD-R5-7600',
+    messageType: 'info',
+    message: 'Subió a *$4,199.00*',
+  };
+  const ANSWER = {
+    basket: {
+      articles: [ARTICLE],
+      numberOfItems: 1,
+      paymentMethod: 'qvpaypalppcp',
+      deliveryMethod: 'oxidstandard',
+      msiData: MSI,
+    },
+    subtotal: 4199,
+    total: 4447,
+    extraCosts: {
+      deliveryCost: 248,
+      paymentCost: 0,
       discounts: [{ text: 'Descuento por volumen', price: 50 }],
       vouchers: [{ text: 'BIENVENIDO', price: 100 }],
       saldoData: { active: true, amount: 100 },
+    },
+    paymentMethods: [METHOD],
+    deliverySetGroups: [{ deliverySets: [SET], etaGroups: [ETA] }],
+    validationMessages: [NOTICE],
+    errors: {},
+  };
+
+  it('takes an answer of the right kinds as it is, and reports nothing', () => {
+    expect(readBasketAnswer(ANSWER)).toEqual(ANSWER);
+    expect(reported()).toEqual([]);
+  });
+
+  it('gives the lists that the answer leaves out as empty, and an empty list of errors as none', () => {
+    const answer = readBasketAnswer({ basket: { numberOfItems: 0 }, total: 0, errors: [] });
+    expect(answer).toEqual({
+      basket: { numberOfItems: 0, articles: [], msiData: undefined },
+      total: 0,
+      errors: {},
+      extraCosts: { discounts: [], vouchers: [] },
+      paymentMethods: [],
+      deliverySetGroups: [],
+      validationMessages: [],
+    });
+  });
+
+  const withBasket = (basket: object) => ({ ...ANSWER, basket: { ...ANSWER.basket, ...basket } });
+  const withCosts = (costs: object) => ({
+    ...ANSWER,
+    extraCosts: { ...ANSWER.extraCosts, ...costs },
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'an answer without its basket',
+      { errors: { basket: 'no disponible' } },
+      'answer.basket must be a record, not missing',
+    ],
+    ['a list for an answer', [ANSWER], 'answer must be a record, not a list'],
+    [
+      'a negative total',
+      { ...ANSWER, total: -1500 },
+      'answer.total must be a price of 0 or more, not a negative number',
+    ],
+    [
+      'a total as text',
+      { ...ANSWER, total: '4447' },
+      'answer.total must be a price of 0 or more, not a string',
+    ],
+    [
+      'no total',
+      { ...ANSWER, total: undefined },
+      'answer.total must be a price of 0 or more, not missing',
+    ],
+    [
+      'a negative subtotal',
+      { ...ANSWER, subtotal: -4199 },
+      'answer.subtotal must be a price of 0 or more, not a negative number',
+    ],
+    [
+      'a count of 1e308',
+      withBasket({ numberOfItems: 1e308 }),
+      'answer.basket.numberOfItems must be a whole number from 0 to 1000000, not a number',
+    ],
+    [
+      'a negative count',
+      withBasket({ numberOfItems: -1 }),
+      'answer.basket.numberOfItems must be a whole number from 0 to 1000000, not a negative number',
+    ],
+    [
+      'a count with a fraction',
+      withBasket({ numberOfItems: 2.5 }),
+      'answer.basket.numberOfItems must be a whole number from 0 to 1000000, not a number',
+    ],
+    [
+      'a count as text',
+      withBasket({ numberOfItems: '3' }),
+      'answer.basket.numberOfItems must be a whole number from 0 to 1000000, not a string',
+    ],
+    [
+      'articles as a record',
+      withBasket({ articles: { 0: ARTICLE } }),
+      'answer.basket.articles must be a list, not a record',
+    ],
+    [
+      'a negative shipping cost other than -1',
+      withCosts({ deliveryCost: -248 }),
+      'answer.extraCosts.deliveryCost must be a price of 0 or more, not a negative number',
+    ],
+    [
+      'a payment cost as text',
+      withCosts({ paymentCost: '25' }),
+      'answer.extraCosts.paymentCost must be a price of 0 or more, not a string',
+    ],
+    [
+      'a gift balance whose amount is text',
+      withCosts({ saldoData: { active: true, amount: '100' } }),
+      'answer.extraCosts.saldoData.amount must be a price of 0 or more, not a string',
+    ],
+    [
+      'payment methods as a record',
+      { ...ANSWER, paymentMethods: { qvpaypalppcp: METHOD } },
+      'answer.paymentMethods must be a list, not a record',
+    ],
+  ])('refuses %s', (_, answer, detail) => {
+    expect(() => readBasketAnswer(answer)).toThrow(new InvalidAnswerError(detail));
+  });
+
+  it('takes a shipping cost of -1 as no shipping cost', () => {
+    expect(readBasketAnswer(withCosts({ deliveryCost: -1 })).extraCosts.deliveryCost).toBe(-1);
+  });
+
+  // Each case spoils the second entry of a list of two; the first stays.
+  it.each<
+    [
+      string,
+      (answer: typeof ANSWER) => unknown[],
+      (bad: Record<string, unknown>) => unknown,
+      string,
+    ]
+  >([
+    [
+      'an article without its title',
+      (a) => a.basket.articles,
+      (e) => ({ ...e, title: undefined }),
+      'answer.basket.articles[1].title must be a text, not missing',
+    ],
+    [
+      'an article whose picture is a number',
+      (a) => a.basket.articles,
+      (e) => ({ ...e, picture: 7 }),
+      'answer.basket.articles[1].picture must be a text, not a number',
+    ],
+    [
+      'an article whose stock is text',
+      (a) => a.basket.articles,
+      (e) => ({ ...e, stock: '3' }),
+      'answer.basket.articles[1].stock must be a whole number from 0 to 1000000, not a string',
+    ],
+    [
+      'an article of a negative price',
+      (a) => a.basket.articles,
+      (e) => ({ ...e, price: -4199 }),
+      'answer.basket.articles[1].price must be a price of 0 or more, not a negative number',
+    ],
+    [
+      'an article whose price is text',
+      (a) => a.basket.articles,
+      (e) => ({ ...e, price: '4199' }),
+      'answer.basket.articles[1].price must be a price of 0 or more, not a string',
+    ],
+    [
+      'an article with one day of delivery range',
+      (a) => a.basket.articles,
+      (e) => ({ ...e, etaData: { type: 'physical', etaRange: [1] } }),
+      'answer.basket.articles[1].etaData.etaRange must hold two numbers',
+    ],
+    [
+      'a payment block whose articles are a record',
+      (a) => a.paymentMethods,
+      (e) => ({ ...e, actionButton: { ...METHOD.actionButton, articles: {} } }),
+      'answer.paymentMethods[1].actionButton.articles must be a list, not a record',
+    ],
+    [
+      'a payment block without its kind',
+      (a) => a.paymentMethods,
+      (e) => ({ ...e, actionButton: { label: 'No disponible' } }),
+      'answer.paymentMethods[1].actionButton.blockType must be a text, not missing',
+    ],
+    [
+      'a delivery set whose title is a list',
+      (a) => a.deliverySetGroups[0]!.deliverySets,
+      (e) => ({ ...e, title: ['Estafeta'] }),
+      'answer.deliverySetGroups[0].deliverySets[1].title must be a text, not a list',
+    ],
+    [
+      'a delivery set of a negative price',
+      (a) => a.deliverySetGroups[0]!.deliverySets,
+      (e) => ({ ...e, price: -248 }),
+      'answer.deliverySetGroups[0].deliverySets[1].price must be a price of 0 or more, not a negative number',
+    ],
+    [
+      'an estimate without its data',
+      (a) => a.deliverySetGroups[0]!.etaGroups,
+      (e) => ({ ...e, etaRawData: undefined }),
+      'answer.deliverySetGroups[0].etaGroups[1].etaRawData must be a record, not missing',
+    ],
+    [
+      'an estimate whose range is text',
+      (a) => a.deliverySetGroups[0]!.etaGroups,
+      (e) => ({ ...e, etaRawData: { type: 'physical', etaRange: '1-3' } }),
+      'answer.deliverySetGroups[0].etaGroups[1].etaRawData.etaRange must be a list, not a string',
+    ],
+    [
+      'a group of sets that is text',
+      (a) => a.deliverySetGroups,
+      () => 'Estafeta',
+      'answer.deliverySetGroups[1] must be a record, not a string',
+    ],
+    [
+      'a notice whose message is not a text',
+      (a) => a.validationMessages,
+      (e) => ({ ...e, message: { text: 'Subió' } }),
+      'answer.validationMessages[1].message must be a text, not a record',
+    ],
+    [
+      'a notice whose SKU is a number',
+      (a) => a.validationMessages,
+      (e) => ({ ...e, sku: 7600 }),
+      'answer.validationMessages[1].sku must be a text, not a number',
+    ],
+    [
+      'a group notice whose pictures are one text',
+      (a) => a.validationMessages,
+      (e) => ({ ...e, images: 'https://cdn/p.png' }),
+      'answer.validationMessages[1].images must be a list, not a string',
+    ],
+    [
+      'a group notice with a price that is a number',
+      (a) => a.validationMessages,
+      (e) => ({ ...e, prices: ['Antes $649', 699] }),
+      'answer.validationMessages[1].prices[1] must be a text, not a number',
+    ],
+    [
+      'a discount without its text',
+      (a) => a.extraCosts.discounts,
+      (e) => ({ ...e, text: undefined }),
+      'answer.extraCosts.discounts[1].text must be a text, not missing',
+    ],
+    [
+      'a coupon whose amount is text',
+      (a) => a.extraCosts.vouchers,
+      (e) => ({ ...e, price: '100' }),
+      'answer.extraCosts.vouchers[1].price must be a number, not a string',
+    ],
+  ])('leaves out %s and reports it, keeping the rest', (_, listIn, spoil, detail) => {
+    const answer = structuredClone(ANSWER);
+    const list = listIn(answer);
+    const good = list[0];
+    list.push(spoil({ ...(good as Record<string, unknown>) }));
+
+    expect(listIn(readBasketAnswer(answer) as unknown as typeof ANSWER)).toEqual([good]);
+    expect(reported()).toEqual([`Error is comming from getBasket: ${detail}`]);
+  });
+
+  it('leaves out an installments banner that cannot be read and reports it, keeping the basket', () => {
+    const answer = readBasketAnswer(withBasket({ msiData: { type: 1, msi: { month: '12' } } }));
+    expect(answer.basket.msiData).toBeUndefined();
+    expect(answer.basket.articles).toEqual([ARTICLE]);
+    expect(reported()).toEqual([
+      'Error is comming from getBasket: answer.basket.msiData.msi.month must be a whole number from 0 to 1000000, not a string',
+    ]);
+  });
+
+  it('leaves out the absent members of a notice and gives one about no article the empty SKU', () => {
+    const notice = {
+      dataLayerType: 'error',
+      messageType: 'warning',
+      message: 'Inténtalo de nuevo',
+      image: null,
+      images: null,
     };
-    expect(readBasketAnswer({ extraCosts }).extraCosts).toEqual(extraCosts);
-  });
-
-  const notice = { dataLayerType: 'price increase', sku: 'CPU-AMD-R5-7600', messageType: 'info' };
-  it.each([
-    ['a notice whose message is not a text', { ...notice, message: { text: 'Subió' } }],
-    ['a notice whose SKU is a number', { ...notice, sku: 7600 }],
-    ['a notice whose kind of icon is a number', { ...notice, messageType: 2 }],
-    ['a notice whose picture is a list', { ...notice, image: ['https://cdn/p.png'] }],
-    ['a group notice whose pictures are one text', { ...notice, images: 'https://cdn/p.png' }],
-    ['a group notice with a price that is a number', { ...notice, prices: ['Antes $649', 699] }],
-  ])('refuses %s', (_, message) => {
-    expect(() => readBasketAnswer({ validationMessages: [message] })).toThrow(
-      /answer\.validationMessages\[0\]/,
-    );
-  });
-
-  it('takes notices of the right kinds, with or without the optional fields', () => {
-    const validationMessages = [
-      { ...notice, message: 'Subió a *$4,199.00*', image: 'https://cdn/p.png' },
-      {
-        dataLayerType: 'price_increase_group',
-        sku: '',
-        messageType: 'warning',
-        message: 'Algunos productos subieron de precio.',
-        images: ['https://cdn/a.png', 'https://cdn/b.png'],
-        prices: ['Antes $649.00, ahora *$699.00*', 'Antes $3,999.00, ahora *$4,199.00*'],
-      },
-      { ...notice, image: null, images: null, prices: null },
-    ];
-    expect(readBasketAnswer({ validationMessages }).validationMessages).toEqual(validationMessages);
+    expect(
+      readBasketAnswer({ ...ANSWER, validationMessages: [notice] }).validationMessages,
+    ).toEqual([
+      { dataLayerType: 'error', messageType: 'warning', message: 'Inténtalo de nuevo', sku: '' },
+    ]);
   });
 });

@@ -1,22 +1,39 @@
 import { api } from '@/core/http/api';
+import { InvalidAnswerError } from '@/core/errors/appErrors';
+import { sentryError } from '@/core/errors/sentryError';
 import {
   checkedAnswer,
   expectBoolean,
+  expectCount,
   expectFiniteNumber,
   expectId,
+  expectList,
+  expectPrice,
   expectRecord,
+  expectShape,
   expectString,
   listOf,
   optional,
   shapeOf,
+  type Reader,
 } from '@/core/http/answers';
 import { PayPalModule } from '@/core/platform/paypal';
+import { readEntries } from '@/services/answerEntries';
 
 import type {
   BasketAccessoryGroup,
   BasketAddArticle,
+  BasketArticle,
   BasketChange,
+  BasketEtaGroup,
+  BasketEtaProduct,
+  BasketMessage,
+  BasketMsiData,
+  BasketPaymentMethod,
+  BasketPricedText,
   BasketResponse,
+  DeliverySet,
+  DeliverySetGroup,
   PayPalInstallmentsReply,
   PayPalPpcpPaymentInfo,
 } from './basketTypes';
@@ -35,61 +52,201 @@ export const basketPaths = {
 
 const PAYPAL_PAYMENT_INFO_PATH = '/checkout/basket/paypal-payment-info';
 
-// The members of a basket answer that the app reads or edits in the cache.
-const readBasket = shapeOf({
-  basket: optional(
-    shapeOf({
-      articles: optional(
-        listOf(
-          shapeOf({
-            id: expectId,
-            amount: optional(expectFiniteNumber),
-            price: optional(expectFiniteNumber),
-          }),
-        ),
-      ),
-      numberOfItems: optional(expectFiniteNumber),
-      paymentMethod: optional(expectString),
-      deliveryMethod: optional(expectString),
-    }),
-  ),
-  subtotal: optional(expectFiniteNumber),
-  total: optional(expectFiniteNumber),
-  extraCosts: optional(
-    shapeOf({
-      deliveryCost: optional(expectFiniteNumber),
-      paymentCost: optional(expectFiniteNumber),
-      discounts: optional(listOf(shapeOf({ text: expectString, price: expectFiniteNumber }))),
-      vouchers: optional(listOf(shapeOf({ text: expectString, price: expectFiniteNumber }))),
-      saldoData: optional(
-        shapeOf({ active: optional(expectBoolean), amount: optional(expectFiniteNumber) }),
-      ),
-    }),
-  ),
-  paymentMethods: optional(listOf(shapeOf({ id: expectString, active: optional(expectBoolean) }))),
-  deliverySetGroups: optional(
-    listOf(shapeOf({ deliverySets: optional(listOf(shapeOf({ id: expectString }))) })),
-  ),
-  validationMessages: optional(
-    listOf(
-      shapeOf({
-        dataLayerType: optional(expectString),
-        sku: optional(expectString),
-        message: optional(expectString),
-        messageType: optional(expectString),
-        image: optional(expectString),
-        images: optional(listOf(expectString)),
-        prices: optional(listOf(expectString)),
-      }),
-    ),
-  ),
-  // An empty record may come as an empty list.
-  errors: optional((value, what) => (Array.isArray(value) ? value : expectRecord(value, what))),
+const PLACE = 'getBasket';
+const text = optional(expectString);
+const flag = optional(expectBoolean);
+const price = optional(expectPrice);
+
+/** The entries of an optional list that `read` accepts; the others are reported and left out. */
+const entriesOf = <T>(value: unknown, what: string, read: Reader<T>): T[] =>
+  value === undefined || value === null ? [] : readEntries(value, what, PLACE, read);
+
+/** A member that is only drawn when it can be read: a bad one is reported and left out. */
+function droppedWhenBad<T>(value: unknown, what: string, read: Reader<T>): T | undefined {
+  if (value === undefined || value === null) return undefined;
+  try {
+    return read(value, what);
+  } catch (error) {
+    const detail = error instanceof InvalidAnswerError ? error.detail : `${what} could not be read`;
+    sentryError(`Error is comming from ${PLACE}: ${detail}`, error);
+    return undefined;
+  }
+}
+
+/** A delivery range: the least and the most days, as two numbers. */
+const readRange: Reader<[number, number]> = (value, what) => {
+  const [min, max] = expectList(value, what, expectFiniteNumber);
+  if (min === undefined || max === undefined) {
+    throw new InvalidAnswerError(`${what} must hold two numbers`);
+  }
+  return [min, max];
+};
+
+// What a basket row draws and sells: a line without its title, picture, stock or a price of 0 or
+// more cannot be shown.
+const readArticleFields = shapeOf({
+  id: expectId,
+  basketItemId: text,
+  sku: expectString,
+  title: expectString,
+  picture: expectString,
+  link: text,
+  amount: expectCount,
+  stock: expectCount,
+  price: expectPrice,
+  oldPrice: price,
+  brand: optional(shapeOf({ id: optional(expectId), title: text })),
+  category: optional(shapeOf({ title: text })),
+  varSelect: text,
+  etaData: optional(shapeOf({ type: text, etaRange: optional(readRange) })),
 });
 
-/** A basket answer whose members that the app reads are of the right kind; else it throws. */
+const readArticle: Reader<BasketArticle> = (value, what) => {
+  const article = readArticleFields(value, what);
+  return { ...article, id: String(article.id) } as BasketArticle;
+};
+
+const readPaymentMethod = shapeOf({
+  id: expectString,
+  active: flag,
+  addressVerificationRequired: text,
+  actionButton: optional(
+    shapeOf({
+      blockType: expectString,
+      label: text,
+      labelBtn: text,
+      labelBtnExtraText: text,
+      articles: optional(listOf(shapeOf({ id: expectId, picture: text }))),
+    }),
+  ),
+}) as Reader<BasketPaymentMethod>;
+
+const readDeliverySet = shapeOf({
+  id: expectString,
+  title: text,
+  description: text,
+  image: text,
+  price,
+  selected: flag,
+  deactivate: flag,
+  shipSetGroupId: text,
+  rate: optional(expectFiniteNumber),
+}) as Reader<DeliverySet>;
+
+const readEtaProduct = shapeOf({
+  id: expectString,
+  isBundle: flag,
+  isExtraEta: flag,
+  bundleDiscount: price,
+}) as Reader<BasketEtaProduct>;
+
+const readEtaGroup: Reader<BasketEtaGroup> = (value, what) => {
+  const group = expectShape(value, what, {
+    etaRawData: shapeOf({ type: expectString, zip: text, etaRange: readRange }),
+  });
+  return {
+    ...group,
+    products: entriesOf(group.products, `${what}.products`, readEtaProduct),
+  } as BasketEtaGroup;
+};
+
+const readDeliverySetGroup: Reader<DeliverySetGroup> = (value, what) => {
+  const group = expectRecord(value, what);
+  return {
+    ...group,
+    deliverySets: entriesOf(group.deliverySets, `${what}.deliverySets`, readDeliverySet),
+    etaGroups: entriesOf(group.etaGroups, `${what}.etaGroups`, readEtaGroup),
+  };
+};
+
+const readMsiData = shapeOf({
+  type: expectFiniteNumber,
+  msi: optional(shapeOf({ month: optional(expectCount), min_total: price })),
+  select: optional(shapeOf({ month: optional(expectCount), installment: price, min_total: price })),
+}) as Reader<BasketMsiData>;
+
+const readPricedText = shapeOf({
+  text: expectString,
+  price: expectFiniteNumber,
+}) as Reader<BasketPricedText>;
+
+// An empty record may come as an empty list; a list's entries count as the record's.
+const readErrors: Reader<Record<string, unknown>> = (value, what) =>
+  Array.isArray(value) ? { ...value } : expectRecord(value, what);
+
+// -1 stands for no shipping cost.
+const readDeliveryCost: Reader<number> = (value, what) =>
+  value === -1 ? value : expectPrice(value, what);
+
+const readMessageFields = shapeOf({
+  dataLayerType: expectString,
+  sku: text,
+  message: expectString,
+  messageType: expectString,
+  image: text,
+  images: optional(listOf(expectString)),
+  prices: optional(listOf(expectString)),
+});
+
+/** A notice; absent members are left out, and a notice about no article has the empty SKU. */
+const readMessage: Reader<BasketMessage> = (value, what) => {
+  const notice = readMessageFields(value, what);
+  const present = Object.entries(notice).filter(([, member]) => member !== null);
+  return { ...Object.fromEntries(present), sku: notice.sku ?? '' } as BasketMessage;
+};
+
+function readBasketRecord(value: unknown, what: string): BasketResponse['basket'] {
+  const basket = expectShape(value, what, {
+    numberOfItems: expectCount,
+    paymentMethod: text,
+    deliveryMethod: text,
+  });
+  return {
+    ...basket,
+    articles: entriesOf(basket.articles, `${what}.articles`, readArticle),
+    msiData: droppedWhenBad(basket.msiData, `${what}.msiData`, readMsiData),
+  } as BasketResponse['basket'];
+}
+
+function readExtraCosts(value: unknown, what: string): BasketResponse['extraCosts'] {
+  const costs = expectShape(value ?? {}, what, {
+    deliveryCost: optional(readDeliveryCost),
+    paymentCost: price,
+    saldoData: optional(shapeOf({ active: flag, amount: price })),
+  });
+  return {
+    ...costs,
+    discounts: entriesOf(costs.discounts, `${what}.discounts`, readPricedText),
+    vouchers: entriesOf(costs.vouchers, `${what}.vouchers`, readPricedText),
+  } as BasketResponse['extraCosts'];
+}
+
+/**
+ * A basket answer with the members that the screens read, each of its kind: the basket record,
+ * a count of pieces and totals of 0 or more. A line, payment method, delivery set, estimate or
+ * notice that cannot be read is reported and left out, and so is an installments banner; any
+ * other fault refuses the whole answer (it throws).
+ */
 export function readBasketAnswer(answer: unknown): BasketResponse {
-  return readBasket(answer, 'answer') as BasketResponse;
+  const basket = readBasketRecord(expectRecord(answer, 'answer').basket, 'answer.basket');
+  const record = expectShape(answer, 'answer', { subtotal: price, total: expectPrice });
+  return {
+    ...record,
+    errors: optional(readErrors)(record.errors, 'answer.errors'),
+    basket,
+    extraCosts: readExtraCosts(record.extraCosts, 'answer.extraCosts'),
+    paymentMethods: entriesOf(record.paymentMethods, 'answer.paymentMethods', readPaymentMethod),
+    deliverySetGroups: entriesOf(
+      record.deliverySetGroups,
+      'answer.deliverySetGroups',
+      readDeliverySetGroup,
+    ),
+    validationMessages: entriesOf(
+      record.validationMessages,
+      'answer.validationMessages',
+      readMessage,
+    ),
+  } as BasketResponse;
 }
 
 // An accessory's prices come as numbers or as currency texts ("$1,234.50").

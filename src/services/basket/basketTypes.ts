@@ -30,12 +30,12 @@ export type BasketPricedText = { text: string; price: number };
 export type BasketArticle = {
   id: string;
   /** Id of the basket line. */
-  basketItemId: string;
+  basketItemId?: string;
   sku: string;
   title: string;
   picture: string;
   /** Shop URL of the product. */
-  link: string;
+  link?: string;
   /** Pieces in the basket. */
   amount: number;
   /** Pieces available. */
@@ -43,27 +43,27 @@ export type BasketArticle = {
   /** Unit price to pay. */
   price: number;
   /** Earlier unit price; a price below it is an offer. */
-  oldPrice: number;
-  brand: { id: string; title: string };
-  category: { title: string };
+  oldPrice?: number;
+  brand?: { id?: string | number; title?: string };
+  category?: { title?: string };
   /** The chosen variant, for analytics. */
-  varSelect: string;
-  etaData: { type: string; etaRange: [number, number] };
+  varSelect?: string;
+  etaData?: { type?: string; etaRange?: [number, number] };
 };
 
 export type BasketPaymentMethod = {
   id: string;
   /** Selectable for this basket. */
-  active: boolean;
+  active?: boolean;
   /** "saf" when the method needs a verified delivery address. */
-  addressVerificationRequired: string;
+  addressVerificationRequired?: string;
   /** Why the method is blocked and what the customer can do. */
   actionButton?: {
     blockType: string;
-    label: string;
-    labelBtn: string;
-    labelBtnExtraText: string;
-    articles: { id: string; picture: string }[];
+    label?: string;
+    labelBtn?: string;
+    labelBtnExtraText?: string;
+    articles?: { id: string | number; picture?: string }[];
   };
 };
 
@@ -86,14 +86,26 @@ export type DeliverySet = {
   denied?: boolean;
 };
 
-export type EtaRawData = { type: string; zip: string; etaRange: [number, number] };
+export type EtaRawData = { type: string; zip?: string; etaRange: [number, number] };
 
-export type DeliverySetGroup = {
-  deliverySets: DeliverySet[];
-  etaGroups: {
-    etaRawData: EtaRawData;
-    products: { id: string; isBundle: boolean; isExtraEta: boolean; bundleDiscount: number }[];
-  }[];
+/** An article of a delivery estimate. */
+export type BasketEtaProduct = {
+  id: string;
+  isBundle?: boolean;
+  isExtraEta?: boolean;
+  bundleDiscount?: number;
+};
+
+/** The articles that one delivery estimate covers. */
+export type BasketEtaGroup = { etaRawData: EtaRawData; products: BasketEtaProduct[] };
+
+export type DeliverySetGroup = { deliverySets: DeliverySet[]; etaGroups: BasketEtaGroup[] };
+
+/** The banner of installments without interest. */
+export type BasketMsiData = {
+  type: number;
+  msi?: { month?: number; min_total?: number };
+  select?: { month?: number; installment?: number; min_total?: number };
 };
 
 export type BasketMessage = {
@@ -108,13 +120,14 @@ export type BasketMessage = {
     | 'stock_change_group'
     | 'price_increase_group'
     | 'price_decrease_group';
+  /** Empty when the notice is not about one article. */
   sku: string;
   /** Runs between asterisks are bold. */
   message: string;
   messageType: 'warning' | 'info' | 'error';
   image?: string;
   images?: string[];
-  prices?: unknown[];
+  prices?: string[];
 };
 
 /** The basket answer; amounts are numbers in pesos. */
@@ -123,31 +136,27 @@ export type BasketResponse = {
     articles: BasketArticle[];
     /** Pieces in the basket (the basket button's count). */
     numberOfItems: number;
-    paymentMethod: string;
-    deliveryMethod: string;
-    /** The banner of installments without interest. */
-    msiData: {
-      type: number;
-      msi: { month: number; min_total: number };
-      select: { month: number; installment: number; min_total: number };
-    };
+    /** Null when no method is chosen yet. */
+    paymentMethod?: string | null;
+    deliveryMethod?: string | null;
+    msiData?: BasketMsiData;
   };
-  subtotal: number;
+  subtotal?: number | null;
   total: number;
   extraCosts: {
     /** -1 counts as no shipping cost. */
-    deliveryCost: number;
-    paymentCost: number;
+    deliveryCost?: number | null;
+    paymentCost?: number | null;
     discounts: BasketPricedText[];
     /** Applied coupons; `text` is the code. */
     vouchers: BasketPricedText[];
-    saldoData: { active: boolean; amount: number };
+    saldoData?: { active?: boolean | null; amount?: number | null } | null;
   };
   paymentMethods: BasketPaymentMethod[];
   deliverySetGroups: DeliverySetGroup[];
   validationMessages: BasketMessage[];
   /** Unexpected problems; a non-empty record is reported and shown as a generic notice. */
-  errors: Record<string, unknown>;
+  errors?: Record<string, unknown> | null;
 };
 
 /** Codes of the `code` field in the error body of a refused basket request. */

@@ -322,3 +322,176 @@ describe('CatalogService', () => {
     expect(request?.headers.authorization ?? '').toBe('');
   });
 });
+
+describe('the filters of a catalogue', () => {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => consoleError.mockRestore());
+  const reported = () => consoleError.mock.calls.map((call: unknown[]) => call[0]);
+
+  const option = (title: string, value: string) => ({
+    name: 'qvsp[man][]',
+    title,
+    value,
+    count: 4,
+    hash: `h-${value}`,
+    canHide: false,
+    seoName: 'marca',
+    seoValue: title.toLowerCase(),
+  });
+  const AMD = option('AMD', '12');
+  const INTEL = option('Intel', '13');
+  const BRANDS = {
+    id: 'man',
+    title: 'Marca',
+    tpl: 'qv_product_filter_checkboxlist.tpl',
+    checkBoxes: [AMD, INTEL],
+  };
+  const CATEGORIES = {
+    title: 'Categorías',
+    tpl: 'qv_product_filter_categories.tpl',
+    rootCategories: {
+      c1: { title: 'Componentes', checkBoxes: [{ ...AMD, name: 'qvsp[cat][]' }] },
+      c2: { title: 'Periféricos', checkBoxes: [{ ...INTEL, name: 'qvsp[cat][]' }] },
+    },
+  };
+  const PRICE = {
+    title: 'Precio',
+    tpl: 'qv_product_filter_price.tpl',
+    min: { current: 999 },
+    max: { current: 12999 },
+  };
+  const filtersOf = (filterElements: unknown) =>
+    catalog.mapToIQvCatalog({ id: 'c', title: 'Procesadores', filters: { filterElements } })
+      .filters as { filterElements: unknown[] };
+
+  it('takes elements and options of the right kinds as they are, and reports nothing', () => {
+    expect(filtersOf([CATEGORIES, BRANDS, PRICE]).filterElements).toEqual([
+      CATEGORIES,
+      BRANDS,
+      PRICE,
+    ]);
+    expect(reported()).toEqual([]);
+  });
+
+  it('gives an option the members that it may leave out', () => {
+    const [element] = filtersOf([
+      { ...BRANDS, checkBoxes: [{ name: 'qvsp[man][]', title: 'AMD', value: '12' }] },
+    ]).filterElements;
+    expect(element).toEqual({
+      ...BRANDS,
+      checkBoxes: [{ ...AMD, count: 0, hash: '', canHide: false, seoName: '', seoValue: '' }],
+    });
+  });
+
+  const spoilt = (changes: object) => ({ ...INTEL, ...changes });
+  it.each<[string, object, string]>([
+    [
+      'without a name',
+      spoilt({ name: undefined }),
+      'answer.data.filters.filterElements[0].checkBoxes[1].name must be a text, not missing',
+    ],
+    [
+      'whose name is a number',
+      spoilt({ name: 7 }),
+      'answer.data.filters.filterElements[0].checkBoxes[1].name must be a text, not a number',
+    ],
+    [
+      'whose search text is a record',
+      spoilt({ seoValue: { es: 'intel' } }),
+      'answer.data.filters.filterElements[0].checkBoxes[1].seoValue must be a text, not a record',
+    ],
+    [
+      'whose title is a list',
+      spoilt({ title: ['Intel'] }),
+      'answer.data.filters.filterElements[0].checkBoxes[1].title must be a text, not a list',
+    ],
+    [
+      'with a negative count',
+      spoilt({ count: -4 }),
+      'answer.data.filters.filterElements[0].checkBoxes[1].count must be a whole number from 0 to 1000000, not a negative number',
+    ],
+  ])('leaves out an option %s and reports it, keeping the rest', (_, bad, detail) => {
+    const [element] = filtersOf([{ ...BRANDS, checkBoxes: [AMD, bad] }]).filterElements;
+    expect(element).toEqual({ ...BRANDS, checkBoxes: [AMD] });
+    expect(reported()).toEqual([`Error is comming from getCatalogProperties: ${detail}`]);
+  });
+
+  it.each<[string, object, string]>([
+    [
+      'whose options are a record',
+      { ...BRANDS, checkBoxes: { 0: AMD } },
+      'answer.data.filters.filterElements[1].checkBoxes must be a list, not a record',
+    ],
+    [
+      'whose options are a text',
+      { ...BRANDS, checkBoxes: 'AMD' },
+      'answer.data.filters.filterElements[1].checkBoxes must be a list, not a string',
+    ],
+    [
+      'without a title',
+      { ...BRANDS, title: undefined },
+      'answer.data.filters.filterElements[1].title must be a text, not missing',
+    ],
+    [
+      'whose id is a record',
+      { ...BRANDS, id: { man: true } },
+      'answer.data.filters.filterElements[1].id must be a text, not a record',
+    ],
+    [
+      'whose root categories are a text',
+      { ...CATEGORIES, rootCategories: 'c1' },
+      'answer.data.filters.filterElements[1].rootCategories must be a record, not a string',
+    ],
+    [
+      'with a negative lowest price',
+      { ...PRICE, min: { current: -4199 } },
+      'answer.data.filters.filterElements[1].min.current must be a price of 0 or more, not a negative number',
+    ],
+    [
+      'that is a list',
+      [BRANDS],
+      'answer.data.filters.filterElements[1] must be a record, not a list',
+    ],
+  ])('leaves out an element %s and reports it, keeping the rest', (_, bad, detail) => {
+    expect(filtersOf([PRICE, bad]).filterElements).toEqual([PRICE]);
+    expect(reported()).toEqual([`Error is comming from getCatalogProperties: ${detail}`]);
+  });
+
+  it('leaves out a root category that cannot be read and reports it, keeping the rest', () => {
+    const rootCategories = { ...CATEGORIES.rootCategories, c3: { title: 'Redes', checkBoxes: {} } };
+    const [element] = filtersOf([{ ...CATEGORIES, rootCategories }]).filterElements;
+    expect(element).toEqual(CATEGORIES);
+    expect(reported()).toEqual([
+      'Error is comming from getCatalogProperties: answer.data.filters.filterElements[0].rootCategories.c3.checkBoxes must be a list, not a record',
+    ]);
+  });
+
+  it('keeps an empty list of root categories, and the filter lookups leave out what was dropped', () => {
+    const catalogue = catalog.mapToIQvCatalog({
+      id: 'c',
+      title: 'Procesadores',
+      filters: {
+        filterElements: [
+          { ...CATEGORIES, rootCategories: [] },
+          { ...BRANDS, checkBoxes: [AMD, { title: 'Intel' }] },
+        ],
+      },
+    });
+    expect((catalogue.filters as { filterElements: unknown[] }).filterElements[0]).toEqual({
+      ...CATEGORIES,
+      rootCategories: [],
+    });
+    expect(Object.keys(catalogue.filtersMap?.man ?? {})).toEqual(['12']);
+  });
+
+  it('refuses filters whose elements are not a list', () => {
+    expect(() =>
+      catalog.mapToIQvCatalog({ id: 'c', title: 'C', filters: { filterElements: { 0: BRANDS } } }),
+    ).toThrow(
+      new InvalidAnswerError('answer.data.filters.filterElements must be a list, not a record'),
+    );
+  });
+});

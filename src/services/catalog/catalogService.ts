@@ -3,15 +3,18 @@ import { api } from '@/core/http/api';
 import {
   checkedAnswer,
   expectBoolean,
+  expectCount,
   expectFiniteNumber,
   expectId,
   expectList,
+  expectPrice,
   expectRecord,
   expectShape,
   expectString,
   optional,
   shapeOf,
   type AnswerRecord,
+  type Reader,
 } from '@/core/http/answers';
 import { OUTLET_ID } from '@/features/catalog/constants';
 import { mapFilters } from '@/features/catalog/filterMap';
@@ -22,8 +25,10 @@ import { CatalogServiceModel } from './catalogServiceBase';
 import type {
   CatalogCounts,
   CatalogFilterElement,
+  CatalogFilterOption,
   CatalogFilters,
   CatalogLink,
+  CatalogRootCategory,
   CatalogSeoProps,
   ICatalogFilteredResponse,
   ICatalogRecommended,
@@ -182,18 +187,108 @@ const readFeaturedCategory = (value: unknown, what: string): CatalogLink => {
   };
 };
 
-/** A filters record must hold its elements as a list; a list stands for no filters. */
-function readFilters(value: unknown, what: string): CatalogFilters {
+const flag = optional(expectBoolean);
+
+/**
+ * An option with what the filter sheet draws, searches and writes into the filter map; the
+ * members that may be left out read as no results, no key, shown and no text.
+ */
+const readFilterOption: Reader<CatalogFilterOption> = (value, what) => {
+  const option = expectRecord(value, what);
+  const field = <T>(name: string, read: Reader<T>) => read(option[name], `${what}.${name}`);
+  return {
+    ...option,
+    name: field('name', expectString),
+    title: field('title', expectString),
+    value: field('value', expectString),
+    count: field('count', optional(expectCount)) ?? 0,
+    hash: field('hash', text) ?? '',
+    canHide: field('canHide', flag) ?? false,
+    seoName: field('seoName', text) ?? '',
+    seoValue: field('seoValue', text) ?? '',
+  };
+};
+
+/** The options that can be read, each bad one reported and left out; none when absent. */
+const readFilterOptions = (value: unknown, what: string, place: string): CatalogFilterOption[] =>
+  readableEntries(listOrEmpty(value, what), readFilterOption, place, what);
+
+const readRootCategory = (value: unknown, what: string, place: string): CatalogRootCategory => {
+  const root = expectRecord(value, what);
+  return {
+    ...root,
+    title: expectString(root.title, `${what}.title`),
+    checkBoxes: readFilterOptions(root.checkBoxes, `${what}.checkBoxes`, place),
+  };
+};
+
+/** The root categories by id; one that cannot be read is reported and left out. */
+function readRootCategories(
+  value: unknown,
+  what: string,
+  place: string,
+): CatalogFilterElement['rootCategories'] {
+  if (value === undefined || value === null) return undefined;
+  // No root categories may come as an empty list.
+  if (Array.isArray(value) && value.length === 0) return [];
+  const roots = readableEntries(
+    Object.entries(expectRecord(value, what)),
+    (entry) => {
+      const [id, root] = entry as [string, unknown];
+      return [id, readRootCategory(root, `${what}.${id}`, place)] as const;
+    },
+    place,
+    what,
+  );
+  return Object.fromEntries(roots);
+}
+
+const readPriceBound = optional(shapeOf({ current: expectPrice }));
+
+const readFilterElement = (value: unknown, what: string, place: string): CatalogFilterElement => {
+  const element = expectShape(value, what, {
+    id: text,
+    tpl: text,
+    description: text,
+    min: readPriceBound,
+    max: readPriceBound,
+  });
+  const read: CatalogFilterElement = {
+    ...element,
+    title: expectString(element.title, `${what}.title`),
+  };
+  if (element.checkBoxes !== undefined && element.checkBoxes !== null) {
+    read.checkBoxes = readFilterOptions(element.checkBoxes, `${what}.checkBoxes`, place);
+  }
+  const rootCategories = readRootCategories(
+    element.rootCategories,
+    `${what}.rootCategories`,
+    place,
+  );
+  if (rootCategories !== undefined) read.rootCategories = rootCategories;
+  return read;
+};
+
+/**
+ * A filters record must hold its elements as a list; a list stands for no filters. An element or
+ * an option that cannot be read is reported and left out.
+ */
+function readFilters(value: unknown, what: string, place: string): CatalogFilters {
   if (value === undefined || value === null || Array.isArray(value)) return [];
   const filters = expectRecord(value, what);
-  const elements = expectList(filters.filterElements, `${what}.filterElements`);
-  return { ...filters, filterElements: elements as CatalogFilterElement[] };
+  const elements = readableEntries(
+    expectList(filters.filterElements, `${what}.filterElements`),
+    (element, name) => readFilterElement(element, name, place),
+    place,
+    `${what}.filterElements`,
+  );
+  return { ...filters, filterElements: elements };
 }
 
 /** The properties of a catalogue from the `data` of the "/catalog" answer. */
 export function mapToIQvCatalog(data: unknown, place = 'getCatalogProperties'): IQvCatalog {
   const record = expectRecord(data, 'answer.data');
-  const filters = readFilters(record.filters, 'answer.data.filters');
+  const filters = readFilters(record.filters, 'answer.data.filters', place);
   return {
     bannerContext: record.bannerContext,
     featuredCategories: readEntries(

@@ -72,46 +72,24 @@ export function etaRecordOf(userZip: string | undefined, request: EtaRequest = {
   return { zip: userZip || undefined, ...request };
 }
 
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-
-type Loose = Record<string, unknown>;
-
-const recordOf = (value: unknown): Loose | undefined =>
-  typeof value === 'object' && value !== null && !isList(value) ? (value as Loose) : undefined;
-
-const firstOf = (value: unknown): Loose | undefined =>
-  isList(value) ? recordOf(value[0]) : undefined;
-
-const stringOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-const numberOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
-
 /**
  * The request of the basket's first delivery estimate (the first estimate group of its first
  * shipment). Without a basket, a shipment or an estimate group every field is empty, and so the
  * calculator's defaults apply, without a postal code.
  */
 export function firstEtaRequestOf(basket: BasketResponse | undefined): EtaRequest {
-  const raw = recordOf(firstOf(firstOf(basket?.deliverySetGroups)?.etaGroups)?.etaRawData);
-  const range = isList(raw?.etaRange) ? raw.etaRange : [];
+  const raw = basket?.deliverySetGroups[0]?.etaGroups[0]?.etaRawData;
   return {
-    zip: stringOrUndefined(raw?.zip),
-    baseMin: numberOf(range[0]),
-    baseMax: numberOf(range[1]),
-    productType: stringOrUndefined(raw?.type),
+    zip: raw?.zip,
+    baseMin: raw?.etaRange[0],
+    baseMax: raw?.etaRange[1],
+    productType: raw?.type,
   };
 }
 
 /** Every delivery set that the basket offers, shipment by shipment, in order. */
 export function deliverySetsOf(basket: BasketResponse | undefined): DeliverySet[] {
-  const groups: unknown = basket?.deliverySetGroups;
-  if (!isList(groups)) return [];
-  return groups.flatMap((group) => {
-    const sets = recordOf(group)?.deliverySets;
-    return isList(sets)
-      ? sets.filter((set): set is DeliverySet => typeof recordOf(set)?.id === 'string')
-      : [];
-  });
+  return (basket?.deliverySetGroups ?? []).flatMap((group) => group.deliverySets);
 }
 
 function warnEtaFailure(place: string, error: unknown) {

@@ -107,51 +107,141 @@ describe('prefetchHome', () => {
 });
 
 describe('readHomeLayoutAnswer', () => {
-  it('takes the served layout unchanged', () => {
-    expect(home.readHomeLayoutAnswer(homeFixture)).toBe(homeFixture);
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => consoleError.mockRestore());
+  const reported = () => consoleError.mock.calls.map((call: unknown[]) => call[0]);
+
+  it('takes the served layout unchanged, and reports nothing', () => {
+    expect(home.readHomeLayoutAnswer(homeFixture)).toEqual(homeFixture);
+    expect(reported()).toEqual([]);
   });
 
   it.each([
     ['an HTML page', '<html></html>', 'answer must be a record, not a string'],
     ['no widgets', {}, 'answer.widgets must be a list, not missing'],
     [
-      'a text as widget',
-      { widgets: ['banner'] },
-      'answer.widgets[0] must be a record, not a string',
-    ],
-    [
-      'a number as type',
-      { widgets: [{ type: 3 }] },
-      'answer.widgets[0].type must be a text, not a number',
-    ],
-    [
-      'a text as tools',
-      { widgets: [{ type: 'shopping-tools', tools: 'armador' }] },
-      'answer.widgets[0].tools must be a list, not a string',
-    ],
-    [
-      'a tool that is no record',
-      { widgets: [{ type: 'shopping-tools', tools: [null] }] },
-      'answer.widgets[0].tools[0] must be a record, not null',
-    ],
-    [
-      'a record as title',
-      { widgets: [{ type: 'articles', title: { es: 'Laptops' } }] },
-      'answer.widgets[0].title must be a text, not a record',
-    ],
-    [
-      'a text as categories',
-      { widgets: [{ type: 'categories', categories: 'a,b' }] },
-      'answer.widgets[0].categories must be a list, not a string',
-    ],
-    [
-      'a text as articles',
-      { widgets: [{ type: 'articles', articles: 'a,b' }] },
-      'answer.widgets[0].articles must be a list, not a string',
+      'widgets in a record',
+      { widgets: { 0: { type: 'banner' } } },
+      'answer.widgets must be a list, not a record',
     ],
   ])('refuses %s', (_, answer, detail) => {
     expect(() => home.readHomeLayoutAnswer(answer)).toThrow(new InvalidAnswerError(detail));
   });
+
+  const DIVIDER = { type: 'divider' };
+  it.each<[string, unknown, string]>([
+    ['a text as widget', 'banner', 'answer.widgets[1] must be a record, not a string'],
+    ['a number as type', { type: 3 }, 'answer.widgets[1].type must be a text, not a number'],
+    [
+      'a text as tools',
+      { type: 'shopping-tools', tools: 'armador' },
+      'answer.widgets[1].tools must be a list, not a string',
+    ],
+    [
+      'a tool that is no record',
+      { type: 'shopping-tools', tools: [null] },
+      'answer.widgets[1].tools[0] must be a record, not null',
+    ],
+    [
+      'a record as title',
+      { type: 'articles', title: { es: 'Laptops' } },
+      'answer.widgets[1].title must be a text, not a record',
+    ],
+    [
+      'a text as categories',
+      { type: 'categories', categories: 'a,b' },
+      'answer.widgets[1].categories must be a list, not a string',
+    ],
+    [
+      'a text as articles',
+      { type: 'articles', articles: 'a,b' },
+      'answer.widgets[1].articles must be a list, not a string',
+    ],
+    [
+      'a number as content',
+      { type: 'alert', content: 7 },
+      'answer.widgets[1].content must be a text, not a number',
+    ],
+    [
+      'a record as content',
+      { type: 'grid', content: { rows: [] } },
+      'answer.widgets[1].content must be a list, not a record',
+    ],
+    [
+      'a text as the rows of a grid',
+      { type: 'grid', content: 'Banco: BBVA' },
+      'answer.widgets[1].content must be a list, not a string',
+    ],
+    [
+      'rows as the text of an alert',
+      { type: 'alert', content: [[{ content: 'Envío' }, { content: 'Gratis' }]] },
+      'answer.widgets[1].content must be a text, not a list',
+    ],
+  ])('leaves out a widget with %s and reports it, keeping the rest', (_, widget, detail) => {
+    expect(home.readHomeLayoutAnswer({ widgets: [DIVIDER, widget, DIVIDER] })).toEqual({
+      widgets: [DIVIDER, DIVIDER],
+    });
+    expect(reported()).toEqual([`Error is comming from getHome: ${detail}`]);
+  });
+
+  const cell = (content: string) => ({ variant: 'body-regular', content });
+  const ROW = [cell('Formas de pago'), cell('Tarjeta, SPEI y PayPal')];
+  it.each<[string, string, unknown, unknown, string]>([
+    [
+      'a category id that is a number',
+      'categories',
+      ['c1', 7, 'c2'],
+      ['c1', 'c2'],
+      'answer.widgets[0].categories[1] must be a text, not a number',
+    ],
+    [
+      'a category id that is a record',
+      'categories',
+      ['c1', { id: 'c2' }],
+      ['c1'],
+      'answer.widgets[0].categories[1] must be a text, not a record',
+    ],
+    [
+      'an article id that is null',
+      'articles',
+      ['a1', null],
+      ['a1'],
+      'answer.widgets[0].articles[1] must be a text, not null',
+    ],
+    [
+      'a grid row of one cell',
+      'content',
+      [ROW, [cell('Meses')]],
+      [ROW],
+      'answer.widgets[0].content[1][1] must be a record, not missing',
+    ],
+    [
+      'a grid row that is a text',
+      'content',
+      ['Meses: 12', ROW],
+      [ROW],
+      'answer.widgets[0].content[0] must be a list, not a string',
+    ],
+    [
+      'a grid cell whose text is a number',
+      'content',
+      [ROW, [cell('Meses'), { content: 12 }]],
+      [ROW],
+      'answer.widgets[0].content[1][1].content must be a text, not a number',
+    ],
+  ])(
+    'keeps a widget with %s without that entry, and reports it',
+    (_, field, given, kept, detail) => {
+      const { widgets } = home.readHomeLayoutAnswer({
+        widgets: [{ type: 'grid', [field]: given }],
+      });
+      expect(widgets).toEqual([{ type: 'grid', [field]: kept }]);
+      expect(reported()).toEqual([`Error is comming from getHome: ${detail}`]);
+    },
+  );
 
   it('a bad layout rejects the prefetch, leaves the empty record and asks for no cards', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

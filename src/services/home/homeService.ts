@@ -3,12 +3,15 @@ import {
   checkedAnswer,
   expectBoolean,
   expectList,
+  expectRecord,
   expectString,
   listOf,
   optional,
   shapeOf,
+  type Reader,
 } from '@/core/http/answers';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { readEntries } from '@/services/answerEntries';
 import { seedArticleEntries } from '@/services/articles/articlesHooks';
 import { getCatalogArticles } from '@/services/catalog/catalogService';
 import { queryClient } from '@/services/queryClient';
@@ -56,7 +59,7 @@ export type ShoppingTool = {
 export type HomeGridCell = { variant?: string; content?: string | null };
 
 /** A "grid" row: a label cell and a value cell. */
-export type HomeGridRow = HomeGridCell[];
+export type HomeGridRow = [HomeGridCell, HomeGridCell];
 
 /**
  * One block of the home, as the server sends it. Only `type` is always there; each widget reads
@@ -98,43 +101,80 @@ export type HomeWidgetFields = HomeWidget;
 /** The answer of GET /home: the widgets to draw, in order. */
 export type HomeLayout = { widgets: HomeWidget[] } & Record<string, unknown>;
 
+const PLACE = 'getHome';
 const text = optional(expectString);
 
-const readHomeLayout = shapeOf({
-  widgets: listOf(
-    shapeOf({
-      id: text,
-      // A widget without a kind is carried along and drawn as nothing, like one of an unknown kind.
-      type: text,
-      articles: optional(expectList),
-      shop: text,
-      slot: text,
-      slotName: text,
-      // The fields the widgets draw as they come.
-      title: text,
-      variant: text,
-      giftType: text,
-      active: optional(expectBoolean),
-      categories: optional(expectList),
-      tools: optional(
-        listOf(
-          shapeOf({
-            id: text,
-            title: text,
-            description: text,
-            picture: text,
-            button_text: text,
-            link: text,
-          }),
-        ),
-      ),
-    }),
+const readGridCell = shapeOf({ variant: text, content: text }) as Reader<HomeGridCell>;
+
+/** A "grid" row: its label cell and its value cell. */
+const readGridRow: Reader<HomeGridRow> = (value, what) => {
+  const [label, cell] = expectList(value, what);
+  return [readGridCell(label, `${what}[0]`), readGridCell(cell, `${what}[1]`)];
+};
+
+/** The rows of a "grid"; a row that cannot be read is reported and left out. */
+const readGridRows = (value: unknown, what: string): HomeGridRow[] =>
+  readEntries(value, what, PLACE, readGridRow);
+
+const readWidgetFields = shapeOf({
+  id: text,
+  // A widget without a kind is carried along and drawn as nothing, like one of an unknown kind.
+  type: text,
+  shop: text,
+  slot: text,
+  slotName: text,
+  // The fields the widgets draw as they come.
+  title: text,
+  variant: text,
+  giftType: text,
+  active: optional(expectBoolean),
+  tools: optional(
+    listOf(
+      shapeOf({
+        id: text,
+        title: text,
+        description: text,
+        picture: text,
+        button_text: text,
+        link: text,
+      }),
+    ),
   ),
 });
 
-/** A layout whose widgets are records with the fields the data layer reads; else it throws. */
+/** The ids of a list; an id that is not a text is reported and left out. */
+const readIds = (value: unknown, what: string): string[] =>
+  readEntries(value, what, PLACE, expectString);
+
+/**
+ * A widget with the fields that the home draws, each of its kind; its lists of ids and its grid
+ * rows keep only the entries that can be read.
+ */
+const readWidget: Reader<HomeWidget> = (value, what) => {
+  const fields = readWidgetFields(value, what);
+  const widget = { ...fields } as HomeWidget;
+  const present = (field: string) => fields[field] !== undefined && fields[field] !== null;
+  if (present('content')) {
+    // A grid's content is its rows; an alert's or a text's, its text.
+    const read = fields.type === 'grid' ? readGridRows : expectString;
+    widget.content = read(fields.content, `${what}.content`);
+  }
+  if (present('categories')) widget.categories = readIds(fields.categories, `${what}.categories`);
+  if (present('articles')) widget.articles = readIds(fields.articles, `${what}.articles`);
+  return widget;
+};
+
+/**
+ * A layout whose widgets are records with the fields the home reads, each of its kind; a widget
+ * that cannot be read is reported and left out. Anything but a record with a list of widgets is
+ * refused (it throws).
+ */
 export function readHomeLayoutAnswer(answer: unknown): HomeLayout {
-  return readHomeLayout(answer, 'answer') as HomeLayout;
+  const layout = expectRecord(answer, 'answer');
+  return {
+    ...layout,
+    widgets: readEntries(layout.widgets, 'answer.widgets', PLACE, readWidget),
+  };
 }
 
 /** GET /home: the layout, unchanged once checked. */
@@ -146,11 +186,8 @@ export async function getHome(): Promise<HomeLayout> {
 /** The article ids of all widgets, in widget order, each once. */
 export function homeArticleIds(layout: Partial<HomeLayout> | null | undefined): string[] {
   const ids = new Set<string>();
-  const widgets = Array.isArray(layout?.widgets) ? layout.widgets : [];
-  for (const widget of widgets) {
-    const articles: unknown = widget?.articles;
-    if (!Array.isArray(articles)) continue;
-    for (const id of articles) if (typeof id === 'string' && id !== '') ids.add(id);
+  for (const widget of layout?.widgets ?? []) {
+    for (const id of widget.articles ?? []) if (id !== '') ids.add(id);
   }
   return [...ids];
 }

@@ -65,6 +65,20 @@ describe('readProductDetails', () => {
     expect(() => product.readProductDetails({ article })).toThrow(InvalidAnswerError);
   });
 
+  it.each([
+    ['a negative price', { ...ARTICLE, price: -4199 }, 'details.article.price'],
+    ['a negative earlier price', { ...ARTICLE, tPrice: -4599 }, 'details.article.tPrice'],
+  ])('refuses an article with %s as not sellable', (_case, article, field) => {
+    expect(() => product.readProductDetails({ article })).toThrow(
+      new InvalidAnswerError(`${field} must be a price of 0 or more, not a negative number`),
+    );
+  });
+
+  it('takes an article given away, at a price of 0', () => {
+    const article = { ...ARTICLE, price: 0 };
+    expect(product.readProductDetails({ article })).toEqual({ article });
+  });
+
   it('accepts a record without an article', () => {
     expect(product.readProductDetails({ breadCrumbs: [] })).toEqual({ breadCrumbs: [] });
   });

@@ -180,18 +180,18 @@ export function validCarriersOf(
   deniedMessage: (carrier: string) => string,
 ): ValidCarriers {
   const groups = basket?.deliverySetGroups;
-  if (!Array.isArray(groups) || denied === undefined) return NO_CARRIERS;
+  if (groups === undefined || denied === undefined) return NO_CARRIERS;
 
   const seen = new Set<string>();
   let deliverySets: DeliverySet[] = [];
-  for (const set of groups.flatMap((group) => group.deliverySets ?? [])) {
+  for (const set of groups.flatMap((group) => group.deliverySets)) {
     if (seen.has(set.id)) continue;
     seen.add(set.id);
     deliverySets.push(set);
   }
-  const etaGroups = groups.flatMap((group) => group.etaGroups ?? []);
+  const etaGroups = groups.flatMap((group) => group.etaGroups);
 
-  const hasZkArticle = (basket?.basket?.articles ?? []).some(
+  const hasZkArticle = (basket?.basket.articles ?? []).some(
     (article) => article.brand?.id === ZELKOR_ID,
   );
   if (hasZkArticle) {

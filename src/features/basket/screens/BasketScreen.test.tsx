@@ -113,3 +113,28 @@ it('hides the refresh spinner when reading the basket again fails', async () => 
   // The basket stays as the cache held it.
   expect(screen.getByText(RYZEN_5_TITLE)).toBeOnTheScreen();
 });
+
+describe('a basket answer that cannot be read', () => {
+  it.each([
+    ['a visitor', undefined, { json: { errors: { basket: 'no disponible' } } }],
+    ['a signed-in user', MARIANA, { json: { errors: { basket: 'no disponible' } } }],
+    ['a signed-in user, for a negative total', MARIANA, { merge: { total: -1500 } }],
+    [
+      'a signed-in user, for a count of 1e308',
+      MARIANA,
+      { merge: { basket: { numberOfItems: 1e308 } } },
+    ],
+  ])('shows the basket error and no next step to %s', async (_, account, body) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (account) await app.signIn(account);
+    await app.standIn.addFault({ method: 'GET', path: BASKET, kind: 'body', ...body });
+
+    await openBasket();
+
+    expect(await screen.findByTestId('basket-product-cards-error')).toBeOnTheScreen();
+    expect(screen.getByText('Error inesperado')).toBeOnTheScreen();
+    expect(screen.queryByText(RYZEN_5_TITLE)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Proceder al pago' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Iniciar sesión para continuar' })).toBeNull();
+  });
+});

@@ -40,8 +40,7 @@ function useCheckoutState() {
   const hasAddress = useUserHasAddress();
   const { data: basket } = useBasket();
   // Exactly null: a basket that has not loaded counts as having a method.
-  const noPaymentMethod =
-    basket !== undefined && (basket.basket.paymentMethod as string | null) === null;
+  const noPaymentMethod = basket !== undefined && basket.basket.paymentMethod === null;
   return { route, params, isAuthenticated, hasAddress, basket, noPaymentMethod };
 }
 

@@ -4,8 +4,8 @@ import { useAuthStore } from '@/core/auth/authStore';
 import { useBasket } from '@/services/basket/basketHooks';
 import type { BasketResponse } from '@/services/basket/basketTypes';
 
-const selectCount = (answer: BasketResponse) => answer.basket?.numberOfItems ?? 0;
-const selectPaymentMethod = (answer: BasketResponse) => answer.basket?.paymentMethod;
+const selectCount = (answer: BasketResponse) => answer.basket.numberOfItems;
+const selectPaymentMethod = (answer: BasketResponse) => answer.basket.paymentMethod ?? undefined;
 const selectTotal = (answer: BasketResponse) => answer.total;
 
 /** The basket's payment method (its id), absent while the basket loads. */
@@ -19,7 +19,7 @@ export function useBasketTotalQuery() {
 }
 
 /**
- * The number of items in the basket (0 when the answer has none). Each successful fetch also
+ * The number of items in the basket. Each successful fetch also
  * stores it as the signed-in user's basket count, which the header's cart badge shows.
  */
 export function useBasketCountQuery() {

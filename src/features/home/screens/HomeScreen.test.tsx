@@ -187,7 +187,7 @@ describe('HomeScreen', () => {
 
   it.each([
     ['a widget list that is no list', { widgets: { banner: true } }],
-    ['an empty entry among the widgets', { widgets: [{ type: 'text', content: 'Hola' }, null] }],
+    ['widgets that are a text', { widgets: 'banner' }],
   ])('a home answer with %s shows the generic error, not the IPv6 page', async (_, json) => {
     jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
     await drawFailedHome({ method: 'GET', path: HOME, kind: 'body', json });
@@ -199,6 +199,34 @@ describe('HomeScreen', () => {
 
     fireEvent.press(screen.getByText('Reintentar'));
     await findList();
+  });
+
+  it.each([
+    ['an empty entry', null],
+    ['a text whose content is a record', { type: 'text', content: { es: 'Adiós' } }],
+    ['categories that are a text', { type: 'categories', title: 'Categorías', categories: 'a,b' }],
+  ])('a home answer with %s among its widgets draws the others and reports it', async (_, bad) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    error.mockClear();
+    await drawFailedHome({
+      method: 'GET',
+      path: HOME,
+      kind: 'body',
+      json: {
+        widgets: [
+          { type: 'text', content: 'Hola' },
+          bad,
+          { type: 'alert', content: 'Envío gratis' },
+        ],
+      },
+    });
+
+    expect(await screen.findByText('Hola')).toBeTruthy();
+    expect(screen.getByText('Envío gratis')).toBeTruthy();
+    expect(screen.queryByText('Error inesperado')).toBeNull();
+    expect(error.mock.calls.map(([message]: unknown[]) => message)).toContainEqual(
+      expect.stringMatching(/^Error is comming from getHome: answer\.widgets\[1\]/),
+    );
   });
 
   it('a request that got no answer shows the IPv6 page, whose retry brings the list', async () => {

@@ -30,12 +30,10 @@ const keyOf = (article: BasketArticle) => article.id;
 
 /** What the product page can start from: the record's own fields, those it has. */
 function selectableOf(article: BasketArticle): SelectableItem {
-  const item: SelectableItem = { id: article.id, title: article.title, price: article.price };
+  const { id, title, price, sku, picture, stock } = article;
+  const item: SelectableItem = { id, title, price, sku, picture, stock };
   if (article.brand) item.brand = article.brand;
   if (article.category) item.category = article.category;
-  if (typeof article.sku === 'string') item.sku = article.sku;
-  if (typeof article.picture === 'string') item.picture = article.picture;
-  if (typeof article.stock === 'number') item.stock = article.stock;
   return item;
 }
 

@@ -13,7 +13,7 @@ export function BasketFooter() {
   return (
     <>
       <PriceSummary />
-      <MsiBanner msiData={answer.basket?.msiData} />
+      <MsiBanner msiData={answer.basket.msiData} />
       <BasketAccessories />
       <SavedProducts />
       <ViewHistorySection />

@@ -4,7 +4,6 @@ import { useBasket } from '@/services/basket/basketQuery';
 /** The basket's total above its articles; nothing for a basket without units. */
 export function BasketHeader() {
   const { data: answer } = useBasket();
-  if (!answer || (answer.basket?.numberOfItems ?? 0) <= 0) return null;
-  if (typeof answer.total !== 'number') return null;
+  if (!answer || answer.basket.numberOfItems <= 0) return null;
   return <PaymentInfoSummary total={answer.total} />;
 }

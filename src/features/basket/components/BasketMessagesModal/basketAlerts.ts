@@ -76,9 +76,7 @@ export function buildBasketAlerts(
   answer: { validationMessages?: BasketMessage[] | null; errors?: Record<string, unknown> | null },
   t: TFunction,
 ): BasketAlert[] {
-  const messages: AlertSource[] = Array.isArray(answer.validationMessages)
-    ? answer.validationMessages
-    : [];
+  const messages: AlertSource[] = answer.validationMessages ?? [];
   const errors = answer.errors ?? {};
   const sources = [...messages];
   if (Object.keys(errors).length > 0) {

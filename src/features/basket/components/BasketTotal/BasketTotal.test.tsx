@@ -19,18 +19,17 @@ beforeAll(() => {
 });
 
 /** A visitor's basket as the cache holds it. */
-const seedBasket = (numberOfItems: number | undefined, total: number) =>
+const seedBasket = (numberOfItems: number, total: number) =>
   app.queryClient.setQueryData(QUERY_KEYS.user(null).basket.assembly(false), {
     basket: { articles: [], numberOfItems },
     total,
   });
 
 describe('BasketTotal', () => {
-  it.each<[number | undefined, number, string, string]>([
+  it.each<[number, number, string, string]>([
     [1, 4199, 'Total (1 producto)', '$4,199.00'],
     [3, 8597.5, 'Total (3 productos)', '$8,597.50'],
     [0, 0, 'Total (0 productos)', '$0.00'],
-    [undefined, 0, 'Total (0 productos)', '$0.00'],
   ])('%p units: %j and %j', (units, total, label, amount) => {
     seedBasket(units, total);
     app.renderInScreen(<BasketTotal />);

@@ -13,7 +13,7 @@ export function BasketTotal() {
   const { t } = useTranslation();
   const { data: count } = useBasketCountQuery();
   const { data: total } = useBasketTotalQuery();
-  if (typeof count !== 'number' || typeof total !== 'number') return null;
+  if (count === undefined || total === undefined) return null;
   return (
     <QvBox
       testID="basket-total"

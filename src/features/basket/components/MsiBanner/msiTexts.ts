@@ -9,37 +9,23 @@ export type MsiData = {
 
 export type MsiTexts = { title: string; subtitle: string; subtitleBold: string };
 
-type Loose = Record<string, unknown>;
+/** A number as it is shown; none reads as the empty text. */
+const shown = (value: number | undefined): string => (value === undefined ? '' : String(value));
 
-const recordOf = (value: unknown): Loose | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Loose)
-    : undefined;
-
-/** A number or a text as it is shown; anything else reads as the empty text. */
-const shown = (value: unknown): string =>
-  typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : typeof value === 'string'
-      ? value
-      : '';
-
-/**
- * The banner's texts for the kind of offer the basket has, or none for a kind it does not know
- * (or data that is not a record).
- */
-export function msiTextsOf(msiData: unknown, t: TFunction): MsiTexts | undefined {
-  const data = recordOf(msiData);
-  if (!data) return undefined;
-  const msi = recordOf(data.msi);
-  const select = recordOf(data.select);
+/** The banner's texts for the kind of offer the basket has, or none for a kind it does not know. */
+export function msiTextsOf(
+  msiData: MsiData | null | undefined,
+  t: TFunction,
+): MsiTexts | undefined {
+  if (!msiData) return undefined;
+  const { msi, select } = msiData;
   const monthsAndPayment = () =>
     t('available monthly installments', {
       months: shown(select?.month),
       installment: shown(select?.installment),
     });
 
-  switch (data.type) {
+  switch (msiData.type) {
     case 1:
       return {
         title: monthsAndPayment(),

@@ -37,18 +37,10 @@ const styles = StyleSheet.create({
   },
 });
 
-const numberOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
 /** The estimate request of an article: its product type and base delivery range. */
 function etaRequestOf(article: BasketArticle) {
-  const etaData: Partial<BasketArticle['etaData']> | undefined = article.etaData;
-  const range: unknown[] = Array.isArray(etaData?.etaRange) ? etaData.etaRange : [];
-  return {
-    productType: typeof etaData?.type === 'string' ? etaData.type : undefined,
-    baseMin: numberOf(range[0]),
-    baseMax: numberOf(range[1]),
-  };
+  const { type, etaRange } = article.etaData ?? {};
+  return { productType: type, baseMin: etaRange?.[0], baseMax: etaRange?.[1] };
 }
 
 /** One article of the basket list: its card with its delivery estimate. */

@@ -32,7 +32,7 @@ const CardsView = QvViewRenderer(
 const NO_ARTICLES: BasketArticle[] = [];
 
 const articlesOf = (answer: BasketResponse | undefined): BasketArticle[] =>
-  Array.isArray(answer?.basket?.articles) ? answer.basket.articles : NO_ARTICLES;
+  answer?.basket.articles ?? NO_ARTICLES;
 
 /** The basket could not be read and there is none to show. */
 function BasketCardsError({ onPress }: { onPress: () => void }) {

@@ -9,27 +9,18 @@ export type BasketCardFlags = {
   isExtraEta: boolean;
 };
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-const fieldOf = (value: unknown, name: string): unknown =>
-  typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-
 /**
  * The flags of every article that an estimate group of the basket lists, by article id; a later
  * entry for the same id wins. An article that no group lists has neither flag.
  */
 export function basketCardFlags(answer: BasketResponse | undefined): Map<string, BasketCardFlags> {
   const flags = new Map<string, BasketCardFlags>();
-  for (const group of listOf(answer?.deliverySetGroups)) {
-    for (const etaGroup of listOf(fieldOf(group, 'etaGroups'))) {
-      for (const product of listOf(fieldOf(etaGroup, 'products'))) {
-        const id = fieldOf(product, 'id');
-        if (typeof id !== 'string') continue;
-        flags.set(id, {
-          isBundle: fieldOf(product, 'isBundle') === true,
-          isExtraEta: fieldOf(product, 'isExtraEta') === true,
+  for (const group of answer?.deliverySetGroups ?? []) {
+    for (const etaGroup of group.etaGroups) {
+      for (const product of etaGroup.products) {
+        flags.set(product.id, {
+          isBundle: product.isBundle === true,
+          isExtraEta: product.isExtraEta === true,
         });
       }
     }

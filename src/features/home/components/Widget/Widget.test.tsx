@@ -80,12 +80,7 @@ describe('Widget.Grid', () => {
     expect(screen.getByText('BBVA').props.selectable).toBe(false);
   });
 
-  it('leaves out rows that are not a pair of cells and draws nothing for content that is no list', () => {
-    draw(<Widget.Grid widget={grid(['Banco', [{ content: 'Sólo' }], row('Cuenta', '0123')])} />);
-    expect(screen.getAllByTestId('qv-grid-cell')).toHaveLength(2);
-    expect(styleOf('Cuenta:').marginBottom).toBeUndefined();
-    screen.unmount();
-
+  it('draws nothing for content that is no list', () => {
     draw(<Widget.Grid widget={grid('Banco: BBVA')} />);
     expect(screen.queryAllByTestId('qv-grid-cell')).toHaveLength(0);
   });

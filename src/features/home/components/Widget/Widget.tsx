@@ -6,7 +6,7 @@ import { QvGrid } from '@/design-system/atoms/QvGrid/QvGrid';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { TEXT_VARIANT_NAMES, type TextVariantName } from '@/design-system/theme/textVariants';
-import type { HomeGridCell, HomeWidget } from '@/services/home/homeService';
+import type { HomeWidget } from '@/services/home/homeService';
 
 type WidgetProps = { widget: HomeWidget };
 
@@ -52,22 +52,10 @@ function Divider() {
 }
 Divider.displayName = 'Widget.Divider';
 
-function isCell(value: unknown): value is HomeGridCell {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The label and value cells of a row; a row that is not a list of two cells draws nothing. */
-function cellsOf(row: unknown): [HomeGridCell, HomeGridCell] | undefined {
-  if (!Array.isArray(row)) return undefined;
-  const [label, value] = row as unknown[];
-  return isCell(label) && isCell(value) ? [label, value] : undefined;
-}
-
 function Grid({ widget }: WidgetProps) {
   const { t } = useTranslation();
-  const rows = Array.isArray(widget.content)
-    ? widget.content.map(cellsOf).filter((cells) => cells !== undefined)
-    : [];
+  // The rows of a grid; another kind's text draws none.
+  const rows = Array.isArray(widget.content) ? widget.content : [];
   const last = rows.length - 1;
   return (
     <QvBox mt="m" mx="m">
