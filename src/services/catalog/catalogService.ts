@@ -211,7 +211,7 @@ const readFilterOption: Reader<CatalogFilterOption> = (value, what) => {
 
 /** The options that can be read, each bad one reported and left out; none when absent. */
 const readFilterOptions = (value: unknown, what: string, place: string): CatalogFilterOption[] =>
-  readableEntries(listOrEmpty(value, what), readFilterOption, place, what);
+  readEntries(listOrEmpty(value, what), what, place, readFilterOption);
 
 const readRootCategory = (value: unknown, what: string, place: string): CatalogRootCategory => {
   const root = expectRecord(value, what);
@@ -231,15 +231,10 @@ function readRootCategories(
   if (value === undefined || value === null) return undefined;
   // No root categories may come as an empty list.
   if (Array.isArray(value) && value.length === 0) return [];
-  const roots = readableEntries(
-    Object.entries(expectRecord(value, what)),
-    (entry) => {
-      const [id, root] = entry as [string, unknown];
-      return [id, readRootCategory(root, `${what}.${id}`, place)] as const;
-    },
-    place,
-    what,
-  );
+  const roots = readEntries(Object.entries(expectRecord(value, what)), what, place, (entry) => {
+    const [id, root] = entry as [string, unknown];
+    return [id, readRootCategory(root, `${what}.${id}`, place)] as const;
+  });
   return Object.fromEntries(roots);
 }
 
@@ -276,11 +271,11 @@ const readFilterElement = (value: unknown, what: string, place: string): Catalog
 function readFilters(value: unknown, what: string, place: string): CatalogFilters {
   if (value === undefined || value === null || Array.isArray(value)) return [];
   const filters = expectRecord(value, what);
-  const elements = readableEntries(
+  const elements = readEntries(
     expectList(filters.filterElements, `${what}.filterElements`),
-    (element, name) => readFilterElement(element, name, place),
-    place,
     `${what}.filterElements`,
+    place,
+    (element, name) => readFilterElement(element, name, place),
   );
   return { ...filters, filterElements: elements };
 }
