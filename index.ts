@@ -1,12 +1,12 @@
 // The error classes and the global exception handler come first, then the gesture kit's set-up.
 import '@/core/errors/appErrors';
 import '@/core/errors/globalErrorHandler';
-import '@/core/startup/gestureKit';
+import '@/app/startup/gestureKit';
 
 import { registerRootComponent } from 'expo';
 
-import type * as RootModuleExports from '@/core/startup/AppCoreProviders';
-import { runEntry } from '@/core/startup/entry';
+import type * as RootModuleExports from '@/app/startup/AppCoreProviders';
+import { runEntry } from '@/app/startup/entry';
 import type * as DevEventsModule from '@/dev/devEvents';
 import type * as GalleryModule from '@/dev/gallery';
 
@@ -16,7 +16,7 @@ function startApp(beforeRegistering?: () => void) {
   // The root component's module is loaded by the entry, after the error handling is in place.
   const { AppCoreProviders } = runEntry<RootModule>(
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in the entry's order
-    () => require('@/core/startup/AppCoreProviders') as RootModule,
+    () => require('@/app/startup/AppCoreProviders') as RootModule,
   );
   beforeRegistering?.();
   registerRootComponent(AppCoreProviders);

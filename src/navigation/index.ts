@@ -1,5 +1,5 @@
-export { AppNavigationContainer } from '@/core/startup/AppNavigationContainer';
+export { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 export * from './hooks';
 export * from './linking';
 export * from './navigators';
-export * from './routes';
+export * from '@/core/navigation/routes';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useAuthBootstrap } from '@/core/auth/useAuthBootstrap';
+import { useAuthBootstrap } from '@/app/startup/useAuthBootstrap';
 
 /** Shop facts interpolated into the gift-balance texts. */
 export type StoreCompanyInfo = { productsCount: string; years: number | string };

@@ -9,7 +9,7 @@ import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { setLastLoggedToken } from '@/core/session/session';
 import { persistedStoreStorage } from '@/core/storage/persistStore';
 import { renderHeaderTree } from '@/navigation/header/testing/headerTestTree';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 
 import { useAuthStore } from './authStore';
 

@@ -1,5 +1,5 @@
 export { useAuth } from './useAuth';
-export { useAuthBootstrap } from './useAuthBootstrap';
+export { useAuthBootstrap } from '@/app/startup/useAuthBootstrap';
 export {
   useAuthSessionToken,
   useIsAuthInProgress,

@@ -49,7 +49,7 @@ import {
   type UsersRecord,
 } from '@/core/session/session';
 import { STORAGE_KEYS, storeData } from '@/core/storage/storage';
-import { rejectQueryFn } from '@/services/queryClient';
+import { rejectQueryFn } from '@/core/query/queryClient';
 import { sendVerificationEmail } from '@/services/utils/utilsService';
 
 export type ManualLoginVariables = { email: string; password: string };

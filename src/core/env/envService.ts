@@ -10,7 +10,7 @@ import {
   shapeOf,
 } from '@/core/http/answers';
 import { ONE_DAY, QUERY_KEYS } from '@/core/query/queryKeys';
-import { queryClient } from '@/services/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 
 /** The settings record that the shop's server publishes for the app. */
 export type EnvSettings = {

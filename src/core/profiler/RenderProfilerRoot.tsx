@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { RenderReport } from '@/core/overlays/performanceLog';
+import type { RenderReport } from '@/app/overlays/performanceLog';
 
 type ProfilerSettings = {
   enabled: boolean;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAuthStore } from '@/core/auth/authStore';
 import { DARK_THEME_COLORS, THEME_COLORS, ZK_THEME_COLORS } from '@/design-system/theme/colors';
 import type { ThemeName } from '@/design-system/theme/theme';
-import { queryClient } from '@/services/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 
 import { loadFeatureTexts } from '@/i18n/loadFeatureTexts';
 

@@ -14,7 +14,7 @@ import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { useAppFonts } from '@/design-system/theme/fonts';
 import type { ThemeName } from '@/design-system/theme/theme';
 import { i18n } from '@/i18n';
-import { queryClient } from '@/services/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 
 import { rememberGalleryTheme, requestedGalleryTheme } from './galleryRequest';
 import { GalleryScreen } from './GalleryScreen';

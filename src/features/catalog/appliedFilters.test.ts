@@ -1,8 +1,8 @@
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 
 import { buildAppliedFilters } from './appliedFilters';
-import { mapFilters } from './filterMap';
-import type { AppliedFilterItem, CatalogFiltersMap, QvspFilterMap } from './types';
+import { mapFilters } from '@/services/catalog/filterMap';
+import type { AppliedFilterItem, CatalogFiltersMap, QvspFilterMap } from '@/services/catalog/types';
 
 const AMD = '0f3c1ad0b6a54f7c9a1e2d3c4b5a6978';
 const INTEL = '9e8d7c6b5a4f3e2d1c0b9a8f7e6d5c4b';

@@ -1,12 +1,12 @@
 import { sentryError } from '@/core/errors/sentryError';
-import { PRICE_TITLE, QVSP_KEYS } from '@/features/catalog/constants';
-import { listOf, ownEntry, stringOf } from '@/features/catalog/filterMap';
+import { PRICE_TITLE, QVSP_KEYS } from '@/services/catalog/constants';
+import { listOf, ownEntry, stringOf } from '@/services/catalog/filterMap';
 import type {
   AppliedFilterItem,
   AppliedFilters,
   CatalogFiltersMap,
   QvspFilterMap,
-} from '@/features/catalog/types';
+} from '@/services/catalog/types';
 
 const PLACE = 'Error is comming from useAppliedFiltersListener: ';
 

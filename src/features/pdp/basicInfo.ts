@@ -1,4 +1,4 @@
-import { tryJsonParse } from '@/features/catalog/filterMap';
+import { tryJsonParse } from '@/services/catalog/filterMap';
 
 /**
  * The section named by a product route's basic info: an object from inside the app, or the JSON

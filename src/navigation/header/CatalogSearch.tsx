@@ -5,7 +5,7 @@ import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 const BAR_HEIGHT = 32;
 

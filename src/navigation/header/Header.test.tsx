@@ -8,7 +8,7 @@ import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import type { UserRecord } from '@/core/auth/types';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 
 import type { CatalogTitleState, HeaderOptions } from './headerOptions';
 import { focusedRoute, renderHeaderTree, type ScreenHeader } from './testing/headerTestTree';

@@ -1,12 +1,12 @@
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 
-import { HeaderContainer } from '@/core/shell/HeaderContainer/HeaderContainer';
-import { HEADER_ITEM_HEIGHT } from '@/core/shell/HeaderItem/HeaderItem';
-import { HeaderTitle } from '@/core/shell/HeaderTitle/HeaderTitle';
+import { HeaderContainer } from '@/design-system/organisms/HeaderContainer/HeaderContainer';
+import { HEADER_ITEM_HEIGHT } from '@/design-system/organisms/HeaderItem/HeaderItem';
+import { HeaderTitle } from '@/design-system/organisms/HeaderTitle/HeaderTitle';
 
 import CatalogSearch from './CatalogSearch';
 import { HeaderBtnAccountIcon } from './HeaderBtnAccountIcon';
-import { HeaderBtnGoBack } from './HeaderBtnGoBack';
+import { HeaderBtnGoBack } from '@/design-system/organisms/HeaderBtnGoBack/HeaderBtnGoBack';
 import { HeaderBtnSearch } from './HeaderBtnSearch';
 import { HeaderBtnShoppingCart } from './HeaderBtnShoppingCart';
 import type { HeaderOptions } from './headerOptions';

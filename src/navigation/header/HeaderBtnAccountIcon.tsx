@@ -1,8 +1,8 @@
 import { QvAvatar } from '@/design-system/atoms/QvAvatar/QvAvatar';
 
 import { useUser } from '@/core/auth/userHooks';
-import { HeaderItem } from '@/core/shell/HeaderItem/HeaderItem';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { HeaderItem } from '@/design-system/organisms/HeaderItem/HeaderItem';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 /** The signed-in user's avatar; a press opens the account tab at its first screen. */
 export function HeaderBtnAccountIcon() {

@@ -1,8 +1,8 @@
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 
-import { HeaderItem } from '@/core/shell/HeaderItem/HeaderItem';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { HeaderItem } from '@/design-system/organisms/HeaderItem/HeaderItem';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 const SEARCH_BUTTON_SIZE = 32;
 

@@ -5,7 +5,7 @@ import { spacing } from '@/design-system/theme/tokens';
 
 import { useBasketCount } from '@/core/auth/authStore';
 import { useBasketCountQuery } from '@/features/checkout/queries/basketSelectors';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { QvCartCounter } from './QvCartCounter/QvCartCounter';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useUser } from '@/core/auth/userHooks';
 import { getUserShortName } from '@/core/helpers/format';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { Header } from './Header';
 import {

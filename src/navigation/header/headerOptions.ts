@@ -1,4 +1,4 @@
-import type { HeaderTitleProps } from '@/core/shell/HeaderTitle/HeaderTitle';
+import type { HeaderTitleProps } from '@/design-system/organisms/HeaderTitle/HeaderTitle';
 
 /** The options the app header reads from a screen's options; other keys are ignored. */
 export type HeaderOptions = {

@@ -2,7 +2,7 @@ export { default as CatalogSearch, type CatalogSearchProps } from './CatalogSear
 export * from './getHeaderVariant';
 export * from './Header';
 export * from './HeaderBtnAccountIcon';
-export * from './HeaderBtnGoBack';
+export * from '@/design-system/organisms/HeaderBtnGoBack/HeaderBtnGoBack';
 export * from './HeaderBtnSearch';
 export * from './HeaderBtnShoppingCart';
 export * from './HeaderModal';
@@ -10,4 +10,4 @@ export * from './headerOptions';
 export * from './HeaderTooltip';
 export { default as HeaderWrapper, type HeaderWrapperProps } from './HeaderWrapper';
 export * from './QvCartCounter';
-export * from './useCustomGoBack';
+export * from '@/design-system/organisms/HeaderBtnGoBack/useCustomGoBack';

@@ -1,32 +1,32 @@
 // The small hooks screens everywhere use, from one import point.
-export { useDebounce } from './useDebounce';
-export { useDebugRender } from './useDebugRender';
-export { useKeyboard, type KeyboardState } from './useKeyboard';
+export { useDebounce } from '@/core/hooks/useDebounce';
+export { useDebugRender } from '@/core/hooks/useDebugRender';
+export { useKeyboard, type KeyboardState } from '@/core/hooks/useKeyboard';
 export {
   basicInfoOf,
   useSelectItem,
   type SelectItemOptions,
   type SelectableItem,
-} from './useSelectItem';
-export { useToggle } from './useToggle';
-export { useDeepLink2FA } from '../linking/useDeepLink2FA';
-export { useAppNavigation } from '@/navigation/useAppNavigation';
+} from '@/services/navigation/useSelectItem';
+export { useToggle } from '@/core/hooks/useToggle';
+export { useDeepLink2FA } from '@/core/navigation/useDeepLink2FA';
+export { useAppNavigation } from '@/core/navigation/useAppNavigation';
 export {
   ORIGIN_SEGMENTS,
   useQvLinkTo,
   type QvLinkOptions,
   type QvLinkTo,
   type UseQvLinkToOptions,
-} from './useQvLinkTo';
-export { useOpenLink } from './useOpenLink';
+} from '@/services/navigation/useQvLinkTo';
+export { useOpenLink } from '@/core/navigation/useOpenLink';
 export { useTabHistory, type TabHistoryState } from './useTabHistory';
 export {
   CMS_PAGES,
   useCmsNavigation,
   type CmsMoveName,
   type CmsNavigation,
-} from './useCmsNavigation';
-export { useSavePersistentNavigation } from './useSavePersistentNavigation';
+} from '@/core/navigation/useCmsNavigation';
+export { useSavePersistentNavigation } from '@/core/navigation/useSavePersistentNavigation';
 export {
   useCreateStockAlert,
   type StockAlertRequest,

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { NAVIGATORS } from '@/navigation/routes';
+import { NAVIGATORS } from '@/core/navigation/routes';
 
 export type TabHistoryState = {
   currentTab: string;

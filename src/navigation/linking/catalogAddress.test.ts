@@ -5,10 +5,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 
 import { getPathFromAppState, SHOWN_CATALOG_PARAM } from './catalogAddress';
-import { getStateFromAppPath } from './linkingConfig';
+import { getStateFromAppPath } from '@/services/navigation/linkingConfig';
 import { linkingOptions, WEB_LINKING_CONFIG } from './linkingOptions.web';
 
 type State = PartialState<NavigationState>;

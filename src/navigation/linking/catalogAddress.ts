@@ -7,9 +7,9 @@ import {
 } from '@react-navigation/native';
 
 import { isRecord } from '@/core/helpers/records';
-import { tryJsonParse } from '@/features/catalog/filterMap';
-import type { QvspFilterMap } from '@/features/catalog/types';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { tryJsonParse } from '@/services/catalog/filterMap';
+import type { QvspFilterMap } from '@/services/catalog/types';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 
 import { productRoutePath } from './productAddress';
 

@@ -9,11 +9,11 @@ import {
 } from '@/core/http/testing/standInKit';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
-import type * as QueryClientModule from '@/services/queryClient';
+import type * as QueryClientModule from '@/core/query/queryClient';
 import type * as SeoModule from '@/services/seo/seoService';
 
 import type * as IntakeModule from './getCustomPathFromUrl';
-import type * as ConfigModule from './linkingConfig';
+import type * as ConfigModule from '@/services/navigation/linkingConfig';
 import type * as StoreModule from './miscellaneousStore';
 
 jest.mock('@/core/config/settings', () =>
@@ -40,12 +40,12 @@ beforeAll(async () => {
   const seo = jest.requireActual<typeof SeoModule>('@/services/seo/seoService');
   withNodeHttpAdapter(seo.seoService.api);
   intake = jest.requireActual<typeof IntakeModule>('./getCustomPathFromUrl');
-  config = jest.requireActual<typeof ConfigModule>('./linkingConfig');
+  config = jest.requireActual<typeof ConfigModule>('@/services/navigation/linkingConfig');
   store = jest.requireActual<typeof StoreModule>('./miscellaneousStore');
   ({ tradeTracker } = jest.requireActual<typeof TradeTrackerModule>(
     '@/core/attribution/tradeTracker',
   ));
-  ({ queryClient } = jest.requireActual<typeof QueryClientModule>('@/services/queryClient'));
+  ({ queryClient } = jest.requireActual<typeof QueryClientModule>('@/core/query/queryClient'));
   shop = (path) => `${standIn.url}${path}`;
 });
 

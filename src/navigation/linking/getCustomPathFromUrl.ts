@@ -4,11 +4,11 @@ import { isTradeTrackerUrl, tradeTracker } from '@/core/attribution/tradeTracker
 import { parseQueryParams } from '@/core/utils/links';
 import { splitAbsoluteUrl } from '@/services/seo/seoService';
 
-import { EXTERNAL_LINKS } from './externalLinks';
+import { EXTERNAL_LINKS } from '@/core/navigation/externalLinks';
 import { APP_SCHEME, EMAIL_TRACKING_ORIGIN } from '@/core/config/settings';
-import { classifyLink, reportRefusedLink } from './linkTarget';
+import { classifyLink, reportRefusedLink } from '@/core/navigation/linkTarget';
 import { useMiscellaneousStore } from './miscellaneousStore';
-import { HOME_DEEPLINK, urlHandlerNavigation } from './urlHandlerNavigation';
+import { HOME_DEEPLINK, urlHandlerNavigation } from '@/services/navigation/urlHandlerNavigation';
 
 /** Announces affiliate parameters stored from a link. */
 const TRADE_TRACKER_URL_EVENT = 'tradeTrackerUrl';

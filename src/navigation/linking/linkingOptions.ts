@@ -6,8 +6,12 @@ import { BASE_URL } from '@/core/config/urls';
 import { openInAppBrowser } from '@/core/utils/links';
 
 import { getCustomPathFromUrl } from './getCustomPathFromUrl';
-import { getStateFromAppPath, LINKING_CONFIG, withVerificationQuery } from './linkingConfig';
-import { classifyLink } from './linkTarget';
+import {
+  getStateFromAppPath,
+  LINKING_CONFIG,
+  withVerificationQuery,
+} from '@/services/navigation/linkingConfig';
+import { classifyLink } from '@/core/navigation/linkTarget';
 import type { LinkIntakeNavigation } from './webLinkIntake';
 
 export type { LinkIntakeNavigation } from './webLinkIntake';

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 
 import { APP_SCHEME } from '@/core/config/settings';
 import { BASE_URL } from '@/core/config/urls';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 
 import { getPathFromAppState } from './catalogAddress';
-import { LINKING_CONFIG } from './linkingConfig';
+import { LINKING_CONFIG } from '@/services/navigation/linkingConfig';
 import { createWebLinkIntake, type LinkIntakeNavigation } from './webLinkIntake';
 
 export type { LinkIntakeNavigation } from './webLinkIntake';

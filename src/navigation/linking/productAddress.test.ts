@@ -5,9 +5,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 
-import { getStateFromAppPath } from './linkingConfig';
+import { getStateFromAppPath } from '@/services/navigation/linkingConfig';
 import { linkingOptions, WEB_LINKING_CONFIG } from './linkingOptions.web';
 
 type State = PartialState<NavigationState>;

@@ -7,7 +7,7 @@ import {
 
 import { isRecord } from '@/core/helpers/records';
 import { scrollToOf } from '@/features/pdp/basicInfo';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 
 type PathOptions = Parameters<typeof kitPathFromState>[1];
 

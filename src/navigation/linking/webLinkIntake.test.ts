@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { LINKING_CONFIG } from './linkingConfig';
+import { LINKING_CONFIG } from '@/services/navigation/linkingConfig';
 import type * as LinkingOptionsModule from './linkingOptions';
 import { createWebLinkIntake, type LinkIntakeNavigation } from './webLinkIntake';
 

@@ -7,12 +7,12 @@ import {
 } from '@react-navigation/native';
 
 import { BASE_URL } from '@/core/config/urls';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 
 import { getCustomPathFromUrl, readIncomingLink } from './getCustomPathFromUrl';
-import { getStateFromAppPath, LINKING_CONFIG } from './linkingConfig';
+import { getStateFromAppPath, LINKING_CONFIG } from '@/services/navigation/linkingConfig';
 import { APP_SCHEME } from '@/core/config/settings';
-import { HOME_DEEPLINK } from './urlHandlerNavigation';
+import { HOME_DEEPLINK } from '@/services/navigation/urlHandlerNavigation';
 
 /** What the intake needs of the navigation container's ref. */
 export type LinkIntakeNavigation = {

@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@/design-system/modal/sheetCore/sheetCore';
 import type { ReactNode } from 'react';
 
-import { QvFilterModalHOCProvider } from '@/features/catalog/components/QvFilterModalHOCProvider/QvFilterModalHOCProvider';
+import { QvFilterModalHOCProvider } from '@/navigation/sheets/QvFilterModalHOCProvider';
 import {
   CatalogContextCategories,
   CatalogContextHome,

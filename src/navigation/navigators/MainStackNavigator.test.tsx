@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { categoriesNames } from '@/features/pcb/constants/categories';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 
 import {
   appNavigationRef,

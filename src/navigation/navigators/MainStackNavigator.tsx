@@ -10,7 +10,7 @@ import { withAuth } from '@/features/account/hocs/withAuth';
 import { OnboardingScreen } from '@/features/auth/screens/OnboardingScreen';
 import type { MarkdownViewerParams } from '@/features/menu/types';
 import { categoryHeaderOf } from '@/features/pcb/constants/categories';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import { LoadingHandler, VerificationHandler } from '@/navigation/screens';
 
 import { ContextOrchestrator } from './ContextOrchestrator';

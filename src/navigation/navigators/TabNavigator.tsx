@@ -17,11 +17,11 @@ import { useIsAuthenticated } from '@/core/auth/userHooks';
 import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
 import { profiler } from '@/core/platform/profiler';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
-import { HomeNavigator } from '@/features/home/navigators/HomeNavigator';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { HomeNavigator } from '@/navigation/navigators/HomeNavigator';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import { BottomTabs } from '@/navigation/tabs/BottomTabs';
 import { getTabScreenOptions, TAB_NAVIGATOR_HEIGHT } from '@/navigation/tabs/tabOptions';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { featureScreen } from './featureScreen';
 import { screenLayout } from './navigatorProps';

@@ -1,7 +1,7 @@
 // The screens of the features, one bundle of its own on the web: loaded when the first of them
 // is shown, so the start fetches only the first screens. Shared code of these screens stays in
 // this bundle rather than in the start's common one.
-export { AccountNavigator } from '@/features/account/navigators/AccountNavigator';
+export { AccountNavigator } from '@/navigation/navigators/AccountNavigator';
 export { ChangePasswordScreen } from '@/features/account/screens/ChangePasswordScreen';
 export { DeleteQvAccountScreen } from '@/features/account/screens/DeleteQvAccountScreen';
 export { EditProfileImageScreen } from '@/features/account/screens/EditProfileImageScreen';
@@ -21,17 +21,17 @@ export { SignUpScreen } from '@/features/auth/screens/SignUpScreen';
 export { BasketScreen } from '@/features/basket/screens/BasketScreen';
 // The sheets of the sheet host: only these screens open them.
 export { hostedSheets } from '@/features/catalog/components/QvFilterModalHOCProvider/hostedSheets';
-export { BrandsNavigator } from '@/features/catalog/navigators/BrandsNavigator';
-export { CatalogHeader } from '@/features/catalog/navigators/CatalogHeader';
-export { CatalogNavigator } from '@/features/catalog/navigators/CatalogNavigator';
-export { CategoriesNavigator } from '@/features/catalog/navigators/CategoriesNavigator';
+export { BrandsNavigator } from '@/navigation/navigators/BrandsNavigator';
+export { CatalogHeader } from '@/navigation/navigators/CatalogHeader';
+export { CatalogNavigator } from '@/navigation/navigators/CatalogNavigator';
+export { CategoriesNavigator } from '@/navigation/navigators/CategoriesNavigator';
 export { SearchScreen } from '@/features/catalog/screens/SearchScreen';
 export { CheckoutOrderConfirmedScreen } from '@/features/checkout/screens/CheckoutOrderConfirmedScreen';
 export { CheckoutPaymentAndShippingScreen } from '@/features/checkout/screens/CheckoutPaymentAndShippingScreen';
 export { CheckoutScreen } from '@/features/checkout/screens/CheckoutScreen';
 export { PayPalPPCPScreen } from '@/features/checkout/screens/PayPalPPCPScreen';
 export { ErrorIPv6Screen } from '@/features/home/screens/ErrorIPv6Screen';
-export { MenuNavigator } from '@/features/menu/navigators/MenuNavigator';
+export { MenuNavigator } from '@/navigation/navigators/MenuNavigator';
 export { CmsPagesViewer } from '@/features/menu/screens/CmsPagesViewer';
 export { ErrorWebBrowserNotFoundScreen } from '@/features/menu/screens/ErrorWebBrowserNotFoundScreen';
 export { FaqScreen } from '@/features/menu/screens/FaqScreen';
@@ -73,8 +73,8 @@ export { SerialNumber } from '@/features/returns/screens/SerialNumber';
 export { SuccessScreen } from '@/features/returns/screens/SuccessScreen';
 export { UpdateScreen } from '@/features/returns/screens/UpdateScreen';
 export { WaybillConfirmationScreen } from '@/features/returns/screens/WaybillConfirmationScreen';
-export { QnANavigator } from '@/features/reviews/navigators/QnANavigator';
-export { ReviewsNavigator } from '@/features/reviews/navigators/ReviewsNavigator';
+export { QnANavigator } from '@/navigation/navigators/QnANavigator';
+export { ReviewsNavigator } from '@/navigation/navigators/ReviewsNavigator';
 export { AccountContributions } from '@/features/reviews/screens/AccountContributions';
 export { AccountGlobalRankingScreen } from '@/features/reviews/screens/AccountGlobalRankingScreen';
 export { ContentReportScreen } from '@/features/reviews/screens/ContentReportScreen';

@@ -5,7 +5,7 @@ import type * as ReactNative from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 
 import { focusedPath, navigateApp, renderApp } from './testing/appTree';
 

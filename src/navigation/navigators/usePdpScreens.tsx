@@ -4,7 +4,7 @@ import { useMemo, type ReactElement } from 'react';
 
 import { withScreenWrapper } from '@/features/pdp/hocs/withScreenWrapper';
 import { isPdpFromPcb } from '@/features/pdp/types';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 
 import { featureScreen } from './featureScreen';
 import { noHeader, screenOptions, type AppScreenOptions } from './navigatorProps';

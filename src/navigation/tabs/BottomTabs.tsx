@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 
 import { QvBottomNavMenu } from './QvBottomNavMenu/QvBottomNavMenu';
 

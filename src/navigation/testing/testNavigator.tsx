@@ -27,13 +27,13 @@ import type * as AccountScreenModule from '@/features/account/screens/MyAccountS
 import type * as PasswordResetModule from '@/features/auth/screens/PasswordResetScreen';
 import type * as RecoverPasswordModule from '@/features/auth/screens/RecoverPasswordScreen';
 import type * as MenuScreenModule from '@/features/menu/screens/MenuScreen';
-import { useSelectItem } from '@/navigation/hooks/useSelectItem';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { useSelectItem } from '@/services/navigation/useSelectItem';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import type * as LoadingHandlerModule from '@/navigation/screens/LoadingHandler/LoadingHandler';
 import type * as VerificationHandlerModule from '@/navigation/screens/VerificationHandler/VerificationHandler';
-import type { AppNavigation } from '@/navigation/types';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { queryClient as appQueryClient } from '@/services/queryClient';
+import type { AppNavigation } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { queryClient as appQueryClient } from '@/core/query/queryClient';
 
 import { createFocusedTabs, createKeepMountedStack, createVisitedTabs } from './bareNavigators';
 

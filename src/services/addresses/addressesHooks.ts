@@ -15,7 +15,7 @@ import { scrubCrashEvent } from '@/core/platform/crashReporter/scrubCrashEvent';
 import { ONE_DAY, ONE_HOUR, QUERY_KEYS } from '@/core/query/queryKeys';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { useOcurreForzosoMutation } from '@/services/eta/etaHooks';
-import { rejectQueryFn } from '@/services/queryClient';
+import { rejectQueryFn } from '@/core/query/queryClient';
 import { getStatesList, type MexicanState } from '@/services/utils/utilsService';
 
 import {

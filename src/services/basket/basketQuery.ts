@@ -7,8 +7,8 @@ import { logAddShippingInfo } from '@/core/analytics/analytics';
 import { useAppContext } from '@/core/auth/AppContext';
 import { useUserEmail } from '@/core/auth/userHooks';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
-import { useIsAssemblyFromRoute } from '@/features/pcb/hooks/useIsAssemblyFromRoute';
-import { rejectQueryFn } from '@/services/queryClient';
+import { useIsAssemblyFromRoute } from '@/core/navigation/useIsAssemblyFromRoute';
+import { rejectQueryFn } from '@/core/query/queryClient';
 
 import { getBasket, updateBasket, type BasketResponse } from './basketService';
 

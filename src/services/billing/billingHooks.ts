@@ -8,7 +8,7 @@ import {
 
 import { useUserEmail } from '@/core/auth/userHooks';
 import { ONE_HOUR, QUERY_KEYS } from '@/core/query/queryKeys';
-import { rejectQueryFn } from '@/services/queryClient';
+import { rejectQueryFn } from '@/core/query/queryClient';
 
 import {
   addBillingData,

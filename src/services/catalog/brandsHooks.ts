@@ -7,7 +7,7 @@ import {
 import { useEffect, useRef } from 'react';
 
 import { ONE_HOUR, QUERY_KEYS } from '@/core/query/queryKeys';
-import { generateFilters } from '@/features/catalog/brandFilters';
+import { generateFilters } from '@/services/catalog/brandFilters';
 import { useBrandsStoreActions } from '@/features/catalog/stores/brandsStore';
 
 import {

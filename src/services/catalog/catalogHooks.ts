@@ -7,7 +7,7 @@ import {
 } from '@tanstack/react-query';
 
 import { FIVE_MINUTES, ONE_HOUR, QUERY_KEYS } from '@/core/query/queryKeys';
-import { QVSP_KEYS } from '@/features/catalog/constants';
+import { QVSP_KEYS } from '@/services/catalog/constants';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import { useGetArticles } from '@/services/articles/articlesHooks';
 

@@ -16,8 +16,8 @@ import {
   type AnswerRecord,
   type Reader,
 } from '@/core/http/answers';
-import { OUTLET_ID } from '@/features/catalog/constants';
-import { mapFilters } from '@/features/catalog/filterMap';
+import { OUTLET_ID } from '@/services/catalog/constants';
+import { mapFilters } from '@/services/catalog/filterMap';
 import { mapToArticleModels, type ArticleModel } from '@/services/articles/articleModel';
 import { readEntries } from '@/services/answerEntries';
 

@@ -1,5 +1,5 @@
 // The records of the catalogue micro-service as the app holds them.
-import type { CatalogFiltersMap } from '@/features/catalog/types';
+import type { CatalogFiltersMap } from '@/services/catalog/types';
 
 /** One option of a filter element. */
 export type CatalogFilterOption = {

@@ -22,7 +22,7 @@ import { useBasket } from '@/services/basket/basketHooks';
 import { useBrands } from '@/services/catalog/brandsHooks';
 import { catalogLegacy } from '@/services/catalog/catalogService';
 import { useGetProductHistory, useLastSeen } from '@/services/productHistory/productHistoryHooks';
-import { rejectQueryFn } from '@/services/queryClient';
+import { rejectQueryFn } from '@/core/query/queryClient';
 
 import { getHome, homeArticleIds, type HomeLayout, type HomeWidgetFields } from './homeService';
 

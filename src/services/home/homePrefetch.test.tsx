@@ -13,11 +13,11 @@ import {
   type TestStandIn,
 } from '@/core/http/testing/standInKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
-import type * as EntryModule from '@/core/startup/entry';
+import type * as EntryModule from '@/app/startup/entry';
 import type * as HomeStoreModule from '@/features/home/stores/homeStore';
 import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 import type * as ArticlesServiceModule from '@/services/articles/articlesService';
-import type * as QueryClientModule from '@/services/queryClient';
+import type * as QueryClientModule from '@/core/query/queryClient';
 
 import homeFixture from '../../../stand-in/fixtures/home.json';
 import { homeWidgetsFor } from '../../../stand-in/routes/home';
@@ -51,10 +51,10 @@ beforeAll(async () => {
     '@/services/articles/articlesService',
   );
   withNodeHttpAdapter(http.api, http.generalClient, articles.articlesService.api);
-  entry = jest.requireActual<typeof EntryModule>('@/core/startup/entry');
+  entry = jest.requireActual<typeof EntryModule>('@/app/startup/entry');
   hooks = jest.requireActual<typeof HooksModule>('./homeHooks');
   homeStore = jest.requireActual<typeof HomeStoreModule>('@/features/home/stores/homeStore');
-  ({ queryClient } = jest.requireActual<typeof QueryClientModule>('@/services/queryClient'));
+  ({ queryClient } = jest.requireActual<typeof QueryClientModule>('@/core/query/queryClient'));
   ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
 });
 

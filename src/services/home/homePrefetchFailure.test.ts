@@ -8,9 +8,9 @@ import {
   type TestStandIn,
 } from '@/core/http/testing/standInKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
-import type * as EntryModule from '@/core/startup/entry';
+import type * as EntryModule from '@/app/startup/entry';
 import type * as HomeStoreModule from '@/features/home/stores/homeStore';
-import type * as QueryClientModule from '@/services/queryClient';
+import type * as QueryClientModule from '@/core/query/queryClient';
 
 jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
@@ -24,7 +24,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   // The app's client keeps entries for minutes on a timer; none may outlive the file.
-  jest.requireActual<typeof QueryClientModule>('@/services/queryClient').queryClient.clear();
+  jest.requireActual<typeof QueryClientModule>('@/core/query/queryClient').queryClient.clear();
   await standIn.close();
 });
 
@@ -32,11 +32,11 @@ it('a failed layout raises the prefetch-error flag and nothing else', async () =
   await standIn.addFault({ method: 'GET', path: apiPath('/home'), kind: 'status', status: 503 });
   const http = jest.requireActual<typeof ApiModule>('@/core/http/api');
   withNodeHttpAdapter(http.api, http.generalClient);
-  const entry = jest.requireActual<typeof EntryModule>('@/core/startup/entry');
+  const entry = jest.requireActual<typeof EntryModule>('@/app/startup/entry');
   const { useHomeStore } = jest.requireActual<typeof HomeStoreModule>(
     '@/features/home/stores/homeStore',
   );
-  const { queryClient } = jest.requireActual<typeof QueryClientModule>('@/services/queryClient');
+  const { queryClient } = jest.requireActual<typeof QueryClientModule>('@/core/query/queryClient');
 
   const root = entry.runEntry(() => 'root module');
 

@@ -2,7 +2,7 @@ import { InvalidAnswerError } from '@/core/errors/appErrors';
 import type * as ApiModule from '@/core/http/api';
 import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
-import { queryClient } from '@/services/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 
 import homeFixture from '../../../stand-in/fixtures/home.json';
 import { homeWidgetsFor } from '../../../stand-in/routes/home';

@@ -14,7 +14,7 @@ import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { readEntries } from '@/services/answerEntries';
 import { seedArticleEntries } from '@/services/articles/articlesHooks';
 import { getCatalogArticles } from '@/services/catalog/catalogService';
-import { queryClient } from '@/services/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 
 export const homePaths = {
   home: '/home',

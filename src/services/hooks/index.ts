@@ -75,4 +75,4 @@ export {
   useSaveRefund,
 } from '@/services/refunds/refundsHooks';
 export { useGiftBalanceCandidate, useValidateGiftBalance } from '@/services/saldos/saldosHooks';
-export { queryClient, rejectQueryFn } from '@/services/queryClient';
+export { queryClient, rejectQueryFn } from '@/core/query/queryClient';

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { useUserEmail } from '@/core/auth/userHooks';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
-import { rejectQueryFn } from '@/services/queryClient';
+import { rejectQueryFn } from '@/core/query/queryClient';
 
 import { deletePayPalBillingAgreements, getPayPalBillingAgreements } from './paymentsService';
 

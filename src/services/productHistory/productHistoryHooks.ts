@@ -12,7 +12,7 @@ import { useCallback } from 'react';
 import { useAuthStore } from '@/core/auth/authStore';
 import { useUserEmail } from '@/core/auth/userHooks';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
-import { rejectQueryFn } from '@/services/queryClient';
+import { rejectQueryFn } from '@/core/query/queryClient';
 
 import {
   addToProductHistory,

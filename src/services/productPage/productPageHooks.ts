@@ -24,7 +24,7 @@ import {
   type QnAFilters,
   type QnAPage,
 } from '@/services/qna/qnaService';
-import { rejectQueryFn } from '@/services/queryClient';
+import { rejectQueryFn } from '@/core/query/queryClient';
 import {
   reviewsService,
   type NewReviewBody,

@@ -9,7 +9,7 @@ import {
 
 import { useUserEmail } from '@/core/auth/userHooks';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
-import { rejectQueryFn } from '@/services/queryClient';
+import { rejectQueryFn } from '@/core/query/queryClient';
 
 import {
   addRefundBankAccount,

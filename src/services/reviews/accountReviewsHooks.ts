@@ -3,7 +3,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useUserEmail, useUserId } from '@/core/auth/userHooks';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { getNonReviewedProducts } from '@/services/accountContent/reviews';
-import { rejectQueryFn } from '@/services/queryClient';
+import { rejectQueryFn } from '@/core/query/queryClient';
 
 import { reviewsService } from './reviewsService';
 

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { rejectQueryFn } from '@/services/queryClient';
+import { rejectQueryFn } from '@/core/query/queryClient';
 
 import { checkGiftBalanceCandidacy, claimFirstLoginGift } from './saldosService';
 

@@ -12,7 +12,7 @@ import {
   shapeOf,
 } from '@/core/http/answers';
 import { segment } from '@/core/http/pathSegment';
-import { getUniqueId } from '@/core/push/registration';
+import { getUniqueId } from '@/services/push/registration';
 
 export const saldosPaths = {
   all: (email: string) => `/account/${segment(email)}/saldo`,

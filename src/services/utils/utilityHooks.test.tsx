@@ -8,7 +8,7 @@ import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { STORAGE_KEYS, storeData } from '@/core/storage/storage';
-import { ZELKOR_ID } from '@/features/catalog/constants';
+import { ZELKOR_ID } from '@/services/catalog/constants';
 import { actAndNotify } from '@/core/query/testing/actAndNotify';
 import type { BasketResponse, DeliverySet } from '@/services/basket/basketTypes';
 

@@ -10,14 +10,14 @@ import { useTranslation } from 'react-i18next';
 import { useUserEmail } from '@/core/auth/userHooks';
 import { ONE_DAY, QUERY_KEYS } from '@/core/query/queryKeys';
 import { STORAGE_KEYS, getStoredString, parseJson } from '@/core/storage/storage';
-import { ZELKOR_ID } from '@/features/catalog/constants';
+import { ZELKOR_ID } from '@/services/catalog/constants';
 import { useBasket } from '@/services/basket/basketHooks';
 import {
   DeliveryMethods,
   type BasketResponse,
   type DeliverySet,
 } from '@/services/basket/basketTypes';
-import { rejectQueryFn } from '@/services/queryClient';
+import { rejectQueryFn } from '@/core/query/queryClient';
 
 import {
   addBillingDataByIDCIF,

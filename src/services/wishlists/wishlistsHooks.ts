@@ -10,7 +10,7 @@ import { useCallback } from 'react';
 import { logAddToWishlist, type WishlistProduct } from '@/core/analytics/analytics';
 import { useUserEmail } from '@/core/auth/userHooks';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
-import { rejectQueryFn } from '@/services/queryClient';
+import { rejectQueryFn } from '@/core/query/queryClient';
 
 import {
   createWishlist,

@@ -6,7 +6,7 @@ import { useUserEmail } from '@/core/auth/userHooks';
 import { checkedAnswer, expectString, listOf, shapeOf } from '@/core/http/answers';
 import { api } from '@/core/http/api';
 import { segment } from '@/core/http/pathSegment';
-import { rejectQueryFn } from '@/services/queryClient';
+import { rejectQueryFn } from '@/core/query/queryClient';
 
 export const authFidPaths = {
   getLinkedAccount: (email: string) => `${authPaths.user(email)}/fid`,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
-import { useKeyboard } from '@/navigation/hooks/useKeyboard';
+import { useKeyboard } from '@/core/hooks/useKeyboard';
 
 export type QvAvoidKeyboardBoxProps = {
   children?: ReactNode;

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { SkeletonContent } from '@/features/home/components/SkeletonContent/SkeletonContent';
+import { SkeletonContent } from '@/design-system/atoms/SkeletonContent/SkeletonContent';
 
 const MAX_HEIGHT = 40;
 const BAR_HEIGHT = 24;

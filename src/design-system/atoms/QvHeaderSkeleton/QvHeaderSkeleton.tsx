@@ -4,7 +4,7 @@ import { StyleSheet, type DimensionValue } from 'react-native';
 import {
   SkeletonContent,
   type SkeletonBox,
-} from '@/features/home/components/SkeletonContent/SkeletonContent';
+} from '@/design-system/atoms/SkeletonContent/SkeletonContent';
 
 export type QvHeaderSkeletonProps = Omit<SkeletonBox, 'key' | 'children' | 'width' | 'height'> & {
   height?: number;

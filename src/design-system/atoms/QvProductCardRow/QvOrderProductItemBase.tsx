@@ -12,7 +12,7 @@ import { TextParser } from '@/design-system/molecules/TextParser/TextParser';
 import type { ColorRole } from '@/design-system/theme/colors';
 import type { TextVariantName } from '@/design-system/theme/textVariants';
 import type { SpacingKey } from '@/design-system/theme/tokens';
-import { useSelectItem } from '@/navigation/hooks/useSelectItem';
+import { useSelectItem } from '@/services/navigation/useSelectItem';
 import type { OrderArticle } from '@/services/orders/ordersTypes';
 
 /** The fields of an ordered article that the rows read. */

@@ -10,7 +10,7 @@ import { THEME_COLORS as C } from '@/design-system/theme/colors';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import { spacing } from '@/design-system/theme/tokens';
 import { renderOnScreen } from '@/navigation/testing/testNavigator';
-import { queryClient } from '@/services/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 
 import type { BasketRowItem, QvBasketItemBaseProps } from './QvBasketItemBase';
 import { QvProductCardRow, type QvProductCardRowOrderProps } from './QvProductCardRow';

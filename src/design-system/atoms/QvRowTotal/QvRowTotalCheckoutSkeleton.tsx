@@ -1,5 +1,5 @@
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { SkeletonContent } from '@/features/home/components/SkeletonContent/SkeletonContent';
+import { SkeletonContent } from '@/design-system/atoms/SkeletonContent/SkeletonContent';
 
 /** The bar that stands where the basket's total price will be. */
 const PRICE_BONE = [{ key: 'price', width: 160, height: 28 }];

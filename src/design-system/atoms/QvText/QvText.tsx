@@ -3,7 +3,7 @@ import { forwardRef, type ComponentProps, type ComponentRef } from 'react';
 import { Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { maxFontSizeMultiplierOf } from '@/core/startup/defaultComponentProps';
+import { maxFontSizeMultiplierOf } from '@/design-system/theme/defaultComponentProps';
 import type { AppTheme } from '@/design-system/theme/theme';
 
 const ThemedText = createText<AppTheme>(Text);

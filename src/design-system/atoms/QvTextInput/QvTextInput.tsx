@@ -2,7 +2,7 @@ import { forwardRef, type ComponentProps, type ComponentRef, type Ref } from 're
 import type { TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { maxFontSizeMultiplierOf } from '@/core/startup/defaultComponentProps';
+import { maxFontSizeMultiplierOf } from '@/design-system/theme/defaultComponentProps';
 import { MaterialIconsRound } from '@/design-system/atoms/QvIcon/MaterialIconsRound';
 import type { MaterialIconName } from '@/design-system/atoms/QvIcon/glyphs';
 import type { QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';

@@ -27,7 +27,7 @@ import type { FallbackProps } from '@/design-system/organisms/ErrorBoundary/Erro
 import { FrameErrorBoundary } from '@/design-system/organisms/FrameErrorBoundary/FrameErrorBoundary';
 import { themeSwitch } from '@/design-system/theme/theme';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
-import { useKeyboard } from '@/navigation/hooks/useKeyboard';
+import { useKeyboard } from '@/core/hooks/useKeyboard';
 import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
 
 import { ModalTitle } from './ModalTitle';

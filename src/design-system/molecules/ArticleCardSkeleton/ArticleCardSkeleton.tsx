@@ -4,7 +4,7 @@ import { QvContainer, type QvContainerProps } from '@/design-system/atoms/QvCont
 import {
   SkeletonContent,
   type SkeletonBox,
-} from '@/features/home/components/SkeletonContent/SkeletonContent';
+} from '@/design-system/atoms/SkeletonContent/SkeletonContent';
 
 const ROW_MIN_HEIGHT = 78;
 

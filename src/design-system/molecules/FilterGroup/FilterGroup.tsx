@@ -5,7 +5,7 @@ import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
-import { useToggle } from '@/navigation/hooks/useToggle';
+import { useToggle } from '@/core/hooks/useToggle';
 
 export type FilterGroupProps = {
   title?: string;

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
-import { useToggle } from '@/navigation/hooks/useToggle';
+import { useToggle } from '@/core/hooks/useToggle';
 
 export type InputWithCollapsibleContentProps = {
   /** The input (or any element) on the left. */

@@ -6,7 +6,7 @@ import { QvImage } from '@/design-system/atoms/QvImage/QvImage';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 export type QvCardBrandProps = {
   /** The brand's manufacturer id in the catalogue. */

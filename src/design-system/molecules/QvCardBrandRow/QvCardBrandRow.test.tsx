@@ -7,7 +7,7 @@ import { QvCardBrandRow } from './QvCardBrandRow';
 const mockNavigateToCatalog = jest.fn();
 
 // Records the move the tile asks for; the move itself is tested with the app's navigators.
-jest.mock('@/navigation/useAppNavigation', () => ({
+jest.mock('@/core/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigateToCatalog: mockNavigateToCatalog }),
 }));
 

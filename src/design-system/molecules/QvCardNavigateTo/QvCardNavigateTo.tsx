@@ -7,15 +7,15 @@ import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { AvailablePieces } from '@/design-system/molecules/SelectQuantity/AvailablePieces';
-import { EmptyBillingDataItemLabel } from '@/features/checkout/components/BillingData/EmptyBillingDataItemLabel';
-import { CardInfo } from '@/features/checkout/components/CardInfo/CardInfo';
-import { DeliveryAddressItemLabel } from '@/features/checkout/components/DeliveryAddress/DeliveryAddressItemLabel';
-import { DeliveryMethodItemLabel } from '@/features/checkout/components/DeliveryMethodItemLabel/DeliveryMethodItemLabel';
+import { EmptyBillingDataItemLabel } from '@/design-system/molecules/BillingData/EmptyBillingDataItemLabel';
+import { CardInfo } from '@/design-system/molecules/CardInfo/CardInfo';
+import { DeliveryAddressItemLabel } from '@/design-system/molecules/DeliveryAddress/DeliveryAddressItemLabel';
+import { DeliveryMethodItemLabel } from '@/design-system/molecules/DeliveryMethodItemLabel/DeliveryMethodItemLabel';
 import {
   InstallmentsInfo,
   type InstallmentsInfoProps,
-} from '@/features/checkout/components/InstallmentsInfo/InstallmentsInfo';
-import { PaymentType } from '@/features/checkout/components/PaymentType/PaymentType';
+} from '@/design-system/molecules/InstallmentsInfo/InstallmentsInfo';
+import { PaymentType } from '@/design-system/molecules/PaymentType/PaymentType';
 import type { AddressRecord } from '@/services/addresses/addressesService';
 import type { BillingDataRecord } from '@/services/billing/billingService';
 import { useTaxRegimes, useUsageCodes } from '@/services/utils/utilityHooks';

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import '@/i18n';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import { createFocusedStack } from '@/navigation/testing/bareNavigators';
 
 import { QvDisclaimer, type QvDisclaimerVariant } from './QvDisclaimer';

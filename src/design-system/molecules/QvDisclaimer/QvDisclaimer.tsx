@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
-import { useCmsNavigation } from '@/navigation/hooks/useCmsNavigation';
+import { useCmsNavigation } from '@/core/navigation/useCmsNavigation';
 
 export type QvDisclaimerVariant = 'question' | 'answer' | 'review' | 'checkout' | 'deleteQvAccount';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDottedList } from '@/design-system/molecules/QvDottedList/QvDottedList';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { bulletList } from './errorPresets';
 import { QvEmptyStateLargeBase } from './QvEmptyStateLargeBase';

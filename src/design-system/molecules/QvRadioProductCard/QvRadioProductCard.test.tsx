@@ -10,7 +10,7 @@ import { textVariants } from '@/design-system/theme/textVariants';
 import { spacing } from '@/design-system/theme/tokens';
 import { renderOnScreen } from '@/navigation/testing/testNavigator';
 import type { ArticleModel } from '@/services/articles/articleModel';
-import { queryClient } from '@/services/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 
 import { QvRadioProductCard } from './QvRadioProductCard';
 

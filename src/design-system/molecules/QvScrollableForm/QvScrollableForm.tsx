@@ -6,7 +6,7 @@ import { QvAvoidKeyboardBox } from '@/design-system/atoms/QvAvoidKeyboardBox/QvA
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvLabel } from '@/design-system/atoms/QvLabel/QvLabel';
 import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
-import { useKeyboard } from '@/navigation/hooks/useKeyboard';
+import { useKeyboard } from '@/core/hooks/useKeyboard';
 
 export type QvScrollableFormProps = {
   children?: ReactNode;

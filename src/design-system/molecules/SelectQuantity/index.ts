@@ -2,4 +2,4 @@ export * from './ManualInputModalContent';
 export * from './SelectQuantityModal';
 export * from './SelectQuantityPicker';
 export * from './AvailablePieces';
-export * from './SelectQuantityDropdown';
+export * from '@/features/pdp/components/SelectQuantityDropdown/SelectQuantityDropdown';

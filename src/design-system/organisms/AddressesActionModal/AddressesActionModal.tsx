@@ -8,9 +8,9 @@ import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { useHasSeveralAddresses } from '@/design-system/organisms/QvModalActions/QvModalActionsAddress';
 import { useConfirmAddressDeletion } from '@/design-system/organisms/QvModalActions/useConfirmAddressDeletion';
-import { MenuItem } from '@/design-system/organisms/QvMenu/MenuItem';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { MenuItem } from '@/design-system/molecules/MenuItem/MenuItem';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { AddressRecord } from '@/services/addresses/addressesService';
 
 export type AddressesActionModalProps = {

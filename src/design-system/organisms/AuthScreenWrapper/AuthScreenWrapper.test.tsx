@@ -7,7 +7,7 @@ import { useAuthStore, type AuthState } from '@/core/auth/authStore';
 import { profilerDouble } from '@/core/platform/profiler/double';
 import type { UserRecord } from '@/core/auth/types';
 import { globalAppInitialState, useGlobalAppStore } from '@/core/store/globalAppStore';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 
 import { renderFramed, stackRouteNames } from '../ScreenWrapper/testing/frameTestTree';
 import { AuthScreenWrapper } from './AuthScreenWrapper';

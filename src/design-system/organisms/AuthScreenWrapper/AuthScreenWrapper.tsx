@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { useAuthStore, useIsAuthInProgress, useIsUserLoggedOut } from '@/core/auth/authStore';
 import { useIsAuthenticated } from '@/core/auth/userHooks';
 import { ScreenWrapper } from '@/design-system/organisms/ScreenWrapper/ScreenWrapper';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 export type AuthScreenWrapperProps = { children?: ReactNode };
 

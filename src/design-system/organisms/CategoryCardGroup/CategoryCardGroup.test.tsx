@@ -9,7 +9,7 @@ import {
   focusedPath,
   renderTestNavigator,
 } from '@/navigation/testing/testNavigator';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 
 import { CategoryCardGroup } from './CategoryCardGroup';
 

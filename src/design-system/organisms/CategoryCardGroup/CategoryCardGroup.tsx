@@ -5,7 +5,7 @@ import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvCardCategoryLarge } from '@/design-system/atoms/QvCardCategory/QvCardCategory';
 import { QvContainerGroup } from '@/design-system/atoms/QvContainerGroup/QvContainerGroup';
 import type { SpacingKey } from '@/design-system/theme/tokens';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 export type CategoryCardGroupCategory = { id: string; title?: string; image?: string };
 

@@ -8,7 +8,7 @@ import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvSection } from '@/design-system/organisms/QvSection/QvSection';
-import { QvProductCardHomeStream } from '@/features/home/components/QvProductCardHome/QvProductCardHome';
+import { QvProductCardHomeStream } from '@/design-system/molecules/QvProductCardHome/QvProductCardHome';
 import type { ArticleModel } from '@/services/articles/articleModel';
 
 import { QvProductCardBundleAig } from './QvProductCardBundleAig';

@@ -5,8 +5,8 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { SuccessAlert } from '@/design-system/molecules/SuccessAlert/SuccessAlert';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAddressesQuery } from '@/services/addresses/addressesHooks';
 
 import { QvModalActionStandard, type QvModalActionItem } from './QvModalActionStandard';

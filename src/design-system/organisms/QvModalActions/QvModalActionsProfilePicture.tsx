@@ -8,8 +8,8 @@ import { imagePicker, type ImagePickResult } from '@/core/platform/imagePicker';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvModalDialog } from '@/design-system/organisms/QvModalDialog/QvModalDialog';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useDeleteAccountProfilePhoto } from '@/services/accountContent/profile/profileHooks';
 
 import { cropPlan } from './cropPlan';

@@ -16,7 +16,7 @@ import {
   QvModalHandler,
   type QvModalHandlerProps,
 } from '@/design-system/organisms/QvModalHandler/QvModalHandler';
-import { useOpenLink } from '@/navigation/hooks/useOpenLink';
+import { useOpenLink } from '@/core/navigation/useOpenLink';
 
 export type QvModalDialogProps = QvModalHandlerProps;
 

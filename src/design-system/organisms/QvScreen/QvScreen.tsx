@@ -12,7 +12,7 @@ import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 import { QvAvoidKeyboardBox } from '@/design-system/atoms/QvAvoidKeyboardBox/QvAvoidKeyboardBox';
 import { QvLoading } from '@/design-system/organisms/QvLoading/QvLoading';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
-import { useKeyboard } from '@/navigation/hooks/useKeyboard';
+import { useKeyboard } from '@/core/hooks/useKeyboard';
 
 export type QvScreenSafeAreaProps = ViewProps & {
   /** The edges that get the safe-area insets; "top" and "bottom" when absent. */

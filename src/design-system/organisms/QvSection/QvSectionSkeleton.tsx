@@ -3,7 +3,7 @@ import type { SpacingKey } from '@/design-system/theme/tokens';
 import {
   SkeletonContent,
   type SkeletonBox,
-} from '@/features/home/components/SkeletonContent/SkeletonContent';
+} from '@/design-system/atoms/SkeletonContent/SkeletonContent';
 
 const ICON_SIZE = 24;
 const TITLE_HEIGHT = 24;

@@ -13,7 +13,7 @@ import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvLink } from '@/design-system/atoms/QvLink/QvLink';
 import type { ColorRole } from '@/design-system/theme/colors';
 import type { TextVariantName } from '@/design-system/theme/textVariants';
-import { QvProductCardHomeStream } from '@/features/home/components/QvProductCardHome/QvProductCardHome';
+import { QvProductCardHomeStream } from '@/design-system/molecules/QvProductCardHome/QvProductCardHome';
 import type { ArticleModel } from '@/services/articles/articleModel';
 
 import { QvPcbCostSummary } from './QvPcbCostSummary';

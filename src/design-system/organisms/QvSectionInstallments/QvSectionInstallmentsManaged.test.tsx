@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import type * as HostModule from '@/navigation/testing/testNavigator';
 
 import type * as SectionModule from './QvSectionInstallmentsManaged';

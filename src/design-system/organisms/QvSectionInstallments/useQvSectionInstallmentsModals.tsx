@@ -6,7 +6,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { QvMarkdown } from '@/design-system/molecules/QvMarkdown/QvMarkdown';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { getMinMonth } from '@/services/installments/installmentsCalculations';
 
 import { useInstallmentsContext } from './installmentsContext';

@@ -14,7 +14,7 @@ import {
 } from '@/design-system/modal/testing/sheetTestKit';
 import { useQvModal, type QvModalControls } from '@/design-system/modal/useQvModal';
 import { ipEchoClient } from '@/design-system/organisms/useIpAddressQuery/useIpAddressQuery';
-import { EXTERNAL_LINKS } from '@/navigation/linking/externalLinks';
+import { EXTERNAL_LINKS } from '@/core/navigation/externalLinks';
 
 import { ReportIssueModal } from './ReportIssueModal';
 

@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 
-import { LoadingScreen } from '@/core/shell/LoadingScreens/LoadingScreens';
+import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { useDevicePerformance } from '@/design-system/hooks/useDevicePerformance';
 import { useNetworkStatus } from '@/design-system/hooks/useNetworkStatus';

@@ -10,7 +10,7 @@ import { SHOP_CONTACT } from '@/core/config/settings';
 import { deviceInfoDouble } from '@/core/platform/deviceInfo/double';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { ipEchoClient } from '@/design-system/organisms/useIpAddressQuery/useIpAddressQuery';
-import { EXTERNAL_LINKS } from '@/navigation/linking/externalLinks';
+import { EXTERNAL_LINKS } from '@/core/navigation/externalLinks';
 
 import {
   appSupportSubject,

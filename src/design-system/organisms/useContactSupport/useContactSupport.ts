@@ -7,8 +7,8 @@ import { getInstallationSource, type InstallationSource } from '@/core/helpers/i
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { useIpAddressQuery } from '@/design-system/organisms/useIpAddressQuery/useIpAddressQuery';
-import { EXTERNAL_LINKS } from '@/navigation/linking/externalLinks';
-import { classifyLink, reportRefusedLink } from '@/navigation/linking/linkTarget';
+import { EXTERNAL_LINKS } from '@/core/navigation/externalLinks';
+import { classifyLink, reportRefusedLink } from '@/core/navigation/linkTarget';
 
 import { ipOfAnswer, mailtoLink } from './contactLinks';
 

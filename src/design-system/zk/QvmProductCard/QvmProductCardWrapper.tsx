@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useSelectItem } from '@/navigation/hooks/useSelectItem';
+import { useSelectItem } from '@/services/navigation/useSelectItem';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import { useArticle } from '@/services/articles/articlesHooks';
 

@@ -19,8 +19,8 @@ import {
 import { QvAlertLarge } from '@/design-system/molecules/QvAlert/QvAlertLarge';
 import { RightIcon } from '@/design-system/molecules/QvAlert/RightIcon';
 import { QvMenu } from '@/design-system/organisms';
-import { MadeInMexicoLabel } from '@/design-system/organisms/QvMenu/MadeInMexicoLabel';
-import { MenuItem } from '@/design-system/organisms/QvMenu/MenuItem';
+import { MadeInMexicoLabel } from '@/features/menu/components/QvMenu/MadeInMexicoLabel';
+import { MenuItem } from '@/design-system/molecules/MenuItem/MenuItem';
 
 import { Frame, GallerySection, Row, Specimen } from '../Specimen';
 

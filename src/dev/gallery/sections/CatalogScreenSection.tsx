@@ -17,7 +17,7 @@ import {
   type CatalogType,
   type DisplayMode,
 } from '@/features/catalog/stores/catalogStore';
-import type { QvspFilterMap } from '@/features/catalog/types';
+import type { QvspFilterMap } from '@/services/catalog/types';
 import { ArticleCatalogItem } from '@/features/home/components/ArticleListItem/ArticleListItem';
 import FilterLabel from '@/features/reviews/components/FilterLabel/FilterLabel';
 

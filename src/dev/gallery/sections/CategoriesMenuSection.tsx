@@ -3,7 +3,7 @@ import { QvFilterBarSkeleton } from '@/features/catalog/components/AllBrands/QvF
 import { CategoriesSkeleton } from '@/features/catalog/components/CategoriesMenu/CategoriesSkeleton';
 import { QvCardMainCategory } from '@/features/catalog/components/CategoriesMenu/MainCategories';
 import { QvNavMenu_Recommendations } from '@/features/catalog/components/CategoriesMenu/QvNavMenuRecommendations';
-import type { CategoryTreeNode } from '@/features/catalog/hooks/useFlatCategories';
+import type { CategoryTreeNode } from '@/services/catalog/useFlatCategories';
 
 import { Frame, GallerySection, Specimen } from '../Specimen';
 

@@ -12,7 +12,7 @@ import {
 } from '@/design-system/molecules';
 import { SelectQuantityDropdown } from '@/design-system/molecules/SelectQuantity';
 import { QvPcbCostSummary } from '@/design-system/organisms/QvSectionDropdown';
-import { QvProductCardHomeStream } from '@/features/home/components/QvProductCardHome';
+import { QvProductCardHomeStream } from '@/design-system/molecules/QvProductCardHome';
 import { usePdpStore } from '@/features/pdp/stores/pdpStore';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import { DeliveryMethods } from '@/services/basket/basketTypes';

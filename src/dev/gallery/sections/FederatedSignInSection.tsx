@@ -10,7 +10,7 @@ import type { SignedInUser } from '@/core/auth/useAuth';
 import { getNewSessionId } from '@/core/session/session';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
-import { QvBottomActionsSignIn } from '@/design-system/molecules/QvBottomActionsSignIn/QvBottomActionsSignIn';
+import { QvBottomActionsSignIn } from '@/features/auth/components/QvBottomActionsSignIn/QvBottomActionsSignIn';
 import { FidLogin } from '@/features/auth/components/FidLogin/FidLogin';
 import { LoaderContainer } from '@/features/auth/components/ThirdPartySignIn/LoaderContainer';
 import { QvButtonThirdParty } from '@/features/auth/components/ThirdPartySignIn/QvButtonThirdParty';

@@ -8,11 +8,11 @@ import { QvFilterDropdownSectionReviews } from '@/features/catalog/components/Qv
 import { QvFilterDropdownSectionSortBy } from '@/features/catalog/components/QvFilterDropdownSectionSortBy/QvFilterDropdownSectionSortBy';
 import { QvFilterDropdownSectionStatus } from '@/features/catalog/components/QvFilterDropdownSectionStatus/QvFilterDropdownSectionStatus';
 import { QvFilterSearchBar } from '@/features/catalog/components/QvFilterSearchBar/QvFilterSearchBar';
-import { QVSP_KEYS } from '@/features/catalog/constants';
+import { QVSP_KEYS } from '@/services/catalog/constants';
 import { CatalogContextMainNav, useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import { createCatalogStore } from '@/features/catalog/stores/catalogStore';
-import { useFiltersModalState } from '@/features/catalog/stores/filtersModalStore';
-import type { AppliedFilterItem, AppliedFilters } from '@/features/catalog/types';
+import { useFiltersModalState } from '@/core/store/filtersModalStore';
+import type { AppliedFilterItem, AppliedFilters } from '@/services/catalog/types';
 import type {
   CatalogFilterElement,
   CatalogFilterOption,

@@ -9,7 +9,7 @@ import { QvRenderFiltersCatalog } from '@/features/catalog/components/QvRenderFi
 import { CatalogContextHome, useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import { useAppliedFiltersListener } from '@/features/catalog/hooks/useAppliedFilters';
 import { createCatalogStore } from '@/features/catalog/stores/catalogStore';
-import { useFiltersModalState } from '@/features/catalog/stores/filtersModalStore';
+import { useFiltersModalState } from '@/core/store/filtersModalStore';
 
 import { GallerySection, Specimen, useQuietTextColor } from '../Specimen';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QvBox, QvText } from '@/design-system/atoms';
-import type { BrandLetterFilter } from '@/features/catalog/brandFilters';
+import type { BrandLetterFilter } from '@/services/catalog/brandFilters';
 import { AppliedFiltersBottomActions } from '@/features/catalog/components/AppliedFiltersBottomActions';
 import { ClearFilter } from '@/features/catalog/components/ClearFilter';
 import { FilterActionButtonDelete } from '@/features/catalog/components/FilterActionButtonDelete';
@@ -16,7 +16,7 @@ import { QvFilterRowFirstLevel } from '@/features/catalog/components/QvFilterRow
 import { QvFilterSection } from '@/features/catalog/components/QvFilterSection';
 import { CatalogContextHome, useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import { createCatalogStore } from '@/features/catalog/stores/catalogStore';
-import type { AppliedFilterItem } from '@/features/catalog/types';
+import type { AppliedFilterItem } from '@/services/catalog/types';
 
 import { Caption, GallerySection, Row, Specimen } from '../Specimen';
 

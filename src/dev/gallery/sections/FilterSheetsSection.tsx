@@ -7,14 +7,11 @@ import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useNonReviewedProductsSortType } from '@/features/account/stores/nonReviewedProductsStore';
 import { QvFilterCta } from '@/features/catalog/components/QvFilterModal/QvFilterCta';
-import { QvFilterModalHOCProvider } from '@/features/catalog/components/QvFilterModalHOCProvider/QvFilterModalHOCProvider';
+import { QvFilterModalHOCProvider } from '@/navigation/sheets/QvFilterModalHOCProvider';
 import { CatalogContextHome, useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import { useActiveFilter } from '@/features/catalog/stores/brandsStore';
 import { createCatalogStore } from '@/features/catalog/stores/catalogStore';
-import {
-  useFiltersModalActions,
-  type FilterModalKey,
-} from '@/features/catalog/stores/filtersModalStore';
+import { useFiltersModalActions, type FilterModalKey } from '@/core/store/filtersModalStore';
 import { useOrdersStore } from '@/features/orders/stores/ordersStore';
 import { useQandAStore } from '@/features/reviews/stores/qnaStore';
 import { useReviewsFilterStore } from '@/features/reviews/stores/reviewsFilterStore';

@@ -9,11 +9,11 @@ import {
   MainLoadingScreen,
 } from '@/design-system/organisms';
 
-import { HeaderBannerBody } from '@/core/shell/HeaderBanner/HeaderBannerBody';
-import { HeaderContainer } from '@/core/shell/HeaderContainer/HeaderContainer';
-import { HeaderItem } from '@/core/shell/HeaderItem/HeaderItem';
-import { HeaderTitle } from '@/core/shell/HeaderTitle/HeaderTitle';
-import { useBannerStore } from '@/core/store/bannerStore';
+import { HeaderBannerBody } from '@/design-system/organisms/HeaderBanner/HeaderBannerBody';
+import { HeaderContainer } from '@/design-system/organisms/HeaderContainer/HeaderContainer';
+import { HeaderItem } from '@/design-system/organisms/HeaderItem/HeaderItem';
+import { HeaderTitle } from '@/design-system/organisms/HeaderTitle/HeaderTitle';
+import { useBannerStore } from '@/design-system/organisms/HeaderBanner/bannerStore';
 import {
   BackButtonHeader,
   HeaderModalBase,

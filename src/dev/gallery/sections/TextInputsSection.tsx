@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { QvBox, QvButton, QvTextInput, type QvTextInputProps } from '@/design-system/atoms';
 import { QvBottomSheet, useQvBottomSheetRef } from '@/design-system/organisms';
 
-import { QvBottomSheetTextInput } from '@/core/shell/QvBottomSheetTextInput/QvBottomSheetTextInput';
+import { QvBottomSheetTextInput } from '@/design-system/organisms/QvBottomSheetTextInput/QvBottomSheetTextInput';
 
 import { Caption, GallerySection, Specimen } from '../Specimen';
 

@@ -8,7 +8,7 @@ import {
   renderFramed,
   stackRouteNames,
 } from '@/design-system/organisms/ScreenWrapper/testing/frameTestTree';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 
 import { withAuth } from './withAuth';
 

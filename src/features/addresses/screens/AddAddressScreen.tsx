@@ -18,13 +18,10 @@ import {
   errorAnswerOf,
   isUnknownPostalCode,
 } from '@/features/addresses/components/AddressForm/addressRequests';
-import type {
-  DynamicFormHandle,
-  DynamicFormValues,
-} from '@/features/addresses/components/DynamicForm';
+import type { DynamicFormHandle, DynamicFormValues } from '@/design-system/organisms/DynamicForm';
 import { ChangePcbAlert } from '@/features/checkout/components/ChangePcbAlert';
 import { useCheckoutNextStep } from '@/features/checkout/hooks/useCheckoutNextStep';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAddAddress } from '@/services/addresses/addressesHooks';
 
 /** Route params of "account-addresses-add". */

@@ -8,7 +8,7 @@ import {
   setUpBillingSheets,
   shows,
 } from '@/features/addresses/testing/billingTestKit';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 
 import { JORGE, MARIANA } from '../../../../stand-in/testing';
 import type * as ScreenModule from './AddBillingDataScreen';

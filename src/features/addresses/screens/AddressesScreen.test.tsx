@@ -6,7 +6,7 @@ import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import { JORGE, MARIANA } from '../../../../stand-in/testing';
 
 import type * as ScreenModule from './AddressesScreen';

@@ -8,7 +8,7 @@ import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import type * as PersistentNavigationModule from '@/core/storage/persistentNavigation';
 import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import { MARIANA } from '../../../../stand-in/testing';
 
 import type * as ScreenModule from './EditAddressScreen';

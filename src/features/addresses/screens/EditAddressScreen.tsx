@@ -17,11 +17,8 @@ import {
   errorAnswerOf,
   isUnknownPostalCode,
 } from '@/features/addresses/components/AddressForm/addressRequests';
-import type {
-  DynamicFormHandle,
-  DynamicFormValues,
-} from '@/features/addresses/components/DynamicForm';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { DynamicFormHandle, DynamicFormValues } from '@/design-system/organisms/DynamicForm';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAddress, useEditAddress } from '@/services/addresses/addressesHooks';
 
 /** Route params of "account-address-edit". */

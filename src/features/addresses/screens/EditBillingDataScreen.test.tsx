@@ -12,7 +12,7 @@ import {
 } from '@/features/addresses/testing/billingTestKit';
 import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 
 import { MARIANA } from '../../../../stand-in/testing';
 import type * as ScreenModule from './EditBillingDataScreen';

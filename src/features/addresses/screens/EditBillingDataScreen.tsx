@@ -11,7 +11,7 @@ import {
   type BillingFormValues,
 } from '@/features/addresses/components/BillingDataForm/QvFormBilling';
 import { recordOverlaidBy } from '@/features/addresses/components/BillingDataSheets/billingBodies';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import {
   useBillingData,
   useBillingDataItem,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import type * as TreeModule from '@/navigation/testing/testNavigator';
 
 import { JORGE, MARIANA } from '../../../../stand-in/testing';

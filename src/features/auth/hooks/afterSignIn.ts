@@ -1,5 +1,5 @@
 import type { AuthLoginParams } from '@/features/auth/types';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 
 /** Where a screen goes once the user is signed in (or the account-created sheet closes). */
 export type SignInMove =

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAuthStore } from '@/core/auth/authStore';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 /**
  * A screen of the first start (onboarding, first sign-in or sign-up) that someone signed in comes

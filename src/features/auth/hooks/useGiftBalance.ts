@@ -4,7 +4,7 @@ import { logRedeemGiftBalance } from '@/core/analytics/analytics';
 import { hadEarlierGift } from '@/core/auth/gifts';
 import type { UserRecord } from '@/core/auth/types';
 import { sentryError } from '@/core/errors/sentryError';
-import { getUniqueId } from '@/core/push/registration';
+import { getUniqueId } from '@/services/push/registration';
 import { useNotificationBannerContext } from '@/design-system/organisms/QvNotificationBannerProvider/QvNotificationBannerProvider';
 import { useValidateGiftBalance } from '@/services/saldos/saldosHooks';
 

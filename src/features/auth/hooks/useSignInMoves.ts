@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { profiler } from '@/core/platform/profiler';
-import { SCREENS } from '@/navigation/routes';
-import { rootNavigationOf, useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { rootNavigationOf, useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { nestedParams, type SignInMove } from './afterSignIn';
 

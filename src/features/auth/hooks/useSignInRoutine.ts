@@ -5,10 +5,10 @@ import { useAuthActions } from '@/core/auth/authStore';
 import type { SignedInUser } from '@/core/auth/useAuth';
 import { sentryError } from '@/core/errors/sentryError';
 import { PayPalModule } from '@/core/platform/paypal';
-import { sendFcmTokenAndReferrerInfo } from '@/core/push/registration';
+import { sendFcmTokenAndReferrerInfo } from '@/services/push/registration';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import type { AuthLoginParams } from '@/features/auth/types';
-import { errorAnswerMsg } from '@/features/auth/components/AccountActivation/errorAnswer';
+import { errorAnswerMsg } from '@/core/http/errorAnswer';
 import { usePcbAddToBasket } from '@/features/pcb/hooks/usePcbAddToBasket';
 import { useSaveProductsToHistory } from '@/services/productHistory/productHistoryHooks';
 

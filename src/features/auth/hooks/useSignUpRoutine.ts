@@ -4,7 +4,7 @@ import { useTradeTrackerService } from '@/core/attribution/tradeTrackerService';
 import { useAuthActions } from '@/core/auth/authStore';
 import { getUser } from '@/core/auth/service/authService';
 import type { SignedInUser } from '@/core/auth/useAuth';
-import { sendFcmTokenAndReferrerInfo } from '@/core/push/registration';
+import { sendFcmTokenAndReferrerInfo } from '@/services/push/registration';
 import { useGiftBalance } from '@/features/auth/hooks/useGiftBalance';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

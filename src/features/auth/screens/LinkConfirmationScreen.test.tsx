@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { focusedPath, navigateApp, renderApp } from '@/navigation/navigators/testing/appTree';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 
 async function renderConfirmation() {
   renderApp({ routes: [{ name: SCREENS.auth_link_account_confirm }] });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { EmptyScreen } from '@/design-system/molecules/EmptyScreen/EmptyScreen';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 /** The confirmation after a Google or Apple identity was linked to an existing account. */
 export function LinkConfirmationScreen() {

@@ -13,8 +13,8 @@ import { linkRunsSignInRoutine } from '@/features/auth/hooks/afterSignIn';
 import { SIGN_IN_SCREEN_NAME } from '@/features/auth/hooks/useSignInMoves';
 import { useSignInRoutine } from '@/features/auth/hooks/useSignInRoutine';
 import type { AuthLoginParams } from '@/features/auth/types';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 type LoginRoute = RouteProp<{ login: AuthLoginParams | undefined }, 'login'>;
 

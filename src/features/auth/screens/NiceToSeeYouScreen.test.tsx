@@ -10,7 +10,7 @@ import {
   rootState,
   routeNames,
 } from '@/navigation/navigators/testing/appTree';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 
 async function renderWelcome() {
   renderApp({ routes: [{ name: SCREENS.onboarding }, { name: SCREENS.nice_to_see_you }] });

@@ -9,8 +9,8 @@ import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvTrans } from '@/design-system/atoms/QvTrans/QvTrans';
 import { BottomActionsNav } from '@/features/auth/components/Onboarding/BottomActionsNav';
 import { WelcomeAnimation } from '@/features/auth/components/Onboarding/WelcomeAnimation';
-import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 /** The shop's welcome page on its web origin. */
 export const WELCOME_PAGE_PATH = '/Bienvenido-a-Quelvora/';

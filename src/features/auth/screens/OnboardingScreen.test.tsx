@@ -7,7 +7,7 @@ import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { deviceInfoDouble } from '@/core/platform/deviceInfo/double';
 import { profilerDouble } from '@/core/platform/profiler/double';
 import { pushDouble } from '@/core/platform/push/double';
-import { loadInitialState } from '@/core/startup/useAppInitialState';
+import { loadInitialState } from '@/app/startup/useAppInitialState';
 import { clearAll, getStoredBoolean, STORAGE_KEYS } from '@/core/storage/storage';
 import {
   focusedPath,
@@ -16,7 +16,7 @@ import {
   rootState,
   routeNames,
 } from '@/navigation/navigators/testing/appTree';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import * as saldosService from '@/services/saldos/saldosService';
 
 import { isPastSecondPage } from './OnboardingScreen';

@@ -13,14 +13,14 @@ import {
 import { useInstallReferrer } from '@/core/attribution/useInstallReferrer';
 import { sentryError } from '@/core/errors/sentryError';
 import { PerformanceMeasureView } from '@/core/profiler/PerformanceMeasureView';
-import { sendFcmTokenAndReferrerInfo } from '@/core/push/registration';
+import { sendFcmTokenAndReferrerInfo } from '@/services/push/registration';
 import { theme } from '@/design-system/theme/theme';
 import { OnboardingView } from '@/features/auth/components/Onboarding/OnboardingView';
 import { TermsAndConditionsModal } from '@/features/auth/components/Onboarding/TermsAndConditionsModal';
 import type { OnboardingPage } from '@/features/auth/components/Onboarding/types';
 import { useFirstStartGuard } from '@/features/auth/hooks/useFirstStartGuard';
 import { useOnboardingData } from '@/features/auth/hooks/useOnboardingData';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 
 const keyOf = (_page: OnboardingPage, index: number) => String(index);
 

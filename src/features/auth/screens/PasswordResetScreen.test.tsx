@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import type * as SessionModule from '@/core/session/session';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import type * as TreeModule from '@/navigation/testing/testNavigator';
 
 import { MARIANA } from '../../../../stand-in/testing';

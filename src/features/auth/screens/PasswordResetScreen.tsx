@@ -20,7 +20,7 @@ import { TextParser } from '@/design-system/molecules/TextParser/TextParser';
 import { mailtoLink } from '@/design-system/organisms/useContactSupport/contactLinks';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import type { PasswordResetParams } from '@/features/auth/types';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { resetEmailSchema, type ResetEmailValues } from './passwordForms';
 

@@ -11,7 +11,7 @@ import {
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import type * as SessionModule from '@/core/session/session';
 import type * as PersistentNavigationModule from '@/core/storage/persistentNavigation';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import type * as TreeModule from '@/navigation/testing/testNavigator';
 
 import { JORGE, MARIANA } from '../../../../stand-in/testing';

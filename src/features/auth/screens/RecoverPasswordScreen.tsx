@@ -14,9 +14,9 @@ import { PasswordInput } from '@/design-system/molecules/PasswordInput/PasswordI
 import { QvAlertLarge } from '@/design-system/molecules/QvAlert/QvAlertLarge';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
-import { useSavePersistentNavigation } from '@/navigation/hooks/useSavePersistentNavigation';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useSavePersistentNavigation } from '@/core/navigation/useSavePersistentNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { newPasswordSchema, type NewPasswordValues } from './passwordForms';
 

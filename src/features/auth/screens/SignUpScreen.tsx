@@ -26,7 +26,7 @@ import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvTrans } from '@/design-system/atoms/QvTrans/QvTrans';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { AuthScreenFrame } from '@/features/auth/components/AuthScreenFrame/AuthScreenFrame';
-import { errorAnswerMsg } from '@/features/auth/components/AccountActivation/errorAnswer';
+import { errorAnswerMsg } from '@/core/http/errorAnswer';
 import {
   QvFormSignUp,
   type SignUpAlertState,
@@ -42,7 +42,7 @@ import { useFirstStartGuard } from '@/features/auth/hooks/useFirstStartGuard';
 import { useSignInMoves } from '@/features/auth/hooks/useSignInMoves';
 import { useSignUpRoutine } from '@/features/auth/hooks/useSignUpRoutine';
 import type { SignUpParams } from '@/features/auth/types';
-import { useSavePersistentNavigation } from '@/navigation/hooks/useSavePersistentNavigation';
+import { useSavePersistentNavigation } from '@/core/navigation/useSavePersistentNavigation';
 
 type SignUpRoute = RouteProp<{ signUp: SignUpParams | undefined }, 'signUp'>;
 

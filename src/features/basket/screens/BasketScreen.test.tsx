@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as KitModule from '@/navigation/testing/testNavigator';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import { MARIANA, SOFIA } from '../../../../stand-in/testing';
 
 import type * as ScreenModule from './BasketScreen';

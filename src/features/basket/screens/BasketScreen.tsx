@@ -22,7 +22,7 @@ import { QvBasketSavedForLater } from '@/features/basket/components/SavedForLate
 import { useBasketScreenStore } from '@/features/basket/stores/basketScreenStore';
 import { ChangePcbAlert } from '@/features/checkout/components/ChangePcbAlert';
 import { QvSectionHomeViewHistory } from '@/features/home/components/ViewHistorySection';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import { useBasket } from '@/services/basket/basketQuery';
 import { getCartTotalForMSI } from '@/services/installments/installmentsCalculations';
 

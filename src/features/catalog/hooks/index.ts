@@ -1,4 +1,4 @@
 export * from './useAppliedFilters';
-export * from './useFlatCategories';
+export * from '@/services/catalog/useFlatCategories';
 export * from './useCategoriesPath';
 export * from './useSearch';

@@ -7,7 +7,7 @@ import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as ContextsModule from '@/features/catalog/context/CatalogContexts';
 import type * as AppliedStoreModule from '@/features/catalog/stores/appliedFiltersStore';
 import type * as CatalogStoreModule from '@/features/catalog/stores/catalogStore';
-import type { AppliedFilters } from '@/features/catalog/types';
+import type { AppliedFilters } from '@/services/catalog/types';
 import type * as CatalogServiceModule from '@/services/catalog/catalogService';
 import type { IQvCatalog } from '@/services/catalog/catalogTypes';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { buildAppliedFilters } from '@/features/catalog/appliedFilters';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import { useAppliedFiltersStore } from '@/features/catalog/stores/appliedFiltersStore';
-import type { AppliedFilters } from '@/features/catalog/types';
+import type { AppliedFilters } from '@/services/catalog/types';
 import { useCatalog } from '@/services/catalog/catalogHooks';
 
 /** The applied filters of the catalogue in use, grouped by the title of their filter element. */

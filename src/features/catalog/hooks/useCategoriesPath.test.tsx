@@ -4,7 +4,7 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { setUpCatalogStandIn } from '@/features/catalog/testing/catalogStandInKit';
 
 import type * as PathModule from './useCategoriesPath';
-import type { CategoryTreeNode } from './useFlatCategories';
+import type { CategoryTreeNode } from '@/services/catalog/useFlatCategories';
 
 jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),

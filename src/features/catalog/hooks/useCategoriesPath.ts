@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { OUTLET_ID } from '@/features/catalog/constants';
+import { OUTLET_ID } from '@/services/catalog/constants';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import { useCatalog, useCatalogFilterResults } from '@/services/catalog/catalogHooks';
 import type { ICatalogFilteredResponse, IQvCatalog } from '@/services/catalog/catalogTypes';
 
-import { useFlatCategories, type CategoryTreeNode } from './useFlatCategories';
+import { useFlatCategories, type CategoryTreeNode } from '@/services/catalog/useFlatCategories';
 
 /** The breadcrumb value that stands for the home screen. */
 export const HOME_BREADCRUMB = 'home';

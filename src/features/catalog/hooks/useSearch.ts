@@ -2,9 +2,9 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
-import { useDebounce } from '@/navigation/hooks/useDebounce';
-import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useDebounce } from '@/core/hooks/useDebounce';
+import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { catalogService } from '@/services/catalog/catalogService';
 import { addNewQuery } from '@/services/catalog/recentSearches';
 import {

@@ -3,11 +3,11 @@ import { SectionList, Text } from 'react-native';
 
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import type * as BrandFiltersModule from '@/features/catalog/brandFilters';
+import type * as BrandFiltersModule from '@/services/catalog/brandFilters';
 import type * as BrandsSheetModule from '@/features/catalog/components/QvFilterModal/BrandsFilterModal';
 import type * as BrandsStoreModule from '@/features/catalog/stores/brandsStore';
-import type * as FiltersModalModule from '@/features/catalog/stores/filtersModalStore';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import type * as FiltersModalModule from '@/core/store/filtersModalStore';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 import type * as TreeModule from '@/navigation/testing/testNavigator';
 
@@ -34,13 +34,11 @@ beforeAll(() => {
   brandsStore = jest.requireActual<typeof BrandsStoreModule>(
     '@/features/catalog/stores/brandsStore',
   );
-  filters = jest.requireActual<typeof BrandFiltersModule>('@/features/catalog/brandFilters');
+  filters = jest.requireActual<typeof BrandFiltersModule>('@/services/catalog/brandFilters');
   sheet = jest.requireActual<typeof BrandsSheetModule>(
     '@/features/catalog/components/QvFilterModal/BrandsFilterModal',
   );
-  filtersModal = jest.requireActual<typeof FiltersModalModule>(
-    '@/features/catalog/stores/filtersModalStore',
-  );
+  filtersModal = jest.requireActual<typeof FiltersModalModule>('@/core/store/filtersModalStore');
 });
 
 beforeEach(() => {

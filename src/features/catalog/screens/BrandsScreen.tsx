@@ -1,5 +1,5 @@
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { SEARCH_BRANDS_FILTER } from '@/features/catalog/brandFilters';
+import { SEARCH_BRANDS_FILTER } from '@/services/catalog/brandFilters';
 import { AllBrandsTopBar } from '@/features/catalog/components/AllBrands/AllBrandsTopBar';
 import { brandGroupSize } from '@/features/catalog/components/AllBrands/brandGroupSize';
 import { BrandsScreenSkeleton } from '@/features/catalog/components/AllBrands/BrandsScreenSkeleton';

@@ -14,7 +14,7 @@ import type * as ArticleListModule from '@/features/catalog/components/ArticleLi
 import { setUpCatalogStandIn } from '@/features/catalog/testing/catalogStandInKit';
 import type * as TooltipModule from '@/features/reviews/stores/tooltipStore';
 import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
-import type { CatalogRouteParams } from '@/navigation/types';
+import type { CatalogRouteParams } from '@/core/navigation/types';
 
 import type * as ScreenModule from './CatalogScreen';
 

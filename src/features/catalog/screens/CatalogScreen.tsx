@@ -3,19 +3,19 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isRecord } from '@/core/helpers/records';
 import { crashReporter } from '@/core/platform/crashReporter';
-import { LoadingScreen } from '@/core/shell/LoadingScreens/LoadingScreens';
+import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
 import { getStoredNumber, STORAGE_KEYS, storeData } from '@/core/storage/storage';
 import { textOf } from '@/core/utils/text';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { ArticleList } from '@/features/catalog/components/ArticleList/ArticleList';
 import { FilterResultHeaderBar } from '@/features/catalog/components/FilterResultHeaderBar/FilterResultHeaderBar';
-import { ZELKOR_ID } from '@/features/catalog/constants';
+import { ZELKOR_ID } from '@/services/catalog/constants';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
-import { ownEntry, parseQvsp, tryJsonParse } from '@/features/catalog/filterMap';
+import { ownEntry, parseQvsp, tryJsonParse } from '@/services/catalog/filterMap';
 import type { CatalogType } from '@/features/catalog/stores/catalogStore';
-import type { QvspFilterMap, QvspFilterObject } from '@/features/catalog/types';
+import type { QvspFilterMap, QvspFilterObject } from '@/services/catalog/types';
 import { CatalogScreenContainerZK } from '@/features/zk/screens/CatalogScreenContainerZK';
-import type { CatalogRouteParams } from '@/navigation/types';
+import type { CatalogRouteParams } from '@/core/navigation/types';
 import type { SeoRouteParams } from '@/services/seo/seoService';
 import { useParseSeoUrlMutation } from '@/services/seo/useParseSeoUrlMutation';
 

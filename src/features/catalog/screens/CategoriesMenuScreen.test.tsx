@@ -4,7 +4,7 @@ import type * as UrlsModule from '@/core/config/urls';
 import { apiPath, withNodeHttpAdapter } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as MenuStoreModule from '@/features/catalog/stores/categoriesMenuStore';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import type * as TreeModule from '@/navigation/testing/testNavigator';
 import type * as SeoModule from '@/services/seo/seoService';
 

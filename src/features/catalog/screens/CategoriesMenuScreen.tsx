@@ -4,8 +4,8 @@ import { useEnv } from '@/core/env/useEnv';
 import { PerformanceMeasureView } from '@/core/profiler/PerformanceMeasureView';
 import { CategoriesSkeleton } from '@/features/catalog/components/CategoriesMenu/CategoriesSkeleton';
 import { QvMainNavMenu } from '@/features/catalog/components/CategoriesMenu/QvMainNavMenu';
-import { useCategoryTree } from '@/features/catalog/hooks/useFlatCategories';
-import { SCREENS } from '@/navigation/routes';
+import { useCategoryTree } from '@/services/catalog/useFlatCategories';
+import { SCREENS } from '@/core/navigation/routes';
 
 /** Route params of "catalog-categories". */
 export type CategoriesMenuParams = { activeCategory?: string };

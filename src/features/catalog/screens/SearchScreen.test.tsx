@@ -11,12 +11,12 @@ import {
 } from '@/core/http/testing/standInKit';
 import type * as SessionModule from '@/core/session/session';
 import type * as StorageModule from '@/core/storage/storage';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 import type * as CatalogServiceModule from '@/services/catalog/catalogService';
 import type * as RecentModule from '@/services/catalog/recentSearches';
 import type * as SuggestionsModule from '@/services/catalog/searchSuggestionsService';
-import type * as QueryClientModule from '@/services/queryClient';
+import type * as QueryClientModule from '@/core/query/queryClient';
 import type * as SeoModule from '@/services/seo/seoService';
 
 import type * as ScreenModule from './SearchScreen';
@@ -55,7 +55,7 @@ beforeAll(async () => {
   recent = jest.requireActual<typeof RecentModule>('@/services/catalog/recentSearches');
   storage = jest.requireActual<typeof StorageModule>('@/core/storage/storage');
   session = jest.requireActual<typeof SessionModule>('@/core/session/session');
-  ({ queryClient } = jest.requireActual<typeof QueryClientModule>('@/services/queryClient'));
+  ({ queryClient } = jest.requireActual<typeof QueryClientModule>('@/core/query/queryClient'));
   ({ SearchScreen } = jest.requireActual<typeof ScreenModule>('./SearchScreen'));
 });
 

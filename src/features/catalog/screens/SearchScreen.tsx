@@ -6,8 +6,8 @@ import { QvLoader } from '@/design-system/molecules/QvLoader/QvLoader';
 import { HeaderSearch } from '@/features/catalog/components/HeaderSearch/HeaderSearch';
 import { SearchEmpty } from '@/features/catalog/components/SearchEmpty/SearchEmpty';
 import { useSearch } from '@/features/catalog/hooks/useSearch';
-import { useKeyboard } from '@/navigation/hooks/useKeyboard';
-import type { SearchRouteParams } from '@/navigation/types';
+import { useKeyboard } from '@/core/hooks/useKeyboard';
+import type { SearchRouteParams } from '@/core/navigation/types';
 
 /** With the keyboard hidden, the list shows once the text is longer than this. */
 const LIST_MIN_LENGTH = 2;

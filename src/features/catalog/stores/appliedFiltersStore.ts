@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { createSelectors } from '@/features/catalog/stores/createSelectors';
-import type { AppliedFilters } from '@/features/catalog/types';
+import type { AppliedFilters } from '@/services/catalog/types';
 
 export type AppliedFiltersState = {
   appliedFilters: AppliedFilters;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { FEATURED_BRANDS_FILTER, type BrandLetterFilter } from '@/features/catalog/brandFilters';
+import { FEATURED_BRANDS_FILTER, type BrandLetterFilter } from '@/services/catalog/brandFilters';
 
 import {
   useActiveFilter,

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { FEATURED_BRANDS_FILTER, type BrandLetterFilter } from '@/features/catalog/brandFilters';
+import { FEATURED_BRANDS_FILTER, type BrandLetterFilter } from '@/services/catalog/brandFilters';
 
 export type BrandsStoreActions = {
   /** A typed search of the directory ("" for none). */

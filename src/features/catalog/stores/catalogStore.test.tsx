@@ -10,7 +10,7 @@ import {
   CatalogContextMainNav,
   useCatalogStore,
 } from '@/features/catalog/context/CatalogContexts';
-import type { QvspFilterMap } from '@/features/catalog/types';
+import type { QvspFilterMap } from '@/services/catalog/types';
 import { ContextOrchestrator } from '@/navigation/navigators/ContextOrchestrator';
 
 import * as catalogStoreModule from './catalogStore';

@@ -2,9 +2,9 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { isRecord } from '@/core/helpers/records';
 import { getStoredString, STORAGE_KEYS, storeData } from '@/core/storage/storage';
-import { QVSP_KEYS } from '@/features/catalog/constants';
-import { toggleFilters, tryJsonParse, withEntry, withoutKey } from '@/features/catalog/filterMap';
-import type { QvspFilterMap } from '@/features/catalog/types';
+import { QVSP_KEYS } from '@/services/catalog/constants';
+import { toggleFilters, tryJsonParse, withEntry, withoutKey } from '@/services/catalog/filterMap';
+import type { QvspFilterMap } from '@/services/catalog/types';
 
 export type CatalogType = 'cat' | 'man' | 'search';
 export type DisplayMode = 'grid' | 'list';

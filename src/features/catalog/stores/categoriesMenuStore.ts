@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { CategoryTreeNode } from '@/features/catalog/hooks/useFlatCategories';
+import type { CategoryTreeNode } from '@/services/catalog/useFlatCategories';
 
 export type CategoriesMenuState = {
   /** From a root down to the category chosen in the menu, root first; empty at start. */

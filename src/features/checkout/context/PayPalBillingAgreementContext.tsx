@@ -12,10 +12,10 @@ import { parseQueryParams } from '@/core/utils/links';
 import { useCheckoutNextStep } from '@/features/checkout/hooks/useCheckoutNextStep';
 import { useSelectPaymentMethodMutation } from '@/features/checkout/queries/paymentMutations';
 import { i18n } from '@/i18n';
-import { EXTERNAL_LINKS } from '@/navigation/linking/externalLinks';
+import { EXTERNAL_LINKS } from '@/core/navigation/externalLinks';
 import { PaymentTypes } from '@/services/orders/ordersService';
 import { createPayPalBillingAgreement } from '@/services/payments/paymentsService';
-import { rejectQueryFn } from '@/services/queryClient';
+import { rejectQueryFn } from '@/core/query/queryClient';
 
 import {
   PayPalBillingAgreementContext,

@@ -5,7 +5,7 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as KitModule from '@/navigation/testing/testNavigator';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import type { BasketResponse } from '@/services/basket/basketTypes';
 import { JORGE, MARIANA } from '../../../../stand-in/testing';
 

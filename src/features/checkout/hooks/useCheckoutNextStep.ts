@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { logBeginCheckout } from '@/core/analytics/analytics';
 import { useIsAuthenticated, useUserHasAddress } from '@/core/auth/userHooks';
 import { profiler } from '@/core/platform/profiler';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useBasket } from '@/services/basket/basketQuery';
 import { useBillingData } from '@/services/billing/billingHooks';
 

@@ -1,4 +1,4 @@
-import type { CategoryTreeNode } from '@/features/catalog/hooks/useFlatCategories';
+import type { CategoryTreeNode } from '@/services/catalog/useFlatCategories';
 import {
   categoriesMenuInitialState,
   selectActiveCategory,

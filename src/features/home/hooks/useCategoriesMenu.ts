@@ -1,14 +1,11 @@
 import { useCallback } from 'react';
 
-import {
-  useFlatCategories,
-  type CategoryTreeNode,
-} from '@/features/catalog/hooks/useFlatCategories';
+import { useFlatCategories, type CategoryTreeNode } from '@/services/catalog/useFlatCategories';
 import {
   selectSetActiveCategoryTree,
   useCategoriesMenuStore,
 } from '@/features/catalog/stores/categoriesMenuStore';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 type FlatTree = Readonly<Record<string, CategoryTreeNode>>;
 

@@ -11,8 +11,8 @@ import type * as SessionModule from '@/core/session/session';
 import type * as ProviderModule from '@/features/home/components/InAppMessagesModalProvider/InAppMessagesModalProvider';
 import type * as RunModule from '@/features/home/components/RunPushNotifications/RunPushNotifications';
 import type * as KitModule from '@/navigation/testing/testNavigator';
-import { SCREENS } from '@/navigation/routes';
-import type * as QueryClientModule from '@/services/queryClient';
+import { SCREENS } from '@/core/navigation/routes';
+import type * as QueryClientModule from '@/core/query/queryClient';
 import type * as SeoModule from '@/services/seo/seoService';
 
 import type * as HookModule from './useInAppNotificationModal';
@@ -50,7 +50,7 @@ beforeAll(async () => {
   jest.requireActual('@/i18n');
   kit = jest.requireActual<typeof KitModule>('@/navigation/testing/testNavigator');
   session = jest.requireActual<typeof SessionModule>('@/core/session/session');
-  ({ queryClient } = jest.requireActual<typeof QueryClientModule>('@/services/queryClient'));
+  ({ queryClient } = jest.requireActual<typeof QueryClientModule>('@/core/query/queryClient'));
   ({ InAppMessagesModalProvider: Provider } = jest.requireActual<typeof ProviderModule>(
     '@/features/home/components/InAppMessagesModalProvider/InAppMessagesModalProvider',
   ));

@@ -16,8 +16,8 @@ import { useNavigationLoadingStore } from '@/core/storage/navigationLoading';
 import type * as ProviderModule from '@/features/home/components/InAppMessagesModalProvider/InAppMessagesModalProvider';
 import type * as RunModule from '@/features/home/components/RunPushNotifications/RunPushNotifications';
 import type * as KitModule from '@/navigation/testing/testNavigator';
-import { SCREENS } from '@/navigation/routes';
-import type * as QueryClientModule from '@/services/queryClient';
+import { SCREENS } from '@/core/navigation/routes';
+import type * as QueryClientModule from '@/core/query/queryClient';
 import type * as SeoModule from '@/services/seo/seoService';
 
 jest.mock('@/core/config/settings', () =>
@@ -55,7 +55,7 @@ beforeAll(async () => {
   withNodeHttpAdapter(seo.seoService.api);
   kit = jest.requireActual<typeof KitModule>('@/navigation/testing/testNavigator');
   session = jest.requireActual<typeof SessionModule>('@/core/session/session');
-  ({ queryClient } = jest.requireActual<typeof QueryClientModule>('@/services/queryClient'));
+  ({ queryClient } = jest.requireActual<typeof QueryClientModule>('@/core/query/queryClient'));
   ({ BASE_URL } = jest.requireActual<typeof UrlsModule>('@/core/config/urls'));
   ({ InAppMessagesModalProvider: Provider } = jest.requireActual<typeof ProviderModule>(
     '@/features/home/components/InAppMessagesModalProvider/InAppMessagesModalProvider',

@@ -4,8 +4,8 @@ import { useEnv } from '@/core/env/useEnv';
 import { inAppMessaging } from '@/core/platform/inAppMessaging';
 import { push, type OpenedNotification } from '@/core/platform/push';
 import { useNavigationLoadingActions } from '@/core/storage/navigationLoading';
-import { useFlatCategories } from '@/features/catalog/hooks/useFlatCategories';
-import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
+import { useFlatCategories } from '@/services/catalog/useFlatCategories';
+import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
 
 /** The in-app campaigns bound to this trigger may show once the home is up. */
 export const IN_APP_MESSAGING_TRIGGER = 'custom_trigger';

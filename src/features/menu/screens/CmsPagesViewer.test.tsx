@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { BASE_URL } from '@/core/config/urls';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { appNavigationRef, navigateApp, renderApp } from '@/navigation/navigators/testing/appTree';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 
 const header = () => screen.getAllByTestId('app-header').at(-1)!;
 const open = (params: object) =>

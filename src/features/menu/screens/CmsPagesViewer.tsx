@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 
 import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
 import type { CmsViewerParams } from '@/features/menu/types';
-import { reportRefusedLink, shopPageAddress } from '@/navigation/linking/linkTarget';
+import { reportRefusedLink, shopPageAddress } from '@/core/navigation/linkTarget';
 
 /**
  * The screen of "cms-viewer"; the app does not offer this page yet, so it says so. The stack

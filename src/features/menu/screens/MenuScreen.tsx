@@ -1,4 +1,4 @@
-import { QvMenu } from '@/design-system/organisms/QvMenu/QvMenu';
+import { QvMenu } from '@/features/menu/components/QvMenu/QvMenu';
 import { ScreenWrapper } from '@/design-system/organisms/ScreenWrapper/ScreenWrapper';
 
 /** The root of the menu tab: the main menu. */

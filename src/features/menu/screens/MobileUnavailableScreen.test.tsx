@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import {
   appNavigationRef,
   focusedPath,

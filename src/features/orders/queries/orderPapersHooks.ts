@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { printer } from '@/core/platform/print';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
-import { rejectQueryFn } from '@/services/queryClient';
+import { rejectQueryFn } from '@/core/query/queryClient';
 import { getPdfPrintOrder, sendEmailOrderConfirmation } from '@/services/orders/ordersService';
 
 /** The order's page arrived but the system print dialog could not take it. */

@@ -15,7 +15,7 @@ import {
   type OrdersPage,
   type OrdersTimeInterval,
 } from '@/services/orders';
-import { rejectQueryFn } from '@/services/queryClient';
+import { rejectQueryFn } from '@/core/query/queryClient';
 
 import { useOrdersStore } from '../stores/ordersStore';
 

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { usePcbAlerts } from '@/features/pcb/hooks/usePcbAlerts';
 import { usePcbStore, usePcbStoreActions } from '@/features/pcb/stores/pcbStore';
 import type { PcbArticle } from '@/features/pcb/types/pcbRecords';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 /**
  * How a category takes articles: "CheckboxQty" holds several side by side, any other kind

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import type { FeedbackModalOptions } from '@/design-system/modal/FeedbackModal/feedbackOptions';
 import { categoriesNames } from '@/features/pcb/constants/categories';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 // The compatibility dialogs keep their fixed Spanish texts here, beside the rules that open them.
 

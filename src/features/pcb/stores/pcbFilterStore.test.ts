@@ -7,7 +7,7 @@ import {
   pcbArticle,
 } from '@/features/pcb/filters/testing/pcbArticleFixtures';
 import type { PcbArticle, PcbBuilderCategory } from '@/features/pcb/types/pcbRecords';
-import { queryClient } from '@/services/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 
 import { PCB_FILTER_DEBOUNCE_MS, usePcbFilterStore } from './pcbFilterStore';
 

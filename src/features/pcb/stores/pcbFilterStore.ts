@@ -20,7 +20,7 @@ import type {
   PcbBuilderCategory,
   PcbFilterDescriptor,
 } from '@/features/pcb/types/pcbRecords';
-import { queryClient } from '@/services/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 
 export const DEFAULT_SORT_BY = PCB_SORT_KEYS.relevance;
 

@@ -6,7 +6,7 @@ import { useIsAuthenticated } from '@/core/auth/userHooks';
 import { hapticImpact, hapticNotify } from '@/core/utils/haptics';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useProductIsFavorite } from '@/services/productPage/productPageHooks';
 import type { FavoriteWishlists } from '@/services/productPage/productService';
 import type { Wishlist } from '@/services/wishlists/wishlistsService';

@@ -4,7 +4,7 @@ import { MutationObserver } from '@tanstack/react-query';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import type * as HostModule from '@/navigation/testing/testNavigator';
 
 import { MARIANA } from '../../../../stand-in/testing';

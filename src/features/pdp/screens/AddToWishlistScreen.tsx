@@ -21,7 +21,7 @@ import {
 } from '@/features/pdp/components/QvCardSelection/QvCardSelection';
 import type { AddToWishlistParams } from '@/features/pdp/types';
 import { QvModalDataEntryWishlist } from '@/features/wishlists/components/QvModalDataEntryWishlist/QvModalDataEntryWishlist';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useProductDetails, useProductIsFavorite } from '@/services/productPage/productPageHooks';
 import type { ProductDetailsRecord } from '@/services/productPage/productService';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { apiPath } from '@/core/http/testing/standInKit';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 
 import type * as SectionModule from '@/features/pdp/components/QvScrollListFps';
 import type * as GamesStoreModule from '@/features/pdp/stores/gamesStore';

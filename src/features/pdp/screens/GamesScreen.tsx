@@ -11,7 +11,7 @@ import { GamesHeader } from '@/features/pdp/components/GamesHeader';
 import { QvFpsCardPdp } from '@/features/pdp/components/QvFpsCardPdp';
 import { useGamesStore, useGamesStoreActions } from '@/features/pdp/stores/gamesStore';
 import type { FpsGame, GamesParams } from '@/features/pdp/types';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 
 export type { GamesParams } from '@/features/pdp/types';
 

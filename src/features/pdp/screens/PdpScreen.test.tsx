@@ -5,8 +5,8 @@ import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as StoreModule from '@/features/pdp/stores/pdpStore';
 import type { ProductBasicInfo } from '@/features/pdp/types';
-import { ZELKOR_ID } from '@/features/catalog/constants';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { ZELKOR_ID } from '@/services/catalog/constants';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import type * as TreeModule from '@/navigation/testing/testNavigator';
 
 import type * as ContainerModule from '@/features/pdp/components/PdpContainer';

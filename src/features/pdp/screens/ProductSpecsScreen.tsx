@@ -6,7 +6,7 @@ import { ScrollViewFab } from '@/design-system/organisms';
 import { ProductFullSpecs } from '@/features/pdp/components/ProductFullSpecs';
 import { usePdpLoader } from '@/features/pdp/hooks/usePdpLoader';
 import type { ProductSpecsParams } from '@/features/pdp/types';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 
 export type { ProductSpecsParams } from '@/features/pdp/types';
 

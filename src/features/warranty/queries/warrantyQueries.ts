@@ -7,7 +7,7 @@ import {
   getUserWarranties,
   type WarrantyTimeInterval,
 } from '@/services/accountContent/warranties/warrantiesService';
-import { rejectQueryFn } from '@/services/queryClient';
+import { rejectQueryFn } from '@/core/query/queryClient';
 
 import { useWarrantiesStore } from '../stores/warrantiesStore';
 

@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 
 import { getHeaderVariant } from '../getHeaderVariant';
 import { Header } from '../Header';

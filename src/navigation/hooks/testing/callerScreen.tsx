@@ -13,7 +13,7 @@ import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
-import { queryClient } from '@/services/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 
 import { focusedFacade, navigationRef } from '@/navigation/testing/testNavigator';
 

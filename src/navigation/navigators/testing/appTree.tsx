@@ -18,7 +18,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import { i18n } from '@/i18n';
-import { queryClient } from '@/services/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 
 import { MainStackNavigator } from '../MainStackNavigator';
 

@@ -8,8 +8,8 @@ import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as SessionModule from '@/core/session/session';
-import type * as LinkingConfigModule from '@/navigation/linking/linkingConfig';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import type * as LinkingConfigModule from '@/services/navigation/linkingConfig';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 
 import { JORGE, MARIANA } from '../../../../stand-in/testing';
 import type * as TreeModule from '@/navigation/testing/testNavigator';
@@ -221,7 +221,7 @@ describe('account activation link', () => {
   ])('an e-mailed link %s closes silently and sends nothing', async (_, appPath) => {
     await signIn(JORGE);
     const { getStateFromAppPath, LINKING_CONFIG } = jest.requireActual<typeof LinkingConfigModule>(
-      '@/navigation/linking/linkingConfig',
+      '@/services/navigation/linkingConfig',
     );
     const handlerRoute = getStateFromAppPath(appPath, LINKING_CONFIG)?.routes.at(-1);
     expect(handlerRoute?.name).toBe(SCREENS.verification_handler);

@@ -13,8 +13,8 @@ import { sentryError } from '@/core/errors/sentryError';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useActivateAddressWithCode, useActiveAddress } from '@/services/addresses/addressesHooks';
 import { useBasket } from '@/services/basket/basketHooks';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { NAVIGATORS } from '@/navigation/routes';
+import { NAVIGATORS } from '@/core/navigation/routes';
 
 import { QvButtonNavMenu } from '../QvButtonNavMenu/QvButtonNavMenu';
 

@@ -1,7 +1,7 @@
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvPressable, type QvPressableProps } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvTabIcon } from '@/features/checkout/components/QvTabIcon/QvTabIcon';
-import { NAVIGATORS } from '@/navigation/routes';
+import { NAVIGATORS } from '@/core/navigation/routes';
 
 import { TabLabel } from '../TabLabel';
 

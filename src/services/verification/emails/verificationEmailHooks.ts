@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { useUserEmail } from '@/core/auth/userHooks';
-import { rejectQueryFn } from '@/services/queryClient';
+import { rejectQueryFn } from '@/core/query/queryClient';
 
 import { sendAddressVerificationCode, sendDeleteAccountCode } from './verificationEmailService';
 

@@ -13,7 +13,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 
 export const FRAMED = 'framed';

@@ -12,8 +12,8 @@ import {
   QvModalActions,
   type QvModalActionsAddressHandle,
 } from '@/design-system/organisms/QvModalActions';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { addressNameOf } from '@/services/addresses/addressName';
 import { useAddressesQuery } from '@/services/addresses/addressesHooks';
 import type { AddressRecord } from '@/services/addresses/addressesService';

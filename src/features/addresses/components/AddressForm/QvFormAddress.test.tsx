@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as PersistentNavigationModule from '@/core/storage/persistentNavigation';
-import type { DynamicFormHandle } from '@/features/addresses/components/DynamicForm';
+import type { DynamicFormHandle } from '@/design-system/organisms/DynamicForm';
 
 import type * as FormModule from './QvFormAddress';
 

@@ -5,8 +5,8 @@ import {
   type DynamicFormDescription,
   type DynamicFormHandle,
   type DynamicFormValues,
-} from '@/features/addresses/components/DynamicForm';
-import { useSavePersistentNavigation } from '@/navigation/hooks/useSavePersistentNavigation';
+} from '@/design-system/organisms/DynamicForm';
+import { useSavePersistentNavigation } from '@/core/navigation/useSavePersistentNavigation';
 import { useStatesList } from '@/services/addresses/addressesHooks';
 
 import { addressFormFields } from './addressFormFields';

@@ -3,8 +3,8 @@ import '@/i18n/featureTexts';
 
 import { i18n } from '@/i18n';
 import { ValidationError } from '@/i18n/yup';
-import { getFormSchema } from '@/features/addresses/components/DynamicForm/getFormSchema';
-import { validatorParamsOf } from '@/features/addresses/components/DynamicForm/useDynamicFormUtils';
+import { getFormSchema } from '@/design-system/organisms/DynamicForm/getFormSchema';
+import { validatorParamsOf } from '@/design-system/organisms/DynamicForm/useDynamicFormUtils';
 
 import { addressFormFields } from './addressFormFields';
 

@@ -1,4 +1,4 @@
-import type { DynamicFormField } from '@/features/addresses/components/DynamicForm';
+import type { DynamicFormField } from '@/design-system/organisms/DynamicForm';
 
 /** The delivery-address form, in drawing order. */
 export const addressFormFields: Record<string, DynamicFormField> = {

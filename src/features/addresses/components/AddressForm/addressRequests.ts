@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import type { DynamicFormValues } from '@/features/addresses/components/DynamicForm';
+import type { DynamicFormValues } from '@/design-system/organisms/DynamicForm';
 import { MEXICO, type AddressInput, type AddressRecord } from '@/services/addresses';
 
 /** The server's `msg` when it does not know an address's postal code. */

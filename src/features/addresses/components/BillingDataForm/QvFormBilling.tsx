@@ -30,7 +30,7 @@ import {
   EditForm,
   GenericRFC,
 } from '@/features/addresses/components/BillingDataAlerts/BillingDataAlerts';
-import { useSafeOpenUrl } from '@/features/addresses/hooks/useSafeOpenUrl';
+import { useSafeOpenUrl } from '@/design-system/hooks/useSafeOpenUrl';
 import { useTaxRegimes, useUsageCodeById } from '@/services/utils/utilityHooks';
 import type { UsageCode } from '@/services/utils/utilsService';
 

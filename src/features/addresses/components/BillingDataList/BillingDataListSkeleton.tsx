@@ -5,7 +5,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import {
   SkeletonContent,
   type SkeletonBox,
-} from '@/features/home/components/SkeletonContent/SkeletonContent';
+} from '@/design-system/atoms/SkeletonContent/SkeletonContent';
 
 const styles = StyleSheet.create({ container: { flex: 0 } });
 

@@ -9,7 +9,7 @@ import {
   setUpCodeSheetKit,
   UNEXPECTED,
 } from '@/features/auth/components/QvModalVerification/testing/codeSheetKit';
-import type * as LinksModule from '@/navigation/linking/externalLinks';
+import type * as LinksModule from '@/core/navigation/externalLinks';
 
 import { addressBookOf } from '../../../../../stand-in/routes/addresses';
 import { MARIANA } from '../../../../../stand-in/testing';
@@ -33,7 +33,7 @@ beforeAll(() => {
   ({ QvModalVerification } = jest.requireActual<typeof FamilyModule>(
     '@/features/auth/components/QvModalVerification/QvModalVerification',
   ));
-  activationPage = jest.requireActual<typeof LinksModule>('@/navigation/linking/externalLinks')
+  activationPage = jest.requireActual<typeof LinksModule>('@/core/navigation/externalLinks')
     .EXTERNAL_LINKS.emailActivation;
 });
 

@@ -24,7 +24,7 @@ import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/use
 import { ConfirmedFromAnotherDevice } from '@/features/auth/components/AddressActivation/ConfirmedFromAnotherDevice';
 import { ConfirmYourAddressAlert } from '@/features/auth/components/AddressActivation/ConfirmYourAddressAlert';
 import { useGetPaymentNaming } from '@/features/basket/helpers/basketHelpers';
-import { EXTERNAL_LINKS } from '@/navigation/linking/externalLinks';
+import { EXTERNAL_LINKS } from '@/core/navigation/externalLinks';
 import { useActivateAddressWithCode, useActiveAddress } from '@/services/addresses/addressesHooks';
 import { useIsAddressVerificationRequired } from '@/services/basket/basketHooks';
 import { useSendVerificationAddress } from '@/services/verification/emails/verificationEmailHooks';

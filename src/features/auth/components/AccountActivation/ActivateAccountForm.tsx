@@ -11,7 +11,7 @@ import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvTextInput } from '@/design-system/atoms/QvTextInput/QvTextInput';
 
-import { errorAnswerMsg } from './errorAnswer';
+import { errorAnswerMsg } from '@/core/http/errorAnswer';
 
 export type ActivateAccountFormProps = {
   /** Runs after a successful activation, once the user record has been reloaded. */

@@ -12,7 +12,7 @@ import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { AlertsHandler, type ActiveAlert } from '../AddressActivation/AlertsHandler';
 import { ResendVerificationCode } from '../AddressActivation/ResendVerificationCode';

@@ -14,7 +14,7 @@ import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
 import { useActivateAddressWithCode } from '@/services/addresses/addressesHooks';
 
-import { errorAnswerMsg } from '../AccountActivation/errorAnswer';
+import { errorAnswerMsg } from '@/core/http/errorAnswer';
 
 export type ActivateAddressFormProps = {
   /** Runs after a successful confirmation, once the basket was reloaded. */

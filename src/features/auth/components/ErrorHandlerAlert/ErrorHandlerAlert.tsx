@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 /** The app's own codes beside the HTTP statuses. */
 export const SIGN_IN_BLOCKED_STATUS = 4291;

@@ -13,8 +13,8 @@ import { BottomActionsNav } from '@/features/auth/components/Onboarding/BottomAc
 import { moveAfterAccountCreated } from '@/features/auth/hooks/afterSignIn';
 import { useSignInMoves } from '@/features/auth/hooks/useSignInMoves';
 import type { AuthLoginParams } from '@/features/auth/types';
-import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 /** The shop's page that introduces it to new customers. */
 export const WELCOME_PAGE_URL = `${WEB_ORIGIN}/Bienvenido-a-Quelvora/`;

@@ -1,7 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { HeaderContainer } from '@/core/shell/HeaderContainer/HeaderContainer';
-import { HeaderTitle } from '@/core/shell/HeaderTitle/HeaderTitle';
+import { HeaderContainer } from '@/design-system/organisms/HeaderContainer/HeaderContainer';
+import { HeaderTitle } from '@/design-system/organisms/HeaderTitle/HeaderTitle';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 
 export type HeaderCheckoutConfirmProps = Pick<NativeStackHeaderProps, 'options'>;

@@ -12,7 +12,7 @@ import { StyleSheet, type FlatList } from 'react-native';
 import { clearAll, getStoredBoolean, STORAGE_KEYS } from '@/core/storage/storage';
 import { sheetHost } from '@/design-system/modal/testing/sheetTestKit';
 import { createFocusedStack } from '@/navigation/testing/bareNavigators';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 
 import { OnboardingView, type OnboardingViewProps } from './OnboardingView';
 import type { OnboardingPage } from './types';

@@ -14,8 +14,8 @@ import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvImage } from '@/design-system/atoms/QvImage/QvImage';
 import { QvLink } from '@/design-system/atoms/QvLink/QvLink';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { Pagination } from './Pagination';
 import type { OnboardingListRef, OnboardingPage } from './types';

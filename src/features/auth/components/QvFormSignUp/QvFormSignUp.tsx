@@ -14,7 +14,7 @@ import { ControlledField } from '@/design-system/molecules/ControlledField/Contr
 import { EmailInput } from '@/design-system/molecules/EmailInput/EmailInput';
 import { PasswordInput } from '@/design-system/molecules/PasswordInput/PasswordInput';
 import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
-import { errorAnswerMsg } from '@/features/auth/components/AccountActivation/errorAnswer';
+import { errorAnswerMsg } from '@/core/http/errorAnswer';
 import {
   alertContentFor,
   ErrorHandlerAlert,

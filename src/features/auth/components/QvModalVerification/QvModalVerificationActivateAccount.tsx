@@ -17,7 +17,7 @@ import { ControlledCodeField } from '@/design-system/molecules/ControlledField/C
 import { CountdownButton } from '@/design-system/molecules/CountdownButton/CountdownButton';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { AccountConfirmedAnotherDevice } from '../AccountActivation/AccountConfirmedAnotherDevice';
 import { QvModalVerificationBase } from './QvModalVerificationBase';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import type * as LinksModule from '@/navigation/linking/externalLinks';
+import type * as LinksModule from '@/core/navigation/externalLinks';
 
 import { JORGE, MARIANA } from '../../../../../stand-in/testing';
 import type * as SheetModule from './QvModalVerificationDeleteAccount';
@@ -23,7 +23,7 @@ beforeAll(() => {
   ({ QvModalVerificationDeleteAccount } = jest.requireActual<typeof SheetModule>(
     './QvModalVerificationDeleteAccount',
   ));
-  accountPage = jest.requireActual<typeof LinksModule>('@/navigation/linking/externalLinks')
+  accountPage = jest.requireActual<typeof LinksModule>('@/core/navigation/externalLinks')
     .EXTERNAL_LINKS.identityVerification;
 });
 

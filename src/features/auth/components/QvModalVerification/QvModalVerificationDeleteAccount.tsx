@@ -14,7 +14,7 @@ import { CountdownButton } from '@/design-system/molecules/CountdownButton/Count
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { QvLoader } from '@/design-system/molecules/QvLoader/QvLoader';
-import { useDeepLink2FA } from '@/navigation/linking/useDeepLink2FA';
+import { useDeepLink2FA } from '@/core/navigation/useDeepLink2FA';
 import { useSendVerificationDeleteAccount } from '@/services/verification/emails/verificationEmailHooks';
 import { isPositiveBalanceRefusal } from '@/services/verification/emails/verificationEmailService';
 

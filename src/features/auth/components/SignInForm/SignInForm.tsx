@@ -28,8 +28,8 @@ import {
   SIGN_IN_BLOCKED_STATUS,
 } from '@/features/auth/components/ErrorHandlerAlert/ErrorHandlerAlert';
 import { FidLogin } from '@/features/auth/components/FidLogin/FidLogin';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import {
   cfRayOf,

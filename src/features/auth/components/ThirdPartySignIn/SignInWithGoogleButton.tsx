@@ -9,9 +9,9 @@ import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
-import { SkeletonContent, type SkeletonBox } from '@/features/home/components/SkeletonContent';
+import { SkeletonContent, type SkeletonBox } from '@/design-system/atoms/SkeletonContent';
 import useBrowserCheck from '@/features/auth/hooks/useBrowserCheck';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { GoogleAuth, type GoogleAuthHandle, type GoogleAuthSuccess } from './GoogleAuth';
 import { LoaderContainer } from './LoaderContainer';

@@ -16,7 +16,7 @@ import { QvButtonThirdParty } from './QvButtonThirdParty';
 import { emailOfIdentityToken } from './SignInWithAppleButton';
 
 const mockBrowserNotFound = jest.fn();
-jest.mock('@/navigation/useAppNavigation', () => ({
+jest.mock('@/core/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigateToErrorWebBrowserNotFound: mockBrowserNotFound }),
 }));
 

@@ -17,9 +17,9 @@ import {
   useCheckoutNextStepLabel,
 } from '@/features/checkout/hooks/useCheckoutNextStep';
 import { withRenderQueue } from '@/features/home/hooks/withRenderQueue';
-import { useOnFirstFocus } from '@/navigation/hooks/useOnFirstFocus';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useOnFirstFocus } from '@/core/navigation/useOnFirstFocus';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { addressNameOf } from '@/services/addresses/addressName';
 import type { AddressRecord } from '@/services/addresses/addressesService';
 import { useAddressesQuery, useSelectAddressMutation } from '@/services/addresses/addressesHooks';

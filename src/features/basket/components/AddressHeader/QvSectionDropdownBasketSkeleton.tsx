@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { SkeletonContent } from '@/features/home/components/SkeletonContent/SkeletonContent';
+import { SkeletonContent } from '@/design-system/atoms/SkeletonContent/SkeletonContent';
 
 const TOP = [
   {

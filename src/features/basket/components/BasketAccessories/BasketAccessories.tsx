@@ -7,8 +7,8 @@ import { ThumbnailCard } from '@/design-system/molecules/ThumbnailCard/Thumbnail
 import { QvSection } from '@/design-system/organisms/QvSection/QvSection';
 import { listPriceOf } from '@/features/basket/components/RecommendedAccessories/accessoryCards';
 import { selectedArticleOf } from '@/features/pdp/components/ProductCardSectionCategory/ProductCardSectionCategory';
-import { useSelectItem } from '@/navigation/hooks/useSelectItem';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useSelectItem } from '@/services/navigation/useSelectItem';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import { useBasketAccessories } from '@/services/basket/basketHooks';
 import type { BasketAccessoryGroup } from '@/services/basket/basketTypes';

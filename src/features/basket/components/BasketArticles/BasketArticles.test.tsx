@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import type * as RoutesModule from '@/navigation/routes';
+import type * as RoutesModule from '@/core/navigation/routes';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 import type * as BasketQueryModule from '@/services/basket/basketQuery';
 
@@ -31,7 +31,7 @@ beforeAll(() => {
   list = jest.requireActual<typeof ListModule>('./BasketArticles');
   basketQuery = jest.requireActual<typeof BasketQueryModule>('@/services/basket/basketQuery');
   nav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
-  ({ SCREENS } = jest.requireActual<typeof RoutesModule>('@/navigation/routes'));
+  ({ SCREENS } = jest.requireActual<typeof RoutesModule>('@/core/navigation/routes'));
 });
 
 const handlers = { addQty: jest.fn(), saveForLater: jest.fn(), updateBasket: jest.fn() };

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useSelectItem, type SelectableItem } from '@/navigation/hooks/useSelectItem';
+import { useSelectItem, type SelectableItem } from '@/services/navigation/useSelectItem';
 import type { BasketArticle } from '@/services/basket/basketTypes';
 
 import { BasketFooter } from '../BasketFooter/BasketFooter';

@@ -9,8 +9,8 @@ import {
   QvModalActions,
   type QvModalActionsAddressHandle,
 } from '@/design-system/organisms/QvModalActions';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import {
   activeAddressOf,
   useAddressesQuery,

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as QueryKeysModule from '@/core/query/queryKeys';
-import type * as RoutesModule from '@/navigation/routes';
+import type * as RoutesModule from '@/core/navigation/routes';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
 import { MARIANA } from '../../../../../stand-in/testing';
@@ -29,7 +29,7 @@ beforeAll(() => {
   ({ BasketScreenSubheader } =
     jest.requireActual<typeof SubheaderModule>('./BasketScreenSubheader'));
   nav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
-  ({ SCREENS } = jest.requireActual<typeof RoutesModule>('@/navigation/routes'));
+  ({ SCREENS } = jest.requireActual<typeof RoutesModule>('@/core/navigation/routes'));
   ({ QUERY_KEYS } = jest.requireActual<typeof QueryKeysModule>('@/core/query/queryKeys'));
 });
 

@@ -1,7 +1,7 @@
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { useAuth } from '@/core/auth/useAuth';
 import { useIsAuthenticated, useUserHasAddress } from '@/core/auth/userHooks';
-import { useOnFirstFocus } from '@/navigation/hooks/useOnFirstFocus';
+import { useOnFirstFocus } from '@/core/navigation/useOnFirstFocus';
 import { useAddressesQuery } from '@/services/addresses/addressesHooks';
 
 import { AddressesSubheaderBar } from './AddressesSubheaderBar';

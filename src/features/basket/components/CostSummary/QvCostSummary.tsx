@@ -9,9 +9,9 @@ import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { PaymentInfoSummary } from '@/design-system/molecules/PaymentInfoSummary/PaymentInfoSummary';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { usePaymentInstallments } from '@/features/checkout/queries/paymentQueries';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import { useBasket } from '@/services/basket/basketHooks';
-import { useOnFirstFocus } from '@/navigation/hooks/useOnFirstFocus';
+import { useOnFirstFocus } from '@/core/navigation/useOnFirstFocus';
 import { useAvailableSAF } from '@/services/refunds/refundsHooks';
 
 import { basketAmounts, CostRows, useChosenInstallments, type BasketAmounts } from './costRows';

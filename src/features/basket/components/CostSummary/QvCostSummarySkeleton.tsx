@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SkeletonContent } from '@/features/home/components/SkeletonContent/SkeletonContent';
+import { SkeletonContent } from '@/design-system/atoms/SkeletonContent/SkeletonContent';
 
 const row = (key: string, labelHeight: number, valueHeight: number) => ({
   key,

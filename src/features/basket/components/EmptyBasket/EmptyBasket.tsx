@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { EmptyAlert } from '@/design-system/molecules/EmptyAlert/EmptyAlert';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 /** What an empty basket shows: a way to the daily offers. */
 export function EmptyBasket() {

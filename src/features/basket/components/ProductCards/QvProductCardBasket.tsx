@@ -12,7 +12,7 @@ import {
   type ProductRowPillKind,
 } from '@/features/basket/components/ProductRows';
 import { QvSectionRowProduct } from '@/features/pdp/components/QvSectionRowProduct/QvSectionRowProduct';
-import { useSelectItem } from '@/navigation/hooks/useSelectItem';
+import { useSelectItem } from '@/services/navigation/useSelectItem';
 import type { BasketArticle } from '@/services/basket/basketTypes';
 
 import type { BasketArticleChange } from './useBasketArticleChange';

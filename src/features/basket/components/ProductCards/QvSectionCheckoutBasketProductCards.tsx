@@ -6,7 +6,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
 import { QvViewRenderer } from '@/features/home/components/BannersWidget/QvViewRenderer';
 import { withRenderQueue } from '@/features/home/hooks/withRenderQueue';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useBasket } from '@/services/basket/basketHooks';
 import type { BasketArticle, BasketResponse } from '@/services/basket/basketTypes';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvContainer } from '@/design-system/atoms/QvContainer/QvContainer';
-import { SkeletonContent } from '@/features/home/components/SkeletonContent/SkeletonContent';
+import { SkeletonContent } from '@/design-system/atoms/SkeletonContent/SkeletonContent';
 
 const GAP = 8;
 

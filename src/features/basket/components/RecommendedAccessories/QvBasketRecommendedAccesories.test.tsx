@@ -4,7 +4,7 @@ import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as QueryKeysModule from '@/core/query/queryKeys';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
-import type * as RoutesModule from '@/navigation/routes';
+import type * as RoutesModule from '@/core/navigation/routes';
 
 import { MARIANA } from '../../../../../stand-in/testing';
 import type * as SectionModule from './QvBasketRecommendedAccesories';
@@ -14,8 +14,8 @@ jest.mock('@/core/config/settings', () =>
 );
 // Keeps what each card press hands to the product opener, which then runs as usual.
 const mockOpened: unknown[] = [];
-jest.mock('@/navigation/hooks/useSelectItem', () => {
-  const actual = jest.requireActual('@/navigation/hooks/useSelectItem');
+jest.mock('@/services/navigation/useSelectItem', () => {
+  const actual = jest.requireActual('@/services/navigation/useSelectItem');
   return {
     ...actual,
     useSelectItem: () => {
@@ -41,7 +41,7 @@ let QUERY_KEYS: (typeof QueryKeysModule)['QUERY_KEYS'];
 beforeAll(() => {
   section = jest.requireActual<typeof SectionModule>('./QvBasketRecommendedAccesories');
   nav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
-  ({ SCREENS } = jest.requireActual<typeof RoutesModule>('@/navigation/routes'));
+  ({ SCREENS } = jest.requireActual<typeof RoutesModule>('@/core/navigation/routes'));
   ({ QUERY_KEYS } = jest.requireActual<typeof QueryKeysModule>('@/core/query/queryKeys'));
 });
 beforeEach(() => {

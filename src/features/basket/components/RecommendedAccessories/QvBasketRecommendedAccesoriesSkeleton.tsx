@@ -6,7 +6,7 @@ import { ArticleCardSkeleton } from '@/design-system/molecules/ArticleCardSkelet
 import {
   SkeletonContent,
   type SkeletonBox,
-} from '@/features/home/components/SkeletonContent/SkeletonContent';
+} from '@/design-system/atoms/SkeletonContent/SkeletonContent';
 
 const THREE = ['first', 'second', 'third'] as const;
 

@@ -7,7 +7,7 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as QueryKeysModule from '@/core/query/queryKeys';
 import type { SnackbarOptions } from '@/design-system/organisms/Snackbar/Snackbar';
 import type * as StoreModule from '@/features/basket/stores/basketScreenStore';
-import type * as RoutesModule from '@/navigation/routes';
+import type * as RoutesModule from '@/core/navigation/routes';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 import type * as BasketHooksModule from '@/services/basket/basketHooks';
 import type { BasketResponse } from '@/services/basket/basketTypes';
@@ -53,7 +53,7 @@ let eventBus: (typeof EventBusModule)['eventBus'];
 beforeAll(() => {
   section = jest.requireActual<typeof SectionModule>('./QvBasketSavedForLater');
   nav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
-  ({ SCREENS } = jest.requireActual<typeof RoutesModule>('@/navigation/routes'));
+  ({ SCREENS } = jest.requireActual<typeof RoutesModule>('@/core/navigation/routes'));
   ({ QUERY_KEYS } = jest.requireActual<typeof QueryKeysModule>('@/core/query/queryKeys'));
   store = jest.requireActual<typeof StoreModule>('@/features/basket/stores/basketScreenStore');
   basketHooks = jest.requireActual<typeof BasketHooksModule>('@/services/basket/basketHooks');

@@ -15,8 +15,8 @@ import {
   QvProductCardWishlistMemo,
   wishlistCardActionOf,
 } from '@/features/wishlists/components/QvProductCardWishlist/QvProductCardWishlist';
-import { useSelectItem } from '@/navigation/hooks/useSelectItem';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useSelectItem } from '@/services/navigation/useSelectItem';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAddToBasket } from '@/services/basket/basketHooks';
 import { useDeleteSavedForLater } from '@/services/savedForLater/savedForLaterHooks';
 

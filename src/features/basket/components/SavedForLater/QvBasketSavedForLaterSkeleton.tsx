@@ -5,7 +5,7 @@ import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
 import {
   SkeletonContent,
   type SkeletonBox,
-} from '@/features/home/components/SkeletonContent/SkeletonContent';
+} from '@/design-system/atoms/SkeletonContent/SkeletonContent';
 
 const CARD_LAYOUT: SkeletonBox[] = [
   {

@@ -8,7 +8,7 @@ import type { QvModalActionItem } from '@/design-system/organisms/QvModalActions
 import { QvModalActions } from '@/design-system/organisms/QvModalActions/QvModalActions';
 import { useAddProductToWishlist } from '@/features/pdp/hooks/useAddProductToWishlist';
 import { QvModalDataEntryWishlist } from '@/features/wishlists/components/QvModalDataEntryWishlist/QvModalDataEntryWishlist';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { useDeleteSavedWithUndo } from './useDeleteSavedWithUndo';
 

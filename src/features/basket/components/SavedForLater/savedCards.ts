@@ -1,5 +1,5 @@
 import type { WishlistProduct } from '@/core/analytics/analytics';
-import type { SelectableItem } from '@/navigation/hooks/useSelectItem';
+import type { SelectableItem } from '@/services/navigation/useSelectItem';
 import {
   isOutOfStockStatus,
   type WishlistCardArticle,

@@ -6,7 +6,7 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import type * as QueryKeysModule from '@/core/query/queryKeys';
 import type { SnackbarOptions } from '@/design-system/organisms/Snackbar/Snackbar';
-import type * as RoutesModule from '@/navigation/routes';
+import type * as RoutesModule from '@/core/navigation/routes';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 import type * as BasketQueryModule from '@/services/basket/basketQuery';
 
@@ -55,7 +55,7 @@ beforeAll(() => {
   section = jest.requireActual<typeof SectionModule>('./SavedProducts');
   basketQuery = jest.requireActual<typeof BasketQueryModule>('@/services/basket/basketQuery');
   nav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
-  ({ SCREENS } = jest.requireActual<typeof RoutesModule>('@/navigation/routes'));
+  ({ SCREENS } = jest.requireActual<typeof RoutesModule>('@/core/navigation/routes'));
   ({ QUERY_KEYS } = jest.requireActual<typeof QueryKeysModule>('@/core/query/queryKeys'));
   ({ eventBus } = jest.requireActual<typeof EventBusModule>('@/core/events/eventBus'));
 });

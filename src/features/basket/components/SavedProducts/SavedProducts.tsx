@@ -22,7 +22,7 @@ import {
 } from '@/features/basket/components/SavedForLater/useDeleteSavedWithUndo';
 import { useCreateStockAlert } from '@/features/pdp/hooks/useCreateStockAlert';
 import { QvModalDataEntryCreateAlert } from '@/features/wishlists/components/QvModalDataEntryCreateAlert/QvModalDataEntryCreateAlert';
-import { useSelectItem } from '@/navigation/hooks/useSelectItem';
+import { useSelectItem } from '@/services/navigation/useSelectItem';
 import { useAddToBasket } from '@/services/basket/basketHooks';
 import { useDeleteSavedForLater } from '@/services/savedForLater/savedForLaterHooks';
 import type { SavedForLaterEntry } from '@/services/savedForLater/savedForLaterService';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import type * as BrandFiltersModule from '@/features/catalog/brandFilters';
+import type * as BrandFiltersModule from '@/services/catalog/brandFilters';
 import type * as BrandsStoreModule from '@/features/catalog/stores/brandsStore';
 
 import type * as PanelModule from './AllBrandsFilterByLetter';
@@ -23,7 +23,7 @@ beforeAll(() => {
   brandsStore = jest.requireActual<typeof BrandsStoreModule>(
     '@/features/catalog/stores/brandsStore',
   );
-  filters = jest.requireActual<typeof BrandFiltersModule>('@/features/catalog/brandFilters');
+  filters = jest.requireActual<typeof BrandFiltersModule>('@/services/catalog/brandFilters');
 });
 
 beforeEach(() => {

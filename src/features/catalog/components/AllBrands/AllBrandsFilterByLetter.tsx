@@ -6,7 +6,7 @@ import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { FilterItem } from '@/design-system/molecules/FilterItem/FilterItem';
 import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
-import { FEATURED_BRANDS_FILTER, type BrandLetterFilter } from '@/features/catalog/brandFilters';
+import { FEATURED_BRANDS_FILTER, type BrandLetterFilter } from '@/services/catalog/brandFilters';
 import { ClearFilter } from '@/features/catalog/components/ClearFilter/ClearFilter';
 import { FilterActionButtonDelete } from '@/features/catalog/components/FilterActionButtonDelete/FilterActionButtonDelete';
 import { FilterActionButtonSeeResults } from '@/features/catalog/components/FilterActionButtonSeeResults/FilterActionButtonSeeResults';

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { QvmBreadCrumbs } from '@/design-system/molecules/QvmBreadCrumbs/QvmBreadCrumbs';
 import { QvFilterBar } from '@/design-system/molecules/QvFilterBar/QvFilterBar';
 import { Subheader } from '@/design-system/molecules/Subheader/Subheader';
-import { FEATURED_BRANDS_FILTER } from '@/features/catalog/brandFilters';
-import { useFiltersModalActions } from '@/features/catalog/stores/filtersModalStore';
+import { FEATURED_BRANDS_FILTER } from '@/services/catalog/brandFilters';
+import { useFiltersModalActions } from '@/core/store/filtersModalStore';
 import { useBrandsStoreActions, useSearchValue } from '@/features/catalog/stores/brandsStore';
 import { FilterLabel } from '@/features/reviews/components/FilterLabel';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 export type AllBrandsTopBarProps = {
   /** The typed text, when the user submits the search from the keyboard. */

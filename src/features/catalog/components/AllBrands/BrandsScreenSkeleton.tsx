@@ -7,7 +7,7 @@ import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvHeaderSkeleton } from '@/design-system/atoms/QvHeaderSkeleton/QvHeaderSkeleton';
 import { QvSectionCatalogBrandsSkeleton } from '@/features/catalog/components/QvSectionCatalogBrands/QvSectionCatalogBrandsSkeleton';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { QvFilterBarSkeleton } from './QvFilterBarSkeleton';
 

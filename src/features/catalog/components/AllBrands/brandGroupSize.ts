@@ -1,4 +1,4 @@
-import type { BrandLetterFilter } from '@/features/catalog/brandFilters';
+import type { BrandLetterFilter } from '@/services/catalog/brandFilters';
 
 /**
  * How many brands the directory's view holds, as its top bar and filter label show it: the

@@ -10,7 +10,7 @@ import { FlashListFab } from '@/design-system/organisms/ListFab/FlashListFab';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import type { DisplayMode } from '@/features/catalog/stores/catalogStore';
 import { useTooltipStore } from '@/features/reviews/stores/tooltipStore';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import { useCatalogFilterResults } from '@/services/catalog/catalogHooks';
 
 import {

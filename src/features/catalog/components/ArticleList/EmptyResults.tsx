@@ -6,11 +6,11 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { EmptyAlert } from '@/design-system/molecules/EmptyAlert/EmptyAlert';
 import { QvDottedList } from '@/design-system/molecules/QvDottedList/QvDottedList';
 import { QvmBreadCrumbs } from '@/design-system/molecules/QvmBreadCrumbs/QvmBreadCrumbs';
-import { QVSP_KEYS, ZELKOR_ID } from '@/features/catalog/constants';
+import { QVSP_KEYS, ZELKOR_ID } from '@/services/catalog/constants';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import { useCatalogTitle } from '@/features/catalog/hooks/useCategoriesPath';
-import { SCREENS } from '@/navigation/routes';
-import { DAILY_OFFERS_PARAMS, useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { DAILY_OFFERS_PARAMS, useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useCatalog } from '@/services/catalog/catalogHooks';
 import { useHomeDailyOffers } from '@/services/home/homeHooks';
 

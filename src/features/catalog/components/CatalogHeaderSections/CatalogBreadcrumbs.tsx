@@ -7,8 +7,8 @@ import {
   useCategoriesPath,
   type BreadcrumbItem,
 } from '@/features/catalog/hooks/useCategoriesPath';
-import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { useCatalogSections } from './useCatalogSections';
 

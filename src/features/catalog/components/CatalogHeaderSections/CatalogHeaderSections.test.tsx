@@ -10,7 +10,7 @@ import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type { CatalogType } from '@/features/catalog/stores/catalogStore';
 import { setUpCatalogStandIn } from '@/features/catalog/testing/catalogStandInKit';
 import type * as KitModule from '@/navigation/testing/testNavigator';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import type { ICatalogFilteredResponse, IQvCatalog } from '@/services/catalog/catalogTypes';
 import type * as SeoModule from '@/services/seo/seoService';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
-import { SkeletonContent } from '@/features/home/components/SkeletonContent/SkeletonContent';
+import { SkeletonContent } from '@/design-system/atoms/SkeletonContent/SkeletonContent';
 
 const TILE_HEIGHT = 106;
 const TILE_GAP = 16;

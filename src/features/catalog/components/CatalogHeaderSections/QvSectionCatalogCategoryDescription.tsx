@@ -10,7 +10,7 @@ import {
   COLLAPSIBLE_HTML_ANIMATION_MS,
   QvCollapsibleHtml,
 } from '@/design-system/molecules/QvCollapsibleHtml/QvCollapsibleHtml';
-import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
+import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
 
 import { descriptionPlainText, descriptionShownHtml } from './categoryDescriptionText';
 

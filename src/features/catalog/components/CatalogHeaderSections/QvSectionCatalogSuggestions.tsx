@@ -9,7 +9,7 @@ import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvSection } from '@/design-system/organisms/QvSection/QvSection';
 import type { SpacingKey } from '@/design-system/theme/tokens';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
-import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
+import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
 import type { CatalogLink } from '@/services/catalog/catalogTypes';
 
 export type SuggestionLink = Pick<CatalogLink, 'id' | 'image' | 'title' | 'url'>;

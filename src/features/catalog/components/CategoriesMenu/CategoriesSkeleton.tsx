@@ -6,7 +6,7 @@ import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import {
   SkeletonContent,
   type SkeletonBox,
-} from '@/features/home/components/SkeletonContent/SkeletonContent';
+} from '@/design-system/atoms/SkeletonContent/SkeletonContent';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
 
 import { SIDEBAR_WIDTH } from './relatedLinkGroups';

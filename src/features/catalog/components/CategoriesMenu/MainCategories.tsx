@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
-import type { CategoryTreeNode } from '@/features/catalog/hooks/useFlatCategories';
+import type { CategoryTreeNode } from '@/services/catalog/useFlatCategories';
 
 import { SIDEBAR_WIDTH } from './relatedLinkGroups';
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo } from 'react';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { useCategoryTree } from '@/features/catalog/hooks/useFlatCategories';
+import { useCategoryTree } from '@/services/catalog/useFlatCategories';
 import {
   selectActiveRoot,
   useCategoriesMenuStore,

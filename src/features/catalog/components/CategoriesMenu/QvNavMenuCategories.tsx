@@ -14,7 +14,7 @@ import {
   selectParentCategories,
   useCategoriesMenuStore,
 } from '@/features/catalog/stores/categoriesMenuStore';
-import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
+import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
 
 import { QvNavMenu_Recommendations } from './QvNavMenuRecommendations';
 import { relatedLinkGroups } from './relatedLinkGroups';

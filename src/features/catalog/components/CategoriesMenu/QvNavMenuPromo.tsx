@@ -1,6 +1,6 @@
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvCardCategoryMedium } from '@/design-system/atoms/QvCardCategory/QvCardCategory';
-import type { CategoryTreeNode } from '@/features/catalog/hooks/useFlatCategories';
+import type { CategoryTreeNode } from '@/services/catalog/useFlatCategories';
 
 export type QvNavMenuPromoProps = {
   /** The root categories without subcategories, in tree order. */

@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/helpers/records';
-import type { CategoryTreeNode } from '@/features/catalog/hooks/useFlatCategories';
+import type { CategoryTreeNode } from '@/services/catalog/useFlatCategories';
 
 /** A link of a category's recommendations. */
 export type RecommendedLink = { title: string; link: string };

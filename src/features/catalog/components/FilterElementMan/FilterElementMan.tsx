@@ -6,7 +6,7 @@ import {
   FilterOptionList,
   type OptionCounts,
 } from '@/features/catalog/components/FilterOptionList/FilterOptionList';
-import type { AppliedFilterItem } from '@/features/catalog/types';
+import type { AppliedFilterItem } from '@/services/catalog/types';
 import type { CatalogFilterElement } from '@/services/catalog/catalogTypes';
 
 export type FilterElementManProps = {

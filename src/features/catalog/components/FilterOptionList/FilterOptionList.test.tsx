@@ -9,7 +9,7 @@ import {
 } from '@/features/catalog/components/FilterElementMan/FilterElementMan';
 import { CatalogContextMainNav } from '@/features/catalog/context/CatalogContexts';
 import { createCatalogStore, type CatalogStore } from '@/features/catalog/stores/catalogStore';
-import type { AppliedFilterItem, QvspFilterMap } from '@/features/catalog/types';
+import type { AppliedFilterItem, QvspFilterMap } from '@/services/catalog/types';
 import type { CatalogFilterElement, CatalogFilterOption } from '@/services/catalog/catalogTypes';
 
 const MAN = 'qvsp[man]';

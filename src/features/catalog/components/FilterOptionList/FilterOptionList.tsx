@@ -17,7 +17,7 @@ import {
   type ShowMoreState,
 } from '@/features/catalog/filterShortList';
 import { optionMatcher } from '@/features/catalog/normalizeString';
-import type { AppliedFilterItem, QvspFilterMap } from '@/features/catalog/types';
+import type { AppliedFilterItem, QvspFilterMap } from '@/services/catalog/types';
 import type { CatalogFilterElement, CatalogFilterOption } from '@/services/catalog/catalogTypes';
 
 /** Results per option: brand value, or attribute option hash, to count. */

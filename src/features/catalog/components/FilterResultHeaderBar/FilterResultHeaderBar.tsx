@@ -5,7 +5,7 @@ import { escapeHtml } from '@/core/helpers/html';
 
 import { QvFilterBar } from '@/design-system/molecules/QvFilterBar/QvFilterBar';
 import { Subheader } from '@/design-system/molecules/Subheader/Subheader';
-import { QVSP_KEYS } from '@/features/catalog/constants';
+import { QVSP_KEYS } from '@/services/catalog/constants';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import { useCatalogTitle } from '@/features/catalog/hooks/useCategoriesPath';
 import { useCatalogFilterResults } from '@/services/catalog/catalogHooks';

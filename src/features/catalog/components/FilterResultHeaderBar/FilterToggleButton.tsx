@@ -1,6 +1,6 @@
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
-import { selectFiltersCount } from '@/features/catalog/filterMap';
-import { useFiltersModalActions } from '@/features/catalog/stores/filtersModalStore';
+import { selectFiltersCount } from '@/services/catalog/filterMap';
+import { useFiltersModalActions } from '@/core/store/filtersModalStore';
 import FilterLabel from '@/features/reviews/components/FilterLabel/FilterLabel';
 
 /** The sheet key of the catalogue's filters. */

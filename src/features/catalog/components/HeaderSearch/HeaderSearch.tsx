@@ -1,4 +1,4 @@
-import { HeaderContainer } from '@/core/shell/HeaderContainer/HeaderContainer';
+import { HeaderContainer } from '@/design-system/organisms/HeaderContainer/HeaderContainer';
 
 import { HeaderSearchBar, type HeaderSearchBarProps } from './HeaderSearchBar';
 

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
 import { logSearch } from '@/core/analytics/analytics';
-import { SHOP_NAME } from '@/core/startup/AppNavigationContainer';
+import { SHOP_NAME } from '@/navigation/AppNavigationContainer';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvSearchBar } from '@/design-system/molecules/QvSearchBar/QvSearchBar';
 import { useSearch } from '@/features/catalog/hooks/useSearch';
-import { HeaderBtnGoBack } from '@/navigation/header/HeaderBtnGoBack';
+import { HeaderBtnGoBack } from '@/design-system/organisms/HeaderBtnGoBack/HeaderBtnGoBack';
 
 /** How a typed search is reported. */
 export const TYPED_SEARCH = 'Libre';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { draw } from '@/design-system/testing/drawKit';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
-import type { AppliedFilterItem } from '@/features/catalog/types';
+import type { AppliedFilterItem } from '@/services/catalog/types';
 
 import { categoryOption, categoryOptions, inCatalog } from '../testing/filterFixtures';
 import {

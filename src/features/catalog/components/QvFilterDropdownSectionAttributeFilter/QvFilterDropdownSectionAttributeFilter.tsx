@@ -18,7 +18,7 @@ import {
   shortListRows,
   type ShowMoreState,
 } from '@/features/catalog/filterShortList';
-import type { AppliedFilterItem } from '@/features/catalog/types';
+import type { AppliedFilterItem } from '@/services/catalog/types';
 import type { CatalogFilterOption } from '@/services/catalog/catalogTypes';
 
 /** A filter element or root category with its options. */

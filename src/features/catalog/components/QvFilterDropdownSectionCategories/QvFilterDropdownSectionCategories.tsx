@@ -9,8 +9,8 @@ import {
 } from '@/features/catalog/components/QvFilterDropdownSectionAttributeFilter/QvFilterDropdownSectionAttributeFilter';
 import { QvFilterDropdown } from '@/features/catalog/components/QvFilterDropdown/QvFilterDropdown';
 import { QvFilterSearchBar } from '@/features/catalog/components/QvFilterSearchBar/QvFilterSearchBar';
-import { getFiltersText } from '@/features/catalog/filterMap';
-import type { AppliedFilterItem, AppliedFilters } from '@/features/catalog/types';
+import { getFiltersText } from '@/services/catalog/filterMap';
+import type { AppliedFilterItem, AppliedFilters } from '@/services/catalog/types';
 import type { CatalogFilterElement } from '@/services/catalog/catalogTypes';
 
 import { rootCategoriesOf, searchRootCategories, type RootCategory } from './categorySearch';

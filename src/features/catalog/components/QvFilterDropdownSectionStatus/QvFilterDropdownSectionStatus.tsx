@@ -8,7 +8,7 @@ import {
   useLastCounts,
   type CountsMap,
 } from '@/features/catalog/components/QvFilterDropdown/useLastCounts';
-import type { AppliedFilterItem, QvspFilterMap } from '@/features/catalog/types';
+import type { AppliedFilterItem, QvspFilterMap } from '@/services/catalog/types';
 import type { CatalogFilterOption } from '@/services/catalog/catalogTypes';
 
 export type StatusOption = Pick<CatalogFilterOption, 'name' | 'value' | 'title'> &

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef } from 'react';
 
-import type { BrandLetterFilter } from '@/features/catalog/brandFilters';
+import type { BrandLetterFilter } from '@/services/catalog/brandFilters';
 import { QvFilterSection } from '@/features/catalog/components/QvFilterSection/QvFilterSection';
 import {
   useActiveFilter,

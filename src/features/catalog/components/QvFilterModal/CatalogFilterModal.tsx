@@ -7,10 +7,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
 import { QvRenderFilters } from '@/features/catalog/components/QvRenderFilters/QvRenderFilters';
 import { QvRenderFiltersCatalog } from '@/features/catalog/components/QvRenderFilters/QvRenderFiltersCatalog';
-import {
-  useFiltersModalActions,
-  useFiltersModalState,
-} from '@/features/catalog/stores/filtersModalStore';
+import { useFiltersModalActions, useFiltersModalState } from '@/core/store/filtersModalStore';
 
 import { QvFilterModal, type FilterSheetHostProps } from './QvFilterModalBase';
 import { QvFilterModal_CatalogListener } from './QvFilterModal_CatalogListener';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { FilterActionButtonSeeResults } from '@/features/catalog/components/FilterActionButtonSeeResults/FilterActionButtonSeeResults';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
-import type { QvspFilterMap } from '@/features/catalog/types';
+import type { QvspFilterMap } from '@/services/catalog/types';
 import { useCatalog, useCatalogFilterResults } from '@/services/catalog/catalogHooks';
 import type { ICatalogFilteredResponse, IQvCatalog } from '@/services/catalog/catalogTypes';
 

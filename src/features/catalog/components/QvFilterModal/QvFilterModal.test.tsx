@@ -8,7 +8,7 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as HostKitModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as BrandsStoreModule from '@/features/catalog/stores/brandsStore';
-import type * as ModalStoreModule from '@/features/catalog/stores/filtersModalStore';
+import type * as ModalStoreModule from '@/core/store/filtersModalStore';
 import { setUpCatalogStandIn } from '@/features/catalog/testing/catalogStandInKit';
 
 import { MARIANA } from '../../../../../stand-in/testing';
@@ -17,10 +17,10 @@ import type * as NonReviewedStoreModule from '@/features/account/stores/nonRevie
 import type * as QnaStoreModule from '@/features/reviews/stores/qnaStore';
 import type * as ReviewsStoreModule from '@/features/reviews/stores/reviewsFilterStore';
 import type * as WarrantiesStoreModule from '@/features/warranty/stores/warrantiesStore';
-import type * as QueryClientModule from '@/services/queryClient';
+import type * as QueryClientModule from '@/core/query/queryClient';
 import type { ICatalogFilteredResponse } from '@/services/catalog/catalogTypes';
 
-import type * as ProviderModule from '../QvFilterModalHOCProvider/QvFilterModalHOCProvider';
+import type * as ProviderModule from '@/navigation/sheets/QvFilterModalHOCProvider';
 import type * as FeatureScreenModule from '@/navigation/navigators/featureScreen';
 
 import type * as SheetModule from './QvFilterModal';
@@ -53,11 +53,9 @@ beforeAll(() => {
   kit = jest.requireActual<typeof HostKitModule>('@/design-system/modal/testing/sheetTestKit');
   sheets = jest.requireActual<typeof SheetModule>('./QvFilterModal');
   provider = jest.requireActual<typeof ProviderModule>(
-    '../QvFilterModalHOCProvider/QvFilterModalHOCProvider',
+    '@/navigation/sheets/QvFilterModalHOCProvider',
   );
-  modalStore = jest.requireActual<typeof ModalStoreModule>(
-    '@/features/catalog/stores/filtersModalStore',
-  );
+  modalStore = jest.requireActual<typeof ModalStoreModule>('@/core/store/filtersModalStore');
   brandsStore = jest.requireActual<typeof BrandsStoreModule>(
     '@/features/catalog/stores/brandsStore',
   );
@@ -74,8 +72,9 @@ beforeAll(() => {
   warrantiesStore = jest.requireActual<typeof WarrantiesStoreModule>(
     '@/features/warranty/stores/warrantiesStore',
   );
-  ({ queryClient: sharedCache } =
-    jest.requireActual<typeof QueryClientModule>('@/services/queryClient'));
+  ({ queryClient: sharedCache } = jest.requireActual<typeof QueryClientModule>(
+    '@/core/query/queryClient',
+  ));
 });
 
 // The host draws the sheets once the features' bundle is there: load it once, up front, rather

@@ -6,8 +6,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import type { TextVariantName } from '@/design-system/theme/textVariants';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
-import type { HostedSheetProps } from '@/features/catalog/components/QvFilterModalHOCProvider/QvFilterModalHOCProvider';
-import { useFiltersModalActions, useLoading } from '@/features/catalog/stores/filtersModalStore';
+import type { HostedSheetProps } from '@/navigation/sheets/QvFilterModalHOCProvider';
+import { useFiltersModalActions, useLoading } from '@/core/store/filtersModalStore';
 
 import { QvFilterCta } from './QvFilterCta';
 

@@ -1,4 +1,4 @@
-import type { QvspFilterMap } from '@/features/catalog/types';
+import type { QvspFilterMap } from '@/services/catalog/types';
 import type {
   CatalogCounts,
   CatalogFilterElement,

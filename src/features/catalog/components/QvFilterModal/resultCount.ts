@@ -2,9 +2,9 @@
 // and its first result page. Nothing here keeps state.
 
 import { isRecord } from '@/core/helpers/records';
-import { QVSP_KEYS } from '@/features/catalog/constants';
-import { listOf, ownEntry } from '@/features/catalog/filterMap';
-import type { QvspFilterMap } from '@/features/catalog/types';
+import { QVSP_KEYS } from '@/services/catalog/constants';
+import { listOf, ownEntry } from '@/services/catalog/filterMap';
+import type { QvspFilterMap } from '@/services/catalog/types';
 import type {
   CatalogCounts,
   CatalogFilterElement,

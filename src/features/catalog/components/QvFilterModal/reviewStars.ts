@@ -1,4 +1,4 @@
-import { QVSP_KEYS } from '@/features/catalog/constants';
+import { QVSP_KEYS } from '@/services/catalog/constants';
 import type { CatalogFilterOption } from '@/services/catalog/catalogTypes';
 
 export type StarCheckbox = CatalogFilterOption & { selected: boolean };

@@ -1,1 +1,1 @@
-export * from './QvFilterModalHOCProvider';
+export * from '@/navigation/sheets/QvFilterModalHOCProvider';

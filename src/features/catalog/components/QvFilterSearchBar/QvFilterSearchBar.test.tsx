@@ -4,11 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { draw } from '@/design-system/testing/drawKit';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import { createCatalogStore } from '@/features/catalog/stores/catalogStore';
-import {
-  filterModalInitialState,
-  useFiltersModalStore,
-} from '@/features/catalog/stores/filtersModalStore';
-import type { AppliedFilterItem } from '@/features/catalog/types';
+import { filterModalInitialState, useFiltersModalStore } from '@/core/store/filtersModalStore';
+import type { AppliedFilterItem } from '@/services/catalog/types';
 
 import { inCatalog } from '../testing/filterFixtures';
 import { QvFilterSearchBar } from './QvFilterSearchBar';

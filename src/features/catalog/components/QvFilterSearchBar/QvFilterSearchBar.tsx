@@ -9,11 +9,8 @@ import { QvFilterBar } from '@/design-system/molecules/QvFilterBar/QvFilterBar';
 import { FilterClearButton } from '@/features/catalog/components/FilterSectionButtons';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import { QvFilterHeader } from '@/features/catalog/components/QvFilterHeader/QvFilterHeader';
-import {
-  useFiltersModalActions,
-  useFiltersModalState,
-} from '@/features/catalog/stores/filtersModalStore';
-import type { AppliedFilterItem } from '@/features/catalog/types';
+import { useFiltersModalActions, useFiltersModalState } from '@/core/store/filtersModalStore';
+import type { AppliedFilterItem } from '@/services/catalog/types';
 
 /** The search at the top of the catalogue filter sheet; it narrows the whole sheet. */
 function QvFilterSearchBarBase(boxProps: Omit<QvBoxProps, 'children'>) {

@@ -5,11 +5,11 @@ import { useState } from 'react';
 import { draw, styleOf } from '@/design-system/testing/drawKit';
 import { THEME_COLORS } from '@/design-system/theme/colors';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
-import type { BrandLetterFilter } from '@/features/catalog/brandFilters';
+import type { BrandLetterFilter } from '@/services/catalog/brandFilters';
 import { QvFilterHeader } from '@/features/catalog/components/QvFilterHeader/QvFilterHeader';
 import { QvFilterPill } from '@/features/catalog/components/QvFilterPill/QvFilterPill';
 import { QvFilterRowFirstLevel } from '@/features/catalog/components/QvFilterRowFirstLevel/QvFilterRowFirstLevel';
-import type { AppliedFilterItem } from '@/features/catalog/types';
+import type { AppliedFilterItem } from '@/services/catalog/types';
 
 import { QvFilterSection } from './QvFilterSection';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvRadioButton } from '@/design-system/molecules/QvRadioButton/QvRadioButton';
-import type { BrandLetterFilter } from '@/features/catalog/brandFilters';
+import type { BrandLetterFilter } from '@/services/catalog/brandFilters';
 import {
   QvFilterHeader,
   type QvFilterHeaderProps,

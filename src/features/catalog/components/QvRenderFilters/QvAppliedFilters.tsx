@@ -1,10 +1,10 @@
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvFilterSection } from '@/features/catalog/components/QvFilterSection/QvFilterSection';
-import { QVSP_KEYS } from '@/features/catalog/constants';
+import { QVSP_KEYS } from '@/services/catalog/constants';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import { useAppliedFilters } from '@/features/catalog/hooks/useAppliedFilters';
 import type { CatalogStoreActions } from '@/features/catalog/stores/catalogStore';
-import type { AppliedFilterItem, QvspFilterMap } from '@/features/catalog/types';
+import type { AppliedFilterItem, QvspFilterMap } from '@/services/catalog/types';
 
 /** A price bound of the filter map as a number; none when absent or not a number. */
 function boundOf(qvsp: QvspFilterMap, key: string): number | undefined {

@@ -6,9 +6,9 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as AppliedHooksModule from '@/features/catalog/hooks/useAppliedFilters';
 import type * as AppliedStoreModule from '@/features/catalog/stores/appliedFiltersStore';
-import type * as ModalStoreModule from '@/features/catalog/stores/filtersModalStore';
+import type * as ModalStoreModule from '@/core/store/filtersModalStore';
 import { setUpCatalogStandIn } from '@/features/catalog/testing/catalogStandInKit';
-import type { QvspFilterMap } from '@/features/catalog/types';
+import type { QvspFilterMap } from '@/services/catalog/types';
 import type { CatalogFilterElement, IQvCatalog } from '@/services/catalog/catalogTypes';
 
 import type * as PanelModule from './QvRenderFilters';
@@ -39,9 +39,7 @@ beforeAll(() => {
   appliedStore = jest.requireActual<typeof AppliedStoreModule>(
     '@/features/catalog/stores/appliedFiltersStore',
   );
-  modalStore = jest.requireActual<typeof ModalStoreModule>(
-    '@/features/catalog/stores/filtersModalStore',
-  );
+  modalStore = jest.requireActual<typeof ModalStoreModule>('@/core/store/filtersModalStore');
 });
 
 beforeEach(() => {

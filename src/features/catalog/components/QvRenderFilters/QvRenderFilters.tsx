@@ -6,11 +6,8 @@ import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvFilterHeader } from '@/features/catalog/components/QvFilterHeader/QvFilterHeader';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import { useAppliedFilters } from '@/features/catalog/hooks/useAppliedFilters';
-import {
-  useFiltersModalActions,
-  useFiltersModalStore,
-} from '@/features/catalog/stores/filtersModalStore';
-import type { AppliedFilterItem } from '@/features/catalog/types';
+import { useFiltersModalActions, useFiltersModalStore } from '@/core/store/filtersModalStore';
+import type { AppliedFilterItem } from '@/services/catalog/types';
 import { useCatalog, useCatalogFilterResults } from '@/services/catalog/catalogHooks';
 
 import { EMPTY_COUNTS, QvRenderFiltersCatalog } from './QvRenderFiltersCatalog';

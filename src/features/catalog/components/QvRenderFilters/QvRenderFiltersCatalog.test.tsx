@@ -5,7 +5,7 @@ import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { draw } from '@/design-system/testing/drawKit';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import { createCatalogStore } from '@/features/catalog/stores/catalogStore';
-import type { AppliedFilterItem, AppliedFilters, QvspFilterMap } from '@/features/catalog/types';
+import type { AppliedFilterItem, AppliedFilters, QvspFilterMap } from '@/services/catalog/types';
 import type { CatalogFilterOption } from '@/services/catalog/catalogTypes';
 
 import { categoryOption, inCatalog } from '../testing/filterFixtures';

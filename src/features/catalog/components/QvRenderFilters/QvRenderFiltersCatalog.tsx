@@ -20,9 +20,9 @@ import { QvFilterDropdownSectionStatus } from '@/features/catalog/components/QvF
 import { QvFilterHeader } from '@/features/catalog/components/QvFilterHeader/QvFilterHeader';
 import { QvFilterOrder } from '@/features/catalog/components/QvFilterOrder/QvFilterOrder';
 import { QvFilterSearchBar } from '@/features/catalog/components/QvFilterSearchBar/QvFilterSearchBar';
-import { QVSP_KEYS } from '@/features/catalog/constants';
-import { getFiltersText, listOf, ownEntry } from '@/features/catalog/filterMap';
-import type { AppliedFilterItem, AppliedFilters, QvspFilterMap } from '@/features/catalog/types';
+import { QVSP_KEYS } from '@/services/catalog/constants';
+import { getFiltersText, listOf, ownEntry } from '@/services/catalog/filterMap';
+import type { AppliedFilterItem, AppliedFilters, QvspFilterMap } from '@/services/catalog/types';
 import type { CatalogCounts } from '@/services/catalog/catalogTypes';
 
 import { QvAppliedFilters } from './QvAppliedFilters';

@@ -1,6 +1,6 @@
 import { optionMatcher, searchPattern } from '@/features/catalog/normalizeString';
 import { createCatalogStore } from '@/features/catalog/stores/catalogStore';
-import type { AppliedFilterItem } from '@/features/catalog/types';
+import type { AppliedFilterItem } from '@/services/catalog/types';
 import type { CatalogFilterOption } from '@/services/catalog/catalogTypes';
 
 import {

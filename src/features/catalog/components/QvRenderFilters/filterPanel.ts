@@ -3,7 +3,7 @@
 // keeps state or changes what it is given.
 
 import { optionMatcher } from '@/features/catalog/normalizeString';
-import type { AppliedFilterItem, QvspFilterMap } from '@/features/catalog/types';
+import type { AppliedFilterItem, QvspFilterMap } from '@/services/catalog/types';
 import type {
   CatalogFilterElement,
   CatalogFilters,

@@ -3,7 +3,7 @@ import { SectionList, Text } from 'react-native';
 
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import type * as BrandFiltersModule from '@/features/catalog/brandFilters';
+import type * as BrandFiltersModule from '@/services/catalog/brandFilters';
 import type * as BrandsStoreModule from '@/features/catalog/stores/brandsStore';
 import type * as TooltipModule from '@/features/reviews/stores/tooltipStore';
 import type * as HooksModule from '@/services/catalog/brandsHooks';
@@ -32,7 +32,7 @@ beforeAll(() => {
   brandsStore = jest.requireActual<typeof BrandsStoreModule>(
     '@/features/catalog/stores/brandsStore',
   );
-  filters = jest.requireActual<typeof BrandFiltersModule>('@/features/catalog/brandFilters');
+  filters = jest.requireActual<typeof BrandFiltersModule>('@/services/catalog/brandFilters');
   tooltip = jest.requireActual<typeof TooltipModule>('@/features/reviews/stores/tooltipStore');
 });
 

@@ -20,7 +20,7 @@ import {
   sortData,
   type BrandLetterFilter,
   type BrandSection,
-} from '@/features/catalog/brandFilters';
+} from '@/services/catalog/brandFilters';
 import {
   useActiveFilter,
   useBrandsStoreActions,

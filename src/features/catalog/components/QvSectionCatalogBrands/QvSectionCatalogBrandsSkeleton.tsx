@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import {
   SkeletonContent,
   type SkeletonBox,
-} from '@/features/home/components/SkeletonContent/SkeletonContent';
+} from '@/design-system/atoms/SkeletonContent/SkeletonContent';
 
 const ROWS = 7;
 const CARDS_PER_ROW = 3;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 /** On the assembly basket's checkout screens: changes are made in the PC builder, reopened here. */
 export function ChangePcbAlert() {

@@ -6,7 +6,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvTrans } from '@/design-system/atoms/QvTrans/QvTrans';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 /** The tagged words of the presentation and the category each one opens. */
 export const ABOUT_QV_CATEGORIES = {

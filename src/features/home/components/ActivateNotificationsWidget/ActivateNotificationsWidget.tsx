@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { appSettings } from '@/core/platform/appSettings';
-import { requestUserPermissionsAndroid } from '@/core/push/registration';
+import { requestUserPermissionsAndroid } from '@/services/push/registration';
 import { ActivateNotifications } from '@/features/auth/components/ActivateNotifications/ActivateNotifications';
 
 export type ActivateNotificationsWidgetProps = {

@@ -8,7 +8,7 @@ import {
   QvProductCard,
   type QvProductCardProps,
 } from '@/design-system/molecules/QvProductCard/QvProductCard';
-import { useSelectItem, type SelectableItem } from '@/navigation/hooks/useSelectItem';
+import { useSelectItem, type SelectableItem } from '@/services/navigation/useSelectItem';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import { useArticle } from '@/services/articles/articlesHooks';
 import { useEtaCalculator, type EtaRequest } from '@/services/eta/etaHooks';

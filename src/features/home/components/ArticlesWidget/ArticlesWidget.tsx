@@ -5,7 +5,7 @@ import { deepEqual } from '@/core/utils/deepEqual';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { QvSectionHomeRecommendedCategory } from '@/features/home/components/SectionProducts/QvSectionHomeRecommendedCategory';
 import { useHomeSectionSize } from '@/features/home/hooks/useHomeSectionSize';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useGetArticles } from '@/services/articles/articlesHooks';
 import type { HomeWidget } from '@/services/home/homeService';
 

@@ -4,7 +4,7 @@ import { Dimensions, Image } from 'react-native';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import type * as KitModule from '@/navigation/testing/testNavigator';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 
 import type * as WidgetModule from './BannersWidget';
 

@@ -5,10 +5,10 @@ import {
   logSelectBanner,
   requestTrackingPermission,
 } from '@/core/analytics/analytics';
-import { QvBannerSkeleton } from '@/features/home/components/QvBannerSkeleton/QvBannerSkeleton';
-import { useBannerSkeletonHeight } from '@/features/home/components/QvBannerSkeleton/useBannerSkeletonHeight';
+import { QvBannerSkeleton } from '@/design-system/molecules/QvBannerSkeleton/QvBannerSkeleton';
+import { useBannerSkeletonHeight } from '@/design-system/molecules/QvBannerSkeleton/useBannerSkeletonHeight';
 import { QvBannerWidgetMain } from '@/features/home/components/QvBannerWidgetMain/QvBannerWidgetMain';
-import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
+import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
 import { useBannerPlace } from '@/services/banners/bannersHooks';
 
 import { QvViewRenderer } from './QvViewRenderer';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as MenuStoreModule from '@/features/catalog/stores/categoriesMenuStore';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 import type { HomeWidget } from '@/services/home/homeService';
 

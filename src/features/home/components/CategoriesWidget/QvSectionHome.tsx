@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
 import { CategoryCardGroup } from '@/design-system/organisms/CategoryCardGroup/CategoryCardGroup';
-import type { CategoryTreeNode } from '@/features/catalog/hooks/useFlatCategories';
+import type { CategoryTreeNode } from '@/services/catalog/useFlatCategories';
 import { useCategoriesMenu } from '@/features/home/hooks/useCategoriesMenu';
 import type { HomeWidget } from '@/services/home/homeService';
 

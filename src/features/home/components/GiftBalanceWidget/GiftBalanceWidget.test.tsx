@@ -4,7 +4,7 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { deviceInfoDouble } from '@/core/platform/deviceInfo/double';
 import { storage } from '@/core/platform/storage';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 import type * as StoreModule from '@/features/home/stores/giftBalanceStore';
 

@@ -10,8 +10,8 @@ import {
   useGiftBalanceIsCandidate,
   useGiftBalanceStore,
 } from '@/features/home/stores/giftBalanceStore';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useGiftBalanceCandidate } from '@/services/saldos/saldosHooks';
 
 /** The one kind of gift widget that draws anything: the sign-up offer. */

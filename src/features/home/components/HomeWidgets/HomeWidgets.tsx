@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { crashReporter } from '@/core/platform/crashReporter';
 import { PerformanceMeasureView } from '@/core/profiler/PerformanceMeasureView';
-import { HomeScreenSkeleton } from '@/core/shell/HomeScreenSkeleton/HomeScreenSkeleton';
+import { HomeScreenSkeleton } from '@/design-system/organisms/HomeScreenSkeleton/HomeScreenSkeleton';
 import { FlatListFab } from '@/design-system/organisms/ListFab/FlatListFab';
 import { AboutQv } from '@/features/home/components/AboutQv/AboutQv';
 import { GiftBalanceBanner } from '@/features/home/components/GiftBalanceBanner/GiftBalanceBanner';
@@ -12,7 +12,7 @@ import {
   WidgetsHandler,
 } from '@/features/home/components/WidgetsHandler/WidgetsHandler';
 import { useInjectSectionDividers } from '@/features/home/hooks/useInjectSectionDividers';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import { useCustomHome } from '@/services/home/homeHooks';
 import type { HomeWidget } from '@/services/home/homeService';
 

@@ -8,7 +8,7 @@ import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvImageUrl } from '@/design-system/atoms/QvImageUrl/QvImageUrl';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
-import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
+import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
 
 export type InAppMessageModalProps = {
   dialogContent: InAppMessagePayload;

@@ -1,5 +1,5 @@
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvBannerSkeleton } from '@/features/home/components/QvBannerSkeleton/QvBannerSkeleton';
+import { QvBannerSkeleton } from '@/design-system/molecules/QvBannerSkeleton/QvBannerSkeleton';
 
 /** Stands where a timer card will be while the countdown's data refreshes. */
 export function CountdownSkeleton() {

@@ -8,7 +8,7 @@ import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 
 import { countdownParts, offersDayEnd, type CountdownParts } from './countdownParts';
 import { CountdownSkeleton } from './CountdownSkeleton';

@@ -16,11 +16,11 @@ jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
 const mockNavigateToDailyOffers = jest.fn();
-jest.mock('@/navigation/useAppNavigation', () => ({
-  ...jest.requireActual<object>('@/navigation/useAppNavigation'),
+jest.mock('@/core/navigation/useAppNavigation', () => ({
+  ...jest.requireActual<object>('@/core/navigation/useAppNavigation'),
   useAppNavigation: () => ({ navigateToDailyOffers: mockNavigateToDailyOffers }),
 }));
-jest.mock('@/navigation/hooks/useSelectItem', () => ({
+jest.mock('@/services/navigation/useSelectItem', () => ({
   useSelectItem: () => ({ navigateToPdp: jest.fn() }),
 }));
 

@@ -5,7 +5,7 @@ import { QvGrid } from '@/design-system/atoms/QvGrid/QvGrid';
 import { ArticleCardSkeleton } from '@/design-system/molecules/ArticleCardSkeleton/ArticleCardSkeleton';
 import { QvSectionSkeleton } from '@/design-system/organisms/QvSection/QvSectionSkeleton';
 import { useHomeSectionSize } from '@/features/home/hooks/useHomeSectionSize';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useGetArticles } from '@/services/articles/articlesHooks';
 import type { HomeWidget } from '@/services/home/homeService';
 

@@ -11,7 +11,7 @@ import type { QvProductCardProps } from '@/design-system/molecules/QvProductCard
 import {
   QvProductCardHomeMemo,
   QvProductCardPcbMemo,
-} from '@/features/home/components/QvProductCardHome/QvProductCardHome';
+} from '@/design-system/molecules/QvProductCardHome/QvProductCardHome';
 import type { ArticleModel } from '@/services/articles/articleModel';
 
 const PLACEHOLDER_COUNT = 6;

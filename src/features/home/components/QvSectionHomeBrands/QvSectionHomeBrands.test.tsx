@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as BrandsStoreModule from '@/features/catalog/stores/brandsStore';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 
 import type * as SectionModule from './QvSectionHomeBrands';

@@ -11,7 +11,7 @@ import type { ArticleModel } from '@/services/articles/articleModel';
 import { QvSectionStrip, stripArticles } from './QvSectionStrip';
 
 const mockNavigateToPdp = jest.fn();
-jest.mock('@/navigation/hooks/useSelectItem', () => ({
+jest.mock('@/services/navigation/useSelectItem', () => ({
   useSelectItem: () => ({ navigateToPdp: mockNavigateToPdp }),
 }));
 

@@ -6,8 +6,8 @@ import { currencyToNumber } from '@/core/helpers/format';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton, type QvButtonProps } from '@/design-system/atoms/QvButton/QvButton';
 import { getContainerProps } from '@/features/home/components/ArticleListItem/ArticleListItem';
-import { QvProductCardHomeMemo } from '@/features/home/components/QvProductCardHome/QvProductCardHome';
-import { useSelectItem, type SelectableItem } from '@/navigation/hooks/useSelectItem';
+import { QvProductCardHomeMemo } from '@/design-system/molecules/QvProductCardHome/QvProductCardHome';
+import { useSelectItem, type SelectableItem } from '@/services/navigation/useSelectItem';
 import type { ArticleModel } from '@/services/articles/articleModel';
 
 export { ArticleCatalogItem } from '@/features/home/components/ArticleListItem/ArticleListItem';

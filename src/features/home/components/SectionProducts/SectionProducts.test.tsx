@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { anArticle } from '@/design-system/testing/articleFactory';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import { renderTestNavigator } from '@/navigation/testing/testNavigator';
 
 import { QvSectionHomeRecommendedCategory } from './QvSectionHomeRecommendedCategory';

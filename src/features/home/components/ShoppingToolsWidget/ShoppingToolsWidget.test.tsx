@@ -3,7 +3,7 @@ import '@/i18n';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import {
   focusedParams,
   focusedRouteName,

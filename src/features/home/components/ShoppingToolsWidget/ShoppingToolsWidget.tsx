@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { ShoppingTool } from '@/services/home/homeService';
 
 import { QvSectionShoppingTools, type ShoppingToolCard } from './QvSectionShoppingTools';

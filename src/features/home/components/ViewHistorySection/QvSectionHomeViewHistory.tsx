@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useIsAuthenticated } from '@/core/auth/userHooks';
 import { SectionProducts } from '@/features/home/components/SectionProducts/SectionProducts';
 import { withRenderQueue } from '@/features/home/hooks/withRenderQueue';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useGetProductHistory, useLastSeen } from '@/services/productHistory/productHistoryHooks';
 
 import { QvSectionHomeViewHistorySkeleton } from './QvSectionHomeViewHistorySkeleton';

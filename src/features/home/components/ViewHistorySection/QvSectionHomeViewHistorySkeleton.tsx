@@ -6,7 +6,7 @@ import { QvSectionH2 } from '@/design-system/molecules/QvSectionH2/QvSectionH2';
 import {
   SkeletonContent,
   type SkeletonBox,
-} from '@/features/home/components/SkeletonContent/SkeletonContent';
+} from '@/design-system/atoms/SkeletonContent/SkeletonContent';
 
 /** One placeholder card, top to bottom. */
 export const VIEW_HISTORY_CARD_SKELETON: SkeletonBox[] = [

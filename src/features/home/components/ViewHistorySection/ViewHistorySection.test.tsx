@@ -4,7 +4,7 @@ import type * as ApiModule from '@/core/http/api';
 import { keepDeviceCookies } from '@/core/http/testing/deviceCookies';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { withNodeHttpAdapter } from '@/core/http/testing/standInKit';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 import type * as HistoryModule from '@/services/productHistory/productHistoryService';
 

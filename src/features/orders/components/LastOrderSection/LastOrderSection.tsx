@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { OrderContext } from '../../hooks/orderStatus';
 import { useOrdersQuery, type OrdersFilters } from '../../queries/orderQueries';

@@ -4,7 +4,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useQvModal } from '@/design-system/modal/useQvModal';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { ModalStatusInfo } from '../ModalStatusInfo/ModalStatusInfo';
 import { useOrder, useOrderStatusCase } from '../../hooks/orderStatus';

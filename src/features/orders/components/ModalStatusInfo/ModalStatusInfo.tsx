@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import type { BottomActionItem } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { QvModalHandler } from '@/design-system/organisms/QvModalHandler/QvModalHandler';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { formatDates } from '@/services/qna/qnaDates';
 import { OrderStatuses, type Order } from '@/services/orders';
 

@@ -25,7 +25,7 @@ import {
 } from '@/features/pcb/filters/testing/pcbArticleFixtures';
 import { usePcbFilterStore } from '@/features/pcb/stores/pcbFilterStore';
 import type { PcbArticle } from '@/features/pcb/types/pcbRecords';
-import { queryClient } from '@/services/queryClient';
+import { queryClient } from '@/core/query/queryClient';
 
 import { QvFilterModalPcb } from './QvFilterModalPcb';
 

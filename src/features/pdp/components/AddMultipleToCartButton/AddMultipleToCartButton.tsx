@@ -9,7 +9,7 @@ import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { basketAddRequestOf } from '@/features/pdp/hooks/basketAddRequest';
 import { useCanAddToCart } from '@/features/pdp/hooks/useCanAddToCart';
 import { usePdpSelectedPieces, usePdpStore } from '@/features/pdp/stores/pdpStore';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import { useAddToBasket } from '@/services/basket/basketHooks';
 

@@ -6,7 +6,7 @@ import { hapticNotify } from '@/core/utils/haptics';
 import { QvFloatingButton } from '@/design-system/atoms/QvFloatingButton/QvFloatingButton';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { AddBasketModal } from '@/design-system/organisms/AddBasketModal/AddBasketModal';
-import { AddWarrantyModal } from '@/design-system/organisms/AddWarrantyModal/AddWarrantyModal';
+import { AddWarrantyModal } from '@/features/pdp/components/AddWarrantyModal/AddWarrantyModal';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { usePcbAddArticle } from '@/features/pcb/hooks/usePcbAddArticle';
 import type { PcbArticle } from '@/features/pcb/types/pcbRecords';
@@ -18,8 +18,8 @@ import {
 } from '@/features/pdp/hooks/useCanAddToCart';
 import { usePdpSelectedPieces, usePdpStore } from '@/features/pdp/stores/pdpStore';
 import type { PdpFromPcb } from '@/features/pdp/types';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useGetArticles } from '@/services/articles/articlesHooks';
 import { useAddToBasket } from '@/services/basket/basketHooks';
 

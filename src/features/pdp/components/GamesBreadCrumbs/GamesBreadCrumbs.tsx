@@ -8,7 +8,7 @@ import {
   type BreadcrumbItem,
   type BreadcrumbSelectOrigin,
 } from '@/design-system/molecules/QvmBreadCrumbs/QvmBreadCrumbs';
-import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
+import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
 import { useProductDetails } from '@/services/productPage/productPageHooks';
 import type { ProductDetailsRecord } from '@/services/productPage/productService';
 

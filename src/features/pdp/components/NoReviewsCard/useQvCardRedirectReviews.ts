@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useUser } from '@/core/auth/authStore';
 import { showSignInPrompt } from '@/features/pdp/hooks/signInPrompt';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAccountReviews } from '@/services/reviews/accountReviewsHooks';
 
 /** Whether the signed-in user has reviewed the product, and the move to write a review. */

@@ -7,8 +7,8 @@ import {
   type BreadcrumbSelectOrigin,
 } from '@/design-system/molecules/QvmBreadCrumbs/QvmBreadCrumbs';
 import { usePdpBreadcrumbs } from '@/features/pdp/stores/pdpStore';
-import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
-import { SCREENS } from '@/navigation/routes';
+import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
+import { SCREENS } from '@/core/navigation/routes';
 
 /** The category path of the product above the page; each crumb opens its shop link. */
 export function PdpBreadcrumbs({ children }: { children?: ReactNode }) {

@@ -4,7 +4,7 @@ import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { responseStatusOf } from '@/design-system/organisms/ErrorScreen/responseStatus';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 const HTTP_NOT_FOUND = 404;
 

@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { crashReporter } from '@/core/platform/crashReporter';
-import { ZELKOR_ID } from '@/features/catalog/constants';
+import { ZELKOR_ID } from '@/services/catalog/constants';
 import { scrollToOf } from '@/features/pdp/basicInfo';
 import {
   PdpLoadFailure,
@@ -22,8 +22,8 @@ import {
   type PdpStoreActions,
 } from '@/features/pdp/stores/pdpStore';
 import { isPdpFromPcb, type PdpFromPcb, type PdpRouteParams } from '@/features/pdp/types';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { ProductWarranty } from '@/services/pdp/pdpService';
 import {
   useProductConsumables,

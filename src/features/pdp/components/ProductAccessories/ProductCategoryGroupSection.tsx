@@ -13,8 +13,8 @@ import {
   type CategoryGroup,
   type GroupArticlesSink,
 } from '@/features/pdp/hooks/useGroupArticles';
-import { useSelectItem } from '@/navigation/hooks/useSelectItem';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useSelectItem } from '@/services/navigation/useSelectItem';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { ArticleModel } from '@/services/articles/articleModel';
 
 /** The picture of a group's chip: its category's, or the shop's placeholder without one. */

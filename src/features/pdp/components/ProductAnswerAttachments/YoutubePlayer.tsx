@@ -1,4 +1,4 @@
-import { useOpenLink } from '@/navigation/hooks/useOpenLink';
+import { useOpenLink } from '@/core/navigation/useOpenLink';
 import { QvBox, QvImage, QvPressable } from '@/design-system/atoms';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { SelectQuantityDropdown } from '@/design-system/molecules/SelectQuantity/SelectQuantityDropdown';
+import { SelectQuantityDropdown } from '@/features/pdp/components/SelectQuantityDropdown/SelectQuantityDropdown';
 import { EtaProduct } from '@/features/pdp/components/EtaProduct/EtaProduct';
 import { PriceShipping } from '@/features/pdp/components/PriceShipping/PriceShipping';
 

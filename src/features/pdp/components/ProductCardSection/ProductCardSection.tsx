@@ -8,7 +8,7 @@ import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { QvProductCardStandard } from '@/design-system/molecules/QvProductCard/QvProductCard';
 import { QvSection } from '@/design-system/organisms/QvSection/QvSection';
 import { selectableOf } from '@/features/home/components/ArticleListItem/ArticleListItem';
-import { useSelectItem } from '@/navigation/hooks/useSelectItem';
+import { useSelectItem } from '@/services/navigation/useSelectItem';
 import type { ArticleModel } from '@/services/articles/articleModel';
 
 export type ProductCardSectionModal = { title: string; body: ReactNode; buttonText?: string };

@@ -7,11 +7,11 @@ import type { ArticleModel } from '@/services/articles/articleModel';
 import { ProductCardSectionCategory, selectedArticleOf } from './ProductCardSectionCategory';
 
 const mockNavigateToPdp = jest.fn();
-jest.mock('@/navigation/hooks/useSelectItem', () => ({
+jest.mock('@/services/navigation/useSelectItem', () => ({
   useSelectItem: () => ({ navigateToPdp: mockNavigateToPdp }),
 }));
 const mockNavigateToCatalog = jest.fn();
-jest.mock('@/navigation/useAppNavigation', () => ({
+jest.mock('@/core/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigateToCatalog: mockNavigateToCatalog }),
 }));
 

@@ -5,8 +5,8 @@ import { currencyToNumber } from '@/core/helpers/format';
 import { QvBox, QvButton, QvCardCategorySmall, QvContainerGroup } from '@/design-system/atoms';
 import { QvProductCardStandard } from '@/design-system/molecules/QvProductCard/QvProductCard';
 import { QvSection } from '@/design-system/organisms/QvSection/QvSection';
-import { useSelectItem, type SelectableItem } from '@/navigation/hooks/useSelectItem';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useSelectItem, type SelectableItem } from '@/services/navigation/useSelectItem';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { ArticleModel } from '@/services/articles/articleModel';
 
 export type CategoryChip = { id: string; title: string; image?: string };

@@ -8,7 +8,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { usePdpStore } from '@/features/pdp/stores/pdpStore';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 import {
   focusedParams,

@@ -14,8 +14,8 @@ import { useLazyModule } from '@/design-system/hooks/useLazyModule';
 import { deepEqual } from '@/core/utils/deepEqual';
 import { carouselSource } from '@/features/home/components/QvBanner/carouselSource';
 import { usePdpStore, usePdpStoreActions } from '@/features/pdp/stores/pdpStore';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 export type ProductEngagementProps = {
   /** Printed after the title; empty for none. */

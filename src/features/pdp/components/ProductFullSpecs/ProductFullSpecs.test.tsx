@@ -8,7 +8,7 @@ import type { ProductSpecGroup } from './QvSectionPdpSpecifications';
 
 const mockNavigateToProductSpecs = jest.fn();
 const mockGoBack = jest.fn();
-jest.mock('@/navigation/useAppNavigation', () => ({
+jest.mock('@/core/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({
     navigateToProductSpecs: mockNavigateToProductSpecs,
     goBack: mockGoBack,

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import { deepEqual } from '@/core/utils/deepEqual';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { QvSectionPdpSpecifications, type ProductSpecGroup } from './QvSectionPdpSpecifications';
 

@@ -6,7 +6,7 @@ import type * as EventBusModule from '@/core/events/eventBus';
 import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as PickerModule from '@/features/pdp/screens/AddToWishlistScreen';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
-import { SCREENS } from '@/navigation/routes';
+import { SCREENS } from '@/core/navigation/routes';
 import type * as HostModule from '@/navigation/testing/testNavigator';
 import type * as ProductServiceModule from '@/services/productPage/productService';
 import type * as WishlistsServiceModule from '@/services/wishlists/wishlistsService';

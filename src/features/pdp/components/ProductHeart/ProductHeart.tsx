@@ -13,7 +13,7 @@ import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { THEME_COLORS } from '@/design-system/theme/colors';
 import { useAddProductToWishlist } from '@/features/pdp/hooks/useAddProductToWishlist';
 import { QvModalDataEntryWishlist } from '@/features/wishlists/components/QvModalDataEntryWishlist/QvModalDataEntryWishlist';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useProductDetails } from '@/services/productPage/productPageHooks';
 
 export type ProductHeartProps = { productToAdd: WishlistProduct };

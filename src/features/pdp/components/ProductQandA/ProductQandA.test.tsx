@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { setUpPdpSection } from '@/features/pdp/testing/pdpSectionKit';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import type { QnAAnswer, QnAQuestion } from '@/services/qna/qnaService';
 
 import { JORGE } from '../../../../../stand-in/testing';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useIsAuthenticated } from '@/core/auth/userHooks';
 import { showSignInPrompt } from '@/features/pdp/hooks/signInPrompt';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 export type QvCardRedirectQandAParams = { questionsCount?: number; articleId: string };
 

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { QvBox, QvButton, QvContainer, QvDivider, QvPressable } from '@/design-system/atoms';
 import { ProductAnswer } from '@/features/pdp/components/ProductAnswer';
 import { ProductQuestion } from '@/features/pdp/components/ProductQuestion';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { QnAAnswer, QnAQuestion } from '@/services/qna/qnaService';
 
 export type ReportType = 'question' | 'answer';

@@ -11,8 +11,8 @@ import {
 } from '@/features/pdp/components/ProductQuestionThread';
 import { showSignInPrompt } from '@/features/pdp/hooks/signInPrompt';
 import { ReportContentModal } from '@/features/reviews/components/ReportContentModal';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { QnAAnswer, QnAQuestion } from '@/services/qna/qnaService';
 
 export type ProductSearchAnswerProps = {

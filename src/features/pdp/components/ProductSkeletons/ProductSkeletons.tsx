@@ -1,5 +1,5 @@
 import { QvBox } from '@/design-system/atoms';
-import { SkeletonContent } from '@/features/home/components/SkeletonContent/SkeletonContent';
+import { SkeletonContent } from '@/design-system/atoms/SkeletonContent/SkeletonContent';
 
 type BoneProps = { testID: string; height: number; sidesOnly?: boolean };
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 export type ProductUnavailableProps = {
   /** The product's category id; empty when the record has none. */

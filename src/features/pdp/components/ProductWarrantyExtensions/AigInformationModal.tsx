@@ -10,7 +10,7 @@ import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { QvDottedList } from '@/design-system/molecules/QvDottedList/QvDottedList';
-import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
+import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
 
 /** The shop's page about the AIG warranty extensions. */
 export const AIG_WARRANTIES_URL = `${BASE_URL}/aig-seguvant/`;

@@ -7,7 +7,7 @@ import { QvCrossellingWarrantyBundle } from '@/design-system/organisms/QvCrossel
 import { selectableOf } from '@/features/home/components/ArticleListItem/ArticleListItem';
 import { AddMultipleToCartButton } from '@/features/pdp/components/AddMultipleToCartButton/AddMultipleToCartButton';
 import { AIG_BRAND } from '@/features/pdp/hooks/useCanAddToCart';
-import { useSelectItem } from '@/navigation/hooks/useSelectItem';
+import { useSelectItem } from '@/services/navigation/useSelectItem';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import { useGetArticles } from '@/services/articles/articlesHooks';
 import type { ProductDetailsArticle } from '@/services/productPage/productService';

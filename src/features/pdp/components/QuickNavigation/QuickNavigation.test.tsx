@@ -9,7 +9,7 @@ jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
 const mockLinkTo = jest.fn(() => Promise.resolve());
-jest.mock('@/navigation/hooks/useQvLinkTo', () => ({ useQvLinkTo: () => mockLinkTo }));
+jest.mock('@/services/navigation/useQvLinkTo', () => ({ useQvLinkTo: () => mockLinkTo }));
 
 const QUICK_NAVIGATION = apiPath('/catalog/quick-navigation/');
 // A processor of the seeded catalogue: its category lies under "Componentes".

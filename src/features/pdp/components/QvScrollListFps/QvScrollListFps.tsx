@@ -7,7 +7,7 @@ import { QvHeader } from '@/design-system/molecules';
 import { QvModalDialog } from '@/design-system/organisms';
 import { QvFpsCardPdp } from '@/features/pdp/components/QvFpsCardPdp';
 import type { FpsGame } from '@/features/pdp/types';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 export type QvScrollListFpsProps = { articleId: string; fpsData: readonly FpsGame[] };
 

@@ -4,7 +4,7 @@ import { draw } from '@/design-system/testing/drawKit';
 
 import { QvSectionPdpAboutManufacturer } from './QvSectionPdpAboutManufacturer';
 
-jest.mock('@/navigation/hooks/useQvLinkTo', () => ({ useQvLinkTo: () => jest.fn() }));
+jest.mock('@/services/navigation/useQvLinkTo', () => ({ useQvLinkTo: () => jest.fn() }));
 
 const LOGO = 'https://cdn.example.mx/brands/amd.png';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { QvBox, QvButton, QvImage } from '@/design-system/atoms';
 import { QvCollapsibleHtml } from '@/design-system/molecules/QvCollapsibleHtml/QvCollapsibleHtml';
 import { QvHeader } from '@/design-system/molecules';
-import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
+import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
 
 import { manufacturerTexts } from './manufacturerText';
 

@@ -5,7 +5,7 @@ import { draw } from '@/design-system/testing/drawKit';
 import { QvSectionPdpCharacteristics } from './QvSectionPdpCharacteristics';
 
 const mockNavigateToProductSpecs = jest.fn();
-jest.mock('@/navigation/useAppNavigation', () => ({
+jest.mock('@/core/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigateToProductSpecs: mockNavigateToProductSpecs }),
 }));
 

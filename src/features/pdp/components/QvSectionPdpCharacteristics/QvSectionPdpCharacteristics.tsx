@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox, QvButton } from '@/design-system/atoms';
 import { QvSection } from '@/design-system/organisms/QvSection/QvSection';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { PdpCharacteristicsItem } from './PdpCharacteristicsItem';
 

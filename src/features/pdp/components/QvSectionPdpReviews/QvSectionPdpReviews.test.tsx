@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpPdpSection } from '@/features/pdp/testing/pdpSectionKit';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import type { ReviewRatingResponse } from '@/services/reviews/reviewsService';
 
 import { JORGE, MARIANA } from '../../../../../stand-in/testing';

@@ -6,7 +6,7 @@ import { QvBox, QvButton } from '@/design-system/atoms';
 import { QvSection } from '@/design-system/organisms';
 import { NoReviewsCard } from '@/features/pdp/components/NoReviewsCard';
 import { QvCardReview } from '@/features/reviews/components/QvCardReview';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useProductReviews } from '@/services/productPage/productPageHooks';
 import type { ReviewRatingResponse } from '@/services/reviews/reviewsService';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { QvBox, QvImage, QvPressable, QvText } from '@/design-system/atoms';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 export type QvSectionPdpRowBrandStoreProps = {
   brandId?: string;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BASE_URL } from '@/core/config/urls';
 import { QvBox, QvButtonIcon, QvPressable, QvText } from '@/design-system/atoms';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
-import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
+import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
 
 /** The shop's page of coupons. */
 export const COUPONS_URL = `${BASE_URL}/cupones`;

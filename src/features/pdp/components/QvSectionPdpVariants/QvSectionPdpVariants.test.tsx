@@ -7,7 +7,7 @@ import { QvSectionPdpVariants } from './QvSectionPdpVariants';
 import { variantLabel } from './variantLabel';
 
 const mockLinkTo = jest.fn<Promise<void>, [string]>();
-jest.mock('@/navigation/hooks/useQvLinkTo', () => ({ useQvLinkTo: () => mockLinkTo }));
+jest.mock('@/services/navigation/useQvLinkTo', () => ({ useQvLinkTo: () => mockLinkTo }));
 
 beforeEach(() => {
   mockLinkTo.mockReset();

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox, QvButtonPill, QvText } from '@/design-system/atoms';
-import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
+import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
 
 import { variantLabel } from './variantLabel';
 

@@ -17,8 +17,8 @@ import { ProductEsdAlert } from '@/features/pdp/components/ProductEsdAlert/Produ
 import { usePdp, useProductPictures } from '@/features/pdp/components/PdpProvider/PdpProvider';
 import { discountOf } from '@/features/pdp/stores/pdpStore';
 import type { ProductRating } from '@/features/pdp/types';
-import { SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 const CAROUSEL_WIDTH = Dimensions.get('window').width;
 const PICTURES_HEIGHT = 240;

@@ -9,7 +9,7 @@ import {
   QvBadgeWarranty,
 } from '@/design-system/molecules/QvBadgeWarranty/QvBadgeWarranty';
 import { useQvModal } from '@/design-system/modal/useQvModal';
-import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
+import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
 import { getYearsLabel, type WarrantyKind } from '@/services/pdp/pdpService';
 
 import { QvDialogModalWarranty } from './QvDialogModalWarranty';

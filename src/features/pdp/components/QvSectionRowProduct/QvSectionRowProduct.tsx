@@ -6,8 +6,8 @@ import { QvBox, QvPressable, QvText } from '@/design-system/atoms';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { useGetNationalVersion } from '@/features/pdp/hooks/useGetNationalVersion';
-import { useQvLinkTo } from '@/navigation/hooks/useQvLinkTo';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useProductDetailsMS } from '@/services/productPage/productPageHooks';
 
 import { QvModalDialogRowProducts } from './QvModalDialogRowProducts';

@@ -16,7 +16,7 @@ jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
 const mockNavigateToPdp = jest.fn();
-jest.mock('@/navigation/hooks/useSelectItem', () => ({
+jest.mock('@/services/navigation/useSelectItem', () => ({
   useSelectItem: () => ({ navigateToPdp: mockNavigateToPdp }),
 }));
 

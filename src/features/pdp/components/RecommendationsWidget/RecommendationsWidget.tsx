@@ -6,7 +6,7 @@ import { ArticleCardGroup } from '@/design-system/molecules/ArticleCardGroup/Art
 import { QvSection } from '@/design-system/organisms/QvSection/QvSection';
 import type { SpacingKey } from '@/design-system/theme/tokens';
 import { selectableOf } from '@/features/home/components/ArticleListItem/ArticleListItem';
-import { useSelectItem } from '@/navigation/hooks/useSelectItem';
+import { useSelectItem } from '@/services/navigation/useSelectItem';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import { useRecommendations, type RecommendationParams } from '@/services/home/homeHooks';
 

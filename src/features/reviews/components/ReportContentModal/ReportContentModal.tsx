@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useIsAuthenticated } from '@/core/auth/userHooks';
 import { QvModalActionStandard } from '@/design-system/organisms/QvModalActions/QvModalActionStandard';
 import { showSignInPrompt } from '@/features/pdp/hooks/signInPrompt';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 export type ReportContentModalProps = {
   /** A signed-in user chose to report the content. */

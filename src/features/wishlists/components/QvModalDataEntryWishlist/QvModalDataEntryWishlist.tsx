@@ -13,7 +13,7 @@ import { ControlledField } from '@/design-system/molecules/ControlledField/Contr
 import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { object, string } from '@/i18n/yup';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import {
   useAddToWishlist,
   useCreateWishlist,

@@ -9,10 +9,10 @@ import {
 } from '@/design-system/molecules/QvmBreadCrumbs/QvmBreadCrumbs';
 import { ScrollViewFab } from '@/design-system/organisms/ScrollViewFab/ScrollViewFab';
 import { EmptyResults } from '@/features/catalog/components/ArticleList/EmptyResults';
-import { cklistKey, ZELKOR_ID } from '@/features/catalog/constants';
+import { cklistKey, ZELKOR_ID } from '@/services/catalog/constants';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
-import { NAVIGATORS, SCREENS } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useCatalog, useCatalogFilterResults } from '@/services/catalog/catalogHooks';
 import type { IQvCatalog } from '@/services/catalog/catalogTypes';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { BASE_URL } from '@/core/config/urls';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 /** The shop's page that presents the Zelkor line. */
 export const ZELKOR_PAGE_PATH = '/conoce-zelkor';

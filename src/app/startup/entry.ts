@@ -1,0 +1,43 @@
+// The program's entry, up to the registration of the root component (which the app's index does
+// with what `runEntry` loads).
+import '@/core/errors/appErrors';
+
+import { installGlobalErrorHandler } from '@/core/errors/globalErrorHandler';
+import { api, generalClient } from '@/core/http/api';
+import { attachNetworkLogger } from '@/core/network/networkLogger';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { useHomeStore } from '@/features/home/stores/homeStore';
+import { prefetchHome } from '@/services/home/homeService';
+
+import { registerCountdownHandler } from './countdownHandler';
+import { defaultComponentProps } from '@/design-system/theme/defaultComponentProps';
+
+let started = false;
+
+/**
+ * Runs the start of the process, in order: the error classes (loaded with this module) and the
+ * global exception handler; the font-size cap, before any module that draws text is loaded (so
+ * that the text elements the libraries keep when they load are the capped ones, and the loading
+ * screen and splash are capped too); the root component's module (`loadRootModule`, whose result is
+ * returned); the background handler of countdown messages; the network logger on the main and
+ * the general client; the home prefetch, not awaited, whose failure only raises the home store's
+ * prefetch-error flag. Runs once per process; a later call only loads the root module.
+ */
+export function runEntry<T>(loadRootModule: () => T): T;
+export function runEntry(): void;
+export function runEntry<T>(loadRootModule?: () => T): T | undefined {
+  if (started) return loadRootModule?.();
+  started = true;
+
+  installGlobalErrorHandler();
+  crashReporter.init();
+  defaultComponentProps();
+  const rootModule = loadRootModule?.();
+  registerCountdownHandler();
+  attachNetworkLogger(api);
+  attachNetworkLogger(generalClient);
+  prefetchHome().catch(() => {
+    useHomeStore.getState().actions.setPrefetchError(true);
+  });
+  return rootModule;
+}

@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+
+import { getLastLoggedToken, loadSessionRecords } from '@/core/session/session';
+import { usePersistentNavigationStore } from '@/core/storage/persistentNavigation';
+import { getStoredBoolean, STORAGE_KEYS, storeData } from '@/core/storage/storage';
+
+import { defaultComponentProps } from '@/design-system/theme/defaultComponentProps';
+import { getLaunchUrl } from './launchUrl';
+import {
+  FIRST_TIME_LOGIN_START_ROUTE,
+  HOME_START_ROUTE,
+  ONBOARDING_START_ROUTE,
+  restoredStartRoute,
+  type StartRoute,
+} from './startRoutes';
+
+/** A saved route younger than this is restored at start. */
+export const RESTORE_ROUTE_WITHIN_MS = 300_000;
+
+/**
+ * Chooses the first screen. Reads the flags and the launch link, writes `prevOpened` and, where
+ * the decision asks for it, clears a stale saved route and stores `showLogin` = false. Never
+ * rejects: a failure is written to the console and the route decided up to then is kept.
+ */
+export async function loadInitialState(): Promise<StartRoute> {
+  let decided: StartRoute = HOME_START_ROUTE;
+  try {
+    const finishedOnboarding = getStoredBoolean(STORAGE_KEYS.finishedOnboarding) === true;
+    const hasToken = Boolean(getLastLoggedToken());
+    const showLogin = getStoredBoolean(STORAGE_KEYS.showLogin) === true;
+    const needsOnboarding = !finishedOnboarding && !hasToken;
+
+    storeData(STORAGE_KEYS.prevOpened, true);
+
+    if (await getLaunchUrl()) {
+      // The launch link decides the first screen; the saved route stays as it is.
+      decided = undefined;
+      return decided;
+    }
+
+    const { route, date, actions } = usePersistentNavigationStore.getState();
+    if (route && route.length > 0 && date) {
+      if (Date.now() - Date.parse(date) < RESTORE_ROUTE_WITHIN_MS) {
+        decided = restoredStartRoute(route);
+        return decided;
+      }
+      actions.clearPersistentNavigation();
+    }
+
+    if (!hasToken) {
+      if (needsOnboarding) {
+        decided = ONBOARDING_START_ROUTE;
+      } else if (showLogin) {
+        storeData(STORAGE_KEYS.showLogin, false);
+        decided = FIRST_TIME_LOGIN_START_ROUTE;
+      }
+    }
+    return decided;
+  } catch (error) {
+    console.error('Error loading initial state', error);
+    return decided;
+  }
+}
+
+let startRoute: Promise<StartRoute> | undefined;
+
+/** The decision is taken once per process; a second mount gets the same answer. */
+function decideStartRoute(): Promise<StartRoute> {
+  // The session records hold the last-logged token that the decision reads.
+  startRoute ??= loadSessionRecords().then(loadInitialState);
+  return startRoute;
+}
+
+export type AppInitialState = { initialState: StartRoute; ready: boolean };
+
+/**
+ * The first navigation state and whether it has been chosen. Until `ready`, `initialState` is the
+ * home route. The decision loads the session module's records first, since it reads the
+ * last-logged token.
+ */
+export function useAppInitialState(): AppInitialState {
+  defaultComponentProps();
+  const [state, setState] = useState<AppInitialState>({
+    initialState: HOME_START_ROUTE,
+    ready: false,
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    void decideStartRoute().then((initialState) => {
+      if (mounted) setState({ initialState, ready: true });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return state;
+}

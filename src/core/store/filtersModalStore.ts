@@ -1,0 +1,188 @@
+import { notifyManager } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { create, type StoreApi } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+
+import { queryClient } from '@/core/query/queryClient';
+
+/** The sheets mounted by the sheet host, each under its key. */
+export type FilterModalKey =
+  | 'catalog'
+  | 'brands'
+  | 'reviews'
+  | 'orders'
+  | 'warranties'
+  | 'qna'
+  | 'nonReviewedProducts'
+  | 'allanswers'
+  | 'myanswers'
+  | 'myquestions'
+  | 'pcb'
+  | 'pcbGallery'
+  | 'pwned';
+
+/** A key of the table above, or any other text (which only draws a warning). */
+export type SheetKey = FilterModalKey | (string & {});
+
+/** The operations of a mounted bottom sheet. */
+export type SheetHandle = {
+  present?: () => void;
+  close?: () => void;
+  dismiss?: () => void;
+};
+
+type SheetOperation = keyof SheetHandle;
+
+export type SheetRef = { readonly current: SheetHandle | null | undefined };
+
+/** What the registry needs of the root navigation container. */
+export type NavigationContainerLike = {
+  navigate(screen: string, params?: object): void;
+};
+
+export type NavigationRef = { readonly current: NavigationContainerLike | null | undefined };
+
+export type CmsDestination = { screen: string; url: string; title: string };
+
+export type FiltersModalState = {
+  filterSearch: string;
+  hasSearchData: boolean;
+};
+
+export type FiltersModalStore = FiltersModalState & { actions: FiltersModalStoreDefinitions };
+
+export const filterModalInitialState: FiltersModalState = {
+  filterSearch: '',
+  hasSearchData: true,
+};
+
+type SetState = StoreApi<FiltersModalStore>['setState'];
+type GetState = StoreApi<FiltersModalStore>['getState'];
+
+/** Dismisses the sheet under the key when the calling view is removed (not on mount). */
+function useDismissOnUnmount(key: SheetKey, dismiss: (key: SheetKey) => void): void {
+  const latestKey = useRef(key);
+  useEffect(() => {
+    latestKey.current = key;
+  }, [key]);
+  useEffect(() => () => dismiss(latestKey.current), [dismiss]);
+}
+
+function unmountHookFor(dismiss: (key: SheetKey) => void) {
+  return function useUnmount(key: SheetKey): void {
+    useDismissOnUnmount(key, dismiss);
+  };
+}
+
+/**
+ * The sheet registry's operations, with the state that is kept beside the store rather than in it:
+ * the navigation container's ref, the sheets' refs and their present flags.
+ */
+export class FiltersModalStoreDefinitions {
+  navigationRef: NavigationRef | undefined = undefined;
+  readonly refsMap = new Map<SheetKey, SheetRef>();
+  readonly presentModals = new Map<SheetKey, boolean>();
+
+  constructor(
+    private readonly set: SetState,
+    private readonly get: GetState,
+  ) {}
+
+  /** Subscribers draw again from the refs and flags; no state field changes. */
+  private notify(): void {
+    this.set({});
+  }
+
+  private runSheetAction(key: SheetKey, operation: SheetOperation): void {
+    const handle = this.refsMap.get(key)?.current;
+    const method = handle?.[operation];
+    if (!handle || typeof method !== 'function') {
+      console.warn(`No modal ref set or invalid method for ${key}`);
+      return;
+    }
+    method.call(handle);
+    this.presentModals.set(key, operation === 'present');
+    this.notify();
+  }
+
+  setNavigationRef = (ref: NavigationRef): void => {
+    this.navigationRef = ref;
+  };
+
+  setRef = (ref: SheetRef, key: SheetKey): void => {
+    this.refsMap.set(key, ref);
+    this.notify();
+  };
+
+  setFilterSearch = (filterSearch: string): void => {
+    this.set({ filterSearch });
+  };
+
+  setHasSearchData = (hasSearchData: boolean): void => {
+    this.set({ hasSearchData });
+  };
+
+  present = (key: SheetKey): void => this.runSheetAction(key, 'present');
+
+  close = (key: SheetKey): void => this.runSheetAction(key, 'close');
+
+  dismiss = (key: SheetKey): void => this.runSheetAction(key, 'dismiss');
+
+  navigateToCms = ({ screen, url, title }: CmsDestination): void => {
+    this.navigationRef?.current?.navigate(screen, { url, title });
+  };
+
+  isRefPresent = (ref: SheetRef): boolean => {
+    const handle = ref.current;
+    if (!handle) return false;
+    for (const [key, registered] of this.refsMap) {
+      if (registered.current === handle && this.presentModals.get(key) === true) return true;
+    }
+    return false;
+  };
+
+  /** For a view that opens a sheet: dismisses it when the view is removed. */
+  readonly useUnmount: (key: SheetKey) => void = unmountHookFor(this.dismiss);
+}
+
+export const useFiltersModalStore = create<FiltersModalStore>()((set, get) => ({
+  ...filterModalInitialState,
+  actions: new FiltersModalStoreDefinitions(set, get),
+}));
+
+export function useFiltersModalState(): FiltersModalState {
+  return useFiltersModalStore(
+    useShallow((state) => ({
+      filterSearch: state.filterSearch,
+      hasSearchData: state.hasSearchData,
+    })),
+  );
+}
+
+export function useFiltersModalActions(): FiltersModalStoreDefinitions {
+  return useFiltersModalStore((state) => state.actions);
+}
+
+/** True while at least one query of the shared query cache is fetching. */
+export function useLoading(): boolean {
+  const [isLoading, setIsLoading] = useState(() => queryClient.isFetching() > 0);
+  const last = useRef(isLoading);
+  useEffect(() => {
+    let active = true;
+    const check = () => {
+      if (!active) return;
+      const next = queryClient.isFetching() > 0;
+      if (next === last.current) return;
+      last.current = next;
+      setIsLoading(next);
+    };
+    const unsubscribe = queryClient.getQueryCache().subscribe(notifyManager.batchCalls(check));
+    // The cache may have changed between the first drawing and the subscription.
+    check();
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, []);
+  return isLoading;
+}
