@@ -10,7 +10,7 @@ require('./scripts/metro/webChunks').installWebChunks();
 const config = getDefaultConfig(__dirname);
 
 // `import()` on the web fetches a split module's bundle before it requires the module.
-const SPLIT_BUNDLE_LOADER = path.join(__dirname, 'src/core/startup/splitBundleLoader.ts');
+const SPLIT_BUNDLE_LOADER = path.join(__dirname, 'src/app/startup/splitBundleLoader.ts');
 const expoAsyncRequire = config.transformer.asyncRequireModulePath;
 // The themed primitives' style composition in one pass (see the module).
 const RESTYLE_COMPOSE = path.join(__dirname, 'src/design-system/theme/restyleCompose.ts');

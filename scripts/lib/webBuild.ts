@@ -22,7 +22,7 @@ export const WEB_EXPORT_ENV = {
 const BUNDLES_DIR = join('_expo', 'static', 'js', 'web');
 /** The entry bundle's script element as the export writes it. */
 const ENTRY_SCRIPT = /<script src="([^"]*\/)index-[0-9a-f]+\.js" defer><\/script>/;
-/** The bundle of the app proper (src/core/startup/App.tsx), which the entry asks for first. */
+/** The bundle of the app proper (src/app/startup/App.tsx), which the entry asks for first. */
 const APP_BUNDLE = /^App-[0-9a-f]+\.js$/;
 
 /**

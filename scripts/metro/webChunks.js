@@ -10,7 +10,7 @@ const Module = require('node:module');
 const path = require('node:path');
 
 /** The root module of the app, loaded by the entry as a split bundle of its own. */
-const START_ROOT = path.join(__dirname, '..', '..', 'src', 'core', 'startup', 'App.tsx');
+const START_ROOT = path.join(__dirname, '..', '..', 'src', 'app', 'startup', 'App.tsx');
 
 function entryPaths(chunk) {
   return new Set([...chunk.entries].map((entry) => entry.path));

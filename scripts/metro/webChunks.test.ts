@@ -21,7 +21,7 @@ type FakeChunk = {
 type FakeGraph = { dependencies: Map<string, FakeModule>; transformOptions: { platform: string } };
 
 const ROOT = path.join(__dirname, '..', '..');
-const APP = path.join(ROOT, 'src/core/startup/App.tsx');
+const APP = path.join(ROOT, 'src/app/startup/App.tsx');
 
 /** A graph from `importer -> imported` lines; `~>` marks an `import()`. */
 function graphOf(platform: string, edges: string[]) {

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, type ComponentProps } from 're
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { logScreenView } from '@/core/analytics/analytics';
+import { SHOP_NAME } from '@/core/config/shopName';
 import { THEME_COLORS } from '@/design-system/theme/colors';
 import { useFiltersModalActions } from '@/core/store/filtersModalStore';
 import { useWebLinkIntake } from '@/navigation/linking/linkingOptions';
@@ -26,8 +27,7 @@ export type AppNavigationContainerProps = Partial<ContainerProps> & {
   backgroundColor?: string;
 };
 
-/** The page title in the browser of a screen that has no title of its own. */
-export const SHOP_NAME = 'Quelvora';
+export { SHOP_NAME };
 
 /**
  * The browser page's title: the focused screen's title (the translated header title of its

@@ -1,18 +1,12 @@
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { sendPerformanceLog } from '@/services/utils/utilsService';
 
+import type { RenderReport } from '@/core/profiler/RenderProfilerRoot';
+
+export type { RenderReport };
+
 /** Share of app starts whose screens are measured. */
 const PROFILED_SHARE = 0.07;
-
-/** What the render-time profiler reports for one measured screen. */
-export type RenderReport = {
-  /** The route name (a `SCREENS` value) the measured screen reports itself under. */
-  destinationScreen: string;
-  /** Milliseconds from the start of the navigation to the screen's first interactive render. */
-  timeToRenderMillis?: number | null;
-  /** Whether the screen had become interactive when it was measured. */
-  interactive: boolean;
-};
 
 /** Decided once per run: about 7 in 100 app starts are measured. */
 export const isProfilerEnabled: boolean = Math.random() < PROFILED_SHARE;

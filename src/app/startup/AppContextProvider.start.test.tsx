@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type * as ApiModule from '@/core/http/api';
 import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
 
-import type * as AppContextModule from '@/core/auth/AppContext';
+import type * as AppContextModule from './AppContextProvider';
 
 jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
@@ -18,7 +18,7 @@ let app: typeof AppContextModule;
 
 beforeAll(async () => {
   ({ standIn, http } = await startWithClients());
-  app = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext');
+  app = jest.requireActual<typeof AppContextModule>('./AppContextProvider');
 });
 
 afterAll(() => standIn.close());

@@ -18,6 +18,8 @@ import type * as QueryClientModule from '@/core/query/queryClient';
 
 import accountsFixture from '../../../stand-in/fixtures/accounts.json';
 import type * as AppContextModule from '@/core/auth/AppContext';
+
+import type * as AppContextProviderModule from './AppContextProvider';
 import type * as AuthStoreModule from '@/core/auth/authStore';
 import type * as BootstrapModule from './useAuthBootstrap';
 
@@ -357,10 +359,13 @@ describe('runAuthBootstrap', () => {
 });
 
 describe('AppContextProvider', () => {
-  let app: typeof AppContextModule;
+  let app: typeof AppContextModule & typeof AppContextProviderModule;
 
   beforeAll(() => {
-    app = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext');
+    app = {
+      ...jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'),
+      ...jest.requireActual<typeof AppContextProviderModule>('./AppContextProvider'),
+    };
   });
 
   function Probe() {

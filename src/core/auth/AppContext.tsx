@@ -1,6 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-
-import { useAuthBootstrap } from '@/app/startup/useAuthBootstrap';
+import { createContext, useContext } from 'react';
 
 /** Shop facts interpolated into the gift-balance texts. */
 export type StoreCompanyInfo = { productsCount: string; years: number | string };
@@ -11,19 +9,12 @@ export type AppContextValue = {
   storeCompanyInfo: StoreCompanyInfo;
 };
 
-const STORE_COMPANY_INFO: StoreCompanyInfo = { productsCount: '55,000', years: 15 };
+export const STORE_COMPANY_INFO: StoreCompanyInfo = { productsCount: '55,000', years: 15 };
 
 export const AppContext = createContext<AppContextValue>({
   isAppReady: false,
   storeCompanyInfo: { productsCount: '', years: '' },
 });
-
-/** Runs the start-up sequence and tells every screen below whether it has ended. */
-export function AppContextProvider({ children }: { children?: ReactNode }) {
-  const { isAppReady } = useAuthBootstrap();
-  const value = useMemo(() => ({ isAppReady, storeCompanyInfo: STORE_COMPANY_INFO }), [isAppReady]);
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
-}
 
 export function useAppContext(): AppContextValue {
   return useContext(AppContext);

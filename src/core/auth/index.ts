@@ -1,5 +1,4 @@
 export { useAuth } from './useAuth';
-export { useAuthBootstrap } from '@/app/startup/useAuthBootstrap';
 export {
   useAuthSessionToken,
   useIsAuthInProgress,

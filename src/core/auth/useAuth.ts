@@ -29,6 +29,7 @@ import {
   type RecoverPasswordProps,
   type SignUpBody,
   type SignUpSource,
+  sendVerificationEmail,
 } from '@/core/auth/service/authService';
 import {
   isFidNewUser,
@@ -50,7 +51,6 @@ import {
 } from '@/core/session/session';
 import { STORAGE_KEYS, storeData } from '@/core/storage/storage';
 import { rejectQueryFn } from '@/core/query/queryClient';
-import { sendVerificationEmail } from '@/services/utils/utilsService';
 
 export type ManualLoginVariables = { email: string; password: string };
 export type LoadUserVariables = { email: string; token: string };

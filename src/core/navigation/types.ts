@@ -1,13 +1,116 @@
 import type { NavigationProp, ParamListBase, Route } from '@react-navigation/native';
 
-import type { AuthLoginParams, SignUpParams } from '@/features/auth/types';
-import type { QvspFilterMap } from '@/services/catalog/types';
-import type {
-  CmsViewerParams,
-  InstallmentsDetailsParams,
-  MarkdownViewerParams,
-} from '@/features/menu/types';
-import type { ProductBasicInfo } from '@/features/pdp/types';
+/**
+ * Route params of "auth-login" and "auth-login-first-time": where to go once the sign-in has
+ * succeeded. Every field is optional.
+ */
+export type AuthLoginParams = {
+  isCheckout?: boolean;
+  /** A checkout of the PC-builder articles in `specialBasketItems`, added after sign-in. */
+  isEspecialCheckout?: boolean;
+  specialBasketItems?: readonly unknown[];
+  isAssembly?: boolean;
+  isStartScreen?: boolean;
+  isFirstTime?: boolean;
+  isPdpQuestion?: boolean;
+  articleId?: string;
+  isWishlist?: boolean;
+  isPcb?: boolean;
+  isPcbAi?: boolean;
+  isPublicView?: boolean;
+  publicId?: string;
+  isBdp?: boolean;
+  buildId?: string;
+  /** Set by the "auth-login" route itself: the sign-in screen behaves as a modal. */
+  isModal?: boolean;
+  /** Handed on to the checkout and the delivery-address form. */
+  showSpecialCartModal?: boolean;
+  /** Shows the Apple button even where the device reports no support for it. */
+  enableAppleLogin?: boolean;
+};
+
+/** Route params of "auth-signup": the post-sign-in destination flags. */
+export type SignUpParams = {
+  isCheckout?: boolean;
+  isAssembly?: boolean;
+  isFirstTime?: boolean;
+  isPcb?: boolean;
+  isPcbAi?: boolean;
+  isPublicView?: boolean;
+  publicId?: string;
+  isBdp?: boolean;
+  buildId?: string;
+  showSpecialCartModal?: boolean;
+};
+
+/** Route params of "cms-viewer". */
+export type CmsViewerParams = { url: string; title?: string };
+
+/** Header flags a markdown page may set for itself. */
+export type MarkdownHeaderOptions = {
+  showGoBack?: boolean;
+  showCart?: boolean;
+  showSearch?: boolean;
+  showLongSearchBar?: boolean;
+};
+
+/** Route params of "markdown-viewer". */
+export type MarkdownViewerParams = {
+  cmsId: string;
+  title: string;
+  customHeaderOptions?: MarkdownHeaderOptions;
+};
+
+/** Route params of "installments-details". */
+export type InstallmentsDetailsParams = {
+  /** Feeds the installments query. */
+  total?: number;
+  isCheckout?: boolean;
+  /** Selects the ZK look. */
+  isZelkor?: boolean;
+};
+
+/**
+ * The filters of a catalogue as one flat map whose keys are the query parameters of the catalogue
+ * service's filter request: "qvsp[search]", "qvsp[cat]", "qvsp[man]", "qvsp[pricemin]",
+ * "qvsp[pricemax]", "qvsp[ranking]", "qvsp[msku]", one "qvsp[cklist][<element id>]" per attribute
+ * checklist and one "qvsp[<status>]" per status option. Keys keep their order of insertion; a key
+ * may be present without a value (it then counts for nothing). The app's own actions write texts,
+ * numbers and lists; values that came by a link keep the form they came in.
+ */
+export type QvspFilterMap = Readonly<Record<string, unknown>>;
+
+/** An article's rating as lists carry it. */
+export type ProductRating = {
+  global?: number;
+  total?: number;
+  star1?: number;
+  star2?: number;
+  star3?: number;
+  star4?: number;
+  star5?: number;
+};
+
+/**
+ * What the screen that opens a product page already knows of the article, so that the top of the
+ * page can be drawn before the details arrive. From a link it arrives as JSON text.
+ */
+export type ProductBasicInfo = {
+  isDailyOffer?: boolean;
+  isEsd?: boolean;
+  isNew?: boolean;
+  offerPercent?: number | string;
+  /** Picture URLs. */
+  pictures?: readonly string[];
+  sku?: string;
+  title?: string;
+  rating?: ProductRating;
+  /** Pieces in stock. */
+  stock?: number;
+  eol?: boolean;
+  /** The page section to scroll to (shop links). */
+  scrollTo?: string;
+};
 
 /** Params of the "catalog" route and of the two catalog moves. */
 export type CatalogRouteParams = {

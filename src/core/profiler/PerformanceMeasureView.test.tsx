@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RenderReport } from '@/app/overlays/performanceLog';
+import type { RenderReport } from './RenderProfilerRoot';
 import { profiler } from '@/core/platform/profiler';
 import { profilerDouble } from '@/core/platform/profiler/double';
 

@@ -1,6 +1,14 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { RenderReport } from '@/app/overlays/performanceLog';
+/** What the render-time profiler reports for one measured screen. */
+export type RenderReport = {
+  /** The route name (a `SCREENS` value) the measured screen reports itself under. */
+  destinationScreen: string;
+  /** Milliseconds from the start of the navigation to the screen's first interactive render. */
+  timeToRenderMillis?: number | null;
+  /** Whether the screen had become interactive when it was measured. */
+  interactive: boolean;
+};
 
 type ProfilerSettings = {
   enabled: boolean;

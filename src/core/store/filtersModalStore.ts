@@ -24,6 +24,14 @@ export type FilterModalKey =
 /** A key of the table above, or any other text (which only draws a warning). */
 export type SheetKey = FilterModalKey | (string & {});
 
+/** What the host gives every sheet besides the entry's own props. */
+export type HostedSheetProps = {
+  /** Closes the sheet through the registry, under its own key. */
+  closeModal: () => void;
+  /** Whether the registry holds the sheet as presented. */
+  isPresented: boolean;
+};
+
 /** The operations of a mounted bottom sheet. */
 export type SheetHandle = {
   present?: () => void;

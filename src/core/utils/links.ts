@@ -1,8 +1,8 @@
 import { Alert, Linking, Platform } from 'react-native';
 
+import { BRAND_COLORS } from '@/core/config/brandColors';
 import { BASE_URL, OTHER_SITE_URL } from '@/core/config/urls';
 import { inAppBrowser, type InAppBrowserOptions } from '@/core/platform/inAppBrowser';
-import { THEME_COLORS } from '@/design-system/theme/colors';
 
 import { originOfUrl, parseUrl } from './urlParts';
 
@@ -17,9 +17,9 @@ const NO_HEADER_FLAG = 'no-header';
 
 const BROWSER_OPTIONS: InAppBrowserOptions = {
   dismissButtonStyle: 'close',
-  toolbarColor: THEME_COLORS.primary,
-  controlsColor: THEME_COLORS.neutralWhite,
-  secondaryToolbarColor: THEME_COLORS.neutralWhite,
+  toolbarColor: BRAND_COLORS.primary,
+  controlsColor: BRAND_COLORS.white,
+  secondaryToolbarColor: BRAND_COLORS.white,
   readerMode: false,
   presentationStyle: 'popover',
   showTitle: true,

@@ -18,7 +18,7 @@ export * from './QvGrid';
 export * from './QvContainerGroup';
 export * from './QvCollapsible';
 export * from './QvCollapsibleHeader';
-export * from '@/design-system/atoms/SkeletonContent';
+export * from './SkeletonContent';
 export * from './QvTableRow';
 
 // Buttons and actions

@@ -10,4 +10,4 @@ export * from './FeedbackModal/feedbackOptions';
 export * from './QvDynamicModal';
 export { CLOSE_MODAL_EVENT, ModalTitle, type ModalTitleProps } from './QvDynamicModal/ModalTitle';
 export * from './useQvModal';
-export { ModalProvider } from '@/design-system/modal/ModalProvider';
+export { ModalProvider } from './ModalProvider';

@@ -34,7 +34,6 @@ export * from './InputWithCollapsibleContent';
 export * from '@/design-system/organisms/QvSnackbar';
 export * from './QvSectionH2';
 export * from './QvBottomActions';
-export * from '@/features/auth/components/QvBottomActionsSignIn';
 export * from './PasswordInput';
 export * from './PressableText';
 export * from './QvScrollableForm';

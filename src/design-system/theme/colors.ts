@@ -1,7 +1,9 @@
+import { BRAND_COLORS } from '@/core/config/brandColors';
+
 /** The raw palette. Components never name these entries: they use the colour roles below. */
 export const COLORS_PALETTE = {
   primaryDark: '#00499C',
-  primary: '#0066BB',
+  primary: BRAND_COLORS.primary,
   primaryLight: '#128ADF',
   primaryExtraLight: '#EDF6FD',
   primaryOverlay: 'rgba(0,102,187,0.24)',
@@ -33,7 +35,7 @@ export const COLORS_PALETTE = {
   neutral: '#A0A0A0',
   neutralLight: '#CCCCCC',
   neutralExtraLight: '#EEEEEE',
-  neutralWhite: '#FFFFFF',
+  neutralWhite: BRAND_COLORS.white,
   DARKprimaryDark: '#8AD8FF',
   DARKprimary: '#00AAFF',
   DARKprimaryExtraLight: '#00192E',

@@ -8,37 +8,10 @@ import type {
 import type { QnAQuestion } from '@/services/qna/qnaService';
 import type { ReviewRatingResponse } from '@/services/reviews/reviewsService';
 
-/** An article's rating as lists carry it. */
-export type ProductRating = {
-  global?: number;
-  total?: number;
-  star1?: number;
-  star2?: number;
-  star3?: number;
-  star4?: number;
-  star5?: number;
-};
-
-/**
- * What the screen that opens a product page already knows of the article, so that the top of the
- * page can be drawn before the details arrive. From a link it arrives as JSON text.
- */
-export type ProductBasicInfo = {
-  isDailyOffer?: boolean;
-  isEsd?: boolean;
-  isNew?: boolean;
-  offerPercent?: number | string;
-  /** Picture URLs. */
-  pictures?: readonly string[];
-  sku?: string;
-  title?: string;
-  rating?: ProductRating;
-  /** Pieces in stock. */
-  stock?: number;
-  eol?: boolean;
-  /** The page section to scroll to (shop links). */
-  scrollTo?: string;
-};
+// Declared with the route param lists, which every layer reads.
+import type { ProductBasicInfo } from '@/core/navigation/types';
+export type { ProductBasicInfo };
+export type { ProductRating } from '@/core/navigation/types';
 
 /** Route params of "product" (and of "product-zk", which reads `id`). */
 export type PdpRouteParams = {

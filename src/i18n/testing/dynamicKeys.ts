@@ -120,7 +120,7 @@ export const ALLOWED_DYNAMIC: readonly AllowedDynamicKey[] = [
   // The form engine: the messages and helper keys of the descriptions it is given. A message that
   // is no key is shown as it is written ("Ingresa tu nombre.").
   {
-    file: 'src/features/addresses/components/DynamicForm/FieldController.tsx',
+    file: 'src/design-system/organisms/DynamicForm/FieldController.tsx',
     expression: 'error.message',
     reason: FORM_MESSAGES,
     keys: [
@@ -136,7 +136,7 @@ export const ALLOWED_DYNAMIC: readonly AllowedDynamicKey[] = [
     ns: 'fieldValidations',
   },
   {
-    file: 'src/features/addresses/components/DynamicForm/DynamicForm.tsx',
+    file: 'src/design-system/organisms/DynamicForm/DynamicForm.tsx',
     expression: 'Object.entries(form.fields)',
     reason: 'the helper keys of the fields of its descriptions',
     keys: ['address_reference'],

@@ -21,7 +21,7 @@ import { startModuleFiles } from './startModules';
 export type Table = { [key: string]: string | Table };
 
 /** The entry and the app proper, which the entry asks for at once. */
-export const START_ENTRIES = ['index.ts', 'src/core/startup/App.tsx'] as const;
+export const START_ENTRIES = ['index.ts', 'src/app/startup/App.tsx'] as const;
 
 /** Development tools: not in the production build. */
 const NOT_IN_PRODUCTION = ['src/dev'];

@@ -20,8 +20,11 @@ import {
   useFiltersModalActions,
   useFiltersModalStore,
   type FilterModalKey,
+  type HostedSheetProps,
   type SheetHandle,
 } from '@/core/store/filtersModalStore';
+
+export type { HostedSheetProps };
 import {
   loadedFeatureScreens,
   loadFeatureScreens,
@@ -52,14 +55,6 @@ export const FILTER_MODAL_KEYS: readonly FilterModalKey[] = [
 export const PWNED_NAVIGATION_DELAY_MS = 200;
 
 export const PWNED_SECURITY_PATH = '/Verificacion-de-seguridad/';
-
-/** What the host gives every sheet besides the entry's own props. */
-export type HostedSheetProps = {
-  /** Closes the sheet through the registry, under its own key. */
-  closeModal: () => void;
-  /** Whether the registry holds the sheet as presented. */
-  isPresented: boolean;
-};
 
 type DrawnSheet = ComponentType<
   HostedSheetProps & Record<string, unknown> & RefAttributes<BottomSheetModal>

@@ -15,6 +15,8 @@ import { actAndNotify } from '@/core/query/testing/actAndNotify';
 import type { BasketResponse } from '@/services/basket/basketTypes';
 
 import { JORGE, MARIANA } from '../../../stand-in/testing';
+import type * as SelectAddressModule from '@/features/addresses/hooks/useSelectAddressMutation';
+
 import type * as HooksModule from './addressesHooks';
 import type * as ServiceModule from './addressesService';
 import type { AddressList, AddressRecord } from './addressesService';
@@ -39,7 +41,7 @@ const PAQUETE_EXPRESS = '601d6a90cbaea';
 const keys = QUERY_KEYS.user(MARIANA.email);
 
 const app = setUpStandInApp();
-let hooks: typeof HooksModule;
+let hooks: typeof HooksModule & typeof SelectAddressModule;
 let AppContext: (typeof AppContextModule)['AppContext'];
 let FeedbackModalRoot: (typeof FeedbackRootModule)['FeedbackModalRoot'];
 let service: typeof ServiceModule;
@@ -51,7 +53,12 @@ beforeAll(() => {
   Host = jest
     .requireActual<typeof SheetKitModule>('@/design-system/modal/testing/sheetTestKit')
     .sheetHost();
-  hooks = jest.requireActual<typeof HooksModule>('./addressesHooks');
+  hooks = {
+    ...jest.requireActual<typeof HooksModule>('./addressesHooks'),
+    ...jest.requireActual<typeof SelectAddressModule>(
+      '@/features/addresses/hooks/useSelectAddressMutation',
+    ),
+  };
   ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
   ({ FeedbackModalRoot } = jest.requireActual<typeof FeedbackRootModule>(
     '@/design-system/modal/FeedbackModal/FeedbackModalRoot',
@@ -644,7 +651,6 @@ it.each([
   'useAddressesQuery',
   'useDeleteAddress',
   'useEditAddress',
-  'useSelectAddressMutation',
   'useStatesList',
 ])('the account-hook and data-hook indexes give %s as the module binds it', (name) => {
   const account = jest.requireActual<Record<string, unknown>>('@/services/hooks/account');

@@ -6,14 +6,12 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useAppContext } from '@/core/auth/AppContext';
 import { useAuth } from '@/core/auth/useAuth';
 import { useUser, useUserEmail } from '@/core/auth/userHooks';
 import { scrubCrashEvent } from '@/core/platform/crashReporter/scrubCrashEvent';
 import { ONE_DAY, ONE_HOUR, QUERY_KEYS } from '@/core/query/queryKeys';
-import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { useOcurreForzosoMutation } from '@/services/eta/etaHooks';
 import { rejectQueryFn } from '@/core/query/queryClient';
 import { getStatesList, type MexicanState } from '@/services/utils/utilsService';
@@ -36,8 +34,6 @@ const NO_USER_ON_EDIT =
   'Cannot edit address. You are trying to edit an address but no user is found';
 const NO_USER_ON_DELETE =
   'Cannot delete address. You are trying to delete an address but no user is found';
-const NO_USER_ON_SELECT =
-  'Cannot select address. You are trying to select an address but no user is found';
 
 export type AddressesQueryOptions<TData> = Omit<
   UseQueryOptions<AddressList, Error, TData>,
@@ -174,39 +170,6 @@ export function useDeleteAddress() {
         console.log('useDeleteAddress => Error al actualizar el usuario', scrubCrashEvent(error));
       });
     },
-  });
-}
-
-/**
- * Makes the address the active one; then the list and both baskets are read anew, and the account
- * record after them. A failure is shown in the critical alert. While it runs, the basket screen
- * covers itself (its mutation key is that of the address list).
- */
-export function useSelectAddressMutation() {
-  const email = useUserEmail();
-  const queryClient = useQueryClient();
-  const { refreshUser } = useAuth();
-  const { t } = useTranslation();
-  return useMutation({
-    mutationKey: QUERY_KEYS.user(email).addresses.all,
-    mutationFn: (id: string) =>
-      email
-        ? editAddress(email, { addressId: id, address: { autoSelect: true } })
-        : rejectQueryFn(NO_USER_ON_SELECT),
-    onSuccess: async () => {
-      const keys = QUERY_KEYS.user(email);
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: keys.addresses.all }),
-        queryClient.invalidateQueries({ queryKey: keys.basket.all }),
-      ]);
-      refreshUser.mutate();
-    },
-    onError: () =>
-      Modal.show({
-        variant: 'critical',
-        bodyTitle: t('unexpected error'),
-        body: t('error selecting address message'),
-      }),
   });
 }
 

@@ -7,6 +7,7 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as BrandsStoreModule from '@/features/catalog/stores/brandsStore';
 
+import type * as AllBrandsModule from '@/features/catalog/hooks/useAllBrands';
 import type * as HooksModule from './brandsHooks';
 import type { AllBrandsParams, Brand } from './brandsService';
 
@@ -17,11 +18,14 @@ jest.mock('@/core/config/settings', () =>
 const BRANDS_PATH = apiPath('/catalog/brands');
 
 const app = setUpStandInApp();
-let hooks: typeof HooksModule;
+let hooks: typeof HooksModule & typeof AllBrandsModule;
 let brandsStore: typeof BrandsStoreModule;
 
 beforeAll(() => {
-  hooks = jest.requireActual<typeof HooksModule>('./brandsHooks');
+  hooks = {
+    ...jest.requireActual<typeof HooksModule>('./brandsHooks'),
+    ...jest.requireActual<typeof AllBrandsModule>('@/features/catalog/hooks/useAllBrands'),
+  };
   brandsStore = jest.requireActual<typeof BrandsStoreModule>(
     '@/features/catalog/stores/brandsStore',
   );

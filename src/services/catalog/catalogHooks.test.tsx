@@ -6,6 +6,7 @@ import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as StorageModule from '@/core/storage/storage';
 import { setUpCatalogStandIn } from '@/features/catalog/testing/catalogStandInKit';
 
+import type * as FilterResultsModule from '@/features/catalog/hooks/useCatalogFilterResults';
 import type * as HooksModule from './catalogHooks';
 import type { ICatalogFilteredResponse } from './catalogTypes';
 import type * as RecentModule from './recentSearches';
@@ -24,12 +25,17 @@ const ZELKOR = '45ea769aaedc434e1bcaeb68e0df1b5c';
 const app = setUpStandInApp();
 const catalog = setUpCatalogStandIn(app);
 const { wrapper } = catalog;
-let hooks: typeof HooksModule;
+let hooks: typeof HooksModule & typeof FilterResultsModule;
 let recent: typeof RecentModule;
 let storage: typeof StorageModule;
 
 beforeAll(() => {
-  hooks = jest.requireActual<typeof HooksModule>('./catalogHooks');
+  hooks = {
+    ...jest.requireActual<typeof HooksModule>('./catalogHooks'),
+    ...jest.requireActual<typeof FilterResultsModule>(
+      '@/features/catalog/hooks/useCatalogFilterResults',
+    ),
+  };
   recent = jest.requireActual<typeof RecentModule>('./recentSearches');
   storage = jest.requireActual<typeof StorageModule>('@/core/storage/storage');
 });

@@ -1,12 +1,5 @@
-/**
- * The filters of a catalogue as one flat map whose keys are the query parameters of the catalogue
- * service's filter request: "qvsp[search]", "qvsp[cat]", "qvsp[man]", "qvsp[pricemin]",
- * "qvsp[pricemax]", "qvsp[ranking]", "qvsp[msku]", one "qvsp[cklist][<element id>]" per attribute
- * checklist and one "qvsp[<status>]" per status option. Keys keep their order of insertion; a key
- * may be present without a value (it then counts for nothing). The app's own actions write texts,
- * numbers and lists; values that came by a link keep the form they came in.
- */
-export type QvspFilterMap = Readonly<Record<string, unknown>>;
+// Declared with the route param lists, which every layer reads.
+export type { QvspFilterMap } from '@/core/navigation/types';
 
 /**
  * The same filters nested, as links carry them: the names without the "qvsp[" prefix, with the

@@ -7,7 +7,6 @@ export {
   useAddressesQuery,
   useDeleteAddress,
   useEditAddress,
-  useSelectAddressMutation,
   useStatesList,
 } from '@/services/addresses/addressesHooks';
 export {

@@ -12,7 +12,6 @@ export {
   useProductIsFavorite,
   useProductManufacturer,
   useProductQuestions,
-  useProductRating,
   useProductReviews,
   useProductWarranty,
   useRateSingleReview,

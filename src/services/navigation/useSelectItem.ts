@@ -5,7 +5,7 @@ import { logSelectItem, type ListArticle } from '@/core/analytics/analytics';
 import { useUser } from '@/core/auth/userHooks';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
-import type { ProductBasicInfo, ProductRating } from '@/features/pdp/types';
+import type { ProductBasicInfo, ProductRating } from '@/core/navigation/types';
 import {
   useAddLastSeen,
   useAddToProductHistory,

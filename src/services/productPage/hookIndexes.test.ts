@@ -16,7 +16,6 @@ const PRODUCT_PAGE = [
   'useProductIsFavorite',
   'useProductManufacturer',
   'useProductQuestions',
-  'useProductRating',
   'useProductReviews',
   'useProductWarranty',
   'useRateSingleReview',

@@ -15,6 +15,7 @@ import type * as QnAModule from '@/services/qna/qnaService';
 import type * as ReviewsModule from '@/services/reviews/reviewsService';
 
 import { MARIANA, SOFIA } from '../../../stand-in/testing';
+import type * as RatingModule from '@/features/reviews/hooks/useProductRating';
 import type * as HooksModule from './productPageHooks';
 
 jest.mock('@/core/config/settings', () =>
@@ -34,7 +35,7 @@ const MARIANA_ID = '100231';
 const SOFIA_ID = '100745';
 
 const app = setUpStandInApp();
-let hooks: typeof HooksModule;
+let hooks: typeof HooksModule & typeof RatingModule;
 let userHooks: typeof UserHooksModule;
 let filterStore: typeof FilterStoreModule;
 
@@ -45,7 +46,10 @@ beforeAll(() => {
   const { qnaService } = jest.requireActual<typeof QnAModule>('@/services/qna/qnaService');
   const { pdpService } = jest.requireActual<typeof PdpModule>('@/services/pdp/pdpService');
   withNodeHttpAdapter(reviewsService.api, qnaService.api, pdpService.api);
-  hooks = jest.requireActual<typeof HooksModule>('./productPageHooks');
+  hooks = {
+    ...jest.requireActual<typeof HooksModule>('./productPageHooks'),
+    ...jest.requireActual<typeof RatingModule>('@/features/reviews/hooks/useProductRating'),
+  };
   userHooks = jest.requireActual<typeof UserHooksModule>('@/core/auth/userHooks');
   filterStore = jest.requireActual<typeof FilterStoreModule>(
     '@/features/reviews/stores/reviewsFilterStore',

@@ -11,10 +11,6 @@ import { useUserEmail, useUserId } from '@/core/auth/userHooks';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { isAnswerRecord } from '@/core/http/answers';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
-import {
-  useReviewsFilterStore,
-  type StarCount,
-} from '@/features/reviews/stores/reviewsFilterStore';
 import { readEntries } from '@/services/answerEntries';
 import { pdpService, type FpsGame, type FpsResolution } from '@/services/pdp/pdpService';
 import {
@@ -30,7 +26,6 @@ import {
   type NewReviewBody,
   type ReviewListPaging,
   type ReviewVoteBody,
-  type StarKey,
 } from '@/services/reviews/reviewsService';
 
 import { getProductDetails, isFavorite, type ProductDetailsRecord } from './productService';
@@ -145,25 +140,6 @@ export function useProductIsFavorite(id: string) {
     queryKey: [...QUERY_KEYS.article.single(id).wishlist, email],
     queryFn: () => (email ? isFavorite(id) : rejectQueryFn()),
     enabled: Boolean(email) && Boolean(id),
-  });
-}
-
-const STARS = [1, 2, 3, 4, 5] as const;
-
-/** An article's rating; each answer's per-star counts go to the reviews filter. */
-export function useProductRating(id: string) {
-  return useQuery({
-    queryKey: QUERY_KEYS.article.single(id).rating,
-    queryFn: async () => {
-      const rating = await reviewsService.getRating(id);
-      const counts = rating.data.attributes.rating_count;
-      const starCount = Object.fromEntries(
-        STARS.map((star) => [star, counts[String(star) as StarKey] ?? 0]),
-      ) as StarCount;
-      useReviewsFilterStore.getState().actions.setStarCount(starCount);
-      return rating;
-    },
-    enabled: Boolean(id),
   });
 }
 

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { authPaths } from '@/core/auth/service/authService';
 import { appendPickedFile } from '@/core/http/pickedFile';
 import { ETA_SERVICE_URL } from '@/core/config/settings';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
@@ -33,7 +34,7 @@ export const utilsPaths = {
   parseSeoUrl: '/utils/parse-seo-url',
   noStockSubscription: '/utils/no-stock-subscription',
   sendEsdCode: '/utils/send-esd-code',
-  sendVerificationEmail: (email: string) => `/validator/email/${segment(email)}`,
+  sendVerificationEmail: authPaths.sendVerificationEmail,
   statesList: '/utils/addresses/states-list',
   getCmsPage: (id: string | number) => `/cms-pages/${segment(id)}`,
   ranking: '/utils/global-rank',
@@ -255,10 +256,7 @@ export async function validateZipCode(zip: string): Promise<{ valid: boolean }> 
 }
 
 /** The server sends the account verification e-mail again. */
-export async function sendVerificationEmail(email: string): Promise<unknown> {
-  const { data } = await api.get<unknown>(utilsPaths.sendVerificationEmail(email));
-  return data;
-}
+export { sendVerificationEmail } from '@/core/auth/service/authService';
 
 export type StockSubscription = { articleId: string | number; email: string };
 

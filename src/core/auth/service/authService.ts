@@ -28,6 +28,7 @@ export const authPaths = {
   fidLink: '/account/fid-link/login',
   simpleSession: '/account/simple-session',
   signup: '/account',
+  sendVerificationEmail: (email: string) => `/validator/email/${segment(email)}`,
 } as const;
 
 /**
@@ -213,4 +214,10 @@ export async function getGoogleDataUser(accessToken: string): Promise<GoogleProf
     data,
     (answer) => readGoogleProfile(answer, 'answer') as GoogleProfile,
   );
+}
+
+/** The server sends the account verification e-mail again. */
+export async function sendVerificationEmail(email: string): Promise<unknown> {
+  const { data } = await api.get<unknown>(authPaths.sendVerificationEmail(email));
+  return data;
 }

@@ -20,19 +20,18 @@ import {
 import { UnexpectedError } from '@/design-system/organisms/UnexpectedError/UnexpectedError';
 import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
 
-import { loadFeatureScreens } from '@/navigation/navigators/featureScreen';
-
+import { loadSessionExpiredForm } from './sessionExpiredForm';
 import { StandaloneNavigation } from './StandaloneNavigation';
 
 export type ErrorAuthSessionExpiredProps = FallbackProps & Record<string, unknown>;
 
-// The form comes with the features' bundle (the login screen's own): the app's root reaches this
-// screen, and the start does not load the form for it. A load that failed (offline, say) is asked
-// for again on the next try.
+// The form comes with the features' bundle (the login screen's own), through the loader the app
+// provides: the app's root reaches this screen, and the start does not load the form for it. A
+// load that failed (offline, say) is asked for again on the next try.
 function loadSignInForm() {
   return lazy(() =>
-    loadFeatureScreens().then(
-      (bundle) => ({ default: bundle.SignInForm }),
+    loadSessionExpiredForm().then(
+      (form) => ({ default: form }),
       (error: unknown) => {
         SignInForm = loadSignInForm();
         throw error;

@@ -11,6 +11,8 @@ import { appleSignInDouble } from '@/core/platform/appleSignIn/double';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import type * as InterceptorsModule from '@/core/session/interceptors';
 import type * as SessionModule from '@/core/session/session';
+import type * as SessionExpiredFormModule from '@/design-system/organisms/ErrorAuthSessionExpired/sessionExpiredForm';
+import type * as FeatureScreenModule from '@/navigation/navigators/featureScreen';
 import type * as StorageModule from '@/core/storage/storage';
 import type * as ErrorBoundaryModule from '@/design-system/organisms/ErrorBoundary/ErrorBoundary';
 import type * as ThemeModule from '@/design-system/theme/AppThemeProvider';
@@ -59,9 +61,16 @@ beforeAll(async () => {
   session = jest.requireActual<typeof SessionModule>('@/core/session/session');
   storage = jest.requireActual<typeof StorageModule>('@/core/storage/storage');
   jest.requireActual<typeof InterceptorsModule>('@/core/session/interceptors').setApiInterceptors();
-  // The session-expired form comes with the features' bundle; loaded once here, as a person who
-  // reached the screen has it.
-  await import('@/navigation/navigators/featureScreens');
+  // The session-expired form comes with the features' bundle, as the app provides it; loaded once
+  // here, as a person who reached the screen has it.
+  const { provideSessionExpiredForm } = jest.requireActual<typeof SessionExpiredFormModule>(
+    '@/design-system/organisms/ErrorAuthSessionExpired/sessionExpiredForm',
+  );
+  const { loadFeatureScreens } = jest.requireActual<typeof FeatureScreenModule>(
+    '@/navigation/navigators/featureScreen',
+  );
+  provideSessionExpiredForm(() => loadFeatureScreens().then((screens) => screens.SignInForm));
+  await loadFeatureScreens();
 });
 
 afterAll(() => standIn.close());

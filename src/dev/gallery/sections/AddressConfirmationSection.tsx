@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
-import { AppContextProvider } from '@/core/auth/AppContext';
+import { AppContextProvider } from '@/app/startup/AppContextProvider';
 import { useUser } from '@/core/auth/userHooks';
 import { loadSessionRecords } from '@/core/session/session';
 import { QvBox, QvText } from '@/design-system/atoms';

@@ -18,7 +18,7 @@ import {
 } from '@/design-system/molecules';
 import { QvAlertLarge } from '@/design-system/molecules/QvAlert/QvAlertLarge';
 import { RightIcon } from '@/design-system/molecules/QvAlert/RightIcon';
-import { QvMenu } from '@/design-system/organisms';
+import { QvMenu } from '@/features/menu/components/QvMenu';
 import { MadeInMexicoLabel } from '@/features/menu/components/QvMenu/MadeInMexicoLabel';
 import { MenuItem } from '@/design-system/molecules/MenuItem/MenuItem';
 

@@ -10,7 +10,7 @@ import {
   PaymentInfoSummaryItem,
   QvCardNavigateTo,
 } from '@/design-system/molecules';
-import { SelectQuantityDropdown } from '@/design-system/molecules/SelectQuantity';
+import { SelectQuantityDropdown } from '@/features/pdp/components/SelectQuantityDropdown/SelectQuantityDropdown';
 import { QvPcbCostSummary } from '@/design-system/organisms/QvSectionDropdown';
 import { QvProductCardHomeStream } from '@/design-system/molecules/QvProductCardHome';
 import { usePdpStore } from '@/features/pdp/stores/pdpStore';

@@ -17,7 +17,7 @@ import { createCatalogStore } from '@/features/catalog/stores/catalogStore';
 import { useActiveFilter, useSearchValue } from '@/features/catalog/stores/brandsStore';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import type { CatalogFilterElement, CatalogFilterOption } from '@/services/catalog/catalogTypes';
-import { useAllBrands } from '@/services/catalog/brandsHooks';
+import { useAllBrands } from '@/features/catalog/hooks/useAllBrands';
 
 import { GallerySection, Specimen } from '../Specimen';
 

@@ -19,12 +19,14 @@ import { QvmBreadCrumbs, type BreadcrumbItem } from '@/design-system/molecules/Q
 import {
   FlashListFab,
   QvButtonToggle,
-  QvCardAccordion,
   SectionListFab,
-  type OrderDetailsRecord,
   type ProductListMode,
 } from '@/design-system/organisms';
 import { QvSectionDropdown } from '@/design-system/organisms/QvSectionDropdown';
+import {
+  QvCardAccordion,
+  type OrderDetailsRecord,
+} from '@/features/orders/components/QvCardAccordion';
 import type { AddressRecord } from '@/services/addresses/addressesService';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import type { Wishlist } from '@/services/wishlists/wishlistsService';

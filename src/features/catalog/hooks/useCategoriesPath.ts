@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { OUTLET_ID } from '@/services/catalog/constants';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
-import { useCatalog, useCatalogFilterResults } from '@/services/catalog/catalogHooks';
+import { useCatalog } from '@/services/catalog/catalogHooks';
+import { useCatalogFilterResults } from '@/features/catalog/hooks/useCatalogFilterResults';
 import type { ICatalogFilteredResponse, IQvCatalog } from '@/services/catalog/catalogTypes';
 
 import { useFlatCategories, type CategoryTreeNode } from '@/services/catalog/useFlatCategories';

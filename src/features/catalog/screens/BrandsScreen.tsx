@@ -9,7 +9,7 @@ import {
   useBrandsStoreActions,
   useSearchValue,
 } from '@/features/catalog/stores/brandsStore';
-import { useAllBrands } from '@/services/catalog/brandsHooks';
+import { useAllBrands } from '@/features/catalog/hooks/useAllBrands';
 
 /**
  * "Todas las marcas": the brands of the directory's active view (the featured ones, a letter

@@ -22,7 +22,8 @@ import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { addressNameOf } from '@/services/addresses/addressName';
 import type { AddressRecord } from '@/services/addresses/addressesService';
-import { useAddressesQuery, useSelectAddressMutation } from '@/services/addresses/addressesHooks';
+import { useSelectAddressMutation } from '@/features/addresses/hooks/useSelectAddressMutation';
+import { useAddressesQuery } from '@/services/addresses/addressesHooks';
 import { useBasket } from '@/services/basket/basketQuery';
 
 import { QvSectionDropdownBasketSkeleton } from './QvSectionDropdownBasketSkeleton';

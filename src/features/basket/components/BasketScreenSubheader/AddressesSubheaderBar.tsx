@@ -11,11 +11,8 @@ import {
 } from '@/design-system/organisms/QvModalActions';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import {
-  activeAddressOf,
-  useAddressesQuery,
-  useSelectAddressMutation,
-} from '@/services/addresses/addressesHooks';
+import { useSelectAddressMutation } from '@/features/addresses/hooks/useSelectAddressMutation';
+import { activeAddressOf, useAddressesQuery } from '@/services/addresses/addressesHooks';
 import { addressNameOf } from '@/services/addresses/addressName';
 import type { AddressRecord } from '@/services/addresses/addressesService';
 

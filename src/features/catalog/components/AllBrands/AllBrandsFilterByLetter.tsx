@@ -18,7 +18,7 @@ import {
   useBrandsStoreActions,
   useSearchValue,
 } from '@/features/catalog/stores/brandsStore';
-import { useAllBrands } from '@/services/catalog/brandsHooks';
+import { useAllBrands } from '@/features/catalog/hooks/useAllBrands';
 
 export type AllBrandsFilterByLetterProps = {
   /** The drawer the panel sits in. */

@@ -11,7 +11,7 @@ import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import type { DisplayMode } from '@/features/catalog/stores/catalogStore';
 import { useTooltipStore } from '@/features/reviews/stores/tooltipStore';
 import { SCREENS } from '@/core/navigation/routes';
-import { useCatalogFilterResults } from '@/services/catalog/catalogHooks';
+import { useCatalogFilterResults } from '@/features/catalog/hooks/useCatalogFilterResults';
 
 import {
   GridItem,

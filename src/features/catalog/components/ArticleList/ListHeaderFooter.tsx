@@ -7,7 +7,7 @@ import { CatalogBreadcrumbs } from '@/features/catalog/components/CatalogHeaderS
 import { CatalogDescription } from '@/features/catalog/components/CatalogHeaderSections/CatalogDescription';
 import { CatalogSpecialLinks } from '@/features/catalog/components/CatalogHeaderSections/CatalogSpecialLinks';
 import { QvSectionSearchDidYouMean } from '@/features/catalog/components/CatalogHeaderSections/QvSectionSearchDidYouMean';
-import { useCatalogFilterResults } from '@/services/catalog/catalogHooks';
+import { useCatalogFilterResults } from '@/features/catalog/hooks/useCatalogFilterResults';
 
 const styles = StyleSheet.create({ loader: { marginHorizontal: -8 } });
 

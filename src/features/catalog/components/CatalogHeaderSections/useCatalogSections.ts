@@ -1,6 +1,7 @@
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import type { CatalogType } from '@/features/catalog/stores/catalogStore';
-import { useCatalog, useCatalogFilterResults } from '@/services/catalog/catalogHooks';
+import { useCatalog } from '@/services/catalog/catalogHooks';
+import { useCatalogFilterResults } from '@/features/catalog/hooks/useCatalogFilterResults';
 import type { ICatalogFilteredResponse, IQvCatalog } from '@/services/catalog/catalogTypes';
 
 export type CatalogSectionsData = {

@@ -8,7 +8,7 @@ import { Subheader } from '@/design-system/molecules/Subheader/Subheader';
 import { QVSP_KEYS } from '@/services/catalog/constants';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import { useCatalogTitle } from '@/features/catalog/hooks/useCategoriesPath';
-import { useCatalogFilterResults } from '@/services/catalog/catalogHooks';
+import { useCatalogFilterResults } from '@/features/catalog/hooks/useCatalogFilterResults';
 
 import { FilterToggleButton } from './FilterToggleButton';
 

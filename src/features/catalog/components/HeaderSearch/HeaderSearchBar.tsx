@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
 import { logSearch } from '@/core/analytics/analytics';
-import { SHOP_NAME } from '@/navigation/AppNavigationContainer';
+import { SHOP_NAME } from '@/core/config/shopName';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvSearchBar } from '@/design-system/molecules/QvSearchBar/QvSearchBar';
 import { useSearch } from '@/features/catalog/hooks/useSearch';

@@ -9,7 +9,7 @@ import {
   useBrandsStore,
   useSearchValue,
 } from '@/features/catalog/stores/brandsStore';
-import { useAllBrands } from '@/services/catalog/brandsHooks';
+import { useAllBrands } from '@/features/catalog/hooks/useAllBrands';
 
 import { QvFilterModal, type FilterSheetHostProps } from './QvFilterModalBase';
 

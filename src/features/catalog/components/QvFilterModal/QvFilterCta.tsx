@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { FilterActionButtonSeeResults } from '@/features/catalog/components/FilterActionButtonSeeResults/FilterActionButtonSeeResults';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import type { QvspFilterMap } from '@/services/catalog/types';
-import { useCatalog, useCatalogFilterResults } from '@/services/catalog/catalogHooks';
+import { useCatalog } from '@/services/catalog/catalogHooks';
+import { useCatalogFilterResults } from '@/features/catalog/hooks/useCatalogFilterResults';
 import type { ICatalogFilteredResponse, IQvCatalog } from '@/services/catalog/catalogTypes';
 
 import { filterResultCount } from './resultCount';

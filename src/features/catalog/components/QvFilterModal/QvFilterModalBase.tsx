@@ -6,7 +6,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import type { TextVariantName } from '@/design-system/theme/textVariants';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
-import type { HostedSheetProps } from '@/navigation/sheets/QvFilterModalHOCProvider';
+import type { HostedSheetProps } from '@/core/store/filtersModalStore';
 import { useFiltersModalActions, useLoading } from '@/core/store/filtersModalStore';
 
 import { QvFilterCta } from './QvFilterCta';

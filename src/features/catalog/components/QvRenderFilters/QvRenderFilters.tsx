@@ -8,7 +8,8 @@ import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import { useAppliedFilters } from '@/features/catalog/hooks/useAppliedFilters';
 import { useFiltersModalActions, useFiltersModalStore } from '@/core/store/filtersModalStore';
 import type { AppliedFilterItem } from '@/services/catalog/types';
-import { useCatalog, useCatalogFilterResults } from '@/services/catalog/catalogHooks';
+import { useCatalog } from '@/services/catalog/catalogHooks';
+import { useCatalogFilterResults } from '@/features/catalog/hooks/useCatalogFilterResults';
 
 import { EMPTY_COUNTS, QvRenderFiltersCatalog } from './QvRenderFiltersCatalog';
 import {

@@ -6,6 +6,7 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as BrandFiltersModule from '@/services/catalog/brandFilters';
 import type * as BrandsStoreModule from '@/features/catalog/stores/brandsStore';
 import type * as TooltipModule from '@/features/reviews/stores/tooltipStore';
+import type * as AllBrandsModule from '@/features/catalog/hooks/useAllBrands';
 import type * as HooksModule from '@/services/catalog/brandsHooks';
 
 import type * as SectionModule from './QvSectionCatalogBrands';
@@ -20,7 +21,7 @@ const app = setUpStandInApp();
 
 let section: typeof SectionModule;
 let footer: typeof FooterModule;
-let hooks: typeof HooksModule;
+let hooks: typeof HooksModule & typeof AllBrandsModule;
 let brandsStore: typeof BrandsStoreModule;
 let filters: typeof BrandFiltersModule;
 let tooltip: typeof TooltipModule;
@@ -28,7 +29,10 @@ let tooltip: typeof TooltipModule;
 beforeAll(() => {
   section = jest.requireActual<typeof SectionModule>('./QvSectionCatalogBrands');
   footer = jest.requireActual<typeof FooterModule>('./QvSectionCatalogBrandsFooter');
-  hooks = jest.requireActual<typeof HooksModule>('@/services/catalog/brandsHooks');
+  hooks = {
+    ...jest.requireActual<typeof HooksModule>('@/services/catalog/brandsHooks'),
+    ...jest.requireActual<typeof AllBrandsModule>('@/features/catalog/hooks/useAllBrands'),
+  };
   brandsStore = jest.requireActual<typeof BrandsStoreModule>(
     '@/features/catalog/stores/brandsStore',
   );

@@ -32,10 +32,10 @@ import {
   useProductManufacturer,
   useProductQnASummary,
   useProductQuestions,
-  useProductRating,
   useProductWarranty,
   type ProductFpsGame,
 } from '@/services/productPage/productPageHooks';
+import { useProductRating } from '@/features/reviews/hooks/useProductRating';
 import type { ProductDetailsRecord } from '@/services/productPage/productService';
 import type { QnAQuestion, QnASummary } from '@/services/qna/qnaService';
 

@@ -9,7 +9,7 @@ import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import { usePdpStore } from '@/features/pdp/stores/pdpStore';
 import type { ProductDetailsRecord } from '@/services/productPage/productService';
 
-import { SelectQuantityDropdown } from '@/design-system/molecules/SelectQuantity/index';
+import { SelectQuantityDropdown } from './SelectQuantityDropdown';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),

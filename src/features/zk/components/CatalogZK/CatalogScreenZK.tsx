@@ -13,7 +13,8 @@ import { cklistKey, ZELKOR_ID } from '@/services/catalog/constants';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useCatalog, useCatalogFilterResults } from '@/services/catalog/catalogHooks';
+import { useCatalog } from '@/services/catalog/catalogHooks';
+import { useCatalogFilterResults } from '@/features/catalog/hooks/useCatalogFilterResults';
 import type { IQvCatalog } from '@/services/catalog/catalogTypes';
 
 import { QvmSectionCatalog_Faq } from '@/design-system/zk/QvmSectionCatalog/QvmSectionCatalog_Faq';

@@ -1,1 +1,0 @@
-export * from '@/navigation/sheets/QvFilterModalHOCProvider';
