@@ -17,6 +17,57 @@ const asErrors = (rules) =>
     }),
   );
 
+// Forms build their schemas from the library with the app's default messages in place.
+const YUP_PATH = {
+  name: 'yup',
+  allowTypeImports: true,
+  message: "Import it from '@/i18n/yup': the default messages are set there first.",
+};
+
+// The folders of src/ in the one direction their imports run: each imports only from the folders
+// to its left, and from the translation set-up (src/i18n, which imports only from core). The
+// development gallery (src/dev) stands at the top beside the entry: nothing in src/ imports it.
+// Tests and their kits (`testing/` folders) mount their piece as the app does, in the navigation
+// hosts and the app kits, so they may import any folder; production code never imports a kit.
+const LAYERS = ['core', 'services', 'design-system', 'features', 'navigation', 'app', 'dev'];
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+// Deeper than any folder of src/ holds today.
+const MAX_DEPTH = 8;
+
+function layerBlocks(folder, forbidden, paths) {
+  const names = forbidden.join('|');
+  const message = `src/${folder} imports only from ${
+    folder === 'i18n' ? 'src/core' : 'the folders to its left'
+  } (${LAYERS.join(' <- ')}, plus src/i18n); move the piece down, or take it as a prop or a registered slot.`;
+  return Array.from({ length: MAX_DEPTH }, (_, depth) => ({
+    files: [`src/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths,
+          patterns: [
+            ...(forbidden.length === 0
+              ? []
+              : [
+                  { regex: `^@/(${names})(/|$)`, message },
+                  // A relative path that climbs to src/ and down into another folder.
+                  { regex: `^(\\.\\./){${depth + 1}}(${names})(/|$)`, message },
+                ]),
+            { regex: '(^|/)testing(/|$)', message: 'Test kits are for tests only.' },
+          ],
+        },
+      ],
+    },
+  }));
+}
+
+const LAYER_RULES = [
+  ...LAYERS.flatMap((layer, index) => layerBlocks(layer, LAYERS.slice(index + 1), [YUP_PATH])),
+  ...layerBlocks('i18n', LAYERS.slice(1), []),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -62,23 +113,10 @@ export default tseslint.config(
     }),
   },
   {
-    // Forms build their schemas from the library with the app's default messages in place.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/i18n/**'],
-    rules: asErrors({
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'yup',
-              allowTypeImports: true,
-              message: "Import it from '@/i18n/yup': the default messages are set there first.",
-            },
-          ],
-        },
-      ],
-    }),
+    rules: asErrors({ 'no-restricted-imports': ['error', { paths: [YUP_PATH] }] }),
   },
+  ...LAYER_RULES,
   prettier,
 );
