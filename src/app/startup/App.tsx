@@ -9,16 +9,14 @@ import { MainLoadingScreen } from '@/design-system/organisms/LoadingScreens/Load
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { useAppInitialState } from '@/app/startup/useAppInitialState';
 import { ErrorBoundary } from '@/design-system/organisms/ErrorBoundary/ErrorBoundary';
-import { provideSessionExpiredForm } from '@/design-system/organisms/ErrorAuthSessionExpired/sessionExpiredForm';
 import { AppErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { QvNotificationBannerProvider } from '@/design-system/organisms/QvNotificationBannerProvider/QvNotificationBannerProvider';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
 import { linkingOptions } from '@/navigation/linking/linkingOptions';
-import { loadFeatureScreens } from '@/navigation/navigators/featureScreen';
+import { provideFeatureSlots } from '@/navigation/navigators/featureScreen';
 import { MainStackNavigator } from '@/navigation/navigators/MainStackNavigator';
 
-// The session-expired screen draws the sign-in form of the features' bundle.
-provideSessionExpiredForm(() => loadFeatureScreens().then((screens) => screens.SignInForm));
+provideFeatureSlots();
 
 /**
  * The app proper: once the first screen is chosen, the navigation container with the root stack

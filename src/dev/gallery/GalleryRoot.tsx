@@ -15,9 +15,12 @@ import { useAppFonts } from '@/design-system/theme/fonts';
 import type { ThemeName } from '@/design-system/theme/theme';
 import { i18n } from '@/i18n';
 import { queryClient } from '@/core/query/queryClient';
+import { provideFeatureSlots } from '@/navigation/navigators/featureScreen';
 
 import { rememberGalleryTheme, requestedGalleryTheme } from './galleryRequest';
 import { GalleryScreen } from './GalleryScreen';
+
+provideFeatureSlots();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

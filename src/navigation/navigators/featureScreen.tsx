@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { provideSessionExpiredForm } from '@/design-system/organisms/ErrorAuthSessionExpired/sessionExpiredForm';
 import { gestureHandlerModule } from '@/design-system/gestures/gestureHandlerSource';
 import { loadFeatureTexts } from '@/i18n/loadFeatureTexts';
 
@@ -67,4 +68,13 @@ export function featureScreen<Name extends keyof Screens>(name: Name): Screens[N
   }
   FeatureScreen.displayName = `FeatureScreen(${name})`;
   return FeatureScreen as unknown as Screens[Name];
+}
+
+/**
+ * Hands the pieces below the features what they draw from the features' bundle: the sign-in form
+ * of the session-expired screen. Called once by every root that draws screens (the app, the
+ * development gallery).
+ */
+export function provideFeatureSlots(): void {
+  provideSessionExpiredForm(() => loadFeatureScreens().then((screens) => screens.SignInForm));
 }
