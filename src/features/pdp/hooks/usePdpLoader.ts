@@ -3,6 +3,10 @@ import { useCallback, useState } from 'react';
 
 import { useUserEmail } from '@/core/auth/userHooks';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import {
+  pdpFailureOf,
+  type PdpFailure,
+} from '@/features/pdp/components/PdpLoadFailure/PdpLoadFailure';
 import { nextPageOf, useProductDetails } from '@/services/productPage/productPageHooks';
 import {
   getProductQuestions,
@@ -61,11 +65,20 @@ export function prefetchProductScreens(
   return Promise.allSettled(work);
 }
 
+export type PdpLoad = {
+  /** The product record once it and the prefetches are done; null before. */
+  details: ProductDetailsRecord | null;
+  /** Why the record cannot be shown; null while it can or may still. */
+  failure: PdpFailure;
+  /** Asks for the record again; a press while a request is in flight joins it. */
+  retry(): void;
+};
+
 /**
- * The product record once it and the prefetches of the product's other screens are done; null
- * before. A record already in the cache is returned at once, without prefetching.
+ * The product record once it and the prefetches of the product's other screens are done, or why
+ * it cannot be shown. A record already in the cache is returned at once, without prefetching.
  */
-export function usePdpLoader(id: string): ProductDetailsRecord | null {
+export function usePdpLoader(id: string): PdpLoad {
   const email = useUserEmail();
   const client = useQueryClient();
   const [done, setDone] = useState(
@@ -76,6 +89,17 @@ export function usePdpLoader(id: string): ProductDetailsRecord | null {
     void prefetchProductScreens(client, id, email).then(() => setDone(true));
   }, [client, id, email]);
 
-  const { data } = useProductDetails(id, { onSuccess });
-  return done && data ? data : null;
+  const query = useProductDetails(id, { onSuccess });
+  const { data, refetch } = query;
+  const failure = pdpFailureOf({
+    isError: query.isError,
+    isFetching: query.isFetching,
+    isSuccess: query.isSuccess,
+    error: query.error,
+    hasArticle: Boolean(data?.article),
+  });
+  const retry = useCallback(() => {
+    refetch({ cancelRefetch: false }).catch(() => undefined);
+  }, [refetch]);
+  return { details: done && data ? data : null, failure, retry };
 }

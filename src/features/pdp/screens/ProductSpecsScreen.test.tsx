@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
@@ -29,11 +29,11 @@ beforeAll(() => {
   );
 });
 
-const openSpecs = () =>
+const openSpecs = (id = RTX) =>
   tree.renderTestNavigator({
     queryClient: app.queryClient,
     screens: { [SCREENS.pdp_specs]: ProductSpecsScreen },
-    above: [{ name: SCREENS.pdp_specs, params: { id: RTX } }],
+    above: [{ name: SCREENS.pdp_specs, params: { id } }],
   });
 
 /** What the screen asked the shop for besides the details. */
@@ -84,10 +84,30 @@ describe('ProductSpecsScreen', () => {
     expect((await app.standIn.requests()).length).toBe(before);
   });
 
-  it('stays empty, without failing, when the details never come', async () => {
-    await app.standIn.addFault({ path: apiPath(`/details/${RTX}`), kind: 'status', status: 500 });
+  it.each<[string, Record<string, unknown>]>([
+    ['a server failure (503)', { kind: 'status', status: 503, times: 1 }],
+    ['a server failure (500)', { kind: 'status', status: 500, times: 1 }],
+    ['a dropped connection', { kind: 'drop', times: 1 }],
+    ['a record without its article', { kind: 'body', json: { breadCrumbs: [] }, times: 1 }],
+  ])('after %s shows the error with a retry, which draws the specs', async (_, fault) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.standIn.addFault({ path: apiPath(`/details/${RTX}`), ...fault } as never);
     openSpecs();
+    expect(await screen.findByText('Error inesperado')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Reintentar'));
     await app.settled();
-    expect(screen.queryByTestId('product-specs-screen')).toBeNull();
+    expect(screen.queryByText('Error inesperado')).toBeNull();
+    expect(screen.getByText('Características')).toBeOnTheScreen();
+  });
+
+  it('for a product that does not exist (404) shows the not-found page, which leads home', async () => {
+    openSpecs('no-existe-123');
+    expect(await screen.findByText('Página no encontrada')).toBeOnTheScreen();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+
+    fireEvent.press(screen.getByText('Regresar al sitio'));
+    await app.settled();
+    expect(tree.focusedRouteName()).toBe(SCREENS.home);
   });
 });

@@ -112,6 +112,8 @@ const SERVER_FAILED = /^Ocurrió un error temporal al intentar conectar con el s
 const MANY_REGIMES =
   'Hemos identificado que cuentas con más de un régimen fiscal. Favor de seleccionar uno.';
 const ANOTHER_WAY = 'Elegir otra forma de ingresar mis datos';
+/** Failed look-ups in a row after which the idCIF sheet offers another way. */
+const LIMIT = 3;
 
 /** A tax certificate as the document picker hands it over: a PDF that prints the RFC. */
 function certificateOf(rfc: string) {
@@ -339,6 +341,47 @@ describe('SelectValidateMethodModal', () => {
     await pressId('qv-file-uploader');
     expect(imagePickerDouble.callsOf('pickFiles')).toHaveLength(2);
   });
+
+  it.each([
+    ['answers 503', { kind: 'status' as const, status: 503 }],
+    ['answers 500', { kind: 'status' as const, status: 500 }],
+    ['drops the request', { kind: 'drop' as const }],
+  ])(
+    'says the server failed, not the RFC or idCIF, when it %s, keeps them and sends them again',
+    async (_case, fault) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await openMethods();
+      await press(BY_IDCIF);
+      await pressId('billing-method-next');
+      await until(() => screen.queryByTestId('type-idcif') !== null);
+      await app.standIn.addFault({
+        method: 'GET',
+        path: `${LOOKUPS}idcif/LOGM900215QK3/19050123456`,
+        times: LIMIT,
+        ...fault,
+      });
+
+      // As many server failures as the limit of attempts: none of them counts as one.
+      expect(await lookUpIdcif('LOGM900215QK3', '19050123456')).toHaveLength(1);
+      for (let failure = 0; failure < LIMIT; failure += 1) {
+        if (failure > 0) {
+          await pressId('type-idcif-next');
+          await quiet();
+        }
+        await until(() => shows(SERVER_FAILED));
+        expect(shows(IDCIF_FAILED)).toBe(false);
+        expect(shows(IDCIF_LIMIT)).toBe(false);
+        expect(screen.getByTestId('type-idcif-rfc').props.value).toBe('LOGM900215QK3');
+        expect(screen.getByTestId('type-idcif-idcif').props.value).toBe('19050123456');
+        expect(screen.queryByTestId('billing-form')).toBeNull();
+      }
+
+      // "next" sends the kept RFC and idCIF again, and now the data are found.
+      await pressId('type-idcif-next');
+      await until(() => screen.queryByTestId('billing-form') !== null);
+      expect(await lookups()).toHaveLength(LIMIT + 1);
+    },
+  );
 
   it.each([
     ['answers 503', { kind: 'status' as const, status: 503 }],

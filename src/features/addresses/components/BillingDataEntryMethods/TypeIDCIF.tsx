@@ -13,6 +13,7 @@ import { useQvModal } from '@/design-system/modal/useQvModal';
 import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
 import {
   AttemptsLimitErrorIDCIF,
+  BillingLookupServerFailure,
   UnableToGetBillingDataIDCIF,
 } from '@/features/addresses/components/BillingDataAlerts/BillingDataAlerts';
 import { useRuleMessage } from '@/features/addresses/components/BillingDataForm/ruleMessages';
@@ -21,7 +22,7 @@ import { object, string } from '@/i18n/yup';
 import { useBillingByIDCIF } from '@/services/utils/utilityHooks';
 
 import { BillingFormFollowUp } from './billingFormSheets';
-import { startFromLookup, type LookedUpStart } from './billingLookup';
+import { isServerFailure, startFromLookup, type LookedUpStart } from './billingLookup';
 
 export type LookupSheetProps = {
   /** The record whose data the look-up replaces; a new record without it. */
@@ -64,6 +65,7 @@ export const TypeIDCIF = forwardRef<BottomSheetModal, LookupSheetProps>(function
 
   const [attempts, setAttempts] = useState(0);
   const [failed, setFailed] = useState(false);
+  const [serverFailed, setServerFailed] = useState(false);
   const [start, setStart] = useState<(LookedUpStart & { found: number }) | null>(null);
   // A look-up that ends after the sheet closed opens nothing.
   const openings = useRef(0);
@@ -83,6 +85,7 @@ export const TypeIDCIF = forwardRef<BottomSheetModal, LookupSheetProps>(function
     openings.current += 1;
     setAttempts(0);
     setFailed(false);
+    setServerFailed(false);
     reset();
   };
 
@@ -95,7 +98,7 @@ export const TypeIDCIF = forwardRef<BottomSheetModal, LookupSheetProps>(function
   const lookUp = useSingleFlight(async ({ rfc, idcif }: IdcifFields) => {
     const opening = openings.current;
     setFailed(false);
-    setAttempts((count) => count + 1);
+    setServerFailed(false);
     try {
       const answer = await findByIdcif({ rfc, id_cif: idcif });
       if (opening !== openings.current) return;
@@ -106,8 +109,15 @@ export const TypeIDCIF = forwardRef<BottomSheetModal, LookupSheetProps>(function
       setAttempts(0);
       reset();
       dismiss();
-    } catch {
-      if (opening === openings.current) setFailed(true);
+    } catch (error) {
+      if (opening !== openings.current) return;
+      // A failure of the server says nothing of the RFC or idCIF: it does not count as an attempt.
+      if (isServerFailure(error)) {
+        setServerFailed(true);
+        return;
+      }
+      setAttempts((count) => count + 1);
+      setFailed(true);
     }
   });
   const search = handleSubmit(lookUp);
@@ -141,6 +151,7 @@ export const TypeIDCIF = forwardRef<BottomSheetModal, LookupSheetProps>(function
       >
         <ViewOverlay loading={isPending} preserveChildHeight>
           <QvBox px="m" pt="m" gap="m" testID="type-idcif">
+            {serverFailed ? <BillingLookupServerFailure /> : null}
             {failed && attempts < ATTEMPTS_LIMIT ? <UnableToGetBillingDataIDCIF /> : null}
             {failed && attempts >= ATTEMPTS_LIMIT ? (
               <AttemptsLimitErrorIDCIF goBack={goBack ? leave : undefined} />
@@ -193,6 +204,7 @@ export const TypeIDCIF = forwardRef<BottomSheetModal, LookupSheetProps>(function
         goBack={() => {
           present();
           setFailed(false);
+          setServerFailed(false);
         }}
       />
     </>
