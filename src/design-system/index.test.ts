@@ -140,7 +140,12 @@ const ORGANISM_MODULES = [
   '@/design-system/organisms/QvPill',
   '@/design-system/organisms/QvModalHandler',
   '@/design-system/organisms/QvButtonToggle',
+  '@/design-system/organisms/QvCardReview',
+  '@/design-system/organisms/QvSectionStrip',
   '@/design-system/organisms/QvCrossellingWarrantyBundle',
+  '@/design-system/organisms/QvSectionCatalogBrands',
+  '@/design-system/organisms/QvSectionHomeViewHistory',
+  '@/design-system/organisms/QvSectionHomeRecommendedCategory',
 ];
 
 const TOP_MODULES = [
@@ -289,7 +294,13 @@ describe('names that screens import', () => {
     ['organisms', 'QvModalDialog'],
     ['organisms', 'QvModalDialogCriticalShippingDisabled'],
     ['organisms', 'QvModalHandler'],
+    ['organisms', 'QvCardReview'],
+    ['organisms', 'QvSectionStrip'],
     ['organisms', 'QvCrossellingWarrantyBundle'],
+    ['organisms', 'QvSectionCatalogBrands'],
+    ['organisms', 'QvSectionHomeViewHistory'],
+    ['organisms', 'QvSectionHomeViewHistoryQueue'],
+    ['organisms', 'QvSectionHomeRecommendedCategory'],
   ] as const)('the %s index gives %s', (tier, name) => {
     expect(tiers[tier][name]).toBeDefined();
   });

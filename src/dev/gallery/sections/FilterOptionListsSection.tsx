@@ -10,14 +10,14 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { FilterElementCklistMemo } from '@/features/catalog/components/FilterElementCklist/FilterElementCklist';
 import { FilterElementManMemo } from '@/features/catalog/components/FilterElementMan/FilterElementMan';
-import { QvSectionCatalogBrands } from '@/features/catalog/components/QvSectionCatalogBrands/QvSectionCatalogBrands';
-import { QvSectionCatalogBrandsSkeleton } from '@/features/catalog/components/QvSectionCatalogBrands/QvSectionCatalogBrandsSkeleton';
+import { QvSectionCatalogBrands } from '@/design-system/organisms/QvSectionCatalogBrands/QvSectionCatalogBrands';
+import { QvSectionCatalogBrandsSkeleton } from '@/design-system/organisms/QvSectionCatalogBrands/QvSectionCatalogBrandsSkeleton';
 import { CatalogContextMainNav } from '@/features/catalog/context/CatalogContexts';
 import { createCatalogStore } from '@/features/catalog/stores/catalogStore';
-import { useActiveFilter, useSearchValue } from '@/features/catalog/stores/brandsStore';
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import type { CatalogFilterElement, CatalogFilterOption } from '@/services/catalog/catalogTypes';
 import { useAllBrands } from '@/features/catalog/hooks/useAllBrands';
+import { useBrandDirectory } from '@/features/catalog/hooks/useBrandDirectory';
 
 import { GallerySection, Specimen } from '../Specimen';
 
@@ -121,8 +121,8 @@ function ChosenFilters() {
 
 /** The brands directory over the stand-in's brands, in the view the brands store holds. */
 function LiveBrandDirectory() {
-  const activeFilter = useActiveFilter();
-  const searchValue = useSearchValue();
+  const directory = useBrandDirectory();
+  const { activeFilter, searchValue } = directory;
   const { data } = useAllBrands({
     featured: activeFilter.featured,
     search: searchValue,
@@ -132,6 +132,7 @@ function LiveBrandDirectory() {
   return (
     <QvBox flex={1}>
       <QvSectionCatalogBrands
+        {...directory}
         response={data}
         headerComponent={
           <QvText testID="chosen-brands-view" variant="caption" p="s">

@@ -21,7 +21,7 @@ import { QvBasketRecommendedAccesories } from '@/features/basket/components/Reco
 import { QvBasketSavedForLater } from '@/features/basket/components/SavedForLater';
 import { useBasketScreenStore } from '@/features/basket/stores/basketScreenStore';
 import { ChangePcbAlert } from '@/features/checkout/components/ChangePcbAlert';
-import { QvSectionHomeViewHistory } from '@/features/home/components/ViewHistorySection';
+import { QvSectionHomeViewHistory } from '@/design-system/organisms';
 import { SCREENS } from '@/core/navigation/routes';
 import { useBasket } from '@/services/basket/basketQuery';
 import { getCartTotalForMSI } from '@/services/installments/installmentsCalculations';

@@ -3,13 +3,14 @@ import { SEARCH_BRANDS_FILTER } from '@/services/catalog/brandFilters';
 import { AllBrandsTopBar } from '@/features/catalog/components/AllBrands/AllBrandsTopBar';
 import { brandGroupSize } from '@/features/catalog/components/AllBrands/brandGroupSize';
 import { BrandsScreenSkeleton } from '@/features/catalog/components/AllBrands/BrandsScreenSkeleton';
-import { QvSectionCatalogBrands } from '@/features/catalog/components/QvSectionCatalogBrands/QvSectionCatalogBrands';
+import { QvSectionCatalogBrands } from '@/design-system/organisms';
 import {
   useActiveFilter,
   useBrandsStoreActions,
   useSearchValue,
 } from '@/features/catalog/stores/brandsStore';
 import { useAllBrands } from '@/features/catalog/hooks/useAllBrands';
+import { useBrandDirectory } from '@/features/catalog/hooks/useBrandDirectory';
 
 /**
  * "Todas las marcas": the brands of the directory's active view (the featured ones, a letter
@@ -19,6 +20,7 @@ export function BrandsScreen() {
   const searchValue = useSearchValue();
   const activeFilter = useActiveFilter();
   const { setActiveFilter, setSearchValue } = useBrandsStoreActions();
+  const directory = useBrandDirectory();
   const { data, isLoading } = useAllBrands({
     featured: activeFilter.featured,
     search: searchValue,
@@ -36,6 +38,7 @@ export function BrandsScreen() {
   return (
     <QvBox flex={1} testID="brands-screen">
       <QvSectionCatalogBrands
+        {...directory}
         response={data}
         headerComponent={
           <AllBrandsTopBar

@@ -4,12 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useUserId } from '@/core/auth/userHooks';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import {
+  asVote,
+  type AnswerVote,
+  type RateFeedbackType,
+} from '@/design-system/molecules/QvRateThumb/QvRateThumb';
 import { useUserVotes, useVoteAnswer } from '@/services/productPage/productPageHooks';
-
-export type AnswerVote = 0 | 1;
-
-/** "participated": the vote just cast from this view; "voted": a vote the server already held. */
-export type RateFeedbackType = 'participated' | 'voted';
 
 /** How long the thanks for a vote stays before the author line comes back. */
 export const RATE_FEEDBACK_MS = 3000;
@@ -22,10 +22,6 @@ export type QandARate = {
   isOptimistic: AnswerVote | undefined;
   handleRate: (vote: AnswerVote) => void;
 };
-
-/** A vote as the services hold it, or nothing for any other value. */
-export const asVote = (value: unknown): AnswerVote | undefined =>
-  value === 0 || value === 1 ? value : undefined;
 
 /**
  * The signed-in user's vote on one answer. A vote shows at once; it is sent to the answer's votes,

@@ -16,7 +16,7 @@ import {
   useCheckoutNextStep,
   useCheckoutNextStepLabel,
 } from '@/features/checkout/hooks/useCheckoutNextStep';
-import { withRenderQueue } from '@/features/home/hooks/withRenderQueue';
+import { withRenderQueue } from '@/design-system/hooks/withRenderQueue';
 import { useOnFirstFocus } from '@/core/navigation/useOnFirstFocus';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';

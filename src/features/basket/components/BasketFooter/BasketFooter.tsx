@@ -1,4 +1,4 @@
-import { ViewHistorySection } from '@/features/home/components/ViewHistorySection/ViewHistorySection';
+import { ViewHistorySection } from '@/design-system/organisms/QvSectionHomeViewHistory/ViewHistorySection';
 import { useBasket } from '@/services/basket/basketQuery';
 
 import { BasketAccessories } from '../BasketAccessories/BasketAccessories';

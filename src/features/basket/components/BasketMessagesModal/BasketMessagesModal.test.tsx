@@ -7,7 +7,7 @@ import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import type * as QueryKeysModule from '@/core/query/queryKeys';
 import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
 import { THEME_COLORS } from '@/design-system/theme/colors';
-import type * as RenderQueueStoreModule from '@/features/home/stores/renderQueueStore';
+import type * as RenderQueueStoreModule from '@/design-system/hooks/renderQueueStore';
 import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
@@ -34,7 +34,7 @@ beforeAll(() => {
   testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
   ({ QUERY_KEYS } = jest.requireActual<typeof QueryKeysModule>('@/core/query/queryKeys'));
   ({ useRenderQueueStore: renderQueue } = jest.requireActual<typeof RenderQueueStoreModule>(
-    '@/features/home/stores/renderQueueStore',
+    '@/design-system/hooks/renderQueueStore',
   ));
 });
 

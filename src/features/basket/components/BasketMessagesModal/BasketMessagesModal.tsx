@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvModalHandler } from '@/design-system/organisms/QvModalHandler/QvModalHandler';
-import { withRenderQueue } from '@/features/home/hooks/withRenderQueue';
+import { withRenderQueue } from '@/design-system/hooks/withRenderQueue';
 import { useBasket, useCleanBasketAlerts } from '@/services/basket/basketHooks';
 import type { BasketResponse } from '@/services/basket/basketTypes';
 import { useSavedForLater } from '@/services/savedForLater/savedForLaterHooks';

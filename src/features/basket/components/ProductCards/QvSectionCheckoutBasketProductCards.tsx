@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
 import { QvViewRenderer } from '@/features/home/components/BannersWidget/QvViewRenderer';
-import { withRenderQueue } from '@/features/home/hooks/withRenderQueue';
+import { withRenderQueue } from '@/design-system/hooks/withRenderQueue';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useBasket } from '@/services/basket/basketHooks';
 import type { BasketArticle, BasketResponse } from '@/services/basket/basketTypes';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { withRenderQueue } from '@/features/home/hooks/withRenderQueue';
+import { withRenderQueue } from '@/design-system/hooks/withRenderQueue';
 import { ProductCardSectionCategory } from '@/features/pdp/components/ProductCardSectionCategory/ProductCardSectionCategory';
 import { useBasket, useBasketAccessories } from '@/services/basket/basketHooks';
 

@@ -8,7 +8,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { useBasketScreenStore } from '@/features/basket/stores/basketScreenStore';
-import { withRenderQueue } from '@/features/home/hooks/withRenderQueue';
+import { withRenderQueue } from '@/design-system/hooks/withRenderQueue';
 import { useCreateStockAlert } from '@/features/pdp/hooks/useCreateStockAlert';
 import { QvModalDataEntryCreateAlert } from '@/features/wishlists/components/QvModalDataEntryCreateAlert/QvModalDataEntryCreateAlert';
 import {

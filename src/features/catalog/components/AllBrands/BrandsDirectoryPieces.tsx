@@ -2,7 +2,7 @@ import { QvCardBrandRow } from '@/design-system/molecules/QvCardBrandRow/QvCardB
 import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
 import { QvSectionH2 } from '@/design-system/molecules/QvSectionH2/QvSectionH2';
 import { FEATURED_BRANDS_FILTER } from '@/services/catalog/brandFilters';
-import { BrandGrid } from '@/features/catalog/components/QvSectionCatalogBrands/QvSectionCatalogBrands';
+import { BrandGrid } from '@/design-system/organisms/QvSectionCatalogBrands/QvSectionCatalogBrands';
 import { useBrandsStoreActions, useSearchValue } from '@/features/catalog/stores/brandsStore';
 import type { Brand } from '@/services/catalog/brandsService';
 

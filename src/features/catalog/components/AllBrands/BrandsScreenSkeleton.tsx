@@ -6,7 +6,7 @@ import { QvBreadCrumbsSkeleton } from '@/design-system/atoms/QvBreadCrumbsSkelet
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvHeaderSkeleton } from '@/design-system/atoms/QvHeaderSkeleton/QvHeaderSkeleton';
-import { QvSectionCatalogBrandsSkeleton } from '@/features/catalog/components/QvSectionCatalogBrands/QvSectionCatalogBrandsSkeleton';
+import { QvSectionCatalogBrandsSkeleton } from '@/design-system/organisms/QvSectionCatalogBrands/QvSectionCatalogBrandsSkeleton';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { QvFilterBarSkeleton } from './QvFilterBarSkeleton';

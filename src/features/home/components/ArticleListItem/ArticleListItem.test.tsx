@@ -122,14 +122,3 @@ describe('ArticleListItem', () => {
     },
   );
 });
-
-describe('getContainerProps', () => {
-  it.each([
-    ['grid', { marginBottom: 'm', flex: 1 }],
-    ['tablet', { paddingHorizontal: 's' }],
-    ['list', { marginBottom: 'm', paddingHorizontal: 'm' }],
-    ['anything', { marginBottom: 'm', paddingHorizontal: 'm' }],
-  ])('%s', (type, props) => {
-    expect(item.getContainerProps(type)).toEqual(props);
-  });
-});

@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
 import { ArticleCardSkeleton } from '@/design-system/molecules/ArticleCardSkeleton/ArticleCardSkeleton';
+import { getContainerProps } from '@/design-system/organisms/QvSectionStrip/QvSectionStrip';
 import {
   QvProductCard,
   type QvProductCardProps,
@@ -18,13 +19,6 @@ export type ArticleItemType = 'list' | 'grid' | 'tablet';
 
 /** The list name logged when a catalogue item is opened. */
 export const CATALOG_LIST_NAME = 'Catálogo';
-
-/** The spacing of an item's container by its layout type. */
-export function getContainerProps(type: string): QvBoxProps {
-  if (type === 'grid') return { marginBottom: 'm', flex: 1 };
-  if (type === 'tablet') return { paddingHorizontal: 's' };
-  return { marginBottom: 'm', paddingHorizontal: 'm' };
-}
 
 /** The height of the placeholder of a missing article, by orientation and estimate. */
 export function skeletonHeightOf(horizontal: boolean, withEta: boolean): number {

@@ -11,7 +11,7 @@ import { OffersWidget } from '@/features/home/components/OffersWidget/OffersWidg
 import { QvSectionHomeBrands } from '@/features/home/components/QvSectionHomeBrands/QvSectionHomeBrands';
 import { RecommendationsWidgetHome } from '@/features/home/components/RecommendationsWidgetHome/RecommendationsWidgetHome';
 import { ShoppingToolsWidget } from '@/features/home/components/ShoppingToolsWidget/ShoppingToolsWidget';
-import { ViewHistorySection } from '@/features/home/components/ViewHistorySection/ViewHistorySection';
+import { ViewHistorySection } from '@/design-system/organisms/QvSectionHomeViewHistory/ViewHistorySection';
 import { Widget } from '@/features/home/components/Widget/Widget';
 import {
   isHomeWidgetType,

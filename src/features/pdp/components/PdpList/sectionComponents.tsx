@@ -36,7 +36,7 @@ import { ProductQandA } from '@/features/pdp/components/ProductQandA';
 import { QvScrollListFps } from '@/features/pdp/components/QvScrollListFps';
 import { QvSectionPdpReviews } from '@/features/pdp/components/QvSectionPdpReviews';
 import type { PdpSectionDataMap, PdpSectionOf, PdpSectionType } from '@/features/pdp/types';
-import { ViewHistorySection } from '@/features/home/components/ViewHistorySection';
+import { ViewHistorySection } from '@/design-system/organisms/QvSectionHomeViewHistory/ViewHistorySection';
 
 /** What a section row knows of the page besides its own entry. */
 export type PdpSectionView = {

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import { QvAvatar, QvBox, QvButtonIcon, QvTag, QvText } from '@/design-system/atoms';
 import { QvHighlightedText } from '@/features/reviews/components/QvHighlightedText';
-import { QvRateThumb } from '@/features/reviews/components/QvRateThumb';
+import { QvRateThumb } from '@/design-system/molecules/QvRateThumb/QvRateThumb';
 import { useQandARate } from '@/features/reviews/hooks/useQandARate';
-import { decodeHtmlEntities, voteCountOf } from '@/features/reviews/qnaText';
+import { decodeHtmlEntities, voteCountOf } from '@/core/helpers/qnaText';
 import { ProductAnswerAttachments } from '@/features/pdp/components/ProductAnswerAttachments';
 import type { QnAAnswer } from '@/services/qna/qnaService';
 

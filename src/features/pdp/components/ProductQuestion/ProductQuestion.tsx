@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { QvAvatar, QvBox, QvButtonIcon, QvTag, QvText } from '@/design-system/atoms';
 import { QvHighlightedText } from '@/features/reviews/components/QvHighlightedText';
-import { decodeHtmlEntities, shortAuthorName } from '@/features/reviews/qnaText';
+import { decodeHtmlEntities, shortAuthorName } from '@/core/helpers/qnaText';
 
 export type ProductQuestionProps = {
   id: string | number;

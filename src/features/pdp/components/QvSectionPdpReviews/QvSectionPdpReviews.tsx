@@ -1,14 +1,16 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox, QvButton } from '@/design-system/atoms';
-import { QvSection } from '@/design-system/organisms';
+import { useQvModal } from '@/design-system/modal';
+import { QvCardReview, QvSection } from '@/design-system/organisms';
 import { NoReviewsCard } from '@/features/pdp/components/NoReviewsCard';
-import { QvCardReview } from '@/features/reviews/components/QvCardReview';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { ReportContentModal } from '@/features/reviews/components/ReportContentModal';
 import { useProductReviews } from '@/services/productPage/productPageHooks';
-import type { ReviewRatingResponse } from '@/services/reviews/reviewsService';
+import type { ArticleReview, ReviewRatingResponse } from '@/services/reviews/reviewsService';
 
 export type QvSectionPdpReviewsProps = {
   articleId: string;
@@ -27,13 +29,25 @@ function QvSectionPdpReviewsBase({
   disableAddNewReview = false,
 }: QvSectionPdpReviewsProps) {
   const { t } = useTranslation();
-  const { navigateToProductReviews } = useAppNavigation();
+  const { navigate, navigateToProductReviews } = useAppNavigation();
   const reviews = useProductReviews({ article: articleId });
+  const { ref: reportSheetRef, present, dismiss } = useQvModal();
+  const [reported, setReported] = useState<ArticleReview | null>(null);
 
   if (!articleId || reviews.isLoading) return null;
 
   const hasReviews = (reviews.data?.pages[0]?.data.length ?? 0) > 0;
   const average = Number(rating.data.attributes.average_rating);
+
+  const openReviewActions = (review: ArticleReview) => {
+    setReported(review);
+    present();
+  };
+  const onReport = () => {
+    if (!reported) return;
+    dismiss();
+    navigate(SCREENS.content_report, { type: 'review', id: reported.id, data: reported });
+  };
 
   return (
     <QvBox testID="product-reviews">
@@ -48,9 +62,18 @@ function QvSectionPdpReviewsBase({
             <QvCardReview.Rating rating={rating} />
           </QvBox>
           <QvBox px="m">
-            <QvCardReview.Classification id={articleId} kind="mostUseful" />
-            <QvCardReview.Classification id={articleId} kind="mostRecent" />
+            <QvCardReview.Classification
+              id={articleId}
+              kind="mostUseful"
+              onReviewActions={openReviewActions}
+            />
+            <QvCardReview.Classification
+              id={articleId}
+              kind="mostRecent"
+              onReviewActions={openReviewActions}
+            />
           </QvBox>
+          <ReportContentModal ref={reportSheetRef} onReport={onReport} />
         </QvSection>
       ) : null}
       {!hasReviews && !disableAddNewReview ? (

@@ -1,10 +1,21 @@
 import { useTranslation } from 'react-i18next';
 
 import { hapticImpact } from '@/core/utils/haptics';
-import { QvBox, QvButtonIcon, QvText } from '@/design-system/atoms';
+import { shortAuthorName } from '@/core/helpers/qnaText';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
-import { shortAuthorName } from '@/features/reviews/qnaText';
-import type { AnswerVote, RateFeedbackType } from '@/features/reviews/hooks/useQandARate';
+import { QvText } from '@/design-system/atoms/QvText/QvText';
+
+/** A vote on community content: 1 useful, 0 not useful. */
+export type AnswerVote = 0 | 1;
+
+/** "participated": the vote just cast from this view; "voted": a vote the server already held. */
+export type RateFeedbackType = 'participated' | 'voted';
+
+/** A vote as the services hold it, or nothing for any other value. */
+export const asVote = (value: unknown): AnswerVote | undefined =>
+  value === 0 || value === 1 ? value : undefined;
 
 export type QvRateThumbProps = {
   /** The thumbs take votes. */

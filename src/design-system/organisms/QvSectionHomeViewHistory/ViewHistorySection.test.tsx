@@ -8,7 +8,8 @@ import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 import type * as HistoryModule from '@/services/productHistory/productHistoryService';
 
-import type * as SectionModule from './index';
+import type * as SectionModule from './QvSectionHomeViewHistory';
+import type * as WrapperModule from './ViewHistorySection';
 
 jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
@@ -24,12 +25,15 @@ const RYZEN_7_9800 = '942be322319d2';
 
 const app = setUpStandInApp();
 let kit: typeof KitModule;
-let section: typeof SectionModule;
+let section: typeof SectionModule & typeof WrapperModule;
 let history: typeof HistoryModule;
 
 beforeAll(() => {
   kit = jest.requireActual<typeof KitModule>('@/navigation/testing/testNavigator');
-  section = jest.requireActual<typeof SectionModule>('./index');
+  section = {
+    ...jest.requireActual<typeof SectionModule>('./QvSectionHomeViewHistory'),
+    ...jest.requireActual<typeof WrapperModule>('./ViewHistorySection'),
+  };
   history = jest.requireActual<typeof HistoryModule>(
     '@/services/productHistory/productHistoryService',
   );

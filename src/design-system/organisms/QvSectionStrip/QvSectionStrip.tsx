@@ -3,14 +3,11 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { currencyToNumber } from '@/core/helpers/format';
-import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton, type QvButtonProps } from '@/design-system/atoms/QvButton/QvButton';
-import { getContainerProps } from '@/features/home/components/ArticleListItem/ArticleListItem';
 import { QvProductCardHomeMemo } from '@/design-system/molecules/QvProductCardHome/QvProductCardHome';
 import { useSelectItem, type SelectableItem } from '@/services/navigation/useSelectItem';
 import type { ArticleModel } from '@/services/articles/articleModel';
-
-export { ArticleCatalogItem } from '@/features/home/components/ArticleListItem/ArticleListItem';
 
 /** The list name under which a strip's articles are opened, whatever section holds the strip. */
 export const STRIP_LIST_NAME = 'Historial';
@@ -22,6 +19,13 @@ const GRID_COLUMN_GAP = 16;
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', columnGap: GRID_COLUMN_GAP },
 });
+
+/** The spacing of an article item's container by its layout type ("list", "grid", "tablet"). */
+export function getContainerProps(type: string): QvBoxProps {
+  if (type === 'grid') return { marginBottom: 'm', flex: 1 };
+  if (type === 'tablet') return { paddingHorizontal: 's' };
+  return { marginBottom: 'm', paddingHorizontal: 'm' };
+}
 
 /**
  * How many articles a strip shows: the leading digits of the limit read as a base-10 integer;

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ArticleModel } from '@/services/articles/articleModel';
 
-import { SectionProducts } from './SectionProducts';
+import { SectionProducts } from '@/design-system/organisms/SectionProducts/SectionProducts';
 
 export type QvSectionHomeRecommendedCategoryProps = {
   products?: readonly ArticleModel[];

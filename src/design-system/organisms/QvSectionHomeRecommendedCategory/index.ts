@@ -1,2 +1,1 @@
 export * from './QvSectionHomeRecommendedCategory';
-export * from './SectionProducts';

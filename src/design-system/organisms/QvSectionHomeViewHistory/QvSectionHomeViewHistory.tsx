@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useIsAuthenticated } from '@/core/auth/userHooks';
-import { SectionProducts } from '@/features/home/components/SectionProducts/SectionProducts';
-import { withRenderQueue } from '@/features/home/hooks/withRenderQueue';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { withRenderQueue } from '@/design-system/hooks/withRenderQueue';
+import { SectionProducts } from '@/design-system/organisms/SectionProducts/SectionProducts';
 import { useGetProductHistory, useLastSeen } from '@/services/productHistory/productHistoryHooks';
 
 import { QvSectionHomeViewHistorySkeleton } from './QvSectionHomeViewHistorySkeleton';

@@ -1,12 +1,8 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { QvBox, QvDivider } from '@/design-system/atoms';
-import { useQvModal } from '@/design-system/modal';
-import { QvCard } from '@/design-system/molecules';
-import { ReportContentModal } from '@/features/reviews/components/ReportContentModal';
-import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
+import { QvCard } from '@/design-system/molecules/QvCard/QvCard';
 import { useProductReviews } from '@/services/productPage/productPageHooks';
 import { ReviewsSortType } from '@/services/productPage/productService';
 import type { ArticleReview } from '@/services/reviews/reviewsService';
@@ -21,6 +17,8 @@ export type QvCardReviewClassificationProps = {
   kind: ReviewClassificationKind;
   /** How many reviews to show: 2 at most. */
   numberOfShownItems?: number;
+  /** The actions button of a review was pressed (the screen offers to report it). */
+  onReviewActions: (review: ArticleReview) => void;
 };
 
 const MAX_SHOWN = 2;
@@ -30,27 +28,19 @@ const KINDS: Readonly<Record<ReviewClassificationKind, { sort: string; title: st
   mostRecent: { sort: ReviewsSortType.Recent, title: 'Most recent' },
 };
 
-/** The first reviews of an article in one order, in a titled card, each votable and reportable. */
+/** The first reviews of an article in one order, in a titled card, each votable and with actions. */
 export function QvCardReviewClassification({
   id,
   kind,
   numberOfShownItems = MAX_SHOWN,
+  onReviewActions,
 }: QvCardReviewClassificationProps) {
   const { t } = useTranslation('qvDesignSystem');
   const { sort, title } = KINDS[kind];
   const { data } = useProductReviews({ article: id, sort });
-  const { navigate } = useAppNavigation();
-  const { ref: reportSheetRef, present, dismiss } = useQvModal();
-  const [reported, setReported] = useState<ArticleReview | null>(null);
 
   const reviews = (data?.pages[0]?.data ?? []).slice(0, Math.min(numberOfShownItems, MAX_SHOWN));
   if (reviews.length === 0) return null;
-
-  const onReport = () => {
-    if (!reported) return;
-    dismiss();
-    navigate(SCREENS.content_report, { type: 'review', id: reported.id, data: reported });
-  };
 
   return (
     <QvBox mt="m" testID={`reviews-${kind}`}>
@@ -58,17 +48,10 @@ export function QvCardReviewClassification({
         {reviews.map((review, index) => (
           <QvBox key={review.id}>
             {index > 0 ? <QvDivider /> : null}
-            <QvCardReviewItem
-              review={review}
-              onActions={(target) => {
-                setReported(target);
-                present();
-              }}
-            />
+            <QvCardReviewItem review={review} onActions={onReviewActions} />
           </QvBox>
         ))}
       </QvCard>
-      <ReportContentModal ref={reportSheetRef} onReport={onReport} />
     </QvBox>
   );
 }

@@ -1,10 +1,6 @@
 import { useEffect, useState, useTransition, type ComponentType } from 'react';
 
-import {
-  useRenderLock,
-  useRenderQueueStore,
-  watchRenderLock,
-} from '@/features/home/stores/renderQueueStore';
+import { useRenderLock, useRenderQueueStore, watchRenderLock } from './renderQueueStore';
 
 /** How long after a section has drawn its content the next one may start. */
 export const RENDER_RELEASE_MS = 50;

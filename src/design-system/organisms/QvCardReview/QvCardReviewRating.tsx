@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { QvBox, QvText } from '@/design-system/atoms';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import type { ReviewRatingResponse, StarKey } from '@/services/reviews/reviewsService';
 

@@ -21,12 +21,6 @@ import {
   type BrandLetterFilter,
   type BrandSection,
 } from '@/services/catalog/brandFilters';
-import {
-  useActiveFilter,
-  useBrandsStoreActions,
-  useSearchValue,
-} from '@/features/catalog/stores/brandsStore';
-import { useTooltipStore } from '@/features/reviews/stores/tooltipStore';
 import { useIsFetchingAllBrands } from '@/services/catalog/brandsHooks';
 import type { AllBrandsResponse, Brand } from '@/services/catalog/brandsService';
 
@@ -38,6 +32,18 @@ export type QvSectionCatalogBrandsProps = {
   headerComponent?: ReactElement | ComponentType | null;
   /** The all-brands answer of the active view; none while there is none. */
   response?: AllBrandsResponse | null;
+  /** The directory's view: the featured brands, a letter group or a search. */
+  activeFilter?: BrandLetterFilter | null;
+  /** The typed search ("" for none). */
+  searchValue: string;
+  /** The views the directory offers, in order; the footer leads to the next one. */
+  availableFilters: readonly BrandLetterFilter[];
+  /** A view was chosen (the footer's next group, or the featured brands again). */
+  onSelectFilter: (filter: BrandLetterFilter) => void;
+  /** The search was cleared, leaving the featured brands. */
+  onClearSearch: () => void;
+  /** The list is drawn with an answer (again after it had none); keep it the same function. */
+  onShown?: () => void;
 };
 
 const COLUMNS = 3;
@@ -85,20 +91,24 @@ type SectionItem = BrandSection['data'][number];
  * section per initial, each a three-column grid of brand tiles. Skeleton tiles stand until the
  * list reports its first section visible; the footer leads to the next view.
  */
-export function QvSectionCatalogBrands({ headerComponent, response }: QvSectionCatalogBrandsProps) {
+export function QvSectionCatalogBrands({
+  headerComponent,
+  response,
+  activeFilter,
+  searchValue,
+  availableFilters,
+  onSelectFilter,
+  onClearSearch,
+  onShown,
+}: QvSectionCatalogBrandsProps) {
   const { t } = useTranslation();
-  const activeFilter = useActiveFilter();
-  const searchValue = useSearchValue();
-  const { setActiveFilter, setSearchValue } = useBrandsStoreActions();
   const fetching = useIsFetchingAllBrands();
   const [seen, setSeen] = useState(false);
 
   const hasResponse = !!response;
   useEffect(() => {
-    if (!hasResponse) return;
-    const tooltip = useTooltipStore.getState();
-    if (!tooltip.tooltipHasAppearedOnce) tooltip.setTooltipVisible(true);
-  }, [hasResponse]);
+    if (hasResponse) onShown?.();
+  }, [hasResponse, onShown]);
 
   const featuredTitle = t('featured brands');
   const searchTitle = t('search results');
@@ -118,8 +128,8 @@ export function QvSectionCatalogBrands({ headerComponent, response }: QvSectionC
   if (!response) return null;
 
   const backToFeatured = () => {
-    setActiveFilter(FEATURED_BRANDS_FILTER);
-    setSearchValue('');
+    onSelectFilter(FEATURED_BRANDS_FILTER);
+    onClearSearch();
   };
 
   return (
@@ -144,7 +154,16 @@ export function QvSectionCatalogBrands({ headerComponent, response }: QvSectionC
             <QvEmptyState_Large.BrandSearch search={searchValue} onPress={backToFeatured} />
           )
         }
-        ListFooterComponent={fetching || !seen ? null : <QvSectionCatalogBrandsFooter />}
+        ListFooterComponent={
+          fetching || !seen ? null : (
+            <QvSectionCatalogBrandsFooter
+              activeFilter={activeFilter}
+              availableFilters={availableFilters}
+              searchValue={searchValue}
+              onSelectFilter={onSelectFilter}
+            />
+          )
+        }
       />
     </QvBox>
   );

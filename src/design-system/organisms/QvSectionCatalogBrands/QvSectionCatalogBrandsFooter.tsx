@@ -3,12 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import type { BrandLetterFilter } from '@/services/catalog/brandFilters';
-import {
-  useActiveFilter,
-  useAvailableFilters,
-  useBrandsStoreActions,
-  useSearchValue,
-} from '@/features/catalog/stores/brandsStore';
 
 /** The view after the active one; after "0-9", the first letter group. */
 export function nextBrandsFilter(
@@ -20,13 +14,21 @@ export function nextBrandsFilter(
   return available[1];
 }
 
+export type QvSectionCatalogBrandsFooterProps = {
+  activeFilter?: BrandLetterFilter | null;
+  availableFilters: readonly BrandLetterFilter[];
+  searchValue: string;
+  onSelectFilter: (filter: BrandLetterFilter) => void;
+};
+
 /** Under the brand list: the button to the next view of the directory; none during a search. */
-export function QvSectionCatalogBrandsFooter() {
+export function QvSectionCatalogBrandsFooter({
+  activeFilter,
+  availableFilters,
+  searchValue,
+  onSelectFilter,
+}: QvSectionCatalogBrandsFooterProps) {
   const { t } = useTranslation();
-  const searchValue = useSearchValue();
-  const activeFilter = useActiveFilter();
-  const availableFilters = useAvailableFilters();
-  const { setActiveFilter } = useBrandsStoreActions();
   const next = nextBrandsFilter(activeFilter, availableFilters);
   if (searchValue || !next) return null;
   return (
@@ -35,7 +37,7 @@ export function QvSectionCatalogBrandsFooter() {
         testId="brands-next-group"
         variant="outlined"
         label={t('see brands from', { filter: next.label })}
-        onPress={() => setActiveFilter(next)}
+        onPress={() => onSelectFilter(next)}
       />
     </QvBox>
   );

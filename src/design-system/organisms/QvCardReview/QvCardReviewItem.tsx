@@ -3,10 +3,18 @@ import { useTranslation } from 'react-i18next';
 
 import { useUserId } from '@/core/auth/userHooks';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
-import { QvAvatar, QvBox, QvButtonIcon, QvProductRate, QvTag, QvText } from '@/design-system/atoms';
-import { QvRateThumb } from '@/features/reviews/components/QvRateThumb';
-import { asVote, type AnswerVote } from '@/features/reviews/hooks/useQandARate';
-import { decodeHtmlEntities } from '@/features/reviews/qnaText';
+import { decodeHtmlEntities } from '@/core/helpers/qnaText';
+import { QvAvatar } from '@/design-system/atoms/QvAvatar/QvAvatar';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
+import { QvProductRate } from '@/design-system/atoms/QvProductRate/QvProductRate';
+import { QvTag } from '@/design-system/atoms/QvTag/QvTag';
+import { QvText } from '@/design-system/atoms/QvText/QvText';
+import {
+  asVote,
+  QvRateThumb,
+  type AnswerVote,
+} from '@/design-system/molecules/QvRateThumb/QvRateThumb';
 import { useGetSingleReview, useRateSingleReview } from '@/services/productPage/productPageHooks';
 import type { ArticleReview } from '@/services/reviews/reviewsService';
 

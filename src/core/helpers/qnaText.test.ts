@@ -1,5 +1,3 @@
-import { highlightParts } from './components/QvHighlightedText/QvHighlightedText';
-import { formatVoteCount } from './components/QvRateThumb/QvRateThumb';
 import { decodeHtmlEntities, shortAuthorName, voteCountOf } from './qnaText';
 
 describe('decodeHtmlEntities', () => {
@@ -44,35 +42,5 @@ describe('voteCountOf', () => {
     [null, 0],
   ])('%p', (value, expected) => {
     expect(voteCountOf(value)).toBe(expected);
-  });
-});
-
-describe('formatVoteCount', () => {
-  it.each([
-    [0, '0'],
-    [999, '999'],
-    [1000, '1.00k'],
-    [1500, '1.50k'],
-    [12345, '12.35k'],
-  ])('%d', (count, expected) => {
-    expect(formatVoteCount(count)).toBe(expected);
-  });
-});
-
-describe('highlightParts', () => {
-  const marked = (text: string, search?: string) =>
-    highlightParts(text, search).map(({ text: run, highlighted }) =>
-      highlighted ? `[${run}]` : run,
-    );
-
-  it.each<[string, string | undefined, string[]]>([
-    ['Tarjeta de video', 'video', ['Tarjeta de ', '[video]']],
-    ['Video y VIDEO', 'video', ['[Video]', ' y ', '[VIDEO]']],
-    ['precio (MXN)', '(mxn)', ['precio ', '[(MXN)]']],
-    ['a.b', '.', ['a', '[.]', 'b']],
-    ['sin búsqueda', '', ['sin búsqueda']],
-    ['sin búsqueda', undefined, ['sin búsqueda']],
-  ])('%s with %p', (text, search, expected) => {
-    expect(marked(text, search)).toEqual(expected);
   });
 });

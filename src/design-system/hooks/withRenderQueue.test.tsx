@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useRenderQueueStore } from '@/features/home/stores/renderQueueStore';
+import { useRenderQueueStore } from './renderQueueStore';
 
 import { withRenderQueue } from './withRenderQueue';
 

@@ -8,7 +8,7 @@ import { anArticle } from '@/design-system/testing/articleFactory';
 import { SCREENS } from '@/core/navigation/routes';
 import { renderTestNavigator } from '@/navigation/testing/testNavigator';
 
-import { QvSectionHomeRecommendedCategory } from './QvSectionHomeRecommendedCategory';
+import { QvSectionHomeRecommendedCategory } from '@/design-system/organisms/QvSectionHomeRecommendedCategory/QvSectionHomeRecommendedCategory';
 import { SectionProducts } from './SectionProducts';
 
 const PRODUCTS = [

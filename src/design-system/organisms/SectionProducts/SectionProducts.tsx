@@ -4,7 +4,7 @@ import { QvSectionH2 } from '@/design-system/molecules/QvSectionH2/QvSectionH2';
 import {
   QvSectionStrip,
   type QvSectionStripProps,
-} from '@/features/home/components/QvSectionStrip/QvSectionStrip';
+} from '@/design-system/organisms/QvSectionStrip/QvSectionStrip';
 import type { ArticleModel } from '@/services/articles/articleModel';
 
 export type SectionProductsProps = Omit<QvSectionStripProps, 'articles' | 'type'> & {

@@ -8,7 +8,7 @@ import { THEME_COLORS } from '@/design-system/theme/colors';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import type { ArticleModel } from '@/services/articles/articleModel';
 
-import { QvSectionStrip, stripArticles } from './QvSectionStrip';
+import { getContainerProps, QvSectionStrip, stripArticles } from './QvSectionStrip';
 
 const mockNavigateToPdp = jest.fn();
 jest.mock('@/services/navigation/useSelectItem', () => ({
@@ -149,5 +149,16 @@ describe('QvSectionStrip', () => {
     draw(<QvSectionStrip articles={articlesOf(2)} button={button} />);
     expect(screen.queryAllByRole('button')).toHaveLength(shown ? 1 : 0);
     expect(styleOf('qv-section-strip').paddingBottom).toBe(paddingBottom);
+  });
+});
+
+describe('getContainerProps', () => {
+  it.each([
+    ['grid', { marginBottom: 'm', flex: 1 }],
+    ['tablet', { paddingHorizontal: 's' }],
+    ['list', { marginBottom: 'm', paddingHorizontal: 'm' }],
+    ['anything', { marginBottom: 'm', paddingHorizontal: 'm' }],
+  ])('%s', (type, props) => {
+    expect(getContainerProps(type)).toEqual(props);
   });
 });

@@ -7,6 +7,7 @@ import type * as BrandFiltersModule from '@/services/catalog/brandFilters';
 import type * as BrandsStoreModule from '@/features/catalog/stores/brandsStore';
 import type * as TooltipModule from '@/features/reviews/stores/tooltipStore';
 import type * as AllBrandsModule from '@/features/catalog/hooks/useAllBrands';
+import type * as BrandDirectoryModule from '@/features/catalog/hooks/useBrandDirectory';
 import type * as HooksModule from '@/services/catalog/brandsHooks';
 
 import type * as SectionModule from './QvSectionCatalogBrands';
@@ -21,7 +22,7 @@ const app = setUpStandInApp();
 
 let section: typeof SectionModule;
 let footer: typeof FooterModule;
-let hooks: typeof HooksModule & typeof AllBrandsModule;
+let hooks: typeof HooksModule & typeof AllBrandsModule & typeof BrandDirectoryModule;
 let brandsStore: typeof BrandsStoreModule;
 let filters: typeof BrandFiltersModule;
 let tooltip: typeof TooltipModule;
@@ -32,6 +33,9 @@ beforeAll(() => {
   hooks = {
     ...jest.requireActual<typeof HooksModule>('@/services/catalog/brandsHooks'),
     ...jest.requireActual<typeof AllBrandsModule>('@/features/catalog/hooks/useAllBrands'),
+    ...jest.requireActual<typeof BrandDirectoryModule>(
+      '@/features/catalog/hooks/useBrandDirectory',
+    ),
   };
   brandsStore = jest.requireActual<typeof BrandsStoreModule>(
     '@/features/catalog/stores/brandsStore',
@@ -52,7 +56,8 @@ const store = () => brandsStore.useBrandsStore.getState();
 
 /** The directory as its screen binds it: the brands of the store's view, under a header. */
 function Directory() {
-  const { activeFilter, searchValue } = brandsStore.useBrandsStore();
+  const directory = hooks.useBrandDirectory();
+  const { activeFilter, searchValue } = directory;
   const { data } = hooks.useAllBrands({
     featured: activeFilter.featured,
     search: searchValue,
@@ -60,7 +65,11 @@ function Directory() {
     lastLetter: activeFilter.lastLetter,
   });
   return (
-    <section.QvSectionCatalogBrands headerComponent={<Text>Encabezado</Text>} response={data} />
+    <section.QvSectionCatalogBrands
+      {...directory}
+      headerComponent={<Text>Encabezado</Text>}
+      response={data}
+    />
   );
 }
 

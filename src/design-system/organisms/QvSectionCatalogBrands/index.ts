@@ -1,0 +1,1 @@
+export { QvSectionCatalogBrands, type QvSectionCatalogBrandsProps } from './QvSectionCatalogBrands';

@@ -1,0 +1,5 @@
+export {
+  QvSectionStrip,
+  type QvSectionStripButton,
+  type QvSectionStripProps,
+} from './QvSectionStrip';

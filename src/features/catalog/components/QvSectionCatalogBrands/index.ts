@@ -1,3 +1,0 @@
-export * from './QvSectionCatalogBrands';
-export * from './QvSectionCatalogBrandsFooter';
-export * from './QvSectionCatalogBrandsSkeleton';

@@ -1,3 +1,0 @@
-export * from './QvSectionHomeViewHistory';
-export * from './QvSectionHomeViewHistorySkeleton';
-export * from './ViewHistorySection';

@@ -1,4 +1,0 @@
-export * from './QvCardReview';
-export * from './QvCardReviewClassification';
-export * from './QvCardReviewItem';
-export * from './QvCardReviewRating';
