@@ -114,7 +114,7 @@ function screenOutcome(outcome: Outcome, what: string) {
 describe('bad answers stay inside their screen or sheet', () => {
   const suite = setUpBrowser();
 
-  it('a basket answer without its basket shows the basket’s own error; the tabs still work; a reload once it is good draws the basket', async () => {
+  it('a basket answer without its basket shows the basket’s own error with its retry and no placeholder; the tabs still work; "Reintentar" once it is good draws the basket, and so does a reload', async () => {
     const { context, page } = await newPhone(suite.browser);
     await rememberAccount(page, MARIANA);
     await standIn.fault({
@@ -130,15 +130,36 @@ describe('bad answers stay inside their screen or sheet', () => {
     await noAppWideError(page, 'bad-basket-home');
     await tabsStillWork(page, 'bad-basket-tabs');
 
-    await (await onTop(page, 'basket-btn')).click();
     const cards = page.getByTestId('basket-product-cards').filter({ visible: true });
-    const outcome = await contentOrError(page, cards, { shot: 'bad-basket-screen' });
-    assert.notEqual(outcome, 'content', 'a basket without its record drew product cards');
+    const basketError = page.getByTestId('basket-error').filter({ visible: true });
+    const placeholders = page.getByTestId('skeleton-content').filter({ visible: true });
+    /** The basket's error is on screen, with its retry and nothing drawn or loading under it. */
+    async function basketErrorShown(shot: string) {
+      const outcome = await contentOrError(page, cards, { shot });
+      assert.notEqual(outcome, 'content', 'a basket without its record drew product cards');
+      await basketError.waitFor();
+      await basketError.getByText('Error inesperado').waitFor();
+      await basketError.getByText('Reintentar').waitFor();
+      assert.equal(await basketError.getByText('Explorar catálogo').count(), 0);
+      assert.equal(await placeholders.count(), 0, `${shot}: a placeholder under the error`);
+    }
+
+    await (await onTop(page, 'basket-btn')).click();
+    await basketErrorShown('bad-basket-screen');
     await screenshot(page, 'bad-answers-basket');
     await (await onTop(page, 'go-back-btn')).click();
     await tabsStillWork(page, 'bad-basket-back');
 
+    await (await onTop(page, 'basket-btn')).click();
+    await basketErrorShown('bad-basket-again');
     await standIn.clearFaults();
+    await basketError.getByText('Reintentar').click();
+    assert.equal(await contentOrError(page, cards, { shot: 'basket-after-retry' }), 'content');
+    await page.getByTestId('basket-cost-summary').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId('basket-cost-summary-skeleton').count(), 0);
+    assert.equal(await basketError.count(), 0);
+    await screenshot(page, 'bad-answers-basket-retried');
+
     await opened(page, '/basket/');
     assert.equal(await contentOrError(page, cards, { shot: 'basket-after-fault' }), 'content');
     await context.close();

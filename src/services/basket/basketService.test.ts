@@ -449,6 +449,16 @@ describe('readBasketAnswer', () => {
       'answer.extraCosts.saldoData.amount must be a price of 0 or more, not a string',
     ],
     [
+      'costs that are a list',
+      { ...ANSWER, extraCosts: [] },
+      'answer.extraCosts must be a record, not a list',
+    ],
+    [
+      'discounts as a record',
+      withCosts({ discounts: { 0: { text: 'Descuento por volumen', price: 50 } } }),
+      'answer.extraCosts.discounts must be a list, not a record',
+    ],
+    [
       'payment methods as a record',
       { ...ANSWER, paymentMethods: { qvpaypalppcp: METHOD } },
       'answer.paymentMethods must be a list, not a record',
@@ -481,6 +491,18 @@ describe('readBasketAnswer', () => {
       (a) => a.basket.articles,
       (e) => ({ ...e, picture: 7 }),
       'answer.basket.articles[1].picture must be a text, not a number',
+    ],
+    [
+      'an article without its amount',
+      (a) => a.basket.articles,
+      (e) => ({ ...e, amount: undefined }),
+      'answer.basket.articles[1].amount must be a whole number from 0 to 1000000, not missing',
+    ],
+    [
+      'an article without its stock',
+      (a) => a.basket.articles,
+      (e) => ({ ...e, stock: undefined }),
+      'answer.basket.articles[1].stock must be a whole number from 0 to 1000000, not missing',
     ],
     [
       'an article whose stock is text',
@@ -592,6 +614,21 @@ describe('readBasketAnswer', () => {
 
     expect(listIn(readBasketAnswer(answer) as unknown as typeof ANSWER)).toEqual([good]);
     expect(reported()).toEqual([`Error is comming from getBasket: ${detail}`]);
+  });
+
+  it('leaves out the absent members of an article and gives its numeric id as a text', () => {
+    const article = {
+      ...ARTICLE,
+      id: 7600,
+      basketItemId: null,
+      oldPrice: null,
+      brand: null,
+      etaData: null,
+    };
+    const [read] = readBasketAnswer(withBasket({ articles: [article] })).basket.articles;
+    const { sku, title, picture, amount, stock, price } = ARTICLE;
+    expect(read).toStrictEqual({ id: '7600', sku, title, picture, amount, stock, price });
+    expect(reported()).toEqual([]);
   });
 
   it('leaves out an installments banner that cannot be read and reports it, keeping the basket', () => {

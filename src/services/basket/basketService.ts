@@ -101,9 +101,11 @@ const readArticleFields = shapeOf({
   etaData: optional(shapeOf({ type: text, etaRange: optional(readRange) })),
 });
 
+/** A line of the basket; its absent (null) members are left out, and its id is a text. */
 const readArticle: Reader<BasketArticle> = (value, what) => {
   const article = readArticleFields(value, what);
-  return { ...article, id: String(article.id) } as BasketArticle;
+  const present = Object.entries(article).filter(([, member]) => member !== null);
+  return { ...Object.fromEntries(present), id: String(article.id) } as BasketArticle;
 };
 
 const readPaymentMethod = shapeOf({

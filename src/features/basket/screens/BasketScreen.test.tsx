@@ -115,7 +115,7 @@ it('hides the refresh spinner when reading the basket again fails', async () => 
 });
 
 describe('a basket answer that cannot be read', () => {
-  it.each([
+  const BAD_ANSWERS = [
     ['a visitor', undefined, { json: { errors: { basket: 'no disponible' } } }],
     ['a signed-in user', MARIANA, { json: { errors: { basket: 'no disponible' } } }],
     ['a signed-in user, for a negative total', MARIANA, { merge: { total: -1500 } }],
@@ -124,17 +124,57 @@ describe('a basket answer that cannot be read', () => {
       MARIANA,
       { merge: { basket: { numberOfItems: 1e308 } } },
     ],
-  ])('shows the basket error and no next step to %s', async (_, account, body) => {
+  ] as const;
+
+  beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    if (account) await app.signIn(account);
-    await app.standIn.addFault({ method: 'GET', path: BASKET, kind: 'body', ...body });
+  });
 
+  const basketReads = async () =>
+    (await app.standIn.requests(BASKET)).filter(
+      ({ method, path }) => method === 'GET' && path === BASKET,
+    );
+
+  it.each(BAD_ANSWERS)(
+    'shows the basket error with its retry, no placeholder and no next step to %s',
+    async (_, account, body) => {
+      if (account) await app.signIn(account);
+      await app.standIn.addFault({ method: 'GET', path: BASKET, kind: 'body', ...body });
+
+      await openBasket();
+
+      const error = await screen.findByTestId('basket-error');
+      expect(within(error).getByText('Error inesperado')).toBeOnTheScreen();
+      expect(within(error).getByText('Reintentar')).toBeOnTheScreen();
+      expect(screen.queryByText('Explorar catálogo')).toBeNull();
+      expect(screen.queryByTestId('skeleton-content')).toBeNull();
+      expect(screen.queryByText(RYZEN_5_TITLE)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Proceder al pago' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Iniciar sesión para continuar' })).toBeNull();
+    },
+  );
+
+  it('reads the basket again on "Reintentar" and draws it once the answer is good', async () => {
+    await app.signIn(MARIANA);
+    await app.standIn.addFault({
+      method: 'GET',
+      path: BASKET,
+      kind: 'body',
+      json: { errors: { basket: 'no disponible' } },
+      times: 1,
+    });
     await openBasket();
+    const error = await screen.findByTestId('basket-error');
+    expect(await basketReads()).toHaveLength(1);
 
-    expect(await screen.findByTestId('basket-product-cards-error')).toBeOnTheScreen();
-    expect(screen.getByText('Error inesperado')).toBeOnTheScreen();
-    expect(screen.queryByText(RYZEN_5_TITLE)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Proceder al pago' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Iniciar sesión para continuar' })).toBeNull();
+    fireEvent.press(within(error).getByText('Reintentar'));
+    await app.settled();
+
+    expect(await basketReads()).toHaveLength(2);
+    expect(await screen.findByText(RYZEN_5_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('basket-error')).toBeNull();
+    expect(await screen.findByTestId('basket-cost-summary')).toBeOnTheScreen();
+    expect(screen.queryByTestId('basket-cost-summary-skeleton')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Proceder al pago' })).toBeOnTheScreen();
   });
 });

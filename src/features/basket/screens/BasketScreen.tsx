@@ -1,5 +1,5 @@
 import { useIsFetching, useIsMutating } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { PerformanceMeasureView } from '@/core/profiler/PerformanceMeasureView';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvRowTotal } from '@/design-system/atoms/QvRowTotal/QvRowTotal';
+import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { QvSectionInstallmentsManaged } from '@/design-system/organisms/QvSectionInstallments/QvSectionInstallmentsManaged';
 import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
@@ -95,34 +96,57 @@ function BasketMSI() {
   return <QvSectionInstallmentsManaged isCheckout total={getCartTotalForMSI(data)} />;
 }
 
-/** The basket: the address header fixed on top, the sections in a lazy scroller below it. */
+/**
+ * The basket's sections in a lazy scroller; while no basket could be read, the basket's error in
+ * their place, whose retry reads it again (the sections' placeholders show while it does).
+ */
+function BasketSections({ isAssembly }: { isAssembly: boolean }) {
+  const { bottom } = useSafeAreaInsets();
+  const { data: answer, isError, error, refetch } = useBasket();
+  // A second press joins the request in flight instead of starting another.
+  const retry = useCallback(() => {
+    void refetch({ cancelRefetch: false });
+  }, [refetch]);
+
+  if (answer === undefined && isError) {
+    return (
+      <QvBox testID="basket-error" flex={1}>
+        <ErrorScreen error={error} resetErrorBoundary={retry} />
+      </QvBox>
+    );
+  }
+  return (
+    <QvLazyScrollView
+      testID="basket-scroller"
+      estimatedItemSize={ESTIMATED_SECTION_HEIGHT}
+      contentContainerStyle={{ paddingBottom: bottom }}
+      refreshControl={<BasketRefreshControl />}
+    >
+      <QvRowTotal.Checkout />
+      <ChangePcbAlertWrapper isAssembly={isAssembly} />
+      <QvSectionCheckoutBasketProductCards isAssembly={isAssembly} />
+      <QvCostSummary showDiscounts />
+      <BasketMSI />
+      {isAssembly ? null : (
+        <QvBox>
+          <QvBasketRecommendedAccesories />
+          <QvBasketSavedForLater />
+          <QvSectionHomeViewHistory />
+        </QvBox>
+      )}
+    </QvLazyScrollView>
+  );
+}
+
+/** The basket: the address header fixed on top, the sections below it. */
 export function BasketScreen({ route }: { route: { params?: BasketParams } }) {
   const isAssembly = route.params?.isAssembly === true;
-  const { bottom } = useSafeAreaInsets();
   return (
     <BasketPerformance>
       <BasketOverlay>
         <QvBox style={styles.screen} bg="background">
           <QvSectionDropdownBasket />
-          <QvLazyScrollView
-            testID="basket-scroller"
-            estimatedItemSize={ESTIMATED_SECTION_HEIGHT}
-            contentContainerStyle={{ paddingBottom: bottom }}
-            refreshControl={<BasketRefreshControl />}
-          >
-            <QvRowTotal.Checkout />
-            <ChangePcbAlertWrapper isAssembly={isAssembly} />
-            <QvSectionCheckoutBasketProductCards isAssembly={isAssembly} />
-            <QvCostSummary showDiscounts />
-            <BasketMSI />
-            {isAssembly ? null : (
-              <QvBox>
-                <QvBasketRecommendedAccesories />
-                <QvBasketSavedForLater />
-                <QvSectionHomeViewHistory />
-              </QvBox>
-            )}
-          </QvLazyScrollView>
+          <BasketSections isAssembly={isAssembly} />
           <BasketMessagesModalQueue />
         </QvBox>
       </BasketOverlay>

@@ -130,7 +130,7 @@ export function QvSectionDropdownBasket() {
   const isAuthenticated = useIsAuthenticated();
   const hasAddress = useUserHasAddress();
   const { data: basket, isError } = useBasket();
-  // A basket that could not be read offers no next step; the list below shows the error.
+  // A basket that could not be read offers no next step; the screen shows its error.
   if (basket === undefined && isError) return null;
   if (isAuthenticated && hasAddress) return <QvSectionDropdownBasketWithAdresses />;
   return <NextStepStrip />;

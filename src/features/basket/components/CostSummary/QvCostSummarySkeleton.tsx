@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { SkeletonContent } from '@/design-system/atoms/SkeletonContent/SkeletonContent';
 
 const row = (key: string, labelHeight: number, valueHeight: number) => ({
@@ -25,5 +26,9 @@ const styles = StyleSheet.create({ container: { padding: 16 } });
 
 /** Stands where the cost summary shows once the basket has loaded. */
 export function QvCostSummarySkeleton() {
-  return <SkeletonContent layout={LAYOUT} containerStyle={styles.container} />;
+  return (
+    <QvBox testID="basket-cost-summary-skeleton">
+      <SkeletonContent layout={LAYOUT} containerStyle={styles.container} />
+    </QvBox>
+  );
 }

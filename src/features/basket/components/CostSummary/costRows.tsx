@@ -12,7 +12,7 @@ import type {
 
 import { getBasketSubtotal } from '../../helpers/basketHelpers';
 
-/** The amounts of a basket answer that its cost summaries show, with the answer's gaps filled. */
+/** The amounts of a basket answer that its cost summaries show, an absent cost counted as 0. */
 export type BasketAmounts = {
   numberOfItems: number;
   totalOfArticles: number;
@@ -25,28 +25,23 @@ export type BasketAmounts = {
   saldoData: { active: boolean; amount: number };
 };
 
-const amount = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-const pricedTexts = (value: unknown): BasketPricedText[] =>
-  Array.isArray(value) ? (value as BasketPricedText[]) : [];
-
 export function basketAmounts(answer: BasketResponse): BasketAmounts {
-  const extraCosts: Partial<BasketResponse['extraCosts']> = answer.extraCosts ?? {};
-  const totalOfArticles = amount(answer.subtotal);
-  const deliveryCost = amount(extraCosts.deliveryCost);
-  const paymentCost = amount(extraCosts.paymentCost);
+  const { extraCosts } = answer;
+  const totalOfArticles = answer.subtotal ?? 0;
+  const deliveryCost = extraCosts.deliveryCost ?? 0;
+  const paymentCost = extraCosts.paymentCost ?? 0;
   return {
-    numberOfItems: amount(answer.basket?.numberOfItems),
+    numberOfItems: answer.basket.numberOfItems,
     totalOfArticles,
-    total: amount(answer.total),
+    total: answer.total,
     deliveryCost,
     paymentCost,
-    discounts: pricedTexts(extraCosts.discounts),
-    vouchers: pricedTexts(extraCosts.vouchers),
+    discounts: extraCosts.discounts,
+    vouchers: extraCosts.vouchers,
     subtotal: getBasketSubtotal({ totalOfArticles, deliveryCost, paymentCost }).subtotal,
     saldoData: {
       active: extraCosts.saldoData?.active === true,
-      amount: amount(extraCosts.saldoData?.amount),
+      amount: extraCosts.saldoData?.amount ?? 0,
     },
   };
 }
@@ -95,7 +90,7 @@ export function CostRows({
                 <PaymentInfoSummaryItem
                   key={`discount-${index}`}
                   label={discount.text}
-                  value={amount(discount.price)}
+                  value={discount.price}
                   isDiscount
                 />
               ))}
@@ -104,7 +99,7 @@ export function CostRows({
                   key={`voucher-${index}`}
                   label={`${t('coupon')}:`}
                   coupon={voucher.text}
-                  value={amount(voucher.price)}
+                  value={voucher.price}
                   isDiscount
                 />
               ))}

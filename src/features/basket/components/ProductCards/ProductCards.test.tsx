@@ -398,14 +398,15 @@ describe('QvSectionCheckoutBasketProductCards', () => {
     expect(marks('Laptop HP Victus')).toEqual({ joined: false, pills: [] });
   });
 
-  it('without a basket answer offers the daily offers', async () => {
+  it('without a basket answer draws neither cards, placeholders nor the empty basket', async () => {
     await app.standIn.addFault({ method: 'GET', path: BASKET, kind: 'status', status: 500 });
     drawSection();
     await app.settled();
 
-    expect(screen.getByText('Error inesperado')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Explorar catálogo'));
-    expect(host.focusedParams()).toMatchObject({ id: 'emsalearticle_startdetail', type: 'cat' });
+    expect(screen.queryByTestId('basket-product-cards')).toBeNull();
+    expect(screen.queryByTestId('basket-product-cards-skeleton')).toBeNull();
+    expect(screen.queryByText('Aún no tienes productos en el carrito')).toBeNull();
+    expect(screen.queryByText('Error inesperado')).toBeNull();
   });
 
   it('shows the assembly basket as read-only cards', async () => {

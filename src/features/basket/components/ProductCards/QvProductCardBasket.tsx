@@ -29,19 +29,14 @@ export type QvProductCardBasketProps = {
   isRowProduct: boolean;
 };
 
-const amountOf = (article: BasketArticle) =>
-  typeof article.amount === 'number' && Number.isFinite(article.amount)
-    ? article.amount
-    : undefined;
-
 const ignore = () => undefined;
 
 /** The discount of a bundle article: what it costs less than before, never below 0. */
-export function bundleDiscountOf(article: Pick<BasketArticle, 'price' | 'oldPrice'>): number {
-  const { price, oldPrice } = article;
-  if (typeof price !== 'number' || typeof oldPrice !== 'number') return 0;
-  const discount = oldPrice - price;
-  return Number.isFinite(discount) && discount > 0 ? discount : 0;
+export function bundleDiscountOf({
+  price,
+  oldPrice,
+}: Pick<BasketArticle, 'price' | 'oldPrice'>): number {
+  return oldPrice !== undefined && oldPrice > price ? oldPrice - price : 0;
 }
 
 /** Opens the article's product page from the basket's list. */
@@ -67,7 +62,7 @@ export function QvProductCardBasket({
   const openArticle = useOpenBasketArticle(article);
   // One removal at a time: a second press before the card has gone sends nothing more. Its
   // failure is shown by the change itself.
-  const removeOnce = useSingleFlight(() => onRemove(article, 0, amountOf(article)).catch(ignore));
+  const removeOnce = useSingleFlight(() => onRemove(article, 0, article.amount).catch(ignore));
   const deleteArticle = () => {
     void removeOnce();
   };

@@ -1,9 +1,7 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
 import { QvViewRenderer } from '@/features/home/components/BannersWidget/QvViewRenderer';
 import { withRenderQueue } from '@/design-system/hooks/withRenderQueue';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -33,23 +31,6 @@ const NO_ARTICLES: BasketArticle[] = [];
 
 const articlesOf = (answer: BasketResponse | undefined): BasketArticle[] =>
   answer?.basket.articles ?? NO_ARTICLES;
-
-/** The basket could not be read and there is none to show. */
-function BasketCardsError({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <QvBox testID="basket-product-cards-error" flex={1} justifyContent="center">
-      <QvEmptyState_Large
-        icon="security-update-warning"
-        h2={t('unexpected error')}
-        body={t('we are sorry the action could not be completed')}
-        bodyCentered
-        buttonLabel={t('QvEmptyStateLarge.Cart.buttonLabel')}
-        onPress={onPress}
-      />
-    </QvBox>
-  );
-}
 
 /** The basket's articles as cards, with their quantity, removal and save-for-later actions. */
 export function QvSectionCheckoutBasketProductCards({
@@ -83,7 +64,8 @@ export function QvSectionCheckoutBasketProductCards({
     [flags, isAssembly, onRemove, handleSaveForLater],
   );
 
-  if (answer === undefined && isError) return <BasketCardsError onPress={openDailyOffers} />;
+  // A basket that could not be read has no cards; the screen shows its error.
+  if (answer === undefined && isError) return null;
   return (
     <CardsView
       isLoading={answer === undefined}

@@ -14,14 +14,13 @@ import type { BasketArticle } from '@/services/basket/basketTypes';
 export type BasketArticleChange = (
   article: BasketArticle,
   amount: number,
-  previousAmount?: number,
+  previousAmount: number,
 ) => Promise<void>;
 
 // The shop's own PCs: a removed one cannot be put back from the snackbar.
 const ZELKOR_LINE = 'zelkor';
 
-const isZelkor = (article: BasketArticle) =>
-  typeof article.title === 'string' && article.title.toLowerCase().includes(ZELKOR_LINE);
+const isZelkor = (article: BasketArticle) => article.title.toLowerCase().includes(ZELKOR_LINE);
 
 /**
  * The basket's change of an article's amount. A removal shows its snackbar at once, with an undo
@@ -43,7 +42,7 @@ export function useBasketArticleChange(): BasketArticleChange {
       if (amount === 0) {
         const undo = () => {
           setShowOverlay(true);
-          updateBasket({ articles: [{ ...line, amount: previousAmount ?? 1 }] })
+          updateBasket({ articles: [{ ...line, amount: previousAmount }] })
             .catch(showFailure)
             .finally(() => setShowOverlay(false));
         };

@@ -63,8 +63,8 @@ describe('QvProductCardRowCheckoutBasket', () => {
     expect(shownQuantity()).toBe('2');
   });
 
-  it('takes a plus without a stock figure', () => {
-    const { onRemove, shown } = drawBasketRow({ amount: 998, stock: undefined });
+  it('takes a plus up to the stock', () => {
+    const { onRemove, shown } = drawBasketRow({ amount: 998, stock: 999 });
     fireEvent.press(stepper('right'));
     expect(onRemove).toHaveBeenCalledWith(shown, 999, 998);
     expect(snackbars).toEqual([]);
@@ -247,11 +247,8 @@ describe('QvProductCardRowCheckoutConfirmation', () => {
     expect(screen.queryByTestId('qv-quantity-selector')).toBeNull();
   });
 
-  it.each([
-    ['one unit', 1],
-    ['no amount', undefined],
-  ])('with %s shows the title alone', (_case, amount) => {
-    drawConfirmation({ amount });
+  it('with one unit shows the title alone', () => {
+    drawConfirmation({ amount: 1 });
     expect(screen.getByTestId('product-card-row-title')).toHaveTextContent(TITLE, { exact: true });
   });
 });

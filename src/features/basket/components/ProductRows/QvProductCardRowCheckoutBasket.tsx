@@ -8,23 +8,21 @@ import { QvQuantitySelector } from '@/design-system/molecules/QvQuantitySelector
 import { useStockCheckedAmount } from '@/design-system/molecules/QvQuantitySelector/useStockCheckedAmount';
 
 import {
-  isAmount,
   ProductRowPicture,
   ProductRowPills,
   ProductRowPrice,
-  titleOf,
   type ProductRowArticle,
   type ProductRowPillProps,
 } from './rowParts';
 
 /**
- * A quantity step of a row: the article, the amount it asks for and the amount it had (absent
- * when a deleted article carries no amount). A promise that rejects says the step was not taken.
+ * A quantity step of a row: the article, the amount it asks for and the amount it had. A promise
+ * that rejects says the step was not taken.
  */
 export type ProductRowChange<A> = (
   article: A,
   amount: number,
-  previousAmount?: number,
+  previousAmount: number,
 ) => void | Promise<unknown>;
 
 export type QvProductCardRowCheckoutBasketProps<A extends ProductRowArticle> =
@@ -63,13 +61,12 @@ export function QvProductCardRowCheckoutBasket<A extends ProductRowArticle>({
     remove,
     setTyped,
   } = useStockCheckedAmount({
-    initial: isAmount(article.amount) ? article.amount : 1,
-    stock: isAmount(article.stock) ? article.stock : null,
+    initial: article.amount,
+    stock: article.stock,
     onChange: (amount, previous) => onRemove(article, amount, previous),
   });
 
-  const deleteArticle = () =>
-    onDelete(article, 0, isAmount(article.amount) ? article.amount : undefined);
+  const deleteArticle = () => onDelete(article, 0, article.amount);
 
   return (
     <QvBox testID="product-card-row-checkout-basket" flexDirection="row" width={ROW_WIDTH} gap="s">
@@ -90,11 +87,11 @@ export function QvProductCardRowCheckoutBasket<A extends ProductRowArticle>({
           onPress={() => onPress(article)}
         >
           <QvText variant="body-regular" color="primary" numberOfLines={3}>
-            {titleOf(article)}
+            {article.title}
           </QvText>
         </Pressable>
         <QvText variant="caption" color="neutral" mt="xs">
-          {article.sku ?? ''}
+          {article.sku}
         </QvText>
         {eta ? (
           <QvBox mt="xs">

@@ -6,11 +6,9 @@ import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { ArticleBoxEtaInfo } from '@/design-system/molecules/ArticleBoxEtaInfo/ArticleBoxEtaInfo';
 
 import {
-  isAmount,
   ProductRowPicture,
   ProductRowPills,
   ProductRowPrice,
-  titleOf,
   type ProductRowArticle,
   type ProductRowPillProps,
 } from './rowParts';
@@ -35,7 +33,7 @@ export function QvProductCardRowCheckoutConfirmation<A extends ProductRowArticle
   couponDiscount,
   coupon,
 }: QvProductCardRowCheckoutConfirmationProps<A>) {
-  const amount = isAmount(article.amount) ? article.amount : 1;
+  const { amount } = article;
   return (
     <QvBox testID="product-card-row-checkout-confirmation" flexDirection="row" flex={1} gap="s">
       <ProductRowPicture uri={article.picture} />
@@ -49,11 +47,11 @@ export function QvProductCardRowCheckoutConfirmation<A extends ProductRowArticle
             {amount > 1 ? (
               <QvText variant="body-bold" color="primary">{`${amount}x `}</QvText>
             ) : null}
-            {titleOf(article)}
+            {article.title}
           </QvText>
         </Pressable>
         <QvText variant="caption" color="neutral" mt="xs">
-          {article.sku ?? ''}
+          {article.sku}
         </QvText>
         {eta ? (
           <QvBox mt="xs">

@@ -2,20 +2,13 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvProductImage } from '@/design-system/atoms/QvProductImage/QvProductImage';
 import { ArticleBoxPrice } from '@/design-system/molecules/ArticleBoxPrice/ArticleBoxPrice';
 import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
+import type { BasketArticle } from '@/services/basket/basketTypes';
 
-/** The fields of a basket article that the product rows draw. */
-export type ProductRowArticle = {
-  picture?: string | null;
-  title?: string | null;
-  sku?: string | null;
-  /** Unit price to pay. */
-  price?: number | null;
-  /** Earlier unit price; a price below it is a reduced price. */
-  oldPrice?: number | null;
-  amount?: number | null;
-  /** Pieces that can be bought; no limit when absent. */
-  stock?: number | null;
-};
+/** The fields of a basket article that the product rows draw, as the basket's reader gives them. */
+export type ProductRowArticle = Pick<
+  BasketArticle,
+  'picture' | 'title' | 'sku' | 'price' | 'oldPrice' | 'amount' | 'stock'
+>;
 
 /** Which pill a row shows beside the article. */
 export type ProductRowPillKind = 'standard' | 'bundle' | 'longDelivery' | 'coupon';
@@ -31,16 +24,10 @@ export type ProductRowPillProps = {
 
 const PICTURE_SIZE = 80;
 
-export const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-export const titleOf = (article: ProductRowArticle): string =>
-  typeof article.title === 'string' ? article.title : '';
-
-export function ProductRowPicture({ uri }: { uri?: string | null }) {
+export function ProductRowPicture({ uri }: { uri: string }) {
   return (
     <QvProductImage
-      uri={uri ?? undefined}
+      uri={uri}
       size={PICTURE_SIZE}
       containerHeight={PICTURE_SIZE}
       contentFit="contain"
@@ -87,8 +74,7 @@ export function ProductRowPrice({
   price,
   oldPrice,
 }: Pick<ProductRowArticle, 'price' | 'oldPrice'>) {
-  const amount = isAmount(price) ? price : undefined;
-  if (amount !== undefined && isAmount(oldPrice) && amount < oldPrice) {
+  if (oldPrice !== undefined && price < oldPrice) {
     return (
       <QvBox
         testID="product-row-price"
@@ -98,13 +84,13 @@ export function ProductRowPrice({
         gap="xs"
       >
         <ArticleBoxPrice priceRegular={oldPrice} scratched color="neutral" />
-        <ArticleBoxPrice priceRegular={amount} color="mktDark" />
+        <ArticleBoxPrice priceRegular={price} color="mktDark" />
       </QvBox>
     );
   }
   return (
     <QvBox testID="product-row-price" flexDirection="row" justifyContent="flex-end">
-      <ArticleBoxPrice priceRegular={amount} color="neutralDark" />
+      <ArticleBoxPrice priceRegular={price} color="neutralDark" />
     </QvBox>
   );
 }
