@@ -7,7 +7,7 @@ import { analyticsDouble } from '@/core/platform/analytics/double';
 import { useFiltersModalStore } from '@/core/store/filtersModalStore';
 
 import { AppNavigationContainer, documentTitleOf } from './AppNavigationContainer';
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
+import { createFocusedStack } from '@/core/testing/bareNavigators';
 
 const Stack = createFocusedStack();
 

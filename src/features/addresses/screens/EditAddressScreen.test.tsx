@@ -6,7 +6,7 @@ import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import type * as PersistentNavigationModule from '@/core/storage/persistentNavigation';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { createKeepMountedStack } from '@/core/testing/bareNavigators';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 import { SCREENS } from '@/core/navigation/routes';
 import { MARIANA } from '../../../../stand-in/testing';

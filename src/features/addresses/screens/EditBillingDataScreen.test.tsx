@@ -10,7 +10,7 @@ import {
   pressTwice,
   requestsTo as requestsOn,
 } from '@/features/addresses/testing/billingTestKit';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { createKeepMountedStack } from '@/core/testing/bareNavigators';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 import { SCREENS } from '@/core/navigation/routes';
 

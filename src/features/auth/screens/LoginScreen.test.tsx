@@ -7,7 +7,7 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
 import type { SignInFormProps } from '@/features/auth/components/SignInForm/SignInForm';
 import type { AuthLoginParams } from '@/features/auth/types';
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
+import { createFocusedStack } from '@/core/testing/bareNavigators';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
 import { MARIANA } from '../../../../stand-in/testing';

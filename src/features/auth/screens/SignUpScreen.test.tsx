@@ -10,7 +10,7 @@ import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
 import type { SignUpParams } from '@/features/auth/types';
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
+import { createFocusedStack } from '@/core/testing/bareNavigators';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
 import { MARIANA } from '../../../../stand-in/testing';

@@ -8,7 +8,7 @@ import type * as BrandsSheetModule from '@/features/catalog/components/QvFilterM
 import type * as BrandsStoreModule from '@/features/catalog/stores/brandsStore';
 import type * as FiltersModalModule from '@/core/store/filtersModalStore';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { createKeepMountedStack } from '@/core/testing/bareNavigators';
 import type * as TreeModule from '@/navigation/testing/testNavigator';
 
 import type * as ScreenModule from './BrandsScreen';

@@ -8,7 +8,7 @@ import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
 import { actAndNotify } from '@/core/query/testing/actAndNotify';
 import type * as QueriesModule from '@/features/checkout/queries';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { createKeepMountedStack } from '@/core/testing/bareNavigators';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 import type * as BasketServiceModule from '@/services/basket/basketService';
 

@@ -7,7 +7,7 @@ import { analyticsDouble } from '@/core/platform/analytics/double';
 import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
 import type * as QueryKeysModule from '@/core/query/queryKeys';
 import type * as ContextModule from '@/features/checkout/context/PayPalBillingAgreementContext';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { createKeepMountedStack } from '@/core/testing/bareNavigators';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 import type * as BasketServiceModule from '@/services/basket/basketService';
 import type { BasketResponse } from '@/services/basket/basketTypes';

@@ -9,7 +9,7 @@ import { FAKE_TIMERS, pass } from '@/design-system/modal/testing/sheetTestKit';
 import { categoriesNames } from '@/features/pcb/constants/categories';
 import { pcbArticle } from '@/features/pcb/filters/testing/pcbArticleFixtures';
 import { usePcbStore } from '@/features/pcb/stores/pcbStore';
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
+import { createFocusedStack } from '@/core/testing/bareNavigators';
 import { focusedRouteName, renderNavigator } from '@/navigation/testing/testNavigator';
 
 import { usePcbAddArticle, type PcbAddArticleArgs } from './usePcbAddArticle';

@@ -10,7 +10,7 @@ import { categoriesNames } from '@/features/pcb/constants/categories';
 import { pcbArticle } from '@/features/pcb/filters/testing/pcbArticleFixtures';
 import { usePcbStore, type PcbBuild } from '@/features/pcb/stores/pcbStore';
 import type { PcbArticle } from '@/features/pcb/types/pcbRecords';
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
+import { createFocusedStack } from '@/core/testing/bareNavigators';
 import { renderNavigator } from '@/navigation/testing/testNavigator';
 
 import {

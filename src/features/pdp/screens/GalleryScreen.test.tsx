@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { layOut } from '@/design-system/modal/testing/sheetTestKit';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { createKeepMountedStack } from '@/core/testing/bareNavigators';
 import { renderNavigator } from '@/navigation/testing/testNavigator';
 
 import { GalleryScreen, galleryItemsOf, type GalleryParams } from './GalleryScreen';

@@ -8,7 +8,7 @@ import type * as QueryKeysModule from '@/core/query/queryKeys';
 import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
 import { THEME_COLORS } from '@/design-system/theme/colors';
 import type * as RenderQueueStoreModule from '@/features/home/stores/renderQueueStore';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { createKeepMountedStack } from '@/core/testing/bareNavigators';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
 import { SOFIA } from '../../../../../stand-in/testing';

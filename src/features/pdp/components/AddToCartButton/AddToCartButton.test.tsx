@@ -13,7 +13,7 @@ import type * as PcbStoreModule from '@/features/pcb/stores/pcbStore';
 import type * as StockAlertModule from '@/features/pdp/components/CreateStockAlertButton/CreateStockAlertButton';
 import type * as PdpStoreModule from '@/features/pdp/stores/pdpStore';
 import type { PdpFromPcb } from '@/features/pdp/types';
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
+import { createFocusedStack } from '@/core/testing/bareNavigators';
 import type * as HostModule from '@/navigation/testing/testNavigator';
 import type { BasketResponse } from '@/services/basket/basketTypes';
 import type * as ProductServiceModule from '@/services/productPage/productService';

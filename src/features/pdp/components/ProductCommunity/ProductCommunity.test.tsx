@@ -6,7 +6,7 @@ import { Share } from 'react-native';
 
 import { BASE_URL } from '@/core/config/urls';
 import { analyticsDouble } from '@/core/platform/analytics/double';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { createKeepMountedStack } from '@/core/testing/bareNavigators';
 import { renderNavigator } from '@/navigation/testing/testNavigator';
 
 import { ProductCommunity, productToAddOf, type ProductCommunityProps } from './ProductCommunity';

@@ -9,7 +9,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { usePdpStore } from '@/features/pdp/stores/pdpStore';
 import { SCREENS } from '@/core/navigation/routes';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { createKeepMountedStack } from '@/core/testing/bareNavigators';
 import {
   focusedParams,
   focusedRouteName,
