@@ -1,7 +1,9 @@
 // Test kit: the one navigation host of tests. `NavigationHost` mounts a navigator inside a
 // navigation container and the providers a test asks for (query cache, app context, theme, its own
-// wrappers); `screenHost` and `renderInScreen` host an element as the screen of a stack, beside the
-// routes it may lead to. Jest only.
+// wrappers); `ScreenStack` is a stack whose screen draws the element a test gives it, beside the
+// routes it may lead to; `ScreenHost` and `renderInScreen` put the two together. The kits that
+// mount more (the app-shaped tree, the header tree, the app's own navigators) build on it. Jest
+// only.
 import {
   NavigationContainer,
   type InitialState,
@@ -172,14 +174,14 @@ export function ScreenHost({
   );
 }
 
-/** `ScreenHost` with the given options as a wrapper, for `render` and `renderHook`. */
-export function screenHost(options: ScreenHostOptions = {}) {
+/** `ScreenHost` with the given options as a wrapper of `render`. */
+function screenHost(options: ScreenHostOptions = {}) {
   return function HostedScreen({ children }: { children: ReactNode }) {
     return <ScreenHost {...options}>{children}</ScreenHost>;
   };
 }
 
-/** Renders the element as the screen of `screenHost`'s stack. */
+/** Renders the element as the screen of `ScreenHost`'s stack. */
 export function renderInScreen(element: ReactElement, options?: ScreenHostOptions) {
   return render(element, { wrapper: screenHost(options) });
 }

@@ -1,7 +1,8 @@
-// Test kit: the one navigation host of component tests. A small app tree of the app's shape (root
+// Test kit: the app-shaped tree of component tests. A small app tree of the app's shape (root
 // stack, tab container, four tab stacks, one-screen drawers) built from the navigation kit's
-// routers, inside the app's providers (query cache, app context, theme, sheets, the alert of
-// `Modal.show`). Every screen shows its route name unless a test puts a real one in its place.
+// routers, in the navigation host (core/testing/screenHost) with the app's providers (query cache,
+// app context, theme, sheets, the alert of `Modal.show`). Every screen shows its route name unless
+// a test puts a real one in its place.
 // Jest only.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
