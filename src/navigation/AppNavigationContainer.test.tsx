@@ -7,9 +7,7 @@ import { analyticsDouble } from '@/core/platform/analytics/double';
 import { useFiltersModalStore } from '@/core/store/filtersModalStore';
 
 import { AppNavigationContainer, documentTitleOf } from './AppNavigationContainer';
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
-
-const Stack = createFocusedStack();
+import { ScreenStack } from '@/core/testing/screenHost';
 
 function Screen({ name, next }: { name: string; next?: string }) {
   const navigation = useNavigation<{
@@ -35,10 +33,13 @@ const Product = () => <Screen name="product" next="home" />;
 function renderApp(props: Partial<Parameters<typeof AppNavigationContainer>[0]> = {}) {
   return render(
     <AppNavigationContainer {...props}>
-      <Stack.Navigator>
-        <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name="product" component={Product} />
-      </Stack.Navigator>
+      <ScreenStack
+        stack="focused"
+        routes={[
+          { name: 'home', component: Home },
+          { name: 'product', component: Product },
+        ]}
+      />
     </AppNavigationContainer>,
   );
 }

@@ -1,18 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
+import { ScreenHost } from '@/core/testing/screenHost';
 import { useQvLoaderStore } from '@/features/checkout/stores/qvLoaderStore';
 
 import { QvLoaderContainer } from './QvLoaderContainer';
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
 
-const Stack = createFocusedStack();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const Home = () => <Text>Inicio</Text>;
@@ -20,15 +14,16 @@ const Product = () => <Text>Producto</Text>;
 
 function Tree({ withLoader = true }: { withLoader?: boolean }) {
   return (
-    <AppThemeProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="product" component={Product} />
-        </Stack.Navigator>
-        {withLoader ? <QvLoaderContainer /> : null}
-      </NavigationContainer>
-    </AppThemeProvider>
+    <ScreenHost
+      routes={[
+        { name: 'home', component: Home },
+        { name: 'product', component: Product },
+      ]}
+      stack="focused"
+      theme="user"
+      navigationRef={navigationRef}
+      beside={withLoader ? <QvLoaderContainer /> : null}
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import '@/i18n';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { Text } from 'react-native';
@@ -9,11 +8,11 @@ import { Text } from 'react-native';
 import { ErrorTypes } from '@/core/errors/appErrors';
 import { eventBus } from '@/core/events/eventBus';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
+import { ScreenHost } from '@/core/testing/screenHost';
 import { globalAppInitialState, useGlobalAppStore } from '@/core/store/globalAppStore';
 import { sheetHost } from '@/design-system/modal/testing/sheetTestKit';
 import { ipEchoClient } from '@/design-system/organisms/useIpAddressQuery/useIpAddressQuery';
 import { useQvLoaderStore } from '@/features/checkout/stores/qvLoaderStore';
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
 
 import { RootOverlays } from './RootOverlays';
 
@@ -22,7 +21,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 
 const SheetHost = sheetHost();
-const Stack = createFocusedStack();
 const Home = () => <Text>Inicio</Text>;
 
 const echoAnswer: AxiosAdapter = async (config) => ({
@@ -36,16 +34,13 @@ const echoAnswer: AxiosAdapter = async (config) => ({
 function renderWithOverlays() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return render(
-    <QueryClientProvider client={client}>
-      <SheetHost>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="home" component={Home} />
-          </Stack.Navigator>
-          <RootOverlays />
-        </NavigationContainer>
-      </SheetHost>
-    </QueryClientProvider>,
+    <ScreenHost
+      routes={[{ name: 'home', component: Home }]}
+      stack="focused"
+      queryClient={client}
+      wrapper={SheetHost}
+      beside={<RootOverlays />}
+    />,
   );
 }
 

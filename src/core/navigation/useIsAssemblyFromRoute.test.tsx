@@ -1,16 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-} from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { renderInScreen, ScreenStack } from '@/core/testing/screenHost';
 
 import { useIsAssemblyFromRoute } from './useIsAssemblyFromRoute';
-
-const Outer = createKeepMountedStack();
-const Inner = createKeepMountedStack();
 
 const seen: Record<string, boolean[]> = {};
 
@@ -27,23 +20,21 @@ type Params = Record<string, object | undefined>;
 const navigation = createNavigationContainerRef<Params>();
 
 /** "probe" reads the hook; "inner" is a nested stack whose first screen reads it too. */
-function renderStack(initialState: InitialState) {
-  return render(
-    <NavigationContainer ref={navigation} initialState={initialState}>
-      <Outer.Navigator>
-        <Outer.Screen name="probe">{() => <Probe name="outer" />}</Outer.Screen>
-        <Outer.Screen name="other">{() => null}</Outer.Screen>
-        <Outer.Screen name="inner">
-          {() => (
-            <Inner.Navigator>
-              <Inner.Screen name="innerProbe">{() => <Probe name="inner" />}</Inner.Screen>
-              <Inner.Screen name="innerOther">{() => null}</Inner.Screen>
-            </Inner.Navigator>
-          )}
-        </Outer.Screen>
-      </Outer.Navigator>
-    </NavigationContainer>,
+function InnerStack() {
+  return (
+    <ScreenStack name="innerProbe" routes={['innerOther']}>
+      <Probe name="inner" />
+    </ScreenStack>
   );
+}
+
+function renderStack(initialState: InitialState) {
+  return renderInScreen(<Probe name="outer" />, {
+    name: 'probe',
+    routes: ['other', { name: 'inner', component: InnerStack }],
+    initialState,
+    navigationRef: navigation,
+  });
 }
 
 beforeEach(() => {

@@ -7,7 +7,7 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
+import { createFocusedStack } from '@/core/testing/bareNavigators';
 
 import { getCustomPathFromUrl } from './getCustomPathFromUrl';
 import { linkingOptions } from './linkingOptions';

@@ -1,20 +1,17 @@
 import {
   createNavigationContainerRef,
   findFocusedRoute,
-  NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import type * as AppContextModule from '@/core/auth/AppContext';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import type * as ThemeProviderModule from '@/design-system/theme/AppThemeProvider';
 import { setUpCatalogStandIn } from '@/features/catalog/testing/catalogStandInKit';
 import type * as AddressModule from '@/navigation/linking/catalogAddress';
 import type * as ConfigModule from '@/services/navigation/linkingConfig';
 import type * as WebLinkingModule from '@/navigation/linking/linkingOptions.web';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { ScreenHost } from '@/core/testing/screenHost';
 import type { CatalogRouteParams } from '@/core/navigation/types';
 
 import type * as NavigatorModule from './CatalogNavigator';
@@ -31,14 +28,11 @@ const ZELKOR = '45ea769aaedc434e1bcaeb68e0df1b5c';
 
 const app = setUpStandInApp();
 const catalog = setUpCatalogStandIn(app);
-const Stack = createKeepMountedStack();
 
 let navigators: typeof NavigatorModule;
 let addresses: typeof AddressModule;
 let config: typeof ConfigModule;
 let webLinking: typeof WebLinkingModule;
-let AppContext: (typeof AppContextModule)['AppContext'];
-let AppThemeProvider: (typeof ThemeProviderModule)['AppThemeProvider'];
 
 beforeAll(() => {
   navigators = jest.requireActual<typeof NavigatorModule>('./CatalogNavigator');
@@ -47,10 +41,6 @@ beforeAll(() => {
   webLinking = jest.requireActual<typeof WebLinkingModule>(
     '@/navigation/linking/linkingOptions.web',
   );
-  ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
-  ({ AppThemeProvider } = jest.requireActual<typeof ThemeProviderModule>(
-    '@/design-system/theme/AppThemeProvider',
-  ));
 });
 
 beforeEach(() => {
@@ -69,25 +59,20 @@ const requestsDrawn = (path: string) => act(() => app.standIn.requests(path));
 function renderCatalog(params: CatalogRouteParams) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const { CatalogNavigator } = navigators;
-  const Wrapper = catalog.wrapper;
   render(
-    <Wrapper>
-      <AppContext.Provider
-        value={{ isAppReady: true, storeCompanyInfo: { productsCount: '', years: '' } }}
-      >
-        <AppThemeProvider fixedTheme="light">
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator>
-              <Stack.Screen
-                name={NAVIGATORS.CATALOG_DRAWER}
-                component={CatalogNavigator}
-                initialParams={{ screen: SCREENS.catalog, params }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppThemeProvider>
-      </AppContext.Provider>
-    </Wrapper>,
+    <ScreenHost
+      routes={[
+        {
+          name: NAVIGATORS.CATALOG_DRAWER,
+          component: CatalogNavigator,
+          initialParams: { screen: SCREENS.catalog, params },
+        },
+      ]}
+      app={{}}
+      theme="light"
+      wrapper={catalog.wrapper}
+      navigationRef={navigation}
+    />,
   );
   return {
     /** The page address the browser shows for the current state. */

@@ -1,19 +1,19 @@
-// Test kit: the one navigation host of component tests. A small app tree of the app's shape (root
+// Test kit: the app-shaped tree of component tests. A small app tree of the app's shape (root
 // stack, tab container, four tab stacks, one-screen drawers) built from the navigation kit's
-// routers, inside the app's providers (query cache, app context, theme, sheets, the alert of
-// `Modal.show`). Every screen shows its route name unless a test puts a real one in its place.
+// routers, in the navigation host (core/testing/screenHost) with the app's providers (query cache,
+// app context, theme, sheets, the alert of `Modal.show`). Every screen shows its route name unless
+// a test puts a real one in its place.
 // Jest only.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   useRoute,
   type InitialState,
   type NavigationState,
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -22,7 +22,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContext } from '@/core/auth/AppContext';
 import { FeedbackModalRoot } from '@/design-system/modal/FeedbackModal/FeedbackModalRoot';
-import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import type * as AccountScreenModule from '@/features/account/screens/MyAccountScreen';
 import type * as PasswordResetModule from '@/features/auth/screens/PasswordResetScreen';
 import type * as RecoverPasswordModule from '@/features/auth/screens/RecoverPasswordScreen';
@@ -35,7 +34,12 @@ import type { AppNavigation } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { queryClient as appQueryClient } from '@/core/query/queryClient';
 
-import { createFocusedTabs, createKeepMountedStack, createVisitedTabs } from './bareNavigators';
+import {
+  createFocusedTabs,
+  createKeepMountedStack,
+  createVisitedTabs,
+} from '@/core/testing/bareNavigators';
+import { NavigationHost, ScreenStack } from '@/core/testing/screenHost';
 
 // Every route stays mounted, as the app's stacks keep covered screens, so that nested state is
 // never dropped.
@@ -332,8 +336,8 @@ function renderInHost(
   { queryClient = appQueryClient, isAppReady = true, companyInfo }: HostOptions,
   initialState?: InitialState,
 ) {
-  return render(
-    <QueryClientProvider client={queryClient}>
+  function Providers({ children }: { children: ReactNode }) {
+    return (
       <ReadyProvider
         initial={isAppReady}
         companyInfo={companyInfo ?? { productsCount: '', years: '' }}
@@ -345,19 +349,24 @@ function renderInHost(
               insets: { top: 0, left: 0, right: 0, bottom: 0 },
             }}
           >
-            <AppThemeProvider fixedTheme="light">
-              <BottomSheetModalProvider>
-                <FeedbackModalRoot>
-                  <NavigationContainer ref={navigationRef} initialState={initialState}>
-                    {navigator}
-                  </NavigationContainer>
-                </FeedbackModalRoot>
-              </BottomSheetModalProvider>
-            </AppThemeProvider>
+            <BottomSheetModalProvider>
+              <FeedbackModalRoot>{children}</FeedbackModalRoot>
+            </BottomSheetModalProvider>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </ReadyProvider>
-    </QueryClientProvider>,
+    );
+  }
+  return render(
+    <NavigationHost
+      queryClient={queryClient}
+      theme="light"
+      wrapper={Providers}
+      navigationRef={navigationRef}
+      initialState={initialState}
+    >
+      {navigator}
+    </NavigationHost>,
   );
 }
 
@@ -408,12 +417,9 @@ const ScreenEcho = routeEcho(true);
  */
 export function renderOnScreen(element: ReactNode, queryClient: QueryClient) {
   return renderInHost(
-    <Stack.Navigator>
-      <Stack.Screen name="screen">{() => element}</Stack.Screen>
-      {LEADS_TO.map((name) => (
-        <Stack.Screen key={name} name={name} component={ScreenEcho} />
-      ))}
-    </Stack.Navigator>,
+    <ScreenStack routes={LEADS_TO.map((name) => ({ name, component: ScreenEcho }))}>
+      {element}
+    </ScreenStack>,
     { queryClient },
   );
 }

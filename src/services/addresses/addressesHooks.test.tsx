@@ -1,17 +1,15 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import type { InitialState } from '@react-navigation/native';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type * as AppContextModule from '@/core/auth/AppContext';
 import type * as ApiModule from '@/core/http/api';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as FeedbackRootModule from '@/design-system/modal/FeedbackModal/FeedbackModalRoot';
 import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 import { actAndNotify } from '@/core/query/testing/actAndNotify';
+import { ScreenHost } from '@/core/testing/screenHost';
 import type { BasketResponse } from '@/services/basket/basketTypes';
 
 import { JORGE, MARIANA } from '../../../stand-in/testing';
@@ -42,7 +40,6 @@ const keys = QUERY_KEYS.user(MARIANA.email);
 
 const app = setUpStandInApp();
 let hooks: typeof HooksModule & typeof SelectAddressModule;
-let AppContext: (typeof AppContextModule)['AppContext'];
 let FeedbackModalRoot: (typeof FeedbackRootModule)['FeedbackModalRoot'];
 let service: typeof ServiceModule;
 let http: typeof ApiModule;
@@ -59,7 +56,6 @@ beforeAll(() => {
       '@/features/addresses/hooks/useSelectAddressMutation',
     ),
   };
-  ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
   ({ FeedbackModalRoot } = jest.requireActual<typeof FeedbackRootModule>(
     '@/design-system/modal/FeedbackModal/FeedbackModalRoot',
   ));
@@ -92,7 +88,14 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const Stack = createKeepMountedStack();
+/** The sheets and the alert of `Modal.show`, around the screen's navigation container. */
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <Host>
+      <FeedbackModalRoot>{children}</FeedbackModalRoot>
+    </Host>
+  );
+}
 
 /**
  * The providers of a screen. With `covered`, the screen that runs the hook lies under another
@@ -104,22 +107,15 @@ function wrapperWith({ covered = false } = {}) {
     : { index: 0, routes: [{ name: 'screen' }] };
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Host>
-        <QueryClientProvider client={app.queryClient}>
-          <AppContext.Provider
-            value={{ isAppReady: true, storeCompanyInfo: { productsCount: '', years: '' } }}
-          >
-            <FeedbackModalRoot>
-              <NavigationContainer initialState={initialState}>
-                <Stack.Navigator>
-                  <Stack.Screen name="screen">{() => children}</Stack.Screen>
-                  <Stack.Screen name="above">{() => null}</Stack.Screen>
-                </Stack.Navigator>
-              </NavigationContainer>
-            </FeedbackModalRoot>
-          </AppContext.Provider>
-        </QueryClientProvider>
-      </Host>
+      <ScreenHost
+        routes={['above']}
+        initialState={initialState}
+        queryClient={app.queryClient}
+        app={{}}
+        wrapper={Providers}
+      >
+        {children}
+      </ScreenHost>
     );
   };
 }

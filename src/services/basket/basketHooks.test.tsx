@@ -1,17 +1,15 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { QueryClientProvider, hashKey, type QueryKey } from '@tanstack/react-query';
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
-import type * as AppContextModule from '@/core/auth/AppContext';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { renderInScreen } from '@/core/testing/screenHost';
 import { actAndNotify } from '@/core/query/testing/actAndNotify';
 
 import type { Fault } from '../../../stand-in/state';
@@ -27,18 +25,14 @@ const BASKET_PATH = apiPath('/checkout/basket');
 
 const app = setUpStandInApp();
 let hooks: typeof HooksModule;
-let AppContext: (typeof AppContextModule)['AppContext'];
 
 beforeAll(() => {
   hooks = jest.requireActual<typeof HooksModule>('./basketHooks');
-  ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
 });
 
 const signIn = () => app.signIn(MARIANA);
 
 afterEach(() => jest.restoreAllMocks());
-
-const Stack = createKeepMountedStack();
 
 type Seen = { data?: BasketResponse; isLoading: boolean; error?: Error | null };
 const seen: Record<string, Seen> = {};
@@ -63,21 +57,13 @@ type Setup = {
 };
 
 function renderBasket({ isAppReady = true, routes = [{ name: 'a' }], options }: Setup = {}) {
-  const initialState: InitialState = { index: routes.length - 1, routes };
-  return render(
-    <QueryClientProvider client={app.queryClient}>
-      <AppContext.Provider
-        value={{ isAppReady, storeCompanyInfo: { productsCount: '', years: '' } }}
-      >
-        <NavigationContainer initialState={initialState}>
-          <Stack.Navigator>
-            <Stack.Screen name="a">{() => <Probe name="a" options={options} />}</Stack.Screen>
-            <Stack.Screen name="b">{() => null}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContext.Provider>
-    </QueryClientProvider>,
-  );
+  return renderInScreen(<Probe name="a" options={options} />, {
+    name: 'a',
+    routes: ['b'],
+    initialState: { index: routes.length - 1, routes },
+    queryClient: app.queryClient,
+    app: { isAppReady },
+  });
 }
 
 const sent = async (method: string, path: string) =>

@@ -1,10 +1,7 @@
 // The home prefetch as the app's start runs it, against the stand-in: by the time the home screen
 // mounts, its layout and cards are in the app's one query cache.
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
-import type * as AppContextModule from '@/core/auth/AppContext';
 import type * as ApiModule from '@/core/http/api';
 import {
   apiPath,
@@ -15,7 +12,7 @@ import {
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as EntryModule from '@/app/startup/entry';
 import type * as HomeStoreModule from '@/features/home/stores/homeStore';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { renderInScreen } from '@/core/testing/screenHost';
 import type * as ArticlesServiceModule from '@/services/articles/articlesService';
 import type * as QueryClientModule from '@/core/query/queryClient';
 
@@ -35,14 +32,11 @@ const LAYOUT_IDS = [
   ),
 ];
 
-const Stack = createKeepMountedStack();
-
 let standIn: TestStandIn;
 let entry: typeof EntryModule;
 let hooks: typeof HooksModule;
 let homeStore: typeof HomeStoreModule;
 let queryClient: (typeof QueryClientModule)['queryClient'];
-let AppContext: (typeof AppContextModule)['AppContext'];
 
 beforeAll(async () => {
   standIn = await startTestStandIn();
@@ -55,7 +49,6 @@ beforeAll(async () => {
   hooks = jest.requireActual<typeof HooksModule>('./homeHooks');
   homeStore = jest.requireActual<typeof HomeStoreModule>('@/features/home/stores/homeStore');
   ({ queryClient } = jest.requireActual<typeof QueryClientModule>('@/core/query/queryClient'));
-  ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
 });
 
 afterAll(async () => {
@@ -79,19 +72,7 @@ it('the start fills the cache, so the home screen draws its layout at once and a
     renders.push(hooks.useCustomHome());
     return null;
   }
-  render(
-    <QueryClientProvider client={queryClient}>
-      <AppContext.Provider
-        value={{ isAppReady: false, storeCompanyInfo: { productsCount: '', years: '' } }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="home">{() => <HomeData />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContext.Provider>
-    </QueryClientProvider>,
-  );
+  renderInScreen(<HomeData />, { name: 'home', queryClient, app: { isAppReady: false } });
 
   expect(renders[0]?.data).toEqual({ widgets: homeWidgetsFor(homeFixture.widgets, standIn.url) });
   await waitFor(async () =>

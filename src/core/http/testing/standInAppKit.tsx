@@ -5,18 +5,15 @@
 // Node's own timer: a test's fake timers would never let this one fire.
 import { setTimeout as pause } from 'node:timers/promises';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type * as AppContextModule from '@/core/auth/AppContext';
 import type * as AuthStoreModule from '@/core/auth/authStore';
 import type * as AuthServiceModule from '@/core/auth/service/authService';
 import { settledQueries } from '@/core/query/testing/actAndNotify';
 import type * as SessionModule from '@/core/session/session';
-import type * as ThemeProviderModule from '@/design-system/theme/AppThemeProvider';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { ScreenHost } from '@/core/testing/screenHost';
 
 import { startWithClients, type TestStandIn } from './standInKit';
 
@@ -41,8 +38,6 @@ export type StandInApp = {
   settled(): Promise<void>;
 };
 
-const Stack = createKeepMountedStack();
-
 /** Installs the kit's set-up and tear-down in the calling test file; use the result inside tests. */
 export function setUpStandInApp(): StandInApp {
   let standIn: TestStandIn | undefined;
@@ -50,8 +45,6 @@ export function setUpStandInApp(): StandInApp {
   let authStore: typeof AuthStoreModule | undefined;
   let authService: typeof AuthServiceModule | undefined;
   let session: typeof SessionModule | undefined;
-  let AppContext: (typeof AppContextModule)['AppContext'] | undefined;
-  let AppThemeProvider: (typeof ThemeProviderModule)['AppThemeProvider'] | undefined;
 
   const ready = <T,>(value: T | undefined): T => {
     if (value === undefined) throw new Error('The stand-in app is used outside a test');
@@ -60,22 +53,15 @@ export function setUpStandInApp(): StandInApp {
 
   function screenWrapper({ isAppReady = true, routeName = 'screen' }: ScreenOptions = {}) {
     return function OneScreen({ children }: { children: ReactNode }) {
-      const Context = ready(AppContext);
-      const Theme = ready(AppThemeProvider);
       return (
-        <QueryClientProvider client={ready(queryClient)}>
-          <Context.Provider
-            value={{ isAppReady, storeCompanyInfo: { productsCount: '', years: '' } }}
-          >
-            <Theme fixedTheme="light">
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name={routeName}>{() => children}</Stack.Screen>
-                </Stack.Navigator>
-              </NavigationContainer>
-            </Theme>
-          </Context.Provider>
-        </QueryClientProvider>
+        <ScreenHost
+          name={routeName}
+          queryClient={ready(queryClient)}
+          app={{ isAppReady }}
+          theme="light"
+        >
+          {children}
+        </ScreenHost>
       );
     };
   }
@@ -86,10 +72,6 @@ export function setUpStandInApp(): StandInApp {
     authStore = jest.requireActual<typeof AuthStoreModule>('@/core/auth/authStore');
     authService = jest.requireActual<typeof AuthServiceModule>('@/core/auth/service/authService');
     session = jest.requireActual<typeof SessionModule>('@/core/session/session');
-    ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
-    ({ AppThemeProvider } = jest.requireActual<typeof ThemeProviderModule>(
-      '@/design-system/theme/AppThemeProvider',
-    ));
   });
 
   afterAll(() => standIn?.close());

@@ -1,19 +1,13 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '@/i18n';
-import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { SCREENS } from '@/core/navigation/routes';
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
+import { renderInScreen } from '@/core/testing/screenHost';
 
 import { QvDisclaimer, type QvDisclaimerVariant } from './QvDisclaimer';
 
-const Stack = createFocusedStack();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function Viewer() {
@@ -21,19 +15,16 @@ function Viewer() {
 }
 
 function draw(variant: QvDisclaimerVariant) {
-  return render(
-    <AppThemeProvider fixedTheme="light">
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="write-review">
-            {() => <QvDisclaimer variant={variant} />}
-          </Stack.Screen>
-          <Stack.Screen name={SCREENS.markdown_viewer} component={Viewer} />
-          <Stack.Screen name={SCREENS.cms_viewer} component={Viewer} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppThemeProvider>,
-  );
+  return renderInScreen(<QvDisclaimer variant={variant} />, {
+    name: 'write-review',
+    routes: [
+      { name: SCREENS.markdown_viewer, component: Viewer },
+      { name: SCREENS.cms_viewer, component: Viewer },
+    ],
+    stack: 'focused',
+    theme: 'light',
+    navigationRef,
+  });
 }
 
 /** The paragraph as one text, as a reader sees it. */

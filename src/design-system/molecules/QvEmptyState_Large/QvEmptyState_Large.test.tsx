@@ -1,7 +1,6 @@
 import '@/i18n';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import i18next from 'i18next';
 import type { ComponentType, ReactElement } from 'react';
@@ -10,8 +9,8 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import type { UserRecord } from '@/core/auth/types';
+import { renderInScreen } from '@/core/testing/screenHost';
 import { setPcbIconRenderer } from '@/design-system/atoms/QvIcon/pcbIcons';
-import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { THEME_COLORS, ZK_THEME_COLORS } from '@/design-system/theme/colors';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import { textVariants } from '@/design-system/theme/textVariants';
@@ -20,7 +19,6 @@ import { ZKtextVariants } from '@/design-system/theme/ZKtextVariants';
 import { resources, textSettings } from '@/i18n';
 import { drawInCaller } from '@/navigation/hooks/testing/callerScreen';
 import { focusedPath, fromFocused, renderTestNavigator } from '@/navigation/testing/testNavigator';
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
 
 import {
   QvEmptyState_ErrorWebBrowser,
@@ -31,8 +29,6 @@ import {
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
-
-const Stack = createFocusedStack();
 
 beforeAll(() => loadAsync(ICON_FONT_SOURCES));
 
@@ -46,15 +42,11 @@ afterEach(() => setPcbIconRenderer(null));
 
 /** Draws an element on a screen of its own, as the presets are drawn in the app. */
 function renderThemed(element: ReactElement, fixedTheme?: ThemeName) {
-  return render(
-    <AppThemeProvider fixedTheme={fixedTheme}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="empty-state">{() => element}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppThemeProvider>,
-  );
+  return renderInScreen(element, {
+    name: 'empty-state',
+    stack: 'focused',
+    theme: fixedTheme ?? 'user',
+  });
 }
 
 const button = () => screen.queryByTestId('qv-empty-state-large-button');

@@ -1,5 +1,4 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -16,7 +15,7 @@ import type * as FeatureScreenModule from '@/navigation/navigators/featureScreen
 import type * as StorageModule from '@/core/storage/storage';
 import type * as ErrorBoundaryModule from '@/design-system/organisms/ErrorBoundary/ErrorBoundary';
 import type * as ThemeModule from '@/design-system/theme/AppThemeProvider';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { renderInScreen } from '@/core/testing/screenHost';
 
 import { MARIANA } from '../../../../stand-in/testing';
 import type * as ErrorScreenModule from './ErrorScreen';
@@ -30,8 +29,6 @@ jest.mock('@/core/http/cookies', () => ({ clearCookies: jest.fn(async () => true
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
 );
-
-const Stack = createKeepMountedStack();
 
 const GENERIC_TITLE = 'Error inesperado';
 const SESSION_EXPIRED =
@@ -94,11 +91,18 @@ afterEach(() => {
 
 const clients: QueryClient[] = [];
 
-function renderWithProviders(element: ReactElement) {
+const PasswordReset = () => <Text>Recuperar contraseña</Text>;
+
+function testClient() {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
   clients.push(queryClient);
+  return queryClient;
+}
+
+function renderWithProviders(element: ReactElement) {
+  const queryClient = testClient();
   return render(
     <QueryClientProvider client={queryClient}>
       <AppThemeProvider>
@@ -246,21 +250,17 @@ describe('ErrorAuthSessionExpired inside a boundary', () => {
 
   it('inside a screen its moves go to the app’s screens', async () => {
     content.failsWith401 = true;
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="account-orders">
-            {() => (
-              <ErrorBoundary FallbackComponent={ErrorScreen}>
-                <AccountContent />
-              </ErrorBoundary>
-            )}
-          </Stack.Screen>
-          <Stack.Screen name="auth-password-reset">
-            {() => <Text>Recuperar contraseña</Text>}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
+    renderInScreen(
+      <ErrorBoundary FallbackComponent={ErrorScreen}>
+        <AccountContent />
+      </ErrorBoundary>,
+      {
+        name: 'account-orders',
+        routes: [{ name: 'auth-password-reset', component: PasswordReset }],
+        queryClient: testClient(),
+        theme: 'user',
+        wrapper: BottomSheetModalProvider,
+      },
     );
     await formLoaded();
     fireEvent.changeText(screen.getByTestId('email-input'), MARIANA.email);

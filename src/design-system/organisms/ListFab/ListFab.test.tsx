@@ -1,16 +1,12 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  TabRouter,
-  useNavigationBuilder,
-} from '@react-navigation/native';
+import { createNavigatorFactory, TabRouter, useNavigationBuilder } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { createRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import '@/i18n';
+import { NavigationHost } from '@/core/testing/screenHost';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import { THEME_COLORS } from '@/design-system/theme/colors';
@@ -184,13 +180,12 @@ describe('the go-to-top lists', () => {
       );
     }
     render(
-      <NavigationContainer>
+      <NavigationHost theme="light">
         <Tabs.Navigator>
           <Tabs.Screen name="reviews" component={Reviews} />
           <Tabs.Screen name="menu" component={Reviews} />
         </Tabs.Navigator>
-      </NavigationContainer>,
-      { wrapper: Themed },
+      </NavigationHost>,
     );
     await settle();
     scrollTo(3000);
@@ -209,12 +204,11 @@ describe('the go-to-top lists', () => {
       );
     }
     render(
-      <NavigationContainer>
+      <NavigationHost theme="light">
         <Tabs.Navigator>
           <Tabs.Screen name="reviews" component={Reviews} />
         </Tabs.Navigator>
-      </NavigationContainer>,
-      { wrapper: Themed },
+      </NavigationHost>,
     );
     await settle();
     hostScrollTo().mockClear();

@@ -6,7 +6,7 @@ import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import type * as PersistentNavigationModule from '@/core/storage/persistentNavigation';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { ScreenStack } from '@/core/testing/screenHost';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import { JORGE, MARIANA } from '../../../../stand-in/testing';
@@ -98,8 +98,6 @@ async function press(label: string) {
   await app.settled();
 }
 
-const Stack = createKeepMountedStack();
-
 /** The account's address list as far as this screen needs it: the way into the add screen. */
 function AddressList() {
   const navigation = useNavigation();
@@ -114,10 +112,12 @@ function AddressList() {
 /** Opens the add screen over the account's address list, as the customer does. */
 async function openFromAccount() {
   testNav.renderNavigator(
-    <Stack.Navigator initialRouteName={SCREENS.account_addresses}>
-      <Stack.Screen name={SCREENS.account_addresses} component={AddressList} />
-      <Stack.Screen name={SCREENS.account_addresses_add} component={AddAddressScreen} />
-    </Stack.Navigator>,
+    <ScreenStack
+      routes={[
+        { name: SCREENS.account_addresses, component: AddressList },
+        { name: SCREENS.account_addresses_add, component: AddAddressScreen },
+      ]}
+    />,
     { queryClient: app.queryClient },
   );
   await act(async () => {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { ScreenStack } from '@/core/testing/screenHost';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 import { SCREENS } from '@/core/navigation/routes';
 import { JORGE, MARIANA } from '../../../../stand-in/testing';
@@ -28,8 +28,6 @@ beforeAll(() => {
   testNav = jest.requireActual<typeof NavigatorModule>('@/navigation/testing/testNavigator');
 });
 
-const Stack = createKeepMountedStack();
-
 /** Where a press led: the route's name and parameters. */
 function Landed() {
   const route = useRoute();
@@ -44,11 +42,13 @@ const OFFICE = 'a94d0c2f7e615';
 async function openScreen(account: typeof MARIANA) {
   await app.signIn(account);
   testNav.renderNavigator(
-    <Stack.Navigator initialRouteName={SCREENS.account_addresses}>
-      <Stack.Screen name={SCREENS.account_addresses} component={AddressesScreen} />
-      <Stack.Screen name={SCREENS.account_addresses_add} component={Landed} />
-      <Stack.Screen name={SCREENS.account_addresses_edit} component={Landed} />
-    </Stack.Navigator>,
+    <ScreenStack
+      routes={[
+        { name: SCREENS.account_addresses, component: AddressesScreen },
+        { name: SCREENS.account_addresses_add, component: Landed },
+        { name: SCREENS.account_addresses_edit, component: Landed },
+      ]}
+    />,
     { queryClient: app.queryClient },
   );
   await app.settled();

@@ -6,7 +6,7 @@ import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import type * as PersistentNavigationModule from '@/core/storage/persistentNavigation';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { ScreenStack } from '@/core/testing/screenHost';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 import { SCREENS } from '@/core/navigation/routes';
 import { MARIANA } from '../../../../stand-in/testing';
@@ -43,8 +43,6 @@ const OFFICE_PATH = apiPath(
   `/account/${encodeURIComponent(MARIANA.email)}/addresses/${MARIANA_OFFICE}`,
 );
 
-const Stack = createKeepMountedStack();
-
 /** The account's address list as far as this screen needs it: "Editar dirección" on the office. */
 function AddressList() {
   const navigation = useNavigation();
@@ -63,10 +61,12 @@ function AddressList() {
 async function openEdit() {
   await app.signIn(MARIANA);
   testNav.renderNavigator(
-    <Stack.Navigator initialRouteName={SCREENS.account_addresses}>
-      <Stack.Screen name={SCREENS.account_addresses} component={AddressList} />
-      <Stack.Screen name={SCREENS.account_addresses_edit} component={EditAddressScreen} />
-    </Stack.Navigator>,
+    <ScreenStack
+      routes={[
+        { name: SCREENS.account_addresses, component: AddressList },
+        { name: SCREENS.account_addresses_edit, component: EditAddressScreen },
+      ]}
+    />,
     { queryClient: app.queryClient },
   );
   await act(async () => {

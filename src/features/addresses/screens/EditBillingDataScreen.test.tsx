@@ -10,7 +10,7 @@ import {
   pressTwice,
   requestsTo as requestsOn,
 } from '@/features/addresses/testing/billingTestKit';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { ScreenStack } from '@/core/testing/screenHost';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 import { SCREENS } from '@/core/navigation/routes';
 
@@ -40,8 +40,6 @@ afterEach(() => {
 
 const { active: ACTIVE, company: COMPANY } = MARIANA_BILLING;
 
-const Stack = createKeepMountedStack();
-
 function Before({ id }: { id: string }) {
   const navigation = useNavigation();
   const route = useRoute();
@@ -57,10 +55,12 @@ function Before({ id }: { id: string }) {
 async function openEdit(id: string) {
   await app.signIn(MARIANA);
   testNav.renderNavigator(
-    <Stack.Navigator initialRouteName={SCREENS.account_addresses}>
-      <Stack.Screen name={SCREENS.account_addresses}>{() => <Before id={id} />}</Stack.Screen>
-      <Stack.Screen name={SCREENS.account_billing_edit} component={EditBillingDataScreen} />
-    </Stack.Navigator>,
+    <ScreenStack
+      name={SCREENS.account_addresses}
+      routes={[{ name: SCREENS.account_billing_edit, component: EditBillingDataScreen }]}
+    >
+      <Before id={id} />
+    </ScreenStack>,
     { queryClient: app.queryClient },
   );
   await act(async () => {

@@ -7,7 +7,7 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
 import type { SignInFormProps } from '@/features/auth/components/SignInForm/SignInForm';
 import type { AuthLoginParams } from '@/features/auth/types';
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
+import { ScreenStack } from '@/core/testing/screenHost';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
 import { MARIANA } from '../../../../stand-in/testing';
@@ -55,7 +55,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const Stack = createFocusedStack();
 const DESTINATIONS = ['auth-link-account-confirm', 'pcb-screen', 'checkout-basket', 'Tab'];
 
 function Landing() {
@@ -66,12 +65,13 @@ function Landing() {
 async function openLogin(params: AuthLoginParams) {
   await app.signIn(MARIANA);
   testNav.renderNavigator(
-    <Stack.Navigator initialRouteName="auth-login">
-      <Stack.Screen name="auth-login" component={LoginScreen} initialParams={params} />
-      {DESTINATIONS.map((name) => (
-        <Stack.Screen key={name} name={name} component={Landing} />
-      ))}
-    </Stack.Navigator>,
+    <ScreenStack
+      stack="focused"
+      routes={[
+        { name: 'auth-login', component: LoginScreen, initialParams: params },
+        ...DESTINATIONS.map((name) => ({ name, component: Landing })),
+      ]}
+    />,
     { queryClient: app.queryClient },
   );
   await host.pass(50);

@@ -10,7 +10,7 @@ import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
 import type { SignUpParams } from '@/features/auth/types';
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
+import { ScreenStack } from '@/core/testing/screenHost';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
 import { MARIANA } from '../../../../stand-in/testing';
@@ -47,8 +47,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const Stack = createFocusedStack();
-
 function Landing() {
   const route = useRoute();
   return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -62,12 +60,16 @@ const NEW_ACCOUNT = {
 
 function openSignUp(params: SignUpParams = {}) {
   testNav.renderNavigator(
-    <Stack.Navigator initialRouteName="auth-signup">
-      <Stack.Screen name="auth-signup" component={SignUpScreen} initialParams={params} />
-      {['nice-to-see-you', 'checkout-addresses-add', 'Tab'].map((name) => (
-        <Stack.Screen key={name} name={name} component={Landing} />
-      ))}
-    </Stack.Navigator>,
+    <ScreenStack
+      stack="focused"
+      routes={[
+        { name: 'auth-signup', component: SignUpScreen, initialParams: params },
+        ...['nice-to-see-you', 'checkout-addresses-add', 'Tab'].map((name) => ({
+          name,
+          component: Landing,
+        })),
+      ]}
+    />,
     { queryClient: app.queryClient },
   );
 }

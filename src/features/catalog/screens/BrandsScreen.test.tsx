@@ -8,7 +8,7 @@ import type * as BrandsSheetModule from '@/features/catalog/components/QvFilterM
 import type * as BrandsStoreModule from '@/features/catalog/stores/brandsStore';
 import type * as FiltersModalModule from '@/core/store/filtersModalStore';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { ScreenStack } from '@/core/testing/screenHost';
 import type * as TreeModule from '@/navigation/testing/testNavigator';
 
 import type * as ScreenModule from './BrandsScreen';
@@ -218,22 +218,20 @@ describe('BrandsScreen', () => {
   });
 
   it('"Inicio" in the breadcrumbs returns to the home screen of its stack', async () => {
-    const Stack = createKeepMountedStack();
     function HomeEcho() {
       return <Text>Pantalla de inicio</Text>;
     }
     function BrandsDrawer() {
-      return (
-        <Stack.Navigator>
-          <Stack.Screen name={SCREENS.all_brands} component={BrandsScreen} />
-        </Stack.Navigator>
-      );
+      return <ScreenStack routes={[{ name: SCREENS.all_brands, component: BrandsScreen }]} />;
     }
     tree.renderNavigator(
-      <Stack.Navigator initialRouteName={NAVIGATORS.BRANDS_DRAWER}>
-        <Stack.Screen name={SCREENS.home} component={HomeEcho} />
-        <Stack.Screen name={NAVIGATORS.BRANDS_DRAWER} component={BrandsDrawer} />
-      </Stack.Navigator>,
+      <ScreenStack
+        initialRouteName={NAVIGATORS.BRANDS_DRAWER}
+        routes={[
+          { name: SCREENS.home, component: HomeEcho },
+          { name: NAVIGATORS.BRANDS_DRAWER, component: BrandsDrawer },
+        ]}
+      />,
       { queryClient: app.queryClient },
     );
     await listShown();

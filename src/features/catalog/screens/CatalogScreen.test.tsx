@@ -1,19 +1,13 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type * as AppContextModule from '@/core/auth/AppContext';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as StorageModule from '@/core/storage/storage';
-import type * as ThemeProviderModule from '@/design-system/theme/AppThemeProvider';
+import { ScreenHost } from '@/core/testing/screenHost';
 import type * as ArticleListModule from '@/features/catalog/components/ArticleList/ArticleList';
 import { setUpCatalogStandIn } from '@/features/catalog/testing/catalogStandInKit';
 import type * as TooltipModule from '@/features/reviews/stores/tooltipStore';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 import type { CatalogRouteParams } from '@/core/navigation/types';
 
 import type * as ScreenModule from './CatalogScreen';
@@ -32,14 +26,11 @@ const NVIDIA_OVERRIDE = 'a2fe9051fe051f819bd739ef3e340377';
 
 const app = setUpStandInApp();
 const catalog = setUpCatalogStandIn(app);
-const Stack = createKeepMountedStack();
 
 let screens: typeof ScreenModule;
 let list: typeof ArticleListModule;
 let storage: typeof StorageModule;
 let tooltip: typeof TooltipModule;
-let AppContext: (typeof AppContextModule)['AppContext'];
-let AppThemeProvider: (typeof ThemeProviderModule)['AppThemeProvider'];
 
 beforeAll(() => {
   screens = jest.requireActual<typeof ScreenModule>('./CatalogScreen');
@@ -48,10 +39,6 @@ beforeAll(() => {
   );
   storage = jest.requireActual<typeof StorageModule>('@/core/storage/storage');
   tooltip = jest.requireActual<typeof TooltipModule>('@/features/reviews/stores/tooltipStore');
-  ({ AppContext } = jest.requireActual<typeof AppContextModule>('@/core/auth/AppContext'));
-  ({ AppThemeProvider } = jest.requireActual<typeof ThemeProviderModule>(
-    '@/design-system/theme/AppThemeProvider',
-  ));
 });
 
 beforeEach(() => {
@@ -81,22 +68,17 @@ function TabProbe({ route }: { route: { params?: object } }) {
 function renderCatalog(params: CatalogRouteParams) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const { CatalogScreen } = screens;
-  const Wrapper = catalog.wrapper;
   render(
-    <Wrapper>
-      <AppContext.Provider
-        value={{ isAppReady: true, storeCompanyInfo: { productsCount: '', years: '' } }}
-      >
-        <AppThemeProvider fixedTheme="light">
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator>
-              <Stack.Screen name="catalog" component={CatalogScreen} initialParams={params} />
-              <Stack.Screen name="Tab" component={TabProbe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppThemeProvider>
-      </AppContext.Provider>
-    </Wrapper>,
+    <ScreenHost
+      routes={[
+        { name: 'catalog', component: CatalogScreen, initialParams: params },
+        { name: 'Tab', component: TabProbe },
+      ]}
+      app={{}}
+      theme="light"
+      wrapper={catalog.wrapper}
+      navigationRef={navigation}
+    />,
   );
   return navigation;
 }

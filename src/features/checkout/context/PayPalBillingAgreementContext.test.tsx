@@ -8,7 +8,7 @@ import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
 import { actAndNotify } from '@/core/query/testing/actAndNotify';
 import type * as QueriesModule from '@/features/checkout/queries';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { ScreenStack } from '@/core/testing/screenHost';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 import type * as BasketServiceModule from '@/services/basket/basketService';
 
@@ -26,7 +26,6 @@ const CANCEL = 'quelvora://paypal-billing-agreement-cancel';
 const AGREEMENTS = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/paypal-billing-agreements`;
 
 const app = setUpStandInApp();
-const Stack = createKeepMountedStack();
 let context: typeof ContextModule;
 let queries: typeof QueriesModule;
 let testNav: typeof NavigatorModule;
@@ -94,16 +93,14 @@ function RouteName({ route }: { route: { name: string } }) {
 
 async function renderShippingAndPayment() {
   testNav.renderNavigator(
-    <Stack.Navigator>
-      <Stack.Screen name="checkout-shipping-and-payment">
-        {() => (
-          <context.PayPalBillingAgreementProvider>
-            <NextStep />
-          </context.PayPalBillingAgreementProvider>
-        )}
-      </Stack.Screen>
-      <Stack.Screen name="checkout" component={RouteName} />
-    </Stack.Navigator>,
+    <ScreenStack
+      name="checkout-shipping-and-payment"
+      routes={[{ name: 'checkout', component: RouteName }]}
+    >
+      <context.PayPalBillingAgreementProvider>
+        <NextStep />
+      </context.PayPalBillingAgreementProvider>
+    </ScreenStack>,
     { queryClient: app.queryClient },
   );
   await app.settled();

@@ -7,7 +7,7 @@ import { analyticsDouble } from '@/core/platform/analytics/double';
 import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
 import type * as QueryKeysModule from '@/core/query/queryKeys';
 import type * as ContextModule from '@/features/checkout/context/PayPalBillingAgreementContext';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { ScreenStack } from '@/core/testing/screenHost';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 import type * as BasketServiceModule from '@/services/basket/basketService';
 import type { BasketResponse } from '@/services/basket/basketTypes';
@@ -26,7 +26,6 @@ const PPCP = 'qvpaypalppcp';
 const BASKET = '/api/v0.1/checkout/basket';
 
 const app = setUpStandInApp();
-const Stack = createKeepMountedStack();
 let queries: typeof QueriesModule;
 let Provider: (typeof ContextModule)['PayPalBillingAgreementProvider'];
 let testNav: typeof NavigatorModule;
@@ -71,16 +70,11 @@ async function renderReviewScreen(account: { email: string; password: string }, 
   await app.signIn(account);
   if (method) await updateBasket({ paymentMethod: method });
   testNav.renderNavigator(
-    <Stack.Navigator>
-      <Stack.Screen name="checkout">
-        {() => (
-          <Provider>
-            <PaymentRow />
-          </Provider>
-        )}
-      </Stack.Screen>
-      <Stack.Screen name="checkout-ppcp" component={RouteName} />
-    </Stack.Navigator>,
+    <ScreenStack name="checkout" routes={[{ name: 'checkout-ppcp', component: RouteName }]}>
+      <Provider>
+        <PaymentRow />
+      </Provider>
+    </ScreenStack>,
     { queryClient: app.queryClient },
   );
   await app.settled();

@@ -9,7 +9,7 @@ import { FAKE_TIMERS, pass } from '@/design-system/modal/testing/sheetTestKit';
 import { categoriesNames } from '@/features/pcb/constants/categories';
 import { pcbArticle } from '@/features/pcb/filters/testing/pcbArticleFixtures';
 import { usePcbStore } from '@/features/pcb/stores/pcbStore';
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
+import { ScreenStack } from '@/core/testing/screenHost';
 import { focusedRouteName, renderNavigator } from '@/navigation/testing/testNavigator';
 
 import { usePcbAddArticle, type PcbAddArticleArgs } from './usePcbAddArticle';
@@ -19,7 +19,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 
 const { fans, ram } = categoriesNames;
-const Stack = createFocusedStack();
 let add: ((args: PcbAddArticleArgs) => void) | undefined;
 
 type ListRoute = { key: string; name: string; params: { componentId: string } };
@@ -38,14 +37,13 @@ function Builder() {
 
 async function openList(componentId: string) {
   renderNavigator(
-    <Stack.Navigator initialRouteName="pcb-screen-articles">
-      <Stack.Screen
-        name="pcb-screen-articles"
-        component={ArticleList}
-        initialParams={{ componentId }}
-      />
-      <Stack.Screen name="pcb-screen" component={Builder} />
-    </Stack.Navigator>,
+    <ScreenStack
+      stack="focused"
+      routes={[
+        { name: 'pcb-screen-articles', component: ArticleList, initialParams: { componentId } },
+        { name: 'pcb-screen', component: Builder },
+      ]}
+    />,
   );
   await pass(50);
   if (!add) throw new Error('the list is not drawn');

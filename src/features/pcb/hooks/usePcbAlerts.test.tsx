@@ -10,7 +10,7 @@ import { categoriesNames } from '@/features/pcb/constants/categories';
 import { pcbArticle } from '@/features/pcb/filters/testing/pcbArticleFixtures';
 import { usePcbStore, type PcbBuild } from '@/features/pcb/stores/pcbStore';
 import type { PcbArticle } from '@/features/pcb/types/pcbRecords';
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
+import { ScreenStack } from '@/core/testing/screenHost';
 import { renderNavigator } from '@/navigation/testing/testNavigator';
 
 import {
@@ -217,7 +217,6 @@ describe('the alerts and flags of a build', () => {
 // ---------------------------------------------------------------------------------------------
 // The dialogs, on screen
 
-const Stack = createFocusedStack();
 let rules: PcbAlertsResult | undefined;
 
 function Builder() {
@@ -236,10 +235,13 @@ function ArticleList() {
 async function openBuilder(build: PcbBuild) {
   act(() => usePcbStore.getState().actions.setPcbBuild(build));
   renderNavigator(
-    <Stack.Navigator initialRouteName="pcb-screen">
-      <Stack.Screen name="pcb-screen" component={Builder} />
-      <Stack.Screen name="pcb-screen-articles" component={ArticleList} />
-    </Stack.Navigator>,
+    <ScreenStack
+      stack="focused"
+      routes={[
+        { name: 'pcb-screen', component: Builder },
+        { name: 'pcb-screen-articles', component: ArticleList },
+      ]}
+    />,
   );
   await pass(50);
   if (!rules) throw new Error('the rules are not in use');

@@ -5,21 +5,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { layOut } from '@/design-system/modal/testing/sheetTestKit';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { ScreenStack } from '@/core/testing/screenHost';
 import { renderNavigator } from '@/navigation/testing/testNavigator';
 
 import { GalleryScreen, galleryItemsOf, type GalleryParams } from './GalleryScreen';
-
-const Stack = createKeepMountedStack();
 
 const PICTURES = [1, 2, 3, 4, 5].map((n) => `https://cdn.example.mx/images/L/${n}.jpg`);
 const extraLarge = (n: number) => `https://cdn.example.mx/images/XL/${n}.jpg`;
 
 function renderGallery(params: GalleryParams) {
   renderNavigator(
-    <Stack.Navigator>
-      <Stack.Screen name="gallery" component={GalleryScreen} initialParams={params} />
-    </Stack.Navigator>,
+    <ScreenStack routes={[{ name: 'gallery', component: GalleryScreen, initialParams: params }]} />,
     { queryClient: new QueryClient() },
   );
   act(() => layOut());

@@ -2,23 +2,21 @@
 // the header a test gives it, inside that screen's navigation context. Jest only.
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   useRoute,
   type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
-
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
+import { createFocusedStack, createFocusedTabs } from '@/core/testing/bareNavigators';
+import { NavigationHost } from '@/core/testing/screenHost';
 
 import { getHeaderVariant } from '../getHeaderVariant';
 import { Header } from '../Header';
 import type { CatalogTitleState, HeaderOptions } from '../headerOptions';
-import { createFocusedStack, createFocusedTabs } from '@/navigation/testing/bareNavigators';
 
 // Only the focused route is drawn, so that one header is on screen at a time.
 const Stack = createFocusedStack();
@@ -113,13 +111,14 @@ export function renderHeaderTree(
   // Entries are never collected on a timer, so nothing outlives the test file.
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   return render(
-    <QueryClientProvider client={queryClient}>
-      <AppThemeProvider>
-        <NavigationContainer ref={headerNavigationRef} initialState={initialState}>
-          <RootStack />
-        </NavigationContainer>
-      </AppThemeProvider>
-    </QueryClientProvider>,
+    <NavigationHost
+      queryClient={queryClient}
+      theme="user"
+      navigationRef={headerNavigationRef}
+      initialState={initialState}
+    >
+      <RootStack />
+    </NavigationHost>,
   );
 }
 

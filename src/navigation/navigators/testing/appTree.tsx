@@ -2,23 +2,22 @@
 // screens and headers need. Jest only.
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type InitialState,
   type NavigationState,
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
+import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import { i18n } from '@/i18n';
 import { queryClient } from '@/core/query/queryClient';
+import { NavigationHost } from '@/core/testing/screenHost';
 
 import { MainStackNavigator } from '../MainStackNavigator';
 
@@ -39,21 +38,27 @@ afterAll(() => queryClient.clear());
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-export function renderApp(initialState?: InitialState) {
-  return render(
+function Providers({ children }: { children: ReactNode }) {
+  return (
     <SafeAreaProvider>
       <GestureHandlerRootView>
-        <AppThemeProvider>
-          <I18nextProvider i18n={i18n}>
-            <QueryClientProvider client={queryClient}>
-              <NavigationContainer ref={appNavigationRef} initialState={initialState}>
-                <MainStackNavigator />
-              </NavigationContainer>
-            </QueryClientProvider>
-          </I18nextProvider>
-        </AppThemeProvider>
+        <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
       </GestureHandlerRootView>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
+  );
+}
+
+export function renderApp(initialState?: InitialState) {
+  return render(
+    <NavigationHost
+      queryClient={queryClient}
+      theme="user"
+      wrapper={Providers}
+      navigationRef={appNavigationRef}
+      initialState={initialState}
+    >
+      <MainStackNavigator />
+    </NavigationHost>,
   );
 }
 

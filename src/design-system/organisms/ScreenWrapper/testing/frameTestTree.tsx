@@ -3,29 +3,19 @@
 // to "framed" is a new focus of the same screen. Jest only.
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { SCREENS } from '@/core/navigation/routes';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { renderInScreen } from '@/core/testing/screenHost';
 
 export const FRAMED = 'framed';
 export const OTHER = 'other';
-
-const Stack = createKeepMountedStack();
-
-let framedElement: ReactElement | null = null;
-
-function FramedScreen() {
-  return framedElement;
-}
 
 function NamedScreen() {
   return <Text>{useRoute().name}</Text>;
@@ -41,20 +31,16 @@ export function testQueryClient(): QueryClient {
 
 /** Mounts the stack with `element` as the content of the focused "framed" route. */
 export function renderFramed(element: ReactElement, queryClient: QueryClient = testQueryClient()) {
-  framedElement = element;
-  const rendered = render(
-    <QueryClientProvider client={queryClient}>
-      <AppThemeProvider>
-        <NavigationContainer ref={frameNavigationRef}>
-          <Stack.Navigator initialRouteName={FRAMED}>
-            <Stack.Screen name={FRAMED} component={FramedScreen} />
-            <Stack.Screen name={OTHER} component={NamedScreen} />
-            <Stack.Screen name={SCREENS.auth_login} component={NamedScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </QueryClientProvider>,
-  );
+  const rendered = renderInScreen(element, {
+    name: FRAMED,
+    routes: [
+      { name: OTHER, component: NamedScreen },
+      { name: SCREENS.auth_login, component: NamedScreen },
+    ],
+    queryClient,
+    theme: 'user',
+    navigationRef: frameNavigationRef,
+  });
   return { ...rendered, queryClient };
 }
 

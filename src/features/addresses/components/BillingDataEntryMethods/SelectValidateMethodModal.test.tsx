@@ -114,6 +114,12 @@ const MANY_REGIMES =
 const ANOTHER_WAY = 'Elegir otra forma de ingresar mis datos';
 /** Failed look-ups in a row after which the idCIF sheet offers another way. */
 const LIMIT = 3;
+/** The server's failures that no look-up answer reads as wrong data. */
+const SERVER_FAULTS = [
+  ['answers 503', { kind: 'status' as const, status: 503 }],
+  ['answers 500', { kind: 'status' as const, status: 500 }],
+  ['drops the request', { kind: 'drop' as const }],
+] as const;
 
 /** A tax certificate as the document picker hands it over: a PDF that prints the RFC. */
 function certificateOf(rfc: string) {
@@ -342,11 +348,7 @@ describe('SelectValidateMethodModal', () => {
     expect(imagePickerDouble.callsOf('pickFiles')).toHaveLength(2);
   });
 
-  it.each([
-    ['answers 503', { kind: 'status' as const, status: 503 }],
-    ['answers 500', { kind: 'status' as const, status: 500 }],
-    ['drops the request', { kind: 'drop' as const }],
-  ])(
+  it.each(SERVER_FAULTS)(
     'says the server failed, not the RFC or idCIF, when it %s, keeps them and sends them again',
     async (_case, fault) => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -383,11 +385,7 @@ describe('SelectValidateMethodModal', () => {
     },
   );
 
-  it.each([
-    ['answers 503', { kind: 'status' as const, status: 503 }],
-    ['answers 500', { kind: 'status' as const, status: 500 }],
-    ['drops the request', { kind: 'drop' as const }],
-  ])(
+  it.each(SERVER_FAULTS)(
     'says the server failed, not the certificate, when it %s, and sends the kept file again',
     async (_case, fault) => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);

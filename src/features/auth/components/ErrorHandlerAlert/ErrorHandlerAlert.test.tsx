@@ -1,14 +1,12 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { draw, styleOf } from '@/design-system/testing/drawKit';
+import { renderInScreen } from '@/core/testing/screenHost';
+import { styleOf } from '@/design-system/testing/drawKit';
 import { THEME_COLORS } from '@/design-system/theme/colors';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 
 import { ErrorHandlerAlert, type ErrorHandlerAlertProps } from './ErrorHandlerAlert';
-
-const Stack = createKeepMountedStack();
 
 function Home() {
   const route = useRoute();
@@ -16,16 +14,15 @@ function Home() {
 }
 
 function showAlert(props: ErrorHandlerAlertProps) {
-  const element = (alertProps: ErrorHandlerAlertProps) => (
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="auth-login">{() => <ErrorHandlerAlert {...alertProps} />}</Stack.Screen>
-        <Stack.Screen name="Tab" component={Home} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-  const drawn = draw(element(props));
-  return { ...drawn, rerender: (next: ErrorHandlerAlertProps) => drawn.rerender(element(next)) };
+  const drawn = renderInScreen(<ErrorHandlerAlert {...props} />, {
+    name: 'auth-login',
+    routes: [{ name: 'Tab', component: Home }],
+    theme: 'light',
+  });
+  return {
+    ...drawn,
+    rerender: (next: ErrorHandlerAlertProps) => drawn.rerender(<ErrorHandlerAlert {...next} />),
+  };
 }
 
 const HOME_ACTION = 'Ir a la página principal';

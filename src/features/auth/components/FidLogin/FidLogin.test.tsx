@@ -11,7 +11,7 @@ import type * as InterceptorsModule from '@/core/session/interceptors';
 import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
-import { DANIELA, MARIANA } from '../../../../../stand-in/testing';
+import { DANIELA, MARIANA, SOFIA } from '../../../../../stand-in/testing';
 import type * as FidLoginModule from './FidLogin';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -64,6 +64,9 @@ const identity = (id: string) => {
   if (!found) throw new Error(`no identity ${id}`);
   return found;
 };
+
+/** An ID token of the providers' form whose signature is not theirs. */
+const FORGED_ID_TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJ4IjoxfQ.forged-signature';
 
 /** The provider's sign-in hands over the seeded account's own tokens. */
 function googleAnswers(id: string) {
@@ -176,7 +179,7 @@ describe('FidLogin with Google', () => {
     const { accessToken } = googleAnswers('google-daniela');
     googleSignInDouble.setResponse({
       type: 'success',
-      authentication: { accessToken, idToken: 'eyJhbGciOiJSUzI1NiJ9.eyJ4IjoxfQ.forged-signature' },
+      authentication: { accessToken, idToken: FORGED_ID_TOKEN },
     });
     const callbacks = await drawFidLogin();
 
@@ -282,45 +285,6 @@ describe('FidLogin with Google', () => {
     expect(await aborts()).toEqual([]);
   });
 
-  it('a second try after a cancelled link opens the link sheet again, and the link signs in', async () => {
-    googleAnswers('google-mariana');
-    const callbacks = await drawFidLogin({ onAccountLinked: jest.fn() });
-    await press('google-sign-in-button');
-    await host.until(() => screen.queryByText('No, cancelar') !== null);
-    await host.laidOut();
-    await act(async () => fireEvent.press(screen.getByText('No, cancelar')));
-    await host.until(() => lastLoading(callbacks) === false);
-    await host.pass(500);
-
-    await press('google-sign-in-button');
-    await host.until(() => googleSignInDouble.callsOf('prompt').length === 2);
-    await host.until(() => screen.queryByText('Sí, vincular cuenta') !== null);
-    await host.laidOut();
-    await act(async () => fireEvent.press(screen.getByText('Sí, vincular cuenta')));
-    await host.until(() => callbacks.onAccountLinked?.mock.calls.length === 1);
-    expect(app.authStore.useAuthStore.getState().user?.email).toBe(MARIANA.email);
-  });
-
-  it('a second try after a refusal signs in', async () => {
-    const { accessToken, credential } = googleAnswers('google-daniela');
-    googleSignInDouble.setResponse({
-      type: 'success',
-      authentication: { accessToken, idToken: 'eyJhbGciOiJSUzI1NiJ9.eyJ4IjoxfQ.forged-signature' },
-    });
-    const callbacks = await drawFidLogin();
-    await press('google-sign-in-button');
-    await host.until(() => screen.queryByText('No pudimos validar tu cuenta de Google') !== null);
-    expect(lastLoading(callbacks)).toBe(false);
-
-    googleSignInDouble.setResponse({
-      type: 'success',
-      authentication: { accessToken, idToken: credential },
-    });
-    await press('google-sign-in-button');
-    await host.until(() => callbacks.onAuthSuccess.mock.calls.length === 1);
-    expect(callbacks.onAuthSuccess.mock.calls[0]?.[0].user.email).toBe(DANIELA.email);
-  });
-
   it('a linked account signs in through onAuthSuccess', async () => {
     googleAnswers('google-daniela');
     const callbacks = await drawFidLogin({ onAccountCreated: jest.fn() });
@@ -328,6 +292,80 @@ describe('FidLogin with Google', () => {
     await host.until(() => callbacks.onAuthSuccess.mock.calls.length === 1);
     expect(callbacks.onAuthSuccess.mock.calls[0]?.[0].user.email).toBe(DANIELA.email);
     expect(callbacks.onAccountCreated).not.toHaveBeenCalled();
+  });
+});
+
+/** The two providers: their buttons, their sign-in pages and their seeded identities. */
+const PROVIDERS = [
+  {
+    provider: 'Google',
+    button: 'google-sign-in-button',
+    pagesOpened: () => googleSignInDouble.callsOf('prompt').length,
+    /** The page hands over the identity's own tokens, or its access token with a forged ID token. */
+    answers(id: string, { forged = false } = {}) {
+      const { accessToken } = googleAnswers(id);
+      if (forged) {
+        googleSignInDouble.setResponse({
+          type: 'success',
+          authentication: { accessToken, idToken: FORGED_ID_TOKEN },
+        });
+      }
+    },
+    /** An identity whose e-mail is an account's that it is not linked to. */
+    candidate: () => ({ id: 'google-mariana', email: MARIANA.email }),
+    linked: { id: 'google-daniela', email: DANIELA.email },
+  },
+  {
+    provider: 'Apple',
+    button: 'apple-sign-in-button',
+    pagesOpened: () => appleSignInDouble.callsOf('signIn').length,
+    answers(id: string, { forged = false } = {}) {
+      const idToken = forged ? FORGED_ID_TOKEN : identity(id).credential;
+      appleSignInDouble.setAnswer({ id_token: idToken, user: { name: {} } });
+    },
+    candidate() {
+      // Sofía's Apple identity, unlinked from her account: the e-mail meets her account.
+      app.standIn.state.store.accounts.find(({ email }) => email === SOFIA.email)?.fids.splice(0);
+      return { id: 'apple-sofia', email: SOFIA.email };
+    },
+    linked: { id: 'apple-sofia', email: SOFIA.email },
+  },
+];
+
+describe.each(PROVIDERS)('FidLogin, tried again with $provider', (provider) => {
+  it('after a cancelled link opens the link sheet again, and the link signs in', async () => {
+    const candidate = provider.candidate();
+    provider.answers(candidate.id);
+    const callbacks = await drawFidLogin({ onAccountLinked: jest.fn() });
+    await press(provider.button);
+    await host.until(() => screen.queryByText('No, cancelar') !== null);
+    await host.laidOut();
+    await act(async () => fireEvent.press(screen.getByText('No, cancelar')));
+    await host.until(() => lastLoading(callbacks) === false);
+    await host.pass(500);
+
+    await press(provider.button);
+    await host.until(() => provider.pagesOpened() === 2);
+    await host.until(() => screen.queryByText('Sí, vincular cuenta') !== null);
+    await host.laidOut();
+    await act(async () => fireEvent.press(screen.getByText('Sí, vincular cuenta')));
+    await host.until(() => callbacks.onAccountLinked?.mock.calls.length === 1);
+    expect(app.authStore.useAuthStore.getState().user?.email).toBe(candidate.email);
+  });
+
+  it('after a refusal signs in', async () => {
+    provider.answers(provider.linked.id, { forged: true });
+    const callbacks = await drawFidLogin();
+    await press(provider.button);
+    await host.until(
+      () => screen.queryByText(`No pudimos validar tu cuenta de ${provider.provider}`) !== null,
+    );
+    expect(lastLoading(callbacks)).toBe(false);
+
+    provider.answers(provider.linked.id);
+    await press(provider.button);
+    await host.until(() => callbacks.onAuthSuccess.mock.calls.length === 1);
+    expect(callbacks.onAuthSuccess.mock.calls[0]?.[0].user.email).toBe(provider.linked.email);
   });
 });
 

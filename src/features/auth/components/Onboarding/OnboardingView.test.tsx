@@ -1,53 +1,44 @@
 import '@/i18n';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type FlatList } from 'react-native';
 
+import { renderInScreen } from '@/core/testing/screenHost';
 import { clearAll, getStoredBoolean, STORAGE_KEYS } from '@/core/storage/storage';
 import { sheetHost } from '@/design-system/modal/testing/sheetTestKit';
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
 import { SCREENS } from '@/core/navigation/routes';
 
 import { OnboardingView, type OnboardingViewProps } from './OnboardingView';
 import type { OnboardingPage } from './types';
 
-const Stack = createFocusedStack();
 const navigation = createNavigationContainerRef<ParamListBase>();
 const PICTURE = { uri: 'https://cdn.quelvora.mx/onboarding/page.png' };
 
 function renderPage(props: Partial<OnboardingViewProps>) {
   const listRef = createRef<FlatList<OnboardingPage>>();
   const showModal = jest.fn();
-  function Page() {
-    return (
-      <OnboardingView
-        title="¡Bienvenido a Quelvora!"
-        subtitle="Compra más fácil y rápido."
-        backgroundImg={PICTURE}
-        mainImg={PICTURE}
-        buttonLabel="¡Ingresar ahora!"
-        index={0}
-        pagesLength={1}
-        listRef={listRef}
-        showModal={showModal}
-        {...props}
-      />
-    );
-  }
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name={SCREENS.onboarding} component={Page} />
-        <Stack.Screen name={SCREENS.auth_login_first_time} component={() => null} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { wrapper: sheetHost() },
+  renderInScreen(
+    <OnboardingView
+      title="¡Bienvenido a Quelvora!"
+      subtitle="Compra más fácil y rápido."
+      backgroundImg={PICTURE}
+      mainImg={PICTURE}
+      buttonLabel="¡Ingresar ahora!"
+      index={0}
+      pagesLength={1}
+      listRef={listRef}
+      showModal={showModal}
+      {...props}
+    />,
+    {
+      name: SCREENS.onboarding,
+      routes: [SCREENS.auth_login_first_time],
+      stack: 'focused',
+      navigationRef: navigation,
+      wrapper: sheetHost(),
+    },
   );
   return { showModal };
 }

@@ -1,7 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ComponentProps } from 'react';
 import { Text } from 'react-native';
 
@@ -10,9 +9,8 @@ import { appleSignInDouble } from '@/core/platform/appleSignIn/double';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { hapticsDouble } from '@/core/platform/haptics/double';
 import type * as InterceptorsModule from '@/core/session/interceptors';
+import { renderInScreen, type ScreenHostOptions } from '@/core/testing/screenHost';
 import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
-import type * as ThemeProviderModule from '@/design-system/theme/AppThemeProvider';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
 
 import { MARIANA } from '../../../../../stand-in/testing';
 import type * as FormModule from './SignInForm';
@@ -26,13 +24,9 @@ jest.mock('@/core/config/settings', () =>
 
 const app = setUpStandInApp();
 let SignInForm: (typeof FormModule)['SignInForm'];
-let AppThemeProvider: (typeof ThemeProviderModule)['AppThemeProvider'];
 
 beforeAll(() => {
   ({ SignInForm } = jest.requireActual<typeof FormModule>('./SignInForm'));
-  ({ AppThemeProvider } = jest.requireActual<typeof ThemeProviderModule>(
-    '@/design-system/theme/AppThemeProvider',
-  ));
   // As in the app: refused requests reach the form through the session interceptors.
   jest.requireActual<typeof InterceptorsModule>('@/core/session/interceptors').setApiInterceptors();
 });
@@ -41,8 +35,6 @@ beforeEach(() => {
   app.authStore.useAuthStore.getState().actions.setIsBlockedUntil(undefined);
 });
 
-const Stack = createKeepMountedStack();
-
 function RouteShown() {
   const route = useRoute();
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -50,24 +42,25 @@ function RouteShown() {
 
 type FormProps = ComponentProps<(typeof FormModule)['SignInForm']>;
 
+/** The sign-in route's host: the app's cache, the light theme and the sheets. */
+const onLogin = (options: ScreenHostOptions = {}): ScreenHostOptions => ({
+  name: 'auth-login',
+  queryClient: app.queryClient,
+  theme: 'light',
+  wrapper: BottomSheetModalProvider,
+  ...options,
+});
+
 function showForm(props: FormProps = {}, loginParams?: object) {
-  return render(
-    <QueryClientProvider client={app.queryClient}>
-      <AppThemeProvider fixedTheme="light">
-        <NavigationContainer>
-          <BottomSheetModalProvider>
-            <Stack.Navigator>
-              <Stack.Screen name="auth-login" initialParams={loginParams}>
-                {() => <SignInForm {...props} />}
-              </Stack.Screen>
-              <Stack.Screen name="auth-signup" component={RouteShown} />
-              <Stack.Screen name="auth-password-reset" component={RouteShown} />
-              <Stack.Screen name="Tab" component={RouteShown} />
-            </Stack.Navigator>
-          </BottomSheetModalProvider>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </QueryClientProvider>,
+  return renderInScreen(
+    <SignInForm {...props} />,
+    onLogin({
+      initialParams: loginParams,
+      routes: ['auth-signup', 'auth-password-reset', 'Tab'].map((name) => ({
+        name,
+        component: RouteShown,
+      })),
+    }),
   );
 }
 
@@ -325,21 +318,7 @@ describe('SignInForm under its caller’s loading switch', () => {
       ?.fids.splice(0);
     appleSignInDouble.setAnswer({ id_token: sofia?.credential ?? '', user: { name: {} } });
     const onAccountLinked = jest.fn();
-    render(
-      <QueryClientProvider client={app.queryClient}>
-        <AppThemeProvider fixedTheme="light">
-          <NavigationContainer>
-            <BottomSheetModalProvider>
-              <Stack.Navigator>
-                <Stack.Screen name="auth-login">
-                  {() => <LoadingCaller onAccountLinked={onAccountLinked} enableAppleLogin />}
-                </Stack.Screen>
-              </Stack.Navigator>
-            </BottomSheetModalProvider>
-          </NavigationContainer>
-        </AppThemeProvider>
-      </QueryClientProvider>,
-    );
+    renderInScreen(<LoadingCaller onAccountLinked={onAccountLinked} enableAppleLogin />, onLogin());
     const button = screen.getByTestId('apple-sign-in-button');
     await act(async () => fireEvent.press(button));
 

@@ -8,7 +8,7 @@ import type * as QueryKeysModule from '@/core/query/queryKeys';
 import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
 import { THEME_COLORS } from '@/design-system/theme/colors';
 import type * as RenderQueueStoreModule from '@/design-system/hooks/renderQueueStore';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { ScreenStack } from '@/core/testing/screenHost';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
 import { SOFIA } from '../../../../../stand-in/testing';
@@ -49,15 +49,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createKeepMountedStack();
+const ProductPage = () => <Text>Página de producto</Text>;
 
 /** The basket screen with the sheet mounted as the screen mounts it, and a product page to go to. */
 function renderBasketScreen() {
   testNav.renderNavigator(
-    <Stack.Navigator>
-      <Stack.Screen name="checkout-basket">{() => <BasketMessagesModalQueue />}</Stack.Screen>
-      <Stack.Screen name="pdp">{() => <Text>Página de producto</Text>}</Stack.Screen>
-    </Stack.Navigator>,
+    <ScreenStack name="checkout-basket" routes={[{ name: 'pdp', component: ProductPage }]}>
+      <BasketMessagesModalQueue />
+    </ScreenStack>,
     { queryClient: app.queryClient },
   );
 }

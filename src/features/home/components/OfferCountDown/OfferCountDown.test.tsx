@@ -1,12 +1,11 @@
 import '@/i18n';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
 
 import { QUERY_KEYS } from '@/core/query/queryKeys';
-import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { renderInScreen } from '@/core/testing/screenHost';
 
 import { countdownParts, offersDayEnd } from './countdownParts';
 import {
@@ -15,24 +14,16 @@ import {
   type OfferCountDownProps,
 } from './OfferCountDown';
 
-const Stack = createKeepMountedStack();
 // 18:52:57 in Mexico City (UTC-6 all year): the offers' day ends 5 h 7 min 3 s later.
 const NOW = Date.parse('2026-12-27T18:52:57-06:00');
 
 function drawOn(route: string, params: object, props: OfferCountDownProps, client: QueryClient) {
-  return render(
-    <QueryClientProvider client={client}>
-      <AppThemeProvider fixedTheme="light">
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name={route} initialParams={params}>
-              {() => <OfferCountDown {...props} />}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </QueryClientProvider>,
-  );
+  return renderInScreen(<OfferCountDown {...props} />, {
+    name: route,
+    initialParams: params,
+    queryClient: client,
+    theme: 'light',
+  });
 }
 
 const seeded = () => {
@@ -265,18 +256,13 @@ describe('OfferCountDown', () => {
 
   it('back on its screen after the day passed, counts from the time of its return', () => {
     const navigation = createNavigationContainerRef<Record<string, undefined>>();
-    render(
-      <QueryClientProvider client={seeded()}>
-        <AppThemeProvider fixedTheme="light">
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator>
-              <Stack.Screen name="home">{() => <OfferCountDown />}</Stack.Screen>
-              <Stack.Screen name="other">{() => null}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppThemeProvider>
-      </QueryClientProvider>,
-    );
+    renderInScreen(<OfferCountDown />, {
+      name: 'home',
+      routes: ['other'],
+      queryClient: seeded(),
+      theme: 'light',
+      navigationRef: navigation,
+    });
     expect(screen.getByText('5h 7m 2s')).toBeOnTheScreen();
     act(() => navigation.navigate('other'));
     // The app sleeps in the background: its timers stand still while the clock runs on, to

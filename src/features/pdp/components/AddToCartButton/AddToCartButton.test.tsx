@@ -13,7 +13,7 @@ import type * as PcbStoreModule from '@/features/pcb/stores/pcbStore';
 import type * as StockAlertModule from '@/features/pdp/components/CreateStockAlertButton/CreateStockAlertButton';
 import type * as PdpStoreModule from '@/features/pdp/stores/pdpStore';
 import type { PdpFromPcb } from '@/features/pdp/types';
-import { createFocusedStack } from '@/navigation/testing/bareNavigators';
+import { ScreenStack } from '@/core/testing/screenHost';
 import type * as HostModule from '@/navigation/testing/testNavigator';
 import type { BasketResponse } from '@/services/basket/basketTypes';
 import type * as ProductServiceModule from '@/services/productPage/productService';
@@ -308,7 +308,6 @@ describe('the buttons of a product without stock', () => {
 });
 
 describe('AddToCartButton opened from the PC builder', () => {
-  const Stack = createFocusedStack();
   const { cabinet, fans, cpu } = categoriesNames;
   const RYZEN_CPU = pcbArticle(RYZEN_5, {
     name: 'Procesador AMD Ryzen 5 5600G',
@@ -327,11 +326,14 @@ describe('AddToCartButton opened from the PC builder', () => {
     await pageOf(RYZEN_5);
     act(() => usePdpStore.getState().actions.setFromPcb(fromPcb as PdpFromPcb));
     host.renderNavigator(
-      <Stack.Navigator initialRouteName="pcb-screen-articles">
-        <Stack.Screen name="pcb-screen-articles" component={Landing} />
-        <Stack.Screen name="product" component={AddToCartButton} />
-        <Stack.Screen name="pcb-screen" component={Landing} />
-      </Stack.Navigator>,
+      <ScreenStack
+        stack="focused"
+        routes={[
+          { name: 'pcb-screen-articles', component: Landing },
+          { name: 'product', component: AddToCartButton },
+          { name: 'pcb-screen', component: Landing },
+        ]}
+      />,
       { queryClient: app.queryClient },
     );
     act(() => host.navigationRef.navigate('product'));

@@ -1,11 +1,9 @@
 import '@/i18n';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
+import { renderInScreen } from '@/core/testing/screenHost';
 import { FloatingButton } from '@/features/pdp/components/FloatingButton';
 import { usePdpStore } from '@/features/pdp/stores/pdpStore';
 import type { PdpSection } from '@/features/pdp/types';
@@ -13,8 +11,6 @@ import type { ProductDetailsRecord } from '@/services/productPage/productService
 import type { ReviewRatingResponse } from '@/services/reviews/reviewsService';
 
 import { KEEP_SECTION_MS, PdpList, SCROLL_RETRY_MS } from './PdpList';
-
-const Stack = createNativeStackNavigator();
 
 const DETAILS = {
   article: {
@@ -35,23 +31,12 @@ const { actions } = usePdpStore.getState();
 
 function draw() {
   const client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
-  return render(
-    <QueryClientProvider client={client}>
-      <AppThemeProvider fixedTheme="light">
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="product">
-              {() => (
-                <>
-                  <PdpList />
-                  <FloatingButton />
-                </>
-              )}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </QueryClientProvider>,
+  return renderInScreen(
+    <>
+      <PdpList />
+      <FloatingButton />
+    </>,
+    { name: 'product', queryClient: client, theme: 'light' },
   );
 }
 

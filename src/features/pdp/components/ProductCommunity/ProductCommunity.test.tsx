@@ -6,18 +6,16 @@ import { Share } from 'react-native';
 
 import { BASE_URL } from '@/core/config/urls';
 import { analyticsDouble } from '@/core/platform/analytics/double';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { ScreenStack } from '@/core/testing/screenHost';
 import { renderNavigator } from '@/navigation/testing/testNavigator';
 
 import { ProductCommunity, productToAddOf, type ProductCommunityProps } from './ProductCommunity';
 
-const Stack = createKeepMountedStack();
-
 function renderRow(props: ProductCommunityProps) {
   return renderNavigator(
-    <Stack.Navigator>
-      <Stack.Screen name="product">{() => <ProductCommunity {...props} />}</Stack.Screen>
-    </Stack.Navigator>,
+    <ScreenStack name="product">
+      <ProductCommunity {...props} />
+    </ScreenStack>,
     { queryClient: new QueryClient() },
   );
 }

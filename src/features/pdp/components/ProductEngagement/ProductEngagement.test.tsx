@@ -9,7 +9,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { usePdpStore } from '@/features/pdp/stores/pdpStore';
 import { SCREENS } from '@/core/navigation/routes';
-import { createKeepMountedStack } from '@/navigation/testing/bareNavigators';
+import { ScreenStack } from '@/core/testing/screenHost';
 import {
   focusedParams,
   focusedRouteName,
@@ -23,8 +23,6 @@ import {
   type ProductEngagementProps,
 } from './ProductEngagement';
 
-const Stack = createKeepMountedStack();
-
 const PICTURES = [
   'https://cdn.example.mx/images/L/1.jpg',
   'https://cdn.example.mx/images/L/2.jpg',
@@ -37,10 +35,9 @@ function Gallery() {
 
 function renderEngagement(props: ProductEngagementProps) {
   return renderNavigator(
-    <Stack.Navigator>
-      <Stack.Screen name={SCREENS.pdp}>{() => <ProductEngagement {...props} />}</Stack.Screen>
-      <Stack.Screen name={SCREENS.gallery} component={Gallery} />
-    </Stack.Navigator>,
+    <ScreenStack name={SCREENS.pdp} routes={[{ name: SCREENS.gallery, component: Gallery }]}>
+      <ProductEngagement {...props} />
+    </ScreenStack>,
     { queryClient: new QueryClient() },
   );
 }
@@ -92,12 +89,9 @@ describe('ProductEngagement', () => {
       return null;
     }
     renderNavigator(
-      <Stack.Navigator>
-        <Stack.Screen name={SCREENS.pdp}>
-          {() => <ProductEngagement pictures={PICTURES} />}
-        </Stack.Screen>
-        <Stack.Screen name="other-product" component={Other} />
-      </Stack.Navigator>,
+      <ScreenStack name={SCREENS.pdp} routes={[{ name: 'other-product', component: Other }]}>
+        <ProductEngagement pictures={PICTURES} />
+      </ScreenStack>,
       { queryClient: new QueryClient() },
     );
     carouselReports(2);
@@ -174,12 +168,9 @@ describe('ProductEngagement', () => {
       }, []);
       return <ProductEngagement pictures={pictures} />;
     }
-    renderNavigator(
-      <Stack.Navigator>
-        <Stack.Screen name={SCREENS.pdp} component={Switching} />
-      </Stack.Navigator>,
-      { queryClient: new QueryClient() },
-    );
+    renderNavigator(<ScreenStack routes={[{ name: SCREENS.pdp, component: Switching }]} />, {
+      queryClient: new QueryClient(),
+    });
     carouselReports(1);
     expect(counterText()).toBe('2 / 2');
     act(() => setPictures(PICTURES));
