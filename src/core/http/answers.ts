@@ -121,7 +121,7 @@ export const shapeOf = (fields: AnswerShape): Reader<AnswerRecord> =>
  * refusal is handed to `dropped`. Throws, as `read` does, when the value as a whole cannot be
  * read (not of its kind, or a required member bad). Gives the same value when nothing was wrong.
  */
-export function readMended(
+function readMended(
   read: Reader<unknown>,
   value: unknown,
   what: string,
