@@ -65,6 +65,22 @@ async function menuGreetsMariana(page: Page): Promise<void> {
   await selected(page, 'Inicio');
 }
 
+/** The menu shows her signed in: its greeting offers no sign-in. */
+async function menuSignedIn(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Menú' }).click();
+  await selected(page, 'Menú');
+  await page.getByText('Hola,').first().waitFor();
+  assert.equal(await page.getByText('Ingresa a tu cuenta').count(), 0, 'she is signed out');
+  await page.getByRole('tab', { name: 'Inicio' }).click();
+  await selected(page, 'Inicio');
+}
+
+/** The requests for Mariana's account record (not its sign-in or other sub-paths). */
+async function accountRecordRequests(): Promise<unknown[]> {
+  const sent = await standIn.requests(ACCOUNT_PATH);
+  return sent.filter(({ method, path }) => method === 'GET' && path === ACCOUNT_PATH);
+}
+
 async function requestsToUndefinedAccount(): Promise<string[]> {
   const sent = await standIn.requests('/api/v0.1/account/undefined');
   return sent.map(({ method, path }) => `${method} ${path}`);
@@ -101,8 +117,39 @@ describe('bad data from the server', () => {
     await context.close();
   });
 
+  it('an account record with a number as name keeps her signed in, greeted by her stored name, also after a reload', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await rememberAccount(page, MARIANA);
+    const badName: Fault = { method: 'GET', path: ACCOUNT_PATH, kind: 'body', merge: { name: 42 } };
+
+    // A first start on this device, with no record kept: she is signed in without a name.
+    await standIn.fault(badName);
+    await started(page);
+    await stillUsable(page);
+    await menuSignedIn(page);
+    assert.equal(await page.getByText(MARIANA_NAME, { exact: true }).count(), 0);
+    assert.deepEqual(await requestsToUndefinedAccount(), []);
+    await screenshot(page, 'bad-data-account-a-number-as-name');
+
+    // Started with a good record, which the device keeps; then the record's name goes bad: the
+    // kept name stays, start after start.
+    await standIn.clearFaults();
+    await started(page, () => page.reload());
+    await menuGreetsMariana(page);
+    await standIn.fault(badName);
+    for (let start = 0; start < 2; start += 1) {
+      const asked = (await accountRecordRequests()).length;
+      await started(page, () => page.reload());
+      await stillUsable(page);
+      await menuSignedIn(page);
+      await menuGreetsMariana(page);
+      assert.ok((await accountRecordRequests()).length > asked, 'the record was asked for again');
+    }
+    assert.deepEqual(await requestsToUndefinedAccount(), []);
+    await context.close();
+  });
+
   const BAD_ACCOUNTS: [string, Partial<Fault>][] = [
-    ['a number as name', { merge: { name: 42 } }],
     ['an HTML page', { text: '<!doctype html><html><body><h1>Mantenimiento</h1></body></html>' }],
     ['a record without e-mail', { json: { id: 100231, name: MARIANA_NAME, saldo: {} } }],
   ];

@@ -17,6 +17,14 @@ import {
 const RYZEN_LINK =
   '/procesador-amd-ryzen-5-7600-s-am5-3-80ghz-six-core-32mb-l3-cache-con-disipador-wraith-stealth';
 
+/** The addresses the SEO service was asked to resolve, in order. */
+async function seoAddresses(): Promise<unknown[]> {
+  const sent = (await standIn.requests('/services/v2/seo-url/parse-seo-url')) as unknown as {
+    query: { url?: unknown };
+  }[];
+  return sent.map(({ query }) => query.url);
+}
+
 describe('links opened in the browser', () => {
   const suite = setUpBrowser();
 
@@ -27,8 +35,30 @@ describe('links opened in the browser', () => {
     await page.getByTestId('catalog-search').last().waitFor();
     await screenshot(page, 'links-product');
 
-    const parses = await standIn.requests('/services/v2/seo-url/parse-seo-url');
-    assert.ok(parses.length >= 1, 'the shop address was resolved');
+    // The shop address was resolved, once.
+    assert.deepEqual(await seoAddresses(), [`${RYZEN_LINK}/`]);
+    await context.close();
+  });
+
+  it('a breadcrumb of a product page opens its category, resolving its address once', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(`${BASE_URL}${RYZEN_LINK}`);
+    await page.waitForURL(/\/product\//, { timeout: 20000 });
+    await splashGone(page);
+    const crumb = page
+      .getByTestId('qvm-breadcrumbs')
+      .last()
+      .getByRole('link', { name: 'Componentes' });
+    await crumb.waitFor({ timeout: 20000 });
+    const before = (await seoAddresses()).length;
+
+    await crumb.click();
+    await page.waitForURL(/\/catalog-categories\//, { timeout: 20000 });
+    await page.getByText('Procesadores').last().waitFor({ timeout: 20000 });
+    await screenshot(page, 'links-breadcrumb-categories');
+
+    assert.deepEqual((await seoAddresses()).slice(before), ['/componentes/']);
     await context.close();
   });
 

@@ -235,7 +235,7 @@ describe('runAuthBootstrap', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['a number as name', { merge: { name: 42 } }],
+    ['a record as id', { merge: { id: { id: JORGE.id } } }],
     ['an HTML page', { text: '<!doctype html><title>Mantenimiento</title>' }],
     ['a record without e-mail', { json: { id: JORGE.id, name: 'JorgeRC', saldo: {} } }],
   ])('an account answer with %s is reported, never stored, and claims no gift', async (_, body) => {
@@ -256,6 +256,49 @@ describe('runAuthBootstrap', () => {
     expect(await requests(`${accountPath(JORGE.email)}/saldo`)).toEqual([]);
     expect(crashReporterDouble.callsOf('captureException')).toHaveLength(1);
   });
+
+  it.each<[string, UserRecord | null, Record<string, unknown>]>([
+    [
+      'keeps the restored name',
+      { email: MARIANA.email, id: MARIANA.id, name: 'MarianaLH', zip: '44100' },
+      { name: 'MarianaLH' },
+    ],
+    ['on a first start, without a restored record, leaves the name out', null, { name: undefined }],
+  ])(
+    'an account answer with a number as name signs the stored account in and %s',
+    async (_, restored, expected) => {
+      if (restored) {
+        auth.useAuthStore
+          .getState()
+          .actions.setUserAndToken({ user: restored, token: MARIANA.token });
+      }
+      await storeAccount(MARIANA);
+      await standIn.addFault({
+        method: 'GET',
+        path: accountPath(MARIANA.email),
+        kind: 'body',
+        merge: { name: 42 },
+      });
+
+      const result = await bootstrap.runAuthBootstrap();
+
+      const { user, token } = auth.useAuthStore.getState();
+      expect(result).toBe(user);
+      expect(token).toBe(MARIANA.token);
+      // The other members are the answer's, not the restored record's.
+      expect(user).toMatchObject({ email: MARIANA.email, id: MARIANA.id, zip: '06700' });
+      expect(user?.name).toBe(expected.name);
+      if (expected.name === undefined) expect(user).not.toHaveProperty('name');
+      expect(await requests(apiPath('/account/undefined'))).toEqual([]);
+      const reports = crashReporterDouble.callsOf('captureException') as [
+        unknown,
+        { extra: { errorTrace: unknown[] } },
+      ][];
+      expect(reports.map(([, options]) => options.extra.errorTrace[0])).toEqual([
+        'Error is comming from getUser: account.name must be a text, not a number',
+      ]);
+    },
+  );
 
   it('a token the server does not know removes the restored user and her cached refunds', async () => {
     const restored: UserRecord = { email: MARIANA.email, id: MARIANA.id };

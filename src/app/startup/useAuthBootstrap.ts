@@ -67,7 +67,8 @@ async function signInStoredAccount(): Promise<UserRecord | undefined> {
     devLog('Login User failed', error);
   }
 
-  const user = await getUser(credentials.email);
+  // The record restored from the last start keeps what a bad member of the answer would lose.
+  const user = await getUser(credentials.email, false, useAuthStore.getState().user);
   const deviceId = await getUniqueId().catch((error: unknown) => {
     devLog('Auth bootstrap: device id lookup failed.', error);
     return '';

@@ -199,7 +199,7 @@ export const useAuthStore = create<AuthState>()(
         refreshUserInfo: async () => {
           const { user } = get();
           if (!user) return false;
-          const fresh = await getUser(user.email);
+          const fresh = await getUser(user.email, false, user);
           if (!accepts('user', fresh, 'refreshUserInfo')) {
             throw new InvalidAnswerError('the account record is not one the app can keep');
           }

@@ -114,7 +114,7 @@ function withoutToken(record: UsersRecord | null, token: string | null): UsersRe
 }
 
 async function fetchUser(email: string, token: string): Promise<SignedInUser> {
-  const user = await getUser(email);
+  const user = await getUser(email, false, signedInUser());
   return { user, token };
 }
 
@@ -122,7 +122,7 @@ async function fetchUser(email: string, token: string): Promise<SignedInUser> {
 async function reloadSignedInUser(skipApiSession: boolean): Promise<UserRecord> {
   const current = signedInUser();
   if (!current) return rejectQueryFn(NO_USER_ON_REFRESH);
-  const user = await getUser(current.email, skipApiSession);
+  const user = await getUser(current.email, skipApiSession, current);
   const now = signedInUser();
   if (now && sameEmail(now.email, current.email)) authActions().refreshStoredUser(user);
   return user;

@@ -72,17 +72,32 @@ export function expectList<T = unknown>(value: unknown, what: string, item?: Rea
   return value as T[];
 }
 
+/**
+ * What a reader built by `optional`, `listOf` or `shapeOf` is made of, so that `readMended` can
+ * walk the same table of members as the reader.
+ */
+type ReaderMake =
+  | { kind: 'optional'; read: Reader<unknown> }
+  | { kind: 'list'; item: Reader<unknown> }
+  | { kind: 'shape'; fields: AnswerShape };
+
+const makes = new WeakMap<Reader<unknown>, ReaderMake>();
+
+function made<T>(read: Reader<T>, make: ReaderMake): Reader<T> {
+  makes.set(read, make);
+  return read;
+}
+
 /** A reader of lists whose elements `item` reads. */
-export const listOf =
-  <T>(item: Reader<T>): Reader<T[]> =>
-  (value, what) =>
-    expectList(value, what, item);
+export const listOf = <T>(item: Reader<T>): Reader<T[]> =>
+  made((value, what) => expectList(value, what, item), { kind: 'list', item });
 
 /** The reader, except that an absent value (undefined or null: the server's "none") passes. */
-export const optional =
-  <T>(read: Reader<T>): Reader<T | undefined | null> =>
-  (value, what) =>
-    value === undefined || value === null ? value : read(value, what);
+export const optional = <T>(read: Reader<T>): Reader<T | undefined | null> =>
+  made((value, what) => (value === undefined || value === null ? value : read(value, what)), {
+    kind: 'optional',
+    read,
+  });
 
 /** Fields of a record and the reader of each; fields not named pass unchecked. */
 export type AnswerShape = Readonly<Record<string, Reader<unknown>>>;
@@ -95,10 +110,85 @@ export function expectShape(value: unknown, what: string, fields: AnswerShape): 
 }
 
 /** A reader of records of that shape. */
-export const shapeOf =
-  (fields: AnswerShape): Reader<AnswerRecord> =>
-  (value, what) =>
-    expectShape(value, what, fields);
+export const shapeOf = (fields: AnswerShape): Reader<AnswerRecord> =>
+  made((value, what) => expectShape(value, what, fields), { kind: 'shape', fields });
+
+/**
+ * The value as `read` takes it, with what cannot be read mended rather than refused: an optional
+ * member of a record that its reader refuses takes the value of that member in `kept` (the same
+ * place in an earlier good copy of the value) when `kept` has a good one, else it is left out; an
+ * entry of a list that its reader refuses is left out, the others kept in their order. Each
+ * refusal is handed to `dropped`. Throws, as `read` does, when the value as a whole cannot be
+ * read (not of its kind, or a required member bad). Gives the same value when nothing was wrong.
+ */
+function readMended(
+  read: Reader<unknown>,
+  value: unknown,
+  what: string,
+  kept: unknown,
+  dropped: (refusal: unknown) => void,
+): unknown {
+  const make = makes.get(read);
+  switch (make?.kind) {
+    case 'optional':
+      return value === undefined || value === null
+        ? value
+        : readMended(make.read, value, what, kept, dropped);
+    case 'list': {
+      const list = expectList(value, what);
+      const entries: unknown[] = [];
+      list.forEach((entry, index) => {
+        try {
+          entries.push(readMended(make.item, entry, `${what}[${index}]`, undefined, dropped));
+        } catch (refusal) {
+          dropped(refusal);
+        }
+      });
+      const same = entries.length === list.length && entries.every((entry, i) => entry === list[i]);
+      return same ? list : entries;
+    }
+    case 'shape':
+      return readMendedMembers(make.fields, expectRecord(value, what), what, kept, dropped);
+    default:
+      return read(value, what);
+  }
+}
+
+function readMendedMembers(
+  fields: AnswerShape,
+  record: AnswerRecord,
+  what: string,
+  kept: unknown,
+  dropped: (refusal: unknown) => void,
+): AnswerRecord {
+  const keptRecord = isAnswerRecord(kept) ? kept : {};
+  let result = record;
+  for (const [field, read] of Object.entries(fields)) {
+    const member = record[field];
+    const where = `${what}.${field}`;
+    let value: unknown;
+    if (makes.get(read)?.kind !== 'optional') {
+      value = readMended(read, member, where, keptRecord[field], dropped);
+    } else {
+      try {
+        value = readMended(read, member, where, keptRecord[field], dropped);
+      } catch (refusal) {
+        dropped(refusal);
+        value = keptRecord[field];
+        try {
+          read(value, where);
+        } catch {
+          value = undefined;
+        }
+      }
+    }
+    if (value === member) continue;
+    if (result === record) result = { ...record };
+    if (value === undefined) delete result[field];
+    else result[field] = value;
+  }
+  return result;
+}
 
 /**
  * The answer as `read` gives it. A failure is reported as "Error is comming from <place>: <what
@@ -117,7 +207,7 @@ export function checkedAnswer<T>(place: string, answer: unknown, read: (answer: 
 }
 
 // The account record: the members that the app reads, each of the kind that it reads.
-const readUserFields = shapeOf({
+const USER_FIELDS: AnswerShape = {
   email: expectString,
   id: expectId,
   name: optional(expectString),
@@ -139,26 +229,61 @@ const readUserFields = shapeOf({
   accountUrls: optional(listOf(shapeOf({ lang: expectString, url: optional(expectString) }))),
   clientReference: optional(expectString),
   isLoggedIn: optional(expectBoolean),
-});
+};
+const readUserFields = shapeOf(USER_FIELDS);
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
+export type UserRecordReading = {
+  /** The e-mail asked for: a record of another account is refused. */
+  email?: string;
+  /**
+   * The record kept of that account (the one signed in on this device): a bad member of the
+   * answer keeps its value. The record of another account is not used.
+   */
+  stored?: UserRecord | null;
+  /** Where the answer comes from, for the reports. */
+  place?: string;
+};
+
 /**
- * An account record whose members are of the kinds the app reads; with `email`, it must also be
- * the record of that account (letter case aside).
+ * The account record of an answer. It must be a record with its e-mail and id and, with `email`,
+ * the record of that account (letter case aside), else it is refused. An optional member of the
+ * wrong kind, or an entry of one of its lists that cannot be read, does not take the record with
+ * it: it is reported as "Error is comming from <place>: <what was wrong>", and the member keeps
+ * the value of the stored record (when that has a good one) or is left out, the entry is left
+ * out. The same record when nothing was wrong.
  */
-export function readUserRecord(value: unknown, email?: string): UserRecord {
-  const record = readUserFields(value, 'account');
-  if (email !== undefined && !sameEmail(record.email as string, email)) {
+export function readUserRecord(
+  value: unknown,
+  { email, stored, place = 'getUser' }: UserRecordReading = {},
+): UserRecord {
+  const refusals: unknown[] = [];
+  const record = expectRecord(value, 'account');
+  const sameAccount =
+    stored && typeof record.email === 'string' && sameEmail(stored.email, record.email);
+  const read = readMended(
+    readUserFields,
+    record,
+    'account',
+    sameAccount ? stored : undefined,
+    (refusal) => refusals.push(refusal),
+  ) as UserRecord;
+  if (email !== undefined && !sameEmail(read.email, email)) {
     throw new InvalidAnswerError('account.email is not the e-mail that was asked for');
   }
-  return record as UserRecord;
+  for (const refusal of refusals) {
+    const what =
+      refusal instanceof InvalidAnswerError ? refusal.detail : 'a member could not be read';
+    sentryError(`Error is comming from ${place}: ${what}`, refusal);
+  }
+  return read;
 }
 
 /** Whether the value is an account record of the kinds the app reads. */
 export function isUserRecord(value: unknown): value is UserRecord {
   try {
-    readUserRecord(value);
+    readUserFields(value, 'account');
     return true;
   } catch {
     return false;

@@ -398,11 +398,36 @@ describe('urlHandlerNavigation', () => {
   it('takes the category entry that the caller holds', async () => {
     parse.mockResolvedValue({ controller: 'alist', categoryId: '11' });
     const entry = { id: '11', hasSubCategories: true };
-    await expect(urlHandlerNavigation(PAGE, entry)).resolves.toEqual({
+    await expect(urlHandlerNavigation(PAGE, { categoryEntry: entry })).resolves.toEqual({
       deeplink: 'catalog-categories/11',
       navigation: { navigator: 'navigateToCategories', args: ['11', true] },
     });
   });
+
+  it.each<[string, string, SeoRouteParams | null, NavigationIntent]>([
+    [
+      'a product page',
+      PAGE,
+      { controller: 'details', productId: 'a1' },
+      {
+        deeplink: 'product/a1',
+        navigation: { navigator: 'navigateToPdp', args: ['a1', { scrollTo: undefined }] },
+      },
+    ],
+    [
+      'the site root (a parse of null)',
+      shop('/'),
+      null,
+      { deeplink: 'home', navigation: { navigator: 'navigateToHome' } },
+    ],
+  ])(
+    'takes the parse of %s that the caller holds, without asking again',
+    async (_, url, params, expected) => {
+      parse.mockResolvedValue({ controller: 'basket' });
+      await expect(urlHandlerNavigation(url, { parsed: { params } })).resolves.toEqual(expected);
+      expect(parse).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a look-alike host', 'http://localhost:8080.evil.example/ayuda/'],

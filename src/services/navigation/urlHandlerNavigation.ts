@@ -184,6 +184,16 @@ async function categoryIntent(
   return { deeplink: listPath, navigation: move('navigateToCatalog', moveParams) };
 }
 
+export type UrlResolution = {
+  /** The flat entry of a category page, when the caller already holds it. */
+  categoryEntry?: FlatCategory;
+  /**
+   * The SEO service's parse of this address, when the caller has already asked for it (null is
+   * the site root): the service is then not asked again.
+   */
+  parsed?: { params: SeoRouteParams | null };
+};
+
 /**
  * Which screen a shop URL opens. Yields nothing for a page the app does not show (the caller
  * then opens the URL in a browser) and for links that are not the shop's ("//host/…" included).
@@ -192,12 +202,12 @@ async function categoryIntent(
  */
 export async function urlHandlerNavigation(
   url: string,
-  categoryEntry?: FlatCategory,
+  { categoryEntry, parsed }: UrlResolution = {},
 ): Promise<NavigationIntent | undefined> {
   const target = classifyLink(url);
   if (target.kind === 'app') return appLinkIntent(target.path);
   if (target.kind !== 'shop' || typeof url !== 'string') return undefined;
-  const parse = await seoService.parseSeoUrl(url);
+  const parse = parsed ? parsed.params : await seoService.parseSeoUrl(url);
   const query = parseQueryParams(url);
   const controller = url.includes(ORDERS_HISTORY_PATH) ? 'account_order' : parse?.controller;
   const path = splitAbsoluteUrl(url)?.path ?? '';

@@ -342,16 +342,19 @@ describe('links that open app screens', () => {
     });
   });
 
-  it('asks the SEO service once per shop URL within the hour for the first parse', async () => {
+  it('asks the SEO service once for a followed shop link, and not again within the hour', async () => {
     await openApp();
     const linkTo = await linkFunction();
 
     await act(() => linkTo.current(RYZEN_5.path));
+    expect(kit.focusedPath()).toEqual(['Tab', 'HomeStack', 'product']);
+    expect(await seoRequests()).toEqual([`${RYZEN_5.path}/`]);
+
     move((f) => f.navigateToHome());
     await act(() => linkTo.current(RYZEN_5.path));
-
-    // Two resolutions, one first parse.
-    expect(await seoRequests()).toHaveLength(3);
+    expect(kit.focusedPath()).toEqual(['Tab', 'HomeStack', 'product']);
+    expect(kit.focusedParams()).toMatchObject({ id: RYZEN_5.id });
+    expect(await seoRequests()).toEqual([`${RYZEN_5.path}/`]);
   });
 });
 

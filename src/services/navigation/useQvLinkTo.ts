@@ -226,11 +226,15 @@ export function useQvLinkTo({
 
       // undefined: no parse. A parse of null is the site root.
       let parse: { params: SeoRouteParams | null } | undefined;
+      // The service's parse of this address, handed on so that the resolution below does not ask
+      // for it again. The sender's parameters are not one: the resolution still asks the service.
+      let served: { params: SeoRouteParams | null } | undefined;
       if (parseUrlResponse && hasOwn(parseUrlResponse, 'cl')) {
         parse = { params: seoService.renameParseSeoProperties({ ...parseUrlResponse }) };
       } else {
         try {
           parse = { params: await parseSeoUrl(url) };
+          served = parse;
         } catch {
           parse = undefined;
         }
@@ -260,7 +264,7 @@ export function useQvLinkTo({
       const scrollTo = params?.scrollTo;
       if (present(scrollTo)) url = withQueryParam(url, 'scrollTo', queryText(scrollTo));
 
-      const intent = await urlHandlerNavigation(url, categoryEntry);
+      const intent = await urlHandlerNavigation(url, { categoryEntry, parsed: served });
       returnToCaller();
 
       const move = intent?.navigation;

@@ -1,5 +1,5 @@
 import type * as AuthServiceModule from '@/core/auth/service/authService';
-import { isFidCandidateToLink, isFidNewUser } from '@/core/auth/types';
+import { isFidCandidateToLink, isFidNewUser, type UserRecord } from '@/core/auth/types';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import type * as ApiModule from '@/core/http/api';
 import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
@@ -229,9 +229,9 @@ describe('account requests', () => {
 
   it.each<[string, Record<string, unknown>, RegExp]>([
     [
-      'a number as name',
-      { merge: { name: 42 } },
-      /^Error is comming from getUser: account.name must be a text, not a number$/,
+      'a record as id',
+      { merge: { id: { id: 100231 } } },
+      /^Error is comming from getUser: account.id must be a text or a number, not a record$/,
     ],
     [
       'a record without e-mail',
@@ -264,6 +264,39 @@ describe('account requests', () => {
       consoleError.mockRestore();
     }
   });
+
+  it.each<[string, UserRecord | null, string | undefined]>([
+    [
+      'the stored record of the account',
+      { email: MARIANA.email, id: 100231, name: 'MarianaLH' },
+      'MarianaLH',
+    ],
+    ['no stored record', null, undefined],
+    ["another account's stored record", { email: JORGE.email, id: 1, name: 'JorgeRC' }, undefined],
+  ])(
+    'getUser keeps an answer with a number as name, reported, with the name of %s',
+    async (_, stored, name) => {
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        await auth.login({ email: MARIANA.email, password: MARIANA.password });
+        await standIn.addFault({
+          method: 'GET',
+          path: apiPath(`/account/${encodeURIComponent(MARIANA.email)}`),
+          kind: 'body',
+          merge: { name: 42 },
+        });
+        const user = await auth.getUser(MARIANA.email, false, stored);
+        expect(user).toMatchObject({ email: MARIANA.email, id: 100231, zip: '06700' });
+        expect(user.name).toBe(name);
+        expect(consoleError).toHaveBeenCalledWith(
+          'Error is comming from getUser: account.name must be a text, not a number',
+          expect.anything(),
+        );
+      } finally {
+        consoleError.mockRestore();
+      }
+    },
+  );
 
   it('getSimpleSession opens a session', async () => {
     await expect(auth.getSimpleSession()).resolves.toEqual({ id: expect.any(String) });

@@ -149,12 +149,20 @@ export async function logout(email: string, token: string): Promise<unknown> {
 
 /**
  * The account record of that e-mail. An answer that is not such a record (a page, a record of
- * another account or without an e-mail, a member of the wrong kind) is reported and rejects.
+ * another account, without an e-mail or an id) is reported and rejects. An optional member of the
+ * wrong kind is reported and keeps its value in `stored`, the record kept of that account, or is
+ * left out; so is an entry of a list that cannot be read.
  */
-export async function getUser(email: string, skipApiSession?: boolean): Promise<UserRecord> {
+export async function getUser(
+  email: string,
+  skipApiSession?: boolean,
+  stored?: UserRecord | null,
+): Promise<UserRecord> {
   const path = `${authPaths.user(email)}${skipApiSession === true ? '?skipApiSession=true' : ''}`;
   const { data } = await api.get<unknown>(path);
-  return checkedAnswer('getUser', data, (answer) => readUserRecord(answer, email));
+  return checkedAnswer('getUser', data, (answer) =>
+    readUserRecord(answer, { email, stored, place: 'getUser' }),
+  );
 }
 
 /** A new anonymous session, on the general client and without cookies. */

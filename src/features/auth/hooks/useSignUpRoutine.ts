@@ -32,7 +32,7 @@ export function useSignUpRoutine(isFirstTime: boolean) {
       if (await claimGiftBalance(user)) {
         tradeTracker.track('lead', { userId: user.id }).catch(() => undefined);
         try {
-          refreshStoredUser(await getUser(user.email));
+          refreshStoredUser(await getUser(user.email, false, user));
         } catch (error) {
           console.warn('Sign-up could not reload the account:', messageOf(error));
         }
