@@ -19,7 +19,7 @@ import {
 import { OUTLET_ID } from '@/services/catalog/constants';
 import { mapFilters } from '@/services/catalog/filterMap';
 import { mapToArticleModels, type ArticleModel } from '@/services/articles/articleModel';
-import { readEntries } from '@/services/answerEntries';
+import { readEntries, readPart } from '@/services/answerEntries';
 
 import { CatalogServiceModel } from './catalogServiceBase';
 import type {
@@ -309,20 +309,43 @@ export function mapToIQvCatalog(data: unknown, place = 'getCatalogProperties'): 
   };
 }
 
+const RESULTS_PLACE = 'getCatalogFiltered';
+
+/**
+ * Counts by option key; a count that is not a whole number of results, or a map that is not a
+ * record, is reported and left out (the option then counts as having none on this page).
+ */
 const readCountMap = (value: unknown, what: string): Record<string, number> => {
-  const counts = recordOrEmpty(value, what);
-  for (const [key, count] of Object.entries(counts)) expectFiniteNumber(count, `${what}.${key}`);
-  return counts as Record<string, number>;
+  if (value === undefined || value === null) return {};
+  const counts = readPart(value, what, RESULTS_PLACE, expectRecord) ?? {};
+  const kept: [string, number][] = [];
+  for (const [key, count] of Object.entries(counts)) {
+    const read = readPart(count, `${what}.${key}`, RESULTS_PLACE, expectCount);
+    if (read !== undefined) kept.push([key, read]);
+  }
+  return Object.fromEntries(kept);
 };
 
+/** The result counts of a page; whatever of them cannot be read is reported and left out. */
 function readCounts(value: unknown, what: string): CatalogCounts {
-  const counts = recordOrEmpty(value, what);
-  const cklist = recordOrEmpty(counts.cklist, `${what}.cklist`);
+  const counts =
+    value === undefined || value === null
+      ? {}
+      : (readPart(value, what, RESULTS_PLACE, expectRecord) ?? {});
+  const cklist =
+    counts.cklist === undefined || counts.cklist === null
+      ? {}
+      : (readPart(counts.cklist, `${what}.cklist`, RESULTS_PLACE, expectRecord) ?? {});
+  const checklists: [string, Record<string, number>][] = [];
+  for (const [id, map] of Object.entries(cklist)) {
+    const name = `${what}.cklist.${id}`;
+    if (readPart(map, name, RESULTS_PLACE, expectRecord)) {
+      checklists.push([id, readCountMap(map, name)]);
+    }
+  }
   return {
     man: readCountMap(counts.man, `${what}.man`),
-    cklist: Object.fromEntries(
-      Object.entries(cklist).map(([id, map]) => [id, readCountMap(map, `${what}.cklist.${id}`)]),
-    ),
+    cklist: Object.fromEntries(checklists),
     status: readCountMap(counts.status, `${what}.status`),
     stars: readCountMap(counts.stars, `${what}.stars`),
     cat: readCountMap(counts.cat, `${what}.cat`),
