@@ -546,11 +546,49 @@ describe('the filters of a catalogue', () => {
     expect(Object.keys(catalogue.filtersMap?.man ?? {})).toEqual(['12']);
   });
 
-  it('refuses filters whose elements are not a list', () => {
-    expect(() =>
-      catalog.mapToIQvCatalog({ id: 'c', title: 'C', filters: { filterElements: { 0: BRANDS } } }),
-    ).toThrow(
-      new InvalidAnswerError('answer.data.filters.filterElements must be a list, not a record'),
+  it.each<[string, unknown, string]>([
+    ['whose elements are a record', { filterElements: { 0: BRANDS } }, 'not a record'],
+    ['without elements', {}, 'not missing'],
+  ])('refuses filters %s', (_, filters, kind) => {
+    expect(() => catalog.mapToIQvCatalog({ id: 'c', title: 'C', filters })).toThrow(
+      new InvalidAnswerError(`answer.data.filters.filterElements must be a list, ${kind}`),
     );
+  });
+
+  it.each([[null], [[]], [undefined]])('reads filters %p as none, without lookups', (filters) => {
+    expect(catalog.mapToIQvCatalog({ id: 'c', title: 'C', filters })).toMatchObject({
+      filters: [],
+      filtersMap: null,
+    });
+  });
+
+  it.each<[string, object, object]>([
+    [
+      'an id, a template and a description of null',
+      { ...BRANDS, id: null, tpl: null, description: null },
+      { title: 'Marca', checkBoxes: [AMD, INTEL] },
+    ],
+    [
+      'options of null',
+      { ...BRANDS, checkBoxes: null },
+      { id: 'man', title: 'Marca', tpl: BRANDS.tpl },
+    ],
+    [
+      'root categories and price bounds of null',
+      { ...CATEGORIES, rootCategories: null, min: null, max: null },
+      { title: 'Categorías', tpl: CATEGORIES.tpl },
+    ],
+    [
+      'root categories that carry members of their own',
+      {
+        ...CATEGORIES,
+        rootCategories: { c1: { ...CATEGORIES.rootCategories.c1, id: 7, extra: { a: 1 } } },
+      },
+      { ...CATEGORIES, rootCategories: { c1: CATEGORIES.rootCategories.c1 } },
+    ],
+  ])('reads an element with %s as without them', (_, element, read) => {
+    const [kept] = filtersOf([element]).filterElements;
+    expect(Object.entries(kept as object).sort()).toEqual(Object.entries(read).sort());
+    expect(reported()).toEqual([]);
   });
 });

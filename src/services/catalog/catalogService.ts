@@ -213,10 +213,10 @@ const readFilterOption: Reader<CatalogFilterOption> = (value, what) => {
 const readFilterOptions = (value: unknown, what: string, place: string): CatalogFilterOption[] =>
   readEntries(listOrEmpty(value, what), what, place, readFilterOption);
 
+/** A root category: its title and the options that can be read (none when absent). */
 const readRootCategory = (value: unknown, what: string, place: string): CatalogRootCategory => {
   const root = expectRecord(value, what);
   return {
-    ...root,
     title: expectString(root.title, `${what}.title`),
     checkBoxes: readFilterOptions(root.checkBoxes, `${what}.checkBoxes`, place),
   };
@@ -240,27 +240,32 @@ function readRootCategories(
 
 const readPriceBound = optional(shapeOf({ current: expectPrice }));
 
+const absent = (value: unknown) => value === undefined || value === null;
+
+/**
+ * An element with what the filter panel reads, each of its kind; members sent as null are left
+ * out, as if not sent. Its options and root categories keep the ones that can be read.
+ */
 const readFilterElement = (value: unknown, what: string, place: string): CatalogFilterElement => {
-  const element = expectShape(value, what, {
-    id: text,
-    tpl: text,
-    description: text,
-    min: readPriceBound,
-    max: readPriceBound,
-  });
+  const { id, tpl, description, min, max, checkBoxes, rootCategories, ...element } = expectShape(
+    value,
+    what,
+    { id: text, tpl: text, description: text, min: readPriceBound, max: readPriceBound },
+  );
   const read: CatalogFilterElement = {
     ...element,
     title: expectString(element.title, `${what}.title`),
   };
-  if (element.checkBoxes !== undefined && element.checkBoxes !== null) {
-    read.checkBoxes = readFilterOptions(element.checkBoxes, `${what}.checkBoxes`, place);
+  if (!absent(id)) read.id = id as string;
+  if (!absent(tpl)) read.tpl = tpl as string;
+  if (!absent(description)) read.description = description as string;
+  if (!absent(min)) read.min = min as { current: number };
+  if (!absent(max)) read.max = max as { current: number };
+  if (!absent(checkBoxes)) {
+    read.checkBoxes = readFilterOptions(checkBoxes, `${what}.checkBoxes`, place);
   }
-  const rootCategories = readRootCategories(
-    element.rootCategories,
-    `${what}.rootCategories`,
-    place,
-  );
-  if (rootCategories !== undefined) read.rootCategories = rootCategories;
+  const roots = readRootCategories(rootCategories, `${what}.rootCategories`, place);
+  if (roots !== undefined) read.rootCategories = roots;
   return read;
 };
 
