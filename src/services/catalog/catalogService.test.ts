@@ -300,7 +300,7 @@ describe('CatalogService', () => {
     [
       'the counts of a checklist in a list',
       { ...ALL_COUNTS, cklist: { socket: [2, 5], ram: { r1: 4 } } },
-      { ...ALL_COUNTS, cklist: { ram: { r1: 4 } } },
+      { ...ALL_COUNTS, cklist: { socket: {}, ram: { r1: 4 } } },
       'answer.data.counts.cklist.socket must be a record, not a list',
     ],
     [

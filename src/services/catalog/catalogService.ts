@@ -316,15 +316,17 @@ export function mapToIQvCatalog(data: unknown, place = 'getCatalogProperties'): 
 
 const RESULTS_PLACE = 'getCatalogFiltered';
 
+/** A record of a page's counts: none when absent, or (reported) when it is not a record. */
+const countRecord = (value: unknown, what: string): AnswerRecord =>
+  absent(value) ? {} : (readPart(value, what, RESULTS_PLACE, expectRecord) ?? {});
+
 /**
- * Counts by option key; a count that is not a whole number of results, or a map that is not a
- * record, is reported and left out (the option then counts as having none on this page).
+ * Counts by option key; a count that is not a whole number of results is reported and left out
+ * (the option then has no count of this page).
  */
 const readCountMap = (value: unknown, what: string): Record<string, number> => {
-  if (value === undefined || value === null) return {};
-  const counts = readPart(value, what, RESULTS_PLACE, expectRecord) ?? {};
   const kept: [string, number][] = [];
-  for (const [key, count] of Object.entries(counts)) {
+  for (const [key, count] of Object.entries(countRecord(value, what))) {
     const read = readPart(count, `${what}.${key}`, RESULTS_PLACE, expectCount);
     if (read !== undefined) kept.push([key, read]);
   }
@@ -333,24 +335,13 @@ const readCountMap = (value: unknown, what: string): Record<string, number> => {
 
 /** The result counts of a page; whatever of them cannot be read is reported and left out. */
 function readCounts(value: unknown, what: string): CatalogCounts {
-  const counts =
-    value === undefined || value === null
-      ? {}
-      : (readPart(value, what, RESULTS_PLACE, expectRecord) ?? {});
-  const cklist =
-    counts.cklist === undefined || counts.cklist === null
-      ? {}
-      : (readPart(counts.cklist, `${what}.cklist`, RESULTS_PLACE, expectRecord) ?? {});
-  const checklists: [string, Record<string, number>][] = [];
-  for (const [id, map] of Object.entries(cklist)) {
-    const name = `${what}.cklist.${id}`;
-    if (readPart(map, name, RESULTS_PLACE, expectRecord)) {
-      checklists.push([id, readCountMap(map, name)]);
-    }
-  }
+  const counts = countRecord(value, what);
+  const cklist = countRecord(counts.cklist, `${what}.cklist`);
   return {
     man: readCountMap(counts.man, `${what}.man`),
-    cklist: Object.fromEntries(checklists),
+    cklist: Object.fromEntries(
+      Object.entries(cklist).map(([id, map]) => [id, readCountMap(map, `${what}.cklist.${id}`)]),
+    ),
     status: readCountMap(counts.status, `${what}.status`),
     stars: readCountMap(counts.stars, `${what}.stars`),
     cat: readCountMap(counts.cat, `${what}.cat`),
