@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   BASE_URL,
@@ -13,6 +13,8 @@ import {
   rememberAccount,
   returningGuest,
   screenshot,
+  scrollDownTo,
+  scrollPageTo,
   setUpBrowser,
   splashGone,
   standIn,
@@ -22,6 +24,7 @@ import {
 const HOME_PATH = '/api/v0.1/home';
 const BASKET_PATH = '/api/v0.1/checkout/basket';
 const CATALOG_PATH = '/services/v2/catalog/catalog';
+const RESULTS_PATH = '/services/v2/catalog/filter';
 const VIDEO_CARDS_ID = '64ef89ddd9a913.46447051';
 const RYZEN = { id: 'eac2fee9d3c8c', sku: 'PROC-AMD-R5-7600' };
 
@@ -229,6 +232,91 @@ describe('bad answers stay inside their screen or sheet', () => {
     await standIn.clearFaults();
     await opened(page);
     assert.equal(await contentOrError(page, widgets, { shot: 'home-after-fault' }), 'content');
+    await context.close();
+  });
+
+  it('a home widget and a shopping tool whose ids have the wrong type are left out; the other widgets and tools are drawn', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    const home = await ownAnswer(HOME_PATH);
+    const widgets = home.widgets as Json[];
+    const gpus = widgets.find((widget) => widget.id === 'home-gaming-gpus');
+    const tools = widgets.find((widget) => widget.type === 'shopping-tools')?.tools as Json[];
+    const faq = tools.find((tool) => tool.id === 'faq');
+    assert.ok(gpus && faq, 'the seeded home has no graphics-card widget or no questions tool');
+    gpus.id = 42;
+    faq.id = { id: 'faq' };
+    await standIn.fault({ method: 'GET', path: HOME_PATH, kind: 'body', json: home });
+
+    await opened(page);
+    const list = page.getByTestId('home-widgets');
+    assert.equal(await contentOrError(page, list, { shot: 'bad-widget-id' }), 'content');
+    const onHome = (text: string) => list.getByText(text, { exact: true });
+    const scrollTo = (target: Locator) =>
+      scrollDownTo(
+        page,
+        target,
+        async () => {
+          await list.hover();
+          await page.mouse.wheel(0, 400);
+        },
+        { shot: 'bad-widget-id-scroll', steps: 80, pause: 120 },
+      );
+    await scrollTo(onHome('Procesadores más vendidos'));
+    assert.equal(await onHome('Tarjetas de video para gaming').count(), 0);
+    await scrollTo(onHome('Armador de PC'));
+    await onHome('Centro de ayuda').waitFor();
+    assert.equal(await onHome('Preguntas frecuentes').count(), 0);
+    await noAppWideError(page, 'bad-widget-id');
+    await screenshot(page, 'bad-answers-home-widget-id');
+    await tabsStillWork(page, 'bad-widget-id-tabs');
+
+    await standIn.clearFaults();
+    await opened(page);
+    await scrollTo(onHome('Tarjetas de video para gaming'));
+    await context.close();
+  });
+
+  it('a results page with counts of the wrong types draws its results', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    const results = await ownAnswer(`${RESULTS_PATH}?id=${VIDEO_CARDS_ID}&type=cat&page=0`);
+    const data = results.data as { counts: Json };
+    data.counts = { ...data.counts, man: { broken: 'muchos' }, status: 'instock', stars: [1] };
+    await standIn.fault({ method: 'GET', path: RESULTS_PATH, kind: 'body', json: results });
+
+    await opened(page, `/catalog/cat/${VIDEO_CARDS_ID}`);
+    assert.equal(await contentOrError(page, articleCards(page), { shot: 'bad-counts' }), 'content');
+    await (await onTop(page, 'filter-label')).click();
+    await sheet(page).getByText('Marca', { exact: true }).waitFor();
+    await noAppWideError(page, 'bad-counts-sheet');
+    await screenshot(page, 'bad-answers-counts');
+    await closeSheet(page);
+    await tabsStillWork(page, 'bad-counts-tabs');
+    await context.close();
+  });
+
+  it('a product whose brand has no id draws its page, without the brand’s store row', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    const detailsPath = `/api/v0.1/details/${RYZEN.id}`;
+    const details = await ownAnswer(detailsPath, await visitorBearer());
+    const article = details.article as { brand: Json };
+    delete article.brand.id;
+    await standIn.fault({ method: 'GET', path: detailsPath, kind: 'body', json: details });
+
+    await opened(page, `/product/${RYZEN.id}`);
+    const product = page.getByText(`SKU: ${RYZEN.sku}`).filter({ visible: true });
+    assert.equal(await contentOrError(page, product, { shot: 'brand-without-id' }), 'content');
+    // The specifications come right after the brand's row.
+    await scrollPageTo(page, page.getByTestId('product-specs'), 'brand-without-id-specs');
+    assert.equal(await page.getByTestId('product-brand-store').count(), 0);
+    await screenshot(page, 'bad-answers-brand-without-id');
+
+    await standIn.clearFaults();
+    await opened(page, `/product/${RYZEN.id}`);
+    assert.equal(await contentOrError(page, product, { shot: 'brand-after-fault' }), 'content');
+    await scrollPageTo(page, page.getByTestId('product-brand-store'), 'brand-store-after-fault');
     await context.close();
   });
 

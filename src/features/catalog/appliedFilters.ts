@@ -63,7 +63,7 @@ function itemsOfKey(key: string, value: unknown, map: CatalogFiltersMap): Applie
       return chosenOptions(
         ownEntry(map.cklist, key),
         chosen,
-        (option, text) => stringOf(option.value) === text,
+        (option, text) => option.value === text,
       );
     }
   }

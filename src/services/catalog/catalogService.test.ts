@@ -273,17 +273,76 @@ describe('CatalogService', () => {
       total: 45,
       urls: ['https://shop.test/a/'],
     });
-    expect(() =>
-      mapToICatalogFilteredResponse({
-        articleIds: [],
-        total: 1,
-        page: 0,
-        counts: { man: { x: '3' } },
-      }),
-    ).toThrow(InvalidAnswerError);
-    expect(() => mapToICatalogFilteredResponse({ articleIds: 'a', total: 1, page: 0 })).toThrow(
-      InvalidAnswerError,
-    );
+  });
+
+  const PAGE = { articleIds: ['a1', 'a2'], total: 2, page: 0 };
+  const ALL_COUNTS = {
+    man: { m1: 3, m2: 1 },
+    cklist: { socket: { h1: 2, h2: 5 } },
+    status: { instock: 2 },
+    stars: { 5: 1 },
+    cat: { c1: 2 },
+  };
+  const EMPTY_COUNTS = { man: {}, cklist: {}, status: {}, stars: {}, cat: {} };
+  it.each<[string, unknown, object, string]>([
+    [
+      'a brand count that is a text',
+      { ...ALL_COUNTS, man: { m1: '3', m2: 1 } },
+      { ...ALL_COUNTS, man: { m2: 1 } },
+      'answer.data.counts.man.m1 must be a whole number from 0 to 1000000, not a string',
+    ],
+    [
+      'a checklist count that is null',
+      { ...ALL_COUNTS, cklist: { socket: { h1: null, h2: 5 } } },
+      { ...ALL_COUNTS, cklist: { socket: { h2: 5 } } },
+      'answer.data.counts.cklist.socket.h1 must be a whole number from 0 to 1000000, not null',
+    ],
+    [
+      'the counts of a checklist in a list',
+      { ...ALL_COUNTS, cklist: { socket: [2, 5], ram: { r1: 4 } } },
+      { ...ALL_COUNTS, cklist: { socket: {}, ram: { r1: 4 } } },
+      'answer.data.counts.cklist.socket must be a record, not a list',
+    ],
+    [
+      'the status counts as a text',
+      { ...ALL_COUNTS, status: 'instock' },
+      { ...ALL_COUNTS, status: {} },
+      'answer.data.counts.status must be a record, not a string',
+    ],
+    [
+      'a negative category count',
+      { ...ALL_COUNTS, cat: { c1: -2, c2: 1 } },
+      { ...ALL_COUNTS, cat: { c2: 1 } },
+      'answer.data.counts.cat.c1 must be a whole number from 0 to 1000000, not a negative number',
+    ],
+    [
+      'a rating count that is a record',
+      { ...ALL_COUNTS, stars: { 5: { total: 1 } } },
+      { ...ALL_COUNTS, stars: {} },
+      'answer.data.counts.stars.5 must be a whole number from 0 to 1000000, not a record',
+    ],
+    [
+      'counts that are a list',
+      [ALL_COUNTS],
+      EMPTY_COUNTS,
+      'answer.data.counts must be a record, not a list',
+    ],
+  ])('keeps a page with %s without that count, and reports it', (_, counts, kept, detail) => {
+    const consoleError = quietConsole();
+    const page = catalog.mapToICatalogFilteredResponse({ ...PAGE, counts });
+    expect(page).toMatchObject({ ...PAGE, articleIds: ['a1', 'a2'], counts: kept });
+    expect(consoleError.mock.calls.map((call: unknown[]) => call[0])).toEqual([
+      `Error is comming from getCatalogFiltered: ${detail}`,
+    ]);
+  });
+
+  it.each<[string, object]>([
+    ['no results list', { total: 1, page: 0 }],
+    ['results in a text', { articleIds: 'a1', total: 1, page: 0 }],
+    ['a result id that is a record', { articleIds: [{ id: 'a1' }], total: 1, page: 0 }],
+    ['no total', { articleIds: ['a1'], page: 0 }],
+  ])('refuses a page with %s', (_, data) => {
+    expect(() => catalog.mapToICatalogFilteredResponse(data)).toThrow(InvalidAnswerError);
   });
 
   // The titles and descriptions are drawn as they come: anything but a text would show as
@@ -487,11 +546,49 @@ describe('the filters of a catalogue', () => {
     expect(Object.keys(catalogue.filtersMap?.man ?? {})).toEqual(['12']);
   });
 
-  it('refuses filters whose elements are not a list', () => {
-    expect(() =>
-      catalog.mapToIQvCatalog({ id: 'c', title: 'C', filters: { filterElements: { 0: BRANDS } } }),
-    ).toThrow(
-      new InvalidAnswerError('answer.data.filters.filterElements must be a list, not a record'),
+  it.each<[string, unknown, string]>([
+    ['whose elements are a record', { filterElements: { 0: BRANDS } }, 'not a record'],
+    ['without elements', {}, 'not missing'],
+  ])('refuses filters %s', (_, filters, kind) => {
+    expect(() => catalog.mapToIQvCatalog({ id: 'c', title: 'C', filters })).toThrow(
+      new InvalidAnswerError(`answer.data.filters.filterElements must be a list, ${kind}`),
     );
+  });
+
+  it.each([[null], [[]], [undefined]])('reads filters %p as none, without lookups', (filters) => {
+    expect(catalog.mapToIQvCatalog({ id: 'c', title: 'C', filters })).toMatchObject({
+      filters: [],
+      filtersMap: null,
+    });
+  });
+
+  it.each<[string, object, object]>([
+    [
+      'an id, a template and a description of null',
+      { ...BRANDS, id: null, tpl: null, description: null },
+      { title: 'Marca', checkBoxes: [AMD, INTEL] },
+    ],
+    [
+      'options of null',
+      { ...BRANDS, checkBoxes: null },
+      { id: 'man', title: 'Marca', tpl: BRANDS.tpl },
+    ],
+    [
+      'root categories and price bounds of null',
+      { ...CATEGORIES, rootCategories: null, min: null, max: null },
+      { title: 'Categorías', tpl: CATEGORIES.tpl },
+    ],
+    [
+      'root categories that carry members of their own',
+      {
+        ...CATEGORIES,
+        rootCategories: { c1: { ...CATEGORIES.rootCategories.c1, id: 7, extra: { a: 1 } } },
+      },
+      { ...CATEGORIES, rootCategories: { c1: CATEGORIES.rootCategories.c1 } },
+    ],
+  ])('reads an element with %s as without them', (_, element, read) => {
+    const [kept] = filtersOf([element]).filterElements;
+    expect(Object.entries(kept as object).sort()).toEqual(Object.entries(read).sort());
+    expect(reported()).toEqual([]);
   });
 });

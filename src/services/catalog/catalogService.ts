@@ -19,7 +19,7 @@ import {
 import { OUTLET_ID } from '@/services/catalog/constants';
 import { mapFilters } from '@/services/catalog/filterMap';
 import { mapToArticleModels, type ArticleModel } from '@/services/articles/articleModel';
-import { readEntries } from '@/services/answerEntries';
+import { readEntries, readPart } from '@/services/answerEntries';
 
 import { CatalogServiceModel } from './catalogServiceBase';
 import type {
@@ -213,10 +213,10 @@ const readFilterOption: Reader<CatalogFilterOption> = (value, what) => {
 const readFilterOptions = (value: unknown, what: string, place: string): CatalogFilterOption[] =>
   readEntries(listOrEmpty(value, what), what, place, readFilterOption);
 
+/** A root category: its title and the options that can be read (none when absent). */
 const readRootCategory = (value: unknown, what: string, place: string): CatalogRootCategory => {
   const root = expectRecord(value, what);
   return {
-    ...root,
     title: expectString(root.title, `${what}.title`),
     checkBoxes: readFilterOptions(root.checkBoxes, `${what}.checkBoxes`, place),
   };
@@ -240,27 +240,32 @@ function readRootCategories(
 
 const readPriceBound = optional(shapeOf({ current: expectPrice }));
 
+const absent = (value: unknown) => value === undefined || value === null;
+
+/**
+ * An element with what the filter panel reads, each of its kind; members sent as null are left
+ * out, as if not sent. Its options and root categories keep the ones that can be read.
+ */
 const readFilterElement = (value: unknown, what: string, place: string): CatalogFilterElement => {
-  const element = expectShape(value, what, {
-    id: text,
-    tpl: text,
-    description: text,
-    min: readPriceBound,
-    max: readPriceBound,
-  });
+  const { id, tpl, description, min, max, checkBoxes, rootCategories, ...element } = expectShape(
+    value,
+    what,
+    { id: text, tpl: text, description: text, min: readPriceBound, max: readPriceBound },
+  );
   const read: CatalogFilterElement = {
     ...element,
     title: expectString(element.title, `${what}.title`),
   };
-  if (element.checkBoxes !== undefined && element.checkBoxes !== null) {
-    read.checkBoxes = readFilterOptions(element.checkBoxes, `${what}.checkBoxes`, place);
+  if (!absent(id)) read.id = id as string;
+  if (!absent(tpl)) read.tpl = tpl as string;
+  if (!absent(description)) read.description = description as string;
+  if (!absent(min)) read.min = min as { current: number };
+  if (!absent(max)) read.max = max as { current: number };
+  if (!absent(checkBoxes)) {
+    read.checkBoxes = readFilterOptions(checkBoxes, `${what}.checkBoxes`, place);
   }
-  const rootCategories = readRootCategories(
-    element.rootCategories,
-    `${what}.rootCategories`,
-    place,
-  );
-  if (rootCategories !== undefined) read.rootCategories = rootCategories;
+  const roots = readRootCategories(rootCategories, `${what}.rootCategories`, place);
+  if (roots !== undefined) read.rootCategories = roots;
   return read;
 };
 
@@ -309,15 +314,29 @@ export function mapToIQvCatalog(data: unknown, place = 'getCatalogProperties'): 
   };
 }
 
+const RESULTS_PLACE = 'getCatalogFiltered';
+
+/** A record of a page's counts: none when absent, or (reported) when it is not a record. */
+const countRecord = (value: unknown, what: string): AnswerRecord =>
+  absent(value) ? {} : (readPart(value, what, RESULTS_PLACE, expectRecord) ?? {});
+
+/**
+ * Counts by option key; a count that is not a whole number of results is reported and left out
+ * (the option then has no count of this page).
+ */
 const readCountMap = (value: unknown, what: string): Record<string, number> => {
-  const counts = recordOrEmpty(value, what);
-  for (const [key, count] of Object.entries(counts)) expectFiniteNumber(count, `${what}.${key}`);
-  return counts as Record<string, number>;
+  const kept: [string, number][] = [];
+  for (const [key, count] of Object.entries(countRecord(value, what))) {
+    const read = readPart(count, `${what}.${key}`, RESULTS_PLACE, expectCount);
+    if (read !== undefined) kept.push([key, read]);
+  }
+  return Object.fromEntries(kept);
 };
 
+/** The result counts of a page; whatever of them cannot be read is reported and left out. */
 function readCounts(value: unknown, what: string): CatalogCounts {
-  const counts = recordOrEmpty(value, what);
-  const cklist = recordOrEmpty(counts.cklist, `${what}.cklist`);
+  const counts = countRecord(value, what);
+  const cklist = countRecord(counts.cklist, `${what}.cklist`);
   return {
     man: readCountMap(counts.man, `${what}.man`),
     cklist: Object.fromEntries(

@@ -302,9 +302,9 @@ describe('mapFilters', () => {
     });
   });
 
+  // A filters record without its list of elements is refused by the catalogue's reader.
   it.each<[string, unknown]>([
-    ['a record without elements', {}],
-    ['no record', null],
+    ['no elements', { filterElements: [] }],
     [
       'a categories element whose roots come as an empty list',
       {

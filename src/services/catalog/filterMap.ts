@@ -124,10 +124,7 @@ export function tryJsonParse(value: unknown): unknown {
   }
 }
 
-const optionsOf = (options: unknown): readonly CatalogFilterOption[] =>
-  Array.isArray(options) ? (options as CatalogFilterOption[]).filter(isRecord) : [];
-
-/** Any value as text, as `String` writes it; the empty text for none. */
+/** A value of a filter map (links carry any kind) as text, as `String` writes it; none as "". */
 export const stringOf = (value: unknown): string =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
@@ -141,70 +138,64 @@ export const emptyCatalogFiltersMap = (): CatalogFiltersMap => ({
 });
 
 /**
- * The lookups of a catalogue's filter elements, visited in order: the ratings (element "stars"),
- * the categories of every root category (the element with `rootCategories`; a later option with
- * the same value wins), the status options ("statuses"), the brands ("man") and, for every other
- * element, its checklist options. The price element and elements without a title add nothing; an
- * element without an id or without options adds nothing either.
+ * The lookups of a catalogue's filter elements as its reader gives them, visited in order: the
+ * ratings (element "stars"), the categories of every root category (the element with
+ * `rootCategories`; a later option with the same value wins), the status options ("statuses"), the
+ * brands ("man") and, for every other element, its checklist options. The price element and
+ * elements without a title add nothing; an element without an id or without options adds nothing
+ * either.
  */
-export function mapFilters(
-  filters: { filterElements?: readonly CatalogFilterElement[] | null } | null | undefined,
-): CatalogFiltersMap {
+export function mapFilters(filters: {
+  filterElements: readonly CatalogFilterElement[];
+}): CatalogFiltersMap {
   const map = emptyCatalogFiltersMap();
-  const elements = Array.isArray(filters?.filterElements) ? filters.filterElements : [];
-  for (const element of elements) {
-    if (!isRecord(element)) continue;
-    const { id, rootCategories } = element;
-    const parentName = stringOf(element.title);
+  for (const element of filters.filterElements) {
+    const { id, rootCategories, title: parentName } = element;
+    const options = element.checkBoxes ?? [];
     const item = (
       group: AppliedFilterItem['group'],
       option: CatalogFilterOption,
       itemId: string,
-      name = stringOf(option.title),
+      name = option.title,
     ): AppliedFilterItem => ({ group, id: itemId, name, parentName, value: option.value });
 
     if (id === 'stars') {
       setEntry(
         map.stars,
         QVSP_KEYS.ranking,
-        optionsOf(element.checkBoxes).map((option) =>
-          item('stars', option, QVSP_KEYS.ranking, `${stringOf(option.value)} estrellas`),
+        options.map((option) =>
+          item('stars', option, QVSP_KEYS.ranking, `${option.value} estrellas`),
         ),
       );
       continue;
     }
     if (parentName === '' || parentName === PRICE_TITLE) continue;
-    if (rootCategories !== undefined && rootCategories !== null) {
-      for (const root of Object.values(rootCategories as Readonly<Record<string, unknown>>)) {
-        if (!isRecord(root)) continue;
-        const rootTitle = stringOf(root.title);
-        for (const option of optionsOf(root.checkBoxes)) {
-          setEntry(map.categories, stringOf(option.value), {
+    if (rootCategories !== undefined) {
+      // No root categories may come as an empty list.
+      const roots = Array.isArray(rootCategories) ? [] : Object.values(rootCategories);
+      for (const root of roots) {
+        for (const option of root.checkBoxes) {
+          setEntry(map.categories, option.value, {
             ...item('categories', option, QVSP_KEYS.cat),
-            parentName: rootTitle,
+            parentName: root.title,
           });
         }
       }
       continue;
     }
-    const options = optionsOf(element.checkBoxes);
     if (id === 'statuses') {
       for (const option of options) {
-        setEntry(
-          map.statuses,
-          stringOf(option.name),
-          item('statuses', option, stringOf(option.name)),
-        );
+        setEntry(map.statuses, option.name, item('statuses', option, option.name));
       }
     } else if (id === 'man') {
       for (const option of options) {
-        setEntry(map.man, stringOf(option.value), item('man', option, QVSP_KEYS.man));
+        setEntry(map.man, option.value, item('man', option, QVSP_KEYS.man));
       }
-    } else if (typeof id === 'string' && id !== '' && Array.isArray(element.checkBoxes)) {
+    } else if (id !== undefined && id !== '' && element.checkBoxes !== undefined) {
       setEntry(
         map.cklist,
         cklistKey(id),
-        options.map((option) => item('cklist', option, stringOf(option.name))),
+        options.map((option) => item('cklist', option, option.name)),
       );
     }
   }

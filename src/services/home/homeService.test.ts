@@ -136,14 +136,19 @@ describe('readHomeLayoutAnswer', () => {
     ['a text as widget', 'banner', 'answer.widgets[1] must be a record, not a string'],
     ['a number as type', { type: 3 }, 'answer.widgets[1].type must be a text, not a number'],
     [
+      'a number as id',
+      { type: 'banner', id: 12, slot: 'home-top' },
+      'answer.widgets[1].id must be a text, not a number',
+    ],
+    [
+      'a record as id',
+      { type: 'articles', id: { cms: 'w1' }, articles: ['a1'] },
+      'answer.widgets[1].id must be a text, not a record',
+    ],
+    [
       'a text as tools',
       { type: 'shopping-tools', tools: 'armador' },
       'answer.widgets[1].tools must be a list, not a string',
-    ],
-    [
-      'a tool that is no record',
-      { type: 'shopping-tools', tools: [null] },
-      'answer.widgets[1].tools[0] must be a record, not null',
     ],
     [
       'a record as title',
@@ -184,6 +189,32 @@ describe('readHomeLayoutAnswer', () => {
     expect(home.readHomeLayoutAnswer({ widgets: [DIVIDER, widget, DIVIDER] })).toEqual({
       widgets: [DIVIDER, DIVIDER],
     });
+    expect(reported()).toEqual([`Error is comming from getHome: ${detail}`]);
+  });
+
+  const TOOL = { id: 't1', title: 'Arma tu PC', link: 'https://quelvora.mx/armador' };
+  it.each<[string, unknown, string]>([
+    ['that is no record', null, 'answer.widgets[0].tools[1] must be a record, not null'],
+    [
+      'whose id is a number',
+      { ...TOOL, id: 2 },
+      'answer.widgets[0].tools[1].id must be a text, not a number',
+    ],
+    [
+      'whose id is a record',
+      { ...TOOL, id: { id: 't2' } },
+      'answer.widgets[0].tools[1].id must be a text, not a record',
+    ],
+    [
+      'whose link is a list',
+      { ...TOOL, link: ['https://quelvora.mx'] },
+      'answer.widgets[0].tools[1].link must be a text, not a list',
+    ],
+  ])('keeps a tools widget without a tool %s, and reports it', (_, tool, detail) => {
+    const { widgets } = home.readHomeLayoutAnswer({
+      widgets: [{ type: 'shopping-tools', tools: [TOOL, tool] }, DIVIDER],
+    });
+    expect(widgets).toEqual([{ type: 'shopping-tools', tools: [TOOL] }, DIVIDER]);
     expect(reported()).toEqual([`Error is comming from getHome: ${detail}`]);
   });
 

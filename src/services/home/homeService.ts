@@ -5,7 +5,6 @@ import {
   expectList,
   expectRecord,
   expectString,
-  listOf,
   optional,
   shapeOf,
   type Reader,
@@ -128,27 +127,24 @@ const readWidgetFields = shapeOf({
   variant: text,
   giftType: text,
   active: optional(expectBoolean),
-  tools: optional(
-    listOf(
-      shapeOf({
-        id: text,
-        title: text,
-        description: text,
-        picture: text,
-        button_text: text,
-        link: text,
-      }),
-    ),
-  ),
 });
+
+const readTool = shapeOf({
+  id: text,
+  title: text,
+  description: text,
+  picture: text,
+  button_text: text,
+  link: text,
+}) as Reader<ShoppingTool>;
 
 /** The ids of a list; an id that is not a text is reported and left out. */
 const readIds = (value: unknown, what: string): string[] =>
   readEntries(value, what, PLACE, expectString);
 
 /**
- * A widget with the fields that the home draws, each of its kind; its lists of ids and its grid
- * rows keep only the entries that can be read.
+ * A widget with the fields that the home draws, each of its kind; its lists of ids, its tools and
+ * its grid rows keep only the entries that can be read.
  */
 const readWidget: Reader<HomeWidget> = (value, what) => {
   const fields = readWidgetFields(value, what);
@@ -161,6 +157,9 @@ const readWidget: Reader<HomeWidget> = (value, what) => {
   }
   if (present('categories')) widget.categories = readIds(fields.categories, `${what}.categories`);
   if (present('articles')) widget.articles = readIds(fields.articles, `${what}.articles`);
+  if (present('tools')) {
+    widget.tools = readEntries(fields.tools, `${what}.tools`, PLACE, readTool);
+  }
   return widget;
 };
 

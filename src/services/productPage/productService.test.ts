@@ -61,6 +61,8 @@ describe('readProductDetails', () => {
     ['a price that is a text', { ...ARTICLE, price: '100' }],
     ['no stock', { ...ARTICLE, stock: undefined }],
     ['pictures that are no list', { ...ARTICLE, pictures: 'a.png' }],
+    ['no id', { ...ARTICLE, id: undefined }],
+    ['an id that is a record', { ...ARTICLE, id: { id: 'a1' } }],
   ])('refuses an article with %s', (_case, article) => {
     expect(() => product.readProductDetails({ article })).toThrow(InvalidAnswerError);
   });
@@ -72,6 +74,46 @@ describe('readProductDetails', () => {
     expect(() => product.readProductDetails({ article })).toThrow(
       new InvalidAnswerError(`${field} must be a price of 0 or more, not a negative number`),
     );
+  });
+
+  const BRAND = { id: 'b1', title: 'AMD', image: 'https://cdn.test/amd.png' };
+  it.each<[string, unknown, unknown, string]>([
+    [
+      'a brand without its id, without the id',
+      { title: 'AMD', image: BRAND.image },
+      { title: 'AMD', image: BRAND.image },
+      'details.article.brand.id must be a text or a number, not missing',
+    ],
+    [
+      'a brand whose id is a record, without the id',
+      { ...BRAND, id: { id: 'b1' } },
+      { title: 'AMD', image: BRAND.image },
+      'details.article.brand.id must be a text or a number, not a record',
+    ],
+    [
+      'a brand whose title is a number, without the brand',
+      { ...BRAND, title: 7 },
+      undefined,
+      'details.article.brand.title must be a text, not a number',
+    ],
+    [
+      'a brand that is a text, without the brand',
+      'AMD',
+      undefined,
+      'details.article.brand must be a record, not a string',
+    ],
+  ])('keeps an article with %s, and reports it', (_case, brand, kept, detail) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { article } = product.readProductDetails({ article: { ...ARTICLE, brand } });
+    expect(article).toEqual(kept === undefined ? ARTICLE : { ...ARTICLE, brand: kept });
+    expect(consoleError.mock.calls.map((call: unknown[]) => call[0])).toEqual([
+      `Error is comming from getProductDetails: ${detail}`,
+    ]);
+  });
+
+  it('keeps a brand as sent, its numeric id as text', () => {
+    const article = { ...ARTICLE, brand: { ...BRAND, id: 17 } };
+    expect(product.readProductDetails({ article }).article?.brand).toEqual({ ...BRAND, id: '17' });
   });
 
   it('takes an article given away, at a price of 0', () => {

@@ -15,7 +15,7 @@ import {
   type AnswerRecord,
 } from '@/core/http/answers';
 import { segment } from '@/core/http/pathSegment';
-import { readEntries } from '@/services/answerEntries';
+import { readEntries, readPart } from '@/services/answerEntries';
 
 /** Product-page paths of the main API. */
 export const productPaths = {
@@ -47,7 +47,8 @@ export type ProductDetailsArticle = AnswerRecord & {
   dne?: string;
   /** The article-type id (warranties sold as articles are recognised by it). */
   type?: string;
-  brand?: Titled & { image?: string };
+  /** Without `id` when the server sent none that can be read: the brand then links nowhere. */
+  brand?: { id?: string; title: string; image?: string };
   category?: Titled;
   parentId?: string;
   /** Pesos charged now. */
@@ -113,14 +114,28 @@ const maybeNumber = optional(expectFiniteNumber);
 const maybeFlag = optional(expectBoolean);
 const titled = shapeOf({ id: expectId, title: text });
 
-const readArticle = shapeOf({
+const PLACE = 'getProductDetails';
+
+/**
+ * The article's brand: its title and logo; its id (what links the brand's catalogue) as text, left
+ * out and reported when it cannot be read.
+ */
+const readBrand = (value: unknown, what: string): NonNullable<ProductDetailsArticle['brand']> => {
+  const { id, ...brand } = expectShape(value, what, { title: text, image: maybeText });
+  const readId = readPart(id, `${what}.id`, PLACE, expectId);
+  return {
+    ...(brand as { title: string; image?: string }),
+    ...(readId === undefined ? {} : { id: String(readId) }),
+  };
+};
+
+const readArticleFields = shapeOf({
   id: text,
   sku: text,
   title: text,
   variantName: maybeText,
   dne: maybeText,
   type: maybeText,
-  brand: optional(titled),
   category: optional(titled),
   parentId: maybeText,
   price: expectPrice,
@@ -154,6 +169,14 @@ const readArticle = shapeOf({
   questionsCount: maybeNumber,
 });
 
+/** The article with the fields the page reads; a brand that cannot be read is reported and left out. */
+const readArticle = (value: unknown, what: string): AnswerRecord => {
+  const { brand, ...article } = readArticleFields(value, what);
+  if (brand === undefined || brand === null) return article;
+  const read = readPart(brand, `${what}.brand`, PLACE, readBrand);
+  return read === undefined ? article : { ...article, brand: read };
+};
+
 const ENTRY_READERS = {
   breadCrumbs: shapeOf({ id: expectId, title: text, url: maybeText }),
   mainSpecs: shapeOf({ title: text }),
@@ -168,12 +191,14 @@ const ENTRY_READERS = {
  * reported and left out.
  */
 export function readProductDetails(answer: unknown): ProductDetailsRecord {
-  const place = 'getProductDetails';
-  const record = { ...expectShape(answer, 'details', { article: optional(readArticle) }) };
+  const record = { ...expectRecord(answer, 'details') };
+  if (record.article !== undefined && record.article !== null) {
+    record.article = readArticle(record.article, 'details.article');
+  }
   for (const [field, read] of Object.entries(ENTRY_READERS)) {
     const value = record[field];
     if (value === undefined || value === null) continue;
-    record[field] = readEntries(value, `details.${field}`, place, read);
+    record[field] = readEntries(value, `details.${field}`, PLACE, read);
   }
   return record as ProductDetailsRecord;
 }

@@ -67,14 +67,14 @@ export function QvFilterDropdownSectionCategories({
   }
 
   const allRoots = rootCategoriesOf(categories.rootCategories);
-  const optionCount = allRoots.reduce((sum, root) => sum + (root.checkBoxes?.length ?? 0), 0);
+  const optionCount = allRoots.reduce((sum, root) => sum + root.checkBoxes.length, 0);
 
   const handleSearch = (query: string) => {
     setSearch(query);
     setShown(searchRootCategories(allRoots, query));
   };
 
-  const title = categories.title ?? '';
+  const { title } = categories;
   return (
     <QvFilterDropdown
       variant="FirstLevel"

@@ -7,7 +7,6 @@ import type { AppliedFilterItem, QvspFilterMap } from '@/services/catalog/types'
 import type {
   CatalogFilterElement,
   CatalogFilters,
-  CatalogFilterOption,
   CatalogRootCategory,
 } from '@/services/catalog/catalogTypes';
 
@@ -41,12 +40,8 @@ export const FIRST_VISIBLE_COUNT = 4;
 export const VISIBLE_COUNT_STEP = 3;
 
 /** The catalogue's filter elements; none for a catalogue without a filter record. */
-export function filterElementsOf(
-  filters: CatalogFilters | null | undefined,
-): readonly CatalogFilterElement[] {
-  if (!filters || Array.isArray(filters)) return [];
-  const { filterElements } = filters as { filterElements?: unknown };
-  return Array.isArray(filterElements) ? (filterElements as CatalogFilterElement[]) : [];
+export function filterElementsOf(filters: CatalogFilters): readonly CatalogFilterElement[] {
+  return Array.isArray(filters) ? [] : filters.filterElements;
 }
 
 /** The elements with the panel's first element at their head, once. */
@@ -55,11 +50,9 @@ export function withFrontExtra(elements: readonly PanelElement[]): PanelElement[
   return [FRONT_EXTRA_ELEMENT, ...elements];
 }
 
-const optionsOf = (options: unknown): CatalogFilterOption[] =>
-  Array.isArray(options) ? (options as CatalogFilterOption[]) : [];
-
+/** The root categories by id; none for an element without them (or with the empty list). */
 function rootsOf(rootCategories: PanelElement['rootCategories']): [string, CatalogRootCategory][] {
-  if (!rootCategories || Array.isArray(rootCategories)) return [];
+  if (rootCategories === undefined || Array.isArray(rootCategories)) return [];
   return Object.entries(rootCategories);
 }
 
@@ -88,14 +81,14 @@ export function searchFilterElements(
       const roots = rootsOf(element.rootCategories)
         .map(([key, root]): [string, CatalogRootCategory] => [
           key,
-          { ...root, checkBoxes: optionsOf(root.checkBoxes).filter(matches) },
+          { ...root, checkBoxes: root.checkBoxes.filter(matches) },
         ])
         .filter(([, root]) => root.checkBoxes.length > 0);
       if (roots.length > 0) found.push({ ...element, rootCategories: Object.fromEntries(roots) });
     } else if (id === FRONT_EXTRA_ID || id === FRONT_SEARCH_ID) {
       kept.push(element);
     } else if (id && id !== 'statuses' && id !== 'stars') {
-      const checkBoxes = optionsOf(element.checkBoxes).filter(matches);
+      const checkBoxes = (element.checkBoxes ?? []).filter(matches);
       if (checkBoxes.length > 0) found.push({ ...element, checkBoxes });
     }
   }

@@ -104,6 +104,16 @@ describe('what a section draws', () => {
       'nothing',
     ],
     ['tags', loaded({ type: 'tags', data: { discount: 0, hasStock: true } }), 'component'],
+    [
+      'the brand’s store, of a brand with its id',
+      loaded({ type: 'brandStore', data: { brandId: 'b1', brandName: 'AMD' } }),
+      'component',
+    ],
+    [
+      'the brand’s store, of a brand without an id to link',
+      loaded({ type: 'brandStore', data: { brandName: 'AMD' } }),
+      'nothing',
+    ],
   ])('%s', (_, section, expected) => {
     expect(sectionOutput(section, page)).toBe(expected);
   });

@@ -54,6 +54,9 @@ export function sectionDraws(entry: PdpSection, isLoading: boolean): boolean {
       return Array.isArray(entry.data.warranties) && entry.data.warranties.length > 0;
     case 'reviews':
       return entry.data.rating !== undefined && entry.data.rating !== null;
+    case 'brandStore':
+      // The row links the brand's catalogue: without the brand's id it has nowhere to go.
+      return filled(entry.data.brandId);
     case 'manufacturer':
       return filled(entry.data.description) && filled(entry.data.image);
     default:
