@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { deepEqual } from '@/core/utils/deepEqual';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
-import { QvSectionHomeRecommendedCategory } from '@/design-system/organisms';
+import { QvSectionHomeRecommendedCategory } from '@/design-system/organisms/QvSectionHomeRecommendedCategory/QvSectionHomeRecommendedCategory';
 import { useHomeSectionSize } from '@/features/home/hooks/useHomeSectionSize';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useGetArticles } from '@/services/articles/articlesHooks';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { QvAnimation } from '@/design-system/atoms/QvAnimation/QvAnimation';
 import { QvSection } from '@/design-system/organisms/QvSection/QvSection';
 import { OfferCountDown } from '@/features/home/components/OfferCountDown/OfferCountDown';
-import { QvSectionStrip } from '@/design-system/organisms';
+import { QvSectionStrip } from '@/design-system/organisms/QvSectionStrip/QvSectionStrip';
 import type { ArticleModel } from '@/services/articles/articleModel';
 
 export type QvSectionHomeFeaturedProductsProps = {
