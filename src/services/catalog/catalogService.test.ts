@@ -304,6 +304,12 @@ describe('CatalogService', () => {
       'answer.data.counts.cklist.socket must be a record, not a list',
     ],
     [
+      'the checklists’ counts in a list',
+      { ...ALL_COUNTS, cklist: [{ h1: 2 }] },
+      { ...ALL_COUNTS, cklist: {} },
+      'answer.data.counts.cklist must be a record, not a list',
+    ],
+    [
       'the status counts as a text',
       { ...ALL_COUNTS, status: 'instock' },
       { ...ALL_COUNTS, status: {} },
@@ -505,6 +511,11 @@ describe('the filters of a catalogue', () => {
       'answer.data.filters.filterElements[1].rootCategories must be a record, not a string',
     ],
     [
+      'whose root categories are a list of them',
+      { ...CATEGORIES, rootCategories: [CATEGORIES.rootCategories.c1] },
+      'answer.data.filters.filterElements[1].rootCategories must be a record, not a list',
+    ],
+    [
       'with a negative lowest price',
       { ...PRICE, min: { current: -4199 } },
       'answer.data.filters.filterElements[1].min.current must be a price of 0 or more, not a negative number',
@@ -519,12 +530,19 @@ describe('the filters of a catalogue', () => {
     expect(reported()).toEqual([`Error is comming from getCatalogProperties: ${detail}`]);
   });
 
-  it('leaves out a root category that cannot be read and reports it, keeping the rest', () => {
-    const rootCategories = { ...CATEGORIES.rootCategories, c3: { title: 'Redes', checkBoxes: {} } };
+  it.each<[string, unknown, string]>([
+    [
+      'whose options are a record',
+      { title: 'Redes', checkBoxes: {} },
+      'c3.checkBoxes must be a list, not a record',
+    ],
+    ['that is null', null, 'c3 must be a record, not null'],
+  ])('leaves out a root category %s and reports it, keeping the rest', (_, c3, detail) => {
+    const rootCategories = { ...CATEGORIES.rootCategories, c3 };
     const [element] = filtersOf([{ ...CATEGORIES, rootCategories }]).filterElements;
     expect(element).toEqual(CATEGORIES);
     expect(reported()).toEqual([
-      'Error is comming from getCatalogProperties: answer.data.filters.filterElements[0].rootCategories.c3.checkBoxes must be a list, not a record',
+      `Error is comming from getCatalogProperties: answer.data.filters.filterElements[0].rootCategories.${detail}`,
     ]);
   });
 

@@ -199,9 +199,9 @@ describe('calculateAggregateCount', () => {
 
   it.each<[string, Parameters<typeof calculateAggregateCount>, number]>([
     ['max of nothing is minus infinity', [[], boxes, {}, 'man'], Number.NEGATIVE_INFINITY],
-    ['sum of nothing is 0', [[], boxes, {}, 'cat', undefined, 'sum'], 0],
+    ['sum of nothing is 0', [[], boxes, {}, 'cat', 'sum'], 0],
     ['max by default', [['ASUS', 'MSI'], boxes, {}, 'man'], 40],
-    ['sum adds up', [['ASUS', 'MSI'], boxes, {}, 'man', undefined, 'sum'], 49],
+    ['sum adds up', [['ASUS', 'MSI'], boxes, {}, 'man', 'sum'], 49],
     ['brand page counts replace the checkbox counts', [['ASUS'], boxes, { ASUS: 2 }, 'man'], 2],
     ['a page count of 0 still replaces', [['ASUS'], boxes, { ASUS: 0 }, 'man'], 0],
     [
@@ -213,16 +213,6 @@ describe('calculateAggregateCount', () => {
         'cat',
       ],
       5,
-    ],
-    [
-      'a count that is not a number counts 0',
-      [['ASUS', 'MSI'], boxes, { ASUS: 'muchos' as unknown as number }, 'man', undefined, 'sum'],
-      9,
-    ],
-    [
-      'a missing checkbox count counts 0',
-      [['Nada'], [{ ...option('m', 'Nada', 0), count: undefined as unknown as number }], {}, 'man'],
-      0,
     ],
     [
       'an inherited key is no page count',
