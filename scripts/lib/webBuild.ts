@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { buildWebFonts } from '../build-web-fonts';
 import { npx } from './run';
-import { lastBuildDigest, recordBuildDigest, webBuildDigest } from './webBuildInputs';
+import { BUILD_STAMPS, lastBuildDigest, recordBuildDigest, webBuildDigest } from './webBuildInputs';
 
 export const WEB_ROOT = join(__dirname, '..', '..', 'dist');
 
@@ -53,6 +53,8 @@ export type BuildOptions = {
   reuse?: boolean;
   /** Told of each step as it starts. */
   onStep?: (step: BuildStep) => void;
+  /** Where the digests of the last builds are kept. */
+  stamps?: string;
 };
 
 /**
@@ -62,18 +64,22 @@ export type BuildOptions = {
 export async function buildWeb(
   env: NodeJS.ProcessEnv = process.env,
   outDir: string = WEB_ROOT,
-  { reuse = false, onStep }: BuildOptions = {},
+  { reuse = false, onStep, stamps = BUILD_STAMPS }: BuildOptions = {},
 ): Promise<{ reused: boolean }> {
   onStep?.('fonts');
   await buildWebFonts();
   const exportEnv = { ...env, ...WEB_EXPORT_ENV };
   const digest = webBuildDigest(exportEnv);
-  if (reuse && lastBuildDigest(outDir) === digest && existsSync(join(outDir, 'index.html'))) {
+  if (
+    reuse &&
+    lastBuildDigest(outDir, stamps) === digest &&
+    existsSync(join(outDir, 'index.html'))
+  ) {
     onStep?.('reused');
     return { reused: true };
   }
   // Forgotten first: an export that stops half-way leaves nothing to reuse.
-  recordBuildDigest(outDir, undefined);
+  recordBuildDigest(outDir, undefined, stamps);
   onStep?.('export');
   const code = await npx(
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
@@ -81,6 +87,6 @@ export async function buildWeb(
   );
   if (code !== 0) throw new Error(`the web build failed (exit ${code})`);
   preloadAppBundle(outDir);
-  recordBuildDigest(outDir, digest);
+  recordBuildDigest(outDir, digest, stamps);
   return { reused: false };
 }
