@@ -281,9 +281,33 @@ export function googleSignInPlugin(env: Env): ConfigPluginEntry | undefined {
   ];
 }
 
+/** The crash reporter's address; crash reporting is off while it is empty. */
+export const CRASH_REPORTING_SETTING = 'EXPO_PUBLIC_SENTRY_DSN';
+
+const CRASH_REPORTER_PLUGIN = '@sentry/react-native';
+
+type PluginList = NonNullable<ExpoConfig['plugins']>;
+
+const pluginName = (entry: PluginList[number]) => (Array.isArray(entry) ? entry[0] : entry);
+
+/**
+ * The config plugins of the build: the crash reporter's only when the build has an address to
+ * report to. Without one nothing is reported, and the plugin would only warn, in the middle of the
+ * build, that its upload settings are missing.
+ */
+export function buildPlugins(plugins: PluginList, env: Env): PluginList {
+  const reporting = (env[CRASH_REPORTING_SETTING]?.trim() ?? '') !== '';
+  if (reporting || !plugins.some((entry) => pluginName(entry) === CRASH_REPORTER_PLUGIN)) {
+    return plugins;
+  }
+  return plugins.filter((entry) => pluginName(entry) !== CRASH_REPORTER_PLUGIN);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   assertReleaseSettings(process.env);
   const google = googleSignInPlugin(process.env);
-  if (!google) return config as ExpoConfig;
-  return { ...config, plugins: [...(config.plugins ?? []), google] } as ExpoConfig;
+  const own = config.plugins ?? [];
+  const plugins = buildPlugins(own, process.env);
+  if (!google && plugins === own) return config as ExpoConfig;
+  return { ...config, plugins: google ? [...plugins, google] : plugins } as ExpoConfig;
 };

@@ -228,6 +228,8 @@ describe('billing data in the account', () => {
       .getByTestId('address-card-5e7b3a9c1d480')
       .getByText(/Rosa Hernández/)
       .waitFor();
+    // The names of the CFDI usages come with their own list, which can arrive after the cards.
+    await card(page, COMPANY).getByText('I04: Equipo de computo y accesorios').waitFor();
     const company = await cardLines(page, COMPANY);
     for (const line of [
       'COMERCIALIZADORA TECNOLÓGICA DEL VALLE SA DE CV',

@@ -17,6 +17,8 @@ import {
 } from './support';
 
 const HOME = '/api/v0.1/home';
+/** How many times the home query asks again after a failure. */
+const HOME_RETRIES = 5;
 // The seeded graphics cards' category, where the first banner leads.
 const GRAPHICS_CARDS = '64ef89ddd9a913.46447051';
 
@@ -52,6 +54,21 @@ async function scrollTo(page: Page, target: Locator): Promise<number> {
 }
 
 const homeRequests = async () => (await standIn.requests(HOME)).filter((r) => r.method === 'GET');
+
+/**
+ * The home query asks a few times, backing off longer each time, before it gives up: the page's
+ * clock is moved on over each wait instead of the flow sitting them out. Every attempt still
+ * reaches the stand-in.
+ */
+async function afterTheRetries(page: Page, shown: Locator): Promise<void> {
+  for (let step = 0; step < 40 && !(await shown.isVisible()); step += 1) {
+    await page.clock.fastForward(4000);
+    await page.waitForTimeout(200);
+  }
+  await shown.waitFor({ timeout: 5000 });
+  // The first request and each retry.
+  assert.ok((await homeRequests()).length >= 1 + HOME_RETRIES, 'the home was asked again');
+}
 
 describe('the home', () => {
   const suite = setUpBrowser();
@@ -205,10 +222,10 @@ describe('the home', () => {
       await standIn.fault({ method: 'GET', path: HOME, kind: 'status', status });
       const { context, page } = await newPhone(suite.browser);
       await returningGuest(page);
+      await page.clock.install();
       await page.goto(BASE_URL);
       await splashGone(page);
-      // The home query asks a few times, backing off, before it gives up.
-      await page.getByText('Error inesperado').waitFor({ timeout: 60000 });
+      await afterTheRetries(page, page.getByText('Error inesperado'));
       assert.equal(await page.getByText('Desactiva IPv6 en tu dispositivo').count(), 0);
       await screenshot(page, `home-error-${status}`);
 
@@ -228,9 +245,10 @@ describe('the home', () => {
     });
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
+    await page.clock.install();
     await page.goto(BASE_URL);
     await splashGone(page);
-    await page.getByText('Error inesperado').waitFor({ timeout: 60000 });
+    await afterTheRetries(page, page.getByText('Error inesperado'));
     assert.equal(await page.getByText('Desactiva IPv6 en tu dispositivo').count(), 0);
     await screenshot(page, 'home-bad-answer');
 

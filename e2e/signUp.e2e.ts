@@ -12,6 +12,7 @@ import {
   setUpBrowser,
   splashGone,
   standIn,
+  type Fault,
 } from './support';
 
 const NEW_ACCOUNT = {
@@ -20,6 +21,7 @@ const NEW_ACCOUNT = {
   password: 'Tarjeta.Madre-2026',
 };
 const CREATED = 'Tu cuenta ha sido creada exitosamente.';
+const ACCOUNT_PATH = '/api/v0.1/account';
 const ACTIVATION_ALERT = 'Tu cuenta requiere ser activada.';
 const ACTIVATION_SHEET = 'Activa tu cuenta para continuar';
 
@@ -130,38 +132,44 @@ describe('sign-up of a new e-mail', () => {
     assert.equal(signIns.length, 2);
     await context.close();
   });
-  it('a sign-up the server fails says so under the form, and the next press creates the account', async () => {
-    const { context, page } = await newPhone(suite.browser);
-    await returningGuest(page);
-    await page.goto(BASE_URL);
-    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
-    await splashGone(page);
-    await standIn.fault({
-      method: 'POST',
-      path: '/api/v0.1/account',
-      kind: 'status',
-      status: 503,
-      times: 1,
+  const failures: [string, Fault, string][] = [
+    ['the server fails', { kind: 'status', status: 503, path: ACCOUNT_PATH }, 'server-failure'],
+    ['that gets no whole answer', { kind: 'cut', path: ACCOUNT_PATH }, 'cut-answer'],
+  ];
+  for (const [label, failure, shot] of failures) {
+    it(`a sign-up ${label} says so under the form, and the next press creates the account`, async () => {
+      const { context, page } = await newPhone(suite.browser);
+      await returningGuest(page);
+      await page.goto(BASE_URL);
+      await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+      await splashGone(page);
+      await standIn.fault({ ...failure, method: 'POST', times: 1 });
+
+      await openSignIn(page);
+      await (await onTop(page, 'sign-up-button')).click();
+      await (await scrolledTo(page, 'sign-up-submit')).waitFor();
+      await (await onTop(page, 'sign-up-name')).fill(NEW_ACCOUNT.name);
+      await (await onTop(page, 'sign-up-email')).fill(NEW_ACCOUNT.email);
+      await (await onTop(page, 'sign-up-password')).fill(NEW_ACCOUNT.password);
+      await (await onTop(page, 'sign-up-confirm-password')).fill(NEW_ACCOUNT.password);
+      await (await scrolledTo(page, 'sign-up-submit')).click();
+
+      await visible(
+        page,
+        /^Ocurrió un error temporal al intentar conectar con el servidor/,
+      ).waitFor({
+        timeout: 15000,
+      });
+      assert.equal(await visible(page, CREATED).count(), 0);
+      await screenshot(page, `sign-up-${shot}`);
+
+      await (await scrolledTo(page, 'sign-up-submit')).click();
+      await visible(page, CREATED).waitFor({ timeout: 15000 });
+      assert.equal(await visible(page, /^Ocurrió un error temporal/).count(), 0);
+      // The failed sign-up and the one that created the account: none sent again unseen.
+      const signUps = await standIn.requests(ACCOUNT_PATH);
+      assert.equal(signUps.filter((r) => r.method === 'POST' && r.path === ACCOUNT_PATH).length, 2);
+      await context.close();
     });
-
-    await openSignIn(page);
-    await (await onTop(page, 'sign-up-button')).click();
-    await (await scrolledTo(page, 'sign-up-submit')).waitFor();
-    await (await onTop(page, 'sign-up-name')).fill(NEW_ACCOUNT.name);
-    await (await onTop(page, 'sign-up-email')).fill(NEW_ACCOUNT.email);
-    await (await onTop(page, 'sign-up-password')).fill(NEW_ACCOUNT.password);
-    await (await onTop(page, 'sign-up-confirm-password')).fill(NEW_ACCOUNT.password);
-    await (await scrolledTo(page, 'sign-up-submit')).click();
-
-    await visible(page, /^Ocurrió un error temporal al intentar conectar con el servidor/).waitFor({
-      timeout: 15000,
-    });
-    assert.equal(await visible(page, CREATED).count(), 0);
-    await screenshot(page, 'sign-up-server-failure');
-
-    await (await scrolledTo(page, 'sign-up-submit')).click();
-    await visible(page, CREATED).waitFor({ timeout: 15000 });
-    assert.equal(await visible(page, /^Ocurrió un error temporal/).count(), 0);
-    await context.close();
-  });
+  }
 });

@@ -17,7 +17,11 @@ const ARTIFACTS = join(__dirname, 'artifacts');
 export type Fault = {
   method?: string;
   path: string;
-  kind: 'delay' | 'status' | 'drop' | 'error' | 'body';
+  /**
+   * "drop" cuts the connection before any answer, which a browser may send again unseen (it does
+   * for a POST); "cut" cuts it once the answer's head is out, which no browser sends again.
+   */
+  kind: 'delay' | 'status' | 'drop' | 'cut' | 'error' | 'body';
   delayMs?: number;
   status?: number;
   code?: string;
@@ -244,7 +248,35 @@ export async function scrollGalleryTo(page: Page, testId: string) {
     if (!target) throw new Error(`no element ${id} in the gallery`);
     scroller.scrollTop += target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
   }, testId);
-  await page.waitForTimeout(300);
+  await atRest(page.getByTestId('gallery-scroll').getByTestId(testId).first());
+}
+
+/**
+ * Waits until the element's box has stayed the same over a few frames drawn in a row: the list
+ * has laid it out after a scroll and nothing slides it any more.
+ */
+export async function atRest(
+  locator: Locator,
+  { frames = 3, timeout = 5000 }: { frames?: number; timeout?: number } = {},
+): Promise<void> {
+  // No named functions in here: the page gets the code as text, without the helpers of the
+  // compiler that names them.
+  await locator.evaluate(
+    async (element, limits) => {
+      const end = performance.now() + limits.timeout;
+      let last = '';
+      let same = 0;
+      while (same < limits.frames) {
+        if (performance.now() > end) throw new Error('the element kept moving');
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const { x, y, width, height } = element.getBoundingClientRect();
+        const box = `${x} ${y} ${width} ${height}`;
+        same = box === last ? same + 1 : 0;
+        last = box;
+      }
+    },
+    { frames, timeout },
+  );
 }
 
 /** Opens the gallery in a theme and brings one of its forms into view. */

@@ -154,6 +154,16 @@ export function requestLog(state: StandInState): MiddlewareHandler<AppEnv> {
 // The server keeps its process alive while it listens; a delayed answer alone must not once it has stopped.
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
+/** The head of the "cut" fault's answer: a body of this length is announced and never sent. */
+const CUT_ANSWER_HEAD = [
+  'HTTP/1.1 200 OK',
+  'content-type: application/json; charset=UTF-8',
+  'content-length: 1024',
+  'connection: close',
+  '',
+  '',
+].join('\r\n');
+
 /** Applies the first injected fault that matches the request. */
 export function injectedFaults(state: StandInState): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
@@ -168,6 +178,18 @@ export function injectedFaults(state: StandInState): MiddlewareHandler<AppEnv> {
       case 'drop': {
         const socket = c.env?.incoming?.socket;
         if (!socket) throw new DroppedConnection();
+        socket.destroy();
+        return c.body(null, 500);
+      }
+      case 'cut': {
+        // The status line and headers go out, then the connection is cut before the body they
+        // announce: the browser has begun to read an answer, so it does not send the request again
+        // as it does after a connection cut before any answer. The route does not run.
+        const socket = c.env?.incoming?.socket;
+        if (!socket) throw new DroppedConnection();
+        await new Promise<void>((sent) => {
+          socket.write(CUT_ANSWER_HEAD, () => sent());
+        });
         socket.destroy();
         return c.body(null, 500);
       }

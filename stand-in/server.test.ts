@@ -26,6 +26,8 @@ function getAs(port: number, path: string, host: string, origin: string) {
   });
 }
 
+const SESSION_PATH = '/api/v0.1/account/simple-session';
+
 describe('the stand-in over the network', () => {
   let server: RunningStandIn;
 
@@ -58,6 +60,27 @@ describe('the stand-in over the network', () => {
     await expect(fetch(`${server.url}/ip-echo`)).rejects.toThrow();
     const next = await fetch(`${server.url}/ip-echo`);
     expect(await next.json()).toEqual({ ip: '127.0.0.1' });
+  });
+
+  it('cuts a POST after the head of its answer for a "cut" fault, without running the route', async () => {
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${server.url}/__test/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: SESSION_PATH, kind: 'cut', times: 1 }),
+    });
+
+    const answer = await fetch(`${server.url}${SESSION_PATH}`, { method: 'POST' });
+    // The head arrives; the body it announces never does.
+    expect(answer.status).toBe(200);
+    await expect(answer.text()).rejects.toThrow();
+
+    const posts = await (await fetch(`${server.url}/__test/requests?path=${SESSION_PATH}`)).json();
+    expect(posts).toHaveLength(1);
+    expect(server.state.sessions.size).toBe(0);
+    const next = await fetch(`${server.url}${SESSION_PATH}`, { method: 'POST' });
+    expect(await next.json()).toEqual({ id: expect.any(String) });
+    expect(server.state.sessions.size).toBe(1);
   });
 });
 

@@ -64,7 +64,7 @@ export class Sessions {
   }
 }
 
-export type FaultKind = 'delay' | 'status' | 'drop' | 'error' | 'body';
+export type FaultKind = 'delay' | 'status' | 'drop' | 'cut' | 'error' | 'body';
 
 export type Fault = {
   method?: string;

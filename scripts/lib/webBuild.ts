@@ -1,8 +1,9 @@
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildWebFonts } from '../build-web-fonts';
 import { npx } from './run';
+import { BUILD_STAMPS, lastBuildDigest, recordBuildDigest, webBuildDigest } from './webBuildInputs';
 
 export const WEB_ROOT = join(__dirname, '..', '..', 'dist');
 
@@ -45,16 +46,47 @@ export function preloadAppBundle(outDir: string): void {
   writeFileSync(page, html.replace(entry[0], `${entry[0]}\n  ${hint}`));
 }
 
-/** Exports the web build of the app into `outDir` (`dist/`). */
+export type BuildStep = 'fonts' | 'export' | 'reused';
+
+export type BuildOptions = {
+  /** Serves the build already in `outDir` when it was made from the same files and settings. */
+  reuse?: boolean;
+  /** Told of each step as it starts. */
+  onStep?: (step: BuildStep) => void;
+  /** Where the digests of the last builds are kept. */
+  stamps?: string;
+};
+
+/**
+ * Exports the web build of the app into `outDir` (`dist/`); with `reuse`, keeps the build there
+ * when nothing it is made from has changed. Tells whether it was reused.
+ */
 export async function buildWeb(
   env: NodeJS.ProcessEnv = process.env,
   outDir: string = WEB_ROOT,
-): Promise<void> {
+  { reuse = false, onStep, stamps = BUILD_STAMPS }: BuildOptions = {},
+): Promise<{ reused: boolean }> {
+  onStep?.('fonts');
   await buildWebFonts();
-  const code = await npx(['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    ...env,
-    ...WEB_EXPORT_ENV,
-  });
+  const exportEnv = { ...env, ...WEB_EXPORT_ENV };
+  const digest = webBuildDigest(exportEnv);
+  if (
+    reuse &&
+    lastBuildDigest(outDir, stamps) === digest &&
+    existsSync(join(outDir, 'index.html'))
+  ) {
+    onStep?.('reused');
+    return { reused: true };
+  }
+  // Forgotten first: an export that stops half-way leaves nothing to reuse.
+  recordBuildDigest(outDir, undefined, stamps);
+  onStep?.('export');
+  const code = await npx(
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    exportEnv,
+  );
   if (code !== 0) throw new Error(`the web build failed (exit ${code})`);
   preloadAppBundle(outDir);
+  recordBuildDigest(outDir, digest, stamps);
+  return { reused: false };
 }

@@ -8,7 +8,7 @@ import type { Fault, FaultKind, StandInState } from '../state';
 import { setArticlePrice } from './basket';
 import { emailedVerificationCodes } from './verification';
 
-const FAULT_KINDS: readonly FaultKind[] = ['delay', 'status', 'drop', 'error', 'body'];
+const FAULT_KINDS: readonly FaultKind[] = ['delay', 'status', 'drop', 'cut', 'error', 'body'];
 
 const isInteger = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;

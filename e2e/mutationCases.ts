@@ -1,7 +1,8 @@
 // Each screen opened under answers that the stand-in changes from a seed: one value removed, of
 // another type, a list emptied or made a record, a text made very long or given markup. Whatever
-// the change, the app never shows its app-wide error. A failing case prints its route and seed;
-// replay it with E2E_MUTATION_ROUTES=<route> E2E_MUTATION_SEEDS=<seed> npm run test:e2e -- mutations.
+// the change, the app never shows its app-wide error. Each route is a flow file of its own
+// (mutations-<route>.e2e.ts), so that they run side by side. A failing case prints its route and
+// seed; replay it with E2E_MUTATION_SEEDS=<seed> npm run test:e2e -- mutations-<route>.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
@@ -158,84 +159,90 @@ const ONLY_ROUTES = listFromEnv('E2E_MUTATION_ROUTES');
 type Case = { route: string; seed: number; changes: string[] };
 type Finding = Case & { what: string };
 
-describe('seeded bad answers never take down the app', () => {
-  const suite = setUpBrowser();
-  const findings: Finding[] = [];
-  const stuck: Finding[] = [];
-  const caught: Finding[] = [];
-  let spent = 0;
-  let cases = 0;
+/** The flows of the named routes, each under every seed. */
+export function mutationFlows(routes: readonly string[]): void {
+  describe('seeded bad answers never take down the app', () => {
+    const suite = setUpBrowser();
+    const findings: Finding[] = [];
+    const stuck: Finding[] = [];
+    const caught: Finding[] = [];
+    let spent = 0;
+    let cases = 0;
 
-  for (const route of ROUTES.filter(({ name }) => !ONLY_ROUTES || ONLY_ROUTES.includes(name))) {
-    it(`the ${route.name} under ${SEEDS.length} seeded mutations`, async () => {
-      for (const seed of SEEDS) {
-        const started = Date.now();
-        await standIn.reset();
-        for (const path of route.paths) {
-          const fault: Fault = { method: 'GET', path, kind: 'body', mutate: seed };
-          await standIn.fault(fault);
-        }
-        const { context, page } = await newPhone(suite.browser);
-        const current: Case = { route: route.name, seed, changes: [] };
-        page.on('response', (response) => {
-          const change = response.headers()['x-stand-in-mutation'];
-          if (!change) return;
-          const entry = `${new URL(response.url()).pathname}: ${change}`;
-          if (!current.changes.includes(entry)) current.changes.push(entry);
-        });
-        if (route.signedIn) await rememberAccount(page, MARIANA);
-        else await returningGuest(page);
-        const shot = `mutation-${route.name}-${seed}`;
-        try {
-          await route.open(page);
-          // A signed-in screen whose account record cannot be read asks to sign in again.
-          const drawn = route.signedIn
-            ? route.content(page).or(visible(page.getByText('Iniciar sesión con Google')))
-            : route.content(page);
-          const outcome = await contentOrError(page, drawn, { shot, timeout: 10000 });
-          const next = outcome === 'content' ? await route.then?.(page, shot) : outcome;
-          if (next !== undefined && next !== 'content') caught.push({ ...current, what: next });
-          const shown = await appWideError(page);
-          if (shown) throw new Error(shown);
-        } catch (error) {
-          const what = error instanceof Error ? error.message.split('\n')[0]! : String(error);
-          const finding = { ...current, what };
-          // Neither content nor an error in time is noted; only the app-wide error fails the flow.
-          if (/neither the content nor an error/.test(what)) stuck.push(finding);
-          else {
-            await screenshot(page, shot).catch(() => undefined);
-            findings.push(finding);
-          }
-          console.log(
-            `  seed ${seed} on ${route.name}: ${what} [${current.changes.join('; ') || 'no change seen'}]`,
-          );
-        } finally {
-          await context.close();
-          spent += Date.now() - started;
-          cases += 1;
-        }
-      }
-      await standIn.clearFaults();
-      const mine = findings.filter((finding) => finding.route === route.name);
-      assert.deepEqual(
-        mine.map(({ seed, what, changes }) => `seed ${seed}: ${what} (${changes.join('; ')})`),
-        [],
-        `replay with E2E_MUTATION_ROUTES=${route.name} E2E_MUTATION_SEEDS=${mine.map(({ seed }) => seed).join(',')}`,
-      );
-    });
-  }
-
-  // How long the cases took; which ended on neither the content nor an error, and which on an
-  // error of their own (noted only).
-  after(() => {
-    console.log(
-      `  ${cases} cases in ${Math.round(spent / 1000)} s (${Math.round(spent / Math.max(cases, 1))} ms each)`,
+    const chosen = ROUTES.filter(
+      ({ name }) => routes.includes(name) && (!ONLY_ROUTES || ONLY_ROUTES.includes(name)),
     );
-    for (const { route, seed, changes } of stuck) {
-      console.log(`  still loading: seed ${seed} on ${route} [${changes.join('; ')}]`);
+    for (const route of chosen) {
+      it(`the ${route.name} under ${SEEDS.length} seeded mutations`, async () => {
+        for (const seed of SEEDS) {
+          const started = Date.now();
+          await standIn.reset();
+          for (const path of route.paths) {
+            const fault: Fault = { method: 'GET', path, kind: 'body', mutate: seed };
+            await standIn.fault(fault);
+          }
+          const { context, page } = await newPhone(suite.browser);
+          const current: Case = { route: route.name, seed, changes: [] };
+          page.on('response', (response) => {
+            const change = response.headers()['x-stand-in-mutation'];
+            if (!change) return;
+            const entry = `${new URL(response.url()).pathname}: ${change}`;
+            if (!current.changes.includes(entry)) current.changes.push(entry);
+          });
+          if (route.signedIn) await rememberAccount(page, MARIANA);
+          else await returningGuest(page);
+          const shot = `mutation-${route.name}-${seed}`;
+          try {
+            await route.open(page);
+            // A signed-in screen whose account record cannot be read asks to sign in again.
+            const drawn = route.signedIn
+              ? route.content(page).or(visible(page.getByText('Iniciar sesión con Google')))
+              : route.content(page);
+            const outcome = await contentOrError(page, drawn, { shot, timeout: 10000 });
+            const next = outcome === 'content' ? await route.then?.(page, shot) : outcome;
+            if (next !== undefined && next !== 'content') caught.push({ ...current, what: next });
+            const shown = await appWideError(page);
+            if (shown) throw new Error(shown);
+          } catch (error) {
+            const what = error instanceof Error ? error.message.split('\n')[0]! : String(error);
+            const finding = { ...current, what };
+            // Neither content nor an error in time is noted; only the app-wide error fails the flow.
+            if (/neither the content nor an error/.test(what)) stuck.push(finding);
+            else {
+              await screenshot(page, shot).catch(() => undefined);
+              findings.push(finding);
+            }
+            console.log(
+              `  seed ${seed} on ${route.name}: ${what} [${current.changes.join('; ') || 'no change seen'}]`,
+            );
+          } finally {
+            await context.close();
+            spent += Date.now() - started;
+            cases += 1;
+          }
+        }
+        await standIn.clearFaults();
+        const mine = findings.filter((finding) => finding.route === route.name);
+        assert.deepEqual(
+          mine.map(({ seed, what, changes }) => `seed ${seed}: ${what} (${changes.join('; ')})`),
+          [],
+          `replay with E2E_MUTATION_SEEDS=${mine.map(({ seed }) => seed).join(',')} npm run test:e2e -- mutations-${route.name}`,
+        );
+      });
     }
-    for (const { route, seed, what, changes } of caught) {
-      console.log(`  ${what}: seed ${seed} on ${route} [${changes.join('; ')}]`);
-    }
+
+    // How long the cases took; which ended on neither the content nor an error, and which on an
+    // error of their own (noted only).
+    after(() => {
+      console.log(
+        `  ${cases} cases in ${Math.round(spent / 1000)} s (${Math.round(spent / Math.max(cases, 1))} ms each)`,
+      );
+      for (const { route, seed, changes } of stuck) {
+        console.log(`  still loading: seed ${seed} on ${route} [${changes.join('; ')}]`);
+      }
+      for (const { route, seed, what, changes } of caught) {
+        console.log(`  ${what}: seed ${seed} on ${route} [${changes.join('; ')}]`);
+      }
+    });
   });
-});
+}

@@ -1,0 +1,3 @@
+import { galleryTour } from './galleryTour';
+
+galleryTour('dark', 2, 3);

@@ -1,0 +1,3 @@
+import { galleryTour } from './galleryTour';
+
+galleryTour('light', 1, 3);

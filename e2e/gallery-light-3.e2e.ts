@@ -1,0 +1,3 @@
+import { galleryTour } from './galleryTour';
+
+galleryTour('light', 3, 3);

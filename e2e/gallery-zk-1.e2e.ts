@@ -1,0 +1,3 @@
+import { galleryTour } from './galleryTour';
+
+galleryTour('zk', 1, 3);

@@ -1,0 +1,3 @@
+import { mutationFlows } from './mutationCases';
+
+mutationFlows(['basket']);
