@@ -4,6 +4,7 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { loadAsync } from 'expo-font';
 
 import { resetRegisteredDoubles } from '@/core/platform/registry';
+import { installConsoleGuard } from '@/core/testing/consoleGuard';
 import { ICON_FONTS } from '@/design-system/theme/fontFamilies';
 
 // Platform services run as their recording doubles under Jest. Storage is the exception: tests use
@@ -91,6 +92,9 @@ beforeAll(() => loadAsync({ [ICON_FONTS.MaterialIconsRound]: materialIconsRound 
 // clean-up yields to the event loop: answers still on their way from the stand-in then land in a
 // cache that nothing draws instead of redrawing a screen nobody is looking at any more.
 afterEach(() => cleanupAsync());
+
+// A test fails when it writes a console error or warning it did not announce.
+installConsoleGuard(cleanupAsync);
 
 // `waitFor` and the `findBy` queries wait up to this long. The library's one second is too short for a
 // redraw after an asynchronous validation when the whole suite shares a slower machine; a wait for

@@ -1,0 +1,68 @@
+// Console output under Jest: a test that writes an error or a warning it did not announce fails,
+// so that a real warning is not lost among expected ones. A test that means a report (a refused
+// answer, a failed request it provokes) announces it with `allowConsole` and asserts the report
+// itself, usually on the crash reporter's double; what it announced is not printed.
+import { format } from 'node:util';
+
+type Matcher = string | RegExp;
+
+/**
+ * Messages of libraries that cannot be mended from this code base, each with the reason. They are
+ * neither printed nor counted.
+ */
+export const LIBRARY_MESSAGES: readonly { match: RegExp; reason: string }[] = [];
+
+/** Until every test is quiet, only `JEST_CONSOLE_GUARD=1` makes unexpected output fail. */
+const strict = process.env.JEST_CONSOLE_GUARD === '1';
+
+let expected: Matcher[] = [];
+let unexpected: string[] = [];
+let spies: jest.SpyInstance[] = [];
+
+const matches = (text: string, matcher: Matcher) =>
+  typeof matcher === 'string' ? text.includes(matcher) : matcher.test(text);
+
+/**
+ * Announces console errors or warnings that this test provokes on purpose (a text they contain or
+ * a pattern). They are not printed; any other output still fails the test.
+ */
+export function allowConsole(...matchers: Matcher[]): void {
+  expected.push(...matchers);
+}
+
+const MAX_SHOWN = 1500;
+
+function watch(kind: 'error' | 'warn') {
+  const original = console[kind];
+  return jest.spyOn(console, kind).mockImplementation((...args: unknown[]) => {
+    const text = format(...args);
+    if (expected.some((matcher) => matches(text, matcher))) return;
+    if (LIBRARY_MESSAGES.some(({ match }) => match.test(text))) return;
+    unexpected.push(
+      `console.${kind}: ${text.length > MAX_SHOWN ? `${text.slice(0, MAX_SHOWN)}…` : text}`,
+    );
+    if (!strict) original.apply(console, args);
+  });
+}
+
+/** Watches each test's console; called once from the Jest set-up. */
+export function installConsoleGuard(settle: () => Promise<unknown>): void {
+  beforeEach(() => {
+    expected = [];
+    unexpected = [];
+    spies = [watch('error'), watch('warn')];
+  });
+  afterEach(async () => {
+    // What unmounting writes belongs to the test that drew it.
+    await settle();
+    for (const spy of spies) spy.mockRestore();
+    spies = [];
+    const written = unexpected;
+    unexpected = [];
+    if (strict && written.length > 0) {
+      throw new Error(
+        `The test wrote to the console without announcing it (allowConsole):\n\n${written.join('\n\n')}`,
+      );
+    }
+  });
+}
