@@ -98,7 +98,7 @@ describe('the worker pool', () => {
   it('hands each item to the next free worker and never runs two on one worker', async () => {
     const busy = new Set<number>();
     const ran: [number, number][] = [];
-    const results = await runPool([60, 10, 10, 10, 10], [1, 2], async (ms, worker) => {
+    const results = await runPool([1000, 10, 10, 10, 10], [1, 2], async (ms, worker) => {
       expect(busy.has(worker)).toBe(false);
       busy.add(worker);
       await after(ms);
@@ -106,14 +106,14 @@ describe('the worker pool', () => {
       ran.push([ms, worker]);
       return ms * 2;
     });
-    expect(results).toEqual([120, 20, 20, 20, 20]);
+    expect(results).toEqual([2000, 20, 20, 20, 20]);
     // While the long item holds worker 1, worker 2 runs every short one.
     expect(ran).toEqual([
       [10, 2],
       [10, 2],
       [10, 2],
       [10, 2],
-      [60, 1],
+      [1000, 1],
     ]);
   });
 });

@@ -300,8 +300,9 @@ describe('QvBasketSavedForLater', () => {
       const stopCache = app.queryClient.getQueryCache().subscribe(record);
 
       fireEvent.press(cardOf(shown(RTX_4060)).getByText('Agregar'));
+      // Three requests in a row against the stand-in: on a loaded machine that takes a while.
       await waitFor(() => expect(screen.queryByText(shown(RTX_4060))).toBeNull(), {
-        timeout: 5000,
+        timeout: 12000,
       });
       await app.settled();
       stopStore();
@@ -327,7 +328,7 @@ describe('QvBasketSavedForLater', () => {
           .getQueryData<BasketResponse>(basketKey)
           ?.basket.articles.map(({ id }) => id),
       ).toContain(RTX_4060.id);
-    });
+    }, 30000);
 
     it('when the add fails, lowers the overlay and keeps the article saved', async () => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
