@@ -10,7 +10,14 @@ type Matcher = string | RegExp;
  * Messages of libraries that cannot be mended from this code base, each with the reason. They are
  * neither printed nor counted.
  */
-export const LIBRARY_MESSAGES: readonly { match: RegExp; reason: string }[] = [];
+export const LIBRARY_MESSAGES: readonly { match: RegExp; reason: string }[] = [
+  {
+    match:
+      /\[react-native-gesture-handler\] Some of the callbacks in the gesture are worklets and some are not/,
+    reason:
+      "Jest loads the gesture handler's CommonJS build, where its own swipeable row builds its pan as `_.Gesture.Pan()`: the worklet plugin only turns the callbacks of a plain `Gesture.Pan()` into worklets, so the row's explicit worklets sit beside plain callbacks. The phone and web builds load its source or its ES module build, where it is written `Gesture.Pan()` and is all worklets; our own gestures are written that way too.",
+  },
+];
 
 /** Until every test is quiet, only `JEST_CONSOLE_GUARD=1` makes unexpected output fail. */
 const strict = process.env.JEST_CONSOLE_GUARD === '1';

@@ -1,14 +1,36 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import { StyleSheet } from 'react-native';
 
-import { useAuthStore } from '@/core/auth/authStore';
+import type * as AuthStoreModule from '@/core/auth/authStore';
+import {
+  startTestStandIn,
+  withNodeHttpAdapter,
+  type TestStandIn,
+} from '@/core/http/testing/standInKit';
+import type * as QueryClientModule from '@/core/query/queryClient';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import { DARK_THEME_COLORS, THEME_COLORS, ZK_THEME_COLORS } from '@/design-system/theme/colors';
 import type { ThemeName } from '@/design-system/theme/theme';
-import { queryClient } from '@/core/query/queryClient';
+import type * as FeatureTextsModule from '@/i18n/loadFeatureTexts';
 
-import { loadFeatureTexts } from '@/i18n/loadFeatureTexts';
+import type * as GalleryModule from './index';
 
-import { GalleryRoot } from './index';
+// The gallery's specimens read the shop's data from the stand-in, as on the web.
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+/** The catalogue section's article that the stand-in does not have. */
+const MISSING_ARTICLE = 'articulo-inexistente';
+
+/** What the test wrote with console.warn (the console guard's own spy). */
+const warnings = () => jest.spyOn(console, 'warn').mock.calls.map((call) => String(call[0]));
+
+let standIn: TestStandIn;
+let useAuthStore: (typeof AuthStoreModule)['useAuthStore'];
+let queryClient: (typeof QueryClientModule)['queryClient'];
+let GalleryRoot: (typeof GalleryModule)['GalleryRoot'];
 
 const backgroundOf = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { backgroundColor?: string })
@@ -28,12 +50,21 @@ afterEach(() => {
 // The gallery's module is loaded on demand: on a fresh checkout Jest first transforms the whole
 // design system, which takes far longer than a draw. That happens once, here, not inside a lookup.
 beforeAll(async () => {
-  await loadFeatureTexts();
+  standIn = await startTestStandIn();
+  // Every client the specimens' services create from here on sends over Node's HTTP stack.
+  withNodeHttpAdapter(axios);
+  ({ useAuthStore } = jest.requireActual<typeof AuthStoreModule>('@/core/auth/authStore'));
+  ({ queryClient } = jest.requireActual<typeof QueryClientModule>('@/core/query/queryClient'));
+  await jest.requireActual<typeof FeatureTextsModule>('@/i18n/loadFeatureTexts').loadFeatureTexts();
   await import('./GalleryRoot');
+  ({ GalleryRoot } = jest.requireActual<typeof GalleryModule>('./index'));
 }, 180_000);
 
 // The app's client keeps entries for minutes on a timer; none may outlive the file.
-afterAll(() => queryClient.clear());
+afterAll(async () => {
+  queryClient.clear();
+  await standIn.close();
+});
 
 // The whole gallery is drawn per theme: alone that takes a few seconds, under a full parallel run on
 // a busy machine well over half a minute.
@@ -45,6 +76,8 @@ describe('GalleryRoot', () => {
     ['dark', DARK_THEME_COLORS.background, 'dark'],
     ['zk', ZK_THEME_COLORS.background, 'light'],
   ])('draws every section in the %s theme with the es-MX texts', async (name, background, mode) => {
+    // The catalogue section shows the placeholder of an article the shop does not have.
+    allowConsole(`The article ${MISSING_ARTICLE} was not in the cache`);
     await renderGallery(name);
     expect(backgroundOf('gallery-screen')).toBe(background);
     expect(useAuthStore.getState().themeMode).toBe(mode);
@@ -54,9 +87,18 @@ describe('GalleryRoot', () => {
     expect(screen.getAllByText('¡Bienvenido a Quelvora!').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Agregar al carrito').length).toBeGreaterThan(0);
     expect(screen.getAllByText('$1,499.90')).toHaveLength(2);
+    await waitFor(() =>
+      expect(warnings()).toEqual(
+        expect.arrayContaining([expect.stringContaining(`article ${MISSING_ARTICLE} was not`)]),
+      ),
+    );
+    expect(warnings().filter((text) => text.includes('was not in the cache'))).toEqual(
+      warnings().filter((text) => text.includes(MISSING_ARTICLE)),
+    );
   });
 
   it('switches the theme from its own buttons and gives the earlier theme mode back on leaving', async () => {
+    allowConsole(`The article ${MISSING_ARTICLE} was not in the cache`);
     useAuthStore.getState().actions.setThemeMode('system');
     const view = await renderGallery('light');
     expect(useAuthStore.getState().themeMode).toBe('light');

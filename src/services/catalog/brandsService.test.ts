@@ -1,4 +1,6 @@
 import { InvalidAnswerError } from '@/core/errors/appErrors';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
+import { allowConsole } from '@/core/testing/consoleGuard';
 
 import { readBrandsAnswer } from './brandsService';
 
@@ -6,6 +8,7 @@ const brand = { id: 'b1', title: 'ASUS', image: 'asus.png' };
 
 describe('readBrandsAnswer', () => {
   it('keeps totals sent as numbers or numeric text and counts 0 for those it cannot read', () => {
+    allowConsole('Error is comming from getAllBrands');
     const answer = readBrandsAnswer({
       data: [brand, { id: 2 }],
       meta: {
@@ -28,6 +31,14 @@ describe('readBrandsAnswer', () => {
       { letter: 'D', total: 0 },
       { letter: 'E', total: 0 },
       { letter: 'F', total: 2 },
+    ]);
+    // The brand without a text id and the total without a letter are left out and reported.
+    const reported = crashReporterDouble
+      .callsOf('captureException')
+      .map(([error]) => (error as Error).message);
+    expect(reported).toEqual([
+      'Invalid answer: answer.data[1].id must be a text, not a number',
+      'Invalid answer: answer.meta.letterTotals[6].letter must be a text, not missing',
     ]);
   });
 

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { ArticleList } from '@/features/catalog/components/ArticleList/ArticleList';
@@ -20,6 +20,7 @@ import {
 import type { QvspFilterMap } from '@/services/catalog/types';
 import { ArticleCatalogItem } from '@/features/home/components/ArticleListItem/ArticleListItem';
 import FilterLabel from '@/features/reviews/components/FilterLabel/FilterLabel';
+import { useGetArticles } from '@/services/articles/articlesHooks';
 
 import { Frame, GallerySection, Row, Specimen } from '../Specimen';
 
@@ -29,6 +30,7 @@ const PROCESSORS = '64ef89ddd9a297.38275390';
 const RYZEN = 'eac2fee9d3c8c';
 /** An article the stand-in does not have: its item stays a placeholder. */
 const MISSING = 'articulo-inexistente';
+const ITEM_ARTICLES = [RYZEN, MISSING] as const;
 
 /** A catalogue of the stand-in over a store of its own. */
 function OnCatalogue({
@@ -54,6 +56,13 @@ function OnCatalogue({
       <QvBox backgroundColor="background">{children}</QvBox>
     </CatalogContextHome.Provider>
   );
+}
+
+/** Draws its items once their articles are in the cache, as a list loads them before its cards. */
+function WithArticles({ ids, children }: { ids: readonly string[]; children: ReactNode }) {
+  const { mutate, isIdle, isPending } = useGetArticles();
+  useEffect(() => mutate(ids), [ids, mutate]);
+  return isIdle || isPending ? null : children;
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -94,16 +103,18 @@ export function CatalogScreenSection() {
       <Specimen name="Article catalog items">
         <OnScreen height={720}>
           <QvBox backgroundColor="background" flex={1}>
-            <Row>
-              <QvBox width={180}>
-                <ArticleCatalogItem articleId={RYZEN} type="grid" />
-              </QvBox>
-              <QvBox width={180}>
-                <ArticleCatalogItem articleId={MISSING} type="grid" />
-              </QvBox>
-            </Row>
-            <ArticleCatalogItem articleId={RYZEN} type="list" />
-            <ArticleCatalogItem articleId={MISSING} type="list" />
+            <WithArticles ids={ITEM_ARTICLES}>
+              <Row>
+                <QvBox width={180}>
+                  <ArticleCatalogItem articleId={RYZEN} type="grid" />
+                </QvBox>
+                <QvBox width={180}>
+                  <ArticleCatalogItem articleId={MISSING} type="grid" />
+                </QvBox>
+              </Row>
+              <ArticleCatalogItem articleId={RYZEN} type="list" />
+              <ArticleCatalogItem articleId={MISSING} type="list" />
+            </WithArticles>
           </QvBox>
         </OnScreen>
       </Specimen>

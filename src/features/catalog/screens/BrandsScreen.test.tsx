@@ -42,6 +42,11 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  // The app's sheet layer registers the brands sheet, which the bar dismisses when it goes; the
+  // screens here are drawn without that layer.
+  filtersModal.useFiltersModalStore
+    .getState()
+    .actions.setRef({ current: { present: () => undefined, dismiss: () => undefined } }, 'brands');
   brandsStore.useBrandsStore.setState({
     activeFilter: filters.FEATURED_BRANDS_FILTER,
     searchValue: '',

@@ -39,6 +39,8 @@ let SearchScreen: (typeof ScreenModule)['SearchScreen'];
 
 beforeAll(async () => {
   ({ standIn } = await startWithClients());
+  // The screen's texts come from the app's translations, which read the stand-in's settings.
+  jest.requireActual('@/i18n');
   const suggestions = jest.requireActual<typeof SuggestionsModule>(
     '@/services/catalog/searchSuggestionsService',
   );

@@ -3,6 +3,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import '@/i18n';
 import { clearAll, getStoredString, STORAGE_KEYS, storeData } from '@/core/storage/storage';
 import {
   CatalogContextCategories,
