@@ -13,6 +13,7 @@ import type * as AuthStoreModule from '@/core/auth/authStore';
 import type * as AuthServiceModule from '@/core/auth/service/authService';
 import { settledQueries } from '@/core/query/testing/actAndNotify';
 import type * as SessionModule from '@/core/session/session';
+import type * as StorageModule from '@/core/storage/storage';
 import { ScreenHost } from '@/core/testing/screenHost';
 
 import { startWithClients, type TestStandIn } from './standInKit';
@@ -45,6 +46,7 @@ export function setUpStandInApp(): StandInApp {
   let authStore: typeof AuthStoreModule | undefined;
   let authService: typeof AuthServiceModule | undefined;
   let session: typeof SessionModule | undefined;
+  let storage: typeof StorageModule | undefined;
 
   const ready = <T,>(value: T | undefined): T => {
     if (value === undefined) throw new Error('The stand-in app is used outside a test');
@@ -72,12 +74,16 @@ export function setUpStandInApp(): StandInApp {
     authStore = jest.requireActual<typeof AuthStoreModule>('@/core/auth/authStore');
     authService = jest.requireActual<typeof AuthServiceModule>('@/core/auth/service/authService');
     session = jest.requireActual<typeof SessionModule>('@/core/session/session');
+    storage = jest.requireActual<typeof StorageModule>('@/core/storage/storage');
   });
 
   afterAll(() => standIn?.close());
 
   beforeEach(async () => {
     await ready(standIn).reset();
+    // The reset stand-in knows no device: the device forgets its registration too, so that its
+    // next one is sent anew, not as an update of a registration the stand-in no longer has.
+    ready(storage).removeStoredObject(ready(storage).STORAGE_KEYS.installReferrerSaved);
     await ready(session).getNewSessionId({ calledFromBoot: true });
     ready(authStore).useAuthStore.getState().actions.removeUser();
     queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });

@@ -9,6 +9,7 @@ import { analyticsDouble } from '@/core/platform/analytics/double';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { deviceInfoDouble } from '@/core/platform/deviceInfo/double';
 import type * as SessionModule from '@/core/session/session';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as BannerModule from '@/design-system/organisms/QvNotificationBannerProvider/QvNotificationBannerProvider';
 
 import type * as HookModule from './useGiftBalance';
@@ -117,6 +118,7 @@ describe('useGiftBalance', () => {
     ],
     ['a record without saldo', () => undefined, user(undefined), 'has no saldo'],
   ])('%s answers false and is reported', async (_label, arrange, record, message) => {
+    allowConsole('Error is comming from useGiftBalance: ');
     arrange();
     await expect(claim(record)).resolves.toBe(false);
     expect(await standIn.requests(SALDO_PATH)).toEqual([]);

@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type * as EventBusModule from '@/core/events/eventBus';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import type { AuthLoginParams } from '@/features/auth/types';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
@@ -123,6 +125,7 @@ describe('the sign-in routine', () => {
   });
 
   it('shows the failure of the basket request and moves on signed in, with the overlay gone', async () => {
+    allowConsole('Error is comming from LoginScreen: adding the build to the basket');
     await app.standIn.addFault({
       method: 'POST',
       path: apiPath('/checkout/basket'),
@@ -143,6 +146,12 @@ describe('the sign-in routine', () => {
     expect(routes).toEqual(['Tab', 'checkout-basket']);
     expect(app.authStore.useAuthStore.getState().user?.email).toBe(MARIANA.email);
     expect(await basketPosts()).toHaveLength(1);
+    expect(crashReporterDouble.callsOf('captureException')).toEqual([
+      [
+        expect.objectContaining({ message: expect.stringContaining('503') as unknown }),
+        expect.anything(),
+      ],
+    ]);
   });
 
   it.each([
@@ -208,6 +217,8 @@ describe('the sign-in routine', () => {
   });
 
   it('clears the logged-out flag and goes home when the device registration fails', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    allowConsole('Sign-in could not register the device');
     await app.standIn.addFault({ path: apiPath('/utils/install-referrers'), kind: 'drop' });
     app.authStore.useAuthStore.getState().actions.setLoggedOut(true);
     const { loading, routes, path } = await signInFrom(
@@ -218,5 +229,9 @@ describe('the sign-in routine', () => {
     expect(path).toEqual(HOME_PATH);
     expect(loading).toEqual([false]);
     expect(app.authStore.useAuthStore.getState().isLoggedOut).toBe(false);
+    expect(warn).toHaveBeenCalledWith(
+      'Sign-in could not register the device:',
+      expect.stringMatching(/\S/),
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QvAnimation } from '@/design-system/atoms/QvAnimation/QvAnimation';
@@ -11,11 +12,24 @@ import {
   routeNames,
 } from '@/navigation/navigators/testing/appTree';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
+import * as saldosService from '@/services/saldos/saldosService';
 
 async function renderWelcome() {
   renderApp({ routes: [{ name: SCREENS.onboarding }, { name: SCREENS.nice_to_see_you }] });
   await screen.findByText('¡Nos alegra verte!');
 }
+
+// Drawn offline: these tests are about the welcome's place in the stack and its way home, not about
+// the shop's data, so the home's queries wait instead of asking a server. The onboarding beneath
+// the welcome asks whether the device may still get the gift: here it may not.
+beforeEach(() => {
+  onlineManager.setOnline(false);
+  jest.spyOn(saldosService, 'checkGiftBalanceCandidacy').mockResolvedValue(false);
+});
+afterEach(() => {
+  onlineManager.setOnline(true);
+  jest.restoreAllMocks();
+});
 
 describe('NiceToSeeYouScreen', () => {
   it('greets the user with the Android animation without gift', async () => {

@@ -1,9 +1,11 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, FlatList, Linking } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import type { UserRecord } from '@/core/auth/types';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import { deviceInfoDouble } from '@/core/platform/deviceInfo/double';
 import { profilerDouble } from '@/core/platform/profiler/double';
 import { pushDouble } from '@/core/platform/push/double';
@@ -50,11 +52,15 @@ const nothingStored = () => {
   expect(getStoredBoolean(STORAGE_KEYS.showLogin)).toBeUndefined();
 };
 
+// No shop answers in this file: the onboarding is drawn offline, so the queries of the screens it
+// leads to wait instead of asking a server.
 beforeEach(() => {
   clearAll();
+  onlineManager.setOnline(false);
 });
 
 afterEach(() => {
+  onlineManager.setOnline(true);
   jest.restoreAllMocks();
   useAuthStore.setState({ user: null });
 });
@@ -153,6 +159,9 @@ describe('the onboarding', () => {
   });
 
   it('registers the device once, the first time the user moves past the second page', async () => {
+    // Offline, the one registration fails, and the onboarding says so once and goes on.
+    allowConsole('Device registration from the onboarding failed');
+    const warn = jest.spyOn(console, 'warn');
     candidacy(false);
     await renderOnboarding();
     const asked = () => pushDouble.callsOf('requestNotificationPermission').length;
@@ -177,9 +186,22 @@ describe('the onboarding', () => {
       scrollTo(2);
     });
     expect(asked()).toBe(1);
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'Device registration from the onboarding failed',
+        expect.anything(),
+      ),
+    );
+    expect(
+      warn.mock.calls.filter(([text]) => text === 'Device registration from the onboarding failed'),
+    ).toHaveLength(1);
+    expect(screen.getByTestId('onboarding')).toBeOnTheScreen();
   });
 
   it('reports a referrer that cannot be read and goes on', async () => {
+    allowConsole(
+      'Error is comming from OnboardingScreen: save install referrer tradeTracker error',
+    );
     candidacy(false);
     deviceInfoDouble.setFailure('getInstallReferrer', new Error('referrer service gone'));
     await renderOnboarding();

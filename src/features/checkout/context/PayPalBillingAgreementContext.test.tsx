@@ -8,6 +8,7 @@ import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
 import { actAndNotify } from '@/core/query/testing/actAndNotify';
 import type * as QueriesModule from '@/features/checkout/queries';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import { ScreenStack } from '@/core/testing/screenHost';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 import type * as BasketServiceModule from '@/services/basket/basketService';
@@ -247,6 +248,7 @@ describe('PayPalBillingAgreementProvider', () => {
   ])(
     'opens nothing for an approval address on %s and rejects with the payment error',
     async (_, url) => {
+      allowConsole("PayPal approval URL is not on the payment provider's hosts");
       await startAtNextStep();
 
       await expect(act(() => hooks.agreement.setup(url))).rejects.toThrow(

@@ -43,10 +43,13 @@ type Opened = { route: string; params?: object; call?: Call; isAppReady?: boolea
 
 /** Opens the route with the button as its screen; waits for the basket when the app is ready. */
 async function openOn({ route, params, call, isAppReady = true }: Opened) {
+  function StepScreen() {
+    return <NextStepButton call={call} />;
+  }
   kit.renderTestNavigator({
     queryClient: app.queryClient,
     isAppReady,
-    screens: { [route]: () => <NextStepButton call={call} /> },
+    screens: { [route]: StepScreen },
     above: [{ name: route, params }],
   });
   if (isAppReady) {

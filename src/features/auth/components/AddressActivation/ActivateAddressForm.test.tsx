@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { crashReporter } from '@/core/platform/crashReporter';
 import type { CrashReporterDouble } from '@/core/platform/crashReporter/double';
+import { allowConsole } from '@/core/testing/consoleGuard';
 
 import { MARIANA } from '../../../../../stand-in/testing';
 import type * as BasketModule from '@/services/basket/basketQuery';
@@ -84,6 +85,7 @@ describe('ActivateAddressForm', () => {
   });
 
   it('logs a failed basket reload and does not check', async () => {
+    allowConsole('sendCode: Error while refetching user basket');
     const checkVerification = await drawForm();
     await app.standIn.addFault({ path: '/api/v0.1/checkout/basket', kind: 'status', status: 500 });
     await typeCode('DV4826');
