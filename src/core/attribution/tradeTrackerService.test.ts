@@ -10,6 +10,7 @@ import {
 } from '@/core/http/testing/standInKit';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { deviceInfoDouble } from '@/core/platform/deviceInfo/double';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as SessionModule from '@/core/session/session';
 
 import type * as TradeTrackerModule from './tradeTracker';
@@ -123,6 +124,7 @@ describe('saveInstallReferrerClickId', () => {
   });
 
   it('a failed registration keeps the earlier click and is reported', async () => {
+    allowConsole('create install referrer trade tracker click id error');
     const earlier = await storeClick();
     deviceInfoDouble.setValues({ installReferrer: AFFILIATE_REFERRER });
     await standIn.addFault({

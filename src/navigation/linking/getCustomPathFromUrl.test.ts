@@ -9,6 +9,7 @@ import {
 } from '@/core/http/testing/standInKit';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as QueryClientModule from '@/core/query/queryClient';
 import type * as SeoModule from '@/services/seo/seoService';
 
@@ -434,15 +435,25 @@ describe('getCustomPathFromUrl', () => {
   );
 
   it.each([
-    ['a look-alike host', (origin: string) => `${origin}.evil.example/activacion?qvcode=X1`],
-    ['a user part', (origin: string) => `${origin}@evil.example/activacion?qvcode=X1`],
+    // The port runs into the host name: no address at all, which is reported.
+    [
+      'a look-alike host',
+      (origin: string) => `${origin}.evil.example/activacion?qvcode=X1`,
+      'refused a link that is not an address',
+    ],
+    ['a user part', (origin: string) => `${origin}@evil.example/activacion?qvcode=X1`, null],
     [
       'another site that names the activation page',
       (origin: string) => `https://evil.example/?next=${origin}/activacion?qvcode=X1`,
+      null,
     ],
-  ])('opens nothing for %s', async (_, build) => {
+  ])('opens nothing for %s', async (_, build, report) => {
+    if (report) allowConsole(report);
     await expect(intake.getCustomPathFromUrl(build(standIn.url))).resolves.toBeUndefined();
     expect(await standIn.requests(SEO_PATH)).toHaveLength(0);
+    expect(
+      crashReporterDouble.callsOf('captureException').map(([error]) => (error as Error).message),
+    ).toEqual(report ? [expect.stringContaining(`from getCustomPathFromUrl: ${report}`)] : []);
   });
 
   it('reads an app-scheme link as its own app path, without asking the service', async () => {
@@ -460,13 +471,11 @@ describe('getCustomPathFromUrl', () => {
     ['a scheme-relative address of another host', '//evil.example/Garantia/', 0],
     ['another site', 'https://evil.example/Garantia/', 0],
   ])('gives no path for a "target_url" that is %s', async (_, target, reported) => {
-    crashReporterDouble.reset();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsole('Error is comming from getCustomPathFromUrl: refused');
     const link = shop(`/r?target_url=${encodeURIComponent(target)}`);
     await expect(intake.getCustomPathFromUrl(link)).resolves.toBeUndefined();
     expect(await standIn.requests(SEO_PATH)).toHaveLength(0);
     expect(crashReporterDouble.callsOf('captureException')).toHaveLength(reported);
-    jest.restoreAllMocks();
   });
 
   it('gives no path for a page the service does not know, and fails when it is down', async () => {

@@ -3,6 +3,9 @@ import { act, screen, within } from '@testing-library/react-native';
 import { useAuthStore } from '@/core/auth/authStore';
 import { categoriesNames } from '@/features/pcb/constants/categories';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
+import { queryClient } from '@/core/query/queryClient';
+import { offlineQueries } from '@/core/query/testing/offline';
+import { allowConsole } from '@/core/testing/consoleGuard';
 
 import {
   appNavigationRef,
@@ -122,6 +125,9 @@ const PDP_GROUP = [
 
 const header = () => screen.getAllByTestId('app-header').at(-1)!;
 
+// The stack is drawn without a server: its screens wait for a connection.
+offlineQueries(queryClient);
+
 beforeEach(() => {
   useAuthStore.setState({ user: null, isUserExpired: false, isLoading: false });
 });
@@ -203,12 +209,15 @@ describe('the root stack', () => {
     SCREENS.webview,
   ])('leaves the app where it is on a move to "%s", which no navigator registers', async (name) => {
     // The navigation kit reports the unhandled move on the console.
-    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const unhandled = `The action 'NAVIGATE' with payload {"name":"${name}"} was not handled`;
+    allowConsole(unhandled);
+    const consoleError = jest.spyOn(console, 'error');
     renderApp();
     await navigateApp(() => appNavigationRef.navigate(name));
     expect(routeNames(rootState())).toEqual([NAVIGATORS.TAB]);
     expect(focusedPath()).toEqual([NAVIGATORS.TAB, NAVIGATORS.HOME_STACK, SCREENS.home]);
-    reported.mockRestore();
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError).toHaveBeenCalledWith(expect.stringContaining(unhandled));
   });
 
   it('keeps one tracking route per order: a second push of an order brings it to the top', async () => {

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useAuthStore } from '@/core/auth/authStore';
 import { profilerDouble } from '@/core/platform/profiler/double';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
+import { queryClient } from '@/core/query/queryClient';
+import { offlineQueries } from '@/core/query/testing/offline';
 
 import {
   appNavigationRef,
@@ -20,6 +22,9 @@ const signedIn = () =>
     user: { email: 'mariana.lopez@example.mx', name: 'MarianaLH' } as never,
     isLoading: false,
   });
+
+// The tabs are drawn without a server: their screens wait for a connection.
+offlineQueries(queryClient);
 
 beforeEach(() => {
   useAuthStore.setState({ user: null, isUserExpired: false, isLoading: false });

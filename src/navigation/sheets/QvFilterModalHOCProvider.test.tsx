@@ -1,45 +1,66 @@
-import '@/i18n';
-
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { useAuthStore } from '@/core/auth/authStore';
-import { BASE_URL } from '@/core/config/urls';
-import {
-  openSheet,
-  pressBackdrop,
-  settle,
-  sheetHost,
-} from '@/design-system/modal/testing/sheetTestKit';
-import { CatalogContextMainNav } from '@/features/catalog/context/CatalogContexts';
-import { storeMainNav } from '@/features/catalog/stores/catalogStore';
-import { filterModalInitialState, useFiltersModalStore } from '@/core/store/filtersModalStore';
+import type * as UrlsModule from '@/core/config/urls';
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { allowConsole } from '@/core/testing/consoleGuard';
+import type * as FiltersModalStoreModule from '@/core/store/filtersModalStore';
+import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
+import type * as CatalogContextsModule from '@/features/catalog/context/CatalogContexts';
+import type * as CatalogStoreModule from '@/features/catalog/stores/catalogStore';
+import type * as FeatureScreenModule from '@/navigation/navigators/featureScreen';
 
-import { loadedFeatureScreens } from '@/navigation/navigators/featureScreen';
-
-import {
-  createSheetProxy,
-  FILTER_MODAL_KEYS,
-  PWNED_NAVIGATION_DELAY_MS,
-  QvFilterModalHOCProvider,
-} from './QvFilterModalHOCProvider';
+import { MARIANA } from '../../../stand-in/testing';
+import type * as ProviderModule from './QvFilterModalHOCProvider';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
 );
+// The sheets ask the shop for what they list, and the leaked-password dialog signs the account
+// out with it.
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
 
-const actions = () => useFiltersModalStore.getState().actions;
-const Host = sheetHost();
+const app = setUpStandInApp();
+let BASE_URL: string;
+let kit: typeof SheetKitModule;
+let filters: typeof FiltersModalStoreModule;
+let CatalogContextMainNav: (typeof CatalogContextsModule)['CatalogContextMainNav'];
+let storeMainNav: (typeof CatalogStoreModule)['storeMainNav'];
+let loadedFeatureScreens: (typeof FeatureScreenModule)['loadedFeatureScreens'];
+let provider: typeof ProviderModule;
+let FILTER_MODAL_KEYS: (typeof ProviderModule)['FILTER_MODAL_KEYS'];
+let createSheetProxy: (typeof ProviderModule)['createSheetProxy'];
+
+beforeAll(() => {
+  ({ BASE_URL } = jest.requireActual<typeof UrlsModule>('@/core/config/urls'));
+  kit = jest.requireActual<typeof SheetKitModule>('@/design-system/modal/testing/sheetTestKit');
+  filters = jest.requireActual<typeof FiltersModalStoreModule>('@/core/store/filtersModalStore');
+  ({ CatalogContextMainNav } = jest.requireActual<typeof CatalogContextsModule>(
+    '@/features/catalog/context/CatalogContexts',
+  ));
+  ({ storeMainNav } = jest.requireActual<typeof CatalogStoreModule>(
+    '@/features/catalog/stores/catalogStore',
+  ));
+  ({ loadedFeatureScreens } = jest.requireActual<typeof FeatureScreenModule>(
+    '@/navigation/navigators/featureScreen',
+  ));
+  provider = jest.requireActual<typeof ProviderModule>('./QvFilterModalHOCProvider');
+  ({ FILTER_MODAL_KEYS, createSheetProxy } = provider);
+});
+
+const actions = () => filters.useFiltersModalStore.getState().actions;
 const navigate = jest.fn();
-let warn: jest.SpyInstance;
 let signOuts: jest.SpyInstance;
 
 function drawHost(children?: ReactNode) {
-  const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  const Host = kit.sheetHost();
+  const { QvFilterModalHOCProvider } = provider;
   return render(
-    <QueryClientProvider client={queryClient}>
+    <QueryClientProvider client={app.queryClient}>
       <CatalogContextMainNav.Provider value={storeMainNav}>
         <Host>
           <QvFilterModalHOCProvider>{children}</QvFilterModalHOCProvider>
@@ -52,18 +73,16 @@ function drawHost(children?: ReactNode) {
 const dialogShown = () => screen.queryByText('Mantén tu cuenta segura') !== null;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: [...kit.FAKE_TIMERS.doNotFake] });
   actions().refsMap.clear();
   actions().presentModals.clear();
   actions().setNavigationRef({ current: { navigate } });
-  useFiltersModalStore.setState(filterModalInitialState);
+  filters.useFiltersModalStore.setState(filters.filterModalInitialState);
   navigate.mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  signOuts = jest.spyOn(useAuthStore.getState().actions, 'setLoggedOut');
+  signOuts = jest.spyOn(app.authStore.useAuthStore.getState().actions, 'setLoggedOut');
 });
 
 afterEach(() => {
-  warn.mockRestore();
   signOuts.mockRestore();
   jest.useRealTimers();
 });
@@ -79,10 +98,11 @@ describe('QvFilterModalHOCProvider', () => {
 
   // Runs first: the features' bundle is not loaded yet in this file.
   it('a filter sheet asked for before the features arrive loads them and opens', async () => {
+    const warn = jest.spyOn(console, 'warn');
     drawHost();
     expect(loadedFeatureScreens()).toBeUndefined();
     expect(screen.queryByText('Mejor votado')).toBeNull();
-    await openSheet(() => actions().present('reviews'));
+    await kit.openSheet(() => actions().present('reviews'));
     expect(await screen.findAllByText('Mejor votado')).not.toHaveLength(0);
     const reviewsRef = actions().refsMap.get('reviews');
     expect(reviewsRef && actions().isRefPresent(reviewsRef)).toBe(true);
@@ -94,11 +114,13 @@ describe('QvFilterModalHOCProvider', () => {
   it('once the features are there, every sheet is drawn with the host', async () => {
     expect(loadedFeatureScreens()).toBeDefined();
     drawHost();
-    await openSheet(() => actions().present('myquestions'));
+    await kit.openSheet(() => actions().present('myquestions'));
     expect(screen.getByText('Organizar')).toBeOnTheScreen();
   });
 
   it('a key without a sheet only warns', () => {
+    allowConsole('No modal ref set or invalid method for');
+    const warn = jest.spyOn(console, 'warn');
     drawHost();
     act(() => actions().present('not-a-sheet'));
     act(() => actions().present('nor-this-one'));
@@ -111,7 +133,7 @@ describe('QvFilterModalHOCProvider', () => {
 
   it('opens the leaked-password dialog by its key', async () => {
     drawHost();
-    await openSheet(() => actions().present('pwned'));
+    await kit.openSheet(() => actions().present('pwned'));
     expect(dialogShown()).toBe(true);
     expect(screen.getByText('Aviso')).toBeOnTheScreen();
     const pwnedRef = actions().refsMap.get('pwned');
@@ -119,8 +141,9 @@ describe('QvFilterModalHOCProvider', () => {
   });
 
   it('three quick presses on its button sign out once and open the security page once, 200 ms after closing', async () => {
+    await app.signIn(MARIANA);
     drawHost();
-    await openSheet(() => actions().present('pwned'));
+    await kit.openSheet(() => actions().present('pwned'));
     const button = screen.getByText('Conocer más información');
     for (let press = 0; press < 3; press += 1) {
       fireEvent.press(button);
@@ -136,7 +159,7 @@ describe('QvFilterModalHOCProvider', () => {
     expect(pwnedRef && actions().isRefPresent(pwnedRef)).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
     await act(async () => {
-      jest.advanceTimersByTime(PWNED_NAVIGATION_DELAY_MS - 1);
+      jest.advanceTimersByTime(provider.PWNED_NAVIGATION_DELAY_MS - 1);
     });
     expect(navigate).not.toHaveBeenCalled();
     await act(async () => {
@@ -149,17 +172,18 @@ describe('QvFilterModalHOCProvider', () => {
       ],
     ]);
 
-    await settle(2000);
+    await kit.settle(2000);
     expect(dialogShown()).toBe(false);
     expect(signOuts.mock.calls).toEqual([[true]]);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('closing the dialog from its backdrop signs out and opens nothing', async () => {
+    await app.signIn(MARIANA);
     drawHost();
-    await openSheet(() => actions().present('pwned'));
-    await pressBackdrop();
-    await settle(2000);
+    await kit.openSheet(() => actions().present('pwned'));
+    await kit.pressBackdrop();
+    await kit.settle(2000);
     expect(dialogShown()).toBe(false);
     expect(signOuts.mock.calls).toEqual([[true]]);
     expect(navigate).not.toHaveBeenCalled();

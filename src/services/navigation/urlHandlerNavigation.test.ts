@@ -16,10 +16,13 @@ const PAGE = shop('/pagina/');
 const TREE = [
   {
     id: '10',
+    title: 'Componentes',
     parentId: '',
     hasSubCategories: true,
     link: '/componentes',
-    subCategories: [{ id: '11', parentId: '10', hasSubCategories: false, link: '/cpu' }],
+    subCategories: [
+      { id: '11', title: 'Procesadores', parentId: '10', hasSubCategories: false, link: '/cpu' },
+    ],
   },
 ];
 

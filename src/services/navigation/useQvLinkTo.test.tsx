@@ -10,6 +10,7 @@ import {
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as SessionModule from '@/core/session/session';
 import type { AppNavigation } from '@/core/navigation/types';
 import type * as QueryClientModule from '@/core/query/queryClient';
@@ -525,7 +526,8 @@ describe('breadcrumbs naming a product', () => {
 });
 
 describe('failures', () => {
-  it('rejects a link that is not a URL and opens nothing', async () => {
+  it('rejects a link that is not a URL, opens nothing and reports it', async () => {
+    allowConsole('Error is comming from useQvLinkTo: refused a link that is not an address');
     await openApp();
     const linkTo = await linkFunction();
 
@@ -534,6 +536,11 @@ describe('failures', () => {
     });
     expect(systemBrowserUrls()).toEqual([]);
     expect(inAppBrowserDouble.requestedUrls).toEqual([]);
+    const reports = JSON.stringify(crashReporterDouble.callsOf('captureException'));
+    expect(reports).toContain(
+      'Error is comming from useQvLinkTo: refused a link that is not an address',
+    );
+    expect(reports).not.toContain('no es un enlace');
   });
 
   it('rejects when the resolution cannot reach the SEO service; nothing opens', async () => {

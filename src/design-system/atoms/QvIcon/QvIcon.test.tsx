@@ -3,6 +3,7 @@ import { loadAsync } from 'expo-font';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { allowConsole } from '@/core/testing/consoleGuard';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { DARK_THEME_COLORS, THEME_COLORS, ZK_THEME_COLORS } from '@/design-system/theme/colors';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
@@ -100,11 +101,16 @@ describe('QvIcon', () => {
   });
 
   it('sends a lower-case "procesador" to the icon font', () => {
+    // The font has no such glyph, and its icon set says so.
+    const unknownGlyph = '"procesador" is not a valid icon name for family "MaterialIconsRound"';
+    allowConsole(unknownGlyph);
+    const warn = jest.spyOn(console, 'warn');
     const renderer = jest.fn(() => <View testID="pcb-drawing" />);
     setPcbIconRenderer(renderer);
     render(<QvIcon name="procesador" />, { wrapper: themed() });
     expect(renderer).not.toHaveBeenCalled();
     expect(screen.getByTestId('qv-icon-procesador')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(unknownGlyph);
   });
 
   it('keeps the place of a PC-builder icon while no drawing is registered', () => {

@@ -6,6 +6,7 @@ import { createRef } from 'react';
 import { jest } from '@jest/globals';
 
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 
 import { DynamicForm, type DynamicFormHandle, type DynamicFormProps } from './DynamicForm';
@@ -289,6 +290,7 @@ describe('watching, resetting and failing', () => {
   });
 
   it('a failing onSubmit is reported with the values but no password, and submit still resolves', async () => {
+    allowConsole('Error is comming from DynamicForm: submit');
     const failure = new Error('save failed');
     const onSubmit = jest.fn(() => Promise.reject(failure));
     const { handle } = drawForm({

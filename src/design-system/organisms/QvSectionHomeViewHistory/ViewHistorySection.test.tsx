@@ -5,6 +5,8 @@ import { keepDeviceCookies } from '@/core/http/testing/deviceCookies';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { withNodeHttpAdapter } from '@/core/http/testing/standInKit';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 import type * as HistoryModule from '@/services/productHistory/productHistoryService';
 
@@ -117,36 +119,45 @@ describe('QvSectionHomeViewHistory', () => {
       null,
       '/api/v0.1/catalog/last-seen',
       { kind: 'status', status: 500 },
+      null,
     ],
     [
       'a visitor whose list is no list',
       null,
       '/api/v0.1/catalog/last-seen',
       { kind: 'body', json: { data: 'x' } },
+      'Error is comming from getLastSeen: answer must be a list, not a record',
     ],
     [
       'a signed-in user whose history fails',
       MARIANA,
       '/api/v0.1/account/*',
       { kind: 'status', status: 500 },
+      null,
     ],
-  ] as const)('shows %s nothing once the request is over', async (_case, account, path, fault) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    if (account) await app.signIn(account);
-    await app.standIn.addFault({ method: 'GET', path, ...fault });
-    const { QvSectionHomeViewHistory } = section;
-    function Basket() {
-      return <QvSectionHomeViewHistory />;
-    }
-    kit.renderTestNavigator({
-      queryClient: app.queryClient,
-      screens: { [SCREENS.home]: Basket },
-    });
-    await app.settled();
-    expect(screen.queryByTestId('view-history-skeleton')).toBeNull();
-    expect(screen.queryByText('Historial')).toBeNull();
-    expect(cards()).toHaveLength(0);
-  });
+  ] as const)(
+    'shows %s nothing once the request is over',
+    async (_case, account, path, fault, report) => {
+      if (report) allowConsole(report);
+      if (account) await app.signIn(account);
+      await app.standIn.addFault({ method: 'GET', path, ...fault });
+      const { QvSectionHomeViewHistory } = section;
+      function Basket() {
+        return <QvSectionHomeViewHistory />;
+      }
+      kit.renderTestNavigator({
+        queryClient: app.queryClient,
+        screens: { [SCREENS.home]: Basket },
+      });
+      await app.settled();
+      expect(screen.queryByTestId('view-history-skeleton')).toBeNull();
+      expect(screen.queryByText('Historial')).toBeNull();
+      expect(cards()).toHaveLength(0);
+      const reports = crashReporterDouble.callsOf('captureException');
+      if (report) expect(JSON.stringify(reports)).toContain(report);
+      else expect(reports).toEqual([]);
+    },
+  );
 
   it('shows its placeholder under its default title while the history loads', async () => {
     await app.standIn.addFault({

@@ -7,12 +7,14 @@ import {
   withNodeHttpAdapter,
   type TestStandIn,
 } from '@/core/http/testing/standInKit';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
 import { inAppMessagingDouble } from '@/core/platform/inAppMessaging/double';
 import { pushDouble, type OpenedNotification } from '@/core/platform/push/double';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as SessionModule from '@/core/session/session';
 import { useNavigationLoadingStore } from '@/core/storage/navigationLoading';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as ProviderModule from '@/features/home/components/InAppMessagesModalProvider/InAppMessagesModalProvider';
 import type * as RunModule from '@/features/home/components/RunPushNotifications/RunPushNotifications';
 import type * as KitModule from '@/navigation/testing/testNavigator';
@@ -51,6 +53,8 @@ let stopOverlay: () => void;
 
 beforeAll(async () => {
   ({ standIn } = await startWithClients());
+  // The screens' texts, as the app sets them up before its first screen.
+  jest.requireActual('@/i18n');
   const seo = jest.requireActual<typeof SeoModule>('@/services/seo/seoService');
   withNodeHttpAdapter(seo.seoService.api);
   kit = jest.requireActual<typeof KitModule>('@/navigation/testing/testNavigator');
@@ -223,7 +227,9 @@ describe('opened push notifications', () => {
   });
 
   it('switches the overlay off when the link cannot be followed', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refused = 'Error is comming from useQvLinkTo: refused a link that is not an address';
+    allowConsole('The notification link could not be followed', refused);
+    const warn = jest.spyOn(console, 'warn');
     await openHome();
 
     await open({ data: { url: 'no es una dirección' } });
@@ -233,6 +239,9 @@ describe('opened push notifications', () => {
       'The notification link could not be followed',
       expect.any(TypeError),
     );
+    const reports = JSON.stringify(crashReporterDouble.callsOf('captureException'));
+    expect(reports).toContain(refused);
+    expect(reports).not.toContain('no es una dirección');
     expect(kit.focusedPath()).toEqual(['Tab', 'HomeStack', 'home']);
   });
 

@@ -1,13 +1,17 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '@/core/navigation/routes';
+import { queryClient } from '@/core/query/queryClient';
+import { offlineQueries } from '@/core/query/testing/offline';
 import {
   appNavigationRef,
   focusedPath,
   navigateApp,
   renderApp,
 } from '@/navigation/navigators/testing/appTree';
-import { fireEvent } from '@testing-library/react-native';
+
+// The page is drawn without a server: the home it leads to waits for a connection.
+offlineQueries(queryClient);
 
 const open = (params?: object) =>
   navigateApp(() => appNavigationRef.navigate(SCREENS.empty_mobile_unavailable, params));

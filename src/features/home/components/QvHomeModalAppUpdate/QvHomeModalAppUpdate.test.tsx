@@ -9,6 +9,8 @@ import type { EnvSettings } from '@/core/env/envService';
 import { deviceInfoDouble } from '@/core/platform/deviceInfo/double';
 import { storeUpdatesDouble } from '@/core/platform/storeUpdates/double';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { offlineQueries } from '@/core/query/testing/offline';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import {
   closingBackdrops,
   FAKE_TIMERS,
@@ -105,15 +107,19 @@ describe('QvHomeModalAppUpdate', () => {
     expect(storeUpdatesDouble.callsOf('checkForUpdate')).toEqual(calls);
   });
 
-  it('draws nothing and asks nothing before the settings are loaded', async () => {
-    storeUpdatesDouble.setCheck({ shouldUpdate: true });
-    deviceInfoDouble.setValues({ appVersion: '1.0.0' });
-    // The settings request never answers here: no server.
-    queryClient.setQueryDefaults(QUERY_KEYS.environment, { queryFn: () => new Promise(() => {}) });
-    renderHome();
-    await laidOut();
-    expect(screen.queryByText(TITLE)).toBeNull();
-    expect(storeUpdatesDouble.callsOf('checkForUpdate')).toEqual([]);
+  describe('offline', () => {
+    // The settings cannot arrive: their request waits for a connection.
+    offlineQueries(() => queryClient);
+
+    it('draws nothing and asks nothing before the settings are loaded', async () => {
+      storeUpdatesDouble.setCheck({ shouldUpdate: true });
+      deviceInfoDouble.setValues({ appVersion: '1.0.0' });
+      renderHome();
+      await laidOut();
+      expect(queryClient.getQueryState(QUERY_KEYS.environment)?.fetchStatus).toBe('paused');
+      expect(screen.queryByText(TITLE)).toBeNull();
+      expect(storeUpdatesDouble.callsOf('checkForUpdate')).toEqual([]);
+    });
   });
 
   it('checks again when the settings change, and shows the sheet then', async () => {
@@ -129,12 +135,12 @@ describe('QvHomeModalAppUpdate', () => {
   });
 
   it('a failed store check is only a warning: no sheet', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowConsole('The store update check failed');
+    const warn = jest.spyOn(console, 'warn');
     storeUpdatesDouble.setFailure('checkForUpdate', new Error('no store'));
     await showHome('2.9.0', { minRequiredVersion: '2.10.0' });
     expect(screen.queryByText(TITLE)).toBeNull();
     expect(warn).toHaveBeenCalledWith('The store update check failed', expect.any(Error));
-    warn.mockRestore();
   });
 
   describe('the sheet', () => {
