@@ -19,9 +19,6 @@ export const LIBRARY_MESSAGES: readonly { match: RegExp; reason: string }[] = [
   },
 ];
 
-/** Until every test is quiet, only `JEST_CONSOLE_GUARD=1` makes unexpected output fail. */
-const strict = process.env.JEST_CONSOLE_GUARD === '1';
-
 let expected: Matcher[] = [];
 let unexpected: string[] = [];
 let spies: jest.SpyInstance[] = [];
@@ -40,7 +37,6 @@ export function allowConsole(...matchers: Matcher[]): void {
 const MAX_SHOWN = 1500;
 
 function watch(kind: 'error' | 'warn') {
-  const original = console[kind];
   return jest.spyOn(console, kind).mockImplementation((...args: unknown[]) => {
     const text = format(...args);
     if (expected.some((matcher) => matches(text, matcher))) return;
@@ -48,7 +44,6 @@ function watch(kind: 'error' | 'warn') {
     unexpected.push(
       `console.${kind}: ${text.length > MAX_SHOWN ? `${text.slice(0, MAX_SHOWN)}…` : text}`,
     );
-    if (!strict) original.apply(console, args);
   });
 }
 
@@ -66,7 +61,7 @@ export function installConsoleGuard(settle: () => Promise<unknown>): void {
     spies = [];
     const written = unexpected;
     unexpected = [];
-    if (strict && written.length > 0) {
+    if (written.length > 0) {
       throw new Error(
         `The test wrote to the console without announcing it (allowConsole):\n\n${written.join('\n\n')}`,
       );
