@@ -119,7 +119,7 @@ describe('the worker pool', () => {
 });
 
 describe('the counts of a flow file', () => {
-  it('reads the foot of the spec report', () => {
+  it('reads the foot of the report of a flow file', () => {
     const output = [
       '▶ the home',
       '  ✔ shows the widgets (812ms)',
