@@ -20,7 +20,7 @@ beforeAll(() => loadAsync(ICON_FONT_SOURCES));
 
 const c = (role: ColorRole) => THEME_COLORS[role];
 
-/** The accessible container that draws the button (the pressable area wraps it). */
+/** The button: one pressable element that draws the container look. */
 const container = () => screen.getByRole('button');
 
 const styleOf = (element: { props: { style?: unknown } }) =>
@@ -212,7 +212,7 @@ describe('QvButton content', () => {
     renderButton({ icon: 'add-shopping-cart', iconPosition });
     const drawn = JSON.stringify(screen.toJSON());
     const iconAt = drawn.indexOf('qv-icon-add-shopping-cart');
-    const captionAt = drawn.indexOf('Comprar');
+    const captionAt = drawn.lastIndexOf('Comprar');
     expect(iconPosition === 'left' ? iconAt < captionAt : iconAt > captionAt).toBe(true);
     expect(styleOf(hostParent(screen.getByTestId('qv-icon-add-shopping-cart')))).toEqual(
       expect.objectContaining(inset),

@@ -7,7 +7,6 @@ import { getBackgroundColors } from '@/design-system/atoms/QvButtonIcon/getBackg
 import { QvContainer } from '@/design-system/atoms/QvContainer/QvContainer';
 import { QvIcon, type QvIconSize } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvPartnerLogo } from '@/design-system/atoms/QvPartnerLogo/QvPartnerLogo';
-import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import type { ColorRole } from '@/design-system/theme/colors';
 import type { ContainerVariantName } from '@/design-system/theme/containerVariants';
@@ -48,7 +47,7 @@ export type QvButtonProps = {
   /** Shows the loader in place of the content and ignores presses. */
   loading?: boolean;
   accessibilityHint?: string;
-  /** Test identifier of the pressable area. */
+  /** Test identifier of the button. */
   testId?: string;
 };
 
@@ -94,54 +93,52 @@ function QvButtonMain({
     );
 
   return (
-    <QvPressable
-      borderRadius="standard"
+    <QvContainer
       testID={testId}
+      variant={look.containerVariant}
+      color={look.containerColor}
+      borderColor={look.borderColor}
       disabled={disabled}
-      onPress={showLoader ? undefined : onPress}
+      onPress={(event) => {
+        if (!showLoader) onPress?.(event);
+      }}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
+      pressDelay={0}
+      accessibilityLabel={label || undefined}
+      accessibilityHint={accessibilityHint}
+      aria-busy={showLoader}
+      flexDirection="row"
+      alignItems="center"
+      justifyContent={expanded ? 'flex-start' : 'center'}
+      px="m"
+      style={[styles.content, look.overlay]}
     >
-      <QvContainer
-        variant={look.containerVariant}
-        color={look.containerColor}
-        borderColor={look.borderColor}
-        disabled={disabled}
-        accessible
-        accessibilityRole="button"
-        accessibilityHint={accessibilityHint}
-        flexDirection="row"
-        alignItems="center"
-        justifyContent={expanded ? 'flex-start' : 'center'}
-        px="m"
-        style={[styles.content, look.overlay]}
-      >
-        {showLoader ? (
-          <QvButtonLoading color={variant === 'filled' ? 'neutralWhite' : color} />
-        ) : (
-          <>
-            {iconNode && iconPosition === 'left' ? (
-              <QvBox flexShrink={1} pr="s">
-                {iconNode}
-              </QvBox>
-            ) : null}
-            <QvBox flexGrow={expanded ? 1 : undefined}>
-              <QvText
-                variant={labelVariant}
-                color={look.caption}
-                numberOfLines={1}
-                textAlign="center"
-                mr={expanded && iconPosition === 'left' ? 'l' : undefined}
-                ml={expanded && iconPosition === 'right' ? 'l' : undefined}
-              >
-                {label}
-              </QvText>
+      {showLoader ? (
+        <QvButtonLoading color={variant === 'filled' ? 'neutralWhite' : color} />
+      ) : (
+        <>
+          {iconNode && iconPosition === 'left' ? (
+            <QvBox flexShrink={1} pr="s">
+              {iconNode}
             </QvBox>
-            {iconNode && iconPosition === 'right' ? <QvBox pl="s">{iconNode}</QvBox> : null}
-          </>
-        )}
-      </QvContainer>
-    </QvPressable>
+          ) : null}
+          <QvBox flexGrow={expanded ? 1 : undefined}>
+            <QvText
+              variant={labelVariant}
+              color={look.caption}
+              numberOfLines={1}
+              textAlign="center"
+              mr={expanded && iconPosition === 'left' ? 'l' : undefined}
+              ml={expanded && iconPosition === 'right' ? 'l' : undefined}
+            >
+              {label}
+            </QvText>
+          </QvBox>
+          {iconNode && iconPosition === 'right' ? <QvBox pl="s">{iconNode}</QvBox> : null}
+        </>
+      )}
+    </QvContainer>
   );
 }
 

@@ -118,7 +118,7 @@ describe('QvButton.TextSmall behaviour', () => {
       expect.objectContaining({ justifyContent: isExpanded ? 'flex-start' : 'center' }),
     );
     const drawn = JSON.stringify(screen.toJSON());
-    const iconFirst = drawn.indexOf('qv-icon-add') < drawn.indexOf('Ver más');
+    const iconFirst = drawn.indexOf('qv-icon-add') < drawn.lastIndexOf('Ver más');
     expect(iconFirst).toBe(iconPosition === 'left');
   });
 });

@@ -5,7 +5,6 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonLoading } from '@/design-system/atoms/QvButtonLoading/QvButtonLoading';
 import { QvContainer } from '@/design-system/atoms/QvContainer/QvContainer';
 import { QvIcon, type QvIconSize } from '@/design-system/atoms/QvIcon/QvIcon';
-import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import type { ColorRole } from '@/design-system/theme/colors';
 import type { TextVariantName } from '@/design-system/theme/textVariants';
@@ -61,52 +60,51 @@ export function QvButtonTextSmall({
   const iconNode = icon ? <QvIcon name={icon} color={look.caption} size={iconSize} /> : null;
 
   return (
-    <QvPressable
-      borderRadius="standard"
+    <QvContainer
       testID={testId}
+      variant="light"
       disabled={disabled}
-      onPress={showLoader ? undefined : onPress}
+      onPress={(event) => {
+        if (!showLoader) onPress?.(event);
+      }}
       onLongPress={onLongPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
+      pressDelay={0}
+      accessibilityLabel={label || undefined}
+      accessibilityHint={accessibilityHint}
+      aria-busy={showLoader}
+      minHeight={MIN_HEIGHT}
+      px="m"
+      flexDirection="row"
+      alignItems="center"
+      justifyContent={expanded ? 'flex-start' : 'center'}
+      {...(look.backgroundColor ? { backgroundColor: look.backgroundColor } : {})}
     >
-      <QvContainer
-        variant="light"
-        accessible
-        accessibilityRole="button"
-        accessibilityHint={accessibilityHint}
-        minHeight={MIN_HEIGHT}
-        px="m"
-        flexDirection="row"
-        alignItems="center"
-        justifyContent={expanded ? 'flex-start' : 'center'}
-        {...(look.backgroundColor ? { backgroundColor: look.backgroundColor } : {})}
-      >
-        {showLoader ? (
-          <QvButtonLoading color={color} />
-        ) : (
-          <>
-            {iconPosition === 'left' ? iconNode : null}
-            {label ? (
-              <QvBox flexGrow={expanded ? 1 : undefined}>
-                <QvText
-                  variant={labelVariant}
-                  color={look.caption}
-                  numberOfLines={1}
-                  textAlign="center"
-                  pl={iconPosition === 'left' ? 's' : 'none'}
-                  pr={iconPosition === 'right' ? 's' : 'none'}
-                  mr={expanded && iconPosition === 'left' ? 'l' : undefined}
-                  ml={expanded && iconPosition === 'right' ? 'l' : undefined}
-                >
-                  {label}
-                </QvText>
-              </QvBox>
-            ) : null}
-            {iconPosition === 'right' ? iconNode : null}
-          </>
-        )}
-      </QvContainer>
-    </QvPressable>
+      {showLoader ? (
+        <QvButtonLoading color={color} />
+      ) : (
+        <>
+          {iconPosition === 'left' ? iconNode : null}
+          {label ? (
+            <QvBox flexGrow={expanded ? 1 : undefined}>
+              <QvText
+                variant={labelVariant}
+                color={look.caption}
+                numberOfLines={1}
+                textAlign="center"
+                pl={iconPosition === 'left' ? 's' : 'none'}
+                pr={iconPosition === 'right' ? 's' : 'none'}
+                mr={expanded && iconPosition === 'left' ? 'l' : undefined}
+                ml={expanded && iconPosition === 'right' ? 'l' : undefined}
+              >
+                {label}
+              </QvText>
+            </QvBox>
+          ) : null}
+          {iconPosition === 'right' ? iconNode : null}
+        </>
+      )}
+    </QvContainer>
   );
 }

@@ -105,14 +105,20 @@ describe('QvContainer looks', () => {
   });
 });
 
-describe('QvContainer press layer', () => {
-  it('with onPress ripples in overlayLight after a 200 ms delay and calls onPress once', () => {
+describe('QvContainer as a control', () => {
+  it('with onPress is one button, the box itself, rippling in overlayLight after 200 ms', () => {
     const onPress = jest.fn();
     renderContainer({ onPress });
+    const button = screen.getByRole('button', { name: 'Contenido' });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(button).toBe(screen.getByTestId('card'));
+    expect(StyleSheet.flatten(button.props.style)).toEqual(
+      expect.objectContaining({ ...base, borderWidth: 1, borderRadius: 8 }),
+    );
     const ripple = screen.UNSAFE_getByType(TouchableRipple);
     expect(ripple.props.rippleColor).toBe('rgba(0,0,0,0.08)');
     expect(ripple.props.unstable_pressDelay).toBe(200);
-    fireEvent.press(screen.getByTestId('qv-container-press-layer'));
+    fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -123,11 +129,48 @@ describe('QvContainer press layer', () => {
     );
   });
 
-  it.each<[string, QvContainerProps]>([
-    ['without onPress', {}],
-    ['when disabled', { onPress: jest.fn(), disabled: true, variant: 'filled' }],
-  ])('has no press layer %s', (_, props) => {
-    renderContainer(props);
-    expect(screen.queryByTestId('qv-container-press-layer')).toBeNull();
+  it.each<[string, QvContainerProps, string, { name: string; selected?: boolean }]>([
+    ['a button named by its content', {}, 'button', { name: 'Contenido' }],
+    [
+      'a button named by its label, with its hint',
+      { accessibilityLabel: 'Elegir envío', accessibilityHint: 'Abre las opciones' },
+      'button',
+      { name: 'Elegir envío' },
+    ],
+    [
+      "the caller's role and state",
+      { accessibilityRole: 'radio', 'aria-label': 'Envío estándar', 'aria-selected': true },
+      'radio',
+      { name: 'Envío estándar', selected: true },
+    ],
+    ["the caller's aria role", { role: 'link' }, 'link', { name: 'Contenido' }],
+  ])('with onPress is %s', (_, props, role, query) => {
+    const onPress = jest.fn();
+    renderContainer({ ...props, onPress });
+    const control = screen.getByRole(role as 'button', query);
+    expect(control).toBe(screen.getByTestId('card'));
+    expect(screen.queryAllByRole(role as 'button')).toHaveLength(1);
+    if (props.accessibilityHint)
+      expect(control.props.accessibilityHint).toBe(props.accessibilityHint);
+    fireEvent.press(control);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('disabled, says so, keeps its grey look and takes no press', () => {
+    const onPress = jest.fn();
+    renderContainer({ onPress, disabled: true, variant: 'filled' });
+    const button = screen.getByRole('button', { name: 'Contenido', disabled: true });
+    expect(StyleSheet.flatten(button.props.style)).toEqual(
+      expect.objectContaining({ backgroundColor: C.neutralExtraLight }),
+    );
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('without onPress is a plain box with no role and no ripple', () => {
+    renderContainer({});
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByTestId('card').props.role).toBeUndefined();
+    expect(screen.UNSAFE_queryByType(TouchableRipple)).toBeNull();
   });
 });

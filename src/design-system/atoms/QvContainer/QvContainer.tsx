@@ -13,6 +13,8 @@ import { useAppTheme } from '@/design-system/theme/useAppTheme';
 /** How long a press waits before the container shows it. */
 const PRESS_DELAY_MS = 200;
 
+type PressHandler = (event: GestureResponderEvent) => void;
+
 export type QvContainerProps = Omit<QvBoxProps, 'borderColor' | 'children'> & {
   /** Look from the theme's container variants; "standard" by default. */
   variant?: ContainerVariantName;
@@ -20,9 +22,18 @@ export type QvContainerProps = Omit<QvBoxProps, 'borderColor' | 'children'> & {
   color?: ColorRole;
   /** Border of the other variants; `neutralExtraLight` by default. */
   borderColor?: ColorRole;
+  /** Greys the look; a pressable container then takes no press and says it is disabled. */
   disabled?: boolean;
-  /** Lays a ripple press layer over the content (not while disabled). */
-  onPress?: (event: GestureResponderEvent) => void;
+  /**
+   * Makes the container itself the control: one pressable element with the ripple as its look,
+   * carrying the role (a button unless told otherwise), name, hint, state and this handler.
+   */
+  onPress?: PressHandler;
+  onLongPress?: PressHandler;
+  onPressIn?: PressHandler;
+  onPressOut?: PressHandler;
+  /** Milliseconds a press waits before the container shows it; 200 by default, 0 for none. */
+  pressDelay?: number;
   children?: ReactNode;
 };
 
@@ -36,13 +47,20 @@ export function containerColorRole(
   return variant === 'filled' ? 'neutralExtraLight' : 'neutralLight';
 }
 
-/** The card surface of the app, drawn in one of the theme's container variants. */
+/**
+ * The card surface of the app, drawn in one of the theme's container variants. With `onPress` it is
+ * a single pressable control; without it, a plain box with no role of its own.
+ */
 export function QvContainer({
   variant = 'standard',
   color = 'primary',
   borderColor = 'neutralExtraLight',
   disabled,
   onPress,
+  onLongPress,
+  onPressIn,
+  onPressOut,
+  pressDelay = PRESS_DELAY_MS,
   children,
   ...boxProps
 }: QvContainerProps) {
@@ -55,30 +73,37 @@ export function QvContainer({
       : variant === 'outlined'
         ? { borderColor: role }
         : { borderColor };
-  const pressable = onPress !== undefined && !disabled;
+  const look = { ...containerVariants.defaults, ...ownLook, ...roleLook };
 
+  if (onPress === undefined) {
+    return (
+      <QvBox {...look} {...boxProps}>
+        {children}
+      </QvBox>
+    );
+  }
+
+  const { role: ownRole, accessibilityRole, ...pressableProps } = boxProps;
   return (
-    <QvBox {...containerVariants.defaults} {...ownLook} {...roleLook} {...boxProps}>
+    <QvPressable
+      {...look}
+      overflow="hidden"
+      rippleColor="overlayLight"
+      unstable_pressDelay={pressDelay > 0 ? pressDelay : undefined}
+      accessible
+      role={ownRole}
+      accessibilityRole={
+        ownRole === undefined ? (accessibilityRole ?? 'button') : accessibilityRole
+      }
+      aria-disabled={disabled === true}
+      disabled={disabled}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      {...pressableProps}
+    >
       {children}
-      {pressable ? (
-        <QvBox
-          position="absolute"
-          top={0}
-          right={0}
-          bottom={0}
-          left={0}
-          borderRadius="standard"
-          overflow="hidden"
-        >
-          <QvPressable
-            testID="qv-container-press-layer"
-            flex={1}
-            rippleColor="overlayLight"
-            unstable_pressDelay={PRESS_DELAY_MS}
-            onPress={onPress}
-          />
-        </QvBox>
-      ) : null}
-    </QvBox>
+    </QvPressable>
   );
 }

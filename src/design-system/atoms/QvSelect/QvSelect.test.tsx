@@ -33,7 +33,24 @@ describe('QvSelect', () => {
     expect(screen.getByText('Monitor gamer curvo 34 pulgadas')).toBeTruthy();
     expect(styleOf('qv-select-content')).toMatchObject({ flex: 1, justifyContent: 'space-around' });
     expect(styleOf('qv-select')).toMatchObject({ flexDirection: 'row', padding: 16 });
-    fireEvent.press(screen.getByTestId('qv-container-press-layer'));
+    fireEvent.press(screen.getByTestId('qv-select'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['its content', undefined, 'Envío estándar'],
+    ['its label', 'Método de envío', 'Método de envío'],
+  ])('is one button, named by %s, that takes the press itself', (_, label, name) => {
+    const onPress = jest.fn();
+    draw(
+      <QvSelect onPress={onPress} accessibilityLabel={label}>
+        <QvText>Envío estándar</QvText>
+      </QvSelect>,
+    );
+    const button = screen.getByRole('button', { name });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(button).toBe(screen.getByTestId('qv-select'));
+    fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,10 +21,14 @@ const styleOf = (testID: string) =>
 beforeAll(() => loadAsync(ICON_FONT_SOURCES));
 
 describe('QvSquareButton', () => {
-  it('is a 48 by 48 button holding its icon in the primary colour, and calls onPress', () => {
+  it('is one 48 by 48 button, named by its label, holding its icon in the primary colour', () => {
     const onPress = jest.fn();
-    render(<QvSquareButton iconName="lock" onPress={onPress} />, { wrapper: Themed });
-    expect(screen.getByTestId('qv-button').props.accessibilityRole).toBe('button');
+    render(<QvSquareButton iconName="lock" accessibilityLabel="Bloquear" onPress={onPress} />, {
+      wrapper: Themed,
+    });
+    const button = screen.getByRole('button', { name: 'Bloquear' });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(button).toBe(screen.getByTestId('qv-button'));
     expect(styleOf('qv-button')).toMatchObject({
       width: 48,
       height: 48,
@@ -33,13 +37,19 @@ describe('QvSquareButton', () => {
       justifyContent: 'center',
     });
     expect(styleOf('qv-icon-lock')).toMatchObject({ color: THEME_COLORS.primary });
-    fireEvent.press(screen.getByTestId('qv-container-press-layer'));
+    fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws the icon in iconColor and lets container props override its defaults', () => {
     render(
-      <QvSquareButton iconName="share" iconColor="secondary" width={60} testID="compartir" />,
+      <QvSquareButton
+        iconName="share"
+        iconColor="secondary"
+        accessibilityLabel="Compartir"
+        width={60}
+        testID="compartir"
+      />,
       {
         wrapper: Themed,
       },
@@ -50,14 +60,14 @@ describe('QvSquareButton', () => {
 
   it('without iconName is an empty square, still pressable with onPress', () => {
     const onPress = jest.fn();
-    render(<QvSquareButton onPress={onPress} />, { wrapper: Themed });
+    render(<QvSquareButton accessibilityLabel="Vacío" onPress={onPress} />, { wrapper: Themed });
     expect(screen.queryByTestId(/^qv-icon-/, { includeHiddenElements: true })).toBeNull();
-    fireEvent.press(screen.getByTestId('qv-container-press-layer'));
+    fireEvent.press(screen.getByRole('button', { name: 'Vacío' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('without onPress has no press layer', () => {
-    render(<QvSquareButton iconName="share" />, { wrapper: Themed });
-    expect(screen.queryByTestId('qv-container-press-layer')).toBeNull();
+  it('without onPress is a plain square with no role', () => {
+    render(<QvSquareButton iconName="share" accessibilityLabel="Compartir" />, { wrapper: Themed });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

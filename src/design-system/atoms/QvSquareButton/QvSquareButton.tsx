@@ -6,14 +6,16 @@ import type { ColorRole } from '@/design-system/theme/colors';
 
 const SIZE = 48;
 
-export type QvSquareButtonProps = Omit<QvContainerProps, 'onPress'> & {
+export type QvSquareButtonProps = Omit<QvContainerProps, 'onPress' | 'accessibilityLabel'> & {
   onPress?: (event: GestureResponderEvent) => void;
+  /** The button's name: it shows only an icon. */
+  accessibilityLabel: string;
   iconName?: QvIconName;
   /** Colour role of the icon; `primary` by default. */
   iconColor?: ColorRole;
 };
 
-/** A square card button holding one icon; container props given by the caller win. */
+/** A square card button holding one icon, named by its label; container props given by the caller win. */
 export function QvSquareButton({
   onPress,
   iconName,
@@ -25,7 +27,6 @@ export function QvSquareButton({
       variant="standard"
       width={SIZE}
       height={SIZE}
-      accessibilityRole="button"
       testID="qv-button"
       flexDirection="row"
       alignItems="center"
@@ -33,7 +34,7 @@ export function QvSquareButton({
       onPress={onPress}
       {...containerProps}
     >
-      {iconName ? <QvIcon name={iconName} color={iconColor} /> : null}
+      {iconName ? <QvIcon name={iconName} color={iconColor} aria-hidden /> : null}
     </QvContainer>
   );
 }

@@ -54,10 +54,18 @@ describe('QvTag', () => {
   });
 
   it('reports an empty value text without one, and its label, hint and value when given', () => {
-    const view = draw(<QvTag>Mejor respuesta</QvTag>);
-    expect(screen.getByRole('button').props.accessibilityValue).toEqual({ text: '' });
+    const onPress = jest.fn();
+    const view = draw(<QvTag onPress={onPress}>Mejor respuesta</QvTag>);
+    expect(
+      screen.getByRole('button', { name: 'Mejor respuesta' }).props.accessibilityValue,
+    ).toEqual({ text: '' });
     view.rerender(
-      <QvTag accessibilityLabel="calificación del producto" accessibilityValue="12" hint="ir">
+      <QvTag
+        accessibilityLabel="calificación del producto"
+        accessibilityValue="12"
+        hint="ir"
+        onPress={onPress}
+      >
         12 Preguntas
       </QvTag>,
     );
@@ -66,12 +74,15 @@ describe('QvTag', () => {
     expect(tag.props.accessibilityHint).toBe('ir');
   });
 
-  it('is pressable only with onPress', () => {
+  it('is a plain label without onPress, and one button that takes the press with it', () => {
     const view = draw(<QvTag>12 Preguntas</QvTag>);
-    expect(screen.queryByTestId('qv-container-press-layer')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     const onPress = jest.fn();
     view.rerender(<QvTag onPress={onPress}>12 Preguntas</QvTag>);
-    fireEvent.press(screen.getByTestId('qv-container-press-layer'));
+    const tag = screen.getByRole('button', { name: '12 Preguntas' });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(tag).toBe(screen.getByTestId('qv-tag'));
+    fireEvent.press(tag);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

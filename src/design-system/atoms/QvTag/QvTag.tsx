@@ -32,7 +32,7 @@ export function tagTextColor(variant: ContainerVariantName, color: ColorRole): C
   return color;
 }
 
-/** A small rounded tag with a short text. */
+/** A small rounded tag with a short text; a button when it takes presses. */
 export function QvTag({
   children,
   color = 'primary',
@@ -60,8 +60,6 @@ export function QvTag({
       testID="qv-tag"
       variant={variant}
       color={color}
-      accessible
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={hint}
       accessibilityValue={{ text: accessibilityValue }}

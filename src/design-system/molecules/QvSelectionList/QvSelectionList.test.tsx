@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
@@ -20,12 +20,16 @@ const REASONS = [
 
 beforeAll(() => loadAsync(ICON_FONT_SOURCES));
 
-/** The drawn rows that announce themselves as radio buttons, in order. */
-const radios = () =>
-  screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'radio',
+/** Whether each radio row of the group is checked, in order. */
+function chosen() {
+  const [host] = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'radiogroup',
   );
-const chosen = () => radios().map((row) => row.props.accessibilityState?.selected === true);
+  if (!host) throw new Error('no radio group');
+  const group = within(host);
+  const checked = group.queryAllByRole('radio', { checked: true });
+  return group.getAllByRole('radio').map((row) => checked.includes(row));
+}
 
 describe('QvSelectionList', () => {
   it('chooses nothing and shows no extra content without a chosen option', () => {

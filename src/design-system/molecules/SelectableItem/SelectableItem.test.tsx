@@ -45,27 +45,38 @@ describe('SelectableItem', () => {
       expect(iconNames()).toEqual(glyph ? [glyph] : []);
       if (glyph && glyphRole)
         expect(styleOf(`qv-icon-${glyph}`).color).toBe(THEME_COLORS[glyphRole]);
-      const row = screen.getByTestId('row');
-      expect(row.props.accessibilityRole).toBe(role);
-      expect(row.props.accessibilityState).toEqual({
+      const row = screen.getByRole(role, {
+        name: 'Compatibilidad',
         disabled,
-        selected,
-        ...(type === 'checkbox' ? { checked: selected } : {}),
+        ...(role === 'button' ? { selected } : { checked: selected }),
       });
+      expect(row).toBe(screen.getByTestId('row'));
+      expect(screen.getAllByRole(role)).toHaveLength(1);
       expect(styleOf('row').borderColor).toBe(THEME_COLORS[borderRole]);
     },
   );
 
   it('calls onSelect with its value on every press, also when selected', () => {
     const onSelect = jest.fn();
-    draw(<SelectableItem value={42} onSelect={onSelect} type="radio" selected />);
-    fireEvent.press(screen.getByTestId('qv-container-press-layer'));
-    fireEvent.press(screen.getByTestId('qv-container-press-layer'));
+    draw(
+      <SelectableItem value={42} onSelect={onSelect} type="radio" selected>
+        <QvText>Garantía</QvText>
+      </SelectableItem>,
+    );
+    const radio = screen.getByRole('radio', { name: 'Garantía', checked: true });
+    fireEvent.press(radio);
+    fireEvent.press(radio);
     expect(onSelect.mock.calls).toEqual([[42], [42]]);
   });
 
   it('takes no press while disabled', () => {
-    draw(<SelectableItem value={42} onSelect={jest.fn()} type="radio" disabled />);
-    expect(screen.queryByTestId('qv-container-press-layer')).toBeNull();
+    const onSelect = jest.fn();
+    draw(
+      <SelectableItem value={42} onSelect={onSelect} type="radio" disabled>
+        <QvText>Garantía</QvText>
+      </SelectableItem>,
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Garantía', disabled: true }));
+    expect(onSelect).not.toHaveBeenCalled();
   });
 });

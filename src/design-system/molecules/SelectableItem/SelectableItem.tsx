@@ -49,7 +49,15 @@ function Glyph({
   return null;
 }
 
-/** A pressable selection row with a radio glyph, a checkbox glyph or no glyph. */
+/** The row's role: a radio or a check box for those glyphs, else a button. */
+function roleOf(type: string | undefined): AccessibilityRole {
+  return type === 'radio' || type === 'checkbox' ? type : 'button';
+}
+
+/**
+ * A selection row with a radio glyph, a checkbox glyph or no glyph: one control whose role and
+ * checked state follow the glyph, named by its content.
+ */
 export function SelectableItem<V>({
   value,
   onSelect,
@@ -66,16 +74,16 @@ export function SelectableItem<V>({
       padding="none"
       disabled={disabled}
       onPress={() => onSelect(value as V)}
-      accessibilityRole={(type || 'button') as AccessibilityRole}
-      accessibilityState={{
-        disabled,
-        selected,
-        ...(type === 'checkbox' ? { checked: selected } : {}),
-      }}
+      accessibilityRole={roleOf(type)}
+      {...(roleOf(type) === 'button'
+        ? { accessibilityState: { disabled, selected } }
+        : { 'aria-checked': selected })}
       {...containerProps}
     >
       <QvBox flexDirection="row" alignItems="center" p="m">
-        <Glyph type={type} selected={selected} disabled={disabled} />
+        <QvBox aria-hidden>
+          <Glyph type={type} selected={selected} disabled={disabled} />
+        </QvBox>
         <QvBox flex={1}>{children}</QvBox>
       </QvBox>
     </QvContainer>

@@ -232,8 +232,17 @@ function LayoutSpecimens() {
       </Specimen>
       <Specimen name="QvSquareButton">
         <Row>
-          <QvSquareButton iconName="close" onPress={() => undefined} />
-          <QvSquareButton iconName="info" iconColor="critical" onPress={() => undefined} />
+          <QvSquareButton
+            iconName="close"
+            accessibilityLabel={t('qvDesignSystem:close')}
+            onPress={() => undefined}
+          />
+          <QvSquareButton
+            iconName="info"
+            iconColor="critical"
+            accessibilityLabel={t('qvDesignSystem:More information')}
+            onPress={() => undefined}
+          />
         </Row>
       </Specimen>
       <Specimen name="QvAvoidKeyboardBox">
