@@ -26,10 +26,19 @@ export function buttonVariantStyle(
 
 /**
  * A box with the look of a button-variant entry; the caller's box props win over it. It is a
- * pressable surface, so the look and the press area are one.
+ * pressable surface, so the look, the press area and the button (its role, name and state) are one
+ * element.
  */
-export function QvBaseButton({ variant, ...props }: QvBaseButtonProps) {
+export function QvBaseButton({ variant, role, accessibilityRole, ...props }: QvBaseButtonProps) {
   const theme = useAppTheme();
   const { color: _color, ...look } = buttonVariantStyle(theme, variant);
-  return <PressableBox {...look} {...props} />;
+  return (
+    <PressableBox
+      {...look}
+      role={role}
+      accessibilityRole={role === undefined ? (accessibilityRole ?? 'button') : accessibilityRole}
+      aria-disabled={props.disabled === true}
+      {...props}
+    />
+  );
 }

@@ -20,7 +20,9 @@ function themed(name: ThemeName) {
 const colors = (name: ThemeName = 'light') => themeSwitch(name).currentTheme.colors;
 const labelStyle = () => StyleSheet.flatten(screen.getByText('Ver más').props.style);
 const chevronStyle = () =>
-  StyleSheet.flatten(screen.getByTestId('qv-icon-chevron-right').props.style);
+  StyleSheet.flatten(
+    screen.getByTestId('qv-icon-chevron-right', { includeHiddenElements: true }).props.style,
+  );
 const pressIn = () => fireEvent(screen.getByRole('link'), 'pressIn');
 
 function renderLink(props: Partial<QvLinkProps> = {}, theme: ThemeName = 'light') {
@@ -57,7 +59,9 @@ describe('QvLink', () => {
     const onPress = jest.fn();
     renderLink({ onPress, loading: true });
     expect(screen.queryByText('Ver más')).toBeNull();
-    expect(screen.queryByTestId('qv-icon-chevron-right')).toBeNull();
+    expect(
+      screen.queryByTestId('qv-icon-chevron-right', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(screen.UNSAFE_getByType(LottieView)).toBeTruthy();
     fireEvent.press(screen.getByRole('link'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -66,7 +70,9 @@ describe('QvLink', () => {
   it('leaves out the chevron when icon is false', () => {
     renderLink({ icon: false });
     expect(screen.getByText('Ver más')).toBeTruthy();
-    expect(screen.queryByTestId('qv-icon-chevron-right')).toBeNull();
+    expect(
+      screen.queryByTestId('qv-icon-chevron-right', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('keeps a left margin on the chevron and the underline of body-link outside ZK', () => {

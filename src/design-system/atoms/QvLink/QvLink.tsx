@@ -56,7 +56,9 @@ export function QvLink({
     <Pressable
       testID={testID}
       accessibilityRole="link"
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityLabel={linkLabel}
+      aria-disabled={!!disabled}
+      aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
@@ -76,7 +78,7 @@ export function QvLink({
               {linkLabel}
             </QvText>
             {icon ? (
-              <QvIcon name="chevron-right" color={color} ml={isZk ? undefined : 's'} />
+              <QvIcon name="chevron-right" color={color} ml={isZk ? undefined : 's'} aria-hidden />
             ) : null}
           </>
         )}

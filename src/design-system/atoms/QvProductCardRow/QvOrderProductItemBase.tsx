@@ -85,24 +85,27 @@ export function OrderProductItemView({
   const open = () => {
     if (product.articleId) onOpenProduct(product.articleId);
   };
+  // The title is the row's one control that opens the product; the picture beside it does the
+  // same for a pointer, so it is no second stop for the keyboard or the screen reader.
+  const opensProduct = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: product.title,
+    accessibilityHint: t('accessibilityTexts:navigate to pdp'),
+  };
+  const repeatOfTitle = { accessible: false, tabIndex: -1 as const };
   const rule = border
     ? { borderWidth: 0, borderBottomWidth: 1, borderRadius: 'none' as const }
     : { borderWidth: 0, padding: 'none' as const };
 
   return (
-    <QvContainer
-      testID="qv-product-card-row-order"
-      flexDirection="row"
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={product.title}
-      accessibilityHint={t('accessibilityTexts:navigate to pdp')}
-      {...rule}
-      pl={paddingLeft}
-    >
+    <QvContainer testID="qv-product-card-row-order" flexDirection="row" {...rule} pl={paddingLeft}>
       {product.image ? (
         <QvBox justifyContent="center" mr={paddingRightImage ?? pictureGap(counter, imageSize)}>
-          <Pressable testID="qv-product-card-row-picture" onPress={open}>
+          <Pressable
+            testID="qv-product-card-row-picture"
+            onPress={open}
+            {...(productName ? repeatOfTitle : opensProduct)}
+          >
             <QvProductImage
               uri={product.image}
               contentFit="contain"
@@ -121,7 +124,7 @@ export function OrderProductItemView({
           </QvText>
         ) : null}
         {productName ? (
-          <Pressable testID="qv-product-card-row-title" onPress={open}>
+          <Pressable testID="qv-product-card-row-title" onPress={open} {...opensProduct}>
             <TextParser numberOfLines={2} color={color} variant={textVariant}>
               {titleLine(product.title ?? '', counter, amount)}
             </TextParser>

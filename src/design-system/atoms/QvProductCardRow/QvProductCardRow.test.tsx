@@ -205,6 +205,26 @@ describe('order rows', () => {
     expect(onOpenProduct.mock.calls.flat()).toEqual(opened);
   });
 
+  it.each<[string, boolean, string]>([
+    ['the title, the picture repeating it', true, 'qv-product-card-row-title'],
+    ['the picture when no title is drawn', false, 'qv-product-card-row-picture'],
+  ])('opens the product through one button, named by the title: %s', (_, productName, id) => {
+    const onOpenProduct = jest.fn();
+    draw(
+      <OrderProductItemView
+        product={PSU}
+        productName={productName}
+        buttonIcon={{ name: 'more-vert', onPress: jest.fn() }}
+        onOpenProduct={onOpenProduct}
+      />,
+    );
+    const button = screen.getByRole('button', { name: PSU.title });
+    expect(button).toBe(screen.getByTestId(id));
+    expect(screen.getByTestId('qv-product-card-row-order').props.accessibilityRole).toBeUndefined();
+    fireEvent.press(button);
+    expect(onOpenProduct).toHaveBeenCalledWith('a-psu-850');
+  });
+
   it('draws no picture without an image, and the report and activation lines when asked', () => {
     draw(
       <OrderProductItemView

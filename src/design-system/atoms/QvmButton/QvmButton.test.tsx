@@ -99,7 +99,7 @@ describe('QvmButton looks', () => {
     expect(styleOf(screen.getByText('Configurar'))).toEqual(
       expect.objectContaining({ fontFamily: 'Montserrat-Semibold', fontSize: 16, marginLeft: 8 }),
     );
-    expect(styleOf(screen.getByTestId('qv-icon-build'))).toEqual(
+    expect(styleOf(screen.getByTestId('qv-icon-build', { includeHiddenElements: true }))).toEqual(
       expect.objectContaining({ color: '#0066BB', fontSize: 24 }),
     );
   });
@@ -146,9 +146,24 @@ describe('QvmButton behaviour', () => {
     expect(screen.UNSAFE_getByType(QvPartnerLogo).props.variant).toBe(icon);
   });
 
-  it('sets no test id and no role', () => {
+  it('sets no test id of its own', () => {
     const { box } = renderQvm();
     expect(box.props.testID).toBeUndefined();
-    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each<[string, Partial<QvmButtonProps>, { busy?: boolean; disabled?: boolean }]>([
+    ['with an icon', { icon: 'build' }, { disabled: false }],
+    ['while loading, busy', { loading: true }, { busy: true }],
+    ['disabled', { disabled: true }, { disabled: true }],
+  ])('is one button, named by its caption, %s', (_name, props, state) => {
+    render(
+      <AppThemeProvider fixedTheme="light">
+        <QvmButton testID="cfg" label="Configurar" {...props} />
+      </AppThemeProvider>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Configurar', ...state })).toBe(
+      screen.getByTestId('cfg'),
+    );
   });
 });

@@ -60,7 +60,7 @@ export function QvmButton({
   ) : !icon ? null : isPartnerLogoIcon(icon) ? (
     <QvPartnerLogo variant={icon} />
   ) : (
-    <QvIcon name={icon} color={color} disabled={disabled} size="standard" />
+    <QvIcon name={icon} color={color} disabled={disabled} size="standard" aria-hidden />
   );
 
   return (
@@ -70,6 +70,8 @@ export function QvmButton({
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
+      accessibilityLabel={label || undefined}
+      aria-busy={loading}
       {...boxProps}
     >
       {iconSlot}

@@ -126,6 +126,9 @@ export function QvmButtonIcon({
 
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}
       onPressIn={() => setPressed(true)}
@@ -136,10 +139,6 @@ export function QvmButtonIcon({
     >
       <QvBox
         testID="qvm-button-icon"
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
         alignItems="center"
         justifyContent="center"
         borderRadius={round ? 'largeRounded' : flat ? 'none' : 'standard'}

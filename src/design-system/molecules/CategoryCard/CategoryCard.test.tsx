@@ -14,7 +14,10 @@ describe('CategoryCard', () => {
       />,
     );
     const tile = screen.getByRole('button', { name: 'categoria' });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(tile).toBe(screen.getByTestId('qv-category-card'));
     expect(tile.props.accessibilityValue).toEqual({ text: 'Tarjetas madre' });
+    expect(tile.props.accessibilityHint).toBe('navegar a la pagina de descripcion del producto');
     expect(screen.getByLabelText('Tarjetas madre').props.source.uri).toMatch(
       /^https?:\/\/.+\/images\/categorias\/tarjetas-madre\.png$/,
     );
@@ -32,6 +35,6 @@ describe('CategoryCard', () => {
     draw(<CategoryCard testID="tile" category={{ title: 'Audio' }} mt="m" />);
     expect(screen.getByTestId('tile')).toBeTruthy();
     expect(CategoryCardDefault).toBe(CategoryCard);
-    expect(styleOf('tile-box')).toMatchObject({ height: 176, marginTop: 16, borderWidth: 1 });
+    expect(styleOf('tile')).toMatchObject({ height: 176, marginTop: 16, borderWidth: 1 });
   });
 });

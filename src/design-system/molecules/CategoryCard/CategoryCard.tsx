@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvContainer } from '@/design-system/atoms/QvContainer/QvContainer';
 import { QvImageUrl } from '@/design-system/atoms/QvImageUrl/QvImageUrl';
-import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 
 const styles = StyleSheet.create({ picture: { width: '100%', height: 120 } });
@@ -18,7 +17,7 @@ export type CategoryCardProps = Omit<ComponentProps<typeof QvContainer>, 'childr
   testID?: string;
 };
 
-/** A category tile: its picture, when it has one, above its title. */
+/** A category tile: its picture, when it has one, above its title; one button with `onPress`. */
 export function CategoryCard({
   category,
   onPress,
@@ -28,37 +27,32 @@ export function CategoryCard({
   const { t } = useTranslation();
   const title = category.title ?? '';
   return (
-    <QvPressable
+    <QvContainer
       testID={testID}
+      variant="standard"
+      height={176}
+      flexDirection="column"
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={t('accessibilityTexts:category card')}
       accessibilityHint={t('accessibilityTexts:navigate to pdp')}
       accessibilityValue={{ text: title }}
-      borderRadius="standard"
+      {...containerProps}
     >
-      <QvContainer
-        testID={`${testID}-box`}
-        variant="standard"
-        height={176}
-        flexDirection="column"
-        {...containerProps}
-      >
-        {category.image ? (
-          <QvImageUrl
-            uri={category.image}
-            style={styles.picture}
-            contentFit="contain"
-            accessibilityLabel={title}
-          />
-        ) : null}
-        <QvBox flex={1} alignItems="center" justifyContent="center">
-          <QvText color="primary" variant="body-regular" textAlign="center" numberOfLines={2}>
-            {title}
-          </QvText>
-        </QvBox>
-      </QvContainer>
-    </QvPressable>
+      {category.image ? (
+        <QvImageUrl
+          uri={category.image}
+          style={styles.picture}
+          contentFit="contain"
+          accessibilityLabel={title}
+        />
+      ) : null}
+      <QvBox flex={1} alignItems="center" justifyContent="center">
+        <QvText color="primary" variant="body-regular" textAlign="center" numberOfLines={2}>
+          {title}
+        </QvText>
+      </QvBox>
+    </QvContainer>
   );
 }
 

@@ -78,14 +78,15 @@ export function QvProductCardBundleAig({
       width={containerWidth}
       p="s"
       testID="qv-article-card"
-      accessible
-      accessibilityRole="link"
-      accessibilityLabel={t('accessibilityTexts:product card')}
-      accessibilityHint={t('accessibilityTexts:navigate to pdp')}
-      accessibilityValue={{ text: title }}
     >
       <PillComponent article={article} />
-      <QvPressable onPress={onPress ? () => onPress(article) : undefined}>
+      <QvPressable
+        accessibilityRole="link"
+        accessibilityLabel={t('accessibilityTexts:product card')}
+        accessibilityHint={t('accessibilityTexts:navigate to pdp')}
+        accessibilityValue={{ text: title }}
+        onPress={onPress ? () => onPress(article) : undefined}
+      >
         <QvProductImage
           uri={article.picture}
           size={140}
