@@ -318,7 +318,7 @@ export function galleryTour(theme: ThemeName, part: number, parts: number): void
         await computed(page.getByTestId('gallery-screen'), 'backgroundColor'),
         rgb(colors.background),
       );
-      const primaryButton = page.getByTestId('gallery-button-primary').getByRole('button');
+      const primaryButton = page.getByTestId('gallery-button-primary');
       assert.equal(await computed(primaryButton, 'backgroundColor'), rgb(colors.primary));
       const sectionTitle = page
         .getByTestId('gallery-section-theme')

@@ -53,7 +53,7 @@ async function settled(locator: Locator) {
 }
 
 async function openReportSheet(page: Page) {
-  await page.getByTestId('gallery-open-report-issue').getByRole('button').click();
+  await page.getByTestId('gallery-open-report-issue').click();
   await page.getByText('Realizar un reporte').waitFor();
   await settled(page.getByText('¿Tienes un problema?'));
 }
