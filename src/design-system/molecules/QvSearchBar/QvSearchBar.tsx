@@ -88,6 +88,8 @@ const QvSearchBarBase = forwardRef<TextInput | null, QvSearchBarProps>(function 
           value={value}
           returnKeyType="search"
           testID="search-input"
+          // The placeholder is drawn beside the input, so the input is named by it here.
+          aria-label={inputProps.accessibilityLabel ?? placeholder}
           onFocus={() => setBorderColor('primary')}
           onBlur={() => setBorderColor('neutral')}
           onChangeText={onChangeText}
