@@ -18,6 +18,13 @@ export type QvRadioProps = Omit<
 export function QvRadio({ color = 'primary', uncheckedColor = 'primary', ...props }: QvRadioProps) {
   const { colors } = useAppTheme();
   return (
-    <RadioButton.Android color={colors[color]} uncheckedColor={colors[uncheckedColor]} {...props} />
+    <RadioButton.Android
+      color={colors[color]}
+      uncheckedColor={colors[uncheckedColor]}
+      // The kit states the mark only for the phones; the web build reads these.
+      aria-checked={props.status === 'checked'}
+      aria-disabled={props.disabled || undefined}
+      {...props}
+    />
   );
 }

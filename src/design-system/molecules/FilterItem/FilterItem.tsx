@@ -1,7 +1,7 @@
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvCheckbox } from '@/design-system/atoms/QvCheckbox/QvCheckbox';
+import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
-import { QvRadio } from '@/design-system/atoms/QvRadio/QvRadio';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 
 export type FilterItemProps = {
@@ -25,7 +25,14 @@ export function FilterItem({
   count,
 }: FilterItemProps) {
   return (
-    <QvPressable testID="filter-item" onPress={onPress}>
+    // The row is the one control: its mark is only drawn.
+    <QvPressable
+      testID="filter-item"
+      role={type === 'checkbox' ? 'checkbox' : 'radio'}
+      aria-label={label}
+      aria-checked={checked}
+      onPress={onPress}
+    >
       <QvBox
         height={ROW_HEIGHT}
         flexDirection="row"
@@ -34,12 +41,13 @@ export function FilterItem({
         paddingRight="m"
       >
         {type === 'checkbox' ? (
-          <QvCheckbox.Icon
-            status={checked ? 'check-box' : 'check-box-outline-blank'}
-            onPress={onPress}
-          />
+          <QvCheckbox.Icon status={checked ? 'check-box' : 'check-box-outline-blank'} />
         ) : (
-          <QvRadio status={checked ? 'checked' : 'unchecked'} onPress={onPress} value="" />
+          <QvIcon
+            name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
+            color="primary"
+            marginRight="s"
+          />
         )}
         <QvText
           color="primary"
