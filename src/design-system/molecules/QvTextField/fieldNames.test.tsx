@@ -214,6 +214,16 @@ describe('fields without a visible label', () => {
       <QvSearchBanner key="banner" clearResults={jest.fn()} />,
       () => fireEvent.press(screen.getByTestId('qv-search-banner-button')),
     ],
+    [
+      'a search bar without a placeholder, as a search',
+      'Buscar',
+      <QvSearchBar
+        key="bare-bar"
+        value="RTX 5070"
+        onChangeText={jest.fn()}
+        onSubmitEditing={jest.fn()}
+      />,
+    ],
     ['the quantity stepper', 'Cantidad', <Stepper key="stepper" />],
     ['a plain input, by its label', 'RFC', <QvInput key="input" label="RFC" />],
     [
