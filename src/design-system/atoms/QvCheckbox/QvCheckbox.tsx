@@ -89,7 +89,7 @@ function QvCheckboxBase({
       aria-label={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       aria-checked={selected}
-      aria-disabled={disabled || undefined}
+      aria-disabled={disabled}
       onPress={handlePress}
     >
       <QvBox

@@ -16,12 +16,17 @@ describe('FilterItem', () => {
     [undefined, false, 'check-box-outline-blank', 'checkbox'],
     [undefined, true, 'check-box', 'checkbox'],
     ['checkbox', true, 'check-box', 'checkbox'],
-    ['radio', true, 'radio-button-checked', 'radio'],
-    ['radio', false, 'radio-button-unchecked', 'radio'],
-    ['letter', true, 'radio-button-checked', 'radio'],
+    ['radio', true, 'qv-radio-mark-checked', 'radio'],
+    ['radio', false, 'qv-radio-mark-unchecked', 'radio'],
+    ['letter', true, 'qv-radio-mark-checked', 'radio'],
   ] as const)('type %p, checked %p draws %s in one %s', (type, checked, mark, role) => {
     draw(<FilterItem label="Últimos 6 meses" type={type} checked={checked} />);
-    expect(iconNames()).toEqual([mark]);
+    if (role === 'radio') {
+      expect(iconNames()).toEqual([]);
+      expect(screen.getByTestId(mark)).toBeOnTheScreen();
+    } else {
+      expect(iconNames()).toEqual([mark]);
+    }
     expect(screen.getAllByRole(role)).toHaveLength(1);
     expect(screen.getByRole(role, { name: 'Últimos 6 meses', checked })).toBeOnTheScreen();
   });
@@ -57,7 +62,7 @@ describe('FilterItem', () => {
     fireEvent.press(screen.getByTestId('filter-item'));
     fireEvent.press(
       screen.getByTestId(
-        type === 'radio' ? 'qv-icon-radio-button-unchecked' : 'qv-icon-check-box-outline-blank',
+        type === 'radio' ? 'qv-radio-mark-unchecked' : 'qv-icon-check-box-outline-blank',
       ),
     );
     expect(onPress).toHaveBeenCalledTimes(2);

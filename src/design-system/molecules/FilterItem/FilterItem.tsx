@@ -1,7 +1,7 @@
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvCheckbox } from '@/design-system/atoms/QvCheckbox/QvCheckbox';
-import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
+import { QvRadio } from '@/design-system/atoms/QvRadio/QvRadio';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 
 export type FilterItemProps = {
@@ -43,11 +43,7 @@ export function FilterItem({
         {type === 'checkbox' ? (
           <QvCheckbox.Icon status={checked ? 'check-box' : 'check-box-outline-blank'} />
         ) : (
-          <QvIcon
-            name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
-            color="primary"
-            marginRight="s"
-          />
+          <QvRadio.Mark checked={checked} />
         )}
         <QvText
           color="primary"
