@@ -104,15 +104,23 @@ function Rows({
   );
 }
 
-/** The card's name (its first label) and the lines that describe it (every other text). */
+/**
+ * The card's name and the lines that describe it. A card of one row is named by its label (an
+ * address's name, a card number); a card of several rows, each a heading and its value, by its
+ * first row whole ("Facturado a" and the name), so that cards of the same kind differ.
+ */
 function spokenOf(rows: readonly ContentRow[], textId: (index: number) => string) {
   const [first] = rows;
+  const byFirstRow = rows.length > 1;
   const lines: { id: string; text: string }[] = [];
   rows.forEach((row, index) => {
     if (index > 0) lines.push({ id: textId(index), text: row.label });
-    if (row.text) lines.push({ id: textId(index) + '-text', text: row.text });
+    if (row.text && !(byFirstRow && index === 0)) {
+      lines.push({ id: textId(index) + '-text', text: row.text });
+    }
   });
-  return { name: first?.label || undefined, lines };
+  const name = byFirstRow && first?.text ? `${first.label} ${first.text}` : first?.label;
+  return { name: name || undefined, lines };
 }
 
 /**

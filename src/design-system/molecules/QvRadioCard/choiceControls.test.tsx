@@ -282,6 +282,23 @@ describe('choice controls state their role, name and state', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
+  it('a card of several rows is named by its first row, and described by the others', () => {
+    draw(
+      <QvRadioCard
+        value="acct-1"
+        onSelect={jest.fn()}
+        content={[
+          { label: 'Nombre del beneficiario', text: 'María Fernanda López' },
+          { label: 'Cuenta CLABE', text: '072180009876543210' },
+        ]}
+      />,
+    );
+    const radio = screen.getByRole('radio', {
+      name: 'Nombre del beneficiario María Fernanda López',
+    });
+    expect(radio.props.accessibilityHint).toBe('Cuenta CLABE. 072180009876543210');
+  });
+
   it('a disabled radio card says so and takes no press', () => {
     const onSelect = jest.fn();
     draw(
