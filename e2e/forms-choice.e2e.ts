@@ -25,10 +25,7 @@ describe('check boxes, radio rows and the rating in a form', () => {
     await form.getByTestId('qv-checkbox-brand-asus').click();
     await waitForChosen(form, 'brands', 'asus');
     assert.equal(
-      await form
-        .getByTestId('qv-checkbox-brand-asus')
-        .getByRole('checkbox')
-        .getAttribute('aria-checked'),
+      await form.getByRole('checkbox', { name: 'ASUS' }).getAttribute('aria-checked'),
       'true',
     );
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { newPhone, openGallery, screenshot, scrollGalleryTo, setUpBrowser } from './support';
 
@@ -17,6 +17,17 @@ async function typeInto(page: Page, testId: string, text: string) {
   await page.getByTestId(testId).click();
   await page.keyboard.type(text, { delay: 20 });
 }
+
+/** The text of the elements a field names as its description. */
+async function descriptionOf(page: Page, field: Locator): Promise<string> {
+  const ids = ((await field.getAttribute('aria-describedby')) ?? '').split(' ').filter(Boolean);
+  const texts: string[] = [];
+  for (const id of ids) texts.push(await page.locator(`[id="${id}"]`).innerText());
+  return texts.join(' ');
+}
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 describe('form fields', () => {
   const suite = setUpBrowser();
@@ -34,7 +45,27 @@ describe('form fields', () => {
     await form.getByText('Ingresa el monto a reembolsar.').waitFor();
     await screenshot(page, 'forms-fields-refund-errors');
 
+    // Each field is named by its label and says what is wrong with it.
+    const name = form.getByRole('textbox', { name: 'Nombre', exact: true });
+    assert.equal(await name.getAttribute('aria-invalid'), 'true');
+    assert.equal(await descriptionOf(page, name), 'Favor de llenar el campo.');
+    const clabe = form.getByRole('textbox', { name: 'Cuenta CLABE', exact: true });
+    assert.equal(await descriptionOf(page, clabe), 'Ingresa los 18 dígitos de tu cuenta.');
+    const amount = form.getByRole('textbox', { name: 'Monto a reembolsar', exact: true });
+    assert.ok(
+      !(await amount.getAttribute('placeholder')),
+      'the amount is named by its placeholder',
+    );
+    assert.equal(await amount.getAttribute('aria-invalid'), 'true');
+
     await typeInto(page, 'form-name-input', 'Mariana López');
+    for (let tries = 0; (await name.getAttribute('aria-invalid')) !== null; tries += 1) {
+      assert.ok(tries < 50, 'the name stays invalid once filled');
+      await page.waitForTimeout(100);
+    }
+    // Tab goes from input to input: the box around a field is no stop of its own.
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedTestId(page), 'form-phone-input');
     await typeInto(page, 'form-phone-input', '55 1234');
     await page.keyboard.press('Tab');
     await form.getByText('Teléfono válido a 10 dígitos, favor de verificarlo.').waitFor();

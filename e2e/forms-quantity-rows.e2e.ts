@@ -60,6 +60,11 @@ describe('quantity choice in a form', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'forms-quantity-rows-typed-error');
     assert.equal(await chosen(form, 'pieces'), '1');
+    // The field is named by its label and described by the refusal.
+    assert.equal(await field.getAttribute('aria-label'), 'Ingresar cantidad');
+    assert.equal(await field.getAttribute('aria-invalid'), 'true');
+    const described = (await field.getAttribute('aria-describedby')) ?? '';
+    assert.equal(await page.locator(`[id="${described}"]`).innerText(), 'Sin stock suficiente.');
 
     await field.fill('');
     await field.pressSequentially('7a');

@@ -185,7 +185,7 @@ describe('the five small namespaces', () => {
     ['accessibilityTexts', accessibilityTexts as TextTable, 33],
     ['fieldValidations', fieldValidations as TextTable, 55],
     ['titles', titles as TextTable, 113],
-    ['qvDesignSystem', qvDesignSystem as TextTable, 40],
+    ['qvDesignSystem', qvDesignSystem as TextTable, 42],
     ['returns', returns as TextTable, 97],
   ])('%s holds its %d texts', (_name, table, count) => {
     expect(textCount(table)).toBe(count);

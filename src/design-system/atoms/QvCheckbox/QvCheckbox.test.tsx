@@ -12,7 +12,7 @@ import { QvCheckbox } from './QvCheckbox';
 beforeAll(() => loadAsync(ICON_FONT_SOURCES));
 
 const row = (name = 'marca') => screen.getByTestId(`qv-checkbox-${name}`);
-const box = () => screen.getByRole('checkbox');
+const box = () => screen.getByTestId('qv-checkbox-box');
 
 const flat = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as object) ?? {}) as Record<string, unknown>;
@@ -32,7 +32,9 @@ describe('QvCheckbox', () => {
       expect(styleOf(`qv-icon-${glyph}`).color).toBe(THEME_COLORS[glyphColor]);
       expect(flat(box()).borderColor).toBe(THEME_COLORS[frameColor]);
       expect(flat(box()).borderWidth).toBe(1);
-      expect(box().props.accessibilityState).toMatchObject({ checked: selected, disabled });
+      const checkbox = screen.getByRole('checkbox', { checked: selected });
+      if (disabled) expect(checkbox).toBeDisabled();
+      else expect(checkbox).toBeEnabled();
     },
   );
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
@@ -63,6 +64,8 @@ function QvCheckboxBase({
   marginRight = 'xs',
   backgroundColor = 'background',
   children,
+  accessibilityLabel,
+  accessibilityHint,
   ...boxProps
 }: QvCheckboxProps) {
   const handlePress = () => {
@@ -78,14 +81,19 @@ function QvCheckboxBase({
   };
 
   const ticked = selected && !disabled;
+  // The row is one check box: it carries the role, the name, the state and the press.
   return (
-    <Pressable testID={`qv-checkbox-${name ?? ''}`} onPress={handlePress}>
+    <Pressable
+      testID={`qv-checkbox-${name ?? ''}`}
+      role="checkbox"
+      aria-label={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      aria-checked={selected}
+      aria-disabled={disabled}
+      onPress={handlePress}
+    >
       <QvBox
-        accessible
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected, disabled }}
-        aria-checked={selected}
-        aria-disabled={disabled}
+        testID="qv-checkbox-box"
         flexDirection="row"
         alignItems="center"
         backgroundColor={backgroundColor}
@@ -136,7 +144,10 @@ function QvCheckbox_Filters({
   maxWidth = '90%',
   ...props
 }: QvCheckboxFiltersProps) {
+  const { t } = useTranslation();
   const { selected = false, disabled = false } = props;
+  // Stars are drawn with the icon font: such a row is named by its rate in words.
+  const spokenName = kind === 'text' ? label : rate ? `${rate} ${t('stars')}` : undefined;
   const countCell = showStatusQuantity ? (
     <QvBox testID="qv-checkbox-count" alignItems="flex-end" paddingLeft="xs">
       <QvText
@@ -176,6 +187,7 @@ function QvCheckbox_Filters({
       maxWidth={maxWidth}
       onPcbPress={onPcbPress}
       statusQuantity={statusQuantity}
+      accessibilityLabel={spokenName || undefined}
       {...props}
     >
       {content ? (
@@ -204,7 +216,7 @@ function QvCheckbox_TextCard({
   ...props
 }: QvCheckboxTextCardProps) {
   return (
-    <QvCheckboxBase border marginRight="s" {...props}>
+    <QvCheckboxBase border marginRight="s" accessibilityLabel={label || undefined} {...props}>
       <QvBox flex={1} paddingVertical={py}>
         <QvText color="primary" variant={labelVariant}>
           {label}

@@ -122,6 +122,11 @@ export const QvInput = forwardRef<TextInput, QvInputProps>(function QvInput(
         <TextInput
           ref={ref}
           testID="qv-input"
+          // Named by the label drawn above it, else by what its placeholder asks for.
+          aria-label={
+            (inputProps as TextInputProps).accessibilityLabel ??
+            (label || (inputProps as TextInputProps).placeholder)
+          }
           placeholderTextColor={theme.colors.neutral}
           {...(inputProps as TextInputProps)}
           style={style}

@@ -39,6 +39,11 @@ export type QvTextInputProps = Omit<KitInputProps, ColorProp | 'label' | 'ref'> 
   iconLeft?: QvIconName;
   /** App icon name drawn at the right end as the kit's input icon. */
   iconRight?: QvIconName;
+  /**
+   * A message drawn outside the input that speaks about it (its `ErrorText`, say): the
+   * `nativeID` of that text, which describes the input on the web, and the text the phones read.
+   */
+  outsideMessage?: { nativeID: string; text: string };
 };
 
 /** The label as drawn: a required label always gets "*" in front, even when it holds one. */
@@ -61,12 +66,16 @@ function appIcon(name: QvIconName) {
   return drawAppIcon;
 }
 
-export type QvTextInputErrorTextProps = { message: string };
+export type QvTextInputErrorTextProps = {
+  message: string;
+  /** Lets the field's input name the message as its description. */
+  nativeID?: string;
+};
 
 /** The validation message under a field. */
-function QvTextInputErrorText({ message }: QvTextInputErrorTextProps) {
+function QvTextInputErrorText({ message, nativeID }: QvTextInputErrorTextProps) {
   return (
-    <QvText color="criticalDark" variant="caption" ml="m" mt="xs">
+    <QvText nativeID={nativeID} color="criticalDark" variant="caption" ml="m" mt="xs">
       {message}
     </QvText>
   );
@@ -91,6 +100,8 @@ const QvTextInputBase = forwardRef<QvTextInputRef, QvTextInputProps>(function Qv
     iconLeft,
     iconRight,
     maxFontSizeMultiplier,
+    outsideMessage,
+    accessibilityHint,
     ...rest
   },
   ref,
@@ -110,11 +121,22 @@ const QvTextInputBase = forwardRef<QvTextInputRef, QvTextInputProps>(function Qv
     if (role !== undefined) colorValues[prop] = colors[role];
   }
   const iconColor = error ? colors.criticalDark : colors.primary;
+  // The kit's floating label is only drawn: the input is named by it here, and described by
+  // the message under it.
+  const hint = [accessibilityHint, outsideMessage?.text].filter((text) => !!text).join('. ');
+  const a11y = {
+    'aria-label': rest.accessibilityLabel ?? (label.replace(/^\*/, '').trim() || rest.placeholder),
+    'aria-required': required || undefined,
+    'aria-invalid': error || undefined,
+    'aria-describedby': outsideMessage?.text ? outsideMessage.nativeID : undefined,
+    accessibilityHint: hint || undefined,
+  };
 
   return (
     <TextInput
       // The kit types its ref as the native input's as well as its own handle; it fills the handle.
       ref={ref as Ref<NativeTextInput>}
+      {...a11y}
       label={markRequiredLabel(label, required)}
       disabled={disabled}
       error={error}

@@ -1,5 +1,6 @@
 import '@/i18n/validationMethods';
 
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -28,6 +29,7 @@ export function EmailInput({
   ...fieldProps
 }: EmailInputProps) {
   const { t } = useTranslation();
+  const messageId = `${useId()}-error`;
   const label = !isRequired
     ? t('email')
     : requiredLabelType === 'text'
@@ -45,9 +47,10 @@ export function EmailInput({
         testID="email-input"
         {...fieldProps}
         label={label}
+        outsideMessage={errorMessage ? { nativeID: messageId, text: errorMessage } : undefined}
         onChangeText={(text) => onChangeText?.(text.trim())}
       />
-      {errorMessage ? <QvTextInput.ErrorText message={errorMessage} /> : null}
+      {errorMessage ? <QvTextInput.ErrorText nativeID={messageId} message={errorMessage} /> : null}
     </QvBox>
   );
 }

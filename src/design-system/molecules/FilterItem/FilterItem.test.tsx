@@ -12,24 +12,23 @@ beforeAll(() => loadAsync(ICON_FONT_SOURCES));
 
 describe('FilterItem', () => {
   it.each([
-    // type, checked, the mark drawn
-    [undefined, false, 'check-box-outline-blank'],
-    [undefined, true, 'check-box'],
-    ['checkbox', true, 'check-box'],
-    ['radio', true, 'radio checked'],
-    ['radio', false, 'radio unchecked'],
-    ['letter', true, 'radio checked'],
-  ])('type %p, checked %p draws %s', (type, checked, mark) => {
+    // type, checked, the mark drawn, the row's role
+    [undefined, false, 'check-box-outline-blank', 'checkbox'],
+    [undefined, true, 'check-box', 'checkbox'],
+    ['checkbox', true, 'check-box', 'checkbox'],
+    ['radio', true, 'qv-radio-mark-checked', 'radio'],
+    ['radio', false, 'qv-radio-mark-unchecked', 'radio'],
+    ['letter', true, 'qv-radio-mark-checked', 'radio'],
+  ] as const)('type %p, checked %p draws %s in one %s', (type, checked, mark, role) => {
     draw(<FilterItem label="Últimos 6 meses" type={type} checked={checked} />);
-    if (mark.startsWith('radio')) {
+    if (role === 'radio') {
       expect(iconNames()).toEqual([]);
-      expect(screen.getByRole('radio').props.accessibilityState).toMatchObject({
-        checked: mark === 'radio checked',
-      });
+      expect(screen.getByTestId(mark)).toBeOnTheScreen();
     } else {
       expect(iconNames()).toEqual([mark]);
-      expect(screen.queryByRole('radio')).toBeNull();
     }
+    expect(screen.getAllByRole(role)).toHaveLength(1);
+    expect(screen.getByRole(role, { name: 'Últimos 6 meses', checked })).toBeOnTheScreen();
   });
 
   it.each([
@@ -62,9 +61,9 @@ describe('FilterItem', () => {
     draw(<FilterItem label="A" type={type} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('filter-item'));
     fireEvent.press(
-      type === 'radio'
-        ? screen.getByRole('radio')
-        : screen.getByTestId('qv-icon-check-box-outline-blank'),
+      screen.getByTestId(
+        type === 'radio' ? 'qv-radio-mark-unchecked' : 'qv-icon-check-box-outline-blank',
+      ),
     );
     expect(onPress).toHaveBeenCalledTimes(2);
   });

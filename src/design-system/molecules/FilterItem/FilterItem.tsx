@@ -25,7 +25,14 @@ export function FilterItem({
   count,
 }: FilterItemProps) {
   return (
-    <QvPressable testID="filter-item" onPress={onPress}>
+    // The row is the one control: its mark is only drawn.
+    <QvPressable
+      testID="filter-item"
+      role={type === 'checkbox' ? 'checkbox' : 'radio'}
+      aria-label={label}
+      aria-checked={checked}
+      onPress={onPress}
+    >
       <QvBox
         height={ROW_HEIGHT}
         flexDirection="row"
@@ -34,12 +41,9 @@ export function FilterItem({
         paddingRight="m"
       >
         {type === 'checkbox' ? (
-          <QvCheckbox.Icon
-            status={checked ? 'check-box' : 'check-box-outline-blank'}
-            onPress={onPress}
-          />
+          <QvCheckbox.Icon status={checked ? 'check-box' : 'check-box-outline-blank'} />
         ) : (
-          <QvRadio status={checked ? 'checked' : 'unchecked'} onPress={onPress} value="" />
+          <QvRadio.Mark checked={checked} />
         )}
         <QvText
           color="primary"

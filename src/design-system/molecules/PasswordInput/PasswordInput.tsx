@@ -1,6 +1,6 @@
 import '@/i18n/validationMethods';
 
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -37,10 +37,11 @@ export function PasswordInput({
   const { t } = useTranslation('qvDesignSystem');
   const { t: tValidation } = useTranslation('fieldValidations');
   const [hidden, setHidden] = useState(true);
+  const messageId = `${useId()}-error`;
   const strength = usePasswordStrength(value);
   const weak = strength.level === 1;
 
-  const field = (fieldError: boolean | undefined, fieldLabel: string) => (
+  const field = (fieldError: boolean | undefined, fieldLabel: string, message: string) => (
     <QvTextField
       autoCapitalize="none"
       autoComplete="password"
@@ -54,6 +55,7 @@ export function PasswordInput({
       {...fieldProps}
       error={fieldError}
       label={fieldLabel}
+      outsideMessage={message ? { nativeID: messageId, text: message } : undefined}
       value={value}
     />
   );
@@ -61,8 +63,10 @@ export function PasswordInput({
   if (!isStrengthMeter) {
     return (
       <QvBox>
-        {field(error, label ?? t('Password'))}
-        {errorMessage ? <QvTextInput.ErrorText message={errorMessage} /> : null}
+        {field(error, label ?? t('Password'), errorMessage ?? '')}
+        {errorMessage ? (
+          <QvTextInput.ErrorText nativeID={messageId} message={errorMessage} />
+        ) : null}
       </QvBox>
     );
   }
@@ -71,8 +75,8 @@ export function PasswordInput({
   return (
     <QvBox>
       <QvMeterPasswordStrengthAlert error={error} level={strength.level} type="update" />
-      {field(error || weak, label ? label : t('Password'))}
-      {message ? <QvTextInput.ErrorText message={message} /> : null}
+      {field(error || weak, label ? label : t('Password'), message)}
+      {message ? <QvTextInput.ErrorText nativeID={messageId} message={message} /> : null}
       <QvBox mt="m">
         <QvMeterPasswordStrength strength={strength} />
       </QvBox>

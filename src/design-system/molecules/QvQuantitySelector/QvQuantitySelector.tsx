@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -115,6 +116,7 @@ function QvQuantitySelectorBase({
   disabled = false,
 }: QvQuantitySelectorProps) {
   const { colors } = useAppTheme();
+  const { t } = useTranslation('qvDesignSystem');
   const body = textVariants['body-bold'];
   // The text being typed; null while the field shows the value.
   const [draft, setDraft] = useState<string | null>(null);
@@ -154,6 +156,7 @@ function QvQuantitySelectorBase({
       />
       <TextInput
         testID="qv-quantity-selector-input"
+        aria-label={t('Quantity')}
         keyboardType="number-pad"
         returnKeyType="done"
         value={draft ?? String(shownValue)}

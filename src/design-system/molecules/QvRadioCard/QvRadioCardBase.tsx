@@ -1,16 +1,18 @@
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
-import type { QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
+import { QvIcon, type QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvAlert, type QvAlertProps } from '@/design-system/molecules/QvAlert/QvAlert';
 import { RightIcon } from '@/design-system/molecules/QvAlert/RightIcon';
-import { QvCard } from '@/design-system/molecules/QvCard/QvCard';
 import type { ColorRole } from '@/design-system/theme/colors';
 import type { SpacingKey } from '@/design-system/theme/tokens';
+import { useAppTheme } from '@/design-system/theme/useAppTheme';
 
 import type { ContentRow } from './cardRows';
+
+const styles = StyleSheet.create({ radio: { flex: 1, flexDirection: 'row' } });
 
 export type QvRadioCardProps<V = unknown> = {
   value?: V;
@@ -63,17 +65,36 @@ export function columnInsetOf(selectable: boolean, hasBadge: boolean): SpacingKe
   return selectable ? 's' : 'none';
 }
 
-function Rows({ rows, look }: { rows: readonly ContentRow[]; look: RowLook }) {
+function Rows({
+  rows,
+  look,
+  textId,
+}: {
+  rows: readonly ContentRow[];
+  look: RowLook;
+  /** The id of a row's text, by its index: those lines describe the card. */
+  textId: (index: number) => string;
+}) {
   const { labelVariant, labelColor, textColor } = rowLookOf(look);
   return (
     <>
       {rows.map((row, index) => (
         <QvBox key={`${index}-${row.label}`}>
-          <QvText variant={labelVariant} color={labelColor} mt={index > 0 ? 's' : undefined}>
+          <QvText
+            nativeID={index > 0 ? textId(index) : undefined}
+            variant={labelVariant}
+            color={labelColor}
+            mt={index > 0 ? 's' : undefined}
+          >
             {row.label}
           </QvText>
           {row.text ? (
-            <QvText variant="body-regular" color={textColor} mt={look.textMt}>
+            <QvText
+              nativeID={textId(index) + '-text'}
+              variant="body-regular"
+              color={textColor}
+              mt={look.textMt}
+            >
               {row.text}
             </QvText>
           ) : null}
@@ -83,7 +104,30 @@ function Rows({ rows, look }: { rows: readonly ContentRow[]; look: RowLook }) {
   );
 }
 
-/** The selectable card of the app's pickers and forms. */
+/**
+ * The card's name and the lines that describe it. A card of one row is named by its label (an
+ * address's name, a card number); a card of several rows, each a heading and its value, by its
+ * first row whole ("Facturado a" and the name), so that cards of the same kind differ.
+ */
+function spokenOf(rows: readonly ContentRow[], textId: (index: number) => string) {
+  const [first] = rows;
+  const byFirstRow = rows.length > 1;
+  const lines: { id: string; text: string }[] = [];
+  rows.forEach((row, index) => {
+    if (index > 0) lines.push({ id: textId(index), text: row.label });
+    if (row.text && !(byFirstRow && index === 0)) {
+      lines.push({ id: textId(index) + '-text', text: row.text });
+    }
+  });
+  const name = byFirstRow && first?.text ? `${first.label} ${first.text}` : first?.label;
+  return { name: name || undefined, lines };
+}
+
+/**
+ * The selectable card of the app's pickers and forms. The card's radio is one element, named by
+ * its first label and described by its other lines; the alert, the right icon and the footer,
+ * which take presses of their own, stand beside it.
+ */
 export function QvRadioCard<V = unknown>({
   value,
   selected = false,
@@ -104,67 +148,106 @@ export function QvRadioCard<V = unknown>({
   footerComponent,
   testID,
 }: QvRadioCardProps<V>) {
+  const theme = useAppTheme();
+  // The press look of the app's pressable surfaces.
+  const pressedColor = theme.colors[theme.name === 'light' ? 'overlayLight' : 'overlay'];
+  const baseId = useId();
+  const textId = (index: number) => `${baseId}-row-${index}`;
   const select = () => {
     if (onSelect && !disabled) onSelect(value as V);
   };
   const rows: readonly ContentRow[] =
     content === undefined ? [] : Array.isArray(content) ? content : [content as ContentRow];
-  const hasColumn = alert !== undefined || content !== undefined;
-
+  const hasColumn = content !== undefined;
+  const isRadio = selectable || onSelect !== undefined;
+  const spoken = spokenOf(rows, textId);
+  const lines = spoken.lines;
+  const body = (
+    <QvBox flex={1} flexDirection="row" py="m" pl="m">
+      {selectable ? (
+        <QvBox justifyContent="center">
+          <QvIcon
+            name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+            color={disabled ? 'neutralLight' : 'primary'}
+          />
+        </QvBox>
+      ) : null}
+      {badge ? (
+        <QvBox ml={selectable ? 's' : undefined} mr="m" justifyContent="center">
+          {badge}
+        </QvBox>
+      ) : null}
+      {hasColumn ? (
+        <QvBox
+          testID="qv-radio-card-column"
+          flex={1}
+          justifyContent="center"
+          pl={columnInsetOf(selectable, badge !== undefined)}
+        >
+          <Rows
+            rows={rows}
+            look={{ disabled, lightDisabled, regularDisabled, textColor, textMt }}
+            textId={textId}
+          />
+        </QvBox>
+      ) : null}
+    </QvBox>
+  );
   return (
-    <QvCard
+    <QvBox
       testID={testID}
-      onPress={select}
+      bg="cardBackground"
+      borderWidth={1}
       borderColor={selected && !disabled ? 'secondary' : 'neutralExtraLight'}
+      borderRadius="standard"
+      overflow="hidden"
     >
-      <QvBox flexDirection="row" py="m" pl="m">
-        {selectable ? (
-          <QvBox justifyContent="center">
-            <QvButtonIcon
-              testID="qv-radio-card-radio"
-              name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
-              variant="flat"
-              disabled={disabled}
-              onPress={select}
-            />
-          </QvBox>
-        ) : null}
-        {badge ? (
-          <QvBox ml={selectable ? 's' : undefined} mr="m" justifyContent="center">
-            {badge}
-          </QvBox>
-        ) : null}
-        {hasColumn ? (
-          <QvBox
-            testID="qv-radio-card-column"
-            flex={1}
-            justifyContent="center"
-            pl={columnInsetOf(selectable, badge !== undefined)}
+      {alert ? (
+        <QvBox mt="m" mx="m">
+          <QvAlert {...alert} />
+        </QvBox>
+      ) : null}
+      <QvBox flexDirection="row">
+        {isRadio ? (
+          <Pressable
+            testID="qv-radio-card-radio"
+            role="radio"
+            aria-label={spoken.name}
+            aria-checked={selected}
+            aria-disabled={disabled || undefined}
+            aria-describedby={lines.length > 0 ? lines.map((line) => line.id).join(' ') : undefined}
+            accessibilityHint={
+              lines.length > 0 ? lines.map((line) => line.text).join('. ') : undefined
+            }
+            disabled={disabled}
+            onPress={select}
+            style={({ pressed }) => [
+              styles.radio,
+              pressed ? { backgroundColor: pressedColor } : null,
+            ]}
           >
-            {alert ? (
-              <QvBox mb="s">
-                <QvAlert {...alert} />
-              </QvBox>
-            ) : null}
-            <Rows
-              rows={rows}
-              look={{ disabled, lightDisabled, regularDisabled, textColor, textMt }}
+            {body}
+          </Pressable>
+        ) : (
+          body
+        )}
+        {bodyComponent ?? null}
+        {rightIcon ? (
+          <QvBox flexDirection="row" py="m">
+            <RightIcon
+              rightIcon={rightIcon}
+              rightIconColor={rightIconColor}
+              handleOnPressRightIcon={() => onPressRightIcon?.(value as V)}
+              content={content}
             />
           </QvBox>
         ) : null}
-        {bodyComponent ?? null}
-        <RightIcon
-          rightIcon={rightIcon}
-          rightIconColor={rightIconColor}
-          handleOnPressRightIcon={() => onPressRightIcon?.(value as V)}
-          content={content}
-        />
       </QvBox>
       {footerComponent ? (
         <QvBox mt="s" mx="m">
           {footerComponent}
         </QvBox>
       ) : null}
-    </QvCard>
+    </QvBox>
   );
 }

@@ -41,7 +41,7 @@ function QvRadioProductCardBase({
     <Pressable
       testID="qv-radio-product-card"
       accessibilityRole="radio"
-      accessibilityState={{ checked: shownSelected }}
+      aria-checked={shownSelected}
       onPress={press}
     >
       <QvBox

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
@@ -19,6 +20,7 @@ const SEARCH_BUTTON_SIZE = 32;
  * input, and pressed again closes it and clears the results.
  */
 export function QvSearchBanner({ children, onChangeText, clearResults }: QvSearchBannerProps) {
+  const { t } = useTranslation('qvDesignSystem');
   const [searching, setSearching] = useState(false);
 
   const toggle = () => {
@@ -43,7 +45,12 @@ export function QvSearchBanner({ children, onChangeText, clearResults }: QvSearc
       <QvBox flex={1} mr="s">
         {/* Unmounted on close, so every search starts from an empty input. */}
         {searching ? (
-          <QvInput testID="qv-search-banner-input" autoFocus onChangeText={onChangeText} />
+          <QvInput
+            testID="qv-search-banner-input"
+            accessibilityLabel={t('Search')}
+            autoFocus
+            onChangeText={onChangeText}
+          />
         ) : (
           children
         )}

@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -51,6 +52,7 @@ const QvSearchBarBase = forwardRef<TextInput | null, QvSearchBarProps>(function 
   ref,
 ) {
   const theme = useAppTheme();
+  const { t } = useTranslation('qvDesignSystem');
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => input.current as TextInput);
   const [borderColor, setBorderColor] = useState<ColorRole>('neutral');
@@ -88,6 +90,8 @@ const QvSearchBarBase = forwardRef<TextInput | null, QvSearchBarProps>(function 
           value={value}
           returnKeyType="search"
           testID="search-input"
+          // The placeholder is drawn beside the input, so the input is named by it here.
+          aria-label={inputProps.accessibilityLabel ?? (placeholder || t('Search'))}
           onFocus={() => setBorderColor('primary')}
           onBlur={() => setBorderColor('neutral')}
           onChangeText={onChangeText}

@@ -33,7 +33,7 @@ function isChosen<V>(
 /** Radio rows of which the chosen one may show more content under it. */
 export function QvSelectionList<V>({ items, selectedItem, onSelect }: QvSelectionListProps<V>) {
   return (
-    <QvBox p="m" accessibilityRole="radiogroup">
+    <QvBox p="m" role="radiogroup">
       {items.map(({ label, value, renderOnSelect }, index) => {
         const selected = isChosen({ label, value }, selectedItem);
         return (

@@ -9,6 +9,8 @@ import { counterText, fieldColors, limitReached } from './textFieldRules';
 
 export type HelperTextProps = {
   helperText?: ReactNode;
+  /** Given to the message, so that the field's input can name it as its description. */
+  nativeID?: string;
   error?: boolean;
   disabled?: boolean;
   isFocused?: boolean;
@@ -25,6 +27,7 @@ const COUNTER_WIDTH = 50;
 /** The line under a text field: the helper or error message at the left, the counter at the right. */
 export function HelperText({
   helperText,
+  nativeID,
   error = false,
   disabled = false,
   isFocused = false,
@@ -56,7 +59,7 @@ export function HelperText({
   return (
     <QvBox testID="helper-text" flexDirection="row" justifyContent="space-between" mt="xs" px="m">
       {hasHelper ? (
-        <QvBox flex={1}>
+        <QvBox flex={1} nativeID={nativeID}>
           {drawnHelper ? (
             helperText
           ) : (

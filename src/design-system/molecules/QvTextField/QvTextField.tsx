@@ -1,5 +1,6 @@
 import {
   isValidElement,
+  useId,
   useRef,
   useState,
   type ReactElement,
@@ -68,7 +69,18 @@ export type QvTextFieldProps = Omit<
   onBlur?: (event?: BlurEvent) => void;
   /** Reaches the field's outer box, for callers that measure its place. */
   boxRef?: Ref<View>;
+  /**
+   * A message drawn outside the field that speaks about it (its error, say): the `nativeID` of
+   * that text, which describes the input on the web, and the text, which the phones read.
+   */
+  outsideMessage?: { nativeID: string; text: string };
 };
+
+/** The label as a name: the required mark is said by the required state, not read out. */
+function nameOf(label: string | undefined): string | undefined {
+  const name = label?.replace(/^\*/, '').trim();
+  return name ? name : undefined;
+}
 
 const LINE_HEIGHT = 16;
 const MULTILINE_HEIGHT = 80;
@@ -96,10 +108,13 @@ function QvTextFieldMain({
   onFocus,
   onBlur,
   boxRef,
+  outsideMessage,
+  accessibilityHint,
   keyboardType,
   multiline = false,
   ...inputProps
 }: QvTextFieldProps) {
+  const helperId = `${useId()}-helper`;
   const theme = useAppTheme();
   const { fontScale } = useWindowDimensions();
   const inputRef = useRef<TextInput>(null);
@@ -149,7 +164,28 @@ function QvTextFieldMain({
     ...sizeStyle,
   };
 
+  // The input is named by its label, whether the label shows above it or as its placeholder,
+  // and described by the lines under it; the phones read those lines as the hint.
+  const hasHelper = helperText !== undefined && helperText !== null && helperText !== '';
+  const descriptions = [
+    hasHelper ? helperId : undefined,
+    outsideMessage?.text ? outsideMessage.nativeID : undefined,
+  ].filter((id) => id !== undefined);
+  const spoken = [
+    accessibilityHint,
+    typeof helperText === 'string' ? helperText : undefined,
+    outsideMessage?.text,
+  ].filter((text) => !!text);
+  const a11y = {
+    'aria-label': inputProps.accessibilityLabel ?? nameOf(label) ?? inputProps.placeholder,
+    'aria-required': required || undefined,
+    'aria-invalid': error || undefined,
+    'aria-describedby': descriptions.length > 0 ? descriptions.join(' ') : undefined,
+    accessibilityHint: spoken.length > 0 ? spoken.join('. ') : undefined,
+  };
+
   const shared: TextInputProps = {
+    ...a11y,
     style: inputStyle,
     editable: !disabled,
     maxLength,
@@ -197,9 +233,12 @@ function QvTextFieldMain({
 
   return (
     <QvBox>
+      {/* A press anywhere on the box focuses the input, which alone is the field's stop. */}
       <Pressable
         testID="qv-text-field-press-area"
         accessible={false}
+        focusable={false}
+        tabIndex={-1}
         disabled={disabled}
         onPress={() => inputRef.current?.focus()}
       >
@@ -245,6 +284,7 @@ function QvTextFieldMain({
         </QvBox>
       </Pressable>
       <HelperText
+        nativeID={helperId}
         helperText={helperText}
         error={error}
         disabled={disabled}

@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useId } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import * as yup from '@/i18n/yup';
@@ -50,6 +51,7 @@ export function ManualInputModalContent({
     // The schema casts `qty` to a number; the form keeps the typed text.
     resolver: yupResolver(quantitySchema(stock)) as never,
   });
+  const messageId = `${useId()}-error`;
   const apply = handleSubmit((values) => onSubmit(Number(values.qty)));
 
   return (
@@ -62,23 +64,27 @@ export function ManualInputModalContent({
         <Controller
           control={control}
           name="qty"
-          render={({ field, fieldState }) => (
-            <>
-              <QvTextField
-                testID="qv-input"
-                autofocus
-                keyboardType="numeric"
-                label={t('enter quantity')}
-                error={fieldState.invalid}
-                value={field.value ?? ''}
-                onChangeText={(text) => field.onChange(onlyDigits(text))}
-                onBlur={field.onBlur}
-              />
-              {fieldState.error?.message ? (
-                <QvTextInput.ErrorText message={tValidation(fieldState.error.message)} />
-              ) : null}
-            </>
-          )}
+          render={({ field, fieldState }) => {
+            const message = fieldState.error?.message
+              ? tValidation(fieldState.error.message)
+              : undefined;
+            return (
+              <>
+                <QvTextField
+                  testID="qv-input"
+                  autofocus
+                  keyboardType="numeric"
+                  label={t('enter quantity')}
+                  error={fieldState.invalid}
+                  outsideMessage={message ? { nativeID: messageId, text: message } : undefined}
+                  value={field.value ?? ''}
+                  onChangeText={(text) => field.onChange(onlyDigits(text))}
+                  onBlur={field.onBlur}
+                />
+                {message ? <QvTextInput.ErrorText nativeID={messageId} message={message} /> : null}
+              </>
+            );
+          }}
         />
       </QvBox>
       <QvDivider />

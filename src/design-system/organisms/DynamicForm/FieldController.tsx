@@ -134,6 +134,8 @@ export function FieldController({ dropdown, fieldName, field }: FieldControllerP
       onBlur={onBlur}
       error={hasError}
       helperText={message ? <ErrorMessage>{message}</ErrorMessage> : helper}
+      // The message is drawn as an element: the phones are given its text to read.
+      accessibilityHint={message}
       disabled={disabled}
       keyboardType={keyboardType}
       isPhone={type === 'tel'}

@@ -148,7 +148,8 @@ function View({ initialValue, onChange }: QvButtonToggleViewProps) {
   const [mode, setMode] = useShownValue<ProductListMode | undefined>(initialValue);
 
   return (
-    <QvBox flexDirection="row">
+    // The two segments are the tabs of one list: the chosen one is selected.
+    <QvBox flexDirection="row" role="tablist">
       {SEGMENTS.map((segment, index) => {
         const selected = mode === segment.mode;
         const first = index === 0;
@@ -158,8 +159,8 @@ function View({ initialValue, onChange }: QvButtonToggleViewProps) {
           <Pressable
             key={segment.mode}
             testID={`qv-button-toggle-view-${segment.mode}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             style={styles.segment}
             onPress={() => {
               setMode(segment.mode);

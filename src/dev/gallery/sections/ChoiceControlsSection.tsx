@@ -108,7 +108,7 @@ function ChoiceForm() {
         control={control}
         name="delivery"
         render={({ field }) => (
-          <QvBox>
+          <QvBox role="radiogroup">
             {DELIVERIES.map((option) => (
               <QvRadioButton
                 key={option}

@@ -76,8 +76,20 @@ export function TextInputsSection() {
         <TypedInput testID="gallery-text-input-required" label={t('name')} required />
         <Caption>error, QvTextInput.ErrorText</Caption>
         <QvBox>
-          <TypedInput testID="gallery-text-input-error" label={t('email')} required error />
-          <QvTextInput.ErrorText message={t('required', { ns: 'fieldValidations' })} />
+          <TypedInput
+            testID="gallery-text-input-error"
+            label={t('email')}
+            required
+            error
+            outsideMessage={{
+              nativeID: 'gallery-text-input-error-message',
+              text: t('required', { ns: 'fieldValidations' }),
+            }}
+          />
+          <QvTextInput.ErrorText
+            nativeID="gallery-text-input-error-message"
+            message={t('required', { ns: 'fieldValidations' })}
+          />
         </QvBox>
         <Caption>disabled</Caption>
         <QvTextInput

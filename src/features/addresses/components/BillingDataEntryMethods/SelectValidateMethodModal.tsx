@@ -56,7 +56,7 @@ function MethodChoices({
     },
   ];
   return (
-    <QvBox gap="s">
+    <QvBox gap="s" role="radiogroup">
       {methods.map(({ value, label, text }) => (
         <QvRadioCard
           key={value}

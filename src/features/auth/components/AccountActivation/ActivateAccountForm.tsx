@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { object, string } from '@/i18n/yup';
@@ -29,6 +29,7 @@ const schema = object({ code: string().required('code_required') });
 export function ActivateAccountForm({ checkVerification, children }: ActivateAccountFormProps) {
   const { t } = useTranslation();
   const { activateAccount } = useAuth();
+  const messageId = `${useId()}-error`;
   const { control, handleSubmit } = useForm<ActivationFields>({
     resolver: yupResolver(schema),
     // Only a press of the button validates: a message stays while the user types.
@@ -62,6 +63,9 @@ export function ActivateAccountForm({ checkVerification, children }: ActivateAcc
         render={({ field, fieldState }) => {
           const schemaMessage = fieldState.error?.message;
           const showMessage = Boolean(schemaMessage) || refusedWithMsg;
+          const message = showMessage
+            ? t(schemaMessage || 'code_invalid', { ns: 'fieldValidations' })
+            : undefined;
           return (
             <>
               <QvTextInput
@@ -73,12 +77,9 @@ export function ActivateAccountForm({ checkVerification, children }: ActivateAcc
                 onBlur={field.onBlur}
                 onFocus={() => activateAccount.reset()}
                 error={fieldState.invalid || activateAccount.isError}
+                outsideMessage={message ? { nativeID: messageId, text: message } : undefined}
               />
-              {showMessage ? (
-                <QvTextInput.ErrorText
-                  message={t(schemaMessage || 'code_invalid', { ns: 'fieldValidations' })}
-                />
-              ) : null}
+              {message ? <QvTextInput.ErrorText nativeID={messageId} message={message} /> : null}
             </>
           );
         }}

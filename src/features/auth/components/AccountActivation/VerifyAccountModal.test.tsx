@@ -74,6 +74,10 @@ describe('VerifyAccountModal', () => {
     await typeCode(code);
     await pressActivate();
     await kit.host.until(() => screen.queryByText(CODE_INVALID) !== null);
+    // The field says it is refused, and why.
+    const field = screen.getByLabelText('Ingresar código');
+    expect(field.props['aria-invalid']).toBe(true);
+    expect(field.props.accessibilityHint).toBe(CODE_INVALID);
     expect(await activations()).toEqual([
       { path: `/api/v0.1/account/${encodeURIComponent(JORGE.email)}/activate`, body: { code } },
     ]);

@@ -23,7 +23,11 @@ describe('QvFilterDropdownSectionReviews', () => {
       />,
     );
     expect(screen.getByText('Opiniones')).toBeOnTheScreen();
-    expect(rows().map((row) => row.props['aria-disabled'])).toEqual([false, true, false]);
+    expect(rows().map((row) => row.props.accessibilityState?.disabled)).toEqual([
+      false,
+      true,
+      false,
+    ]);
     expect(screen.getAllByText('(0)')).toHaveLength(2);
     fireEvent.press(rows()[1]!);
     expect(onToggle).not.toHaveBeenCalled();

@@ -39,15 +39,15 @@ describe('QvFilterDropdownSectionStatus', () => {
     expect(screen.getByText('(21)')).toBeOnTheScreen();
     expect(screen.getByText('(4)')).toBeOnTheScreen();
     const [inStock, outlet] = screen.getAllByRole('checkbox');
-    expect(inStock?.props['aria-checked']).toBe(false);
-    expect(outlet?.props['aria-checked']).toBe(true);
+    expect(inStock).not.toBeChecked();
+    expect(outlet).toBeChecked();
     fireEvent.press(screen.getByText('En existencia'));
     expect(selectOption).toHaveBeenCalledWith('qvsp[instock]', '1', 21);
   });
 
   it('disables a row counted 0', () => {
     draw(<QvFilterDropdownSectionStatus isOpen options={options} statusCounts={{ outlet: 0 }} />);
-    expect(screen.getAllByRole('checkbox')[1]?.props['aria-disabled']).toBe(true);
+    expect(screen.getAllByRole('checkbox')[1]).toBeDisabled();
   });
 
   it.each([

@@ -259,9 +259,7 @@ describe('QvFilterModal.Reviews', () => {
       await kit.pass(50);
     }
     expect(ratingFilter()).toEqual(expected);
-    const checked = starRows().map(
-      (row) => row.findByProps({ accessibilityRole: 'checkbox' }).props.accessibilityState.checked,
-    );
+    const checked = starRows().map((row) => row.props.accessibilityState.checked);
     expect(checked).toEqual([5, 4, 3, 2, 1].map((stars) => expected.includes(stars)));
   });
 

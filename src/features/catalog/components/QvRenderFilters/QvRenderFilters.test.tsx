@@ -95,7 +95,9 @@ function headerOf(entry: CatalogFilterElement): string {
 }
 
 const headers = () =>
-  screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+  screen
+    .getAllByTestId('qv-collapsible-header')
+    .map((header) => header.props.accessibilityLabel as string);
 
 const qvsp = () => catalog.store.getState().qvsp;
 
