@@ -23,7 +23,9 @@ beforeAll(() => loadAsync(ICON_FONT_SOURCES));
 /** Whether each radio row of the group is checked, in order. */
 function chosen() {
   const [host] = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'radiogroup',
+    (node) =>
+      typeof node.type === 'string' &&
+      (node.props.role ?? node.props.accessibilityRole) === 'radiogroup',
   );
   if (!host) throw new Error('no radio group');
   const group = within(host);
