@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactElement } from 'react';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -104,6 +105,7 @@ export function QvRadioCard<V = unknown>({
   footerComponent,
   testID,
 }: QvRadioCardProps<V>) {
+  const { t } = useTranslation();
   const select = () => {
     if (onSelect && !disabled) onSelect(value as V);
   };
@@ -122,6 +124,7 @@ export function QvRadioCard<V = unknown>({
           <QvBox justifyContent="center">
             <QvButtonIcon
               testID="qv-radio-card-radio"
+              accessibilityLabel={t('select')}
               name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
               variant="flat"
               disabled={disabled}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState, type ReactNode } from 'react';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -19,6 +20,7 @@ const SEARCH_BUTTON_SIZE = 32;
  * input, and pressed again closes it and clears the results.
  */
 export function QvSearchBanner({ children, onChangeText, clearResults }: QvSearchBannerProps) {
+  const { t } = useTranslation();
   const [searching, setSearching] = useState(false);
 
   const toggle = () => {
@@ -58,6 +60,7 @@ export function QvSearchBanner({ children, onChangeText, clearResults }: QvSearc
       >
         <QvButtonIcon
           testID="qv-search-banner-button"
+          accessibilityLabel={searching ? t('close search') : t('open search')}
           variant="flat"
           name={searching ? 'close' : 'search'}
           iconColor="neutralWhite"

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
@@ -50,6 +51,7 @@ const QvSearchBarBase = forwardRef<TextInput | null, QvSearchBarProps>(function 
   },
   ref,
 ) {
+  const { t } = useTranslation();
   const theme = useAppTheme();
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => input.current as TextInput);
@@ -104,6 +106,7 @@ const QvSearchBarBase = forwardRef<TextInput | null, QvSearchBarProps>(function 
       {value !== '' ? (
         <QvButtonIcon
           testID="qv-search-bar-clear"
+          accessibilityLabel={t('clear search')}
           variant="flat"
           name="cancel"
           iconColor={blueVersion ? 'primary' : 'neutral'}
