@@ -21,6 +21,7 @@ export function iconActionLabel(icon: QvIconName, t: Translate): string {
       return t('edit');
     case 'arrow-forward':
     case 'chevron-right':
+    case 'keyboard-arrow-right':
       return t('see more');
     default:
       return t('more information');

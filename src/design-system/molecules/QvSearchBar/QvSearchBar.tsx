@@ -121,11 +121,16 @@ QvSearchBarBase.displayName = 'QvSearchBar';
 
 /** The bar's inactive form: a round search button. */
 function QvSearchBar_inactive({ onPress }: { onPress?: () => void }) {
+  const { t } = useTranslation();
   return (
-    <Pressable testID="qv-search-bar-inactive" onPress={onPress}>
+    <Pressable
+      testID="qv-search-bar-inactive"
+      accessibilityRole="button"
+      aria-label={t('open search')}
+      onPress={onPress}
+    >
       {({ pressed }) => (
         <QvBox
-          accessibilityRole="button"
           alignItems="center"
           backgroundColor={pressed ? 'neutralExtraLight' : 'neutralWhite'}
           borderRadius="rounded"
