@@ -46,9 +46,9 @@ describe('HeaderModal', () => {
     });
   });
 
-  it('closes the page through the navigation it was given', () => {
+  it('closes the page through the navigation it was given, from a button named "Cerrar"', () => {
     const navigation = renderModalHeader({ title: 'Iniciar sesión', presentation: 'modal' });
-    fireEvent.press(screen.getByTestId('header-modal-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
