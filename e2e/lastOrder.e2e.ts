@@ -53,7 +53,11 @@ describe('the most recent order in the account menu', () => {
     assert.ok(titleBox && menuBox && titleBox.y < menuBox.y, 'the section stands above "Menú"');
     await screenshot(page, 'last-order-section');
 
-    await page.getByLabel('info', { exact: true }).locator('visible=true').first().click();
+    await page
+      .getByRole('button', { name: 'Más información', exact: true })
+      .locator('visible=true')
+      .first()
+      .click();
     await page.getByText('Aviso', { exact: true }).locator('visible=true').waitFor();
     await screenshot(page, 'last-order-status-info');
     await page.getByText('Regresar', { exact: true }).locator('visible=true').click();

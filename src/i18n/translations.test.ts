@@ -26,10 +26,10 @@ const defaultTable: TextTable = translations as TextTable;
 describe('the translations namespace', () => {
   it('holds the whole inventory of keys and texts', () => {
     const entries = Object.values(defaultTable);
-    expect(entries).toHaveLength(1461);
+    expect(entries).toHaveLength(1469);
     expect(entries.filter((value) => typeof value !== 'string')).toHaveLength(98);
-    expect(textCount(defaultTable)).toBe(1892);
-    expect(Object.keys(defaultTable).filter((key) => key.endsWith('_plural'))).toHaveLength(17);
+    expect(textCount(defaultTable)).toBe(1900);
+    expect(Object.keys(defaultTable).filter((key) => key.endsWith('_plural'))).toHaveLength(18);
   });
 
   // Groups and the number of texts each holds.
@@ -185,7 +185,8 @@ describe('the five small namespaces', () => {
     ['accessibilityTexts', accessibilityTexts as TextTable, 33],
     ['fieldValidations', fieldValidations as TextTable, 55],
     ['titles', titles as TextTable, 113],
-    ['qvDesignSystem', qvDesignSystem as TextTable, 42],
+    // With the names of the quantity and search fields and of the password field's show and hide button.
+    ['qvDesignSystem', qvDesignSystem as TextTable, 44],
     ['returns', returns as TextTable, 97],
   ])('%s holds its %d texts', (_name, table, count) => {
     expect(textCount(table)).toBe(count);

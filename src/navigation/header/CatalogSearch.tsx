@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -24,6 +25,7 @@ export default function CatalogSearch({
   hideLocation = false,
   searchText = '',
 }: CatalogSearchProps) {
+  const { t } = useTranslation();
   const { navigateToSearch } = useAppNavigation();
 
   return (
@@ -66,6 +68,7 @@ export default function CatalogSearch({
         <QvPressable
           testID="catalog-search-cancel"
           accessibilityRole="button"
+          aria-label={t('clear search')}
           height={BAR_HEIGHT}
           borderRadius="bigRounded"
           justifyContent="center"

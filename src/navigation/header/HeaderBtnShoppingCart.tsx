@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
@@ -34,9 +35,11 @@ export const isBadgeCount = (count: unknown): count is number =>
  * number of pieces (a bad value is never drawn).
  */
 export function ShoppingCartButton({ itemsCount, disabled, onPress }: ShoppingCartButtonProps) {
+  const { t } = useTranslation();
   return (
     <QvButtonIcon
       testID="basket-btn"
+      accessibilityLabel={t('basket')}
       variant="flat"
       name="shopping-cart"
       iconColor="neutralWhite"

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvIcon, type QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
 import {
@@ -14,6 +13,8 @@ import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
 
 export type QvBodyActionProps = {
   handlePress?: () => void;
+  /** For a row that opens and closes a body: whether the body shows. */
+  expanded?: boolean;
   /** A line under the row. */
   divider?: boolean;
   children?: ReactNode;
@@ -59,10 +60,15 @@ const MENU_PARTNER_LOGOS: readonly string[] = [
 ];
 
 /** A full-width pressable row holding its children in a line, vertically centred. */
-function Base({ handlePress, divider = false, children }: QvBodyActionProps) {
+function Base({ handlePress, expanded, divider = false, children }: QvBodyActionProps) {
   return (
     <>
-      <QvPressable testID="qv-body-action" accessibilityRole="button" onPress={handlePress}>
+      <QvPressable
+        testID="qv-body-action"
+        accessibilityRole="button"
+        aria-expanded={expanded}
+        onPress={handlePress}
+      >
         <QvBox flexDirection="row" alignItems="center" padding="m">
           {children}
         </QvBox>
@@ -99,15 +105,11 @@ function Accordion({
 }: QvBodyActionAccordionProps) {
   return (
     <>
-      <Base handlePress={handlePress} divider={divider}>
+      <Base handlePress={handlePress} expanded={visible} divider={divider}>
         <QvText variant="body-regular" color="primary" flex={1}>
           {label}
         </QvText>
-        <QvButtonIcon
-          variant="flat"
-          name={visible ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-          onPress={handlePress}
-        />
+        <QvIcon name={visible ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} color="primary" />
       </Base>
       {visible ? children : null}
     </>

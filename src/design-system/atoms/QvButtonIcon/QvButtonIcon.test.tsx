@@ -24,7 +24,15 @@ const iconColor = (name: string) =>
 const pressIn = () => fireEvent(screen.getByRole('button'), 'pressIn');
 
 function renderButton(props: Partial<QvButtonIconProps> = {}, theme: ThemeName = 'light') {
-  return render(<QvButtonIcon name="close" testID="btn" {...props} />, { wrapper: themed(theme) });
+  return render(
+    <QvButtonIcon
+      name="close"
+      testID="btn"
+      {...props}
+      accessibilityLabel={props.accessibilityLabel ?? 'Cerrar'}
+    />,
+    { wrapper: themed(theme) },
+  );
 }
 
 beforeAll(() => loadAsync(ICON_FONT_SOURCES));
@@ -113,8 +121,31 @@ describe('QvButtonIcon sizes', () => {
 
 describe('QvButtonIcon states', () => {
   it('is one accessible button that carries the label and the disabled state', () => {
-    renderButton({ accessibilityLabel: 'Cerrar', disabled: true });
-    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeDisabled();
+    renderButton({ accessibilityLabel: 'Eliminar', disabled: true });
+    const button = screen.getByRole('button', { name: 'Eliminar' });
+    expect(button).toBeDisabled();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('cannot be drawn without a name', () => {
+    // @ts-expect-error an icon-only button needs the name screen readers read
+    const nameless = <QvButtonIcon name="delete" onPress={() => undefined} />;
+    expect(nameless.props.accessibilityLabel).toBeUndefined();
+  });
+
+  it('is a radio with its checked state when drawn as one choice of a group', () => {
+    renderButton({
+      accessibilityRole: 'radio',
+      accessibilityLabel: '3 estrellas',
+      'aria-checked': true,
+    });
+    expect(screen.getByRole('radio', { name: '3 estrellas', checked: true })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('tells whether the part it opens is shown', () => {
+    renderButton({ accessibilityLabel: 'Mostrar menos', 'aria-expanded': true });
+    expect(screen.getByRole('button', { name: 'Mostrar menos', expanded: true })).toBeTruthy();
   });
 
   it('calls onPress and onLongPress', () => {

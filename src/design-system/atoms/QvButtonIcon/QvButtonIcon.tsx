@@ -42,9 +42,24 @@ const BADGE_SIZE = 8;
 
 export type QvButtonIconProps = Omit<
   QvContainerProps,
-  'variant' | 'width' | 'height' | 'onPress'
+  | 'variant'
+  | 'width'
+  | 'height'
+  | 'onPress'
+  | 'accessibilityLabel'
+  | 'accessibilityRole'
+  | 'aria-label'
+  | 'aria-checked'
+  | 'aria-expanded'
 > & {
   name: QvIconName;
+  /** What the button does, read by screen readers: the button shows no text of its own. */
+  accessibilityLabel: string;
+  /** "radio" for one choice of a group (then with `aria-checked`); "button" by default. */
+  accessibilityRole?: 'button' | 'radio';
+  'aria-checked'?: boolean;
+  /** For a button that shows or hides a part of the screen. */
+  'aria-expanded'?: boolean;
   /** Colour role of the button; "primary" by default. */
   color?: ColorRole;
   variant?: QvButtonIconVariant;
@@ -100,6 +115,9 @@ export function QvButtonIcon({
   containerStyle,
   accessibilityLabel,
   accessibilityHint,
+  accessibilityRole = 'button',
+  'aria-checked': checked,
+  'aria-expanded': expanded,
   ...containerProps
 }: QvButtonIconProps) {
   const { borderRadii } = useAppTheme();
@@ -114,9 +132,11 @@ export function QvButtonIcon({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled}
+      aria-checked={checked}
+      aria-expanded={expanded}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -1,3 +1,5 @@
+import '@/i18n';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import type { ReactNode } from 'react';

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import Svg, { Path } from 'react-native-svg';
 
 import { QvIconSizes, type QvIconName, type QvIconSize } from '@/design-system/atoms/QvIcon/QvIcon';
@@ -67,6 +68,33 @@ export function roundButtonLook(name: string | undefined, inWishlist: boolean): 
   return look;
 }
 
+type Translate = (key: string) => string;
+
+/** What a round button says to screen readers: its name, and for some what a press does. */
+function roundButtonTexts(
+  name: string | undefined,
+  t: Translate,
+): { label: string; hint?: string } {
+  switch (name) {
+    case 'goToTop':
+      return { label: t('back to top') };
+    case 'share':
+      return {
+        label: t('accessibilityTexts:share button'),
+        hint: t('accessibilityTexts:share button actions'),
+      };
+    case 'edit':
+      return { label: t('edit') };
+    case 'wishlistActions':
+      return {
+        label: t('accessibilityTexts:select wishlist icon'),
+        hint: t('accessibilityTexts:select wishlist icon actions'),
+      };
+    default:
+      return { label: t('accessibilityTexts:fav button') };
+  }
+}
+
 /** An outlined heart, open on its right where a plus sign stands. */
 function HeartWithPlus({ fill }: { fill: string }) {
   const size = QvIconSizes.standard;
@@ -86,11 +114,15 @@ function HeartWithPlus({ fill }: { fill: string }) {
 /** One of the round icon buttons, picked by name. */
 export function QvButtonRound({ onPress, name, inWishlist = false }: QvButtonRoundProps) {
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   const look = roundButtonLook(name, inWishlist);
+  const texts = roundButtonTexts(name, t);
   const glyphRole: ColorRole = inWishlist ? 'buttonRoundWishlist' : 'primary';
   return (
     <QvmButtonIcon
       round
+      accessibilityLabel={texts.label}
+      accessibilityHint={texts.hint}
       name={look.icon}
       iconSize={look.iconSize}
       width={look.box}

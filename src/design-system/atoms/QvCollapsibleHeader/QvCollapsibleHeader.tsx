@@ -143,6 +143,7 @@ export function QvCollapsibleHeader({
   customTitle,
   showHeaderArrow = true,
 }: QvCollapsibleHeaderProps) {
+  const { t } = useTranslation();
   const window = useWindowDimensions();
   const { spacing } = useAppTheme();
   // Room kept beside the title column, and the bubble's edge and side margins.
@@ -214,6 +215,7 @@ export function QvCollapsibleHeader({
           <Pressable
             testID="qv-collapsible-header-help"
             accessibilityRole="button"
+            aria-label={t('more information')}
             onPress={() => tooltipProps.handleToogleTooltip?.(true)}
             onLayout={(event) => setHelpIconX(event.nativeEvent.layout.x)}
           >

@@ -4,6 +4,7 @@ import type { DimensionValue, LayoutChangeEvent } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
+import { iconActionLabel } from '@/design-system/atoms/QvButtonIcon/iconActionLabel';
 import { QvIcon, type QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import type { ColorRole } from '@/design-system/theme/colors';
@@ -29,6 +30,8 @@ export type QvHeaderProps = {
   icon?: QvIconName;
   /** Turns the icon into a flat icon button. */
   onPressIcon?: () => void;
+  /** The icon button's name; by default the action its icon stands for ("Cerrar"…). */
+  iconLabel?: string;
   /** Drawn at the right end in place of the icon. */
   customIcon?: ReactNode;
   /** Paddings; with neither, the row has padding `m`. */
@@ -54,6 +57,7 @@ export function QvHeader({
   subtitleColor = 'neutralDark',
   icon,
   onPressIcon,
+  iconLabel,
   customIcon,
   px,
   py,
@@ -73,7 +77,13 @@ export function QvHeader({
   if (customIcon) rightItem = customIcon;
   else if (icon && onPressIcon)
     rightItem = (
-      <QvButtonIcon name={icon} variant="flat" onPress={onPressIcon} hitSlop={ICON_HIT_SLOP} />
+      <QvButtonIcon
+        name={icon}
+        accessibilityLabel={iconLabel ?? iconActionLabel(icon, t)}
+        variant="flat"
+        onPress={onPressIcon}
+        hitSlop={ICON_HIT_SLOP}
+      />
     );
   else if (icon) rightItem = <QvIcon name={icon} color="primary" size="standard" />;
 

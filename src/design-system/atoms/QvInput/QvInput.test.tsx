@@ -12,13 +12,12 @@ import { QvInput } from './QvInput';
 beforeAll(() => loadAsync(ICON_FONT_SOURCES));
 
 describe('QvInput', () => {
-  it('draws a right button named after its icon when only the right end has an action', () => {
+  it("draws a right button with its action's name when only the right end has an action", () => {
     const onPress = jest.fn();
-    draw(<QvInput rightIcon="close" rightIconAction={onPress} />);
+    draw(<QvInput rightIcon="close" rightIconAction={{ label: 'Limpiar búsqueda', onPress }} />);
     expect(iconNames()).toEqual(['close']);
-    fireEvent.press(screen.getByTestId('close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Limpiar búsqueda' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button')).toBeTruthy();
   });
 
   it('draws a plain icon that takes no presses when an end has no action', () => {

@@ -49,13 +49,16 @@ const inputStyleFunctions = composeRestyleFunctions<AppTheme, InputStyleProps>([
   typography,
 ]);
 
+/** What an end icon does when pressed, and the name its button is read by. */
+export type QvInputIconAction = { label: string; onPress: () => void };
+
 export type QvInputProps = Omit<TextInputProps, keyof InputStyleProps> &
   InputStyleProps & {
     label?: string;
     leftIcon?: QvIconName;
     rightIcon?: QvIconName;
-    leftIconAction?: () => void;
-    rightIconAction?: () => void;
+    leftIconAction?: QvInputIconAction;
+    rightIconAction?: QvInputIconAction;
     leftIconColor?: ColorRole;
     rightIconColor?: ColorRole;
   };
@@ -66,7 +69,7 @@ function EndIcon({
   color: iconColor,
 }: {
   name: QvIconName;
-  action?: () => void;
+  action?: QvInputIconAction;
   color: ColorRole;
 }) {
   if (action) {
@@ -74,10 +77,11 @@ function EndIcon({
       <QvBox padding="m">
         <QvButtonIcon
           testID={name}
+          accessibilityLabel={action.label}
           variant="flat"
           name={name}
           iconColor={iconColor}
-          onPress={action}
+          onPress={action.onPress}
         />
       </QvBox>
     );

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
+import { iconActionLabel } from '@/design-system/atoms/QvButtonIcon/iconActionLabel';
 import type { QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 
@@ -45,6 +46,7 @@ function SingleRow({
   buttonIcon = true,
   iconName = 'info',
 }: QvLabelSingleRowProps) {
+  const { t } = useTranslation();
   return (
     <QvBox flexDirection="row" alignItems="center">
       <QvLabelBase label={label}>
@@ -55,6 +57,7 @@ function SingleRow({
       {buttonIcon ? (
         <QvButtonIcon
           testID="qv-label-button"
+          accessibilityLabel={iconActionLabel(iconName, t)}
           name={iconName}
           variant="flat"
           round

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { iconActionLabel } from '@/design-system/atoms/QvButtonIcon/iconActionLabel';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvContainer } from '@/design-system/atoms/QvContainer/QvContainer';
 import type { QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
@@ -38,7 +39,8 @@ export type QvOrderProductItemBaseProps = {
   report?: string;
   /** Adds the line that names the article whose warranty is activated. */
   activationProduct?: boolean;
-  buttonIcon?: { name: QvIconName; onPress: () => void; centerVertical?: boolean };
+  /** The button's name is `label`, by default the action its icon stands for ("Ver más"…). */
+  buttonIcon?: { name: QvIconName; label?: string; onPress: () => void; centerVertical?: boolean };
 };
 
 /** The amount as the prefix shows it: "2x" for 2 and "2", a text holding "x" unchanged. */
@@ -146,6 +148,7 @@ export function OrderProductItemView({
             iconColor="primary"
             iconSize="standard"
             name={buttonIcon.name}
+            accessibilityLabel={buttonIcon.label ?? iconActionLabel(buttonIcon.name, t)}
             onPress={() => buttonIcon.onPress()}
           />
         </QvBox>

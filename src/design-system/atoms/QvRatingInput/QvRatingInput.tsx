@@ -44,7 +44,12 @@ export function QvRatingInput({
   };
   return (
     <>
-      <QvRateSelection critical={error} defaultValue={defaultValue} onValueChange={select} />
+      <QvRateSelection
+        critical={error}
+        defaultValue={defaultValue}
+        accessibilityLabel={t(PROMPT_KEY)}
+        onValueChange={select}
+      />
       {error ? null : (
         <QvText
           testID="qv-rating-input-caption"

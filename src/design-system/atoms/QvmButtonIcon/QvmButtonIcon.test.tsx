@@ -16,8 +16,15 @@ const Themed = ({ children }: { children: ReactNode }) => (
 
 beforeAll(() => loadAsync(ICON_FONT_SOURCES));
 
-const draw = (props: QvmButtonIconProps) =>
-  render(<QvmButtonIcon name="info" {...props} />, { wrapper: Themed });
+const draw = (props: Partial<QvmButtonIconProps>) =>
+  render(
+    <QvmButtonIcon
+      name="info"
+      {...props}
+      accessibilityLabel={props.accessibilityLabel ?? 'Más información'}
+    />,
+    { wrapper: Themed },
+  );
 
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
@@ -90,6 +97,14 @@ describe('the icon button colours', () => {
 });
 
 describe('QvmButtonIcon', () => {
+  it('is one button that carries its name, hint and disabled state', () => {
+    draw({ accessibilityLabel: 'Cerrar', accessibilityHint: 'cierra el aviso', disabled: true });
+    const button = screen.getByRole('button', { name: 'Cerrar' });
+    expect(button).toBeDisabled();
+    expect(button.props.accessibilityHint).toBe('cierra el aviso');
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
   it('a disabled filled button draws the disabled colours and ignores presses', () => {
     const onPress = jest.fn();
     draw({ disabled: true, onPress });
@@ -136,8 +151,8 @@ describe('QvmButtonIcon', () => {
   ])('%j is %d wide and %d high with the corner radius %d', (props, width, height, radius) => {
     draw(props);
     expect(flat('qvm-button-icon')).toMatchObject({ width, height });
-    const pressable = screen.getByRole('button').parent;
-    expect(StyleSheet.flatten(pressable?.props.style)).toMatchObject({ borderRadius: radius });
+    const pressable = screen.getByRole('button');
+    expect(StyleSheet.flatten(pressable.props.style)).toMatchObject({ borderRadius: radius });
   });
 
   it('draws a custom icon for the live press state and an element badge as given', () => {

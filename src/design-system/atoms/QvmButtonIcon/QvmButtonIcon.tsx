@@ -45,7 +45,12 @@ const BADGE_SIZE = 8;
 const ROUND_RADIUS = 24;
 const SQUARE_RADIUS = 8;
 
-export type QvmButtonIconProps = Omit<QvBoxProps, 'width' | 'height' | 'children'> & {
+export type QvmButtonIconProps = Omit<
+  QvBoxProps,
+  'width' | 'height' | 'children' | 'accessibilityLabel'
+> & {
+  /** What the button does, read by screen readers: the button shows no text of its own. */
+  accessibilityLabel: string;
   variant?: QvmButtonIconVariant;
   /** Base colour of the fill (filled), the border and the icon. */
   color?: ColorRole;
@@ -100,6 +105,7 @@ export function QvmButtonIcon({
   hitSlop,
   containerStyle,
   accessibilityLabel,
+  accessibilityHint,
   ...boxProps
 }: QvmButtonIconProps) {
   const { colors } = useAppTheme();
@@ -127,8 +133,9 @@ export function QvmButtonIcon({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      aria-label={accessibilityLabel}
       aria-disabled={disabled}
+      accessibilityHint={accessibilityHint}
       onPress={onPress}
       onLongPress={onLongPress}
       onPressIn={() => setPressed(true)}

@@ -133,6 +133,9 @@ export function ArticleCard({
             <QvBox justifyContent="center" zIndex={10}>
               <QvButtonIcon
                 testID="qv-article-card-radio"
+                accessibilityRole="radio"
+                accessibilityLabel={title}
+                aria-checked={selected}
                 name={radioIcon}
                 variant="flat"
                 onPress={select}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -22,6 +23,7 @@ export function InputWithCollapsibleContent({
   content,
   isVisibleOnInit = false,
 }: InputWithCollapsibleContentProps) {
+  const { t } = useTranslation();
   const { state: shown, toggle } = useToggle(isVisibleOnInit);
   const hasContent = content !== undefined && content !== null;
   return (
@@ -29,7 +31,13 @@ export function InputWithCollapsibleContent({
       <QvBox flexDirection="row">
         <QvBox flex={1}>{children}</QvBox>
         {hasContent ? (
-          <Pressable testID="collapsible-content-toggle" onPress={toggle}>
+          <Pressable
+            testID="collapsible-content-toggle"
+            accessibilityRole="button"
+            aria-label={shown ? t('show less') : t('show more')}
+            aria-expanded={shown}
+            onPress={toggle}
+          >
             <QvBox
               width={ARROW_BOX_WIDTH}
               flex={1}

@@ -52,6 +52,7 @@ export function PasswordInput({
       secureTextEntry={hidden}
       rightIcon={hidden ? 'remove-red-eye' : 'visibility-off'}
       onPressRightIcon={() => setHidden((was) => !was)}
+      rightIconLabel={hidden ? t('show password') : t('hide password')}
       {...fieldProps}
       error={fieldError}
       label={fieldLabel}

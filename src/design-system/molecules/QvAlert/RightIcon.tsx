@@ -1,12 +1,16 @@
+import { useTranslation } from 'react-i18next';
 import type { GestureResponderEvent } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
+import { iconActionLabel } from '@/design-system/atoms/QvButtonIcon/iconActionLabel';
 import type { QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
 import type { ColorRole } from '@/design-system/theme/colors';
 
 export type RightIconProps = {
   rightIcon?: QvIconName;
+  /** The button's name; by default the action its icon stands for ("Acciones", "Eliminar"…). */
+  rightIconLabel?: string;
   /** `primary` when not given. */
   rightIconColor?: ColorRole;
   handleOnPressRightIcon?: (event: GestureResponderEvent) => void;
@@ -20,11 +24,13 @@ const ICON_CONTAINER_WIDTH = 50;
 /** The icon button at the right end of a selectable card row. */
 export function RightIcon({
   rightIcon,
+  rightIconLabel,
   rightIconColor = 'primary',
   handleOnPressRightIcon,
   content,
   hide = false,
 }: RightIconProps) {
+  const { t } = useTranslation();
   if (hide || !rightIcon) return null;
   const manyLines = Array.isArray(content) && content.length > 1;
   return (
@@ -36,6 +42,7 @@ export function RightIcon({
       <QvBox width={ICON_CONTAINER_WIDTH} alignItems="flex-end">
         <QvButtonIcon
           name={rightIcon}
+          accessibilityLabel={rightIconLabel ?? iconActionLabel(rightIcon, t)}
           variant="flat"
           color={rightIconColor}
           iconColor={rightIconColor}

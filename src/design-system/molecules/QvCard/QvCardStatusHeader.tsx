@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
@@ -38,6 +39,7 @@ export function QvCardStatusHeader({
   showTopDivider = false,
   showBottomDivider = true,
 }: QvCardStatusHeaderProps) {
+  const { t } = useTranslation();
   return (
     <QvBox testID="qv-card-status-header">
       {showTopDivider ? <QvDivider /> : null}
@@ -69,6 +71,7 @@ export function QvCardStatusHeader({
         {showIcon ? (
           <QvButtonIcon
             name="info"
+            accessibilityLabel={t('more information')}
             variant="flat"
             onPress={onPressIcon}
             testID="qv-card-status-info"

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -103,6 +104,7 @@ function Pdp({
   showBottomDivider = true,
   onActions,
 }: QvCardHeaderQuestionPdpProps) {
+  const { t } = useTranslation();
   return (
     <QvCardHeaderQuestionBase
       question={question}
@@ -111,6 +113,7 @@ function Pdp({
     >
       <QvButtonIcon
         testID="question-header-actions"
+        accessibilityLabel={t('actions')}
         name="more-horiz"
         variant="flat"
         onPress={() => onActions?.(question.id, 'question')}

@@ -100,6 +100,7 @@ export function QvCopyInfoRow({ label, info, dynamic = false }: QvCopyInfoRowPro
         <QvBox m="s">
           <QvButtonIcon
             testID="qv-copy-info-row-copy"
+            accessibilityLabel={t('copy')}
             variant="flat"
             name="file-copy"
             onPress={copy}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput } from 'react-native';
@@ -68,13 +69,22 @@ export function typedQuantity(text: string, minValue: number, maxValue: number):
 type SideButtonProps = {
   side: 'left' | 'right';
   name: QvIconName;
+  label: string;
   color: ColorRole;
   pressedColor: ColorRole;
   disabled: boolean;
   onPress?: () => void;
 };
 
-function SideButton({ side, name, color, pressedColor, disabled, onPress }: SideButtonProps) {
+function SideButton({
+  side,
+  name,
+  label,
+  color,
+  pressedColor,
+  disabled,
+  onPress,
+}: SideButtonProps) {
   const left = side === 'left';
   return (
     <QvBox
@@ -90,6 +100,7 @@ function SideButton({ side, name, color, pressedColor, disabled, onPress }: Side
     >
       <QvButtonIcon
         name={name}
+        accessibilityLabel={label}
         variant="flat"
         iconColor={color}
         onPressIconColor={pressedColor}
@@ -115,6 +126,7 @@ function QvQuantitySelectorBase({
   disabledRight = false,
   disabled = false,
 }: QvQuantitySelectorProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const { t } = useTranslation('qvDesignSystem');
   const body = textVariants['body-bold'];
@@ -149,6 +161,7 @@ function QvQuantitySelectorBase({
       <SideButton
         side="left"
         name={isDelete ? 'delete-forever' : 'remove'}
+        label={isDelete ? t('remove') : t('decrease quantity')}
         color={isDelete ? 'neutral' : 'primary'}
         pressedColor={isDelete ? 'criticalDark' : 'primaryDark'}
         disabled={disabledLeft || disabled}
@@ -176,6 +189,7 @@ function QvQuantitySelectorBase({
       <SideButton
         side="right"
         name="add"
+        label={t('increase quantity')}
         color="primary"
         pressedColor="primaryDark"
         disabled={disabledRight || disabled}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
@@ -34,6 +35,7 @@ function QvRadioButtonBase({
   backgroundColor = 'background',
   ...boxProps
 }: QvRadioButtonProps) {
+  const { t } = useTranslation();
   const press = () => onPress(!value);
   return (
     <Pressable testID="qv-radio-button" role="radio" aria-checked={value} onPress={press}>
@@ -45,7 +47,13 @@ function QvRadioButtonBase({
         {...boxProps}
         style={[fixedVerticalPadding(boxProps, ROW_PADDING_VERTICAL), boxProps.style]}
       >
-        <QvButtonIcon variant="flat" iconSize="standard" name={glyphOf(value)} onPress={press} />
+        <QvButtonIcon
+          variant="flat"
+          iconSize="standard"
+          name={glyphOf(value)}
+          accessibilityLabel={label ?? t('select')}
+          onPress={press}
+        />
         <QvSpacer width="xs" isVertical />
         <QvText color="primary" variant={value ? 'body-bold' : 'body-regular'}>
           {label}

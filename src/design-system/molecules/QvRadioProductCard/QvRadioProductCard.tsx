@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -30,6 +31,7 @@ function QvRadioProductCardBase({
   children,
   ...boxProps
 }: QvRadioProductCardProps) {
+  const { t } = useTranslation();
   const [checked, setChecked] = useState(false);
   const shownSelected = selected || checked;
   const press = () => {
@@ -58,6 +60,7 @@ function QvRadioProductCardBase({
       >
         <QvButtonIcon
           name={shownSelected ? 'radio-button-checked' : 'radio-button-unchecked'}
+          accessibilityLabel={t('select')}
           variant="flat"
           iconSize="standard"
           onPress={press}

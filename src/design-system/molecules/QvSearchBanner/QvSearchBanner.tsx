@@ -20,7 +20,7 @@ const SEARCH_BUTTON_SIZE = 32;
  * input, and pressed again closes it and clears the results.
  */
 export function QvSearchBanner({ children, onChangeText, clearResults }: QvSearchBannerProps) {
-  const { t } = useTranslation('qvDesignSystem');
+  const { t } = useTranslation();
   const [searching, setSearching] = useState(false);
 
   const toggle = () => {
@@ -47,7 +47,7 @@ export function QvSearchBanner({ children, onChangeText, clearResults }: QvSearc
         {searching ? (
           <QvInput
             testID="qv-search-banner-input"
-            accessibilityLabel={t('Search')}
+            accessibilityLabel={t('qvDesignSystem:Search')}
             autoFocus
             onChangeText={onChangeText}
           />
@@ -65,6 +65,7 @@ export function QvSearchBanner({ children, onChangeText, clearResults }: QvSearc
       >
         <QvButtonIcon
           testID="qv-search-banner-button"
+          accessibilityLabel={searching ? t('close search') : t('open search')}
           variant="flat"
           name={searching ? 'close' : 'search'}
           iconColor="neutralWhite"

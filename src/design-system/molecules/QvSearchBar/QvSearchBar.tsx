@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
@@ -51,6 +52,7 @@ const QvSearchBarBase = forwardRef<TextInput | null, QvSearchBarProps>(function 
   },
   ref,
 ) {
+  const { t } = useTranslation();
   const theme = useAppTheme();
   const { t } = useTranslation('qvDesignSystem');
   const input = useRef<TextInput>(null);
@@ -108,6 +110,7 @@ const QvSearchBarBase = forwardRef<TextInput | null, QvSearchBarProps>(function 
       {value !== '' ? (
         <QvButtonIcon
           testID="qv-search-bar-clear"
+          accessibilityLabel={t('clear search')}
           variant="flat"
           name="cancel"
           iconColor={blueVersion ? 'primary' : 'neutral'}
@@ -122,11 +125,16 @@ QvSearchBarBase.displayName = 'QvSearchBar';
 
 /** The bar's inactive form: a round search button. */
 function QvSearchBar_inactive({ onPress }: { onPress?: () => void }) {
+  const { t } = useTranslation();
   return (
-    <Pressable testID="qv-search-bar-inactive" onPress={onPress}>
+    <Pressable
+      testID="qv-search-bar-inactive"
+      accessibilityRole="button"
+      aria-label={t('open search')}
+      onPress={onPress}
+    >
       {({ pressed }) => (
         <QvBox
-          accessibilityRole="button"
           alignItems="center"
           backgroundColor={pressed ? 'neutralExtraLight' : 'neutralWhite'}
           borderRadius="rounded"

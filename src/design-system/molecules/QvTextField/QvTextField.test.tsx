@@ -263,9 +263,14 @@ describe('QvTextField states', () => {
   it('turns a named right icon with an action into a button', () => {
     const onPressRightIcon = jest.fn();
     draw(
-      <QvTextField label="Contraseña" rightIcon="visibility" onPressRightIcon={onPressRightIcon} />,
+      <QvTextField
+        label="Contraseña"
+        rightIcon="visibility"
+        onPressRightIcon={onPressRightIcon}
+        rightIconLabel="Mostrar contraseña"
+      />,
     );
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
     expect(onPressRightIcon).toHaveBeenCalledTimes(1);
   });
 

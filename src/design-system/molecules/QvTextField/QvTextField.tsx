@@ -53,8 +53,9 @@ export type QvTextFieldProps = Omit<
   leftIcon?: QvIconName;
   /** An icon name, or an element drawn as it is. */
   rightIcon?: QvIconName | ReactElement;
-  /** Makes a named right icon a button. */
+  /** Makes a named right icon a button, named by `rightIconLabel`. */
   onPressRightIcon?: () => void;
+  rightIconLabel?: string;
   /** "$" before the input; the label then always stands above. */
   showCurrencySymbol?: boolean;
   disabled?: boolean;
@@ -98,6 +99,7 @@ function QvTextFieldMain({
   leftIcon,
   rightIcon,
   onPressRightIcon,
+  rightIconLabel,
   showCurrencySymbol = false,
   disabled = false,
   error = false,
@@ -219,9 +221,10 @@ function QvTextFieldMain({
     );
   } else if (typeof rightIcon === 'string') {
     rightEnd =
-      onPressRightIcon && !disabled ? (
+      onPressRightIcon && rightIconLabel && !disabled ? (
         <QvButtonIcon
           name={rightIcon}
+          accessibilityLabel={rightIconLabel}
           variant="flat"
           iconColor={colors.rightIcon}
           onPress={() => onPressRightIcon()}

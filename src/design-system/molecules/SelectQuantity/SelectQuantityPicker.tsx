@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -25,6 +26,7 @@ export function SelectQuantityPicker({
   onRemove,
   toggleModal,
 }: SelectQuantityPickerProps) {
+  const { t } = useTranslation();
   const fits = useStockCheck();
   // Without a stock there is nothing to add.
   const add = () => {
@@ -33,7 +35,13 @@ export function SelectQuantityPicker({
   return (
     <QvContainer testID="select-quantity-picker" flexDirection="row" padding="none">
       <QvBox alignItems="center" justifyContent="center" px="xs">
-        <QvButtonIcon name="remove-circle" variant="flat" iconColor="primary" onPress={onRemove} />
+        <QvButtonIcon
+          name="remove-circle"
+          accessibilityLabel={t('decrease quantity')}
+          variant="flat"
+          iconColor="primary"
+          onPress={onRemove}
+        />
       </QvBox>
       <Pressable testID="select-quantity-picker-amount" onPress={toggleModal}>
         <QvBox
@@ -52,7 +60,13 @@ export function SelectQuantityPicker({
         </QvBox>
       </Pressable>
       <QvBox alignItems="center" justifyContent="center" px="xs">
-        <QvButtonIcon name="add-circle" variant="flat" iconColor="primary" onPress={add} />
+        <QvButtonIcon
+          name="add-circle"
+          accessibilityLabel={t('increase quantity')}
+          variant="flat"
+          iconColor="primary"
+          onPress={add}
+        />
       </QvBox>
     </QvContainer>
   );

@@ -62,6 +62,23 @@ describe('BasketItem', () => {
   });
 });
 
+describe('BasketItem buttons', () => {
+  type Handlers = ReturnType<typeof drawRow>;
+  it.each<[string, keyof Handlers, unknown[]]>([
+    ['Eliminar', 'onRemove', [RAM, 0, 2]],
+    ['Guardar para más tarde', 'onSave', ['a-ram-32']],
+    ['Disminuir cantidad', 'onRemove', [RAM, 1]],
+    ['Aumentar cantidad', 'onAdd', ['a-ram-32']],
+  ])('%s is a button of the row that calls %s', (name, handler, args) => {
+    const handlers = drawRow();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(handlers[handler].mock.calls).toEqual([args]);
+    for (const other of Object.keys(handlers) as (keyof Handlers)[]) {
+      if (other !== handler) expect(handlers[other]).not.toHaveBeenCalled();
+    }
+  });
+});
+
 describe('BasketItem quantities', () => {
   const NOT_ENOUGH = 'No es posible agregar más productos porque no hay stock suficiente.';
   const shown: unknown[] = [];

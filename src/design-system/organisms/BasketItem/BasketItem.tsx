@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -44,6 +45,7 @@ export function BasketItem<A extends BasketRowArticle>({
   onRemove,
   onSave,
 }: BasketItemProps<A>) {
+  const { t } = useTranslation();
   const { ref: quantitySheetRef, present: openQuantitySheet } = useQvModal();
   return (
     <QvBox testID="basket-item">
@@ -78,6 +80,7 @@ export function BasketItem<A extends BasketRowArticle>({
       <QvBox flexDirection="row" alignItems="center" p="s" gap="s">
         <QvButtonIcon
           testID="basket-item-delete"
+          accessibilityLabel={t('remove')}
           name="delete"
           variant="outlined"
           color="critical"
@@ -88,6 +91,7 @@ export function BasketItem<A extends BasketRowArticle>({
         />
         <QvButtonIcon
           testID="basket-item-save"
+          accessibilityLabel={t('save for later')}
           name="access-time"
           variant="outlined"
           color="primary"

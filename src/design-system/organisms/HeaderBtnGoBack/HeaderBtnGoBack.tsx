@@ -1,3 +1,4 @@
+import { useQvTranslation } from '@/i18n/useQvTranslation';
 import { StyleSheet } from 'react-native';
 
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
@@ -19,9 +20,11 @@ export type BackButtonHeaderProps = { onPress: () => void };
 
 /** The header's back arrow with any action. */
 export function BackButtonHeader({ onPress }: BackButtonHeaderProps) {
+  const t = useQvTranslation();
   return (
     <QvButtonIcon
       testID="go-back-btn"
+      accessibilityLabel={t('Go back')}
       variant="flat"
       name="arrow-back"
       iconColor="neutralWhite"

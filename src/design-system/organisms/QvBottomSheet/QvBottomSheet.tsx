@@ -1,3 +1,4 @@
+import { useQvTranslation } from '@/i18n/useQvTranslation';
 import BottomSheet, {
   ANIMATION_STATUS,
   BottomSheetBackdrop,
@@ -73,6 +74,7 @@ export const QvBottomSheet = forwardRef<BottomSheet, QvBottomSheetProps>(functio
   ref,
 ) {
   const { colors } = useAppTheme();
+  const t = useQvTranslation();
   const close = () => {
     if (ref && typeof ref === 'object') ref.current?.close();
   };
@@ -97,6 +99,7 @@ export const QvBottomSheet = forwardRef<BottomSheet, QvBottomSheetProps>(functio
           </QvText>
           <QvButtonIcon
             testID="qv-bottom-sheet-close-btn"
+            accessibilityLabel={t('close')}
             name="clear"
             variant="flat"
             onPress={close}

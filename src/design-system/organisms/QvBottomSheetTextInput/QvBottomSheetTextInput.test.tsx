@@ -1,3 +1,5 @@
+import '@/i18n';
+
 import { useBottomSheetInternal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';

@@ -82,7 +82,7 @@ function QvCrossellingWarrantyBundleBase({
           name="info"
           variant="flat"
           onPress={onPressHeaderIcon}
-          accessibilityLabel={t('notice')}
+          accessibilityLabel={t('more information')}
           testID="warranty-extensions-info"
         />
       }

@@ -1,3 +1,5 @@
+import '@/i18n';
+
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import type { ReactNode } from 'react';
@@ -28,7 +30,7 @@ const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const title = () => within(screen.getByTestId('qv-section-title')).getByRole('header');
 const titleInset = () => styleOf(screen.getByTestId('qv-section-title')).paddingLeft;
-const arrow = () => screen.queryByLabelText('keyboard-arrow-right');
+const arrow = () => screen.queryByRole('button', { name: 'Ver más' });
 const footButton = () => screen.queryByText('Ver todo');
 
 describe('QvSection', () => {

@@ -1,8 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
+import { iconActionLabel } from '@/design-system/atoms/QvButtonIcon/iconActionLabel';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvIcon, type QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
@@ -56,6 +58,7 @@ function QvSectionHeader({
   actionIconName,
   headerOnClick,
 }: HeaderProps) {
+  const { t } = useTranslation();
   const leading = titlePrependIconName ? (
     <QvIcon name={titlePrependIconName} color="secondary" />
   ) : (
@@ -87,7 +90,7 @@ function QvSectionHeader({
           variant="flat"
           color="primary"
           name={actionIconName}
-          accessibilityLabel={actionIconName}
+          accessibilityLabel={iconActionLabel(actionIconName, t)}
           onPress={action}
         />
       ) : null}

@@ -1,7 +1,7 @@
 import '@/i18n';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { useEffect, type ReactNode } from 'react';
 import { Linking } from 'react-native';
@@ -55,8 +55,10 @@ function Owner({ closeModal }: { closeModal?: () => void }) {
 const FIRST_LEVEL = '¿Tienes un problema?';
 const SECOND_LEVEL_TEXT = /Selecciona la opción que prefieras para ponerte en contacto/;
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+// The sheet's foot; its title has a close icon of its own.
+const footer = () => within(screen.getByTestId('bottom-actions-cell-0'));
 const pressButton = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  act(async () => fireEvent.press(footer().getByRole('button', { name })));
 const goToSecondLevel = async () => {
   await press('Compras o gestión de pedidos');
   await settle(100);
@@ -94,7 +96,7 @@ describe('ReportIssueModal', () => {
     expect(screen.getByText('Funcionamiento de la app')).toBeTruthy();
     expect(screen.getByTestId('qv-icon-phone-android')).toBeTruthy();
     expect(screen.getByTestId('qv-icon-shopping-cart')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
+    expect(footer().getByRole('button', { name: 'Cerrar' })).toBeTruthy();
     expect(screen.queryByText('Whatsapp')).toBeNull();
   });
 
@@ -107,11 +109,11 @@ describe('ReportIssueModal', () => {
     expect(screen.getByText('Whatsapp')).toBeTruthy();
     expect(screen.getByText('Teléfono')).toBeTruthy();
     expect(screen.getByText('Correo electrónico')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
+    expect(footer().queryByRole('button', { name: 'Cerrar' })).toBeNull();
 
     await pressButton('Regresar');
     expect(screen.getByText(FIRST_LEVEL)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
+    expect(footer().getByRole('button', { name: 'Cerrar' })).toBeTruthy();
   });
 
   it('opens again on the first level after being dismissed on the second', async () => {

@@ -105,6 +105,7 @@ export function ArticleListRow({
           <Pressable
             testID="article-list-row-action"
             accessibilityRole="button"
+            aria-label={available ? t('add to cart') : t('notify me')}
             accessibilityState={{ busy: isLoading }}
             onPress={onPressAction}
           >

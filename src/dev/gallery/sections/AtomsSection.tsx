@@ -268,13 +268,36 @@ function ButtonSpecimens() {
       </Specimen>
       <Specimen name="QvButtonIcon">
         <Row>
-          <QvButtonIcon name="add" onPress={() => undefined} />
-          <QvButtonIcon name="favorite" variant="outlined" onPress={() => undefined} />
-          <QvButtonIcon name="share" variant="flat" onPress={() => undefined} />
-          <QvButtonIcon name="shopping-cart" round badge onPress={() => undefined} />
-          <QvButtonIcon name="add" color="secondary" width="small" height="small" iconSize="s" />
-          <QvButtonIcon name="add" loading />
-          <QvButtonIcon name="add" disabled />
+          <QvButtonIcon name="add" accessibilityLabel={t('add')} onPress={() => undefined} />
+          <QvButtonIcon
+            name="favorite"
+            accessibilityLabel={t('add to wishlist')}
+            variant="outlined"
+            onPress={() => undefined}
+          />
+          <QvButtonIcon
+            name="share"
+            accessibilityLabel={t('share product')}
+            variant="flat"
+            onPress={() => undefined}
+          />
+          <QvButtonIcon
+            name="shopping-cart"
+            accessibilityLabel={t('basket')}
+            round
+            badge
+            onPress={() => undefined}
+          />
+          <QvButtonIcon
+            name="add"
+            accessibilityLabel={t('add')}
+            color="secondary"
+            width="small"
+            height="small"
+            iconSize="s"
+          />
+          <QvButtonIcon name="add" accessibilityLabel={t('add')} loading />
+          <QvButtonIcon name="add" accessibilityLabel={t('add')} disabled />
         </Row>
       </Specimen>
       <Specimen name="QvmButton">

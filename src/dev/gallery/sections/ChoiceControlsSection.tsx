@@ -240,6 +240,7 @@ function FilterBarSpecimen() {
 }
 
 function SelectionSpecimens() {
+  const { t } = useTranslation();
   const [show, setShow] = useState('20');
   const [bundle, setBundle] = useState(false);
   const [typed, setTyped] = useState('');
@@ -275,7 +276,7 @@ function SelectionSpecimens() {
           placeholder="Ej. fuente de poder 850 W"
           leftIcon="search"
           rightIcon="close"
-          rightIconAction={() => setTyped('')}
+          rightIconAction={{ label: t('clear search'), onPress: () => setTyped('') }}
           value={typed}
           onChangeText={setTyped}
         />

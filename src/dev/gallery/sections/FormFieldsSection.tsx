@@ -285,6 +285,7 @@ export function FormFieldsSection() {
           initial="LOMM900101AB1"
           rightIcon="info"
           onPressRightIcon={() => undefined}
+          rightIconLabel={t('more information')}
         />
         <Typed
           label="RFC"
@@ -299,6 +300,7 @@ export function FormFieldsSection() {
           leftIcon="search"
           rightIcon="close"
           onPressRightIcon={() => undefined}
+          rightIconLabel={t('clear search')}
         />
         <Typed label="Pregunta al asistente" aiColors />
         <Caption>phone</Caption>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -434,6 +435,7 @@ function Accordions() {
 }
 
 function BreadcrumbsAndButtons() {
+  const { t } = useTranslation();
   return (
     <>
       <Specimen name="QvmBreadCrumbs">
@@ -452,13 +454,40 @@ function BreadcrumbsAndButtons() {
       </Specimen>
       <Specimen name="QvmButtonIcon">
         <Row>
-          <QvmButtonIcon name="info" onPress={noop} />
-          <QvmButtonIcon name="info" variant="outlined" onPress={noop} />
-          <QvmButtonIcon name="close" variant="flat" onPress={noop} />
-          <QvmButtonIcon name="notifications" badge onPress={noop} />
-          <QvmButtonIcon name="notifications" variant="flat" iconSize="s" badge onPress={noop} />
-          <QvmButtonIcon name="info" disabled />
-          <QvmButtonIcon name="info" loading onPress={noop} />
+          <QvmButtonIcon name="info" accessibilityLabel={t('more information')} onPress={noop} />
+          <QvmButtonIcon
+            name="info"
+            accessibilityLabel={t('more information')}
+            variant="outlined"
+            onPress={noop}
+          />
+          <QvmButtonIcon
+            name="close"
+            accessibilityLabel={t('close')}
+            variant="flat"
+            onPress={noop}
+          />
+          <QvmButtonIcon
+            name="notifications"
+            accessibilityLabel={t('app notifications')}
+            badge
+            onPress={noop}
+          />
+          <QvmButtonIcon
+            name="notifications"
+            accessibilityLabel={t('app notifications')}
+            variant="flat"
+            iconSize="s"
+            badge
+            onPress={noop}
+          />
+          <QvmButtonIcon name="info" accessibilityLabel={t('more information')} disabled />
+          <QvmButtonIcon
+            name="info"
+            accessibilityLabel={t('more information')}
+            loading
+            onPress={noop}
+          />
         </Row>
       </Specimen>
       <Specimen name="QvButtonRound">

@@ -1,3 +1,5 @@
+import '@/i18n';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { StyleSheet } from 'react-native';
@@ -44,9 +46,9 @@ describe('HeaderModal', () => {
     });
   });
 
-  it('closes the page through the navigation it was given', () => {
+  it('closes the page through the navigation it was given, from a button named "Cerrar"', () => {
     const navigation = renderModalHeader({ title: 'Iniciar sesión', presentation: 'modal' });
-    fireEvent.press(screen.getByTestId('header-modal-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +21,7 @@ export type HeaderModalBaseProps = Pick<HeaderModalProps, 'navigation' | 'option
 
 /** The header of a page presented as a modal: its title and a button that closes it. */
 export function HeaderModalBase({ navigation, options, selectable }: HeaderModalBaseProps) {
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { spacing } = useAppTheme();
   const topPadding: ViewStyle = {
@@ -44,6 +46,7 @@ export function HeaderModalBase({ navigation, options, selectable }: HeaderModal
       <QvBox justifyContent="center">
         <QvButtonIcon
           testID="header-modal-close"
+          accessibilityLabel={t('close')}
           variant="flat"
           name="close"
           onPress={() => navigation.goBack()}

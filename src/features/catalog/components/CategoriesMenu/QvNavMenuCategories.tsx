@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -25,6 +26,7 @@ type SelectProps = { onSelect: (id: string) => void };
 
 /** The panel's first row: the way up to the parent, and the current category. */
 export function BreadcrumbCategory({ onSelect }: SelectProps) {
+  const { t } = useTranslation();
   const path = useCategoriesMenuStore(useShallow(selectParentCategories));
   const current = path[path.length - 1];
   if (!current) return null;
@@ -65,6 +67,7 @@ export function BreadcrumbCategory({ onSelect }: SelectProps) {
         {parent ? null : (
           <QvButtonIcon
             testID="breadcrumb-category-close"
+            accessibilityLabel={t('close')}
             name="close"
             variant="flat"
             onPress={() => onSelect(current.parentId ?? '')}

@@ -147,7 +147,7 @@ describe('the status lines', () => {
   it('opens the status explanation from the info button', async () => {
     renderContent(orderRecord());
     expect(screen.queryByText('Aviso')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByLabelText('info')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Más información' })));
     expect(await screen.findByText('Aviso')).toBeTruthy();
     const body = within(screen.getByTestId('modal-body'));
     expect(body.getByText('Preparando envío')).toBeTruthy();

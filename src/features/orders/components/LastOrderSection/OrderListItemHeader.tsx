@@ -65,7 +65,7 @@ export function OrderListItemHeader() {
       <QvButtonIcon
         variant="flat"
         name="info"
-        accessibilityLabel="info"
+        accessibilityLabel={t('more information')}
         onPress={presentStatusInfo}
       />
       <ModalStatusInfo ref={statusInfoRef} />

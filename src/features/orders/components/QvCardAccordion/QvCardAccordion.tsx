@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { QvBodyAction } from '@/design-system/atoms/QvBodyAction/QvBodyAction';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
+import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvBottomActions } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
@@ -107,16 +107,16 @@ function OrderDetails({
   const { t } = useTranslation();
   return (
     <QvBox testID="qv-card-accordion-order-details">
-      <Pressable accessibilityRole="button" onPress={toggle}>
+      <Pressable accessibilityRole="button" aria-expanded={visible} onPress={toggle}>
         <QvHeader
           title={t('order information')}
           showTopDivider
           showBottomDivider={showBottomDivider}
           customIcon={
-            <QvButtonIcon
-              variant="flat"
+            <QvIcon
               name={visible ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-              onPress={toggle}
+              color="primary"
+              size="standard"
             />
           }
         />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -34,6 +35,7 @@ export function ProductCardSection({
   alertText,
   modal,
 }: ProductCardSectionProps) {
+  const { t } = useTranslation();
   const { navigateToPdp } = useSelectItem();
   const { ref: sheetRef, present, close } = useQvModal();
   if (!data || data.length === 0) return null;
@@ -47,7 +49,7 @@ export function ProductCardSection({
           <QvButtonIcon
             name="info"
             variant="flat"
-            accessibilityLabel="info"
+            accessibilityLabel={t('more information')}
             testID="product-card-section-info"
             onPress={modal ? present : undefined}
           />

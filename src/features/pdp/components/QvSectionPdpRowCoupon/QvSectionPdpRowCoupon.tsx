@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BASE_URL } from '@/core/config/urls';
-import { QvBox, QvButtonIcon, QvPressable, QvText } from '@/design-system/atoms';
+import { QvBox, QvPressable, QvText } from '@/design-system/atoms';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
 
@@ -34,13 +34,9 @@ export function QvSectionPdpRowCoupon() {
             {t('QvSectionPdpRowCoupon.label')}
           </QvText>
         </QvBox>
-        <QvButtonIcon
-          name="info"
-          variant="flat"
-          accessibilityLabel="info"
-          testID="product-coupon-info"
-          onPress={openCoupons}
-        />
+        <QvBox testID="product-coupon-info">
+          <QvIcon name="info" color="primary" />
+        </QvBox>
       </QvBox>
     </QvPressable>
   );
