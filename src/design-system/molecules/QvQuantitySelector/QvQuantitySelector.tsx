@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput } from 'react-native';
@@ -128,7 +127,6 @@ function QvQuantitySelectorBase({
 }: QvQuantitySelectorProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const { t } = useTranslation('qvDesignSystem');
   const body = textVariants['body-bold'];
   // The text being typed; null while the field shows the value.
   const [draft, setDraft] = useState<string | null>(null);
@@ -169,7 +167,7 @@ function QvQuantitySelectorBase({
       />
       <TextInput
         testID="qv-quantity-selector-input"
-        aria-label={t('Quantity')}
+        aria-label={t('qvDesignSystem:Quantity')}
         keyboardType="number-pad"
         returnKeyType="done"
         value={draft ?? String(shownValue)}

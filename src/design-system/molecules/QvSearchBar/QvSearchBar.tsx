@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
@@ -54,7 +53,6 @@ const QvSearchBarBase = forwardRef<TextInput | null, QvSearchBarProps>(function 
 ) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const { t } = useTranslation('qvDesignSystem');
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => input.current as TextInput);
   const [borderColor, setBorderColor] = useState<ColorRole>('neutral');
@@ -93,7 +91,7 @@ const QvSearchBarBase = forwardRef<TextInput | null, QvSearchBarProps>(function 
           returnKeyType="search"
           testID="search-input"
           // The placeholder is drawn beside the input, so the input is named by it here.
-          aria-label={inputProps.accessibilityLabel ?? (placeholder || t('Search'))}
+          aria-label={inputProps.accessibilityLabel ?? (placeholder || t('qvDesignSystem:Search'))}
           onFocus={() => setBorderColor('primary')}
           onBlur={() => setBorderColor('neutral')}
           onChangeText={onChangeText}
