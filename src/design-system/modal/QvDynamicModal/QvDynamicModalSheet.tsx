@@ -10,7 +10,6 @@ import {
 } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from '@shopify/restyle';
 import { forwardRef, useCallback, useId, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -32,7 +31,7 @@ import { useAppTheme } from '@/design-system/theme/useAppTheme';
 import { useKeyboard } from '@/core/hooks/useKeyboard';
 import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
 
-import { SheetDialog, sheetDialogAccessibility } from '../sheetDialog/SheetDialog';
+import { SheetDialog, useSheetDialogAccessibility } from '../sheetDialog/SheetDialog';
 import { ModalTitle, useCloseSheetByIcon } from './ModalTitle';
 import type { QvDynamicModalProps } from './QvDynamicModal';
 import { contentBottomPadding, largestContentHeight, reachedEndLine } from './sheetLayout';
@@ -100,8 +99,8 @@ export const QvDynamicModalSheet = forwardRef<BottomSheetModal, QvDynamicModalPr
     },
     ref,
   ) {
-    const { t } = useTranslation();
     const titleId = useId();
+    const dialogAccessibility = useSheetDialogAccessibility(title);
     const declaredTheme = useAppTheme();
     const sheetTheme = themeSwitch(declaredTheme.name).currentTheme;
     const insets = useSafeAreaInsets();
@@ -309,9 +308,7 @@ export const QvDynamicModalSheet = forwardRef<BottomSheetModal, QvDynamicModalPr
         animateOnMount={!reducedMotion}
         footerComponent={hasOwnFooter ? renderOwnFooter : footerComponent}
         onDismiss={handleDismiss}
-        {...sheetDialogAccessibility(
-          typeof title === 'string' && title !== '' ? title : t('notice'),
-        )}
+        {...dialogAccessibility}
         {...sheetProps}
       >
         <ThemeProvider theme={sheetTheme}>

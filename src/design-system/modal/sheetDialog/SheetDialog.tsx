@@ -13,10 +13,11 @@ export type SheetDialogAccessibility = Pick<
 >;
 
 /**
- * The content element of the sheet kit as a modal dialog named `name`. On the devices the kit's
- * own description of the sheet stays.
+ * The sheet kit's props that make its content element a modal dialog named by `title` (a notice,
+ * for a sheet without a title in words). On the devices the kit's own description of the sheet
+ * stays.
  */
-export function sheetDialogAccessibility(_name: string): SheetDialogAccessibility {
+export function useSheetDialogAccessibility(_title: unknown): SheetDialogAccessibility {
   return {};
 }
 

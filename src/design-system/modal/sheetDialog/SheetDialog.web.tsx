@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { closeTopDialog, nextTabStop, showDialog, topDialog, type OpenDialog } from './dialogStack';
@@ -52,12 +53,16 @@ function listenToKeys() {
   document.addEventListener('keydown', onKeyDown);
 }
 
-/** The content element of the sheet kit as a modal dialog named `name`. */
-export function sheetDialogAccessibility(name: string): SheetDialogAccessibility {
+/**
+ * The sheet kit's props that make its content element a modal dialog named by `title` (a notice,
+ * for a sheet without a title in words).
+ */
+export function useSheetDialogAccessibility(title: unknown): SheetDialogAccessibility {
+  const { t } = useTranslation();
   // The kit passes its content's role and name on; the web takes the dialog role as it is.
   return {
     accessibilityRole: 'dialog' as SheetDialogAccessibility['accessibilityRole'],
-    accessibilityLabel: name,
+    accessibilityLabel: typeof title === 'string' && title !== '' ? title : t('notice'),
   };
 }
 

@@ -16,7 +16,7 @@ import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import {
   SheetDialog,
-  sheetDialogAccessibility,
+  useSheetDialogAccessibility,
 } from '@/design-system/modal/sheetDialog/SheetDialog';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
 
@@ -80,6 +80,7 @@ export const QvBottomSheet = forwardRef<BottomSheet, QvBottomSheetProps>(functio
   const { colors } = useAppTheme();
   const titleId = useId();
   const [open, setOpen] = useState((settings.index ?? -1) >= 0);
+  const dialogAccessibility = useSheetDialogAccessibility(title);
   const close = () => {
     if (ref && typeof ref === 'object') ref.current?.close();
   };
@@ -101,7 +102,7 @@ export const QvBottomSheet = forwardRef<BottomSheet, QvBottomSheetProps>(functio
       backdropComponent={Backdrop}
       android_keyboardInputMode="adjustResize"
       keyboardBlurBehavior="restore"
-      {...(open ? sheetDialogAccessibility(title) : {})}
+      {...(open ? dialogAccessibility : {})}
       {...settings}
       onChange={handleChange}
     >
