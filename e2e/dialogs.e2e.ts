@@ -62,7 +62,7 @@ describe('sheets and dialogs with the keyboard', () => {
 
     // From the product's SKU, on with Tab to the button, and Enter.
     await sku.click();
-    await tabTo(page, add, 'dialogs-add-not-reached');
+    await tabTo(page, add, 'dialogs-add-not-reached', 200);
     await page.keyboard.press('Enter');
 
     const dialog = page.getByRole('dialog', { name: 'Acción exitosa' });
