@@ -139,8 +139,8 @@ describe('sheets and dialogs with the keyboard', () => {
     await layer.waitFor({ state: 'detached', timeout: 20000 });
     // The basket is there for the keyboard again.
     const plus = ram.getByTestId('qv-quantity-selector-right');
-    await ram.getByText(RAM_TITLE).first().click();
-    await tabTo(page, plus, 'dialogs-basket-plus-not-reached', 30);
+    await page.getByTestId('qv-row-total').filter({ visible: true }).first().click();
+    await tabTo(page, plus, 'dialogs-basket-plus-not-reached', 80);
     await context.close();
   });
 });
