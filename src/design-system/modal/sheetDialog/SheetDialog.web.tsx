@@ -2,7 +2,14 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { closeTopDialog, nextTabStop, showDialog, topDialog, type OpenDialog } from './dialogStack';
+import {
+  closeTopDialog,
+  isShownDialog,
+  nextTabStop,
+  showDialog,
+  topDialog,
+  type OpenDialog,
+} from './dialogStack';
 import type { SheetDialogAccessibility, SheetDialogProps } from './SheetDialog';
 
 export type { SheetDialogAccessibility, SheetDialogProps } from './SheetDialog';
@@ -32,9 +39,9 @@ function onKeyDown(event: KeyboardEvent) {
   const top = topDialog() as OpenDialog<HTMLElement> | undefined;
   if (!top || event.defaultPrevented) return;
   const focused = focusedElement();
-  // A dialog of its own opened over the sheet (a drop-down's list) handles its keys.
+  // A modal of another kind opened over the sheet (a drop-down's list) handles its own keys.
   const otherModal = focused?.closest('[aria-modal="true"]');
-  if (otherModal && otherModal !== top.element) return;
+  if (otherModal && !isShownDialog(otherModal)) return;
   if (event.key === 'Escape') {
     if (closeTopDialog()) event.preventDefault();
     return;

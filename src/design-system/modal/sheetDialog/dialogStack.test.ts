@@ -1,4 +1,4 @@
-import { closeTopDialog, nextTabStop, showDialog, topDialog } from './dialogStack';
+import { closeTopDialog, isShownDialog, nextTabStop, showDialog, topDialog } from './dialogStack';
 
 describe('the dialogs shown', () => {
   it('Escape closes the one on top only, and nothing when the user may not close it', () => {
@@ -26,7 +26,9 @@ describe('the dialogs shown', () => {
   it('takes a dialog off wherever it is in the stack', () => {
     const hideFirst = showDialog({ element: 'first' });
     const hideSecond = showDialog({ element: 'second' });
+    expect(isShownDialog('first')).toBe(true);
     hideFirst();
+    expect(isShownDialog('first')).toBe(false);
     expect(topDialog()?.element).toBe('second');
     hideSecond();
     expect(topDialog()).toBeUndefined();

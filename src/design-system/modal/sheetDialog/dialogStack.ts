@@ -21,6 +21,11 @@ export function topDialog(): OpenDialog | undefined {
   return shown.at(-1);
 }
 
+/** Whether `element` is the element of a dialog shown (on top or under another). */
+export function isShownDialog(element: unknown): boolean {
+  return shown.some((dialog) => dialog.element === element);
+}
+
 /**
  * Escape: the dialog on top closes as its close icon closes it. True when it did; a dialog the user
  * cannot close stays, and so does everything under it.
