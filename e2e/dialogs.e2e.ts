@@ -7,6 +7,7 @@ import {
   BASE_URL,
   MARIANA,
   newPhone,
+  onTop,
   rememberAccount,
   returningGuest,
   screenshot,
@@ -18,6 +19,8 @@ import {
 /** A processor in stock. */
 const RYZEN = { id: 'eac2fee9d3c8c', sku: 'PROC-AMD-R5-7600' };
 const RAM_TITLE = /Kingston FURY Beast DDR5/;
+/** The video cards' catalogue. */
+const VIDEO_CARDS_ID = '64ef89ddd9a913.46447051';
 
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true }).first();
@@ -34,10 +37,19 @@ const focusOn = (part: Locator) =>
 const focusInside = (container: Locator) =>
   container.evaluate((element) => element.contains(document.activeElement));
 
-/** Presses Tab until the focus is on the control that shows `label`; fails after `limit` stops. */
-async function tabTo(page: Page, label: Locator, shot: string, limit = 60): Promise<void> {
+/**
+ * Presses Tab (Shift+Tab with `backwards`) until the focus is on the control that shows `label`;
+ * fails after `limit` stops.
+ */
+async function tabTo(
+  page: Page,
+  label: Locator,
+  shot: string,
+  limit = 60,
+  backwards = false,
+): Promise<void> {
   for (let stop = 0; stop < limit; stop += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
     if (await focusOn(label)) return;
   }
   await screenshot(page, shot);
@@ -74,6 +86,7 @@ describe('sheets and dialogs with the keyboard', () => {
       undefined,
       { timeout: 5000 },
     );
+    await page.waitForTimeout(600);
     await screenshot(page, 'dialogs-add-to-basket');
 
     // The close icon and the button to the basket, round and round, both ways.
@@ -97,6 +110,41 @@ describe('sheets and dialogs with the keyboard', () => {
     // Still on the product page: Escape closed the sheet and nothing else.
     await sku.waitFor();
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("the catalogue's filter sheet opens from the keyboard, keeps Tab inside and gives the focus back on Escape", async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(`${BASE_URL}/catalog/cat/${VIDEO_CARDS_ID}`);
+    await splashGone(page);
+    const catalogue = await onTop(page, 'catalog-screen');
+    await catalogue.getByTestId('qv-article-card').first().waitFor({ timeout: 20000 });
+    const filter = await onTop(page, 'filter-label');
+    const results = catalogue.getByTestId('qv-filter-bar-label').first();
+    await results.getByText(/resultados/).waitFor({ timeout: 20000 });
+
+    // From the results count back to "Filtrar" beside it.
+    await results.click();
+    await tabTo(page, filter, 'dialogs-filter-not-reached', 30, true);
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Filtros' });
+    await dialog.waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      () => document.activeElement?.closest('[role="dialog"]') !== null,
+      undefined,
+      { timeout: 5000 },
+    );
+    await page.waitForTimeout(600);
+    await screenshot(page, 'dialogs-filter-sheet');
+    for (let press = 0; press < 15; press += 1) {
+      await page.keyboard.press('Tab');
+      assert.ok(await focusInside(dialog), `Tab ${press + 1} left the filter sheet`);
+    }
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached', timeout: 10000 });
+    assert.ok(await focusOn(filter), 'the focus is not back on "Filtrar"');
     await context.close();
   });
 
