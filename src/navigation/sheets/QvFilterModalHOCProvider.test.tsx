@@ -103,7 +103,10 @@ describe('QvFilterModalHOCProvider', () => {
     expect(loadedFeatureScreens()).toBeUndefined();
     expect(screen.queryByText('Mejor votado')).toBeNull();
     await kit.openSheet(() => actions().present('reviews'));
-    expect(await screen.findAllByText('Mejor votado')).not.toHaveLength(0);
+    // Drawn, under the sheet's loading veil until the lists have been read.
+    expect(
+      await screen.findAllByText('Mejor votado', { includeHiddenElements: true }),
+    ).not.toHaveLength(0);
     const reviewsRef = actions().refsMap.get('reviews');
     expect(reviewsRef && actions().isRefPresent(reviewsRef)).toBe(true);
     expect(warn).not.toHaveBeenCalled();
@@ -115,7 +118,7 @@ describe('QvFilterModalHOCProvider', () => {
     expect(loadedFeatureScreens()).toBeDefined();
     drawHost();
     await kit.openSheet(() => actions().present('myquestions'));
-    expect(screen.getByText('Organizar')).toBeOnTheScreen();
+    expect(screen.getByText('Organizar', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('a key without a sheet only warns', () => {

@@ -76,7 +76,7 @@ describe('QvViewOverlayFetching', () => {
     fireEvent.press(screen.getByRole('button'));
     rerender(draw(true));
     expect(screen.getByTestId('qv-view-overlay-fetching')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { includeHiddenElements: true }));
     rerender(draw(false));
     expect(screen.getByText('Pulsado 2')).toBeTruthy();
   });

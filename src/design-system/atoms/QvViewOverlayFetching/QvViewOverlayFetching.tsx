@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { useCoveredWhile } from '@/design-system/hooks/useCoveredWhile';
 import { THEME_COLORS } from '@/design-system/theme/colors';
 import { useIsDarkModeActive } from '@/design-system/theme/useAppTheme';
 
@@ -32,7 +33,8 @@ const styles = StyleSheet.create({
 /**
  * A translucent veil with an activity indicator over the content while it loads. The children
  * keep their place whether the veil is drawn or not, so they are never mounted again (nor lose
- * their state or scroll) when loading starts or ends.
+ * their state or scroll) when loading starts or ends. While the veil shows they are out of reach of
+ * the keyboard and of screen readers, and the veil tells it is busy.
  */
 export function QvViewOverlayFetching({
   children,
@@ -41,10 +43,18 @@ export function QvViewOverlayFetching({
   containerStyle,
 }: QvViewOverlayFetchingProps) {
   const { isDarkModeActive } = useIsDarkModeActive();
+  const veiled = enableOverlay && isLoading;
+  const { contentRef, layerRef, contentProps } = useCoveredWhile(veiled, true);
   return (
     <>
-      {enableOverlay && isLoading ? (
-        <QvBox testID="qv-view-overlay-fetching" style={[styles.veil, containerStyle]}>
+      {veiled ? (
+        <QvBox
+          ref={layerRef}
+          testID="qv-view-overlay-fetching"
+          style={[styles.veil, containerStyle]}
+          tabIndex={-1}
+          aria-busy
+        >
           <QvBox
             width="100%"
             height="100%"
@@ -57,7 +67,9 @@ export function QvViewOverlayFetching({
           </QvBox>
         </QvBox>
       ) : null}
-      {children}
+      <View ref={contentRef} {...contentProps}>
+        {children}
+      </View>
     </>
   );
 }

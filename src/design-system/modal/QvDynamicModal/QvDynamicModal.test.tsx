@@ -17,6 +17,7 @@ import {
   settle,
   sheetHost,
 } from '@/design-system/modal/testing/sheetTestKit';
+import { SheetDialog } from '@/design-system/modal/sheetDialog/SheetDialog';
 import { useQvModal, type QvModalControls } from '@/design-system/modal/useQvModal';
 
 import { QvDynamicModal, type QvDynamicModalProps } from './QvDynamicModal';
@@ -171,6 +172,54 @@ describe('closing', () => {
   });
 });
 
+describe('as a dialog', () => {
+  /** What Escape does on the web: the close given to the sheet's dialog behaviour. */
+  const escapeClose = () => screen.UNSAFE_getByType(SheetDialog).props.onClose as unknown;
+
+  it.each<[string, Partial<QvDynamicModalProps>, number]>([
+    [
+      'with a close icon, as the icon does: closes and tells the event bus',
+      { title: 'Filtros' },
+      1,
+    ],
+    ['without a title row, as the backdrop does: closes without telling', {}, 0],
+  ])('is closed by Escape %s', async (_case, props, told) => {
+    const heard = jest.fn();
+    const onDismiss = jest.fn();
+    eventBus.on('sb-close-modal', heard);
+    render(<Sheet {...props} onDismiss={onDismiss} />, { wrapper: sheetHost() });
+    await openSheet(controls.present);
+    const close = escapeClose();
+    expect(close).toEqual(expect.any(Function));
+
+    act(() => (close as () => void)());
+    await settle();
+    expect(screen.queryByText('Contenido')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveBeenCalledTimes(told);
+    eventBus.off('sb-close-modal', heard);
+  });
+
+  it('is not closed by Escape when the user may not close it', async () => {
+    render(<Sheet title="Pago" disableDismiss />, { wrapper: sheetHost() });
+    await openSheet(controls.present);
+    expect(escapeClose()).toBeUndefined();
+  });
+
+  it('is named by its drawn title, or by the word for a notice without one', async () => {
+    render(<Sheet title="Filtros" />, { wrapper: sheetHost() });
+    await openSheet(controls.present);
+    const { titleId } = screen.UNSAFE_getByType(SheetDialog).props as { titleId?: string };
+    expect(titleId).toEqual(expect.any(String));
+    expect(screen.getByText('Filtros').props.nativeID).toBe(titleId);
+    screen.unmount();
+
+    render(<Sheet />, { wrapper: sheetHost() });
+    await openSheet(controls.present);
+    expect(screen.UNSAFE_getByType(SheetDialog).props.titleId).toBeUndefined();
+  });
+});
+
 describe('footer', () => {
   const lift = () => {
     const style = getAnimatedStyle(screen.getByTestId('qv-dynamic-modal-footer')) as {
@@ -305,7 +354,9 @@ describe('look', () => {
     render(<Sheet isLoading />, { wrapper: sheetHost() });
     await openSheet(controls.present);
     expect(screen.getByTestId('qv-view-overlay-fetching')).toBeTruthy();
-    expect(screen.getByText('Contenido')).toBeTruthy();
+    // Still drawn under the veil, out of the screen reader's reach.
+    expect(screen.getByText('Contenido', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Contenido')).toBeNull();
   });
 
   it('lets a tap on its content act while the keyboard is up', async () => {

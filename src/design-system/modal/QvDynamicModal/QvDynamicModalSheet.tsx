@@ -4,11 +4,12 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
+  useBottomSheet,
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from '@shopify/restyle';
-import { forwardRef, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -30,7 +31,8 @@ import { useAppTheme } from '@/design-system/theme/useAppTheme';
 import { useKeyboard } from '@/core/hooks/useKeyboard';
 import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
 
-import { ModalTitle } from './ModalTitle';
+import { SheetDialog, useSheetDialogAccessibility } from '../sheetDialog/SheetDialog';
+import { ModalTitle, useCloseSheetByIcon } from './ModalTitle';
 import type { QvDynamicModalProps } from './QvDynamicModal';
 import { contentBottomPadding, largestContentHeight, reachedEndLine } from './sheetLayout';
 
@@ -46,6 +48,25 @@ export function SheetError({ resetErrorBoundary }: FallbackProps) {
       <GenericError onPressRetry={resetErrorBoundary} />
     </QvBox>
   );
+}
+
+/**
+ * The open sheet as a dialog: Escape closes it as its close icon does, or as its backdrop does
+ * when it has no title row; nothing closes it that way when the user may not close it.
+ */
+function SheetAsDialog({
+  titleId,
+  hasCloseIcon,
+  closable,
+}: {
+  titleId?: string;
+  hasCloseIcon: boolean;
+  closable: boolean;
+}) {
+  const { close } = useBottomSheet();
+  const closeByIcon = useCloseSheetByIcon();
+  const onClose = closable ? (hasCloseIcon ? closeByIcon : () => close()) : undefined;
+  return <SheetDialog titleId={titleId} onClose={onClose} />;
 }
 
 /** The app's bottom-sheet modal: its height follows its content up to a share of the window. */
@@ -78,6 +99,8 @@ export const QvDynamicModalSheet = forwardRef<BottomSheetModal, QvDynamicModalPr
     },
     ref,
   ) {
+    const titleId = useId();
+    const dialogAccessibility = useSheetDialogAccessibility(title);
     const declaredTheme = useAppTheme();
     const sheetTheme = themeSwitch(declaredTheme.name).currentTheme;
     const insets = useSafeAreaInsets();
@@ -222,6 +245,7 @@ export const QvDynamicModalSheet = forwardRef<BottomSheetModal, QvDynamicModalPr
       title === undefined ? null : (
         <ModalTitle
           title={title}
+          titleId={titleId}
           variant={titleVariant}
           disableDismiss={disableDismiss}
           onLayout={handleTitleLayout}
@@ -284,9 +308,15 @@ export const QvDynamicModalSheet = forwardRef<BottomSheetModal, QvDynamicModalPr
         animateOnMount={!reducedMotion}
         footerComponent={hasOwnFooter ? renderOwnFooter : footerComponent}
         onDismiss={handleDismiss}
+        {...dialogAccessibility}
         {...sheetProps}
       >
         <ThemeProvider theme={sheetTheme}>
+          <SheetAsDialog
+            titleId={title === undefined ? undefined : titleId}
+            hasCloseIcon={title !== undefined && !disableDismiss}
+            closable={!disableDismiss}
+          />
           <QvViewOverlayFetching
             enableOverlay
             isLoading={isLoading}

@@ -96,10 +96,12 @@ describe('QvScrollableForm', () => {
     const { rerender } = draw(<ProfileForm isLoading onSave={onSave} />);
     expect(screen.getByTestId('view-overlay').props.pointerEvents).toBe('none');
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('save-button'));
+    // Out of the screen reader's reach too; pressed all the same, as a stray touch would.
+    const hidden = { includeHiddenElements: true };
+    fireEvent.press(screen.getByTestId('save-button', hidden));
     const native = screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock };
     native.focus.mockClear();
-    fireEvent.press(screen.getByTestId('qv-text-field-press-area'));
+    fireEvent.press(screen.getByTestId('qv-text-field-press-area', hidden));
     expect(onSave).not.toHaveBeenCalled();
     expect(native.focus).not.toHaveBeenCalled();
 

@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { SheetDialog } from '@/design-system/modal/sheetDialog/SheetDialog';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 
@@ -146,8 +147,8 @@ describe('QvBottomSheet', () => {
     const position = () => sheetPosition?.get();
 
     /** A closed sheet whose container is laid out `height` high. */
-    async function sheetIn(height: number) {
-      renderSheet();
+    async function sheetIn(height: number, props: Partial<QvBottomSheetProps> = {}) {
+      renderSheet(props);
       const { container, handle, content } = measuredViews();
       layout(handle, 24);
       layout(content, 200);
@@ -179,6 +180,25 @@ describe('QvBottomSheet', () => {
         expect(position()).toBe(next);
       },
     );
+
+    it('is a dialog only while open, which Escape closes as the close button does', async () => {
+      const onChange = jest.fn();
+      await sheetIn(WINDOW, { onChange });
+      expect(screen.UNSAFE_queryByType(SheetDialog)).toBeNull();
+
+      act(() => handle?.current?.expand());
+      await settle();
+      const dialog = screen.UNSAFE_getByType(SheetDialog);
+      expect(dialog.props.titleId).toBe(screen.getByText('Código de activación').props.nativeID);
+      // The caller still hears of the move.
+      expect(onChange).toHaveBeenLastCalledWith(0, expect.any(Number), expect.anything());
+
+      const close = jest.spyOn(handle!.current!, 'close');
+      act(() => (dialog.props.onClose as () => void)());
+      expect(close).toHaveBeenCalledTimes(1);
+      await settle();
+      expect(screen.UNSAFE_queryByType(SheetDialog)).toBeNull();
+    });
 
     it('leaves an open sheet open, at its place above the new bottom edge', async () => {
       const { resize } = await sheetIn(WINDOW);

@@ -7,7 +7,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, type ReactNode } from 'react';
+import { forwardRef, useCallback, useId, useState, type ReactNode } from 'react';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -15,6 +15,10 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import {
+  SheetDialog,
+  useSheetDialogAccessibility,
+} from '@/design-system/modal/sheetDialog/SheetDialog';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
 
 export type QvBottomSheetProps = Omit<BottomSheetProps, 'children'> & {
@@ -67,17 +71,28 @@ function ClosedSheetKeeper({ startsClosed }: { startsClosed: boolean }) {
  * A titled bottom sheet, closed until its handle's `expand`, and out of sight while closed at any
  * size of its container. Any setting of the sheet kit given by the caller replaces the default.
  * The close button works through the handle the caller passed, so a sheet mounted without one
- * keeps its button inert.
+ * keeps its button inert. While open it is a dialog named by its title, which Escape closes as the
+ * close button does (see `SheetDialog`).
  */
 export const QvBottomSheet = forwardRef<BottomSheet, QvBottomSheetProps>(function QvBottomSheet(
-  { title, children, ...settings },
+  { title, children, onChange, ...settings },
   ref,
 ) {
   const { colors } = useAppTheme();
   const t = useQvTranslation();
+  const titleId = useId();
+  const [open, setOpen] = useState((settings.index ?? -1) >= 0);
+  const dialogAccessibility = useSheetDialogAccessibility(title);
   const close = () => {
     if (ref && typeof ref === 'object') ref.current?.close();
   };
+  const handleChange = useCallback<NonNullable<BottomSheetProps['onChange']>>(
+    (index, position, type) => {
+      setOpen(index >= 0);
+      onChange?.(index, position, type);
+    },
+    [onChange],
+  );
   return (
     <BottomSheet
       backgroundStyle={{ backgroundColor: colors.neutralWhite }}
@@ -89,12 +104,15 @@ export const QvBottomSheet = forwardRef<BottomSheet, QvBottomSheetProps>(functio
       backdropComponent={Backdrop}
       android_keyboardInputMode="adjustResize"
       keyboardBlurBehavior="restore"
+      {...(open ? dialogAccessibility : {})}
       {...settings}
+      onChange={handleChange}
     >
       <BottomSheetView>
         <ClosedSheetKeeper startsClosed={(settings.index ?? -1) === -1} />
+        {open ? <SheetDialog titleId={titleId} onClose={close} /> : null}
         <QvBox flexDirection="row" alignItems="center" pb="s" px="m">
-          <QvText color="neutralDark" variant="h2" mr="xs" flex={1}>
+          <QvText color="neutralDark" variant="h2" mr="xs" flex={1} nativeID={titleId}>
             {title}
           </QvText>
           <QvButtonIcon

@@ -9,7 +9,7 @@ function renderOverlay(props: ViewOverlayProps, onPress = jest.fn()) {
   render(
     <AppThemeProvider>
       <ViewOverlay {...props}>
-        <Pressable onPress={onPress}>
+        <Pressable accessibilityRole="button" onPress={onPress}>
           <Text>Guardar</Text>
         </Pressable>
       </ViewOverlay>
@@ -29,8 +29,30 @@ describe('ViewOverlay', () => {
       expect.objectContaining({ position: 'absolute', backgroundColor: 'rgba(0,0,0,0.24)' }),
     );
     expect(screen.getByTestId('loading-indicator').props.size).toBeUndefined();
-    act(() => fireEvent.press(screen.getByText('Guardar')));
+    act(() => fireEvent.press(screen.getByText('Guardar', { includeHiddenElements: true })));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('while loading hides the children from screen readers and tells it is busy, until it ends', () => {
+    const draw = (loading: boolean) => (
+      <AppThemeProvider>
+        <ViewOverlay loading={loading}>
+          <Pressable accessibilityRole="button" onPress={jest.fn()}>
+            <Text>Guardar</Text>
+          </Pressable>
+        </ViewOverlay>
+      </AppThemeProvider>
+    );
+    render(draw(true));
+    expect(screen.queryByRole('button', { name: 'Guardar' })).toBeNull();
+    // Still drawn, under the layer.
+    expect(screen.getByText('Guardar', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('view-overlay').props['aria-busy']).toBe(true);
+    expect(screen.getByTestId('loading-indicator')).toBeVisible();
+
+    screen.rerender(draw(false));
+    expect(screen.getByRole('button', { name: 'Guardar' })).toBeTruthy();
+    expect(screen.getByTestId('view-overlay').props['aria-busy']).toBe(false);
   });
 
   it('draws only the children, which take presses, when not loading', () => {

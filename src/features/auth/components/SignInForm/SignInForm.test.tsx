@@ -324,8 +324,10 @@ describe('SignInForm under its caller’s loading switch', () => {
 
     expect(await screen.findByText('Vincular con Apple')).toBeTruthy();
     expect(screen.getByTestId('view-overlay-layer')).toBeTruthy();
-    // The same button, not a new one drawn for the overlay.
-    expect(screen.getByTestId('apple-sign-in-button')).toBe(button);
+    // The same button, not a new one drawn for the overlay (which hides it from screen readers).
+    expect(screen.getByTestId('apple-sign-in-button', { includeHiddenElements: true })).toBe(
+      button,
+    );
     await act(async () => fireEvent.press(screen.getByText('Sí, vincular cuenta')));
 
     await waitFor(() => expect(onAccountLinked).toHaveBeenCalledTimes(1));

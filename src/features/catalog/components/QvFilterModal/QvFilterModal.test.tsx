@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { InfiniteData } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -33,6 +33,11 @@ jest.mock('@/core/config/settings', () =>
 );
 
 const MOTHERBOARDS = '64ef89ddd9a794.75427843';
+
+// A filter sheet is drawn under its loading veil until the query cache's fetching state first
+// changes, which hides its content from screen readers: here the content is looked up as drawn.
+beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+afterAll(() => configure({ defaultIncludeHiddenElements: false }));
 
 const app = setUpStandInApp();
 const catalog = setUpCatalogStandIn(app);

@@ -1,7 +1,7 @@
 import '@/i18n';
 
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { createRef } from 'react';
 import { ScrollView } from 'react-native';
@@ -34,6 +34,10 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 
 beforeAll(() => loadAsync(ICON_FONT_SOURCES));
+// A filter sheet is drawn under its loading veil until the query cache's fetching state first
+// changes, which hides its content from screen readers: here the content is looked up as drawn.
+beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+afterAll(() => configure({ defaultIncludeHiddenElements: false }));
 
 const Host = sheetHost();
 const store = () => usePcbFilterStore.getState();
