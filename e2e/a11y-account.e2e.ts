@@ -72,7 +72,7 @@ describe('names, labels, roles and states of the screens of a signed-in account'
       await screenshot(page, `a11y-${screen.name}`);
       const violations = await violationsWhileScrolling(page, { scroller: screen.scroller });
       await context.close();
-      assertNoViolations(`the ${screen.name} screen`, violations);
+      assertNoViolations(`the ${screen.name} screen`, violations, screen.name);
     });
   }
 });

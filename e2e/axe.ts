@@ -1,9 +1,12 @@
 // Accessibility checks of the web build: axe-core injected into the page, a census of the
 // focusable elements and their names, and a walk through the page with the Tab key.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
 
 /** The rules for names, labels, roles and states that every screen must pass. */
 export const A11Y_RULES = [
@@ -98,7 +101,7 @@ export async function axeViolations(page: Page, include?: string[]): Promise<Vio
 export function uniqueViolations(violations: Violation[]): Violation[] {
   const seen = new Map<string, Violation>();
   for (const violation of violations) {
-    const key = `${violation.rule} ${violation.target}`;
+    const key = `${violation.rule} ${violation.target} ${violation.html}`;
     if (!seen.has(key)) seen.set(key, violation);
   }
   return [...seen.values()];
@@ -124,8 +127,14 @@ export function describeViolations(where: string, violations: Violation[]): stri
   return `${where}: ${violations.length} accessibility violations (${counts})\n${lines.join('\n')}`;
 }
 
-export function assertNoViolations(where: string, violations: Violation[]): void {
-  if (violations.length > 0) assert.fail(describeViolations(where, violations));
+/** Fails with the list; the list is also kept in the artifacts, as `a11y-<file>.txt`. */
+export function assertNoViolations(where: string, violations: Violation[], file?: string): void {
+  const text = describeViolations(where, violations);
+  if (file) {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    writeFileSync(join(ARTIFACTS, `a11y-${file}.txt`), `${text}\n`);
+  }
+  if (violations.length > 0) assert.fail(text);
 }
 
 export type FocusCensus = {
@@ -134,7 +143,7 @@ export type FocusCensus = {
   /** Those whose accessible name is empty or only icon-font characters. */
   unnamed: number;
   /** The unnamed ones: the test ids around each, and its opening tag. */
-  unnamedNodes: { target: string; html: string }[];
+  unnamedNodes: { target: string; html: string; hidden: boolean }[];
 };
 
 /**
@@ -183,6 +192,7 @@ export async function focusCensus(page: Page, root = 'body'): Promise<FocusCensu
           return {
             target: `${ids.join(' ')} ${element.tagName.toLowerCase()}`.trim(),
             html: open.length > 300 ? `${open.slice(0, 300)}…` : open,
+            hidden: element.closest('[aria-hidden="true"]') !== null,
           };
         }),
       };
@@ -197,12 +207,13 @@ export async function focusCensus(page: Page, root = 'body'): Promise<FocusCensu
  * lets pass: an icon font's glyph is text to it.
  */
 export function unnamedStops(census: FocusCensus): Violation[] {
-  return census.unnamedNodes.map(({ target, html }) => ({
+  return census.unnamedNodes.map(({ target, html, hidden }) => ({
     rule: 'tab-stop-name',
     target,
     html,
-    summary:
-      'The Tab key reaches this element, and it has no name, or only an icon glyph as its name.',
+    summary: hidden
+      ? 'The Tab key reaches this element, which is hidden from screen readers (inside aria-hidden).'
+      : 'The Tab key reaches this element, and it has no name, or only an icon glyph as its name.',
     related: [],
   }));
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -24,6 +25,7 @@ export default function CatalogSearch({
   hideLocation = false,
   searchText = '',
 }: CatalogSearchProps) {
+  const { t } = useTranslation();
   const { navigateToSearch } = useAppNavigation();
 
   return (
@@ -39,7 +41,8 @@ export default function CatalogSearch({
     >
       <QvPressable
         testID="catalog-search"
-        accessibilityRole="search"
+        accessibilityRole="button"
+        accessibilityLabel={t('search')}
         flex={1}
         flexDirection="row"
         alignItems="center"
@@ -66,6 +69,7 @@ export default function CatalogSearch({
         <QvPressable
           testID="catalog-search-cancel"
           accessibilityRole="button"
+          accessibilityLabel={t('clear search')}
           height={BAR_HEIGHT}
           borderRadius="bigRounded"
           justifyContent="center"

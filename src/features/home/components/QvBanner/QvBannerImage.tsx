@@ -45,7 +45,7 @@ export function QvBannerImage({
     <Pressable
       testID="qv-banner-image"
       style={styles.slide}
-      accessibilityRole="imagebutton"
+      role="button"
       accessibilityLabel={t('accessibilityTexts:banner')}
       accessibilityHint={t('accessibilityTexts:go to banner info page')}
       disabled={target === ''}

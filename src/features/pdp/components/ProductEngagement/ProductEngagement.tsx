@@ -110,7 +110,8 @@ const PictureCarousel = memo(function PictureCarousel({ pictures }: PicturesProp
     <QvPressable
       testID="product-engagement-picture"
       height={PICTURE_HEIGHT}
-      accessibilityRole="imagebutton"
+      role="button"
+      accessibilityLabel={t('accessibilityTexts:product picture')}
       accessibilityHint={t('accessibilityTexts:navigate to product images')}
       onPress={guardPress(() => openGallery(index))}
     >

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
+import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvMarkdown } from '@/design-system/molecules/QvMarkdown/QvMarkdown';
 import { useTooltipStore } from '@/features/reviews/stores/tooltipStore';
@@ -95,13 +95,8 @@ export default function FilterLabel({ filtersCount, onPress }: FilterLabelProps)
               backgroundColor="secondary"
             />
           ) : null}
-          <QvButtonIcon
-            testID="filter-label-icon"
-            name="filter-list"
-            variant="flat"
-            iconColor="primary"
-            onPress={onPress}
-          />
+          {/* The label's look: the press is the label's, so the icon is no button of its own. */}
+          <QvIcon name="filter-list" color="primary" aria-hidden />
         </QvBox>
       </QvBox>
     </Pressable>
