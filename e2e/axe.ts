@@ -34,6 +34,8 @@ export type Violation = {
   target: string;
   html: string;
   summary: string;
+  /** The gallery's specimen it is in, else the nearest test id around it. */
+  place: string;
   /** The elements the failure points at (the focusable ones inside, for a nested control). */
   related: string[];
 };
@@ -56,6 +58,7 @@ export async function axeViolations(page: Page, include?: string[]): Promise<Vio
   await injectAxe(page);
   return page.evaluate(
     async ({ rules, include }) => {
+      // No named functions in here: the page gets the code as text, without the compiler's helpers.
       const { axe } = window as unknown as {
         axe: {
           run: (
@@ -84,6 +87,14 @@ export async function axeViolations(page: Page, include?: string[]): Promise<Vio
         violation.nodes.map((node) => ({
           rule: violation.id,
           target: node.target.map(String).join(' > '),
+          // The gallery's specimen the node is in, else the nearest test id around it.
+          place:
+            (
+              document
+                .querySelector(String(node.target[0]))
+                ?.closest('[data-testid^="specimen-"]') ??
+              document.querySelector(String(node.target[0]))?.closest('[data-testid]')
+            )?.getAttribute('data-testid') ?? '',
           html: node.html.length > 300 ? `${node.html.slice(0, 300)}…` : node.html,
           summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').trim(),
           related: [...node.any, ...node.none]
@@ -121,7 +132,7 @@ export function describeViolations(where: string, violations: Violation[]): stri
     .join(', ');
   const lines = violations.map(
     (violation, index) =>
-      `${index + 1}. [${violation.rule}] ${violation.target}\n   ${violation.html}\n   ${violation.summary}` +
+      `${index + 1}. [${violation.rule}] ${violation.target}${violation.place ? ` (in ${violation.place})` : ''}\n   ${violation.html}\n   ${violation.summary}` +
       violation.related.map((html) => `\n     - ${html}`).join(''),
   );
   return `${where}: ${violations.length} accessibility violations (${counts})\n${lines.join('\n')}`;
@@ -143,7 +154,7 @@ export type FocusCensus = {
   /** Those whose accessible name is empty or only icon-font characters. */
   unnamed: number;
   /** The unnamed ones: the test ids around each, and its opening tag. */
-  unnamedNodes: { target: string; html: string; hidden: boolean }[];
+  unnamedNodes: { target: string; place: string; html: string; hidden: boolean }[];
 };
 
 /**
@@ -189,7 +200,9 @@ export async function focusCensus(page: Page, root = 'body'): Promise<FocusCensu
           }
           const html = element.outerHTML;
           const open = html.slice(0, html.indexOf('>') + 1);
+          const specimen = element.closest('[data-testid^="specimen-"]');
           return {
+            place: specimen?.getAttribute('data-testid') ?? ids.at(-1) ?? '',
             target: `${ids.join(' ')} ${element.tagName.toLowerCase()}`.trim(),
             html: open.length > 300 ? `${open.slice(0, 300)}…` : open,
             hidden: element.closest('[aria-hidden="true"]') !== null,
@@ -207,9 +220,10 @@ export async function focusCensus(page: Page, root = 'body'): Promise<FocusCensu
  * lets pass: an icon font's glyph is text to it.
  */
 export function unnamedStops(census: FocusCensus): Violation[] {
-  return census.unnamedNodes.map(({ target, html, hidden }) => ({
+  return census.unnamedNodes.map(({ target, place, html, hidden }) => ({
     rule: 'tab-stop-name',
     target,
+    place,
     html,
     summary: hidden
       ? 'The Tab key reaches this element, which is hidden from screen readers (inside aria-hidden).'
