@@ -89,7 +89,7 @@ describe('QvBanner', () => {
     expect(layers[1]?.props.jestAnimatedStyle.value.opacity).toBeCloseTo(0.8);
     turn();
     expect(shownPicture()).toBe('/storage/banners/Segundo.jpg');
-    fireEvent.press(screen.getByTestId('qv-banner-image'));
+    fireEvent.press(screen.getByRole('button', { name: 'pancarta publicitaria' }));
     expect(onPress).toHaveBeenCalledWith('/ofertas', 'Primero');
     // A slide without a target does nothing.
     turn();

@@ -152,7 +152,8 @@ describe('ProductEngagement', () => {
   it('with one picture reads 1 / 1 and opens the gallery on it with the pictures as given', () => {
     renderEngagement({ pictures: [PICTURES[1]!] });
     expect(counterText()).toBe('1 / 1');
-    const picture = screen.getByTestId('product-engagement-picture');
+    const picture = screen.getByRole('button', { name: 'imagen del producto' });
+    expect(picture).toBe(screen.getByTestId('product-engagement-picture'));
     expect(picture.props.accessibilityHint).toBe('ver imagenes del producto');
     fireEvent.press(picture);
     expect(focusedRouteName()).toBe(SCREENS.gallery);
