@@ -136,6 +136,20 @@ describe('QvBanner', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('lets only the slide in view take the focus, as it turns', () => {
+    draw(<QvBanner place={{ place: 'list-main', banners: THREE }} onPress={jest.fn()} />);
+    const focusable = () =>
+      screen
+        .queryAllByTestId('qv-banner-image', { includeHiddenElements: true })
+        .filter((slide) => slide.props.focusable !== false)
+        .map((slide) => String(slide.findByType(Image).props.source?.uri));
+    // The slides learn of their place from the animation, a frame later.
+    act(() => jest.advanceTimersByTime(100));
+    expect(focusable()).toEqual([shownPicture()]);
+    turn();
+    expect(focusable()).toEqual([shownPicture()]);
+  });
+
   it('stays on its first slide when told not to turn', () => {
     draw(
       <QvBanner

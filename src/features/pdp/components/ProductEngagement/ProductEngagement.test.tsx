@@ -84,6 +84,17 @@ describe('ProductEngagement', () => {
     expect(counter()).toBeTruthy();
   });
 
+  it('lets only the picture shown take the focus, following the carousel', () => {
+    renderEngagement({ pictures: PICTURES });
+    const focusable = () =>
+      screen
+        .getAllByTestId('product-engagement-picture', { includeHiddenElements: true })
+        .map((picture) => picture.props.focusable !== false);
+    expect(focusable()).toEqual([true, false, false]);
+    carouselReports(1.6);
+    expect(focusable()).toEqual([false, true, false]);
+  });
+
   it('keeps the counter on the picture shown when the shared store is started over or written by another page', () => {
     function Other() {
       return null;
