@@ -141,7 +141,7 @@ describe('QvBanner', () => {
     const focusable = () =>
       screen
         .queryAllByTestId('qv-banner-image', { includeHiddenElements: true })
-        .filter((slide) => slide.props.focusable !== false)
+        .filter((slide) => slide.props.tabIndex !== -1)
         .map((slide) => String(slide.findByType(Image).props.source?.uri));
     // The slides learn of their place from the animation, a frame later.
     act(() => jest.advanceTimersByTime(100));

@@ -60,7 +60,8 @@ export function QvBannerImage({
       accessibilityLabel={t('accessibilityTexts:banner')}
       accessibilityHint={t('accessibilityTexts:go to banner info page')}
       disabled={target === ''}
-      focusable={centred}
+      // The web's Pressable reads its tab stop from this, not from `focusable`.
+      tabIndex={centred ? 0 : -1}
       onPress={() => {
         if (target !== '') onPress(target);
       }}

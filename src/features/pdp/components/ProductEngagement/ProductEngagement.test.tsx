@@ -89,7 +89,7 @@ describe('ProductEngagement', () => {
     const focusable = () =>
       screen
         .getAllByTestId('product-engagement-picture', { includeHiddenElements: true })
-        .map((picture) => picture.props.focusable !== false);
+        .map((picture) => picture.props.tabIndex !== -1);
     expect(focusable()).toEqual([true, false, false]);
     carouselReports(1.6);
     expect(focusable()).toEqual([false, true, false]);

@@ -112,7 +112,8 @@ const PictureCarousel = memo(function PictureCarousel({ pictures }: PicturesProp
   const page = (image: string, index: number) => (
     <QvPressable
       testID="product-engagement-picture"
-      focusable={index === focusedPage}
+      // The web's Pressable reads its tab stop from this, not from `focusable`.
+      tabIndex={index === focusedPage ? 0 : -1}
       height={PICTURE_HEIGHT}
       role="button"
       accessibilityLabel={t('accessibilityTexts:product picture')}
