@@ -377,3 +377,33 @@ export async function contentOrError(
   await screenshot(page, shot);
   throw new Error(`${shot}: neither the content nor an error showed in ${timeout} ms`);
 }
+
+/** Whether the element that has the keyboard focus is the target or lies inside it. */
+export async function hasFocus(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const focused = element.ownerDocument.activeElement;
+    return focused !== null && (element === focused || element.contains(focused));
+  });
+}
+
+/**
+ * Presses Tab (or Shift+Tab) until the focus is on the target or inside it, as a person with only
+ * a keyboard gets there; fails, with a screenshot, after `limit` presses.
+ */
+export async function tabTo(
+  page: Page,
+  target: Locator,
+  { shot, limit = 120, backwards = false }: { shot: string; limit?: number; backwards?: boolean },
+): Promise<void> {
+  await target.waitFor({ timeout: 20000 });
+  for (let press = 0; press < limit; press += 1) {
+    if (await hasFocus(target)) return;
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  if (await hasFocus(target)) return;
+  await screenshot(page, shot);
+  const focused = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200));
+  assert.fail(
+    `${String(target)} got no focus in ${limit} presses of Tab; the focus is on ${focused}`,
+  );
+}

@@ -182,7 +182,7 @@ describe('the five small namespaces', () => {
     // 25 labels, and six of icon-only controls: the drop-down's open and close, a file tile's
     // remove button, the two thumbs of the range slider, the arrow that puts a suggestion in the
     // search bar.
-    ['accessibilityTexts', accessibilityTexts as TextTable, 33],
+    ['accessibilityTexts', accessibilityTexts as TextTable, 34],
     ['fieldValidations', fieldValidations as TextTable, 55],
     ['titles', titles as TextTable, 113],
     // With the names of the quantity and search fields and of the password field's show and hide button.

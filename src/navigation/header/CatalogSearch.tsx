@@ -41,7 +41,8 @@ export default function CatalogSearch({
     >
       <QvPressable
         testID="catalog-search"
-        accessibilityRole="search"
+        accessibilityRole="button"
+        accessibilityLabel={t('search')}
         flex={1}
         flexDirection="row"
         alignItems="center"

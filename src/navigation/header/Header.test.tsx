@@ -278,6 +278,18 @@ describe('header buttons', () => {
     expect(focusedRoute()?.params).toEqual(params);
   });
 
+  // Icons and an avatar only: each button is named for what it does.
+  it.each<[ScreenHeader, string, string]>([
+    [{ variant: 'standard' }, 'Búsqueda', 'search-btn'],
+    [{ variant: 'home' }, 'Búsqueda', 'catalog-search'],
+    [{ variant: 'catalog', catalogTitle: SEARCH }, 'Limpiar búsqueda', 'catalog-search-cancel'],
+    [{ variant: 'account' }, 'Mi perfil', 'account-btn'],
+  ])('in the %o header, the button named "%s" is the one of %s', (header, name, testID) => {
+    signIn(ANA);
+    renderHomeHeader(header);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(testID));
+  });
+
   it.each<[string, ScreenHeader]>([
     ['the long search bar', { variant: 'home' }],
     ['the search bar of a catalogue', { variant: 'catalog', catalogTitle: SEARCH }],
@@ -285,8 +297,7 @@ describe('header buttons', () => {
     signIn(ANA);
     renderHomeHeader(header);
     expect(screen.queryAllByRole('button', { disabled: true })).toEqual([]);
-    expect(screen.getAllByRole('search')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('catalog-search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Búsqueda' }));
     expect(focusedRoute()?.name).toBe(SCREENS.catalog_search);
   });
 

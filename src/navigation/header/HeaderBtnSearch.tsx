@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 
@@ -8,9 +10,14 @@ const SEARCH_BUTTON_SIZE = 32;
 
 /** A round white button with the search icon; a press opens the search screen. */
 export function HeaderBtnSearch() {
+  const { t } = useTranslation();
   const { navigateToSearch } = useAppNavigation();
   return (
-    <HeaderItem testID="search-btn" onPress={() => navigateToSearch()}>
+    <HeaderItem
+      testID="search-btn"
+      accessibilityLabel={t('search')}
+      onPress={() => navigateToSearch()}
+    >
       <QvBox
         width={SEARCH_BUTTON_SIZE}
         height={SEARCH_BUTTON_SIZE}

@@ -9,8 +9,9 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAuthActions, useIsAuthInProgress, useIsUserExpired } from '@/core/auth/authStore';
 import { useIsAuthenticated } from '@/core/auth/userHooks';
@@ -32,6 +33,29 @@ const CategoriesNavigator = featureScreen('CategoriesNavigator');
 const MenuNavigator = featureScreen('MenuNavigator');
 
 const Tab = createBottomTabNavigator<ParamListBase>();
+
+const sceneStyles = StyleSheet.create({
+  scene: { flex: 1 },
+  // The web's own style: nothing under it is drawn or takes the focus, and it keeps its layout
+  // and scroll positions for the next visit.
+  hidden: { visibility: 'hidden' } as ViewStyle,
+});
+
+/**
+ * A tab's frame. On the web the tabs that are not chosen stay drawn under the chosen one, hidden
+ * only from screen readers: hidden whole there, so that the Tab key does not walk through them.
+ */
+function tabScreenLayout(props: {
+  route: { key: string; name: string };
+  navigation: { getState: () => NavigationState };
+  children: ReactNode;
+}): ReactElement {
+  const framed = screenLayout(props);
+  if (Platform.OS !== 'web') return framed;
+  const state = props.navigation.getState();
+  const chosen = state.routes[state.index]?.key === props.route.key;
+  return <View style={[sceneStyles.scene, !chosen && sceneStyles.hidden]}>{framed}</View>;
+}
 
 /** A tab route's key is its name, a hyphen and a suffix: the name is what precedes the hyphen. */
 export const tabNameOf = (key: string | undefined): string => (key ?? '').split('-')[0] ?? '';
@@ -130,7 +154,7 @@ export function TabNavigator() {
     <Tab.Navigator
       backBehavior="history"
       tabBar={renderTabBar}
-      screenLayout={screenLayout}
+      screenLayout={tabScreenLayout}
       screenOptions={containerOptions}
       screenListeners={{ focus: onFocus, tabPress: onTabPress }}
     >

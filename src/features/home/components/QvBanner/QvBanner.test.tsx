@@ -89,7 +89,7 @@ describe('QvBanner', () => {
     expect(layers[1]?.props.jestAnimatedStyle.value.opacity).toBeCloseTo(0.8);
     turn();
     expect(shownPicture()).toBe('/storage/banners/Segundo.jpg');
-    fireEvent.press(screen.getByTestId('qv-banner-image'));
+    fireEvent.press(screen.getByRole('button', { name: 'pancarta publicitaria' }));
     expect(onPress).toHaveBeenCalledWith('/ofertas', 'Primero');
     // A slide without a target does nothing.
     turn();
@@ -134,6 +134,20 @@ describe('QvBanner', () => {
     act(() => jest.advanceTimersByTime(BANNER_SCROLL_MS));
     fireEvent.press(screen.getAllByTestId('qv-banner-image')[0]!);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets only the slide in view take the focus, as it turns', () => {
+    draw(<QvBanner place={{ place: 'list-main', banners: THREE }} onPress={jest.fn()} />);
+    const focusable = () =>
+      screen
+        .queryAllByTestId('qv-banner-image', { includeHiddenElements: true })
+        .filter((slide) => slide.props.tabIndex !== -1)
+        .map((slide) => String(slide.findByType(Image).props.source?.uri));
+    // The slides learn of their place from the animation, a frame later.
+    act(() => jest.advanceTimersByTime(100));
+    expect(focusable()).toEqual([shownPicture()]);
+    turn();
+    expect(focusable()).toEqual([shownPicture()]);
   });
 
   it('stays on its first slide when told not to turn', () => {

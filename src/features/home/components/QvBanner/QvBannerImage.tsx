@@ -4,9 +4,11 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
+  useAnimatedReaction,
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { QvImage } from '@/design-system/atoms/QvImage/QvImage';
 
@@ -36,6 +38,15 @@ export function QvBannerImage({
   // A picture that cannot be loaded leaves its slide empty rather than showing a stand-in.
   const [failedUrl, setFailedUrl] = useState<string>();
   // The side slides are dimmed a little, the centred one not at all.
+  // Only the centred slide takes the focus: the side slides are hidden from screen readers.
+  const [centred, setCentred] = useState(true);
+  useAnimatedReaction(
+    () => (animationValue ? Math.abs(animationValue.value) < 0.5 : true),
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setCentred, now);
+    },
+    [animationValue],
+  );
   const fade = useAnimatedStyle(() => ({
     opacity: animationValue
       ? interpolate(animationValue.value, [-1, 0, 1], [0.8, 1, 0.8], Extrapolation.EXTEND)
@@ -45,10 +56,12 @@ export function QvBannerImage({
     <Pressable
       testID="qv-banner-image"
       style={styles.slide}
-      accessibilityRole="imagebutton"
+      role="button"
       accessibilityLabel={t('accessibilityTexts:banner')}
       accessibilityHint={t('accessibilityTexts:go to banner info page')}
       disabled={target === ''}
+      // The web's Pressable reads its tab stop from this, not from `focusable`.
+      tabIndex={centred ? 0 : -1}
       onPress={() => {
         if (target !== '') onPress(target);
       }}

@@ -39,7 +39,7 @@ export function QvBrandScroll({ brands, onPress, invertedScroll = false }: QvBra
         justifyContent="center"
       >
         <QvPressable
-          accessibilityRole="imagebutton"
+          role="button"
           accessibilityLabel={item.title}
           accessibilityHint={t('accessibilityTexts:navigate to brand products')}
           px="xl"

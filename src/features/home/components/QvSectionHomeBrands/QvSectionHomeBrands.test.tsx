@@ -46,7 +46,7 @@ const rows = () =>
   [screen.getByTestId('qv-brand-scroll'), screen.getByTestId('qv-brand-scroll-inverted')].map(
     (row) =>
       within(row)
-        .queryAllByRole('imagebutton')
+        .queryAllByRole('button')
         .map((logo) => String(logo.props.accessibilityLabel)),
   );
 
@@ -75,7 +75,7 @@ describe('QvSectionHomeBrands', () => {
     expect(first?.[0]).toBe('Marca 0');
     expect(second).toContain('Marca 18');
     expect(second).not.toContain('Marca 9');
-    expect(screen.getAllByRole('imagebutton')[0]?.props.accessibilityHint).toBe(
+    expect(screen.getAllByRole('button', { name: 'Marca 0' })[0]?.props.accessibilityHint).toBe(
       'navegar a los productos de la marca',
     );
   });
@@ -110,7 +110,8 @@ describe('QvSectionHomeBrands', () => {
 
   it('opens a pressed brand’s catalogue', async () => {
     drawHome();
-    const amd = await screen.findByRole('imagebutton', { name: 'AMD' }, SLOW);
+    // A button on the web too, named by its brand.
+    const amd = await screen.findByRole('button', { name: 'AMD' }, SLOW);
     await act(async () => fireEvent.press(amd));
     await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.catalog));
     expect(kit.focusedParams()).toMatchObject({ type: 'man', id: AMD });

@@ -84,6 +84,17 @@ describe('ProductEngagement', () => {
     expect(counter()).toBeTruthy();
   });
 
+  it('lets only the picture shown take the focus, following the carousel', () => {
+    renderEngagement({ pictures: PICTURES });
+    const focusable = () =>
+      screen
+        .getAllByTestId('product-engagement-picture', { includeHiddenElements: true })
+        .map((picture) => picture.props.tabIndex !== -1);
+    expect(focusable()).toEqual([true, false, false]);
+    carouselReports(1.6);
+    expect(focusable()).toEqual([false, true, false]);
+  });
+
   it('keeps the counter on the picture shown when the shared store is started over or written by another page', () => {
     function Other() {
       return null;
@@ -152,7 +163,8 @@ describe('ProductEngagement', () => {
   it('with one picture reads 1 / 1 and opens the gallery on it with the pictures as given', () => {
     renderEngagement({ pictures: [PICTURES[1]!] });
     expect(counterText()).toBe('1 / 1');
-    const picture = screen.getByTestId('product-engagement-picture');
+    const picture = screen.getByRole('button', { name: 'imagen del producto' });
+    expect(picture).toBe(screen.getByTestId('product-engagement-picture'));
     expect(picture.props.accessibilityHint).toBe('ver imagenes del producto');
     fireEvent.press(picture);
     expect(focusedRouteName()).toBe(SCREENS.gallery);

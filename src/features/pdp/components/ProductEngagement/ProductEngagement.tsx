@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions } from 'react-native';
 import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
@@ -86,9 +86,12 @@ const PictureCarousel = memo(function PictureCarousel({ pictures }: PicturesProp
 
   // The picture this carousel shows; a new carousel starts on its first one.
   const shown = useRef(0);
+  // Only the picture shown takes the focus: the others are hidden from screen readers.
+  const [focusedPage, setFocusedPage] = useState(0);
   const onProgressChange = useCallback(
     (progress: number) => {
       shown.current = Math.floor(progress);
+      setFocusedPage(shown.current);
       if (usePdpStore.getState().carouselPage !== shown.current) setCarouselPage(shown.current);
     },
     [setCarouselPage],
@@ -109,8 +112,11 @@ const PictureCarousel = memo(function PictureCarousel({ pictures }: PicturesProp
   const page = (image: string, index: number) => (
     <QvPressable
       testID="product-engagement-picture"
+      // The web's Pressable reads its tab stop from this, not from `focusable`.
+      tabIndex={index === focusedPage ? 0 : -1}
       height={PICTURE_HEIGHT}
-      accessibilityRole="imagebutton"
+      role="button"
+      accessibilityLabel={t('accessibilityTexts:product picture')}
       accessibilityHint={t('accessibilityTexts:navigate to product images')}
       onPress={guardPress(() => openGallery(index))}
     >

@@ -68,10 +68,15 @@ describe('ProductQandA over the shop', () => {
     expect(kit.focusedParams()).toEqual({ id: CPU });
   });
 
-  it('opens the question with all its answers from its text', async () => {
+  it('opens the question with all its answers from its text, a button beside its actions', async () => {
     draw(CPU);
     await host.until(shows(/Trae pasta térmica/));
-    await press('¿Trae pasta térmica el disipador?');
+    const question = within(threadOf('28cdfe308fb6c')).getByRole('button', {
+      name: /Trae pasta térmica el disipador/,
+    });
+    // No button inside another: the actions button is the question's neighbour.
+    expect(within(question).queryByTestId('product-question-actions')).toBeNull();
+    await act(async () => fireEvent.press(question));
     expect(kit.focusedRouteName()).toBe(SCREENS.pdp_question_single);
     expect(kit.focusedParams()).toEqual({ productId: CPU, questionId: '28cdfe308fb6c' });
   });

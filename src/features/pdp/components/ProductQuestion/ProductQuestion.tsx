@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { QvAvatar, QvBox, QvButtonIcon, QvTag, QvText } from '@/design-system/atoms';
+import { QvAvatar, QvBox, QvButtonIcon, QvPressable, QvTag, QvText } from '@/design-system/atoms';
 import { QvHighlightedText } from '@/features/reviews/components/QvHighlightedText';
 import { decodeHtmlEntities, shortAuthorName } from '@/core/helpers/qnaText';
 
@@ -15,6 +15,8 @@ export type ProductQuestionProps = {
   onActions: (id: string | number, reportType: 'question') => void;
   /** Matches of this text are highlighted. */
   search?: string;
+  /** Makes the question a button of its own, beside the actions button, that calls this. */
+  onPress?: () => void;
 };
 
 /** "P:" followed by a no-break space. */
@@ -30,26 +32,34 @@ export function ProductQuestion({
   answersLength,
   onActions,
   search = '',
+  onPress,
 }: ProductQuestionProps) {
   const { t } = useTranslation();
   const { t: tA11y } = useTranslation('accessibilityTexts');
+  const question = (
+    <QvText variant="h3" color="neutralDark">
+      {QUESTION_MARK}
+      <QvHighlightedText
+        search={search}
+        textProps={{ variant: 'h3' }}
+        highlightTextProps={{ variant: 'h3', color: 'secondary' }}
+      >
+        {decodeHtmlEntities(body)}
+      </QvHighlightedText>
+    </QvText>
+  );
   return (
     <QvBox flexDirection="row" p="m" testID="product-question">
       <QvAvatar avatarImg={userPic} size="s" />
       <QvBox flex={1} ml="m">
         <QvBox flexDirection="row" alignItems="flex-start">
-          <QvBox flex={1}>
-            <QvText variant="h3" color="neutralDark">
-              {QUESTION_MARK}
-              <QvHighlightedText
-                search={search}
-                textProps={{ variant: 'h3' }}
-                highlightTextProps={{ variant: 'h3', color: 'secondary' }}
-              >
-                {decodeHtmlEntities(body)}
-              </QvHighlightedText>
-            </QvText>
-          </QvBox>
+          {onPress ? (
+            <QvPressable flex={1} accessibilityRole="button" onPress={onPress}>
+              {question}
+            </QvPressable>
+          ) : (
+            <QvBox flex={1}>{question}</QvBox>
+          )}
           <QvButtonIcon
             testID="product-question-actions"
             name="more-horiz"

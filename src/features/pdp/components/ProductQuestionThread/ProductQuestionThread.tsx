@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { QvBox, QvButton, QvContainer, QvDivider, QvPressable } from '@/design-system/atoms';
+import { QvBox, QvButton, QvContainer, QvDivider } from '@/design-system/atoms';
 import { ProductAnswer } from '@/features/pdp/components/ProductAnswer';
 import { ProductQuestion } from '@/features/pdp/components/ProductQuestion';
 import { SCREENS } from '@/core/navigation/routes';
@@ -56,18 +56,17 @@ export function ProductQuestionThread({
 
   return (
     <QvContainer p="none" testID={`question-thread-${question.id}`}>
-      <QvPressable onPress={openQuestion} accessibilityRole="button">
-        <ProductQuestion
-          id={question.id}
-          userPic={attributes.user_picture}
-          body={attributes.question}
-          username={attributes.user_name}
-          date={attributes.created_at}
-          answersLength={attributes.answers_count ?? 0}
-          onActions={handlePresentReportModal}
-          search={search}
-        />
-      </QvPressable>
+      <ProductQuestion
+        id={question.id}
+        userPic={attributes.user_picture}
+        body={attributes.question}
+        username={attributes.user_name}
+        date={attributes.created_at}
+        answersLength={attributes.answers_count ?? 0}
+        onActions={handlePresentReportModal}
+        search={search}
+        onPress={openQuestion}
+      />
       {shown.length > 0 ? <QvDivider /> : null}
       {shown.map((answer, index) => (
         <Fragment key={answer.id}>

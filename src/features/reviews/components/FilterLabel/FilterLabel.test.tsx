@@ -33,9 +33,18 @@ describe('FilterLabel', () => {
     const onPress = jest.fn();
     draw(<FilterLabel filtersCount={2} onPress={onPress} />);
     fireEvent.press(
-      target === 'the text' ? screen.getByText('Filtrar') : screen.getByTestId('filter-label-icon'),
+      target === 'the text'
+        ? screen.getByText('Filtrar')
+        : screen.getByTestId('qv-icon-filter-list', { includeHiddenElements: true }),
     );
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is one button, named by its text, with no button inside it', () => {
+    draw(<FilterLabel filtersCount={2} onPress={jest.fn()} />);
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: /^Filtrar/ }),
+    ]);
   });
 
   it('places the tooltip beside itself on each layout, with the filters hint, and never shows it', () => {

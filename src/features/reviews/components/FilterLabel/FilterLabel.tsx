@@ -95,8 +95,9 @@ export default function FilterLabel({ filtersCount, onPress }: FilterLabelProps)
               backgroundColor="secondary"
             />
           ) : null}
+          {/* The label's look: the press is the label's, so the icon is no button of its own. */}
           <QvBox testID="filter-label-icon">
-            <QvIcon name="filter-list" color="primary" />
+            <QvIcon name="filter-list" color="primary" aria-hidden />
           </QvBox>
         </QvBox>
       </QvBox>
