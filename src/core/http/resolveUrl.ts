@@ -47,7 +47,13 @@ export function resolveReference(reference: string, base: string): string {
   const end = reference.search(/[?#]/);
   const referencePath = end === -1 ? reference : reference.slice(0, end);
   const suffix = end === -1 ? '' : reference.slice(end);
-  if (referencePath === '') return `${origin}${removeDotSegments(basePath)}${suffix}`;
+  if (referencePath === '') {
+    // Without a path or a query of its own, the reference keeps the base's query.
+    const baseQuery = suffix.startsWith('?')
+      ? ''
+      : (base.slice(match[0].length).split('#')[0] ?? '');
+    return `${origin}${removeDotSegments(basePath)}${baseQuery}${suffix}`;
+  }
   if (referencePath.startsWith('//')) return `${base.split(':')[0]}:${reference}`;
   const merged = referencePath.startsWith('/')
     ? referencePath

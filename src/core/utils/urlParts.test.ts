@@ -1,6 +1,6 @@
 import { absoluteUrl, parseUrl } from './urlParts';
 
-const BASE = 'https://www.quelvora.mx/componentes/ssd';
+const BASE = 'https://www.quelvora.mx/componentes/ssd?marca=kingston';
 
 describe('absoluteUrl', () => {
   // Node's URL class follows the URL standard: the parser writes these as it does.
@@ -15,6 +15,7 @@ describe('absoluteUrl', () => {
     ['  /out/ssd.png\n'],
     ['/out/ss\td.png'],
     ['?orden=precio'],
+    ['#opiniones'],
     ['/a%20b.png'],
     ['/emoji/🖥️.png'],
     ['https://CDN.Quelvora.mx:443/storage/x.png'],
@@ -22,6 +23,7 @@ describe('absoluteUrl', () => {
     ['https://usuario@cdn.quelvora.mx/a/../b.png'],
     ['http://otro.example.mx/a.jpg?v=2'],
     ['mailto:ventas@quelvora.mx'],
+    ['quelvora://Pedidos@Tienda/42'],
   ])('writes %j as the URL standard does', (reference) => {
     expect(absoluteUrl(reference, BASE)).toBe(new URL(reference, BASE).href);
   });

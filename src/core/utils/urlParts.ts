@@ -119,10 +119,14 @@ function writeUrl(text: string): string | undefined {
   }
   const authority =
     text.slice(parts.scheme.length + 3).split(special ? /[/\\?#]/ : /[/?#]/)[0] ?? '';
-  const user = authority.slice(0, authority.lastIndexOf('@') + 1);
+  // A web address's host is written in lower case without its default port; another scheme's
+  // authority stays as it was written.
+  const host = special
+    ? `${authority.slice(0, authority.lastIndexOf('@') + 1)}${parts.host}`
+    : authority;
   const path = special ? parts.path.replace(/\\/g, '/') || '/' : parts.path;
   const resolvedPath = path.startsWith('/') ? removeDotSegments(path) : path;
-  return `${parts.scheme}://${user}${parts.host}${escaped(resolvedPath, PATH_ESCAPES)}${query}${fragment}`;
+  return `${parts.scheme}://${host}${escaped(resolvedPath, PATH_ESCAPES)}${query}${fragment}`;
 }
 
 /**
