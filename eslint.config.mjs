@@ -63,6 +63,24 @@ function layerBlocks(folder, forbidden, paths) {
   }));
 }
 
+// React Native's URL and URLSearchParams classes do not parse an address (they join and match
+// texts), so the app reads addresses with its own parser. Tests run on Node's classes and may use
+// them to read what the code under test wrote.
+const URL_PARSER_FILES = ['src/core/utils/urlParts.ts', 'src/core/http/resolveUrl.ts'];
+const URL_CLASS_MESSAGE =
+  "React Native's URL classes do not parse addresses: read one with parseUrl or absoluteUrl (src/core/utils/urlParts.ts) or resolveReference (src/core/http/resolveUrl.ts).";
+const URL_CLASS_SYNTAX = [
+  { selector: 'NewExpression[callee.name=/^(URL|URLSearchParams)$/]', message: URL_CLASS_MESSAGE },
+  {
+    selector: 'NewExpression > MemberExpression.callee[property.name=/^(URL|URLSearchParams)$/]',
+    message: URL_CLASS_MESSAGE,
+  },
+  {
+    selector: "MemberExpression[object.name='URL'][property.name=/^(canParse|parse)$/]",
+    message: URL_CLASS_MESSAGE,
+  },
+];
+
 const LAYER_RULES = [
   ...LAYERS.flatMap((layer, index) => layerBlocks(layer, LAYERS.slice(index + 1), [YUP_PATH])),
   ...layerBlocks('i18n', LAYERS.slice(1), []),
@@ -118,5 +136,10 @@ export default tseslint.config(
     rules: asErrors({ 'no-restricted-imports': ['error', { paths: [YUP_PATH] }] }),
   },
   ...LAYER_RULES,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, ...URL_PARSER_FILES],
+    rules: { 'no-restricted-syntax': ['error', ...URL_CLASS_SYNTAX] },
+  },
   prettier,
 );

@@ -159,3 +159,5 @@ jest.mock('@/core/platform/inAppNotifications', () =>
 jest.mock('@/core/platform/appSettings', () =>
   jest.requireActual('@/core/platform/appSettings/double'),
 );
+// Node's Web Crypto gives the digests, as the browser's does.
+jest.mock('@/core/platform/digest', () => jest.requireActual('@/core/platform/digest/index.web'));

@@ -1,3 +1,5 @@
+import { describeEachUrlRuntime } from '@/core/testing/urlRuntimes';
+
 import {
   checkCommercialEnterpriseName,
   defaultRFCData,
@@ -132,7 +134,7 @@ describe('checkCommercialEnterpriseName', () => {
   });
 });
 
-describe('isValidUrl', () => {
+describeEachUrlRuntime('isValidUrl', () => {
   it.each([
     ['https://www.quelvora.mx/producto/123', true],
     ['http://localhost:8081', true],
@@ -143,6 +145,11 @@ describe('isValidUrl', () => {
     ['', false],
     ['https://', false],
     ['www.quelvora.mx', false],
+    ['hello world', false],
+    ['/images/a.png', false],
+    ['https://exa mple.mx/a.png', false],
+    ['https://cdn.quelvora.mx:99999/a.png', false],
+    [' https://www.quelvora.mx/producto/123\n', true],
   ])('%p: %p', (text, expected) => {
     expect(isValidUrl(text)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 // Mexican tax and postal data, business names and the shop's fixed value tables.
+import { cleanUrlText, parseUrl } from '@/core/utils/urlParts';
 
 /** A company RFC (12 characters) or a person's (13): letters, birth or foundation date, check code. */
 export const RFC_REGEX =
@@ -56,12 +57,7 @@ export function checkCommercialEnterpriseName(name: string): boolean {
 
 /** True for an absolute URL of any scheme; relative paths and bare words are not. */
 export function isValidUrl(text: string): boolean {
-  try {
-    new URL(text);
-    return true;
-  } catch {
-    return false;
-  }
+  return typeof text === 'string' && parseUrl(cleanUrlText(text)) !== undefined;
 }
 
 // ---------------------------------------------------------------------------------------------

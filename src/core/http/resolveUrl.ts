@@ -4,7 +4,8 @@
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
 const AUTHORITY = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)([^?#]*)/i;
 
-function removeDotSegments(path: string): string {
+/** A path with its "." and ".." segments resolved (RFC 3986, 5.2.4). */
+export function removeDotSegments(path: string): string {
   const output: string[] = [];
   const segments = path.split('/');
   segments.forEach((segment, index) => {
@@ -43,9 +44,16 @@ export function resolveReference(reference: string, base: string): string {
   if (!match) throw new Error(`The base address ${base} is not absolute`);
   const origin = match[1] ?? '';
   const basePath = match[2] || '/';
-  const [referencePath = '', ...rest] = reference.split(/(?=[?#])/);
-  const suffix = rest.join('');
-  if (referencePath === '') return `${origin}${removeDotSegments(basePath)}${suffix}`;
+  const end = reference.search(/[?#]/);
+  const referencePath = end === -1 ? reference : reference.slice(0, end);
+  const suffix = end === -1 ? '' : reference.slice(end);
+  if (referencePath === '') {
+    // Without a path or a query of its own, the reference keeps the base's query.
+    const baseQuery = suffix.startsWith('?')
+      ? ''
+      : (base.slice(match[0].length).split('#')[0] ?? '');
+    return `${origin}${removeDotSegments(basePath)}${baseQuery}${suffix}`;
+  }
   if (referencePath.startsWith('//')) return `${base.split(':')[0]}:${reference}`;
   const merged = referencePath.startsWith('/')
     ? referencePath

@@ -1,5 +1,6 @@
 import { BASE_URL } from '@/core/config/urls';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
+import { describeEachUrlRuntime } from '@/core/testing/urlRuntimes';
 
 import { classifyLink, reportRefusedLink, shopPageAddress, type LinkTarget } from './linkTarget';
 
@@ -14,7 +15,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('classifyLink', () => {
+describeEachUrlRuntime('classifyLink', () => {
   it.each<[string, unknown, LinkTarget]>([
     ['a shop path', '/Garantia/', { kind: 'shop', url: shop('/Garantia/') }],
     ['a full shop address', shop('/Garantia/?a=1'), { kind: 'shop', url: shop('/Garantia/?a=1') }],
@@ -76,7 +77,7 @@ describe('classifyLink', () => {
   });
 });
 
-describe('shopPageAddress', () => {
+describeEachUrlRuntime('shopPageAddress', () => {
   it.each<[string, unknown, string | undefined]>([
     ['a page of the shop', shop('/Garantia/'), shop('/Garantia/')],
     ['another site', 'https://evil.example/Garantia/', undefined],

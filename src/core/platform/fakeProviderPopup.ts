@@ -43,7 +43,10 @@ export function runFakeProvider(
   query: Record<string, string>,
 ): Promise<{ answer: unknown } | null> {
   const origin = window.location.origin;
-  const url = `${origin}/fake-provider/${provider}?${new URLSearchParams(query).toString()}`;
+  const pairs = Object.entries(query).map(
+    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`,
+  );
+  const url = `${origin}/fake-provider/${provider}?${pairs.join('&')}`;
   const popup = window.open(url, `qv-${provider}-sign-in`, 'popup,width=480,height=640');
   if (!popup)
     return Promise.reject(new Error(`The ${provider} sign-in window could not be opened`));

@@ -88,5 +88,6 @@ describe('md5Hex and base64Ascii', () => {
 
   it('refuses text that is not ASCII', () => {
     expect(() => md5Hex('año')).toThrow('ASCII');
+    expect(() => base64Ascii('año')).toThrow('ASCII');
   });
 });

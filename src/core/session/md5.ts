@@ -1,5 +1,5 @@
-// MD5 (RFC 1321) and Base64 (RFC 4648) over ASCII text, for the sign-in handshake token. Both run
-// on every platform without a native module.
+// MD5 (RFC 1321) and Base64 (RFC 4648) over ASCII text, for the sign-in handshake token. MD5 runs
+// on every platform without a native module; Base64 is the runtime's own `btoa`.
 
 const SHIFTS = [
   7, 12, 17, 22, 7, 12, 17, 22, 7, 12, 17, 22, 7, 12, 17, 22, 5, 9, 14, 20, 5, 9, 14, 20, 5, 9, 14,
@@ -11,12 +11,16 @@ const CONSTANTS = Array.from({ length: 64 }, (_, i) =>
   Math.floor(Math.abs(Math.sin(i + 1)) * 0x100000000),
 );
 
+// eslint-disable-next-line no-control-regex
+const NON_ASCII = /[^\u0000-\u007f]/;
+
+function checkAscii(text: string): void {
+  if (NON_ASCII.test(text)) throw new Error('Only ASCII text is accepted');
+}
+
 function asciiBytes(text: string): number[] {
-  return Array.from(text, (character) => {
-    const code = character.charCodeAt(0);
-    if (code > 0x7f) throw new Error('Only ASCII text is accepted');
-    return code;
-  });
+  checkAscii(text);
+  return Array.from(text, (character) => character.charCodeAt(0));
 }
 
 /** The MD5 digest of an ASCII text, as 32 lower-case hexadecimal digits. */
@@ -84,21 +88,9 @@ export function md5Hex(text: string): string {
     .join('');
 }
 
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /** Standard Base64 of an ASCII text, with the closing "=" characters. */
 export function base64Ascii(text: string): string {
-  const bytes = asciiBytes(text);
-  let output = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const b1 = bytes[i] ?? 0;
-    const b2 = bytes[i + 1];
-    const b3 = bytes[i + 2];
-    const triple = (b1 << 16) | ((b2 ?? 0) << 8) | (b3 ?? 0);
-    output += ALPHABET[(triple >>> 18) & 63];
-    output += ALPHABET[(triple >>> 12) & 63];
-    output += b2 === undefined ? '=' : ALPHABET[(triple >>> 6) & 63];
-    output += b3 === undefined ? '=' : ALPHABET[triple & 63];
-  }
-  return output;
+  // `btoa` takes any Latin-1 text: the handshake's texts are ASCII only.
+  checkAscii(text);
+  return btoa(text);
 }

@@ -1,6 +1,7 @@
 import { Alert, Linking, Platform } from 'react-native';
 
 import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
+import { describeEachUrlRuntime } from '@/core/testing/urlRuntimes';
 import { THEME_COLORS } from '@/design-system/theme/colors';
 
 import {
@@ -20,7 +21,7 @@ jest.mock('@/core/config/settings', () => ({
 
 const SHOP = 'https://quelvora.mx';
 
-describe('isQvUrl', () => {
+describeEachUrlRuntime('isQvUrl', () => {
   it.each([
     [`${SHOP}/producto/123`, true],
     [SHOP, true],
@@ -51,7 +52,7 @@ describe('isQvUrl', () => {
   });
 });
 
-describe('isValidURL', () => {
+describeEachUrlRuntime('isValidURL', () => {
   it.each([
     ['https://quelvora.mx', true],
     ['http://localhost:8080/ayuda?x=1#top', true],
@@ -77,7 +78,7 @@ describe('isValidURL', () => {
   });
 });
 
-describe('parseQueryParams', () => {
+describeEachUrlRuntime('parseQueryParams', () => {
   it.each<[string, Record<string, string>]>([
     [`${SHOP}/?tt=1&aid=2`, { tt: '1', aid: '2' }],
     [`${SHOP}/buscar?q=rtx+4060&orden=precio#resultados`, { q: 'rtx 4060', orden: 'precio' }],
@@ -111,7 +112,7 @@ describe('parseQueryParams', () => {
   });
 });
 
-describe('parseQueryParamsString', () => {
+describeEachUrlRuntime('parseQueryParamsString', () => {
   it.each<[string, Record<string, string>]>([
     ['tt=1&aid=2', { tt: '1', aid: '2' }],
     ['?tt=1&aid=2', { tt: '1', aid: '2' }],
@@ -136,7 +137,7 @@ describe('parseQueryParamsString', () => {
   });
 });
 
-describe('openInAppBrowser', () => {
+describeEachUrlRuntime('openInAppBrowser', () => {
   it.each([
     ['/ayuda?tema=envios', `${SHOP}/ayuda?tema=envios&no-header`],
     ['/ayuda', `${SHOP}/ayuda?no-header`],

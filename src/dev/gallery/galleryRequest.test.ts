@@ -1,3 +1,5 @@
+import { describeEachUrlRuntime } from '@/core/testing/urlRuntimes';
+
 import { galleryRequested, galleryThemeOf, type GalleryRequestInput } from './galleryRequest';
 
 const webDev: GalleryRequestInput = {
@@ -29,7 +31,7 @@ describe('galleryRequested', () => {
   });
 });
 
-describe('galleryThemeOf', () => {
+describeEachUrlRuntime('galleryThemeOf', () => {
   it.each([
     ['?theme=light', 'light'],
     ['?theme=dark', 'dark'],

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { parseQueryParamsString } from '@/core/utils/links';
 import type { ThemeName } from '@/design-system/theme/theme';
 
 import { currentDevToolsSwitch, devToolsOn, type DevToolsSwitch } from '../devToolsSwitch';
@@ -27,7 +28,7 @@ export function galleryRequested({ platform, pathname, ...build }: GalleryReques
 
 /** The theme a `?theme=` query names; the light theme for any other query. */
 export function galleryThemeOf(search: string | undefined): ThemeName {
-  const named = new URLSearchParams(search ?? '').get('theme');
+  const named = parseQueryParamsString(search ?? '').theme;
   return GALLERY_THEMES.find((name) => name === named) ?? 'light';
 }
 

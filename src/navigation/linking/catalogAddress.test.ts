@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
+import { describeEachUrlRuntime } from '@/core/testing/urlRuntimes';
 
 import { getPathFromAppState, SHOWN_CATALOG_PARAM } from './catalogAddress';
 import { getStateFromAppPath } from '@/services/navigation/linkingConfig';
@@ -56,7 +57,7 @@ const inCategories = (params: object): State => ({
 const FILTERED = { 'qvsp[man]': [ASUS] };
 const FILTERED_ADDRESS = `/catalog/cat/${SSD}/%7B%22man%22:%5B%22${ASUS}%22%5D%7D`;
 
-describe('the address of a catalogue', () => {
+describeEachUrlRuntime('the address of a catalogue', () => {
   it.each<[string, State, string]>([
     ['a category by id and type', inCategories({ type: 'cat', id: SSD }), `/catalog/cat/${SSD}`],
     [
@@ -91,6 +92,16 @@ describe('the address of a catalogue', () => {
       'a shop address still being resolved: that shop page, which opens it again',
       inCategories({ seoUrl: `${SHOP_SSD}?orden=precio` }),
       '/componentes/almacenamiento/ssd?orden=precio',
+    ],
+    [
+      'a shop path still being resolved, written as the browser writes it',
+      inCategories({ seoUrl: '/componentes/disco duro/../ssd?orden=más vendidos' }),
+      '/componentes/ssd?orden=m%C3%A1s%20vendidos',
+    ],
+    [
+      'an address of another scheme: the categories menu, not a shop page',
+      inCategories({ seoUrl: 'javascript:alert(1)' }),
+      `/${SCREENS.catalog_categories}`,
     ],
     ['a search', inCategories({ type: 'search', id: 'ssd 1tb' }), '/catalog/search/ssd%201tb'],
     [

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { isRecord } from '@/core/helpers/records';
+import { absoluteUrl, parseUrl } from '@/core/utils/urlParts';
 import { tryJsonParse } from '@/services/catalog/filterMap';
 import type { QvspFilterMap } from '@/services/catalog/types';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
@@ -67,13 +68,10 @@ function focusedRoute(state: AnyState): RouteLike | undefined {
 /** The path and query of a shop address, for a catalogue that is still being resolved. */
 function shopPathOf(url: unknown): string | undefined {
   if (typeof url !== 'string' || url === '') return undefined;
-  try {
-    const parsed = new URL(url, 'http://shop.invalid');
-    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return undefined;
-    return `${parsed.pathname}${parsed.search}`;
-  } catch {
-    return undefined;
-  }
+  const address = absoluteUrl(url, 'http://shop.invalid');
+  const parts = address === undefined ? undefined : parseUrl(address);
+  if (parts?.scheme !== 'http' && parts?.scheme !== 'https') return undefined;
+  return `${parts.path}${parts.query ? `?${parts.query}` : ''}`;
 }
 
 type TableRoute = { name: string; params?: object; state?: PartialState<NavigationState> };

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { BASE_URL } from '@/core/config/urls';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
+import { describeEachUrlRuntime } from '@/core/testing/urlRuntimes';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 
 import { QvImageUrl, resolveImageUrl } from './QvImageUrl';
@@ -12,12 +13,14 @@ const THUMBNAIL = { width: 80, height: 80 };
 const draw = (element: ReactElement) =>
   render(element, { wrapper: ({ children }) => <AppThemeProvider>{children}</AppThemeProvider> });
 
-describe('resolveImageUrl', () => {
+describeEachUrlRuntime('resolveImageUrl', () => {
   it.each([
     ['https://cdn.quelvora.mx/storage/cat/ssd.png', 'https://cdn.quelvora.mx/storage/cat/ssd.png'],
     ['http://otro.example.mx/a.jpg?v=2', 'http://otro.example.mx/a.jpg?v=2'],
     ['out/pictures/categories/ssd.png', `${BASE_URL}/out/pictures/categories/ssd.png`],
     ['/out/pictures/categories/ssd.png', `${BASE_URL}/out/pictures/categories/ssd.png`],
+    ['/images/a.png', `${BASE_URL}/images/a.png`],
+    ['/images/tarjeta gráfica.png?v=2', `${BASE_URL}/images/tarjeta%20gr%C3%A1fica.png?v=2`],
     ['../../out/a b.png', `${BASE_URL}/out/a%20b.png`],
     ['//cdn.quelvora.mx/barcode.png', `${SCHEME}://cdn.quelvora.mx/barcode.png`],
   ])('%s is drawn from %s', (uri, address) => {
@@ -30,6 +33,7 @@ describe('resolveImageUrl', () => {
     ['data:image/svg+xml,<svg onload="alert(1)"/>'],
     ['file:///etc/passwd'],
     ['intent://scan/#Intent;scheme=zxing;end'],
+    ['https://exa mple.mx/a.png'],
     [''],
     ['   '],
   ])('%p is not loaded as a picture', (uri) => {
@@ -37,7 +41,7 @@ describe('resolveImageUrl', () => {
   });
 });
 
-describe('QvImageUrl', () => {
+describeEachUrlRuntime('QvImageUrl', () => {
   beforeEach(() => crashReporterDouble.reset());
 
   it('draws a relative address from the web origin as a contained, accessible image', () => {

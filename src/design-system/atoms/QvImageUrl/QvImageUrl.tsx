@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { BASE_URL } from '@/core/config/urls';
 import { sentryError } from '@/core/errors/sentryError';
 import { isValidUrl } from '@/core/helpers/validation';
+import { absoluteUrl, cleanUrlText, parseUrl } from '@/core/utils/urlParts';
 import { QvImage, type QvImageProps } from '@/design-system/atoms/QvImage/QvImage';
 
 export type QvImageUrlProps = Omit<QvImageProps, 'uri'> & {
@@ -10,7 +11,7 @@ export type QvImageUrlProps = Omit<QvImageProps, 'uri'> & {
   uri: string;
 };
 
-const WEB_SCHEMES = new Set(['http:', 'https:']);
+const WEB_SCHEMES = new Set(['http', 'https']);
 
 /**
  * The full address of a picture: a full URL as it is, anything else resolved against the shop's
@@ -19,13 +20,10 @@ const WEB_SCHEMES = new Set(['http:', 'https:']);
  */
 export function resolveImageUrl(uri: string): string | undefined {
   if (uri.trim() === '') return undefined;
-  let address: string;
-  try {
-    address = isValidUrl(uri) ? uri : new URL(uri, BASE_URL).href;
-    return WEB_SCHEMES.has(new URL(address).protocol) ? address : undefined;
-  } catch {
-    return undefined;
-  }
+  const text = cleanUrlText(uri);
+  const address = isValidUrl(text) ? text : absoluteUrl(text, BASE_URL);
+  const scheme = address === undefined ? undefined : parseUrl(address)?.scheme;
+  return scheme !== undefined && WEB_SCHEMES.has(scheme) ? address : undefined;
 }
 
 /** A picture whose address may be relative to the shop's web site. */

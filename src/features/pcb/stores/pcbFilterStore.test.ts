@@ -180,6 +180,51 @@ describe('toggleCheckBoxFilter', () => {
     expect(state().filterSearch).toBe('intel');
     expect(state().filteredFilters).toEqual(state().filters);
   });
+
+  it('a choice made while the one before it is still being worked out builds on it', async () => {
+    // A category large enough that working out a choice takes more than one turn of the event loop.
+    const many = Array.from({ length: 1500 }, (_, i) =>
+      pcbArticle(`l${i}`, {
+        manufacturer: i % 2 === 0 ? 'Intel' : 'AMD',
+        name: `Procesador de escritorio número ${i}, ocho núcleos y dieciséis hilos`,
+      }),
+    );
+    await load(many);
+    const toggle = (filter: typeof intel) =>
+      actions().toggleCheckBoxFilter({
+        id: 'manufacturer',
+        title: 'Marca',
+        filter,
+        elementType: 'items',
+      });
+
+    const first = toggle(intel);
+    // The second press comes in an event of its own.
+    await new Promise((resolve) => setImmediate(resolve));
+    const second = toggle(amd);
+    await Promise.all([first, second]);
+
+    expect(state().appliedFilters.items[0]?.filters.map((f) => f.value)).toEqual(['Intel', 'AMD']);
+    expect(state().totalResults).toBe(1500);
+  });
+
+  it('a reset drops the choices still waiting for their turn', async () => {
+    await load();
+    const toggle = (filter: typeof intel) =>
+      actions().toggleCheckBoxFilter({
+        id: 'manufacturer',
+        title: 'Marca',
+        filter,
+        elementType: 'items',
+      });
+
+    const pending = [toggle(intel), toggle(amd)];
+    actions().reset();
+    await Promise.all(pending);
+
+    expect(state().appliedFilters.items).toEqual([]);
+    expect(state().articleData).toEqual([]);
+  });
 });
 
 describe('price chips', () => {

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { sentryError } from '@/core/errors/sentryError';
+import { digest } from '@/core/platform/digest';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { optionMatcher } from '@/features/catalog/normalizeString';
 import {
@@ -14,7 +15,6 @@ import {
   type PcbPriceRange,
 } from '@/features/pcb/filters/pcbFilterEngine';
 import { pcbServiceQA } from '@/features/pcb/filters/pcbServiceQA';
-import { sha256Hex } from '@/features/pcb/filters/sha256';
 import type {
   PcbArticle,
   PcbBuilderCategory,
@@ -220,14 +220,34 @@ export class PcbFilterStoreDefinitions {
     this.debouncedNextPage = debounce(() => void this.runNextPage(), PCB_FILTER_DEBOUNCE_MS);
   }
 
+  // The digests of a search's inputs are worked out off the JavaScript thread, so a search can
+  // still be waiting for them when the next press comes. The store's work runs in turn: each
+  // piece starts from what the one before it wrote, and a reset drops what is still waiting.
+  private turn: Promise<unknown> = Promise.resolve();
+  private generation = 0;
+
+  private inTurn<R>(work: () => Promise<R> | R): Promise<R | undefined> {
+    const generation = this.generation;
+    const run = this.turn.then(() => (generation === this.generation ? work() : undefined));
+    this.turn = run.catch(() => undefined);
+    return run;
+  }
+
+  /** The action, run in its turn. */
+  inTurnOf<A extends unknown[]>(action: (...args: A) => Promise<void>) {
+    return async (...args: A): Promise<void> => {
+      await this.inTurn(() => action(...args));
+    };
+  }
+
   /** Fetch-unless-cached under digests of the inputs; nothing on any failure. */
   async processAppliedFilters(args: PcbArticlesDataArgs): Promise<PcbFilterResult | undefined> {
     try {
       // eslint-disable-next-line @typescript-eslint/no-unused-vars
       const { data, componentFilters, paginateFilters, search, ...rest } = args;
       const [dataHash, buildObjectHash] = await Promise.all([
-        sha256Hex(JSON.stringify(data)),
-        sha256Hex(JSON.stringify(rest)),
+        digest.sha256Hex(JSON.stringify(data)),
+        digest.sha256Hex(JSON.stringify(rest)),
       ]);
       return await queryClient.ensureQueryData({
         queryKey: QUERY_KEYS.pcb.processedAppliedFilters({
@@ -352,14 +372,20 @@ export class PcbFilterStoreDefinitions {
 
   clearSearch = (): void => this.setSearch('');
 
-  private runSearch(text: string): Promise<void> {
+  private async runSearch(text: string): Promise<void> {
     this.set({ isLoading: true });
-    return this.recompute({ paging: { search: text } }, () => ({ search: text, filterSearch: '' }));
+    await this.inTurn(() =>
+      this.recompute({ paging: { search: text } }, () => ({ search: text, filterSearch: '' })),
+    );
   }
 
   setFilterSearch = (text?: string): void => this.debouncedFilterSearch(text);
 
   private runFilterSearch(text: string | undefined): void {
+    void this.inTurn(() => this.filterOptions(text));
+  }
+
+  private filterOptions(text: string | undefined): void {
     const { filters } = this.get();
     const trimmed = (text ?? '').trim();
     if (trimmed === '') {
@@ -458,6 +484,10 @@ export class PcbFilterStoreDefinitions {
   nextPage = (): void => this.debouncedNextPage();
 
   private async runNextPage(): Promise<void> {
+    await this.inTurn(() => this.appendNextPage());
+  }
+
+  private async appendNextPage(): Promise<void> {
     const { currentPage, totalPages, categoryId } = this.get();
     if (currentPage >= totalPages) return;
     const result = await this.performSearch({ paging: { currentPage: currentPage + 1 } });
@@ -471,6 +501,7 @@ export class PcbFilterStoreDefinitions {
 
   /** Back to the initial state; searches and pages still waiting are dropped. */
   reset = (): void => {
+    this.generation += 1;
     this.debouncedSearch.cancel();
     this.debouncedFilterSearch.cancel();
     this.debouncedNextPage.cancel();
@@ -484,15 +515,15 @@ export const usePcbFilterStore = create<PcbFilterStoreState>()((set, get) => {
   return {
     ...pcbFilterStoreInitialState,
     actions: {
-      setLoadPcbData: definitions.setLoadPcbData,
+      setLoadPcbData: definitions.inTurnOf(definitions.setLoadPcbData),
       setSearch: definitions.setSearch,
       clearSearch: definitions.clearSearch,
       setFilterSearch: definitions.setFilterSearch,
-      setSortBy: definitions.setSortBy,
-      setPriceFilter: definitions.setPriceFilter,
-      toggleCheckBoxFilter: definitions.toggleCheckBoxFilter,
-      clearSelectedSectionFilter: definitions.clearSelectedSectionFilter,
-      clearAllSelectedFilters: definitions.clearAllSelectedFilters,
+      setSortBy: definitions.inTurnOf(definitions.setSortBy),
+      setPriceFilter: definitions.inTurnOf(definitions.setPriceFilter),
+      toggleCheckBoxFilter: definitions.inTurnOf(definitions.toggleCheckBoxFilter),
+      clearSelectedSectionFilter: definitions.inTurnOf(definitions.clearSelectedSectionFilter),
+      clearAllSelectedFilters: definitions.inTurnOf(definitions.clearAllSelectedFilters),
       nextPage: definitions.nextPage,
       reset: definitions.reset,
     },

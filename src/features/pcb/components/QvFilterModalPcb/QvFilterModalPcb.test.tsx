@@ -1,10 +1,19 @@
 import '@/i18n';
 
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { createRef } from 'react';
 import { ScrollView } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 
@@ -97,13 +106,23 @@ const option = (label: string) =>
 const stars = (rating: string) =>
   within(screen.getByTestId(`pcb-rating-${rating}`)).getByRole('checkbox');
 
+/**
+ * Presses, then waits until the store has written what the press asked for (the search behind it
+ * works out the digests of its inputs off the JavaScript thread) and the sheet has redrawn.
+ */
+const pressAndWait = async (element: ReactTestInstance) => {
+  const before = store();
+  await act(async () => {
+    fireEvent.press(element);
+  });
+  await waitFor(() => expect(store()).not.toBe(before));
+  await settle(100);
+};
+
 const press = async (label: string) => {
   const box = option(label);
   if (!box) throw new Error(`no option ${label}`);
-  await act(async () => {
-    fireEvent.press(box);
-  });
-  await settle(100);
+  await pressAndWait(box);
 };
 
 beforeEach(async () => {
@@ -167,10 +186,7 @@ describe('QvFilterModalPcb.Catalog', () => {
     expect(screen.getByText('Filtros aplicados')).toBeOnTheScreen();
     expect(chips()).toEqual(['Oferta', 'En existencia']);
 
-    await act(async () => {
-      fireEvent.press(screen.getAllByTestId('qv-filter-pill')[0]!);
-    });
-    await settle(100);
+    await pressAndWait(screen.getAllByTestId('qv-filter-pill')[0]!);
     expect(store().appliedFilters.status[0]?.filters.map((f) => f.value)).toEqual(['stock']);
     expect(chips()).toEqual(['En existencia']);
   });
@@ -179,10 +195,7 @@ describe('QvFilterModalPcb.Catalog', () => {
     await load();
     await drawSheet();
     expect(stars('1')).toBeDisabled();
-    await act(async () => {
-      fireEvent.press(stars('5'));
-    });
-    await settle(100);
+    await pressAndWait(stars('5'));
     expect(store().appliedFilters.rating).toEqual([
       expect.objectContaining({
         id: 'rating',
@@ -196,17 +209,11 @@ describe('QvFilterModalPcb.Catalog', () => {
   it('the status section offers to clear from two choices on, and clears only its own', async () => {
     await load();
     await drawSheet();
-    await act(async () => {
-      fireEvent.press(stars('4'));
-    });
-    await settle(100);
+    await pressAndWait(stars('4'));
     await press('Oferta');
     expect(screen.queryByText('Limpiar filtros')).toBeNull();
     await press('En existencia');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Limpiar filtros'));
-    });
-    await settle(100);
+    await pressAndWait(screen.getByText('Limpiar filtros'));
     expect(store().appliedFilters.status).toEqual([]);
     expect(store().appliedFilters.rating[0]?.filters.map((f) => f.value)).toEqual(['4']);
     expect(screen.queryByText('Limpiar filtros')).toBeNull();
@@ -215,10 +222,7 @@ describe('QvFilterModalPcb.Catalog', () => {
   it('a sort row writes the sort key to the store', async () => {
     await load();
     await drawSheet();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Mejor calificados'));
-    });
-    await settle(100);
+    await pressAndWait(screen.getByText('Mejor calificados'));
     expect(store().staticFilters.sortBy).toBe('Mejor calificados');
     expect(store().articleData[0]?.id).toBe('a2');
   });
@@ -318,10 +322,7 @@ describe('a long brand section', () => {
     await press('Marca A0');
     expect(section.queryByTestId('qv-filter-clear')).toBeNull();
     await press('Marca B1');
-    await act(async () => {
-      fireEvent.press(section.getByTestId('qv-filter-clear'));
-    });
-    await settle(100);
+    await pressAndWait(section.getByTestId('qv-filter-clear'));
     expect(store().appliedFilters.items).toEqual([]);
     expect(section.queryByTestId('qv-filter-clear')).toBeNull();
   });

@@ -1,5 +1,5 @@
-// SHA-256 (FIPS 180-4) of a text's UTF-8 bytes, without a native module, so that it runs the same
-// on every platform.
+// SHA-256 (FIPS 180-4) of a text's UTF-8 bytes in JavaScript, for a runtime without a platform
+// digest.
 
 const K = [
   0x428a2f98, 0x71374491, 0xb5c0fbcf, 0xe9b5dba5, 0x3956c25b, 0x59f111f1, 0x923f82a4, 0xab1c5ed5,
@@ -95,9 +95,4 @@ export function sha256HexSync(text: string): string {
     });
   }
   return hash.map((word) => word.toString(16).padStart(8, '0')).join('');
-}
-
-/** The SHA-256 digest of a text, as hexadecimal text, resolved asynchronously. */
-export function sha256Hex(text: string): Promise<string> {
-  return new Promise((resolve) => resolve(sha256HexSync(text)));
 }
