@@ -2,16 +2,21 @@ import type * as EntryModule from './entry';
 import type * as HomeStoreModule from '@/features/home/stores/homeStore';
 
 const steps: string[] = [];
+/** One entry per load of the network logger's module. */
+const loggerLoads: string[] = [];
 
 jest.mock('@/core/errors/globalErrorHandler', () => ({
   installGlobalErrorHandler: jest.fn(() => steps.push('error handler')),
 }));
 jest.mock('@/core/http/api', () => ({ api: { name: 'api' }, generalClient: { name: 'general' } }));
-jest.mock('@/core/network/networkLogger', () => ({
-  attachNetworkLogger: jest.fn((client: { name: string }) =>
-    steps.push(`logger on ${client.name}`),
-  ),
-}));
+jest.mock('@/core/network/networkLogger', () => {
+  loggerLoads.push('loaded');
+  return {
+    attachNetworkLogger: jest.fn((client: { name: string }) =>
+      steps.push(`logger on ${client.name}`),
+    ),
+  };
+});
 jest.mock('./countdownHandler', () => ({
   registerCountdownHandler: jest.fn(() => steps.push('countdown handler')),
 }));
@@ -51,6 +56,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   steps.length = 0;
+  loggerLoads.length = 0;
 });
 
 it('runs the start-up steps in order and hands back the root module', () => {
@@ -101,4 +107,18 @@ it('runs once per process: a second call starts nothing again', () => {
   entry.runEntry();
   expect(prefetchHome).toHaveBeenCalledTimes(1);
   expect(steps.filter((step) => step === 'countdown handler')).toHaveLength(1);
+});
+
+it('a production process loads nothing of the network logger', () => {
+  const dev = __DEV__;
+  const globals = globalThis as unknown as { __DEV__: boolean };
+  globals.__DEV__ = false;
+  try {
+    const { entry } = freshProcess(() => Promise.resolve());
+    entry.runEntry();
+  } finally {
+    globals.__DEV__ = dev;
+  }
+  expect(steps).toEqual(['error handler', 'font-size cap', 'countdown handler', 'prefetch']);
+  expect(loggerLoads).toEqual([]);
 });

@@ -4,7 +4,7 @@ import '@/core/errors/appErrors';
 
 import { installGlobalErrorHandler } from '@/core/errors/globalErrorHandler';
 import { api, generalClient } from '@/core/http/api';
-import { attachNetworkLogger } from '@/core/network/networkLogger';
+import { logRequestsInDevelopment } from '@/core/network/devNetworkLogger';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { useHomeStore } from '@/features/home/stores/homeStore';
 import { prefetchHome } from '@/services/home/homeService';
@@ -20,7 +20,7 @@ let started = false;
  * that the text elements the libraries keep when they load are the capped ones, and the loading
  * screen and splash are capped too); the root component's module (`loadRootModule`, whose result is
  * returned); the background handler of countdown messages; the network logger on the main and
- * the general client; the home prefetch, not awaited, whose failure only raises the home store's
+ * the general client (development builds only); the home prefetch, not awaited, whose failure only raises the home store's
  * prefetch-error flag. Runs once per process; a later call only loads the root module.
  */
 export function runEntry<T>(loadRootModule: () => T): T;
@@ -34,8 +34,8 @@ export function runEntry<T>(loadRootModule?: () => T): T | undefined {
   defaultComponentProps();
   const rootModule = loadRootModule?.();
   registerCountdownHandler();
-  attachNetworkLogger(api);
-  attachNetworkLogger(generalClient);
+  logRequestsInDevelopment(api);
+  logRequestsInDevelopment(generalClient);
   prefetchHome().catch(() => {
     useHomeStore.getState().actions.setPrefetchError(true);
   });

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { BASE_URL } from '@/core/config/urls';
-import { attachNetworkLogger } from '@/core/network/networkLogger';
+import { logRequestsInDevelopment } from '@/core/network/devNetworkLogger';
 
 import { REQUEST_TIMEOUT, SESSION_HEADERS } from './api';
 import { jsonBodyTransform } from './jsonBody';
@@ -39,6 +39,6 @@ export class ServiceBase {
     // A new client copies the general client's defaults; the session's headers stay behind.
     for (const name of SESSION_HEADERS) delete this.api.defaults.headers.common[name];
     // The diagnostics screen lists the micro-services' requests too (development builds only).
-    attachNetworkLogger(this.api);
+    logRequestsInDevelopment(this.api);
   }
 }

@@ -1,5 +1,4 @@
 import { BottomSheetModalProvider } from '@/design-system/modal/sheetCore/sheetCore';
-import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 
 import { FeedbackModalRoot } from '@/design-system/modal/FeedbackModal/FeedbackModalRoot';
@@ -7,10 +6,8 @@ import { FeedbackModalRoot } from '@/design-system/modal/FeedbackModal/FeedbackM
 /** Hosts the bottom-sheet modals and the portal layer, and the app-wide feedback dialog. */
 export function ModalProvider({ children }: { children?: ReactNode }) {
   return (
-    <PortalProvider>
-      <BottomSheetModalProvider>
-        <FeedbackModalRoot>{children}</FeedbackModalRoot>
-      </BottomSheetModalProvider>
-    </PortalProvider>
+    <BottomSheetModalProvider>
+      <FeedbackModalRoot>{children}</FeedbackModalRoot>
+    </BottomSheetModalProvider>
   );
 }

@@ -1,5 +1,3 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { NativeModules, Platform } from 'react-native';
 import NativeDeviceInfo from 'react-native-device-info';
 import {
@@ -7,11 +5,16 @@ import {
   type PlayInstallReferrerInfo,
 } from 'react-native-play-install-referrer';
 
-import type { DeviceInfo } from './types';
+import type { DeviceInfo, InstallReferrerInfo } from './types';
 
 export type { DeviceInfo, InstallReferrerInfo } from './types';
 
 const isAndroid = Platform.OS === 'android';
+
+/** The device library's answer where the platform gave nothing. */
+const UNKNOWN = 'unknown';
+
+const known = (value: string): string | null => (value && value !== UNKNOWN ? value : null);
 
 type CoreCountModule = { getNumberOfCores?: () => unknown };
 
@@ -34,45 +37,60 @@ try {
   // No usable module: the core count stays unknown.
 }
 
+function readPlayReferrer(): Promise<InstallReferrerInfo | null> {
+  return new Promise((resolve, reject) => {
+    PlayInstallReferrer.getInstallReferrerInfo(
+      (info: PlayInstallReferrerInfo | null, error: { message: string } | null) => {
+        if (error) {
+          reject(new Error(error.message));
+          return;
+        }
+        if (!info?.installReferrer) {
+          resolve(null);
+          return;
+        }
+        resolve({
+          installReferrer: info.installReferrer,
+          installVersion: info.installVersion,
+          referrerClickTimestampSeconds: info.referrerClickTimestampSeconds,
+          installBeginTimestampSeconds: info.installBeginTimestampSeconds,
+          referrerClickTimestampServerSeconds: info.referrerClickTimestampServerSeconds,
+          installBeginTimestampServerSeconds: info.installBeginTimestampServerSeconds,
+          googlePlayInstant: info.googlePlayInstant,
+        });
+      },
+    );
+  });
+}
+
+let referrerRead: Promise<InstallReferrerInfo | null> | undefined;
+
+/**
+ * The store's install-referrer answer. Callers that ask while a read is under way share it: the
+ * library answers every listener with the first reply it gets.
+ */
+function installReferrerInfo(): Promise<InstallReferrerInfo | null> {
+  if (!isAndroid) return Promise.resolve(null);
+  referrerRead ??= readPlayReferrer().finally(() => {
+    referrerRead = undefined;
+  });
+  return referrerRead;
+}
+
 export const deviceInfo: DeviceInfo = {
-  getBrand: () => Device.brand,
-  getModel: () => Device.modelName,
-  getOsVersion: () => Device.osVersion,
-  getAppVersion: () => Application.nativeApplicationVersion ?? '',
-  getAndroidId: async () => (isAndroid ? Application.getAndroidId() : ''),
-  getUniqueId: () => NativeDeviceInfo.getUniqueId(),
-  getInstallerPackageName: async () => {
-    if (!isAndroid) return null;
-    const name = await NativeDeviceInfo.getInstallerPackageName();
-    return name && name !== 'unknown' ? name : null;
-  },
-  getInstallReferrer: async () => (isAndroid ? Application.getInstallReferrerAsync() : null),
-  getInstallReferrerInfo: () => {
-    if (!isAndroid) return Promise.resolve(null);
-    return new Promise((resolve, reject) => {
-      PlayInstallReferrer.getInstallReferrerInfo(
-        (info: PlayInstallReferrerInfo | null, error: { message: string } | null) => {
-          if (error) {
-            reject(new Error(error.message));
-            return;
-          }
-          if (!info?.installReferrer) {
-            resolve(null);
-            return;
-          }
-          resolve({
-            installReferrer: info.installReferrer,
-            installVersion: info.installVersion,
-            referrerClickTimestampSeconds: info.referrerClickTimestampSeconds,
-            installBeginTimestampSeconds: info.installBeginTimestampSeconds,
-            referrerClickTimestampServerSeconds: info.referrerClickTimestampServerSeconds,
-            installBeginTimestampServerSeconds: info.installBeginTimestampServerSeconds,
-            googlePlayInstant: info.googlePlayInstant,
-          });
-        },
-      );
-    });
-  },
+  getBrand: () => known(NativeDeviceInfo.getBrand()),
+  getModel: () => known(NativeDeviceInfo.getModel()),
+  getOsVersion: () => known(NativeDeviceInfo.getSystemVersion()),
+  getAppVersion: () => known(NativeDeviceInfo.getVersion()) ?? '',
+  getAndroidId: async () => (isAndroid ? (known(await NativeDeviceInfo.getAndroidId()) ?? '') : ''),
+  getUniqueId: async () => known(await NativeDeviceInfo.getUniqueId()) ?? '',
+  getInstallerPackageName: async () =>
+    isAndroid ? known(await NativeDeviceInfo.getInstallerPackageName()) : null,
+  getInstallReferrer: async () => (await installReferrerInfo())?.installReferrer ?? null,
+  getInstallReferrerInfo: installReferrerInfo,
   getNumberOfCores: () => cpuCores,
-  getTotalMemory: async () => Device.totalMemory,
+  getTotalMemory: async () => {
+    const bytes = await NativeDeviceInfo.getTotalMemory();
+    return Number.isFinite(bytes) && bytes > 0 ? bytes : null;
+  },
 };

@@ -7,9 +7,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { Portal } from '@gorhom/portal';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { Portal } from 'react-native-paper';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { AnimatedQvBox, QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { LazyGestureDetector } from '@/design-system/gestures/LazyGestureDetector';
+import { useBottomSheetModalInternal } from '@/design-system/modal/sheetCore/sheetCore';
 
 import { calculateNotificationDuration } from './calculateNotificationDuration';
 import { useQvSnackbarGesture } from './useQvSnackbarGesture';
@@ -244,7 +245,7 @@ export const QvSnackbar = forwardRef<QvSnackbarHandle>(function QvSnackbar(_prop
   const onLayout = (event: LayoutChangeEvent) => setMeasuredHeight(event.nativeEvent.layout.height);
 
   return (
-    <SnackbarPortal>
+    <SnackbarPortal shown={identity}>
       <LazyGestureDetector gesture={gestureHandler} wanted={visible}>
         <AnimatedQvBox
           key={identity}
@@ -277,6 +278,17 @@ export const QvSnackbar = forwardRef<QvSnackbarHandle>(function QvSnackbar(_prop
   );
 });
 
-function SnackbarPortal({ children }: { children: ReactNode }) {
-  return <Portal>{children}</Portal>;
+/**
+ * Draws the snackbar in the overlay layer that the bottom-sheet modal provider hosts, the one the
+ * sheets and the header banner draw in. Each message is placed there anew, so that it stands above
+ * the sheets open when it is shown. Without that layer it draws where it is mounted.
+ */
+function SnackbarPortal({ shown, children }: { shown: string; children: ReactNode }) {
+  const layer = useBottomSheetModalInternal(true)?.hostName;
+  if (!layer) return children;
+  return (
+    <Portal key={shown} hostName={layer}>
+      {children}
+    </Portal>
+  );
 }
