@@ -1,37 +1,7 @@
-// What the in-app network logger keeps of a request: never a credential. Header, field and query
-// names are compared without regard to case.
+// What the in-app network logger keeps of a request: never a credential.
+import { isSecretFieldName } from '@/core/helpers/secretNames';
 
 export const REDACTED = '[redacted]';
-
-const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie']);
-
-const SECRET_FIELDS = new Set(['qvt', 'credentials', 'updateid']);
-
-/**
- * A field or query name whose value is a credential: "password", "token", "qvt", "credential",
- * "updateId" (a password-reset id), and any name that holds "password" or ends in "token" or
- * "code" ("newPassword", "idToken", "authorizationCode").
- */
-export function isSecretName(name: string): boolean {
-  // "user[password]" and "codes[]" are named by their last segment.
-  const segments = name.split(/[[\]]+/).filter(Boolean);
-  const last = (segments[segments.length - 1] ?? name).toLowerCase();
-  return (
-    SECRET_FIELDS.has(last) ||
-    last.includes('password') ||
-    last.endsWith('token') ||
-    last.endsWith('code') ||
-    last.endsWith('credential')
-  );
-}
-
-/** A header whose value is a credential: the session and cookies, or one named as a secret field. */
-function isSecretHeader(name: string): boolean {
-  const lower = name.toLowerCase();
-  if (SECRET_HEADERS.has(lower)) return true;
-  // "X-Update-Id", "X-Auth-Code" and "Credential" are named as fields are.
-  return isSecretName(lower.replace(/^x-/, '').replace(/[-_]/g, ''));
-}
 
 /** The headers without "Authorization", the cookies and other credentials; values as text. */
 export function redactHeaders(headers: unknown): Record<string, string> {
@@ -44,7 +14,7 @@ export function redactHeaders(headers: unknown): Record<string, string> {
   if (typeof source !== 'object' || source === null) return {};
   const kept: Record<string, string> = {};
   for (const [name, value] of Object.entries(source)) {
-    if (isSecretHeader(name) || value === undefined || value === null) continue;
+    if (isSecretFieldName(name) || value === undefined || value === null) continue;
     kept[name] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return kept;
@@ -83,7 +53,7 @@ export function redactJson(value: unknown): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([name, member]) => [
       name,
-      isSecretName(name) ? REDACTED : redactJson(member),
+      isSecretFieldName(name) ? REDACTED : redactJson(member),
     ]),
   );
 }
@@ -104,7 +74,7 @@ export function redactQuery(query: string): string {
     .map((pair) => {
       const equals = pair.indexOf('=');
       if (equals < 0) return pair;
-      return isSecretName(safeDecode(pair.slice(0, equals)))
+      return isSecretFieldName(safeDecode(pair.slice(0, equals)))
         ? `${pair.slice(0, equals)}=${encodeURIComponent(REDACTED)}`
         : pair;
     })
@@ -155,7 +125,11 @@ export function redactBody(body: unknown): unknown {
     if (typeof body.entries !== 'function') return '[form data]';
     const fields: Record<string, unknown> = {};
     for (const [name, value] of body.entries()) {
-      fields[name] = isSecretName(name) ? REDACTED : typeof value === 'string' ? value : '[file]';
+      fields[name] = isSecretFieldName(name)
+        ? REDACTED
+        : typeof value === 'string'
+          ? value
+          : '[file]';
     }
     return fields;
   }
