@@ -2,6 +2,7 @@
 // and the secrets of its query (the sign-in handshake token "qvt", tokens, codes) never leave the
 // device with it.
 import { isSecretFieldName } from '@/core/helpers/secretNames';
+import { splitAddress } from '@/core/utils/splitAddress';
 
 export type SerializedHttpResponse = {
   status?: number;
@@ -73,17 +74,10 @@ function isSecretQueryName(name: string): boolean {
 
 /** The address with its secret query pairs removed; everything else stays as written. */
 function stripSecretQuery(url: string): string {
-  const hashAt = url.indexOf('#');
-  const beforeHash = hashAt === -1 ? url : url.slice(0, hashAt);
-  const hash = hashAt === -1 ? '' : url.slice(hashAt);
-  const queryAt = beforeHash.indexOf('?');
-  if (queryAt === -1) return url;
-  const kept = beforeHash
-    .slice(queryAt + 1)
-    .split('&')
-    .filter((pair) => !isSecretQueryName(pair.split('=')[0] ?? ''));
-  const path = beforeHash.slice(0, queryAt);
-  return `${path}${kept.length > 0 ? `?${kept.join('&')}` : ''}${hash}`;
+  const { base, query, hash } = splitAddress(url);
+  if (query === undefined) return url;
+  const kept = query.split('&').filter((pair) => !isSecretQueryName(pair.split('=')[0] ?? ''));
+  return `${base}${kept.length > 0 ? `?${kept.join('&')}` : ''}${hash}`;
 }
 
 function withoutSecretParams(params: unknown): unknown {

@@ -1,5 +1,6 @@
 // What the in-app network logger keeps of a request: never a credential.
 import { isSecretFieldName } from '@/core/helpers/secretNames';
+import { splitAddress } from '@/core/utils/splitAddress';
 
 export const REDACTED = '[redacted]';
 
@@ -31,7 +32,7 @@ const SECRET_ANSWER_FIELDS: readonly { path: RegExp; fields: readonly string[] }
 /** The response body with the credentials of the answers above replaced as well. */
 export function redactResponseBody(url: string, body: unknown): unknown {
   const redacted = redactBody(body);
-  const path = url.split(/[?#]/)[0] ?? '';
+  const path = splitAddress(url).base;
   const fields = SECRET_ANSWER_FIELDS.filter((rule) => rule.path.test(path)).flatMap(
     (rule) => rule.fields,
   );
@@ -83,12 +84,8 @@ export function redactQuery(query: string): string {
 
 /** The address with the secret values of its query replaced. */
 export function redactUrl(url: string): string {
-  const hashAt = url.indexOf('#');
-  const withoutHash = hashAt < 0 ? url : url.slice(0, hashAt);
-  const hash = hashAt < 0 ? '' : url.slice(hashAt);
-  const queryAt = withoutHash.indexOf('?');
-  if (queryAt < 0) return url;
-  return `${withoutHash.slice(0, queryAt + 1)}${redactQuery(withoutHash.slice(queryAt + 1))}${hash}`;
+  const { base, query, hash } = splitAddress(url);
+  return query === undefined ? url : `${base}?${redactQuery(query)}${hash}`;
 }
 
 const FORM_TEXT = /^[^=&\s{[]+=[^&]*(?:&[^=&]+=[^&]*)*$/;
