@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { BASE_URL } from '@/core/config/urls';
-import { isRecord } from '@/core/helpers/records';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import { isQvUrl, parseQueryParams } from '@/core/utils/links';
 import { fetchCategoryTree } from '@/services/catalog/useFlatCategories';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';

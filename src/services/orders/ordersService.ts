@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { api } from '@/core/http/api';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import {
   checkedAnswer,
   expectBoolean,
@@ -9,7 +10,6 @@ import {
   expectList,
   expectRecord,
   expectString,
-  isAnswerRecord,
   kindOf,
   listOf,
   optional,
@@ -343,7 +343,7 @@ const readDeliveryCost = shapeOf({ deliverycost: expectFiniteNumber });
 
 /** The delivery cost of the reply, wrapped in `data` or sent bare; else it throws. */
 export function readProportionalDeliveryCostAnswer(answer: unknown): ProportionalDeliveryCost {
-  const inner = isAnswerRecord(answer) && 'data' in answer ? answer.data : answer;
+  const inner = isRecord(answer) && 'data' in answer ? answer.data : answer;
   return readDeliveryCost(inner, 'answer') as ProportionalDeliveryCost;
 }
 
