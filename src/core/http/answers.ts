@@ -63,11 +63,18 @@ export const expectBoolean: Reader<boolean> = expectOf(isFlag, 'true or false');
 /** A record id: a text or a finite number. */
 export const expectId: Reader<string | number> = expectOf(isId, 'a text or a number');
 
-/** A list; with `item`, each element is read by it (named "what[index]"). */
-export function expectList<T = unknown>(value: unknown, what: string, item?: Reader<T>): T[] {
+/**
+ * A list; with `item`, the list of what `item` gives for each element (named "what[index]"), the
+ * same list when it gave each element back.
+ */
+export function expectList(value: unknown, what: string): unknown[];
+export function expectList<T>(value: unknown, what: string, item: Reader<T>): T[];
+export function expectList<T>(value: unknown, what: string, item?: Reader<T>): unknown[] {
   if (!Array.isArray(value)) return refuse(what, 'a list', value);
-  if (item) value.forEach((element, index) => item(element, `${what}[${index}]`));
-  return value as T[];
+  const list: unknown[] = value;
+  if (!item) return list;
+  const read = list.map((element, index) => item(element, `${what}[${index}]`));
+  return read.every((element, index) => element === list[index]) ? list : read;
 }
 
 /**
@@ -100,15 +107,44 @@ export const optional = <T>(read: Reader<T>): Reader<T | undefined | null> =>
 /** Fields of a record and the reader of each; fields not named pass unchecked. */
 export type AnswerShape = Readonly<Record<string, Reader<unknown>>>;
 
-/** A record whose named fields each pass their reader (named "what.field"). */
-export function expectShape(value: unknown, what: string, fields: AnswerShape): AnswerRecord {
+/** What a reader gives. */
+export type ReadBy<R> = R extends Reader<infer T> ? T : never;
+
+/** The fields of a shape whose reader lets an absent value pass. */
+type OptionalFields<S> = { [K in keyof S]: undefined extends ReadBy<S[K]> ? K : never }[keyof S];
+
+/**
+ * The record a shape's readers give: each named field of the type its reader gives (absent where
+ * its reader lets an absent value pass); the fields not named, unchecked, as unknown.
+ */
+export type ShapeRecord<S extends AnswerShape> = AnswerRecord & {
+  -readonly [K in Exclude<keyof S, OptionalFields<S>>]: ReadBy<S[K]>;
+} & { -readonly [K in OptionalFields<S>]?: ReadBy<S[K]> };
+
+/**
+ * A record whose named fields each pass their reader (named "what.field"), each field as its
+ * reader gives it; the same record when every reader gave its field back.
+ */
+export function expectShape<S extends AnswerShape>(
+  value: unknown,
+  what: string,
+  fields: S,
+): ShapeRecord<S> {
   const record = expectRecord(value, what);
-  for (const [field, read] of Object.entries(fields)) read(record[field], `${what}.${field}`);
-  return record;
+  let result = record;
+  for (const [field, read] of Object.entries(fields)) {
+    const member = record[field];
+    const given = read(member, `${what}.${field}`);
+    if (given === member) continue;
+    if (result === record) result = { ...record };
+    result[field] = given;
+  }
+  // Every named field is now what its reader gave.
+  return result as ShapeRecord<S>;
 }
 
 /** A reader of records of that shape. */
-export const shapeOf = (fields: AnswerShape): Reader<AnswerRecord> =>
+export const shapeOf = <S extends AnswerShape>(fields: S): Reader<ShapeRecord<S>> =>
   made((value, what) => expectShape(value, what, fields), { kind: 'shape', fields });
 
 /**
