@@ -344,7 +344,7 @@ const readDeliveryCost = shapeOf({ deliverycost: expectFiniteNumber });
 /** The delivery cost of the reply, wrapped in `data` or sent bare; else it throws. */
 export function readProportionalDeliveryCostAnswer(answer: unknown): ProportionalDeliveryCost {
   const inner = isRecord(answer) && 'data' in answer ? answer.data : answer;
-  return readDeliveryCost(inner, 'answer') as ProportionalDeliveryCost;
+  return readDeliveryCost(inner, 'answer');
 }
 
 // ---- requests ------------------------------------------------------------------------------------
@@ -417,11 +417,7 @@ export async function getPaymentBlock(
   params?: Record<string, unknown>,
 ): Promise<PaymentBlock> {
   const { data } = await api.get<unknown>(ordersPaths.paymentBlock(email, orderId), { params });
-  return checkedAnswer(
-    'getPaymentBlock',
-    data,
-    (answer) => readPaymentBlock(answer, 'answer') as PaymentBlock,
-  );
+  return checkedAnswer('getPaymentBlock', data, (answer) => readPaymentBlock(answer, 'answer'));
 }
 
 export async function getTrackingCodes(email: string, orderId: string): Promise<TrackingCodes> {

@@ -78,7 +78,7 @@ const readAgreement: Reader<PayPalBillingAgreementRecord> = (value, what) => {
         last_name: optional(expectString),
       }),
     }),
-  })(record, what) as PayPalBillingAgreementRecord;
+  })(record, what);
 };
 
 const readVaultCards = listOf(
@@ -93,10 +93,8 @@ const readVaultCards = listOf(
 /** The catalogue of every method the shop offers. */
 export async function getPaymentMethods(): Promise<PaymentMethod[]> {
   const { data } = await api.get<unknown>(PATHS.all);
-  return checkedAnswer(
-    'getPaymentMethods',
-    data,
-    (answer) => readPaymentMethods(answer, 'payment methods') as PaymentMethod[],
+  return checkedAnswer('getPaymentMethods', data, (answer) =>
+    readPaymentMethods(answer, 'payment methods'),
   );
 }
 
@@ -141,9 +139,7 @@ export async function getPayPalVaultCards(email: string): Promise<PayPalVaultCar
   const path = PATHS.paypalVaultCards(email);
   const metaId = await PayPalModule.getMagnesToken();
   const { data } = await api.get<unknown>(path, { params: { meta_id: metaId } });
-  return checkedAnswer(
-    'getPayPalVaultCards',
-    data,
-    (answer) => readVaultCards(answer, 'vaulted cards') as PayPalVaultCard[],
+  return checkedAnswer('getPayPalVaultCards', data, (answer) =>
+    readVaultCards(answer, 'vaulted cards'),
   );
 }

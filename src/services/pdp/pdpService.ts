@@ -136,12 +136,7 @@ export function mapToProductWarranty(
     contactData:
       record.contact_data === undefined || record.contact_data === null
         ? []
-        : (readEntries(
-            record.contact_data,
-            'warranty.contact_data',
-            place,
-            readContact,
-          ) as WarrantyContact[]),
+        : readEntries(record.contact_data, 'warranty.contact_data', place, readContact),
     title: optional(expectString)(record.title, 'warranty.title') ?? '',
     years: optional(expectFiniteNumber)(record.years, 'warranty.years') ?? undefined,
     settings: {

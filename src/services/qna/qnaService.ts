@@ -321,9 +321,7 @@ export class QnAService extends ServiceBase {
   /** Question and answer counts of an article. */
   async getSummary(articleId: string): Promise<QnASummary> {
     const { data } = await this.api.get<unknown>(qnaServicePaths.articleSummary(articleId));
-    return checkedAnswer('qnaService.getSummary', data, (answer) =>
-      readSummary(answer, 'summary'),
-    ) as QnASummary;
+    return checkedAnswer('qnaService.getSummary', data, (answer) => readSummary(answer, 'summary'));
   }
 
   /** Question and answer counts of a user. */
@@ -331,7 +329,7 @@ export class QnAService extends ServiceBase {
     const { data } = await this.api.get<unknown>(qnaServicePaths.userSummary(userId));
     return checkedAnswer('qnaService.getUserSummary', data, (answer) =>
       readSummary(answer, 'summary'),
-    ) as QnASummary;
+    );
   }
 
   /** A page of questions; questions that cannot be read are reported and left out. */

@@ -227,7 +227,7 @@ export class ReviewsService extends ServiceBase {
     });
     return checkedAnswer('reviewsService.getSingleReview', data, (answer) => {
       const record = expectRecord(answer, 'answer');
-      return readVoteState(record.data, 'answer.data') as ReviewVoteState;
+      return readVoteState(record.data, 'answer.data');
     });
   }
 
