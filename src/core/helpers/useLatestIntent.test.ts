@@ -26,7 +26,7 @@ function server() {
 describe('useLatestIntent', () => {
   it('sends the latest wanted state once, after the request in flight settles', async () => {
     const { sent, send, settle, waiting } = server();
-    const { result } = renderHook(() => useLatestIntent(false, send));
+    const { result } = renderHook(() => useLatestIntent<boolean>(false, send));
 
     act(() => result.current.request(true));
     act(() => result.current.request(false));
@@ -47,7 +47,7 @@ describe('useLatestIntent', () => {
     ['on again: nothing more', [true], [true]],
   ])('presses while "on" is in flight, %s', async (_label, presses, expected) => {
     const { sent, send, settle } = server();
-    const { result } = renderHook(() => useLatestIntent(false, send));
+    const { result } = renderHook(() => useLatestIntent<boolean>(false, send));
 
     act(() => result.current.request(true));
     for (const state of presses) act(() => result.current.request(state));
@@ -61,7 +61,7 @@ describe('useLatestIntent', () => {
 
   it('compares the last wish with the state a failed request left in place', async () => {
     const { sent, send, settle } = server();
-    const { result } = renderHook(() => useLatestIntent(false, send));
+    const { result } = renderHook(() => useLatestIntent<boolean>(false, send));
 
     act(() => result.current.request(true));
     act(() => result.current.request(false));
@@ -80,7 +80,7 @@ describe('useLatestIntent', () => {
 
   it('sends a press made after the request settled at once', async () => {
     const { sent, send, settle } = server();
-    const { result } = renderHook(() => useLatestIntent(false, send));
+    const { result } = renderHook(() => useLatestIntent<boolean>(false, send));
 
     act(() => result.current.request(true));
     await settle();
