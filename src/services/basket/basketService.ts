@@ -123,7 +123,7 @@ const readPaymentMethod = shapeOf({
   ),
 }) as Reader<BasketPaymentMethod>;
 
-const readDeliverySet = shapeOf({
+const readDeliverySet: Reader<DeliverySet> = shapeOf({
   id: expectString,
   title: text,
   description: text,
@@ -133,7 +133,7 @@ const readDeliverySet = shapeOf({
   deactivate: flag,
   shipSetGroupId: text,
   rate: optional(expectFiniteNumber),
-}) as Reader<DeliverySet>;
+});
 
 const readEtaProduct = shapeOf({
   id: expectString,
@@ -329,7 +329,7 @@ export async function getPaypalInstallments(
   });
   return checkedAnswer('getPaypalInstallments', data, (answer) =>
     readInstallments(answer, 'answer'),
-  ) as PayPalInstallmentsReply;
+  );
 }
 
 export async function setPayPalInstallments(month: number | string): Promise<unknown> {

@@ -427,11 +427,7 @@ export async function getTrackingCodes(email: string, orderId: string): Promise<
 
 export async function cancelOrder(email: string, orderId: string): Promise<CancelOrderReply> {
   const { data } = await api.delete<unknown>(ordersPaths.single(email, orderId));
-  return checkedAnswer(
-    'cancelOrder',
-    data,
-    (answer) => readCancelReply(answer, 'answer') as CancelOrderReply,
-  );
+  return checkedAnswer('cancelOrder', data, (answer) => readCancelReply(answer, 'answer'));
 }
 
 /** The printable order as an HTML text, for the print service. */

@@ -37,7 +37,7 @@ export type PaymentMethod = {
 /** Without `paypalUrl` the basket's current method is valid. */
 export type PaymentValidation = {
   /** The PayPal page where the customer approves a billing agreement. */
-  paypalUrl?: string;
+  paypalUrl?: string | null;
   [field: string]: unknown;
 };
 
@@ -103,10 +103,8 @@ export async function validatePaymentMethod(): Promise<PaymentValidation> {
   const { data } = await api.post<unknown>(PATHS.validate, undefined, {
     params: { isMobile: 'true' },
   });
-  return checkedAnswer(
-    'validatePaymentMethod',
-    data,
-    (answer) => readValidation(answer, 'payment validation') as PaymentValidation,
+  return checkedAnswer('validatePaymentMethod', data, (answer) =>
+    readValidation(answer, 'payment validation'),
   );
 }
 

@@ -261,7 +261,7 @@ export { sendVerificationEmail } from '@/core/auth/service/authService';
 export type StockSubscription = { articleId: string | number; email: string };
 
 /** A `msg` text means that such an alert already existed. */
-export type StockSubscriptionReply = { msg?: string; [field: string]: unknown };
+export type StockSubscriptionReply = { msg?: string | null; [field: string]: unknown };
 
 /** An e-mail alert for when the article is back in stock. */
 export async function subscribeProductStock({
@@ -269,11 +269,8 @@ export async function subscribeProductStock({
   email,
 }: StockSubscription): Promise<StockSubscriptionReply> {
   const { data } = await api.post<unknown>(utilsPaths.noStockSubscription, { articleId, email });
-  return checkedAnswer(
-    'subscribeProductStock',
-    data,
-    (answer) =>
-      expectShape(answer, 'stock alert', { msg: optional(expectString) }) as StockSubscriptionReply,
+  return checkedAnswer('subscribeProductStock', data, (answer) =>
+    expectShape(answer, 'stock alert', { msg: optional(expectString) }),
   );
 }
 
