@@ -167,10 +167,10 @@ const readMsiData = shapeOf({
   select: optional(shapeOf({ month: optional(expectCount), installment: price, min_total: price })),
 }) as Reader<BasketMsiData>;
 
-const readPricedText = shapeOf({
+const readPricedText: Reader<BasketPricedText> = shapeOf({
   text: expectString,
   price: expectFiniteNumber,
-}) as Reader<BasketPricedText>;
+});
 
 // An empty record may come as an empty list; a list's entries count as the record's.
 const readErrors: Reader<Record<string, unknown>> = (value, what) =>
@@ -361,7 +361,7 @@ export async function getPayPalPpcpPaymentInfo(
   });
   return checkedAnswer('getPayPalPpcpPaymentInfo', data, (answer) =>
     readPaymentInfo(answer, 'answer'),
-  ) as PayPalPpcpPaymentInfo;
+  );
 }
 
 /** Hands PayPal's device data to the server; the answer is not used. */
