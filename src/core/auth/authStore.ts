@@ -6,14 +6,17 @@ import { getUser } from '@/core/auth/service/authService';
 import type { UserRecord } from '@/core/auth/types';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { sentryError } from '@/core/errors/sentryError';
-import { isCount, isUserRecord } from '@/core/http/answers';
-import { getLastLoggedToken } from '@/core/session/session';
 import {
+  isCount,
   isFiniteNumber,
   isFlag,
   isRecord,
   oneOf,
   orNull,
+} from '@/core/helpers/fieldChecks';
+import { isUserRecord } from '@/core/http/answers';
+import { getLastLoggedToken } from '@/core/session/session';
+import {
   persistedStoreStorage,
   restoredFields,
   type FieldCheck,

@@ -109,9 +109,11 @@ describe('serializeHttpError', () => {
     [`/login?QVT=${HANDSHAKE}#top`, '/login#top'],
     [`/login?a=1&qvt=${HANDSHAKE}&b=2`, '/login?a=1&b=2'],
     [`https://shop.test/login?q%76t=${HANDSHAKE}`, 'https://shop.test/login'],
+    [`/orders?stoken=${HANDSHAKE}&page=2`, '/orders?page=2'],
+    ['/auth?code=c0a1b2&password=hunter2&state=s', '/auth?state=s'],
     ['/search?qvtx=1', '/search?qvtx=1'],
     ['/search', '/search'],
-  ])('removes the handshake token from the address %p', (url, expected) => {
+  ])('removes the handshake token and the other secrets from the address %p', (url, expected) => {
     const error = new AxiosError('failed', 'ERR_BAD_REQUEST', {
       url,
       headers: new AxiosHeaders(),

@@ -1,5 +1,8 @@
 // What a failed request tells the crash reporter. The session bearer, cookies, the request body
-// and the sign-in handshake token ("qvt" in the query) never leave the device with it.
+// and the secrets of its query (the sign-in handshake token "qvt", tokens, codes) never leave the
+// device with it.
+import { isSecretFieldName } from '@/core/helpers/secretNames';
+import { splitAddress } from '@/core/utils/splitAddress';
 
 export type SerializedHttpResponse = {
   status?: number;
@@ -16,8 +19,6 @@ export type SerializedHttpError = {
   response?: SerializedHttpResponse;
 };
 
-const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie']);
-const SECRET_QUERY_NAME = 'qvt';
 /** Request settings that hold the body or credentials; `auth` becomes an Authorization header. */
 const LEFT_OUT_SETTINGS = new Set(['data', 'auth']);
 
@@ -55,7 +56,7 @@ function withoutSecretHeaders(headers: unknown): UnknownRecord | undefined {
   if (!plain) return undefined;
   const result: UnknownRecord = {};
   for (const [name, value] of Object.entries(plain)) {
-    if (SECRET_HEADERS.has(name.toLowerCase())) continue;
+    if (isSecretFieldName(name)) continue;
     result[name] = isRecord(value) && !Array.isArray(value) ? withoutSecretHeaders(value) : value;
   }
   return result;
@@ -68,22 +69,15 @@ function isSecretQueryName(name: string): boolean {
   } catch {
     // A malformed escape: compare the name as written.
   }
-  return decoded.trim().toLowerCase() === SECRET_QUERY_NAME;
+  return isSecretFieldName(decoded.trim());
 }
 
-/** The address with its "qvt" query pairs removed; everything else stays as written. */
+/** The address with its secret query pairs removed; everything else stays as written. */
 function stripSecretQuery(url: string): string {
-  const hashAt = url.indexOf('#');
-  const beforeHash = hashAt === -1 ? url : url.slice(0, hashAt);
-  const hash = hashAt === -1 ? '' : url.slice(hashAt);
-  const queryAt = beforeHash.indexOf('?');
-  if (queryAt === -1) return url;
-  const kept = beforeHash
-    .slice(queryAt + 1)
-    .split('&')
-    .filter((pair) => !isSecretQueryName(pair.split('=')[0] ?? ''));
-  const path = beforeHash.slice(0, queryAt);
-  return `${path}${kept.length > 0 ? `?${kept.join('&')}` : ''}${hash}`;
+  const { base, query, hash } = splitAddress(url);
+  if (query === undefined) return url;
+  const kept = query.split('&').filter((pair) => !isSecretQueryName(pair.split('=')[0] ?? ''));
+  return `${base}${kept.length > 0 ? `?${kept.join('&')}` : ''}${hash}`;
 }
 
 function withoutSecretParams(params: unknown): unknown {
@@ -127,8 +121,9 @@ function serializeResponse(response: unknown): SerializedHttpResponse | undefine
 
 /**
  * A failed request as a plain record for the crash reporter: {message, name, code, config,
- * response}. `config` leaves out the "Authorization" and cookie headers (any spelling), the
- * request body and the "qvt" query value; `response` leaves out the cookies it sets; `response` is present only when the server answered.
+ * response}. `config` leaves out the "Authorization", cookie and other secret headers (any
+ * spelling), the request body and the secret query values ("qvt", tokens, codes); `response`
+ * leaves out the cookies it sets; `response` is present only when the server answered.
  */
 export function serializeHttpError(error: unknown): SerializedHttpError {
   if (!isRecord(error)) return { message: String(error) };

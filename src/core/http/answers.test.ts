@@ -135,6 +135,24 @@ describe('readers', () => {
     );
   });
 
+  it('gives each field and element as its reader gave it, leaving the answer alone', () => {
+    const asText: Reader<string> = (value, what) => String(expectId(value, what));
+    const read = shapeOf({ id: asText, lines: listOf(shapeOf({ sku: asText })) });
+    const answer = { id: 7, lines: [{ sku: 'A1' }, { sku: 42, amount: 2 }], extra: true };
+    const copy = structuredClone(answer);
+
+    const given: { id: string; lines: { sku: string }[] } = read(answer, 'answer');
+
+    expect(given).toEqual({
+      id: '7',
+      lines: [{ sku: 'A1' }, { sku: '42', amount: 2 }],
+      extra: true,
+    });
+    expect(given.lines[0]).toBe(answer.lines[0]);
+    expect(answer).toEqual(copy);
+    expect(expectList(['a', 3], 'codes', asText)).toEqual(['a', '3']);
+  });
+
   it('never puts a value of the answer into the message', () => {
     const detail = refusal(() => readUserRecord({ ...ACCOUNT, id: [6700] }));
     expect(detail).toBe('account.id must be a text or a number, not a list');

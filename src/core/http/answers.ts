@@ -4,6 +4,17 @@
 // reads are checked; everything else passes through untouched.
 import type { UserRecord } from '@/core/auth/types';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
+import {
+  isCount,
+  isFiniteNumber,
+  isFlag,
+  isId,
+  isPrice,
+  isRecord,
+  isText,
+  MAX_COUNT,
+  type Check,
+} from '@/core/helpers/fieldChecks';
 import { sentryError } from '@/core/errors/sentryError';
 
 export type AnswerRecord = Record<string, unknown>;
@@ -26,50 +37,44 @@ function refuse(what: string, expected: string, value: unknown): never {
   throw new InvalidAnswerError(`${what} must be ${expected}, not ${kindOf(value)}`);
 }
 
-export function isAnswerRecord(value: unknown): value is AnswerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** A reader that gives the value back when `check` passes, else refuses it as not `expected`. */
+export const expectOf =
+  <T>(check: Check<T>, expected: string): Reader<T> =>
+  (value, what) =>
+    check(value) ? value : refuse(what, expected, value);
 
-export const expectRecord: Reader<AnswerRecord> = (value, what) =>
-  isAnswerRecord(value) ? value : refuse(what, 'a record', value);
+export const expectRecord: Reader<AnswerRecord> = expectOf(isRecord, 'a record');
 
-export const expectString: Reader<string> = (value, what) =>
-  typeof value === 'string' ? value : refuse(what, 'a text', value);
+export const expectString: Reader<string> = expectOf(isText, 'a text');
 
-export const expectFiniteNumber: Reader<number> = (value, what) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : refuse(what, 'a number', value);
+export const expectFiniteNumber: Reader<number> = expectOf(isFiniteNumber, 'a number');
 
 /** An amount of money in pesos: a finite number, never below 0. */
-export const expectPrice: Reader<number> = (value, what) =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0
-    ? value
-    : refuse(what, 'a price of 0 or more', value);
-
-/** The most pieces a count of the shop's answers can stand for (a basket, a stock). */
-export const MAX_COUNT = 1_000_000;
-
-/** Whether the value is a count of pieces: a whole number from 0 to `MAX_COUNT`. */
-export const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_COUNT;
+export const expectPrice: Reader<number> = expectOf(isPrice, 'a price of 0 or more');
 
 /** A count of pieces: a whole number from 0 to `MAX_COUNT`. */
-export const expectCount: Reader<number> = (value, what) =>
-  isCount(value) ? value : refuse(what, `a whole number from 0 to ${MAX_COUNT}`, value);
+export const expectCount: Reader<number> = expectOf(
+  isCount,
+  `a whole number from 0 to ${MAX_COUNT}`,
+);
 
-export const expectBoolean: Reader<boolean> = (value, what) =>
-  typeof value === 'boolean' ? value : refuse(what, 'true or false', value);
+export const expectBoolean: Reader<boolean> = expectOf(isFlag, 'true or false');
 
 /** A record id: a text or a finite number. */
-export const expectId: Reader<string | number> = (value, what) =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : refuse(what, 'a text or a number', value);
+export const expectId: Reader<string | number> = expectOf(isId, 'a text or a number');
 
-/** A list; with `item`, each element is read by it (named "what[index]"). */
-export function expectList<T = unknown>(value: unknown, what: string, item?: Reader<T>): T[] {
+/**
+ * A list; with `item`, the list of what `item` gives for each element (named "what[index]"), the
+ * same list when it gave each element back.
+ */
+export function expectList(value: unknown, what: string): unknown[];
+export function expectList<T>(value: unknown, what: string, item: Reader<T>): T[];
+export function expectList<T>(value: unknown, what: string, item?: Reader<T>): unknown[] {
   if (!Array.isArray(value)) return refuse(what, 'a list', value);
-  if (item) value.forEach((element, index) => item(element, `${what}[${index}]`));
-  return value as T[];
+  const list: unknown[] = value;
+  if (!item) return list;
+  const read = list.map((element, index) => item(element, `${what}[${index}]`));
+  return read.every((element, index) => element === list[index]) ? list : read;
 }
 
 /**
@@ -102,15 +107,44 @@ export const optional = <T>(read: Reader<T>): Reader<T | undefined | null> =>
 /** Fields of a record and the reader of each; fields not named pass unchecked. */
 export type AnswerShape = Readonly<Record<string, Reader<unknown>>>;
 
-/** A record whose named fields each pass their reader (named "what.field"). */
-export function expectShape(value: unknown, what: string, fields: AnswerShape): AnswerRecord {
+/** What a reader gives. */
+export type ReadBy<R> = R extends Reader<infer T> ? T : never;
+
+/** The fields of a shape whose reader lets an absent value pass. */
+type OptionalFields<S> = { [K in keyof S]: undefined extends ReadBy<S[K]> ? K : never }[keyof S];
+
+/**
+ * The record a shape's readers give: each named field of the type its reader gives (absent where
+ * its reader lets an absent value pass); the fields not named, unchecked, as unknown.
+ */
+export type ShapeRecord<S extends AnswerShape> = AnswerRecord & {
+  -readonly [K in Exclude<keyof S, OptionalFields<S>>]: ReadBy<S[K]>;
+} & { -readonly [K in OptionalFields<S>]?: ReadBy<S[K]> };
+
+/**
+ * A record whose named fields each pass their reader (named "what.field"), each field as its
+ * reader gives it; the same record when every reader gave its field back.
+ */
+export function expectShape<S extends AnswerShape>(
+  value: unknown,
+  what: string,
+  fields: S,
+): ShapeRecord<S> {
   const record = expectRecord(value, what);
-  for (const [field, read] of Object.entries(fields)) read(record[field], `${what}.${field}`);
-  return record;
+  let result = record;
+  for (const [field, read] of Object.entries(fields)) {
+    const member = record[field];
+    const given = read(member, `${what}.${field}`);
+    if (given === member) continue;
+    if (result === record) result = { ...record };
+    result[field] = given;
+  }
+  // Every named field is now what its reader gave.
+  return result as ShapeRecord<S>;
 }
 
 /** A reader of records of that shape. */
-export const shapeOf = (fields: AnswerShape): Reader<AnswerRecord> =>
+export const shapeOf = <S extends AnswerShape>(fields: S): Reader<ShapeRecord<S>> =>
   made((value, what) => expectShape(value, what, fields), { kind: 'shape', fields });
 
 /**
@@ -161,7 +195,7 @@ function readMendedMembers(
   kept: unknown,
   dropped: (refusal: unknown) => void,
 ): AnswerRecord {
-  const keptRecord = isAnswerRecord(kept) ? kept : {};
+  const keptRecord = isRecord(kept) ? kept : {};
   let result = record;
   for (const [field, read] of Object.entries(fields)) {
     const member = record[field];

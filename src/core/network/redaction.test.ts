@@ -142,6 +142,10 @@ describe('credentials under other names', () => {
     ['activationCode', '482913'],
     ['updateId', 'f3e2d1-reset-id'],
     ['UPDATEID', 'f3e2d1-reset-id'],
+    // The order's session token, the session and other secrets.
+    ['stoken', 'c0ffee00-1111-order'],
+    ['sessionId', 'c0ffee00-1111-session'],
+    ['clientSecret', 's3cr3t-value'],
   ])('%s is redacted in bodies, queries, form texts and headers', (name, secret) => {
     const logged = JSON.stringify([
       redactJson({ provider: 'apple', props: { [name]: secret, password: 'p' } }),

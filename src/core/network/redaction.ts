@@ -1,37 +1,8 @@
-// What the in-app network logger keeps of a request: never a credential. Header, field and query
-// names are compared without regard to case.
+// What the in-app network logger keeps of a request: never a credential.
+import { isSecretFieldName } from '@/core/helpers/secretNames';
+import { splitAddress } from '@/core/utils/splitAddress';
 
 export const REDACTED = '[redacted]';
-
-const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie']);
-
-const SECRET_FIELDS = new Set(['qvt', 'credentials', 'updateid']);
-
-/**
- * A field or query name whose value is a credential: "password", "token", "qvt", "credential",
- * "updateId" (a password-reset id), and any name that holds "password" or ends in "token" or
- * "code" ("newPassword", "idToken", "authorizationCode").
- */
-export function isSecretName(name: string): boolean {
-  // "user[password]" and "codes[]" are named by their last segment.
-  const segments = name.split(/[[\]]+/).filter(Boolean);
-  const last = (segments[segments.length - 1] ?? name).toLowerCase();
-  return (
-    SECRET_FIELDS.has(last) ||
-    last.includes('password') ||
-    last.endsWith('token') ||
-    last.endsWith('code') ||
-    last.endsWith('credential')
-  );
-}
-
-/** A header whose value is a credential: the session and cookies, or one named as a secret field. */
-function isSecretHeader(name: string): boolean {
-  const lower = name.toLowerCase();
-  if (SECRET_HEADERS.has(lower)) return true;
-  // "X-Update-Id", "X-Auth-Code" and "Credential" are named as fields are.
-  return isSecretName(lower.replace(/^x-/, '').replace(/[-_]/g, ''));
-}
 
 /** The headers without "Authorization", the cookies and other credentials; values as text. */
 export function redactHeaders(headers: unknown): Record<string, string> {
@@ -44,7 +15,7 @@ export function redactHeaders(headers: unknown): Record<string, string> {
   if (typeof source !== 'object' || source === null) return {};
   const kept: Record<string, string> = {};
   for (const [name, value] of Object.entries(source)) {
-    if (isSecretHeader(name) || value === undefined || value === null) continue;
+    if (isSecretFieldName(name) || value === undefined || value === null) continue;
     kept[name] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return kept;
@@ -61,7 +32,7 @@ const SECRET_ANSWER_FIELDS: readonly { path: RegExp; fields: readonly string[] }
 /** The response body with the credentials of the answers above replaced as well. */
 export function redactResponseBody(url: string, body: unknown): unknown {
   const redacted = redactBody(body);
-  const path = url.split(/[?#]/)[0] ?? '';
+  const path = splitAddress(url).base;
   const fields = SECRET_ANSWER_FIELDS.filter((rule) => rule.path.test(path)).flatMap(
     (rule) => rule.fields,
   );
@@ -83,7 +54,7 @@ export function redactJson(value: unknown): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([name, member]) => [
       name,
-      isSecretName(name) ? REDACTED : redactJson(member),
+      isSecretFieldName(name) ? REDACTED : redactJson(member),
     ]),
   );
 }
@@ -104,7 +75,7 @@ export function redactQuery(query: string): string {
     .map((pair) => {
       const equals = pair.indexOf('=');
       if (equals < 0) return pair;
-      return isSecretName(safeDecode(pair.slice(0, equals)))
+      return isSecretFieldName(safeDecode(pair.slice(0, equals)))
         ? `${pair.slice(0, equals)}=${encodeURIComponent(REDACTED)}`
         : pair;
     })
@@ -113,12 +84,8 @@ export function redactQuery(query: string): string {
 
 /** The address with the secret values of its query replaced. */
 export function redactUrl(url: string): string {
-  const hashAt = url.indexOf('#');
-  const withoutHash = hashAt < 0 ? url : url.slice(0, hashAt);
-  const hash = hashAt < 0 ? '' : url.slice(hashAt);
-  const queryAt = withoutHash.indexOf('?');
-  if (queryAt < 0) return url;
-  return `${withoutHash.slice(0, queryAt + 1)}${redactQuery(withoutHash.slice(queryAt + 1))}${hash}`;
+  const { base, query, hash } = splitAddress(url);
+  return query === undefined ? url : `${base}?${redactQuery(query)}${hash}`;
 }
 
 const FORM_TEXT = /^[^=&\s{[]+=[^&]*(?:&[^=&]+=[^&]*)*$/;
@@ -155,7 +122,11 @@ export function redactBody(body: unknown): unknown {
     if (typeof body.entries !== 'function') return '[form data]';
     const fields: Record<string, unknown> = {};
     for (const [name, value] of body.entries()) {
-      fields[name] = isSecretName(name) ? REDACTED : typeof value === 'string' ? value : '[file]';
+      fields[name] = isSecretFieldName(name)
+        ? REDACTED
+        : typeof value === 'string'
+          ? value
+          : '[file]';
     }
     return fields;
   }

@@ -14,6 +14,7 @@ import { api, generalClient } from '@/core/http/api';
 import { requestAddress } from '@/core/http/resolveUrl';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { STORAGE_KEYS, storeData } from '@/core/storage/storage';
+import { splitAddress } from '@/core/utils/splitAddress';
 
 import {
   getSessionGeneration,
@@ -84,7 +85,7 @@ function mainApiPath(config: unknown): string | undefined {
   const url = typeof config.url === 'string' ? config.url : undefined;
   const address = requestAddress(baseURL, url);
   if (!address.toLowerCase().startsWith(`${API_ROOT}/`)) return undefined;
-  return address.slice(API_ROOT.length).split(/[?#]/)[0];
+  return splitAddress(address.slice(API_ROOT.length)).base;
 }
 
 /**

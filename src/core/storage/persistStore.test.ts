@@ -1,14 +1,8 @@
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { storage } from '@/core/platform/storage';
 
-import {
-  createPersistStore,
-  isText,
-  oneOf,
-  orAbsent,
-  orNull,
-  persistedStoreStorage,
-} from './persistStore';
+import { isText, oneOf, orAbsent, orNull } from '@/core/helpers/fieldChecks';
+import { createPersistStore, persistedStoreStorage } from './persistStore';
 
 type Counter = {
   count: number;

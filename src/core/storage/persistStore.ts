@@ -2,7 +2,7 @@ import { create, type StateCreator } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
 import { sentryError } from '@/core/errors/sentryError';
-import { isRecord } from '@/core/helpers/records';
+import { isFiniteNumber, isFlag, isRecord, isText } from '@/core/helpers/fieldChecks';
 import { storage } from '@/core/platform/storage';
 
 const store = storage.persistedStore;
@@ -17,44 +17,12 @@ export const persistedStoreStorage: StateStorage<void> = {
   removeItem: (name) => store.delete(name),
 };
 
-// Checks of stored fields. What is on the device was written by an earlier version of the app, or
-// from an answer that was wrong: a field is restored only when its check passes.
+// Checks of stored fields (those of `@/core/helpers/fieldChecks`). What is on the device was
+// written by an earlier version of the app, or from an answer that was wrong: a field is restored
+// only when its check passes.
 
 /** Whether a stored value may be restored into a field. */
 export type FieldCheck = (value: unknown) => boolean;
-
-export { isRecord };
-
-export const isText: FieldCheck = (value) => typeof value === 'string';
-
-export const isFlag: FieldCheck = (value) => typeof value === 'boolean';
-
-export const isFiniteNumber: FieldCheck = (value) =>
-  typeof value === 'number' && Number.isFinite(value);
-
-/** One of the given texts or numbers. */
-export const oneOf =
-  (...allowed: readonly (string | number)[]): FieldCheck =>
-  (value) =>
-    (typeof value === 'string' || typeof value === 'number') && allowed.includes(value);
-
-/** A list whose every element passes `item`. */
-export const listOf =
-  (item: FieldCheck): FieldCheck =>
-  (value) =>
-    Array.isArray(value) && value.every((element) => item(element));
-
-/** Null, or a value that passes `check`. */
-export const orNull =
-  (check: FieldCheck): FieldCheck =>
-  (value) =>
-    value === null || check(value);
-
-/** No value, or a value that passes `check`. */
-export const orAbsent =
-  (check: FieldCheck): FieldCheck =>
-  (value) =>
-    value === undefined || check(value);
 
 /**
  * The check a field gets when its store names none: a value of the same kind as the field's initial

@@ -1,12 +1,5 @@
-import {
-  createPersistStore,
-  isRecord,
-  isText,
-  listOf,
-  orAbsent,
-  orNull,
-  type FieldCheck,
-} from './persistStore';
+import { isListOf, isRecord, isText, orAbsent, orNull } from '@/core/helpers/fieldChecks';
+import { createPersistStore } from './persistStore';
 
 /** A route record of a navigation state, with the state of a nested navigator where it has one. */
 export type PersistedRoute = {
@@ -32,7 +25,7 @@ export type PersistentNavigationState = {
 };
 
 /** A route record as the navigation state holds it: a named route, its own params and state. */
-const isRouteRecord: FieldCheck = (value) =>
+const isRouteRecord = (value: unknown): value is PersistedRoute =>
   isRecord(value) &&
   isText(value.name) &&
   orAbsent(isText)(value.key) &&
@@ -40,7 +33,7 @@ const isRouteRecord: FieldCheck = (value) =>
   orAbsent(isRecord)(value.params) &&
   orAbsent(isRecord)(value.state);
 
-const isDateTimeText: FieldCheck = (value) =>
+const isDateTimeText = (value: unknown): value is string =>
   typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
 const PASSWORD = /password/i;
@@ -72,7 +65,7 @@ export const usePersistentNavigationStore = createPersistStore<PersistentNavigat
   }),
   {
     name: 'persistentNavigationStore',
-    fields: { route: orNull(listOf(isRouteRecord)), date: orAbsent(isDateTimeText) },
+    fields: { route: orNull(isListOf(isRouteRecord)), date: orAbsent(isDateTimeText) },
   },
 );
 

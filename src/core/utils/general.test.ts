@@ -7,11 +7,6 @@ const {
   formatNumberWithCommas,
   generateRandomLoremIpsum,
   getCookieExpirationDate,
-  isArray,
-  isBoolean,
-  isNumber,
-  isObject,
-  isString,
   wait,
 } = general;
 
@@ -182,32 +177,4 @@ describe('getCookieExpirationDate', () => {
     jest.useFakeTimers({ now: new Date(now) });
     expect(getCookieExpirationDate()).toBe(expected);
   });
-});
-
-describe('type guards', () => {
-  const values: [string, unknown][] = [
-    ['list', [1]],
-    ['boolean', false],
-    ['number', 3],
-    ['not-a-number', Number.NaN],
-    ['record', { a: 1 }],
-    ['text', 'x'],
-    ['null', null],
-    ['undefined', undefined],
-  ];
-  const expected: Record<string, string[]> = {
-    isArray: ['list'],
-    isBoolean: ['boolean'],
-    isNumber: ['number', 'not-a-number'],
-    isObject: ['record'],
-    isString: ['text'],
-  };
-
-  it.each(Object.entries({ isArray, isBoolean, isNumber, isObject, isString }))(
-    '%s',
-    (name, guard) => {
-      const accepted = values.filter(([, value]) => guard(value)).map(([kind]) => kind);
-      expect(accepted).toEqual(expected[name]);
-    },
-  );
 });

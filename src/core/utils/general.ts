@@ -76,16 +76,3 @@ export function getCookieExpirationDate(): string {
   date.setMonth(date.getMonth() + 1);
   return date.toISOString().replace(/Z$/, '-05:00');
 }
-
-export const isArray = (value: unknown): value is unknown[] => Array.isArray(value);
-
-export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-
-/** True for every number, not-a-number included. */
-export const isNumber = (value: unknown): value is number => typeof value === 'number';
-
-/** A non-null record that is not a list. */
-export const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const isString = (value: unknown): value is string => typeof value === 'string';

@@ -4,6 +4,7 @@ import { BRAND_COLORS } from '@/core/config/brandColors';
 import { BASE_URL, OTHER_SITE_URL } from '@/core/config/urls';
 import { inAppBrowser, type InAppBrowserOptions } from '@/core/platform/inAppBrowser';
 
+import { splitAddress } from './splitAddress';
 import { originOfUrl, parseUrl } from './urlParts';
 
 const SHOP_ORIGIN = originOfUrl(BASE_URL);
@@ -48,11 +49,9 @@ export function isQvUrl(url: string): boolean {
 /** A shop path on the shop's web origin, flagged to be shown without the page's own header. */
 function shopPageUrl(path: string): string {
   if (path.includes(BASE_URL) || path.includes(OTHER_SITE_URL)) return path;
-  const hashAt = path.indexOf('#');
-  const beforeHash = hashAt === -1 ? path : path.slice(0, hashAt);
-  const hash = hashAt === -1 ? '' : path.slice(hashAt);
-  const joiner = beforeHash.includes('?') ? '&' : '?';
-  return `${BASE_URL}${beforeHash}${joiner}${NO_HEADER_FLAG}${hash}`;
+  const { base, query, hash } = splitAddress(path);
+  const withQuery = query === undefined ? `${base}?` : `${base}?${query}&`;
+  return `${BASE_URL}${withQuery}${NO_HEADER_FLAG}${hash}`;
 }
 
 /**

@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { isRecord } from '@/core/helpers/records';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import { absoluteUrl, parseUrl } from '@/core/utils/urlParts';
 import { tryJsonParse } from '@/services/catalog/filterMap';
 import type { QvspFilterMap } from '@/services/catalog/types';

@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { isRecord } from '@/core/helpers/records';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import { scrollToOf } from '@/features/pdp/basicInfo';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 

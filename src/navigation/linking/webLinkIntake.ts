@@ -12,6 +12,7 @@ import { SCREENS } from '@/core/navigation/routes';
 import { getCustomPathFromUrl, readIncomingLink } from './getCustomPathFromUrl';
 import { getStateFromAppPath, LINKING_CONFIG } from '@/services/navigation/linkingConfig';
 import { APP_SCHEME } from '@/core/config/settings';
+import { splitAddress } from '@/core/utils/splitAddress';
 import { HOME_DEEPLINK } from '@/services/navigation/urlHandlerNavigation';
 
 /** What the intake needs of the navigation container's ref. */
@@ -39,7 +40,7 @@ export type WebLinkIntake = {
   attach(navigation: LinkIntakeNavigation): () => void;
 };
 
-const pathWithoutQuery = (path: string) => path.split(/[?#]/)[0] ?? '';
+const pathWithoutQuery = (path: string) => splitAddress(path).base;
 
 const isRootPath = (path: string) => ['', '/'].includes(pathWithoutQuery(path));
 

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { isRecord } from '@/core/helpers/records';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import { CatalogScreen } from '@/features/catalog/screens/CatalogScreen';
 import { SCREENS } from '@/core/navigation/routes';
 

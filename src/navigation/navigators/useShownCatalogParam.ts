@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { skipToken, useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { isRecord } from '@/core/helpers/records';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { ownEntry } from '@/services/catalog/filterMap';
 import {

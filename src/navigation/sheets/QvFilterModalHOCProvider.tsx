@@ -15,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/core/auth/useAuth';
 import { BASE_URL } from '@/core/config/urls';
 import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
+import { useDebouncedCallback } from '@/core/helpers/debounce';
 import { QvModalDialog } from '@/design-system/organisms/QvModalDialog/QvModalDialog';
 import {
   useFiltersModalActions,
@@ -148,27 +149,6 @@ function useSheetProxies(
   return proxies;
 }
 
-/** Runs the latest action handed to it `delay` ms later; a pending one is dropped on unmount. */
-function useLaterCall(delay: number): (action: () => void) => void {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return useCallback(
-    (action: () => void) => {
-      if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        action();
-      }, delay);
-    },
-    [delay],
-  );
-}
-
 /** Draws one hosted sheet; only this part follows the registry's present flags. */
 function HostedSheet({
   entry,
@@ -212,7 +192,11 @@ export function QvFilterModalHOCProvider({ children }: { children?: ReactNode })
   const { mutate: signOut } = logout;
   const proxies = useSheetProxies(close);
   const hostedSheets = useHostedSheets();
-  const callLater = useLaterCall(PWNED_NAVIGATION_DELAY_MS);
+  // The latest action handed over runs once the wait is over; a pending one is dropped on unmount.
+  const { run: callLater } = useDebouncedCallback(
+    (action: () => void) => action(),
+    PWNED_NAVIGATION_DELAY_MS,
+  );
 
   useEffect(() => {
     for (const key of FILTER_MODAL_KEYS) setRef(proxies[key].ref, key);

@@ -5,8 +5,6 @@ export type AccountContentList = { data: Record<string, unknown>[]; [member: str
 
 /** The reply as an `AccountContentList`; anything else is reported and rejected. */
 export const readAccountContentList = (place: string, answer: unknown): AccountContentList =>
-  checkedAnswer(
-    place,
-    answer,
-    (value) => expectShape(value, 'answer', { data: listOf(expectRecord) }) as AccountContentList,
+  checkedAnswer(place, answer, (value) =>
+    expectShape(value, 'answer', { data: listOf(expectRecord) }),
   );

@@ -123,7 +123,7 @@ const readPaymentMethod = shapeOf({
   ),
 }) as Reader<BasketPaymentMethod>;
 
-const readDeliverySet = shapeOf({
+const readDeliverySet: Reader<DeliverySet> = shapeOf({
   id: expectString,
   title: text,
   description: text,
@@ -133,7 +133,7 @@ const readDeliverySet = shapeOf({
   deactivate: flag,
   shipSetGroupId: text,
   rate: optional(expectFiniteNumber),
-}) as Reader<DeliverySet>;
+});
 
 const readEtaProduct = shapeOf({
   id: expectString,
@@ -167,10 +167,10 @@ const readMsiData = shapeOf({
   select: optional(shapeOf({ month: optional(expectCount), installment: price, min_total: price })),
 }) as Reader<BasketMsiData>;
 
-const readPricedText = shapeOf({
+const readPricedText: Reader<BasketPricedText> = shapeOf({
   text: expectString,
   price: expectFiniteNumber,
-}) as Reader<BasketPricedText>;
+});
 
 // An empty record may come as an empty list; a list's entries count as the record's.
 const readErrors: Reader<Record<string, unknown>> = (value, what) =>
@@ -329,7 +329,7 @@ export async function getPaypalInstallments(
   });
   return checkedAnswer('getPaypalInstallments', data, (answer) =>
     readInstallments(answer, 'answer'),
-  ) as PayPalInstallmentsReply;
+  );
 }
 
 export async function setPayPalInstallments(month: number | string): Promise<unknown> {
@@ -361,7 +361,7 @@ export async function getPayPalPpcpPaymentInfo(
   });
   return checkedAnswer('getPayPalPpcpPaymentInfo', data, (answer) =>
     readPaymentInfo(answer, 'answer'),
-  ) as PayPalPpcpPaymentInfo;
+  );
 }
 
 /** Hands PayPal's device data to the server; the answer is not used. */

@@ -70,20 +70,20 @@ export type BasketPaymentMethod = {
 /** One delivery option; the basket and the delivery-set answer carry different fields. */
 export type DeliverySet = {
   id: string;
-  title?: string;
+  title?: string | null;
   /** Markdown. */
-  description?: string;
+  description?: string | null;
   /** The carrier's logo, drawn when the id is not a known carrier. */
-  image?: string;
+  image?: string | null;
   /** Pesos; 0 is free shipping. */
-  price?: number;
-  selected?: boolean;
-  deactivate?: boolean;
-  shipSetGroupId?: string;
+  price?: number | null;
+  selected?: boolean | null;
+  deactivate?: boolean | null;
+  shipSetGroupId?: string | null;
   /** Share of products delivered in time over the last 30 days (0 to 1). */
-  rate?: number;
+  rate?: number | null;
   /** Set by the checkout when the carrier is not available for the account. */
-  denied?: boolean;
+  denied?: boolean | null;
 };
 
 export type EtaRawData = { type: string; zip?: string; etaRange: [number, number] };
@@ -223,13 +223,13 @@ export type PayPalInstallment = {
   month: number;
   payments: number;
   total: number;
-  /** Whether the months are without interest for this basket. */
-  msi: 'YES' | 'RESTRICTED' | 'NO';
-  minOrderTotal: number;
+  /** Whether the months are without interest for this basket: "YES", "RESTRICTED" or "NO". */
+  msi: string;
+  minOrderTotal?: number | null;
 };
 
 export type PayPalInstallmentsReply = {
-  showInstallments?: boolean;
+  showInstallments?: boolean | null;
   installments: PayPalInstallment[];
 };
 

@@ -163,7 +163,7 @@ const readSeoProps = (value: unknown, what: string): CatalogSeoProps =>
     pageTitle: text,
     longDesc: text,
     canonicalTag: text,
-  }) as CatalogSeoProps;
+  });
 
 const readLink = (value: unknown, what: string): CatalogLink => {
   const link = expectRecord(value, what);

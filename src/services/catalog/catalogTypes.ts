@@ -46,7 +46,11 @@ export type CatalogFilters = { filterElements: CatalogFilterElement[] } | [];
 /** A featured sub-category or a special link of a catalogue. */
 export type CatalogLink = { id: string; image: string; text: string; title: string; url: string };
 
-export type CatalogSeoProps = { pageTitle?: string; longDesc?: string; canonicalTag?: string };
+export type CatalogSeoProps = {
+  pageTitle?: string | null;
+  longDesc?: string | null;
+  canonicalTag?: string | null;
+};
 
 /** The properties of one catalogue (category, brand or search). */
 export type IQvCatalog = {

@@ -1,7 +1,7 @@
 // The catalogue's filter map: conversions from the forms links carry, toggles, counts and the
 // lookups of a catalogue's filter elements. Nothing here keeps state or changes what it is given.
 
-import { isRecord } from '@/core/helpers/records';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import { PRICE_TITLE, QVSP_KEYS, cklistKey } from '@/services/catalog/constants';
 import type {
   AppliedFilterItem,

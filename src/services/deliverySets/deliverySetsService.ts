@@ -19,7 +19,5 @@ const readDeliverySets = listOf(shapeOf({ id: expectString, rate: optional(expec
 /** Each delivery set's `id` and `rate`, to be matched with the basket's sets by `id`. */
 export async function getDeliverySets(): Promise<DeliverySet[]> {
   const { data } = await api.get<unknown>(deliverySetPaths.all);
-  return checkedAnswer('getDeliverySets', data, (answer) =>
-    readDeliverySets(answer, 'answer'),
-  ) as DeliverySet[];
+  return checkedAnswer('getDeliverySets', data, (answer) => readDeliverySets(answer, 'answer'));
 }

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { isRecord } from '@/core/helpers/records';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import { parseQueryParamsString } from '@/core/utils/links';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { BASE_URL } from '@/core/config/urls';
-import { isRecord } from '@/core/helpers/records';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import { isQvUrl, parseQueryParams } from '@/core/utils/links';
 import { fetchCategoryTree } from '@/services/catalog/useFlatCategories';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
@@ -21,6 +21,7 @@ import {
   type QvspFilterMap,
 } from '@/services/catalog/catalogFilters';
 import { classifyLink } from '@/core/navigation/linkTarget';
+import { splitAddress } from '@/core/utils/splitAddress';
 
 /** The moves of the navigation facade that an intent can name. */
 export type NavigationMove =
@@ -82,7 +83,7 @@ function shopAddress(url: string): string {
 
 /** An app-scheme link is the app path it carries; the bare scheme is the home screen. */
 function appLinkIntent(path: string): NavigationIntent {
-  const bare = path.split(/[?#]/)[0]?.replace(/^\/+|\/+$/g, '') ?? '';
+  const bare = splitAddress(path).base.replace(/^\/+|\/+$/g, '');
   return { deeplink: bare === '' ? HOME_DEEPLINK : path.replace(/^\/+/, '') };
 }
 

@@ -11,6 +11,7 @@ import { Linking } from 'react-native';
 
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { parseQueryParamsString } from '@/core/utils/links';
+import { splitAddress } from '@/core/utils/splitAddress';
 import { OUTLET_ID } from '@/services/catalog/constants';
 import { useFlatCategories } from '@/services/catalog/useFlatCategories';
 import {
@@ -77,12 +78,7 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 
 /** The URL with the query parameter set to the value: the first one replaced, later ones dropped. */
 function withQueryParam(url: string, name: string, value: string): string {
-  const hashAt = url.indexOf('#');
-  const beforeHash = hashAt === -1 ? url : url.slice(0, hashAt);
-  const hash = hashAt === -1 ? '' : url.slice(hashAt);
-  const questionAt = beforeHash.indexOf('?');
-  const base = questionAt === -1 ? beforeHash : beforeHash.slice(0, questionAt);
-  const query = questionAt === -1 ? '' : beforeHash.slice(questionAt + 1);
+  const { base, query = '', hash } = splitAddress(url);
   const pair = `${encodeURIComponent(name)}=${encodeURIComponent(value)}`;
   const pairs: string[] = [];
   let placed = false;
@@ -107,7 +103,7 @@ function openAppPath(
   container: NavigationContainerRef<ParamListBase> | undefined,
   path: string,
 ): void {
-  const bare = path.split(/[?#]/)[0]?.replace(/^\/+|\/+$/g, '') ?? '';
+  const bare = splitAddress(path).base.replace(/^\/+|\/+$/g, '');
   if (bare === '' || bare === HOME_DEEPLINK) {
     navigation.navigateToHome();
     return;

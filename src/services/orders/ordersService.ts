@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { api } from '@/core/http/api';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import {
   checkedAnswer,
   expectBoolean,
@@ -9,7 +10,6 @@ import {
   expectList,
   expectRecord,
   expectString,
-  isAnswerRecord,
   kindOf,
   listOf,
   optional,
@@ -343,8 +343,8 @@ const readDeliveryCost = shapeOf({ deliverycost: expectFiniteNumber });
 
 /** The delivery cost of the reply, wrapped in `data` or sent bare; else it throws. */
 export function readProportionalDeliveryCostAnswer(answer: unknown): ProportionalDeliveryCost {
-  const inner = isAnswerRecord(answer) && 'data' in answer ? answer.data : answer;
-  return readDeliveryCost(inner, 'answer') as ProportionalDeliveryCost;
+  const inner = isRecord(answer) && 'data' in answer ? answer.data : answer;
+  return readDeliveryCost(inner, 'answer');
 }
 
 // ---- requests ------------------------------------------------------------------------------------
@@ -417,11 +417,7 @@ export async function getPaymentBlock(
   params?: Record<string, unknown>,
 ): Promise<PaymentBlock> {
   const { data } = await api.get<unknown>(ordersPaths.paymentBlock(email, orderId), { params });
-  return checkedAnswer(
-    'getPaymentBlock',
-    data,
-    (answer) => readPaymentBlock(answer, 'answer') as PaymentBlock,
-  );
+  return checkedAnswer('getPaymentBlock', data, (answer) => readPaymentBlock(answer, 'answer'));
 }
 
 export async function getTrackingCodes(email: string, orderId: string): Promise<TrackingCodes> {
@@ -431,11 +427,7 @@ export async function getTrackingCodes(email: string, orderId: string): Promise<
 
 export async function cancelOrder(email: string, orderId: string): Promise<CancelOrderReply> {
   const { data } = await api.delete<unknown>(ordersPaths.single(email, orderId));
-  return checkedAnswer(
-    'cancelOrder',
-    data,
-    (answer) => readCancelReply(answer, 'answer') as CancelOrderReply,
-  );
+  return checkedAnswer('cancelOrder', data, (answer) => readCancelReply(answer, 'answer'));
 }
 
 /** The printable order as an HTML text, for the print service. */

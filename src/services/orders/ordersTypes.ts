@@ -210,7 +210,7 @@ export type TrackingCodes = { tracked: ShipmentGroup[] };
 export type PaymentBlock = { widgets: Record<string, unknown>[] };
 
 /** `code` 10: the order entered cancellation; 400: refused; any other: failed. */
-export type CancelOrderReply = { code: number; msg: string; title: string };
+export type CancelOrderReply = { code: number; msg?: string | null; title?: string | null };
 
 /** The body of an order placement, by payment method; `paypal_metaId` is added when sent. */
 export type CreateOrderBody = {

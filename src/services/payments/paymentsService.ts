@@ -37,7 +37,7 @@ export type PaymentMethod = {
 /** Without `paypalUrl` the basket's current method is valid. */
 export type PaymentValidation = {
   /** The PayPal page where the customer approves a billing agreement. */
-  paypalUrl?: string;
+  paypalUrl?: string | null;
   [field: string]: unknown;
 };
 
@@ -78,7 +78,7 @@ const readAgreement: Reader<PayPalBillingAgreementRecord> = (value, what) => {
         last_name: optional(expectString),
       }),
     }),
-  })(record, what) as PayPalBillingAgreementRecord;
+  })(record, what);
 };
 
 const readVaultCards = listOf(
@@ -93,10 +93,8 @@ const readVaultCards = listOf(
 /** The catalogue of every method the shop offers. */
 export async function getPaymentMethods(): Promise<PaymentMethod[]> {
   const { data } = await api.get<unknown>(PATHS.all);
-  return checkedAnswer(
-    'getPaymentMethods',
-    data,
-    (answer) => readPaymentMethods(answer, 'payment methods') as PaymentMethod[],
+  return checkedAnswer('getPaymentMethods', data, (answer) =>
+    readPaymentMethods(answer, 'payment methods'),
   );
 }
 
@@ -105,10 +103,8 @@ export async function validatePaymentMethod(): Promise<PaymentValidation> {
   const { data } = await api.post<unknown>(PATHS.validate, undefined, {
     params: { isMobile: 'true' },
   });
-  return checkedAnswer(
-    'validatePaymentMethod',
-    data,
-    (answer) => readValidation(answer, 'payment validation') as PaymentValidation,
+  return checkedAnswer('validatePaymentMethod', data, (answer) =>
+    readValidation(answer, 'payment validation'),
   );
 }
 
@@ -141,9 +137,7 @@ export async function getPayPalVaultCards(email: string): Promise<PayPalVaultCar
   const path = PATHS.paypalVaultCards(email);
   const metaId = await PayPalModule.getMagnesToken();
   const { data } = await api.get<unknown>(path, { params: { meta_id: metaId } });
-  return checkedAnswer(
-    'getPayPalVaultCards',
-    data,
-    (answer) => readVaultCards(answer, 'vaulted cards') as PayPalVaultCard[],
+  return checkedAnswer('getPayPalVaultCards', data, (answer) =>
+    readVaultCards(answer, 'vaulted cards'),
   );
 }

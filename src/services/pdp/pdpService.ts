@@ -1,4 +1,5 @@
 import { API_HOST } from '@/core/config/settings';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import {
   checkedAnswer,
   expectBoolean,
@@ -7,7 +8,6 @@ import {
   expectList,
   expectRecord,
   expectString,
-  isAnswerRecord,
   optional,
   shapeOf,
   type AnswerRecord,
@@ -100,7 +100,7 @@ export function warrantyKindOf(type: unknown, settings: unknown): WarrantyKind |
     case 'manufacturer':
       return 'brandDirect';
     case 'provider':
-      return isAnswerRecord(settings) && settings.needs_folio === true
+      return isRecord(settings) && settings.needs_folio === true
         ? 'providerBrandFolioRequired'
         : 'providerDirect';
     default:
@@ -113,7 +113,7 @@ const isEmpty = (raw: unknown) =>
   raw === null ||
   raw === '' ||
   (Array.isArray(raw) && raw.length === 0) ||
-  (isAnswerRecord(raw) && Object.keys(raw).length === 0);
+  (isRecord(raw) && Object.keys(raw).length === 0);
 
 const readContact = shapeOf({ name: expectString, value: expectString });
 
@@ -136,12 +136,7 @@ export function mapToProductWarranty(
     contactData:
       record.contact_data === undefined || record.contact_data === null
         ? []
-        : (readEntries(
-            record.contact_data,
-            'warranty.contact_data',
-            place,
-            readContact,
-          ) as WarrantyContact[]),
+        : readEntries(record.contact_data, 'warranty.contact_data', place, readContact),
     title: optional(expectString)(record.title, 'warranty.title') ?? '',
     years: optional(expectFiniteNumber)(record.years, 'warranty.years') ?? undefined,
     settings: {

@@ -9,7 +9,7 @@ import {
 import { logViewItem } from '@/core/analytics/analytics';
 import { useUserEmail, useUserId } from '@/core/auth/userHooks';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
-import { isAnswerRecord } from '@/core/http/answers';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
 import { readEntries } from '@/services/answerEntries';
 import { pdpService, type FpsGame, type FpsResolution } from '@/services/pdp/pdpService';
@@ -186,7 +186,7 @@ export type ProductFps = { attributes: { fpsData: ProductFpsGame[] } } & Record<
 
 /** A game with its resolutions as a list; throws when they are neither a list nor its JSON text. */
 function readFpsGame(value: unknown, what: string): ProductFpsGame {
-  if (!isAnswerRecord(value)) throw new InvalidAnswerError(`${what} must be a record`);
+  if (!isRecord(value)) throw new InvalidAnswerError(`${what} must be a record`);
   let resolutions: unknown = value.resolutions;
   if (typeof resolutions === 'string') {
     try {

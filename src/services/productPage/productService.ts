@@ -13,6 +13,7 @@ import {
   optional,
   shapeOf,
   type AnswerRecord,
+  type Reader,
 } from '@/core/http/answers';
 import { segment } from '@/core/http/pathSegment';
 import { readEntries, readPart } from '@/services/answerEntries';
@@ -195,7 +196,8 @@ export function readProductDetails(answer: unknown): ProductDetailsRecord {
   if (record.article !== undefined && record.article !== null) {
     record.article = readArticle(record.article, 'details.article');
   }
-  for (const [field, read] of Object.entries(ENTRY_READERS)) {
+  const readers: Readonly<Record<string, Reader<unknown>>> = ENTRY_READERS;
+  for (const [field, read] of Object.entries(readers)) {
     const value = record[field];
     if (value === undefined || value === null) continue;
     record[field] = readEntries(value, `details.${field}`, PLACE, read);

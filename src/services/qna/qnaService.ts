@@ -3,13 +3,13 @@ import type { AxiosResponse } from 'axios';
 import { API_HOST } from '@/core/config/settings';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { sentryError } from '@/core/errors/sentryError';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import {
   checkedAnswer,
   expectFiniteNumber,
   expectId,
   expectRecord,
   expectString,
-  isAnswerRecord,
   optional,
   shapeOf,
   type AnswerRecord,
@@ -294,8 +294,8 @@ function readQuestion(value: unknown, what: string, place: string): QnAQuestion 
     return rest as QnAQuestion;
   }
   // The answers are rewritten under a guard: whatever stands in their place, the question stays.
-  const relationships = isAnswerRecord(record.relationships) ? record.relationships : {};
-  if (!isAnswerRecord(record.relationships) && !isEmptyList(record.relationships)) {
+  const relationships = isRecord(record.relationships) ? record.relationships : {};
+  if (!isRecord(record.relationships) && !isEmptyList(record.relationships)) {
     sentryError(`Error is comming from ${place}: ${what}.relationships must be a record`);
   }
   return {
@@ -321,9 +321,7 @@ export class QnAService extends ServiceBase {
   /** Question and answer counts of an article. */
   async getSummary(articleId: string): Promise<QnASummary> {
     const { data } = await this.api.get<unknown>(qnaServicePaths.articleSummary(articleId));
-    return checkedAnswer('qnaService.getSummary', data, (answer) =>
-      readSummary(answer, 'summary'),
-    ) as QnASummary;
+    return checkedAnswer('qnaService.getSummary', data, (answer) => readSummary(answer, 'summary'));
   }
 
   /** Question and answer counts of a user. */
@@ -331,7 +329,7 @@ export class QnAService extends ServiceBase {
     const { data } = await this.api.get<unknown>(qnaServicePaths.userSummary(userId));
     return checkedAnswer('qnaService.getUserSummary', data, (answer) =>
       readSummary(answer, 'summary'),
-    ) as QnASummary;
+    );
   }
 
   /** A page of questions; questions that cannot be read are reported and left out. */

@@ -179,17 +179,13 @@ export async function getAvailableSaf(email: string): Promise<AvailableSaf> {
   return checkedAnswer(
     'getAvailableSaf',
     data,
-    (answer) => readAvailableSaf(answer, 'balance').data as AvailableSaf,
+    (answer) => readAvailableSaf(answer, 'balance').data,
   );
 }
 
 export async function getRefundHistory(email: string): Promise<RefundHistoryItem[]> {
   const { data } = await api.get<unknown>(refundPaths.refundHistory(email));
-  return checkedAnswer(
-    'getRefundHistory',
-    data,
-    (answer) => readHistory(answer, 'history').data as RefundHistoryItem[],
-  );
+  return checkedAnswer('getRefundHistory', data, (answer) => readHistory(answer, 'history').data);
 }
 
 const accountKey = (email: string) => email.trim().toLowerCase();
@@ -211,7 +207,7 @@ export async function getRefundBankAccounts(email: string): Promise<RefundBankAc
   return checkedAnswer(
     'getRefundBankAccounts',
     data,
-    (answer) => readBankAccounts(answer, 'bank accounts').data as RefundBankAccount[],
+    (answer) => readBankAccounts(answer, 'bank accounts').data,
   );
 }
 
@@ -228,11 +224,7 @@ export const addRefundBankAccount = shareInFlight(
       id: 0,
       require2FA: false,
     });
-    return checkedAnswer(
-      'addRefundBankAccount',
-      data,
-      (answer) => readAddReply(answer, 'answer') as AddRefundBankAccountReply,
-    );
+    return checkedAnswer('addRefundBankAccount', data, (answer) => readAddReply(answer, 'answer'));
   },
 );
 

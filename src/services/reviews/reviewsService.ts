@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { API_HOST } from '@/core/config/settings';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import {
   checkedAnswer,
   expectBoolean,
@@ -10,7 +11,6 @@ import {
   expectRecord,
   expectShape,
   expectString,
-  isAnswerRecord,
   optional,
   shapeOf,
   type AnswerRecord,
@@ -227,7 +227,7 @@ export class ReviewsService extends ServiceBase {
     });
     return checkedAnswer('reviewsService.getSingleReview', data, (answer) => {
       const record = expectRecord(answer, 'answer');
-      return readVoteState(record.data, 'answer.data') as ReviewVoteState;
+      return readVoteState(record.data, 'answer.data');
     });
   }
 
@@ -280,11 +280,8 @@ export class ReviewsService extends ServiceBase {
   private readList(place: string, answer: unknown): ReviewListResponse {
     const record = checkedAnswer(place, answer, (value) => readPaging(value, 'answer'));
     const reviews = checkedAnswer(place, record, (value) =>
-      readEntries(
-        isAnswerRecord(value) ? value.data : undefined,
-        'answer.data',
-        place,
-        (entry, what) => this.convertToArticleReview(entry, what),
+      readEntries(isRecord(value) ? value.data : undefined, 'answer.data', place, (entry, what) =>
+        this.convertToArticleReview(entry, what),
       ),
     );
     return { ...record, data: reviews } as ReviewListResponse;

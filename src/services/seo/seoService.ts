@@ -1,7 +1,7 @@
 import { log404Error } from '@/core/analytics/analytics';
 import { API_HOST } from '@/core/config/settings';
 import { BASE_URL } from '@/core/config/urls';
-import { isRecord } from '@/core/helpers/records';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import {
   checkedAnswer,
   expectId,

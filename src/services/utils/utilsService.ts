@@ -261,7 +261,7 @@ export { sendVerificationEmail } from '@/core/auth/service/authService';
 export type StockSubscription = { articleId: string | number; email: string };
 
 /** A `msg` text means that such an alert already existed. */
-export type StockSubscriptionReply = { msg?: string; [field: string]: unknown };
+export type StockSubscriptionReply = { msg?: string | null; [field: string]: unknown };
 
 /** An e-mail alert for when the article is back in stock. */
 export async function subscribeProductStock({
@@ -269,11 +269,8 @@ export async function subscribeProductStock({
   email,
 }: StockSubscription): Promise<StockSubscriptionReply> {
   const { data } = await api.post<unknown>(utilsPaths.noStockSubscription, { articleId, email });
-  return checkedAnswer(
-    'subscribeProductStock',
-    data,
-    (answer) =>
-      expectShape(answer, 'stock alert', { msg: optional(expectString) }) as StockSubscriptionReply,
+  return checkedAnswer('subscribeProductStock', data, (answer) =>
+    expectShape(answer, 'stock alert', { msg: optional(expectString) }),
   );
 }
 
@@ -289,10 +286,8 @@ export type MexicanState = { title: string; [field: string]: unknown };
 
 export async function getStatesList(): Promise<MexicanState[]> {
   const { data } = await api.get<unknown>(utilsPaths.statesList);
-  return checkedAnswer(
-    'getStatesList',
-    data,
-    (answer) => expectList(answer, 'states', shapeOf({ title: expectString })) as MexicanState[],
+  return checkedAnswer('getStatesList', data, (answer) =>
+    expectList(answer, 'states', shapeOf({ title: expectString })),
   );
 }
 
@@ -301,10 +296,8 @@ export type CmsPage = { content: string; [field: string]: unknown };
 
 export async function getCmsPage(id: string | number): Promise<CmsPage> {
   const { data } = await api.get<unknown>(utilsPaths.getCmsPage(id));
-  return checkedAnswer(
-    'getCmsPage',
-    data,
-    (answer) => expectShape(answer, 'CMS page', { content: expectString }) as CmsPage,
+  return checkedAnswer('getCmsPage', data, (answer) =>
+    expectShape(answer, 'CMS page', { content: expectString }),
   );
 }
 
@@ -428,10 +421,8 @@ const readShoppingTools = listOf(
 
 export async function getShoppingTools(): Promise<ShoppingTool[]> {
   const { data } = await api.get<unknown>(utilsPaths.shoppingTools);
-  return checkedAnswer(
-    'getShoppingTools',
-    data,
-    (answer) => readShoppingTools(answer, 'shopping tools') as ShoppingTool[],
+  return checkedAnswer('getShoppingTools', data, (answer) =>
+    readShoppingTools(answer, 'shopping tools'),
   );
 }
 
@@ -461,13 +452,10 @@ export type BankAccountLookup = { data: { bankShortName: string } };
 /** The bank of a CLABE, from its first three digits (or the whole CLABE). */
 export async function validateBankAccount(prefix: string): Promise<BankAccountLookup> {
   const { data } = await api.get<unknown>(utilsPaths.validateBankAccount(prefix));
-  return checkedAnswer(
-    'validateBankAccount',
-    data,
-    (answer) =>
-      expectShape(answer, 'bank lookup', {
-        data: shapeOf({ bankShortName: expectString }),
-      }) as BankAccountLookup,
+  return checkedAnswer('validateBankAccount', data, (answer) =>
+    expectShape(answer, 'bank lookup', {
+      data: shapeOf({ bankShortName: expectString }),
+    }),
   );
 }
 
@@ -551,7 +539,7 @@ const readBillingDataLookup: Reader<BillingDataLookup> = (value, what) =>
         tax_regimes: listOf(shapeOf({ regime_id: expectId })),
       }),
     }),
-  }) as BillingDataLookup;
+  });
 
 /** A tax certificate picked from the device (a PDF). */
 export type CertificateFile = { uri: string; type: 'application/pdf'; name: string };

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { isAnswerRecord } from '@/core/http/answers';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import { useUserEmail } from '@/core/auth/userHooks';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 
@@ -17,7 +17,7 @@ export function useCoupon() {
   return useMutation({
     mutationFn: (code: string) => addCoupon(code),
     onSuccess: async (reply) => {
-      if (isAnswerRecord(reply) && 'data' in reply) {
+      if (isRecord(reply) && 'data' in reply) {
         await queryClient.invalidateQueries({ queryKey: QUERY_KEYS.user(email).basket.all });
       }
     },

@@ -56,12 +56,12 @@ const readWishlist = shapeOf({
 
 /** A list whose members the app reads are of the right kinds; else it throws. */
 export function readWishlistAnswer(answer: unknown): Wishlist {
-  return readWishlist(answer, 'wishlist') as Wishlist;
+  return readWishlist(answer, 'wishlist');
 }
 
 /** The account's lists, each as `readWishlistAnswer` reads it; else it throws. */
 export function readWishlistsAnswer(answer: unknown): Wishlist[] {
-  return listOf(readWishlist)(answer, 'wishlists') as Wishlist[];
+  return listOf(readWishlist)(answer, 'wishlists');
 }
 
 export async function getWishlists(email: string): Promise<Wishlist[]> {

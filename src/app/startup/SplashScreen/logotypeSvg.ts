@@ -4,7 +4,7 @@
 // paths and ellipses with fills and strokes, animated layer transforms and stroke colour, width and
 // opacity); anything else is left to the full player.
 
-import { isRecord } from '@/core/helpers/records';
+import { isFiniteNumber, isRecord } from '@/core/helpers/fieldChecks';
 
 type Vector = number[];
 type Easing = { x: number | number[]; y: number | number[] };
@@ -55,10 +55,8 @@ export type Logotype = {
 
 type Json = Record<string, unknown>;
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 const isVector = (value: unknown): value is Vector =>
-  Array.isArray(value) && value.length > 0 && value.every(isNumber);
+  Array.isArray(value) && value.length > 0 && value.every(isFiniteNumber);
 
 class Unsupported extends Error {}
 
@@ -109,7 +107,7 @@ const pick = (value: number | number[], index: number) =>
 function readKeyframes(frames: unknown): Keyframe[] {
   need(Array.isArray(frames) && frames.length > 0);
   return frames.map((frame, index) => {
-    need(isRecord(frame) && isNumber(frame.t) && isVector(frame.s));
+    need(isRecord(frame) && isFiniteNumber(frame.t) && isVector(frame.s));
     // Motion along a path is more than this drawing does.
     need(frame.to === undefined && frame.ti === undefined);
     const last = index === frames.length - 1;
@@ -117,7 +115,7 @@ function readKeyframes(frames: unknown): Keyframe[] {
       for (const handle of [frame.o, frame.i]) {
         need(isRecord(handle));
         const { x, y } = handle;
-        need((isNumber(x) || isVector(x)) && (isNumber(y) || isVector(y)));
+        need((isFiniteNumber(x) || isVector(x)) && (isFiniteNumber(y) || isVector(y)));
       }
     }
     return frame as unknown as Keyframe;
@@ -128,8 +126,8 @@ function track(property: unknown): Track {
   need(isRecord(property));
   if (property.a !== 1) {
     const value = property.k;
-    need(isNumber(value) || isVector(value));
-    const fixed = isNumber(value) ? [value] : [...value];
+    need(isFiniteNumber(value) || isVector(value));
+    const fixed = isFiniteNumber(value) ? [value] : [...value];
     return () => fixed;
   }
   const frames = readKeyframes(property.k);
@@ -201,7 +199,7 @@ function pathData(shape: Json): string {
 function ellipseData(shape: Json): string {
   const [cx, cy] = fixed(shape.p);
   const [width, height] = fixed(shape.s);
-  need(isNumber(cx) && isNumber(cy) && isNumber(width) && isNumber(height));
+  need(isFiniteNumber(cx) && isFiniteNumber(cy) && isFiniteNumber(width) && isFiniteNumber(height));
   const rx = width / 2;
   const ry = height / 2;
   // Clockwise from the top, as the shape's direction 1 runs.
@@ -234,7 +232,7 @@ function style(item: Json, d: string): LogotypeStyle {
       width: track(item.w),
       lineCap,
       lineJoin,
-      miterLimit: isNumber(item.ml) ? item.ml : 4,
+      miterLimit: isFiniteNumber(item.ml) ? item.ml : 4,
     },
   };
 }
@@ -300,7 +298,7 @@ function layer(value: unknown): LogotypeLayer {
   need(!value.hasMask && value.tt === undefined && value.td === undefined);
   need(value.parent === undefined && (value.ddd ?? 0) === 0);
   need(value.sr === undefined || value.sr === 1);
-  need(isNumber(value.ip) && isNumber(value.op));
+  need(isFiniteNumber(value.ip) && isFiniteNumber(value.op));
   need(isRecord(value.ks));
   const ks = value.ks;
   noSkew(ks);
@@ -310,7 +308,7 @@ function layer(value: unknown): LogotypeLayer {
     name: typeof value.nm === 'string' ? value.nm : '',
     inPoint: value.ip,
     outPoint: value.op,
-    startTime: isNumber(value.st) ? value.st : 0,
+    startTime: isFiniteNumber(value.st) ? value.st : 0,
     anchor: track(ks.a),
     position: track(ks.p),
     scale: track(ks.s),
@@ -328,7 +326,9 @@ export function readLogotype(document: unknown): Logotype | null {
   try {
     need(isRecord(document) && Array.isArray(document.layers));
     const { w, h, ip, op } = document;
-    need(isNumber(w) && isNumber(h) && isNumber(ip) && isNumber(op) && op > ip);
+    need(
+      isFiniteNumber(w) && isFiniteNumber(h) && isFiniteNumber(ip) && isFiniteNumber(op) && op > ip,
+    );
     const layers = (document.layers as unknown[])
       .filter((entry) => !(isRecord(entry) && entry.hd === true))
       .map(layer)

@@ -24,7 +24,7 @@ describe('scrubCrashEvent', () => {
       },
       {
         extra: {
-          credentials: { email: 'ana@example.mx', lastToken: FILTERED },
+          credentials: FILTERED,
           'users-record': FILTERED,
           'last-logged-token': FILTERED,
         },
@@ -167,6 +167,27 @@ describe('scrubCrashEvent', () => {
             },
           },
         ],
+      },
+    ],
+    [
+      'the order token, credentials under other names and one-time codes in addresses',
+      {
+        extra: {
+          placement: { stoken: SESSION, sDeliveryAddressMD5: 'a1b2' },
+          props: { googleCredential: 'eyJhbGciOiJSUzI1NiJ9.id', updateId: 'f3e2d1' },
+          headers: { 'X-Update-Id': 'f3e2d1', Accept: 'application/json' },
+          link: `/orders?stoken=${SESSION}&page=2`,
+          redirect: 'quelvora://auth?code=c0a1b2&state=s',
+        },
+      },
+      {
+        extra: {
+          placement: { stoken: FILTERED, sDeliveryAddressMD5: 'a1b2' },
+          props: { googleCredential: FILTERED, updateId: FILTERED },
+          headers: { 'X-Update-Id': FILTERED, Accept: 'application/json' },
+          link: `/orders?stoken=${FILTERED}&page=2`,
+          redirect: `quelvora://auth?code=${FILTERED}&state=s`,
+        },
       },
     ],
     [

@@ -1,8 +1,6 @@
-export const FILTERED = '[Filtered]';
+import { isSecretFieldName, isSecretName } from '@/core/helpers/secretNames';
 
-/** Names whose values are secrets wherever they stand: passwords, tokens, the session bearer. */
-const SECRET_NAME =
-  /pass(?:word|wd)|pwd|token|secret|authori[sz]ation|cookie|bearer|^qvt$|session[-_]?id|^simple-session$|^users-record$/i;
+export const FILTERED = '[Filtered]';
 
 /** Names that hold a request body. */
 const BODY_NAME = /request[-_]?body/i;
@@ -10,34 +8,40 @@ const BODY_NAME = /request[-_]?body/i;
 /** Inside something that describes a request, these hold its body. */
 const REQUEST_BODY_FIELDS = new Set(['data', 'body']);
 
-/** Names of secrets in query and form texts ("qvt=...", "password=..."). */
-const SECRET_PAIR = /(^|[?&;#\s])(qvt|[\w.-]*(?:password|passwd|token|secret)[\w.-]*)=[^&#\s"']*/gi;
+/** A query or form pair in a text ("qvt=...", "password=..."): what precedes it, name, value. */
+const PAIR = /(^|[?&;#\s])([\w.%[\]-]+)=([^&#\s"']*)/g;
 
-const SECRET_JSON_NAME = '(?:qvt|[^"\\\\]*(?:password|passwd|token|secret|authorization)[^"\\\\]*)';
-
-/** A secret member in JSON text: "password": "..." or "token": 123. */
-const SECRET_JSON_MEMBER = new RegExp(
-  `("${SECRET_JSON_NAME}"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
-  'gi',
-);
+/** A member in JSON text: "password": "..." or "token": 123. */
+const JSON_MEMBER = /("([^"\\]*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,{}[\]\s"]+)/g;
 
 /** The same inside JSON text that was itself written into a JSON string (\"password\":\"...\"). */
-const SECRET_ESCAPED_JSON_MEMBER = new RegExp(
-  `(\\\\"${SECRET_JSON_NAME}\\\\"\\s*:\\s*)\\\\"[^"]*?\\\\"`,
-  'gi',
-);
+const ESCAPED_JSON_MEMBER = /(\\"([^"\\]*)\\"\s*:\s*)\\"[^"]*?\\"/g;
 
 const BEARER = /\b(Bearer)\s+[^\s"',;\\]+/gi;
 
 /** Deeper than this an object is not walked (a report never nests so far; a stray object might). */
 const MAX_DEPTH = 24;
 
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
 function scrubText(text: string): string {
   return text
     .replace(BEARER, `$1 ${FILTERED}`)
-    .replace(SECRET_ESCAPED_JSON_MEMBER, `$1\\"${FILTERED}\\"`)
-    .replace(SECRET_JSON_MEMBER, `$1"${FILTERED}"`)
-    .replace(SECRET_PAIR, `$1$2=${FILTERED}`);
+    .replace(ESCAPED_JSON_MEMBER, (member: string, start: string, name: string) =>
+      isSecretName(name) ? `${start}\\"${FILTERED}\\"` : member,
+    )
+    .replace(JSON_MEMBER, (member: string, start: string, name: string) =>
+      isSecretName(name) ? `${start}"${FILTERED}"` : member,
+    )
+    .replace(PAIR, (pair: string, before: string, name: string) =>
+      isSecretFieldName(decodedName(name)) ? `${before}${name}=${FILTERED}` : pair,
+    );
 }
 
 function describesRequest(record: Record<string, unknown>): boolean {
@@ -56,7 +60,7 @@ function scrubValue(value: unknown, seen: WeakSet<object>, depth: number): unkno
   if (Array.isArray(value)) {
     const first: unknown = value[0];
     // A [name, value] pair, as query strings, headers and cookies are sometimes listed.
-    if (value.length === 2 && typeof first === 'string' && SECRET_NAME.test(first)) {
+    if (value.length === 2 && typeof first === 'string' && isSecretFieldName(first)) {
       result = [first, FILTERED];
     } else {
       result = value.map((item) => scrubValue(item, seen, depth + 1));
@@ -71,7 +75,7 @@ function scrubValue(value: unknown, seen: WeakSet<object>, depth: number): unkno
     const copy: Record<string, unknown> = {};
     for (const [name, member] of entries) {
       if (BODY_NAME.test(name) || (isRequest && REQUEST_BODY_FIELDS.has(name))) continue;
-      copy[name] = SECRET_NAME.test(name) ? FILTERED : scrubValue(member, seen, depth + 1);
+      copy[name] = isSecretName(name) ? FILTERED : scrubValue(member, seen, depth + 1);
     }
     result = copy;
   }
@@ -80,8 +84,9 @@ function scrubValue(value: unknown, seen: WeakSet<object>, depth: number): unkno
 }
 
 /**
- * A copy of a crash-report event (or breadcrumb, or transaction) without passwords, login tokens,
- * the "Authorization" header and session bearer, `qvt` values and request bodies. The input is
+ * A copy of a crash-report event (or breadcrumb, or transaction) without the values of secret
+ * names (passwords, login tokens, the "Authorization" header and session bearer, credentials,
+ * `qvt`, `stoken`), the one-time codes of query and form texts, and request bodies. The input is
  * left unchanged; everything else is kept as it was.
  */
 export function scrubCrashEvent<T>(event: T): T {

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/helpers/records';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import { LOADER_GLYPH_FILL_PATH } from '@/design-system/atoms/QvAnimation/animationData';
 
 /** A colour as the animation format stores it: red, green, blue and alpha, each 0 to 1. */

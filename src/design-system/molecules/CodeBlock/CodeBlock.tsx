@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { sentryError } from '@/core/errors/sentryError';
 import { clipboard } from '@/core/platform/clipboard';
-import { isArray, isObject } from '@/core/utils/general';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
@@ -37,7 +37,7 @@ export type CodeBlockProps = {
 
 /** The text that the block shows and copies. */
 export function codeBlockText(code: unknown): string {
-  if (isArray(code) || isObject(code)) {
+  if (Array.isArray(code) || isRecord(code)) {
     try {
       return JSON.stringify(code, null, 2) ?? '';
     } catch {

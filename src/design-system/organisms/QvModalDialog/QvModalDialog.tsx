@@ -2,14 +2,13 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
   useCallback,
-  useEffect,
   useImperativeHandle,
-  useRef,
   type ForwardedRef,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PASSWORD_BREACH_INFO_URL } from '@/core/config/settings';
+import { useDebouncedCallback } from '@/core/helpers/debounce';
 import { escapeHtml } from '@/core/helpers/html';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import {
@@ -101,33 +100,14 @@ export type QvModalDialogPwnedProps = QvModalDialogProps & {
 /** The wait after the last press before the leaked-password dialog's button acts. */
 export const PWNED_PRESS_DEBOUNCE_MS = 1000;
 
-/** Runs the latest `action` once, `wait` ms after the last call of a burst. */
-function useTrailingDebounce(action: (() => void) | undefined, wait: number) {
-  const latest = useRef(action);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    latest.current = action;
-  });
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      latest.current?.();
-    }, wait);
-  }, [wait]);
-}
-
 const Pwned = forwardRef<BottomSheetModal, QvModalDialogPwnedProps>(
   ({ onPrimaryButtonPress, ...props }, ref) => {
     const { t } = useTranslation();
     const openLink = useOpenLink();
-    const press = useTrailingDebounce(onPrimaryButtonPress, PWNED_PRESS_DEBOUNCE_MS);
+    const { run: press } = useDebouncedCallback(
+      () => onPrimaryButtonPress?.(),
+      PWNED_PRESS_DEBOUNCE_MS,
+    );
     const onHtmlLinkPress = useCallback((href: string) => void openLink(href), [openLink]);
     const preset: QvModalDialogProps = {
       title: t('QvModalDialogPwned.title'),

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { isRecord } from '@/core/helpers/records';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import { inAppReview } from '@/core/platform/inAppReview';
 import { getStoredBoolean, STORAGE_KEYS, storeData } from '@/core/storage/storage';
 import { PaymentTypes } from '@/services/orders/ordersService';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isRecord } from '@/core/helpers/records';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
 import { getStoredNumber, STORAGE_KEYS, storeData } from '@/core/storage/storage';

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { isRecord } from '@/core/helpers/records';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import { getStoredString, STORAGE_KEYS, storeData } from '@/core/storage/storage';
 import { QVSP_KEYS } from '@/services/catalog/constants';
 import { toggleFilters, tryJsonParse, withEntry, withoutKey } from '@/services/catalog/filterMap';

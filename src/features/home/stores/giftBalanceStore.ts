@@ -1,4 +1,5 @@
-import { createPersistStore, isFiniteNumber, isFlag, orAbsent } from '@/core/storage/persistStore';
+import { isFiniteNumber, isFlag, orAbsent } from '@/core/helpers/fieldChecks';
+import { createPersistStore } from '@/core/storage/persistStore';
 
 export type GiftBalanceActions = {
   setIsCandidate(isCandidate: boolean): void;

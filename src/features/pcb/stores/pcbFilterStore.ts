@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { sentryError } from '@/core/errors/sentryError';
+import { debounce, type Debounced } from '@/core/helpers/debounce';
 import { digest } from '@/core/platform/digest';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { optionMatcher } from '@/features/catalog/normalizeString';
@@ -178,25 +179,6 @@ function appliedPriceEntry(result: SearchResult): PcbAppliedFilterGroup {
       entry(`Hasta $${String(result.priceRange.max)}`, 'Mayor precio'),
     ],
   };
-}
-
-type Debounced<A extends unknown[]> = ((...args: A) => void) & { cancel(): void };
-
-/** Runs `fn` once a burst of calls has paused for `delay` ms, with the last call's arguments. */
-function debounce<A extends unknown[]>(fn: (...args: A) => void, delay: number): Debounced<A> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const debounced = (...args: A) => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(() => {
-      timer = undefined;
-      fn(...args);
-    }, delay);
-  };
-  debounced.cancel = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-  };
-  return debounced;
 }
 
 type Get = () => PcbFilterStoreState;

@@ -2,11 +2,8 @@ import { create, useStore } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 import { useShallow } from 'zustand/react/shallow';
 
+import { isFlag, isRecord, isText, orAbsent } from '@/core/helpers/fieldChecks';
 import {
-  isFlag,
-  isRecord,
-  isText,
-  orAbsent,
   persistedStoreStorage,
   restoredFields,
   type FieldCheck,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { WishlistProduct } from '@/core/analytics/analytics';
 import { useIsAuthenticated } from '@/core/auth/userHooks';
+import { useLatestIntent } from '@/core/helpers/useLatestIntent';
 import { hapticImpact, hapticNotify } from '@/core/utils/haptics';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
@@ -65,8 +66,16 @@ export function useAddProductToWishlist({
   const listsQuery = useWishlists();
   const fav: FavoriteWishlists | undefined = favQuery.data;
   const wishlists: Wishlist[] | undefined = listsQuery.data;
-  const { mutate: addToWishlist, isPending: addingToWishlist } = useAddToWishlist();
-  const { mutate: removeFromWishlist, isPending: removingFromWishlist } = useRemoveFromWishlist();
+  const {
+    mutate: addToWishlist,
+    mutateAsync: addToWishlistAsync,
+    isPending: addingToWishlist,
+  } = useAddToWishlist();
+  const {
+    mutate: removeFromWishlist,
+    mutateAsync: removeFromWishlistAsync,
+    isPending: removingFromWishlist,
+  } = useRemoveFromWishlist();
   const showNoSessionModal = useShowNoSessionModal();
 
   const productId = productToAdd.id;
@@ -77,6 +86,31 @@ export function useAddProductToWishlist({
   }, []);
   // The first answers are still on their way: what the tap would do is not known yet.
   const firstAnswerPending = signedIn && (favQuery.isLoading || listsQuery.isLoading);
+
+  // The heart's quick save into one list, and taking it out again when the heart is tapped while
+  // that runs.
+  const quickSave = useRef<{ target: Wishlist; onlyOne: boolean } | undefined>(undefined);
+  const quickToggle = useLatestIntent((fav?.length ?? 0) > 0, async (save: boolean) => {
+    const quick = quickSave.current;
+    if (!quick) return;
+    const { target, onlyOne } = quick;
+    if (!save) {
+      await removeFromWishlistAsync({ wishlistId: target.id, productId });
+      return;
+    }
+    await addToWishlistAsync({ wishlistId: target.id, product: productToAdd });
+    Snackbar.show({
+      message: t('translations:the product was added to your default list', {
+        listName: target.title,
+      }),
+      actionText: onlyOne
+        ? t('translations:go to my wishlist')
+        : t('translations:move product to another list'),
+      onAction: onlyOne
+        ? () => navigateToWishlist()
+        : () => navigateToAddToFavorite(productId, true, target.id),
+    });
+  });
 
   const removeWithUndo = useCallback(
     (list: { id: string; title: string }) => {
@@ -100,6 +134,12 @@ export function useAddProductToWishlist({
   );
 
   const handleAddToWishlist = useCallback(() => {
+    // A tap while the quick save's requests run asks for the other state; the last one asked for
+    // is applied once they are done.
+    if (quickToggle.wanted !== undefined) {
+      quickToggle.request(!quickToggle.wanted);
+      return;
+    }
     if (firstAnswerPending || running.current) return;
     if (!signedIn) {
       hapticNotify('warning');
@@ -114,26 +154,8 @@ export function useAddProductToWishlist({
         openAddWishlistModal();
         return;
       }
-      const onlyOne = wishlists.length === 1;
-      running.current = true;
-      addToWishlist(
-        { wishlistId: target.id, product: productToAdd },
-        {
-          onSettled: settle,
-          onSuccess: () =>
-            Snackbar.show({
-              message: t('translations:the product was added to your default list', {
-                listName: target.title,
-              }),
-              actionText: onlyOne
-                ? t('translations:go to my wishlist')
-                : t('translations:move product to another list'),
-              onAction: onlyOne
-                ? () => navigateToWishlist()
-                : () => navigateToAddToFavorite(productId, true, target.id),
-            }),
-        },
-      );
+      quickSave.current = { target, onlyOne: wishlists.length === 1 };
+      quickToggle.request(true);
       return;
     }
     const alreadyIn = (listName: string, actionText: string, onAction: () => void) =>
@@ -166,17 +188,14 @@ export function useAddProductToWishlist({
       navigateToAddToFavorite(productId, true, undefined, false),
     );
   }, [
-    addToWishlist,
     deleteProductIfSaved,
     fav,
     firstAnswerPending,
     navigateToAddToFavorite,
-    navigateToWishlist,
     openAddWishlistModal,
     productId,
-    productToAdd,
+    quickToggle,
     removeWithUndo,
-    settle,
     showNoSessionModal,
     signedIn,
     t,
@@ -190,6 +209,8 @@ export function useAddProductToWishlist({
     removingFromWishlist,
     /** The first answers of a signed-in user are not in yet. */
     loadingFirstAnswers: firstAnswerPending,
+    /** Whether the user last asked for the product saved, while the heart's requests run. */
+    wantedSaved: quickToggle.wanted,
     handleAddToWishlist,
     showNoSessionModal,
   };

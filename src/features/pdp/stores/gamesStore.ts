@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { debounce, type Debounced } from '@/core/helpers/debounce';
 import { createSelectors } from '@/features/catalog/stores/createSelectors';
 import type { FpsGame } from '@/features/pdp/types';
 
@@ -55,12 +56,16 @@ type Set = (partial: Partial<GamesStore>) => void;
 type Get = () => GamesStore;
 
 export class GamesStoreDefinitions implements GamesStoreActions {
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly searchLater: Debounced<[string]>;
 
   constructor(
     private readonly set: Set,
     private readonly get: Get,
-  ) {}
+  ) {
+    this.searchLater = debounce((text: string) => {
+      this.set({ gamesListFiltered: filterGames(this.get().gamesList, text) });
+    }, GAMES_SEARCH_DELAY);
+  }
 
   setGamesList = (list: FpsGame[]) => {
     this.set({ gamesList: list, gamesListFiltered: list });
@@ -71,18 +76,11 @@ export class GamesStoreDefinitions implements GamesStoreActions {
   };
 
   clearSearch = () => {
-    if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
-    this.searchTimer = undefined;
+    this.searchLater.cancel();
     this.set({ searchValue: '', gamesListFiltered: this.get().gamesList });
   };
 
-  setSearchGames = (text: string) => {
-    if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => {
-      this.searchTimer = undefined;
-      this.set({ gamesListFiltered: filterGames(this.get().gamesList, text) });
-    }, GAMES_SEARCH_DELAY);
-  };
+  setSearchGames = (text: string) => this.searchLater(text);
 }
 
 const useGamesStoreBase = create<GamesStore>()((set, get) => ({

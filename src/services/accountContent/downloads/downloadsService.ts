@@ -80,9 +80,5 @@ export async function getDownloads(
   const { data } = await api.get<unknown>(downloadsPaths.all(email), {
     params: { 'page[number]': pageNumber, 'page[size]': pageSize },
   });
-  return checkedAnswer(
-    'getDownloads',
-    data,
-    (answer) => readDownloadsPage(answer, 'downloads') as DownloadsPage,
-  );
+  return checkedAnswer('getDownloads', data, (answer) => readDownloadsPage(answer, 'downloads'));
 }

@@ -96,11 +96,7 @@ export async function profileFormData(fields: PublicProfileFields): Promise<Form
 /** The public profile of a user, by user id. */
 export async function getPublicProfile(userId: string | number): Promise<PublicProfile> {
   const { data } = await api.get<unknown>(profilePaths.all(userId));
-  return checkedAnswer(
-    'getPublicProfile',
-    data,
-    (answer) => readPublicProfile(answer, 'profile') as PublicProfile,
-  );
+  return checkedAnswer('getPublicProfile', data, (answer) => readPublicProfile(answer, 'profile'));
 }
 
 /** Saves the profile form (and a new photo); resolves with the whole response. */

@@ -66,9 +66,7 @@ export async function getNonReviewedProducts(
   const { data } = await api.get<unknown>(reviewsPaths.noReviewed(email), {
     params: { 'page[number]': pageNumber, 'page[size]': NON_REVIEWED_PAGE_SIZE },
   });
-  return checkedAnswer(
-    'getNonReviewedProducts',
-    data,
-    (answer) => readNonReviewedPage(answer, 'answer') as NonReviewedProductsPage,
+  return checkedAnswer('getNonReviewedProducts', data, (answer) =>
+    readNonReviewedPage(answer, 'answer'),
   );
 }

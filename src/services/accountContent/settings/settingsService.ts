@@ -49,11 +49,7 @@ const readPreferences = listOf(
 
 export async function getSettings(email: string): Promise<EmailPreference[]> {
   const { data } = await api.get<unknown>(settingsPaths.all(email));
-  return checkedAnswer(
-    'getSettings',
-    data,
-    (answer) => readPreferences(answer, 'preferences') as EmailPreference[],
-  );
+  return checkedAnswer('getSettings', data, (answer) => readPreferences(answer, 'preferences'));
 }
 
 /** Saves the whole selection; resolves with the whole response. */

@@ -20,11 +20,7 @@ const readSession = shapeOf({ sdkToken: expectString });
 /** Opens an identity check for the account; failures reach the caller as the client's error. */
 export async function createJumio(email: string): Promise<JumioSession> {
   const { data } = await api.post<unknown>(jumioPaths.create(email));
-  return checkedAnswer(
-    'createJumio',
-    data,
-    (answer) => readSession(answer, 'answer') as JumioSession,
-  );
+  return checkedAnswer('createJumio', data, (answer) => readSession(answer, 'answer'));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { serializeHttpError } from '@/core/helpers/httpError';
+import { splitAddress } from '@/core/utils/splitAddress';
 
 /** Refused sign-ins with these statuses are expected and not reported to the crash reporter. */
 export const UNREPORTED_SIGN_IN_STATUSES: ReadonlySet<number> = new Set([
@@ -67,6 +68,6 @@ export function summarizeFailedSignIn(error: unknown): FailedSignInSummary {
   if (code !== undefined) summary.code = code;
   const config = serialized.config;
   if (typeof config?.method === 'string') summary.method = config.method.toUpperCase();
-  if (typeof config?.url === 'string') summary.path = config.url.split(/[?#]/)[0];
+  if (typeof config?.url === 'string') summary.path = splitAddress(config.url).base;
   return summary;
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/helpers/records';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import { OfferCountDown } from '@/features/home/components/OfferCountDown/OfferCountDown';
 import { useHome } from '@/services/home/homeHooks';
 

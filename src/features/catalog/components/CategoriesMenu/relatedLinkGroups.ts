@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/helpers/records';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import type { CategoryTreeNode } from '@/services/catalog/useFlatCategories';
 
 /** A link of a category's recommendations. */

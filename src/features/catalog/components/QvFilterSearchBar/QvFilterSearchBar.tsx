@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useDebouncedCallback } from '@/core/helpers/useDebouncedCallback';
+import { useDebouncedCallback } from '@/core/helpers/debounce';
 import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonTextSmall } from '@/design-system/atoms/QvButton/QvButtonTextSmall';

@@ -171,6 +171,8 @@ describe('ProductHeart', () => {
     expect(filled()).toBe(false);
     fireEvent.press(heart());
     await until(() => filled());
+    await settle();
+    expect(filled()).toBe(true);
     expect(await holdingLists(VIDEO_CARD)).toEqual([DEFAULT_LIST]);
     expect(lastSnackbar()).toMatchObject({
       message: 'Producto guardado en tu lista de favoritos predeterminada Mis favoritos.',
@@ -198,16 +200,25 @@ describe('ProductHeart', () => {
     expect(await holdingLists(VIDEO_CARD)).toEqual([GAMER_LIST]);
   });
 
-  it('a second tap while the save runs sends nothing more', async () => {
+  it.each<[string, number, (0 | 1)[], boolean]>([
+    ['a second tap takes it out again once the save is done', 2, [1, 0], false],
+    ['a third tap wants it saved again: nothing more is sent', 3, [1], true],
+    ['a fourth tap: only the last wish, out, is sent after the save', 4, [1, 0], false],
+  ])('taps while the save runs: %s', async (_label, taps, amounts, endsSaved) => {
     await app.signIn(MARIANA);
     await openHeartOf(VIDEO_CARD);
-    fireEvent.press(heart());
-    fireEvent.press(heart());
-    await until(() => filled());
+    for (let tap = 0; tap < taps; tap += 1) fireEvent.press(heart());
+    // The heart shows the state last asked for at once.
+    expect(filled()).toBe(endsSaved);
     await settle();
-    const puts = await app.standIn.requests(WISHLIST_PUT(MARIANA.email, DEFAULT_LIST));
-    expect(puts.filter((request) => request.method === 'PUT')).toHaveLength(1);
-    expect(snackbars).toHaveLength(1);
+    await settle();
+
+    const puts = (await app.standIn.requests(WISHLIST_PUT(MARIANA.email, DEFAULT_LIST))).filter(
+      (request) => request.method === 'PUT',
+    );
+    expect(puts.map(({ body }) => (body as { amount?: unknown }).amount)).toEqual(amounts);
+    expect(filled()).toBe(endsSaved);
+    expect(await holdingLists(VIDEO_CARD)).toEqual(endsSaved ? [DEFAULT_LIST] : []);
   });
 
   it('in one list of three: says it is saved, naming the default list, and offers another list', async () => {

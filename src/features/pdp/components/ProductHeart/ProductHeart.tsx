@@ -45,6 +45,7 @@ export function ProductHeartContent({ productToAdd }: ProductHeartProps) {
     addingToWishlist,
     removingFromWishlist,
     loadingFirstAnswers,
+    wantedSaved,
     handleAddToWishlist,
     showNoSessionModal,
   } = useAddProductToWishlist({ productToAdd, openAddWishlistModal });
@@ -107,8 +108,9 @@ export function ProductHeartContent({ productToAdd }: ProductHeartProps) {
     listActions();
   };
 
-  const busy = addingToWishlist || removingFromWishlist;
-  const inAList = (fav?.length ?? 0) > 0;
+  // The heart stays to be tapped while its own requests run, showing the state last asked for.
+  const busy = (addingToWishlist || removingFromWishlist) && wantedSaved === undefined;
+  const inAList = wantedSaved ?? (fav?.length ?? 0) > 0;
 
   return (
     <QvBox flexDirection="row" alignItems="center" testID="product-heart">
