@@ -185,8 +185,9 @@ describe('the five small namespaces', () => {
     ['accessibilityTexts', accessibilityTexts as TextTable, 34],
     ['fieldValidations', fieldValidations as TextTable, 55],
     ['titles', titles as TextTable, 113],
-    // With the names of the quantity and search fields and of the password field's show and hide button.
-    ['qvDesignSystem', qvDesignSystem as TextTable, 44],
+    // With the names of the quantity and search fields, of the password field's show and hide button
+    // and of the information buttons.
+    ['qvDesignSystem', qvDesignSystem as TextTable, 45],
     ['returns', returns as TextTable, 97],
   ])('%s holds its %d texts', (_name, table, count) => {
     expect(textCount(table)).toBe(count);
