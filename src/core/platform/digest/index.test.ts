@@ -1,4 +1,20 @@
+import { createHash } from 'node:crypto';
+
 import type { Digest } from './types';
+
+// The phone's digest module, answered by Node's own SHA-256 over the text's UTF-8 bytes.
+const mockDigestStringAsync = jest.fn(
+  async (algorithm: string, text: string, options?: { encoding?: string }) => {
+    if (algorithm !== 'SHA-256' || options?.encoding !== 'hex') {
+      throw new Error(`unexpected digest ${algorithm} ${options?.encoding}`);
+    }
+    return createHash('sha256').update(text, 'utf8').digest('hex');
+  },
+);
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto/build/Crypto.types'),
+  digestStringAsync: mockDigestStringAsync,
+}));
 
 const FORMS: [string, Digest][] = [
   ['phone', jest.requireActual<{ digest: Digest }>('./index').digest],
@@ -30,6 +46,13 @@ describe.each(FORMS)('the %s digest', (_form, digest) => {
   it.each(KNOWN_DIGESTS)('gives the SHA-256 of %s', async (_name, text, hex) => {
     await expect(digest.sha256Hex(text)).resolves.toBe(hex);
   });
+});
+
+it("the phone hands the text to the platform's SHA-256 and asks for hexadecimal digits", async () => {
+  const { digest } = jest.requireActual<{ digest: Digest }>('./index');
+  mockDigestStringAsync.mockClear();
+  await digest.sha256Hex('ñandú');
+  expect(mockDigestStringAsync).toHaveBeenCalledWith('SHA-256', 'ñandú', { encoding: 'hex' });
 });
 
 describe('the web digest', () => {

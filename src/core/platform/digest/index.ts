@@ -1,10 +1,11 @@
-import { sha256HexSync } from './sha256';
+import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
+
 import type { Digest } from './types';
 
 export type { Digest } from './types';
 
-// Hermes has no Web Crypto, and the app carries no native digest module yet: the phone hashes in
-// JavaScript.
+// The phone's own digest: hashing a long list in JavaScript would hold the JavaScript thread.
 export const digest: Digest = {
-  sha256Hex: async (text) => sha256HexSync(text),
+  sha256Hex: (text) =>
+    digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX }),
 };
