@@ -163,8 +163,8 @@ describe('with only a keyboard', () => {
     const opener = page.getByTestId('gallery-open-feedback');
     await tabTo(page, opener, { shot: 'keyboard-dialog-opener' });
     await page.keyboard.press('Enter');
-    // The dialog tells the order number.
-    const message = page.getByText(/4501234/).last();
+    // The dialog tells the order number (the gallery shows that number elsewhere too).
+    const message = page.getByRole('dialog').getByText(/4501234/);
     await message.waitFor();
     await until(
       async () => (await focusedDialog(page)) !== null,

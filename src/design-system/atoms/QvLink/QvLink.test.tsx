@@ -55,6 +55,20 @@ describe('QvLink', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  // The web build hands a focused link's key presses to this prop; it is no real link there, so
+  // nothing else presses it on Enter.
+  it.each<[string, { key: string; repeat?: boolean }, Partial<QvLinkProps>, number]>([
+    ['Enter presses it', { key: 'Enter' }, {}, 1],
+    ['a held Enter presses it once', { key: 'Enter', repeat: true }, {}, 0],
+    ['another key does nothing', { key: 'a' }, {}, 0],
+    ['Enter does nothing while disabled', { key: 'Enter' }, { disabled: true }, 0],
+  ])('with the keyboard: %s', (_case, nativeEvent, props, presses) => {
+    const onPress = jest.fn();
+    renderLink({ onPress, ...props });
+    fireEvent(screen.getByRole('link', { name: 'Ver más' }), 'keyDown', { nativeEvent });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
   it('shows only the loader while loading and still takes the press', () => {
     const onPress = jest.fn();
     renderLink({ onPress, loading: true });

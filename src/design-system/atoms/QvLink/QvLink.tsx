@@ -6,6 +6,7 @@ import { QvButtonLoading } from '@/design-system/atoms/QvButtonLoading/QvButtonL
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import type { ColorRole } from '@/design-system/theme/colors';
+import { linkEnterPress } from '@/design-system/hooks/linkEnterPress';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
 
 export type QvLinkProps = {
@@ -63,6 +64,7 @@ export function QvLink({
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
+      {...linkEnterPress(onPress, disabled)}
     >
       <QvBox flexDirection="row" alignItems="center" {...containerProps}>
         {loading ? (

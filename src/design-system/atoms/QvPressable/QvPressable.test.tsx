@@ -69,4 +69,15 @@ describe('QvPressable', () => {
     fireEvent.press(screen.getByText('Uno'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, Partial<QvPressableProps>, number]>([
+    ['a link is pressed with Enter', { accessibilityRole: 'link' }, 1],
+    ['a link by role is pressed with Enter', { role: 'link' }, 1],
+    ['a disabled link is not', { accessibilityRole: 'link', disabled: true }, 0],
+  ])('%s', (_case, props, presses) => {
+    const onPress = jest.fn();
+    renderPressable('light', { onPress, ...props });
+    fireEvent(screen.getByTestId('pressable'), 'keyDown', { nativeEvent: { key: 'Enter' } });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
 });

@@ -4,6 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { createCustomBox } from '@/design-system/atoms/QvBox/QvBox';
 import type { ColorRole } from '@/design-system/theme/colors';
+import { linkEnterPress } from '@/design-system/hooks/linkEnterPress';
 import type { AppTheme } from '@/design-system/theme/theme';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
 
@@ -27,7 +28,10 @@ export function resolveColor(theme: AppTheme, color: ColorRole | ColorValue): Co
     : color;
 }
 
-/** The app's pressable surface: a themed box with the ripple of the active theme. */
+/**
+ * The app's pressable surface: a themed box with the ripple of the active theme. With the link role
+ * it is pressed with Enter as a link is.
+ */
 export function QvPressable({
   rippleColor,
   withoutFeedback: _withoutFeedback,
@@ -36,8 +40,13 @@ export function QvPressable({
 }: QvPressableProps) {
   const theme = useAppTheme();
   const ripple = rippleColor ?? (theme.name === 'light' ? 'overlayLight' : 'overlay');
+  const isLink = (props.role ?? props.accessibilityRole) === 'link';
   return (
-    <RippleBox rippleColor={resolveColor(theme, ripple)} {...props}>
+    <RippleBox
+      rippleColor={resolveColor(theme, ripple)}
+      {...(isLink ? linkEnterPress(props.onPress, props.disabled ?? false) : null)}
+      {...props}
+    >
       <>{children}</>
     </RippleBox>
   );

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
+import { QvmButton } from '@/design-system/atoms/QvmButton/QvmButton';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { draw, iconNames, styleOf, textStyle } from '@/design-system/testing/drawKit';
 import { THEME_COLORS } from '@/design-system/theme/colors';
@@ -56,6 +57,19 @@ describe('QvCard header', () => {
     fireEvent.press(screen.getByText('Última actualización hace 3 días'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(actionIcon).toHaveBeenCalledTimes(1);
+  });
+
+  it('without onPress is no control: a button inside it stays enabled', () => {
+    const ask = jest.fn();
+    draw(
+      <QvCard cardTitle="¿Tienes alguna duda?">
+        <QvmButton variant="primary" label="Hacer una pregunta" onPress={ask} />
+      </QvCard>,
+    );
+    const button = screen.getByRole('button', { name: 'Hacer una pregunta' });
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    expect(ask).toHaveBeenCalledTimes(1);
   });
 
   it('calls actionIcon from the info icon of a status header', () => {

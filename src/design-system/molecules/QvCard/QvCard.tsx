@@ -56,7 +56,7 @@ function CardHeader({
   return null;
 }
 
-/** A framed, pressable card with an optional header and footer band. */
+/** A framed card with an optional header and footer band, pressable when given `onPress`. */
 export function QvCard({
   cardTitle,
   cardTitleIcon,
@@ -68,36 +68,42 @@ export function QvCard({
   borderColor = 'divider',
   testID,
 }: QvCardProps) {
-  return (
-    <QvPressable
-      testID={testID}
-      onPress={onPress}
-      bg="cardBackground"
-      borderWidth={1}
-      borderColor={borderColor}
-      borderRadius="standard"
-      overflow="hidden"
-    >
-      <QvBox>
-        <CardHeader
-          cardTitle={cardTitle}
-          cardTitleIcon={cardTitleIcon}
-          titleVariant={titleVariant}
-          actionIcon={actionIcon}
-        />
-        <QvBox bg="cardBackground" borderRadius="standard">
-          {children}
-        </QvBox>
-        {footer ? (
-          <QvBox testID="qv-card-footer" borderTopWidth={1} borderColor="neutralExtraLight" p="m">
-            {isValidElement(footer) ? (
-              footer
-            ) : (
-              <QvBottomActions {...(footer as QvBottomActionsProps)} />
-            )}
-          </QvBox>
-        ) : null}
+  const frame = {
+    testID,
+    bg: 'cardBackground',
+    borderWidth: 1,
+    borderColor,
+    borderRadius: 'standard',
+    overflow: 'hidden',
+  } as const;
+  const content = (
+    <QvBox>
+      <CardHeader
+        cardTitle={cardTitle}
+        cardTitleIcon={cardTitleIcon}
+        titleVariant={titleVariant}
+        actionIcon={actionIcon}
+      />
+      <QvBox bg="cardBackground" borderRadius="standard">
+        {children}
       </QvBox>
+      {footer ? (
+        <QvBox testID="qv-card-footer" borderTopWidth={1} borderColor="neutralExtraLight" p="m">
+          {isValidElement(footer) ? (
+            footer
+          ) : (
+            <QvBottomActions {...(footer as QvBottomActionsProps)} />
+          )}
+        </QvBox>
+      ) : null}
+    </QvBox>
+  );
+  // Without a press the card is no control: a disabled pressable would mark what it holds as
+  // disabled (and on the phone make it one accessibility element).
+  if (onPress === undefined) return <QvBox {...frame}>{content}</QvBox>;
+  return (
+    <QvPressable {...frame} onPress={onPress}>
+      {content}
     </QvPressable>
   );
 }
