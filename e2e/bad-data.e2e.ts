@@ -22,6 +22,13 @@ const ACCOUNT_PATH = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}`;
 /** Mariana's display name, shown by the menu's greeting while she is signed in. */
 const MARIANA_NAME = 'MarianaLH';
 
+/**
+ * A text on the chosen tab. Every tab draws its own header with the greeting, and on the web the
+ * tabs that are not chosen stay in the page, hidden.
+ */
+const shown = (page: Page, text: string, exact = false) =>
+  page.getByText(text, { exact }).locator('visible=true').first();
+
 /** Waits until the first screen is up and the splash has handed over. */
 async function started(page: Page, open: () => Promise<unknown> = () => page.goto(BASE_URL)) {
   await open();
@@ -51,7 +58,7 @@ async function stillUsable(page: Page) {
   await selected(page, 'Categorías');
   await page.getByRole('tab', { name: 'Menú' }).click();
   await selected(page, 'Menú');
-  await page.getByText('Hola,').first().waitFor();
+  await shown(page, 'Hola,').waitFor();
   await page.getByRole('tab', { name: 'Inicio' }).click();
   await selected(page, 'Inicio');
   await noErrorScreen(page);
@@ -60,7 +67,7 @@ async function stillUsable(page: Page) {
 /** Whether the menu greets Mariana by her name (she is signed in). */
 async function menuGreetsMariana(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Menú' }).click();
-  await page.getByText(MARIANA_NAME, { exact: true }).first().waitFor();
+  await shown(page, MARIANA_NAME, true).waitFor();
   await page.getByRole('tab', { name: 'Inicio' }).click();
   await selected(page, 'Inicio');
 }
@@ -69,7 +76,7 @@ async function menuGreetsMariana(page: Page): Promise<void> {
 async function menuSignedIn(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Menú' }).click();
   await selected(page, 'Menú');
-  await page.getByText('Hola,').first().waitFor();
+  await shown(page, 'Hola,').waitFor();
   assert.equal(await page.getByText('Ingresa a tu cuenta').count(), 0, 'she is signed out');
   await page.getByRole('tab', { name: 'Inicio' }).click();
   await selected(page, 'Inicio');

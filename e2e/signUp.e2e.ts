@@ -24,6 +24,8 @@ const CREATED = 'Tu cuenta ha sido creada exitosamente.';
 const ACCOUNT_PATH = '/api/v0.1/account';
 const ACTIVATION_ALERT = 'Tu cuenta requiere ser activada.';
 const ACTIVATION_SHEET = 'Activa tu cuenta para continuar';
+/** The menu's header to a guest (the home's header says "Ingresa aquí"). */
+const SIGN_IN_OFFER = 'Ingresa a tu cuenta';
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true');
@@ -109,8 +111,9 @@ describe('sign-up of a new e-mail', () => {
 
     await page.getByRole('tab', { name: 'Mi cuenta' }).click();
     await page.getByText('Cerrar sesión', { exact: true }).click();
+    // Signed out, the menu's header offers the sign-in.
     await page.getByRole('tab', { name: 'Menú' }).click();
-    await visible(page, 'Ingresa aquí').first().waitFor();
+    await visible(page, SIGN_IN_OFFER).first().waitFor();
 
     await openSignIn(page);
     await (await onTop(page, 'email-input')).fill(NEW_ACCOUNT.email);
@@ -121,7 +124,9 @@ describe('sign-up of a new e-mail', () => {
 
     await page.getByRole('tab', { name: 'Menú' }).click();
     assert.equal(await visible(page, ACTIVATION_ALERT).count(), 0);
-    assert.equal(await visible(page, 'Ingresa aquí').count(), 0);
+    // The menu's header greets her by the first word of her name.
+    await visible(page, 'Valeria').first().waitFor();
+    assert.equal(await visible(page, SIGN_IN_OFFER).count(), 0);
     await page.getByRole('tab', { name: 'Mi cuenta' }).click();
     await visible(page, 'Cerrar sesión').first().waitFor();
     await screenshot(page, 'sign-up-signed-in-again');
