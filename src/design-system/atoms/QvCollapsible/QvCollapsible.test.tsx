@@ -42,7 +42,7 @@ function draw(props: Partial<QvCollapsibleProps> = {}) {
 
 const content = () => screen.queryByText('Contenido', { includeHiddenElements: true });
 
-const header = () => screen.getByRole('tab', { name: 'Envío' });
+const header = () => screen.getByRole('button', { name: 'Envío' });
 const isShownOpen = () => header().props.accessibilityState?.expanded as boolean;
 const press = () => fireEvent.press(header());
 const endAnimations = () => act(() => jest.advanceTimersByTime(COLLAPSIBLE_DURATION_MS + 100));

@@ -35,13 +35,31 @@ function draw(props: Partial<QvCollapsibleHeaderProps> = {}) {
 beforeAll(() => loadAsync(ICON_FONT_SOURCES));
 
 describe('QvCollapsibleHeader', () => {
-  it('is a tab named by its title, expanded as it is open, that calls handleSelect', () => {
+  it.each([true, false])(
+    'is a button named by its title, expanded %s as it is open, that calls handleSelect',
+    (isOpen) => {
+      const handleSelect = jest.fn();
+      draw({ isOpen, handleSelect });
+      const header = screen.getByRole('button', { name: 'Pago', expanded: isOpen });
+      expect(screen.queryByRole('tab')).toBeNull();
+      fireEvent.press(header);
+      expect(handleSelect).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps its help icon out of the header: a button of its own beside it, nothing focusable inside', () => {
+    const handleToogleTooltip = jest.fn();
     const handleSelect = jest.fn();
-    draw({ isOpen: true, handleSelect });
-    const tab = screen.getByRole('tab', { name: 'Pago' });
-    expect(tab.props.accessibilityState).toMatchObject({ expanded: true });
-    fireEvent.press(tab);
-    expect(handleSelect).toHaveBeenCalledTimes(1);
+    draw({ handleSelect, tooltipProps: { handleToogleTooltip, text: 'Ayuda' } });
+    const header = screen.getByRole('button', { name: 'Pago', expanded: false });
+    const inside = within(header)
+      .queryAllByRole('button')
+      .filter((element) => element !== header);
+    expect(inside).toHaveLength(0);
+    expect(within(header).queryByTestId('qv-collapsible-header-help')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Más información' }));
+    expect(handleToogleTooltip).toHaveBeenCalledWith(true);
+    expect(handleSelect).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -258,7 +276,11 @@ describe('QvCollapsibleHeader', () => {
 
     it('spans the window less 16 each side, pointing down at the help icon', () => {
       tooltip({ isVisible: true, text: 'Ayuda' });
-      fireEvent(screen.getByTestId('qv-collapsible-header-help'), 'layout', layout(120, 25, 24));
+      fireEvent(
+        screen.getByTestId('qv-collapsible-header-help-room'),
+        'layout',
+        layout(120, 25, 24),
+      );
       act(() => {
         fireEvent(screen.getByTestId('qv-tooltip-bubble'), 'layout', layout(0, 300, 48));
       });
@@ -272,6 +294,30 @@ describe('QvCollapsibleHeader', () => {
         left: 124,
         transform: [{ rotate: '180deg' }],
       });
+    });
+
+    it('lays the help button over the room kept for it in the title line', () => {
+      tooltip({ text: 'Ayuda' });
+      expect(styleOfId('qv-collapsible-header-help')).toMatchObject({ opacity: 0 });
+      const at = (x: number, y: number, width: number, height: number) => ({
+        nativeEvent: { layout: { x, y, width, height } },
+      });
+      act(() => {
+        fireEvent(screen.getByTestId('qv-collapsible-header-title'), 'layout', at(16, 8, 300, 24));
+        fireEvent(
+          screen.getByTestId('qv-collapsible-header-title-line'),
+          'layout',
+          at(4, 2, 280, 20),
+        );
+        fireEvent(
+          screen.getByTestId('qv-collapsible-header-help-room'),
+          'layout',
+          at(120, 0, 25, 20),
+        );
+      });
+      const help = styleOfId('qv-collapsible-header-help');
+      expect(help).toMatchObject({ position: 'absolute', left: 140, top: 10 });
+      expect(help.opacity).toBeUndefined();
     });
 
     it('with leftOverride starts there and keeps its own width', () => {

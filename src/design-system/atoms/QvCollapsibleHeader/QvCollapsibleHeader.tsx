@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import {
   Platform,
   Pressable,
+  StyleSheet,
   useWindowDimensions,
+  View,
   type LayoutChangeEvent,
   type Text,
 } from 'react-native';
@@ -68,6 +70,16 @@ const UNMEASURED_TITLE_SHARE = 0.8;
 const TRIANGLE_INSET = 4;
 /** Title blocks taller than this (two lines) lift the bubble less. */
 const ONE_LINE_TITLE_HEIGHT = 20;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const boxOf = (event: LayoutChangeEvent): Box => event.nativeEvent.layout;
+
+const styles = StyleSheet.create({
+  help: { position: 'absolute' },
+  // Drawn where it will stand once the header is measured; until then it is not seen.
+  unplaced: { opacity: 0 },
+});
 
 function hasTooltip(tooltip?: QvCollapsibleTooltipProps): tooltip is QvCollapsibleTooltipProps {
   return (
@@ -149,8 +161,9 @@ export function QvCollapsibleHeader({
   // Room kept beside the title column, and the bubble's edge and side margins.
   const titleGap = spacing.s;
   const bubbleMargin = spacing.m;
-  const [titleBlock, setTitleBlock] = useState<{ width: number; height: number } | null>(null);
-  const [helpIconX, setHelpIconX] = useState(0);
+  const [titleBlock, setTitleBlock] = useState<Box | null>(null);
+  const [titleLine, setTitleLine] = useState<Box | null>(null);
+  const [helpRoom, setHelpRoom] = useState<Box | null>(null);
   const [bubbleHeight, setBubbleHeight] = useState(0);
 
   const withTooltip = hasTooltip(tooltipProps);
@@ -178,10 +191,18 @@ export function QvCollapsibleHeader({
     </QvText>
   ) : null;
 
-  const onTitleBlockLayout = (event: LayoutChangeEvent) => {
-    const { width, height: blockHeight } = event.nativeEvent.layout;
-    setTitleBlock({ width, height: blockHeight });
-  };
+  const onTitleBlockLayout = (event: LayoutChangeEvent) => setTitleBlock(boxOf(event));
+  const helpIconX = helpRoom?.x ?? 0;
+  // The help icon is a control of its own, so it lies over the header rather than inside it: it
+  // takes the place kept for it in the title line, measured through the boxes that hold it.
+  const helpPlace =
+    titleBlock && titleLine && helpRoom
+      ? {
+          left: titleBlock.x + titleLine.x + helpRoom.x,
+          top: titleBlock.y + titleLine.y + helpRoom.y,
+          height: helpRoom.height,
+        }
+      : null;
 
   const titleBlockContent = customTitle ?? (
     <QvBox
@@ -193,7 +214,14 @@ export function QvCollapsibleHeader({
     >
       {icon ? <QvIcon name={icon} mr="m" /> : null}
       {/* Shrinks to what the icon leaves: the title is cut before it reaches the complement. */}
-      <QvBox flexDirection="row" flexGrow={1} flexShrink={1} gap="s">
+      <QvBox
+        flexDirection="row"
+        flexGrow={1}
+        flexShrink={1}
+        gap="s"
+        testID="qv-collapsible-header-title-line"
+        onLayout={(event) => setTitleLine(boxOf(event))}
+      >
         <QvBox
           testID="qv-collapsible-header-title-column"
           justifyContent="center"
@@ -212,17 +240,11 @@ export function QvCollapsibleHeader({
           {subtitlePosition === 'left' ? subtitleText : null}
         </QvBox>
         {withTooltip ? (
-          <Pressable
-            testID="qv-collapsible-header-help"
-            accessibilityRole="button"
-            aria-label={t('more information')}
-            onPress={() => tooltipProps.handleToogleTooltip?.(true)}
-            onLayout={(event) => setHelpIconX(event.nativeEvent.layout.x)}
-          >
-            <QvBox width={HELP_ICON_BOX_WIDTH} alignItems="center" justifyContent="center">
-              <QvIcon name="help" size="s" />
-            </QvBox>
-          </Pressable>
+          <QvBox
+            testID="qv-collapsible-header-help-room"
+            width={HELP_ICON_BOX_WIDTH}
+            onLayout={(event) => setHelpRoom(boxOf(event))}
+          />
         ) : null}
       </QvBox>
       {subtitlePosition === 'right' ? subtitleText : null}
@@ -231,43 +253,66 @@ export function QvCollapsibleHeader({
 
   return (
     <>
-      <QvPressable
-        testID="qv-collapsible-header"
-        accessibilityRole="tab"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: isOpen }}
-        onPress={handleSelect}
-        rippleColor={Platform.OS === 'android' ? HEADER_RIPPLE_COLOR : undefined}
-      >
-        <QvBox
-          testID="qv-collapsible-header-row"
-          backgroundColor="neutralWhite"
-          flexDirection="row"
-          alignItems="center"
-          justifyContent="space-between"
-          pl={pl}
-          pr="m"
-          py={height}
-          borderBottomWidth={isOpen ? 1 : 0}
-          borderColor="overlayLight"
+      <View>
+        <QvPressable
+          testID="qv-collapsible-header"
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          aria-expanded={isOpen}
+          onPress={handleSelect}
+          rippleColor={Platform.OS === 'android' ? HEADER_RIPPLE_COLOR : undefined}
         >
-          {titleBlockContent}
           <QvBox
-            testID="qv-collapsible-header-trailing"
-            flexDirection={showHeaderArrow ? 'row' : 'row-reverse'}
+            testID="qv-collapsible-header-row"
+            backgroundColor="neutralWhite"
+            flexDirection="row"
             alignItems="center"
+            justifyContent="space-between"
+            pl={pl}
+            pr="m"
+            py={height}
+            borderBottomWidth={isOpen ? 1 : 0}
+            borderColor="overlayLight"
           >
-            {titleComplement ? (
-              <TitleComplement complement={titleComplement} variant={titleComplementVariant} />
-            ) : null}
-            <QvIcon
-              name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-              ml={titleComplement ? 'xs' : 's'}
-              color={showHeaderArrow ? undefined : 'transparent'}
-            />
+            {titleBlockContent}
+            <QvBox
+              testID="qv-collapsible-header-trailing"
+              flexDirection={showHeaderArrow ? 'row' : 'row-reverse'}
+              alignItems="center"
+            >
+              {titleComplement ? (
+                <TitleComplement complement={titleComplement} variant={titleComplementVariant} />
+              ) : null}
+              <QvIcon
+                name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+                ml={titleComplement ? 'xs' : 's'}
+                color={showHeaderArrow ? undefined : 'transparent'}
+              />
+            </QvBox>
           </QvBox>
-        </QvBox>
-      </QvPressable>
+        </QvPressable>
+        {withTooltip && !customTitle ? (
+          <Pressable
+            testID="qv-collapsible-header-help"
+            accessibilityRole="button"
+            aria-label={t('more information')}
+            onPress={() => tooltipProps.handleToogleTooltip?.(true)}
+            style={[
+              styles.help,
+              helpPlace ? { left: helpPlace.left, top: helpPlace.top } : styles.unplaced,
+            ]}
+          >
+            <QvBox
+              width={HELP_ICON_BOX_WIDTH}
+              height={helpPlace?.height}
+              alignItems="center"
+              justifyContent="center"
+            >
+              <QvIcon name="help" size="s" />
+            </QvBox>
+          </Pressable>
+        ) : null}
+      </View>
       {withTooltip ? (
         <QvTooltip
           position="down"

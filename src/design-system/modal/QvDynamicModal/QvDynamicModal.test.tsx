@@ -206,6 +206,17 @@ describe('as a dialog', () => {
     expect(escapeClose()).toBeUndefined();
   });
 
+  it('shows no slider: its background and drag handle are neither controls nor named', async () => {
+    render(<Sheet title="Filtros" />, { wrapper: sheetHost() });
+    await openSheet(controls.present);
+    expect(screen.getByText('Filtros')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('adjustable', { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.queryByLabelText('Bottom Sheet', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByLabelText('Bottom sheet handle', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
   it('is named by its drawn title, or by the word for a notice without one', async () => {
     render(<Sheet title="Filtros" />, { wrapper: sheetHost() });
     await openSheet(controls.present);

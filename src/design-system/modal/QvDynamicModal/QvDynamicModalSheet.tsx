@@ -32,6 +32,7 @@ import { useKeyboard } from '@/core/hooks/useKeyboard';
 import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
 
 import { SheetDialog, useSheetDialogAccessibility } from '../sheetDialog/SheetDialog';
+import { SHEET_CONTAINER_ACCESSIBILITY, SheetBackground, SheetHandle } from '../sheetParts';
 import { ModalTitle, useCloseSheetByIcon } from './ModalTitle';
 import type { QvDynamicModalProps } from './QvDynamicModal';
 import { contentBottomPadding, largestContentHeight, reachedEndLine } from './sheetLayout';
@@ -303,11 +304,14 @@ export const QvDynamicModalSheet = forwardRef<BottomSheetModal, QvDynamicModalPr
         backdropComponent={renderBackdrop}
         enablePanDownToClose={!disableDismiss}
         backgroundStyle={backgroundStyle}
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetHandle}
         handleIndicatorStyle={handleIndicatorStyle}
         topInset={insets.top}
         animateOnMount={!reducedMotion}
         footerComponent={hasOwnFooter ? renderOwnFooter : footerComponent}
         onDismiss={handleDismiss}
+        {...SHEET_CONTAINER_ACCESSIBILITY}
         {...dialogAccessibility}
         {...sheetProps}
       >

@@ -68,12 +68,13 @@ describe('HtmlContent', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('shows a link without onLinkPress in the link style and does nothing on press', () => {
+  it('shows a link without onLinkPress in the link style, not as a link, and does nothing on press', () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     render(<HtmlContent html={'<p><a href="mailto:hola@quelvora.mx">Escríbenos</a></p>'} />, {
       wrapper: Themed,
     });
     expect(styleOf('Escríbenos')).toEqual(expect.objectContaining({ color: '#0066BB' }));
+    expect(screen.queryByRole('link')).toBeNull();
     fireEvent.press(screen.getByText('Escríbenos'));
     expect(openURL).not.toHaveBeenCalled();
   });

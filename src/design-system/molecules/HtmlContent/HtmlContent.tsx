@@ -241,7 +241,9 @@ function renderInline(nodes: ChildNode[], ctx: Context): ReactNode[] {
     const children = renderInline(node.children, ctx);
     if (node.name === 'a') {
       const href = node.attribs.href;
-      const pressable = typeof href === 'string' && !UNSAFE_SCHEME.test(href);
+      // Without a handler the link only keeps its look: nothing to press, so no link and no tab stop.
+      const pressable =
+        ctx.onLinkPress !== undefined && typeof href === 'string' && !UNSAFE_SCHEME.test(href);
       out.push(
         <Text
           key={ctx.key()}

@@ -181,6 +181,18 @@ describe('QvBottomSheet', () => {
       },
     );
 
+    it('shows no slider once open: its background and drag handle are neither controls nor named', async () => {
+      await sheetIn(WINDOW);
+      act(() => handle?.current?.expand());
+      await settle();
+      expect(screen.UNSAFE_getByType(SheetDialog)).toBeTruthy();
+      expect(screen.queryAllByRole('adjustable', { includeHiddenElements: true })).toHaveLength(0);
+      expect(screen.queryByLabelText('Bottom Sheet', { includeHiddenElements: true })).toBeNull();
+      expect(
+        screen.queryByLabelText('Bottom sheet handle', { includeHiddenElements: true }),
+      ).toBeNull();
+    });
+
     it('is a dialog only while open, which Escape closes as the close button does', async () => {
       const onChange = jest.fn();
       await sheetIn(WINDOW, { onChange });

@@ -20,6 +20,11 @@ import {
   useSheetDialogAccessibility,
 } from '@/design-system/modal/sheetDialog/SheetDialog';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
+import {
+  SHEET_CONTAINER_ACCESSIBILITY,
+  SheetBackground,
+  SheetHandle,
+} from '@/design-system/modal/sheetParts';
 
 export type QvBottomSheetProps = Omit<BottomSheetProps, 'children'> & {
   title: string;
@@ -96,6 +101,8 @@ export const QvBottomSheet = forwardRef<BottomSheet, QvBottomSheetProps>(functio
   return (
     <BottomSheet
       backgroundStyle={{ backgroundColor: colors.neutralWhite }}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
       handleIndicatorStyle={{ backgroundColor: colors.neutral }}
       ref={ref}
       index={-1}
@@ -104,6 +111,7 @@ export const QvBottomSheet = forwardRef<BottomSheet, QvBottomSheetProps>(functio
       backdropComponent={Backdrop}
       android_keyboardInputMode="adjustResize"
       keyboardBlurBehavior="restore"
+      {...SHEET_CONTAINER_ACCESSIBILITY}
       {...(open ? dialogAccessibility : {})}
       {...settings}
       onChange={handleChange}

@@ -29,7 +29,14 @@ afterEach(() => jest.useRealTimers());
 
 const draw = (element: React.ReactElement) => render(element, { wrapper: Themed });
 const endAnimations = () => act(() => jest.advanceTimersByTime(COLLAPSIBLE_DURATION_MS + 100));
-const header = () => screen.getByRole('tab');
+// The section header is the one button that says whether it is open.
+const disclosures = () =>
+  screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.expanded !== undefined);
+const header = () => {
+  const found = disclosures();
+  expect(found).toHaveLength(1);
+  return found[0]!;
+};
 const isShownOpen = () => header().props.accessibilityState?.expanded as boolean;
 
 function address(id: string, extra: Partial<AddressRecord> = {}): AddressRecord {
@@ -160,7 +167,7 @@ describe('QvSectionDropdown.SelectionCheckout', () => {
       )
       .map((node) => node.props.testID as string);
     expect(drawn).toEqual(order);
-    expect(screen.queryByRole('tab')).toBeNull();
+    expect(disclosures()).toHaveLength(0);
   });
 
   it('without addresses and with "Ir al siguiente paso" is compact with no top divider', () => {
@@ -187,7 +194,10 @@ describe('QvSectionDropdown.SelectionCheckout', () => {
     expect(onPressNextStep).toHaveBeenCalledTimes(1);
     fireEvent.press(header());
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
-    fireEvent.press(screen.getByText('Agregar nueva dirección'));
+    // The add row is one control: a button named by its label, with no link inside it.
+    const addRow = screen.getByRole('button', { name: 'Agregar nueva dirección' });
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(addRow);
     expect(handleAddNewData).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,7 +10,7 @@ import {
 } from '@/design-system/atoms/QvCollapsible/QvCollapsible';
 import type { QvTitleComplementVariant } from '@/design-system/atoms/QvCollapsibleHeader/QvCollapsibleHeader';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
-import { QvLink } from '@/design-system/atoms/QvLink/QvLink';
+import { QvText } from '@/design-system/atoms/QvText/QvText';
 import type { ColorRole } from '@/design-system/theme/colors';
 import type { TextVariantName } from '@/design-system/theme/textVariants';
 import { QvProductCardHomeStream } from '@/design-system/molecules/QvProductCardHome/QvProductCardHome';
@@ -149,9 +149,12 @@ const ADD_ROW_HEIGHT = 56;
 /** The centred link row under a radio list that adds a record. */
 function AddRow({ label, onPress }: { label: string; onPress?: () => void }) {
   return (
+    // The whole row is the one control; the label only wears the link's look.
     <Pressable accessibilityRole="button" onPress={onPress}>
       <QvBox height={ADD_ROW_HEIGHT} bg="neutralWhite" alignItems="center" justifyContent="center">
-        <QvLink linkLabel={label} icon={false} onPress={onPress} />
+        <QvText variant="body-link" color="link" textAlign="center">
+          {label}
+        </QvText>
       </QvBox>
     </Pressable>
   );

@@ -54,7 +54,7 @@ function RadioItem({ value, label, name, onEdit }: RadioItemProps) {
       <Pressable
         testID={`radio-address-${value.id}`}
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         style={styles.pressable}
         onPress={select}
       >

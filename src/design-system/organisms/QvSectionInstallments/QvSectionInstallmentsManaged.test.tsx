@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
@@ -86,7 +86,14 @@ describe('QvSectionInstallmentsManaged', () => {
     drawHome(<QvSectionInstallmentsManaged pdp total={4199} />);
     await until(() => shown(/Hasta en 6 meses sin intereses pagando \$699\.83 al mes/));
 
-    fireEvent.press(screen.getByTestId('installments-overview-info'));
+    // The row is the one control: nothing inside it takes presses or focus of its own.
+    const row = screen.getByTestId('installments-overview-row');
+    expect(
+      within(row)
+        .queryAllByRole('button')
+        .filter((element) => element !== row),
+    ).toEqual([]);
+    fireEvent.press(row);
     await until(() => host.focusedRouteName() === SCREENS.installments_details);
     expect(host.focusedParams()).toEqual({ total: 4199, isCheckout: false, isZelkor: false });
   });

@@ -1,8 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
@@ -33,7 +31,6 @@ export function QvSectionInstallmentsOverviewRaw({
   alertText,
   pdp = false,
 }: QvSectionInstallmentsOverviewRawProps) {
-  const { t } = useTranslation();
   const { showFeedback } = useQvSectionInstallmentsModals();
   return (
     <QvBox bg="neutralWhite" testID="installments-overview">
@@ -53,14 +50,10 @@ export function QvSectionInstallmentsOverviewRaw({
             </QvText>
             {description ? <QvMarkdown color="neutralDark">{description}</QvMarkdown> : null}
           </QvBox>
-          <QvButtonIcon
-            name="info"
-            variant="flat"
-            round
-            onPress={showFeedback}
-            accessibilityLabel={t('QvModalDialogInfoInstallments.title')}
-            testID="installments-overview-info"
-          />
+          {/* The whole row opens the details; the info glyph only marks it. */}
+          <QvBox testID="installments-overview-info" aria-hidden>
+            <QvIcon name="info" />
+          </QvBox>
         </QvBox>
       </QvPressable>
       {alertText ? (
@@ -79,7 +72,6 @@ export function QvmInstallmentsOverviewRaw({
   title,
   description,
 }: QvmInstallmentsOverviewRawProps) {
-  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { textVariants, colors } = useAppTheme();
   const { showFeedback } = useQvSectionInstallmentsModals();
@@ -107,16 +99,9 @@ export function QvmInstallmentsOverviewRaw({
               }}
             />
           </QvBox>
-          <QvButtonIcon
-            name="info"
-            variant="flat"
-            round
-            width="small"
-            height="small"
-            iconColor="neutralExtraLight"
-            onPress={showFeedback}
-            accessibilityLabel={t('QvModalDialogInfoInstallments.title')}
-          />
+          <QvBox testID="installments-overview-zk-info" aria-hidden>
+            <QvIcon name="info" color="neutralExtraLight" />
+          </QvBox>
         </QvBox>
         {description ? (
           <QvMarkdown

@@ -21,12 +21,12 @@ describe('QvFilterDropdown', () => {
 
   it('keeps its own flag without a handler, and ignores later isOpen changes', () => {
     const { rerender } = draw(<QvFilterDropdown variant="FirstLevel" title="Precio" isOpen />);
-    expect(screen.getByRole('tab')).toBeExpanded();
-    fireEvent.press(screen.getByRole('tab'));
-    expect(screen.getByRole('tab')).not.toBeExpanded();
+    expect(screen.getByRole('button')).toBeExpanded();
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByRole('button')).not.toBeExpanded();
     rerender(<QvFilterDropdown variant="FirstLevel" title="Precio" isOpen={false} />);
     rerender(<QvFilterDropdown variant="FirstLevel" title="Precio" isOpen />);
-    expect(screen.getByRole('tab')).not.toBeExpanded();
+    expect(screen.getByRole('button')).not.toBeExpanded();
   });
 
   it('with a handler is open exactly while isOpen is true and only reports presses', () => {
@@ -40,9 +40,9 @@ describe('QvFilterDropdown', () => {
         appliedFilterTitle="16 GB"
       />,
     );
-    fireEvent.press(screen.getByRole('tab'));
+    fireEvent.press(screen.getByRole('button'));
     expect(customSelect).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('tab')).not.toBeExpanded();
+    expect(screen.getByRole('button')).not.toBeExpanded();
     expect(screen.getByText('16 GB')).toBeOnTheScreen();
   });
 });

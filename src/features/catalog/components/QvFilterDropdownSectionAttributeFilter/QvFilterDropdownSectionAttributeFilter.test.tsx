@@ -155,7 +155,7 @@ describe('QvFilterDropdownSectionAttributeFilter rows', () => {
       element: { title: 'Memoria', checkBoxes: [categoryOption('RAM')] },
     });
     expect(screen.getByText('RAM, SSD')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('tab'));
+    fireEvent.press(screen.getByRole('button'));
     expect(screen.queryByText('RAM, SSD')).toBeNull();
   });
 
@@ -165,7 +165,7 @@ describe('QvFilterDropdownSectionAttributeFilter rows', () => {
       isOpen: true,
       element: { title: 'Memoria', checkBoxes: [categoryOption('RAM')] },
     });
-    fireEvent.press(screen.getByRole('tab'));
-    expect(screen.getByRole('tab')).toBeExpanded();
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByRole('button')).toBeExpanded();
   });
 });

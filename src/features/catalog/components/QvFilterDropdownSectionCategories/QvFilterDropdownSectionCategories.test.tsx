@@ -139,7 +139,7 @@ describe('QvFilterDropdownSectionCategories', () => {
         />,
       ),
     );
-    const [section, storageRoot, cardsRoot] = screen.getAllByRole('tab');
+    const [section, storageRoot, cardsRoot] = screen.getAllByRole('button');
     expect(section).toBeExpanded();
     expect(storageRoot).toBeExpanded();
     expect(cardsRoot).not.toBeExpanded();

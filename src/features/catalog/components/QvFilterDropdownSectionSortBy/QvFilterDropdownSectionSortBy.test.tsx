@@ -25,7 +25,7 @@ describe('QvFilterDropdownSectionSortBy', () => {
     const relevance = () => screen.getAllByText('Relevancia', { includeHiddenElements: true });
     expect(relevance()).toHaveLength(2);
     expect(checked()).toHaveLength(1);
-    fireEvent.press(screen.getByRole('tab'));
+    fireEvent.press(screen.getByRole('button'));
     expect(relevance()).toHaveLength(1);
   });
 

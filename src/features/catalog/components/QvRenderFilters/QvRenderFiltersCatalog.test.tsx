@@ -107,7 +107,7 @@ describe('QvRenderFiltersCatalog', () => {
       Socket: [appliedSocket('AM5'), appliedSocket('LGA1700')],
     };
     drawElement(SOCKET, { appliedFilters }, { 'qvsp[cklist][socket]': ['AM5', 'LGA1700'] });
-    const header = screen.getByRole('tab', { name: 'Socket' });
+    const header = screen.getByRole('button', { name: 'Socket' });
     expect(header).toBeExpanded();
     expect(screen.queryByText('AM5, LGA1700')).toBeNull();
 

@@ -56,7 +56,7 @@ beforeEach(() =>
   }),
 );
 
-const section = (title: string) => screen.getByRole('tab', { name: new RegExp(`^${title}`) });
+const section = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const option = (label: string) =>
   screen.getAllByRole('checkbox').find((box) => within(box).queryByText(label) !== null)!;
 
