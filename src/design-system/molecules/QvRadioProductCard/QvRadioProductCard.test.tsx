@@ -32,6 +32,10 @@ describe('QvRadioProductCard', () => {
     ]);
     fireEvent.press(screen.getByText('Tarjeta madre ASUS TUF B650'));
     expect([radioGlyph(), border()]).toEqual(['radio-button-checked', THEME_COLORS.secondary]);
+    expect(
+      screen.getByRole('radio', { name: /Tarjeta madre ASUS TUF B650/, checked: true }),
+    ).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
     fireEvent.press(screen.getByTestId('qv-icon-radio-button-checked'));
     expect([radioGlyph(), border()]).toEqual([
       'radio-button-unchecked',

@@ -1,9 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
-import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
+import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import {
   QvProductCardRow,
   type QvProductCardRowOrderProps,
@@ -31,7 +30,6 @@ function QvRadioProductCardBase({
   children,
   ...boxProps
 }: QvRadioProductCardProps) {
-  const { t } = useTranslation();
   const [checked, setChecked] = useState(false);
   const shownSelected = selected || checked;
   const press = () => {
@@ -58,12 +56,9 @@ function QvRadioProductCardBase({
         gap="s"
         overflow="hidden"
       >
-        <QvButtonIcon
+        <QvIcon
           name={shownSelected ? 'radio-button-checked' : 'radio-button-unchecked'}
-          accessibilityLabel={t('select')}
-          variant="flat"
-          iconSize="standard"
-          onPress={press}
+          size="standard"
         />
         {children}
       </QvBox>
