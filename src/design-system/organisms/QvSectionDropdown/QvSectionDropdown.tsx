@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
@@ -149,11 +149,9 @@ const ADD_ROW_HEIGHT = 56;
 /** The centred link row under a radio list that adds a record. */
 function AddRow({ label, onPress }: { label: string; onPress?: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      <QvBox height={ADD_ROW_HEIGHT} bg="neutralWhite" alignItems="center" justifyContent="center">
-        <QvLink linkLabel={label} icon={false} onPress={onPress} />
-      </QvBox>
-    </Pressable>
+    <QvBox height={ADD_ROW_HEIGHT} bg="neutralWhite" alignItems="center" justifyContent="center">
+      <QvLink linkLabel={label} icon={false} onPress={onPress} />
+    </QvBox>
   );
 }
 
