@@ -95,7 +95,7 @@ function adornmentIcon(name: QvIconName, color?: string) {
       icon={appIcon(name)}
       color={color}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       role="none"
       aria-hidden
     />

@@ -80,7 +80,7 @@ export function QvFileUploader({
         accessibilityRole={hasFiles ? undefined : 'button'}
         aria-disabled={hasFiles ? undefined : isDisabled}
         aria-label={hasFiles ? undefined : invitation}
-        focusable={!hasFiles}
+        tabIndex={hasFiles ? -1 : undefined}
         onPress={() => {
           if (canSelectMore) onSelectFiles?.();
         }}

@@ -155,6 +155,9 @@ describe('QvRadioProductCard product-row members', () => {
     ],
   ])('%s draws the row in its standard kind and selects itself', (_, element) => {
     drawInNavigation(element);
+    // The card is the one control: the row inside opens nothing of its own.
+    expect(screen.getByRole('radio', { name: /GeForce RTX 4060/, checked: false })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
     expect(textStyle(/GeForce RTX 4060/).color).toBe(THEME_COLORS.primary);
     expect(textStyle('912-V516-017').marginTop).toBe(spacing.xs);
     expect(iconNames()[0]).toBe('radio-button-unchecked');

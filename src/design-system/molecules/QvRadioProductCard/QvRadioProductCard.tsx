@@ -94,8 +94,11 @@ function WarrantyCrossSelling({ article, selected, onSelect, onPress }: Warranty
       <QvBox flex={1} flexDirection="row" alignItems="center" gap="s">
         <QvProductImage uri={article.picture} size={48} containerHeight={48} contentFit="contain" />
         <QvBox flex={1} gap="xs">
+          {/* A pointer's shortcut to the offer's page: the card is the one control for the keyboard. */}
           <Pressable
             testID="warranty-offer-title"
+            accessible={false}
+            tabIndex={-1}
             onPress={() => onPress?.(article)}
             style={styles.title}
           >
@@ -129,7 +132,7 @@ function WarrantyApplied(props: QvProductCardRowOrderProps) {
   return (
     <QvRadioProductCardBase p="m">
       <QvBox flex={1}>
-        <QvProductCardRow.Order {...props} kind="standard" paddingTopSku="xs" />
+        <QvProductCardRow.Order {...props} kind="standard" paddingTopSku="xs" insideControl />
       </QvBox>
     </QvRadioProductCardBase>
   );
@@ -141,7 +144,7 @@ function Report(props: QvProductCardRowReportProps) {
   return (
     <QvRadioProductCardBase p="m">
       <QvBox flex={1}>
-        <QvProductCardRow.Report {...props} kind="standard" />
+        <QvProductCardRow.Report {...props} kind="standard" insideControl />
       </QvBox>
     </QvRadioProductCardBase>
   );

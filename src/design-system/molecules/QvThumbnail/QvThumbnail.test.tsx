@@ -55,7 +55,7 @@ describe('QvThumbnailGallery', () => {
       borderColor: THEME_COLORS[border],
       borderWidth: width,
     });
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Ver imagen 2 de 3' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ver imagen 2 de 3' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

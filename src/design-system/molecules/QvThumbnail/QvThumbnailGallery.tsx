@@ -40,11 +40,7 @@ export function QvThumbnailGallery({
       alignItems="center"
       overflow="hidden"
     >
-      <QvPressable
-        onPress={onPress}
-        accessibilityRole="imagebutton"
-        aria-label={accessibilityLabel}
-      >
+      <QvPressable onPress={onPress} accessibilityRole="button" aria-label={accessibilityLabel}>
         <QvImage
           uri={uri}
           size={{ width: imageWidth ?? width, height: imageHeight ?? height }}
