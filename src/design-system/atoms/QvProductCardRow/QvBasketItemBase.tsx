@@ -91,7 +91,12 @@ export function QvBasketItemBase<A extends BasketRowItem>({
       {...rule}
     >
       <QvBox mr={ugc ? 'm' : 's'}>
-        <Pressable testID="qv-product-card-row-picture" onPress={() => onPress(article)}>
+        <Pressable
+          testID="qv-product-card-row-picture"
+          accessibilityRole="button"
+          aria-label={article.title}
+          onPress={() => onPress(article)}
+        >
           <QvProductImage
             uri={article.picture}
             size={imageSize}

@@ -35,6 +35,8 @@ export type QvOrderProductItemBaseProps = {
   paddingLeft?: SpacingKey;
   /** Shows the title line. */
   productName?: boolean;
+  /** Drawn inside a control of its own (a radio card): its title and picture open nothing. */
+  insideControl?: boolean;
   /** A report number heads the text column. */
   report?: string;
   /** Adds the line that names the article whose warranty is activated. */
@@ -78,6 +80,7 @@ export function OrderProductItemView({
   paddingTopSku,
   paddingLeft,
   productName = true,
+  insideControl = false,
   report,
   activationProduct = false,
   buttonIcon,
@@ -105,8 +108,9 @@ export function OrderProductItemView({
         <QvBox justifyContent="center" mr={paddingRightImage ?? pictureGap(counter, imageSize)}>
           <Pressable
             testID="qv-product-card-row-picture"
-            onPress={open}
-            {...(productName ? repeatOfTitle : opensProduct)}
+            onPress={insideControl ? undefined : open}
+            disabled={insideControl}
+            {...(productName || insideControl ? repeatOfTitle : opensProduct)}
           >
             <QvProductImage
               uri={product.image}
@@ -126,7 +130,12 @@ export function OrderProductItemView({
           </QvText>
         ) : null}
         {productName ? (
-          <Pressable testID="qv-product-card-row-title" onPress={open} {...opensProduct}>
+          <Pressable
+            testID="qv-product-card-row-title"
+            onPress={insideControl ? undefined : open}
+            disabled={insideControl}
+            {...(insideControl ? repeatOfTitle : opensProduct)}
+          >
             <TextParser numberOfLines={2} color={color} variant={textVariant}>
               {titleLine(product.title ?? '', counter, amount)}
             </TextParser>

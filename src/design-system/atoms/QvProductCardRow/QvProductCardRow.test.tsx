@@ -114,7 +114,7 @@ describe('QvProductCardRow.Basket quantities', () => {
 
   it('opens the article from the picture and the texts, and hides the stepper without confirmation', () => {
     const { onPress } = drawBasket(SSD, { confirmation: false, showAmount: false });
-    fireEvent.press(screen.getByTestId('qv-product-card-row-picture'));
+    fireEvent.press(screen.getByRole('button', { name: SSD.title }));
     fireEvent.press(screen.getByText('MZ-V9P2T0CW'));
     expect(onPress.mock.calls).toEqual([[SSD], [SSD]]);
     expect(screen.queryByTestId('qv-quantity-selector')).toBeNull();

@@ -20,12 +20,12 @@ export type ProductRowKind = 'assembly' | 'oos' | 'overdue' | 'cancelled' | (str
 
 export type QvProductCardRowOrderProps = Pick<
   QvOrderProductItemBaseProps,
-  'amount' | 'product' | 'paddingTopSku'
+  'amount' | 'product' | 'paddingTopSku' | 'insideControl'
 > & { kind?: ProductRowKind; onPress?: () => void };
 
 export type QvProductCardRowReportProps = Pick<
   QvOrderProductItemBaseProps,
-  'amount' | 'border' | 'product' | 'textVariant' | 'counter' | 'report'
+  'amount' | 'border' | 'product' | 'textVariant' | 'counter' | 'report' | 'insideControl'
 > & { kind?: ProductRowKind; onPress?: () => void };
 
 const chevron = (onPress: (() => void) | undefined) =>
@@ -52,6 +52,7 @@ function QvProductCardRowOrder({
   kind,
   onPress,
   paddingTopSku = 'xs',
+  insideControl,
 }: QvProductCardRowOrderProps) {
   const assembly = kind === 'assembly';
   return (
@@ -67,6 +68,7 @@ function QvProductCardRowOrder({
       disabled={kind === 'cancelled'}
       buttonIcon={assembly ? undefined : chevron(onPress)}
       paddingLeft={assembly ? 'm' : undefined}
+      insideControl={insideControl}
     />
   );
 }
@@ -81,6 +83,7 @@ function QvProductCardRowReport({
   counter,
   report,
   onPress,
+  insideControl,
 }: QvProductCardRowReportProps) {
   return (
     <QvOrderProductItemBase
@@ -95,6 +98,7 @@ function QvProductCardRowReport({
       color={kind === 'overdue' ? 'criticalDark' : 'primary'}
       disabled={kind === 'cancelled'}
       buttonIcon={chevron(onPress)}
+      insideControl={insideControl}
     />
   );
 }

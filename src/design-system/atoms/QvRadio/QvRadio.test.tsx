@@ -11,8 +11,8 @@ import { QvRadio } from './QvRadio';
 describe('QvRadio', () => {
   it.each(['checked', 'unchecked'] as const)('reports its %s state and calls onPress', (status) => {
     const onPress = jest.fn();
-    draw(<QvRadio value="30d" status={status} onPress={onPress} />);
-    const radio = screen.getByRole('radio');
+    draw(<QvRadio value="30d" status={status} accessibilityLabel="30 días" onPress={onPress} />);
+    const radio = screen.getByRole('radio', { name: '30 días', checked: status === 'checked' });
     expect(radio.props.accessibilityState).toMatchObject({ checked: status === 'checked' });
     fireEvent.press(radio);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -40,7 +40,15 @@ describe('QvRadio colours', () => {
     ['checked', 'primary'],
     ['unchecked', 'neutralLight'],
   ] as const)('draws the %s mark in the dark theme’s %s', (status, role) => {
-    draw(<QvRadio value="a" status={status} uncheckedColor="neutralLight" />, 'dark');
+    draw(
+      <QvRadio
+        value="a"
+        status={status}
+        accessibilityLabel="30 días"
+        uncheckedColor="neutralLight"
+      />,
+      'dark',
+    );
     expect(darkTheme.colors[role]).not.toBe(THEME_COLORS[role]);
     expect(drawnColors()).toContain(darkTheme.colors[role]);
   });

@@ -9,6 +9,8 @@ export type QvRadioProps = Omit<
   ComponentProps<typeof RadioButton.Android>,
   'color' | 'uncheckedColor'
 > & {
+  /** What the radio chooses, read out as its name. */
+  accessibilityLabel: string;
   /** Colour role of the checked mark; `primary` by default. */
   color?: ColorRole;
   /** Colour role of the empty mark; `primary` by default. */
@@ -16,7 +18,12 @@ export type QvRadioProps = Omit<
 };
 
 /** The app's radio mark: the control kit's Android radio in colours of the active theme. */
-function QvRadioBase({ color = 'primary', uncheckedColor = 'primary', ...props }: QvRadioProps) {
+function QvRadioBase({
+  color = 'primary',
+  uncheckedColor = 'primary',
+  accessibilityLabel,
+  ...props
+}: QvRadioProps) {
   const { colors } = useAppTheme();
   return (
     <RadioButton.Android
@@ -24,6 +31,7 @@ function QvRadioBase({ color = 'primary', uncheckedColor = 'primary', ...props }
       uncheckedColor={colors[uncheckedColor]}
       // The kit states the mark only for the phones; the web build reads these.
       aria-checked={props.status === 'checked'}
+      aria-label={accessibilityLabel}
       aria-disabled={props.disabled || undefined}
       {...props}
     />

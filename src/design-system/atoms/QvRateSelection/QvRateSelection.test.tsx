@@ -20,6 +20,8 @@ describe('QvRateSelection', () => {
     fireEvent.press(screen.getByTestId('qv-rate-selection'));
     expect(onValueChange.mock.calls).toEqual([[0]]);
     expect(filled()).toBe(0);
+    // The area beside the stars takes no stop of the web's Tab order: only the stars do.
+    expect(screen.getByTestId('qv-rate-selection').props.tabIndex).toBe(-1);
   });
 
   it.each([1, 2, 3, 4, 5])('a press on star %i selects it and fills the stars up to it', (n) => {

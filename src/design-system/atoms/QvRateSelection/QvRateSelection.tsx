@@ -38,7 +38,7 @@ export function QvRateSelection({
     <Pressable
       testID="qv-rate-selection"
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={() => select(0)}
     >
       <QvBox

@@ -74,6 +74,18 @@ describe('QvStepper', () => {
     expect(onPress).toHaveBeenCalledWith(2);
   });
 
+  it('each dot is a button named by the page it goes to', () => {
+    const onPress = jest.fn();
+    draw(<QvStepper data={REVIEWS} progress={makeMutable(0)} onPress={onPress} />);
+    expect(screen.getAllByRole('button')).toEqual(
+      ['1', '2', '3'].map((page) =>
+        screen.getByRole('button', { name: `Ir a la página ${page} de 3` }),
+      ),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Ir a la página 2 de 3' }));
+    expect(onPress).toHaveBeenCalledWith(1);
+  });
+
   it('a vertical stepper stacks its dots and the overrides win over its own styles', () => {
     draw(
       <QvStepper

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -51,11 +52,13 @@ type DotProps = {
 
 function Dot({ index, count, progress, size, onPress, dotStyle, activeDotStyle }: DotProps) {
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   const fill = useAnimatedStyle(() => ({ opacity: dotFill(progress.value, index, count) }));
   return (
     <Pressable
       testID={`qv-stepper-dot-${index}`}
       accessibilityRole="button"
+      aria-label={t('go to page {{page}} of {{count}}', { page: index + 1, count })}
       onPress={() => onPress?.(index)}
     >
       <View

@@ -124,8 +124,11 @@ describe('QvTextInput', () => {
       />,
       { wrapper: themed(name) },
     );
-    expect(screen.getByTestId('left-icon-adornment')).toBeTruthy();
-    expect(screen.getByTestId('right-icon-adornment')).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('left-icon-adornment', hidden)).toBeTruthy();
+    expect(screen.getByTestId('right-icon-adornment', hidden)).toBeTruthy();
+    // The icons are drawn only: no button of their own beside the field.
+    expect(screen.queryAllByRole('button')).toEqual([]);
     expect(styleOf('qv-icon-mail').color).toBe(color);
     expect(styleOf('qv-icon-visibility').color).toBe(color);
     expect(styleOf('qv-icon-visibility').fontFamily).toBe('MaterialIconsRound');
@@ -134,7 +137,7 @@ describe('QvTextInput', () => {
 
   it('draws only the icon it is given', () => {
     render(<QvTextInput testID="qv-input" iconRight="clear" />, { wrapper: themed() });
-    expect(screen.queryByTestId('left-icon-adornment')).toBeNull();
+    expect(screen.queryByTestId('left-icon-adornment', { includeHiddenElements: true })).toBeNull();
     expect(styleOf('qv-icon-clear').color).toBe(THEME_COLORS.primary);
   });
 

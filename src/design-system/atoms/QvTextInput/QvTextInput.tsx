@@ -85,6 +85,23 @@ QvTextInputErrorText.displayName = 'QvTextInput_ErrorText';
 /** The kit's input icon, for a caller's own `left` or `right` adornment. */
 export const QvTextInputIcon = TextInput.Icon;
 
+/**
+ * A drawn icon at one end of the field: a press on it still focuses the input, but it is no
+ * control of its own, so the field stays one stop and one element for a screen reader.
+ */
+function adornmentIcon(name: QvIconName, color?: string) {
+  return (
+    <TextInput.Icon
+      icon={appIcon(name)}
+      color={color}
+      accessible={false}
+      tabIndex={-1}
+      role="none"
+      aria-hidden
+    />
+  );
+}
+
 const QvTextInputBase = forwardRef<QvTextInputRef, QvTextInputProps>(function QvTextInput(
   {
     label = '',
@@ -144,8 +161,8 @@ const QvTextInputBase = forwardRef<QvTextInputRef, QvTextInputProps>(function Qv
       // The kit caps its label and text at its own 1.5 unless told: the app's cap applies instead.
       maxFontSizeMultiplier={maxFontSizeMultiplierOf(maxFontSizeMultiplier)}
       {...colorValues}
-      left={iconLeft ? <TextInput.Icon icon={appIcon(iconLeft)} color={iconColor} /> : undefined}
-      right={iconRight ? <TextInput.Icon icon={appIcon(iconRight)} color={iconColor} /> : undefined}
+      left={iconLeft ? adornmentIcon(iconLeft, iconColor) : undefined}
+      right={iconRight ? adornmentIcon(iconRight, iconColor) : undefined}
       {...rest}
     />
   );

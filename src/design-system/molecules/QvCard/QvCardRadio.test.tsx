@@ -38,6 +38,7 @@ describe('QvCardRadio', () => {
         </QvCardRadio>,
       );
       expect(iconNames()).toEqual([glyph]);
+      expect(screen.getByRole('radio', { checked: checked && !disabled, disabled })).toBeTruthy();
       expect(iconStyle(glyph).color).toBe(THEME_COLORS[glyphRole]);
       expect(styleOf('qv-card-radio-frame').borderColor).toBe(THEME_COLORS[borderRole]);
       fireEvent.press(screen.getByTestId('nested'));

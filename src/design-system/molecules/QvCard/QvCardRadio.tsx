@@ -45,7 +45,8 @@ export function QvCardRadio({
         <QvPressable
           testID={testID}
           accessibilityRole="radio"
-          accessibilityState={{ checked: shownChecked, disabled }}
+          aria-checked={shownChecked}
+          aria-disabled={disabled}
           onPress={disabled ? undefined : onPress}
           disabled={disabled}
           borderRadius="standard"

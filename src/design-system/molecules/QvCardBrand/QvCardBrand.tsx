@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { QvBadge } from '@/design-system/atoms/QvBadge';
@@ -23,6 +24,7 @@ const styles = StyleSheet.create({
 
 /** A brand's tile; a press opens the catalogue filtered by that manufacturer. */
 export function QvCardBrand({ id, imageUrl, name }: QvCardBrandProps) {
+  const { t } = useTranslation();
   const { navigateToCatalog } = useAppNavigation();
   const zk = useAppTheme().name === 'zk';
   const hasName = typeof name === 'string' && name !== '';
@@ -31,7 +33,7 @@ export function QvCardBrand({ id, imageUrl, name }: QvCardBrandProps) {
     <QvPressable
       testID="qv-card-brand"
       accessibilityRole="button"
-      accessibilityLabel={hasName ? name : undefined}
+      accessibilityLabel={hasName ? name : t('accessibilityTexts:navigate to brand products')}
       onPress={() => navigateToCatalog({ type: 'man', id })}
       borderWidth={1}
       borderColor="neutralExtraLight"

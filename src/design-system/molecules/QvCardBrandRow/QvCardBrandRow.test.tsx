@@ -59,13 +59,17 @@ describe('QvCardBrand by theme', () => {
   });
 
   it.each([
-    ['with a name', 'ASUS', 72],
-    ['without a name', '', 83],
-  ])('elsewhere has its natural height and the brand badge %s, %i wide', (_, title, width) => {
-    draw(<QvCardBrandRow index={0} item={{ ...BRANDS[0]!, title }} />, 'light');
-    expect(styleOf('qv-card-brand').height).toBeUndefined();
-    expect(screen.queryByTestId('qv-card-brand-picture')).toBeNull();
-    expect(styleOf('brand-badge').width).toBe(width);
-    expect(screen.queryByText('ASUS') !== null).toBe(title !== '');
-  });
+    ['with a name', 'ASUS', 72, 'ASUS'],
+    ['without a name', '', 83, 'navegar a los productos de la marca'],
+  ])(
+    'elsewhere has its natural height and the brand badge %s, %i wide',
+    (_, title, width, name) => {
+      draw(<QvCardBrandRow index={0} item={{ ...BRANDS[0]!, title }} />, 'light');
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('qv-card-brand'));
+      expect(styleOf('qv-card-brand').height).toBeUndefined();
+      expect(screen.queryByTestId('qv-card-brand-picture')).toBeNull();
+      expect(styleOf('brand-badge').width).toBe(width);
+      expect(screen.queryByText('ASUS') !== null).toBe(title !== '');
+    },
+  );
 });

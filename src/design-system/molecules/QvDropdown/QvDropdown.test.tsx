@@ -61,7 +61,11 @@ describe('QvDropdown', () => {
   it('reports the chosen row as label and value and closes without showing it itself', () => {
     const onSelect = jest.fn();
     drawAt(<QvDropdown label="Régimen fiscal" list={REGIMES} onSelect={onSelect} />, 100);
-    fireEvent.press(screen.getByTestId('qv-dropdown-chevron'));
+    expect(screen.queryAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: 'Régimen fiscal', expanded: false }),
+    ]);
+    fireEvent.press(screen.getByTestId('qv-icon-expand-more'));
+    expect(screen.getByRole('button', { name: 'Régimen fiscal', expanded: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Sueldos y salarios'));
     expect(onSelect).toHaveBeenCalledWith({ label: 'sueldos y salarios', value: '605' });
     expect(screen.queryByTestId('dropdown-flatlist')).toBeNull();
@@ -112,7 +116,7 @@ describe('QvDropdown', () => {
     drawAt(<QvDropdown label="Régimen fiscal" list={REGIMES} disabled critical />, 100);
     fireEvent.press(screen.getByTestId('qv-dropdown'));
     expect(screen.queryByTestId('dropdown-flatlist')).toBeNull();
-    expect(screen.queryByTestId('qv-dropdown-chevron')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Régimen fiscal', disabled: true })).toBeTruthy();
     expect(styleOf('qv-icon-expand-more').color).toBe(THEME_COLORS.neutral);
     expect(styleOf('qv-dropdown-field').borderColor).toBe(THEME_COLORS.neutralLight);
   });

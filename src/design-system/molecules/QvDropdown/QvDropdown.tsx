@@ -1,17 +1,8 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Dimensions,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
@@ -103,13 +94,14 @@ export function QvDropdown<V>({
 
   return (
     <QvBox>
-      <TouchableWithoutFeedback
+      <Pressable
         testID="qv-dropdown"
         disabled={disabled}
         onPress={openList}
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
-        accessibilityLabel={label}
+        aria-disabled={disabled}
+        aria-expanded={open}
+        aria-label={label}
       >
         <View ref={fieldRef} collapsable={false}>
           <QvBox
@@ -141,21 +133,13 @@ export function QvDropdown<V>({
                 </QvText>
               ) : null}
             </QvBox>
-            {disabled ? (
-              <QvIcon name={chevron} color="neutral" />
-            ) : (
-              <QvButtonIcon
-                testID="qv-dropdown-chevron"
-                name={chevron}
-                variant="flat"
-                iconColor={critical ? 'critical' : 'primary'}
-                accessibilityLabel={t('accessibilityTexts:show options')}
-                onPress={openList}
-              />
-            )}
+            <QvIcon
+              name={chevron}
+              color={disabled ? 'neutral' : critical ? 'critical' : 'primary'}
+            />
           </QvBox>
         </View>
-      </TouchableWithoutFeedback>
+      </Pressable>
       {helperText ? (
         <QvText
           variant="caption"

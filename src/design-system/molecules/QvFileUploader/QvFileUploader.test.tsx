@@ -52,7 +52,29 @@ describe('QvFileUploader', () => {
     );
     fireEvent.press(screen.getByTestId('qv-thumbnail-add'));
     fireEvent.press(screen.getByTestId('qv-file-uploader'));
-    expect(onSelectFiles).toHaveBeenCalledTimes(2);
+    expect(onSelectFiles).toHaveBeenCalledTimes(1);
+  });
+
+  it('with files the area is no button: each file has its delete and the add tile its own press', () => {
+    const onSelectFiles = jest.fn();
+    const { rerender } = draw(<QvFileUploader onSelectFiles={onSelectFiles} canSelectMore />);
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: 'Agregar imágenes' }),
+    ]);
+    rerender(
+      <QvFileUploader
+        onSelectFiles={onSelectFiles}
+        filesUploaded={[photo('a', MB), photo('b', MB)]}
+        canSelectMore
+      />,
+    );
+    expect(screen.getAllByRole('button')).toEqual([
+      ...screen.getAllByRole('button', { name: 'eliminar archivo' }),
+      screen.getByRole('button', { name: 'Agregar imágenes' }),
+    ]);
+    expect(screen.getAllByRole('button', { name: 'eliminar archivo' })).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Agregar imágenes' }));
+    expect(onSelectFiles).toHaveBeenCalledTimes(1);
   });
 
   it('reports the position of the file whose delete button was pressed', () => {

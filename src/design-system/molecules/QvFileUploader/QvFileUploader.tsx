@@ -76,10 +76,11 @@ export function QvFileUploader({
     <QvBox>
       <Pressable
         testID="qv-file-uploader"
-        disabled={isDisabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled }}
-        accessibilityLabel={invitation}
+        disabled={isDisabled || hasFiles}
+        accessibilityRole={hasFiles ? undefined : 'button'}
+        aria-disabled={hasFiles ? undefined : isDisabled}
+        aria-label={hasFiles ? undefined : invitation}
+        tabIndex={hasFiles ? -1 : undefined}
         onPress={() => {
           if (canSelectMore) onSelectFiles?.();
         }}

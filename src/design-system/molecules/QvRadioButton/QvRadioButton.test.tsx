@@ -40,6 +40,8 @@ describe('QvRadioButton', () => {
       const onPress = jest.fn();
       draw(<QvRadioButton label="Menor precio" value={value} onPress={onPress} />);
       expect(iconNames()).toEqual([glyph]);
+      expect(screen.getByRole('radio', { name: 'Menor precio', checked: value })).toBeTruthy();
+      expect(screen.queryAllByRole('button')).toEqual([]);
       expect(textStyle('Menor precio')).toMatchObject({
         color: THEME_COLORS.primary,
         fontFamily: textVariants[variant].fontFamily,

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
-import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvSpacer } from '@/design-system/atoms/QvSpacer/QvSpacer';
@@ -38,7 +37,13 @@ function QvRadioButtonBase({
   const { t } = useTranslation();
   const press = () => onPress(!value);
   return (
-    <Pressable testID="qv-radio-button" role="radio" aria-checked={value} onPress={press}>
+    <Pressable
+      testID="qv-radio-button"
+      role="radio"
+      aria-checked={value}
+      aria-label={label ?? t('select')}
+      onPress={press}
+    >
       <QvBox
         flexDirection="row"
         alignItems="center"
@@ -47,13 +52,7 @@ function QvRadioButtonBase({
         {...boxProps}
         style={[fixedVerticalPadding(boxProps, ROW_PADDING_VERTICAL), boxProps.style]}
       >
-        <QvButtonIcon
-          variant="flat"
-          iconSize="standard"
-          name={glyphOf(value)}
-          accessibilityLabel={label ?? t('select')}
-          onPress={press}
-        />
+        <QvIcon name={glyphOf(value)} size="standard" />
         <QvSpacer width="xs" isVertical />
         <QvText color="primary" variant={value ? 'body-bold' : 'body-regular'}>
           {label}

@@ -32,6 +32,10 @@ describe('QvRadioProductCard', () => {
     ]);
     fireEvent.press(screen.getByText('Tarjeta madre ASUS TUF B650'));
     expect([radioGlyph(), border()]).toEqual(['radio-button-checked', THEME_COLORS.secondary]);
+    expect(
+      screen.getByRole('radio', { name: /Tarjeta madre ASUS TUF B650/, checked: true }),
+    ).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
     fireEvent.press(screen.getByTestId('qv-icon-radio-button-checked'));
     expect([radioGlyph(), border()]).toEqual([
       'radio-button-unchecked',
@@ -151,6 +155,9 @@ describe('QvRadioProductCard product-row members', () => {
     ],
   ])('%s draws the row in its standard kind and selects itself', (_, element) => {
     drawInNavigation(element);
+    // The card is the one control: the row inside opens nothing of its own.
+    expect(screen.getByRole('radio', { name: /GeForce RTX 4060/, checked: false })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
     expect(textStyle(/GeForce RTX 4060/).color).toBe(THEME_COLORS.primary);
     expect(textStyle('912-V516-017').marginTop).toBe(spacing.xs);
     expect(iconNames()[0]).toBe('radio-button-unchecked');

@@ -1,9 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
-import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
+import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import {
   QvProductCardRow,
   type QvProductCardRowOrderProps,
@@ -31,7 +30,6 @@ function QvRadioProductCardBase({
   children,
   ...boxProps
 }: QvRadioProductCardProps) {
-  const { t } = useTranslation();
   const [checked, setChecked] = useState(false);
   const shownSelected = selected || checked;
   const press = () => {
@@ -58,12 +56,9 @@ function QvRadioProductCardBase({
         gap="s"
         overflow="hidden"
       >
-        <QvButtonIcon
+        <QvIcon
           name={shownSelected ? 'radio-button-checked' : 'radio-button-unchecked'}
-          accessibilityLabel={t('select')}
-          variant="flat"
-          iconSize="standard"
-          onPress={press}
+          size="standard"
         />
         {children}
       </QvBox>
@@ -99,8 +94,11 @@ function WarrantyCrossSelling({ article, selected, onSelect, onPress }: Warranty
       <QvBox flex={1} flexDirection="row" alignItems="center" gap="s">
         <QvProductImage uri={article.picture} size={48} containerHeight={48} contentFit="contain" />
         <QvBox flex={1} gap="xs">
+          {/* A pointer's shortcut to the offer's page: the card is the one control for the keyboard. */}
           <Pressable
             testID="warranty-offer-title"
+            accessible={false}
+            tabIndex={-1}
             onPress={() => onPress?.(article)}
             style={styles.title}
           >
@@ -134,7 +132,7 @@ function WarrantyApplied(props: QvProductCardRowOrderProps) {
   return (
     <QvRadioProductCardBase p="m">
       <QvBox flex={1}>
-        <QvProductCardRow.Order {...props} kind="standard" paddingTopSku="xs" />
+        <QvProductCardRow.Order {...props} kind="standard" paddingTopSku="xs" insideControl />
       </QvBox>
     </QvRadioProductCardBase>
   );
@@ -146,7 +144,7 @@ function Report(props: QvProductCardRowReportProps) {
   return (
     <QvRadioProductCardBase p="m">
       <QvBox flex={1}>
-        <QvProductCardRow.Report {...props} kind="standard" />
+        <QvProductCardRow.Report {...props} kind="standard" insideControl />
       </QvBox>
     </QvRadioProductCardBase>
   );

@@ -43,12 +43,19 @@ describe('QvThumbnailGallery', () => {
     [false, 'neutralExtraLight', 1],
   ] as const)('active %p: a %s frame of width %d', (isActive, border, width) => {
     const onPress = jest.fn();
-    draw(<QvThumbnailGallery uri="https://cdn/a.png" isActive={isActive} onPress={onPress} />);
+    draw(
+      <QvThumbnailGallery
+        uri="https://cdn/a.png"
+        isActive={isActive}
+        onPress={onPress}
+        accessibilityLabel="Ver imagen 2 de 3"
+      />,
+    );
     expect(styleOf('qv-thumbnail-gallery')).toMatchObject({
       borderColor: THEME_COLORS[border],
       borderWidth: width,
     });
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ver imagen 2 de 3' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,8 @@ export type QvThumbnailGalleryProps = Omit<QvBoxProps, 'children'> & {
   imageWidth?: number;
   imageHeight?: number;
   isActive?: boolean;
+  /** What a press shows, read out as the thumbnail's name. */
+  accessibilityLabel: string;
 };
 
 /** One picture of an image strip; the active one has a thicker primary frame. */
@@ -21,6 +23,7 @@ export function QvThumbnailGallery({
   imageWidth,
   imageHeight,
   isActive = false,
+  accessibilityLabel,
   ...boxProps
 }: QvThumbnailGalleryProps) {
   return (
@@ -37,7 +40,7 @@ export function QvThumbnailGallery({
       alignItems="center"
       overflow="hidden"
     >
-      <QvPressable onPress={onPress} accessibilityRole="imagebutton">
+      <QvPressable onPress={onPress} accessibilityRole="button" aria-label={accessibilityLabel}>
         <QvImage
           uri={uri}
           size={{ width: imageWidth ?? width, height: imageHeight ?? height }}

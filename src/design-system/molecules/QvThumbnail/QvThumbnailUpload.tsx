@@ -66,45 +66,45 @@ export function QvThumbnailUpload({
       alignItems="center"
       overflow="hidden"
     >
-      <Pressable
-        onPress={onPress}
-        accessibilityRole={hasFile ? undefined : 'button'}
-        accessibilityLabel={hasFile ? undefined : t('translations:Add images')}
-      >
-        {hasFile ? (
-          <>
-            <QvBox position="absolute" top={8} right={8} zIndex={10}>
-              <QvButtonIcon
-                testID="qv-thumbnail-remove"
-                name="delete-forever"
-                variant="flat"
-                iconColor="neutral"
-                onPressIconColor="criticalDark"
-                accessibilityLabel={t('accessibilityTexts:remove file')}
-                onPress={onRemove}
-              />
-            </QvBox>
-            {fileType ? (
-              <Image
-                testID="qv-thumbnail-file-type"
-                source={FILE_TYPE_ICONS[fileType] ? { uri: FILE_TYPE_ICONS[fileType] } : undefined}
-                resizeMode="contain"
-                style={{ width: FILE_TYPE_ICON_SIDE, height: FILE_TYPE_ICON_SIDE }}
-              />
-            ) : (
-              <QvImage
-                testID="qv-thumbnail-picture"
-                uri={uri}
-                size={{ width: imageWidth ?? width, height: imageHeight ?? height }}
-                contentFit="contain"
-                opacity={isCritical ? 0.2 : 1}
-              />
-            )}
-          </>
-        ) : (
+      {hasFile ? (
+        <>
+          <QvBox position="absolute" top={8} right={8} zIndex={10}>
+            <QvButtonIcon
+              testID="qv-thumbnail-remove"
+              name="delete-forever"
+              variant="flat"
+              iconColor="neutral"
+              onPressIconColor="criticalDark"
+              accessibilityLabel={t('accessibilityTexts:remove file')}
+              onPress={onRemove}
+            />
+          </QvBox>
+          {fileType ? (
+            <Image
+              testID="qv-thumbnail-file-type"
+              source={FILE_TYPE_ICONS[fileType] ? { uri: FILE_TYPE_ICONS[fileType] } : undefined}
+              resizeMode="contain"
+              style={{ width: FILE_TYPE_ICON_SIDE, height: FILE_TYPE_ICON_SIDE }}
+            />
+          ) : (
+            <QvImage
+              testID="qv-thumbnail-picture"
+              uri={uri}
+              size={{ width: imageWidth ?? width, height: imageHeight ?? height }}
+              contentFit="contain"
+              opacity={isCritical ? 0.2 : 1}
+            />
+          )}
+        </>
+      ) : (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          aria-label={t('translations:Add images')}
+        >
           <QvIcon name="add-photo-alternate" size="l" />
-        )}
-      </Pressable>
+        </Pressable>
+      )}
     </QvBox>
   );
 }

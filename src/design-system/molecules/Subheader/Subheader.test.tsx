@@ -68,7 +68,7 @@ describe('Subheader.RadioItem', () => {
     'outside a group, a row with %s is chosen only for the empty id and a press changes nothing',
     (_, id, chosen) => {
       draw(<Subheader.RadioItem value={{ id }} name="María" label="CDMX" />);
-      expect(screen.getByRole('radio').props.accessibilityState.checked).toBe(chosen);
+      expect(screen.getByRole('radio', { checked: chosen })).toBeTruthy();
       expect(iconNames()[0]).toBe(chosen ? 'radio-button-checked' : 'radio-button-unchecked');
       expect(() => fireEvent.press(screen.getByRole('radio'))).not.toThrow();
     },

@@ -180,7 +180,7 @@ function RadioItem<R extends { id: unknown }>({
     >
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPress={select}
         style={styles.fill}
       >
@@ -246,7 +246,7 @@ function WishlistItem<V>({
     <QvBox flexDirection="row" borderBottomWidth={1} borderColor="neutralExtraLight">
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPress={select}
         style={styles.fill}
       >

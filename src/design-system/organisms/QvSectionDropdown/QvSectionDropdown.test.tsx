@@ -296,6 +296,7 @@ describe('the radio lists', () => {
     expect(optionButtons).toHaveLength(LISTS.length);
     fireEvent.press(optionButtons[2]!);
     expect(handleEdit).toHaveBeenCalledWith(LISTS[2]);
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(LISTS.length);
     fireEvent.press(screen.getByTestId('radio-wishlist-w3'));
     expect(selectWishlist).toHaveBeenCalledWith('w3');
   });
@@ -312,7 +313,8 @@ describe('the radio lists', () => {
       />,
     );
     expect(screen.getByText('Listas')).toBeTruthy();
-    fireEvent.press(screen.getByText('Crear nueva lista'));
+    expect(screen.queryByRole('button', { name: 'Crear nueva lista' })).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Crear nueva lista' }));
     expect(handleAddNewData).toHaveBeenCalledTimes(1);
   });
 });

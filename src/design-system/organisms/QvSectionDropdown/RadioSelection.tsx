@@ -134,7 +134,7 @@ function WishlistItem({ label, value, description, isDefault, onEdit }: Wishlist
       <Pressable
         testID={`radio-wishlist-${value}`}
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         style={styles.wishlistPressable}
         onPress={select}
       >

@@ -65,7 +65,13 @@ export function ArticleListRow({
   const height = eol ? EOL_ROW_HEIGHT : ROW_HEIGHT;
   return (
     <QvBox flexDirection="row">
-      <Pressable testID="article-list-row" onPress={onPressRow} style={styles.pressArea}>
+      <Pressable
+        testID="article-list-row"
+        accessibilityRole="button"
+        aria-label={title}
+        onPress={onPressRow}
+        style={styles.pressArea}
+      >
         <QvBox testID="article-list-row-content" flex={1} flexDirection="row" height={height}>
           <QvBox width={PICTURE_WIDTH}>
             <ArticleBoxImage url={picture}>
@@ -101,35 +107,35 @@ export function ArticleListRow({
             </QvBox>
           </QvBox>
         </QvBox>
-        {eol ? null : (
-          <Pressable
-            testID="article-list-row-action"
-            accessibilityRole="button"
-            aria-label={available ? t('add to cart') : t('notify me')}
-            accessibilityState={{ busy: isLoading }}
-            onPress={onPressAction}
-          >
-            <QvBox
-              testID="article-list-row-action-box"
-              width={ACTION_WIDTH}
-              height={ROW_HEIGHT}
-              bg={available ? 'secondary' : 'primary'}
-              alignItems="center"
-              justifyContent="center"
-            >
-              {isLoading ? (
-                <ActivityIndicator
-                  testID="article-list-row-spinner"
-                  size={SPINNER_SIZE}
-                  color={THEME_COLORS.neutralWhite}
-                />
-              ) : (
-                <QvIcon name={available ? 'add-shopping-cart' : 'add-alert'} color="neutralWhite" />
-              )}
-            </QvBox>
-          </Pressable>
-        )}
       </Pressable>
+      {eol ? null : (
+        <Pressable
+          testID="article-list-row-action"
+          accessibilityRole="button"
+          aria-label={available ? t('add to cart') : t('notify me')}
+          aria-busy={isLoading}
+          onPress={onPressAction}
+        >
+          <QvBox
+            testID="article-list-row-action-box"
+            width={ACTION_WIDTH}
+            height={ROW_HEIGHT}
+            bg={available ? 'secondary' : 'primary'}
+            alignItems="center"
+            justifyContent="center"
+          >
+            {isLoading ? (
+              <ActivityIndicator
+                testID="article-list-row-spinner"
+                size={SPINNER_SIZE}
+                color={THEME_COLORS.neutralWhite}
+              />
+            ) : (
+              <QvIcon name={available ? 'add-shopping-cart' : 'add-alert'} color="neutralWhite" />
+            )}
+          </QvBox>
+        </Pressable>
+      )}
     </QvBox>
   );
 }

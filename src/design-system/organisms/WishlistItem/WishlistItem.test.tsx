@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import { QvProductCardActions } from '@/design-system/molecules/QvProductCardActions/QvProductCardActions';
@@ -26,11 +26,11 @@ const prices = () => screen.queryAllByText(/^\$/).map((node) => node.props.child
 
 describe('WishlistItem', () => {
   it.each([
-    ['available', true, 'secondary', 'add-shopping-cart'],
-    ['not available', false, 'primary', 'add-alert'],
+    ['available', true, 'secondary', 'add-shopping-cart', 'Agregar al carrito'],
+    ['not available', false, 'primary', 'add-alert', 'Notificarme'],
   ] as const)(
     '%s: the action button takes its colour and glyph and gives the item to onSelect',
-    (_, available, role, glyph) => {
+    (_, available, role, glyph, action) => {
       const onSelect = jest.fn();
       const onArticleSelect = jest.fn();
       draw(
@@ -42,7 +42,10 @@ describe('WishlistItem', () => {
         />,
       );
       expect(iconNames()).toContain(glyph);
-      const button = screen.getByTestId('article-list-row-action');
+      const row = screen.getByRole('button', { name: GPU.title });
+      const button = screen.getByRole('button', { name: action });
+      expect(screen.getAllByRole('button')).toEqual([row, button]);
+      expect(within(row).queryByRole('button', { name: action })).toBeNull();
       expect(styleOf('article-list-row-action-box').backgroundColor).toBe(THEME_COLORS[role]);
       fireEvent.press(button);
       expect(onSelect).toHaveBeenCalledWith(GPU);

@@ -341,9 +341,14 @@ export function ChoiceControlsSection() {
       </Specimen>
       <Specimen name="QvRadio">
         <Row>
-          <QvRadio value="a" status="checked" />
-          <QvRadio value="b" status="unchecked" />
-          <QvRadio value="c" status="checked" color="secondary" />
+          <QvRadio value="a" status="checked" accessibilityLabel="Tarjeta de crédito" />
+          <QvRadio value="b" status="unchecked" accessibilityLabel="Transferencia" />
+          <QvRadio
+            value="c"
+            status="checked"
+            color="secondary"
+            accessibilityLabel="Pago en tienda"
+          />
         </Row>
       </Specimen>
       <Specimen name="FilterGroup">

@@ -393,8 +393,13 @@ function Toggles() {
           center={false}
         />
         <Row>
-          <QvButtonToggle onChange={noop} />
-          <QvButtonToggle onChange={noop} initialValue disabled />
+          <QvButtonToggle onChange={noop} accessibilityLabel="Recibir ofertas" />
+          <QvButtonToggle
+            onChange={noop}
+            initialValue
+            disabled
+            accessibilityLabel="Factura electrónica"
+          />
           <QvButtonToggle onChange={noop} disabled label="No disponible" />
         </Row>
       </Specimen>

@@ -259,6 +259,7 @@ export function UploadDropdownSection() {
               imageWidth={index === active ? 86 : 87}
               imageHeight={index === active ? 86 : 87}
               onPress={() => setActive(index)}
+              accessibilityLabel={`Ver imagen ${index + 1} de 3`}
             />
           ))}
         </Row>

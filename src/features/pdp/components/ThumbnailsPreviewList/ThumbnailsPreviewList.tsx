@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
@@ -53,6 +54,7 @@ export function ThumbnailsPreviewList({
 }: ThumbnailsPreviewListProps) {
   const { containerWidth: stripHeight } = useDynamicDimensions(STRIP_HEIGHT_BOUNDS);
   const { containerWidth: size } = useDynamicDimensions(THUMBNAIL_SIZE_BOUNDS);
+  const { t } = useTranslation();
   const list = useRef<FlatList<GalleryItem>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [laidOut, setLaidOut] = useState(false);
@@ -95,6 +97,10 @@ export function ThumbnailsPreviewList({
         imageHeight={picture}
         isActive={active}
         onPress={() => onPressThumbnail(index)}
+        accessibilityLabel={t('see picture {{position}} of {{count}}', {
+          position: index + 1,
+          count: images.length,
+        })}
       />
     );
   };
