@@ -301,7 +301,7 @@ describe('the radio lists', () => {
     expect(selectWishlist).toHaveBeenCalledWith('w3');
   });
 
-  it('SelectionWishlist shows the create link, which calls handleAddNewData', () => {
+  it('SelectionWishlist shows the create row, one button that calls handleAddNewData', () => {
     const handleAddNewData = jest.fn();
     draw(
       <QvSectionDropdown.SelectionWishlist
@@ -313,8 +313,8 @@ describe('the radio lists', () => {
       />,
     );
     expect(screen.getByText('Listas')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Crear nueva lista' })).toBeNull();
-    fireEvent.press(screen.getByRole('link', { name: 'Crear nueva lista' }));
+    expect(screen.queryByRole('link', { name: 'Crear nueva lista' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Crear nueva lista' }));
     expect(handleAddNewData).toHaveBeenCalledTimes(1);
   });
 });
