@@ -114,7 +114,8 @@ describe('QvCardNavigateTo.Shipping', () => {
     );
     expect(screen.queryByText('$149.00')).toBeNull();
     expect(screen.getByTestId('delivery-method-logo')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('qv-card-navigate-to-shipping-method'));
+    // With only the carrier's logo to show, the card is named by what it chooses.
+    fireEvent.press(screen.getByRole('button', { name: 'Método de envío' }));
     expect(presentModal).toHaveBeenCalledWith('shipping');
   });
 

@@ -33,6 +33,8 @@ export type QvCardNavigateToProps = {
   showInfoIcon?: boolean;
   testID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The card's name, for a card whose content says nothing in words (a carrier's logo). */
+  accessibilityLabel?: string;
 };
 
 /** The summary card of one checkout choice; the whole card is one press target. */
@@ -42,11 +44,13 @@ function QvCardNavigateToBase({
   showInfoIcon = false,
   testID = 'qv-card-navigate-to',
   onLayout,
+  accessibilityLabel,
 }: QvCardNavigateToProps) {
   return (
     <QvPressable
       testID={testID}
       accessibilityRole="button"
+      aria-label={accessibilityLabel}
       onPress={onPressArrow}
       borderRadius="standard"
     >
@@ -156,11 +160,13 @@ export function QvCardNavigateTo_Shipping({
   isEsd = false,
   esdTitle,
 }: QvCardNavigateToShippingProps) {
+  const { t } = useTranslation();
   return (
     <QvBox testID="qv-card-navigate-to-shipping">
       {isShipping ? (
         <QvCardNavigateToBase
           testID="qv-card-navigate-to-shipping-method"
+          accessibilityLabel={t('delivery method')}
           onPressArrow={() => presentModal?.('shipping')}
         >
           <DeliveryMethodItemLabel

@@ -76,14 +76,20 @@ export function QvFileUploader({
     <QvBox>
       <Pressable
         testID="qv-file-uploader"
-        disabled={isDisabled || hasFiles}
+        // With files the area is no control, but it must not say "disabled" either: that would
+        // read as disabled for every file's delete button inside it.
+        disabled={!hasFiles && isDisabled}
         accessibilityRole={hasFiles ? undefined : 'button'}
         aria-disabled={hasFiles ? undefined : isDisabled}
         aria-label={hasFiles ? undefined : invitation}
         tabIndex={hasFiles ? -1 : undefined}
-        onPress={() => {
-          if (canSelectMore) onSelectFiles?.();
-        }}
+        onPress={
+          hasFiles
+            ? undefined
+            : () => {
+                if (canSelectMore) onSelectFiles?.();
+              }
+        }
       >
         {({ pressed }) => {
           const accent = accentColor(isCritical, isDisabled, pressed);

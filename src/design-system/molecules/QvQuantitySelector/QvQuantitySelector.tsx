@@ -227,6 +227,9 @@ function SwallowTaps({ children }: { children: ReactNode }) {
   return (
     <QvPressable
       testID="qv-quantity-selector-guard"
+      // Only a catch for stray taps: the stepper's own buttons and field are the controls.
+      accessible={false}
+      tabIndex={-1}
       onPress={ignorePress}
       rippleColor="rgba(0, 0, 0, 0)"
       alignSelf="flex-start"

@@ -60,7 +60,7 @@ export function ShellSection() {
             title={t('login here')}
             onPress={doNothing}
           />
-          <HeaderItem onPress={doNothing}>
+          <HeaderItem accessibilityLabel={t('search')} onPress={doNothing}>
             <QvIcon name="search" color="neutralWhite" />
           </HeaderItem>
         </HeaderContainer>
