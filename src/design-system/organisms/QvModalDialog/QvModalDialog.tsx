@@ -1,10 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import {
-  forwardRef,
-  useCallback,
-  useImperativeHandle,
-  type ForwardedRef,
-} from 'react';
+import { forwardRef, useCallback, useImperativeHandle, type ForwardedRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PASSWORD_BREACH_INFO_URL } from '@/core/config/settings';
