@@ -67,7 +67,7 @@ describe('GalleryScreen', () => {
       .mockImplementation(() => undefined);
     renderGallery({ pictures: PICTURES, initialIndex: 3 });
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: true, viewPosition: 0.5 });
-    fireEvent.press(thumbnails()[1]!.findByProps({ accessibilityRole: 'imagebutton' }));
+    fireEvent.press(thumbnails()[1]!.findByProps({ accessibilityRole: 'button' }));
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: true, viewPosition: 0.5 });
     scrollToIndex.mockRestore();
   });
@@ -75,7 +75,7 @@ describe('GalleryScreen', () => {
   it('a pressed thumbnail becomes the current picture at once', () => {
     renderGallery({ pictures: PICTURES });
     expect(counterText()).toBe('1 / 5');
-    fireEvent.press(thumbnails()[4]!.findByProps({ accessibilityRole: 'imagebutton' }));
+    fireEvent.press(thumbnails()[4]!.findByProps({ accessibilityRole: 'button' }));
     expect(counterText()).toBe('5 / 5');
     expect(activeThumbnails()).toEqual([false, false, false, false, true]);
   });
