@@ -18,16 +18,16 @@ describe('the catalogue filter panel', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const panel = await openGalleryForm(page, 'specimen-qv-render-filters');
-    await panel.getByRole('button', { name: 'Marca' }).waitFor();
+    await panel.getByRole('button', { name: 'Marca', exact: true }).waitFor();
     await screenshot(page, 'catalog-filter-panel');
     assert.equal(await panel.getByText('Organizar', { exact: true }).count(), 1);
-    assert.equal(await panel.getByRole('button', { name: 'Socket' }).count(), 0);
+    assert.equal(await panel.getByRole('button', { name: 'Socket', exact: true }).count(), 0);
 
     const scroll = panel.getByTestId('filter-panel-scroll');
     for (const heading of ['Socket', 'Tipo de memoria']) {
       await scroll.hover();
       await page.mouse.wheel(0, 20_000);
-      await panel.getByRole('button', { name: heading }).waitFor();
+      await panel.getByRole('button', { name: heading, exact: true }).waitFor();
     }
     await screenshot(page, 'catalog-filter-panel-grown');
     assert.deepEqual(errors, []);
@@ -59,7 +59,7 @@ describe('the catalogue filter panel', () => {
   it('narrows to the options that match the filter search and says when nothing does', async () => {
     const { context, page } = await newPhone(suite.browser);
     const panel = await openGalleryForm(page, 'specimen-qv-render-filters');
-    await panel.getByRole('button', { name: 'Marca' }).waitFor();
+    await panel.getByRole('button', { name: 'Marca', exact: true }).waitFor();
     const search = panel.getByTestId('qv-filter-search-bar').getByTestId('search-input');
 
     await search.fill('asus');
