@@ -11,6 +11,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { CHROMIUM_LOST } from '../scripts/lib/e2eShards';
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -105,10 +107,15 @@ export async function screenshot(page: Page, name: string): Promise<void> {
  */
 export function setUpBrowser(): { readonly browser: Browser } {
   let browser: Browser | undefined;
+  let closing = false;
   before(async () => {
     browser = await launchBrowser();
+    browser.on('disconnected', () => {
+      if (!closing) console.error(CHROMIUM_LOST);
+    });
   });
   after(async () => {
+    closing = true;
     await browser?.close();
   });
   beforeEach(async () => {

@@ -19,6 +19,7 @@ import {
   writeDurations,
   type FlowCounts,
   type FlowFile,
+  worthRetrying,
 } from './lib/e2eShards';
 import { buildWeb, WEB_ROOT } from './lib/webBuild';
 
@@ -168,11 +169,14 @@ async function main(): Promise<number> {
       async (file, worker): Promise<FileResult> => {
         const standIn = (standIns[worker - 1] as RunningStandIn).url;
         const begun = Date.now();
-        const { code, output } = await runFile(join(E2E_DIR, file.name), {
-          ...process.env,
-          E2E_BASE_URL: standIn,
-          CHROMIUM_PATH: chromium,
-        });
+        const env = { ...process.env, E2E_BASE_URL: standIn, CHROMIUM_PATH: chromium };
+        let { code, output } = await runFile(join(E2E_DIR, file.name), env);
+        if (worthRetrying(code, output)) {
+          console.log(
+            `↻ ${file.name}: Chromium crashed under it; run once more (worker ${worker})`,
+          );
+          ({ code, output } = await runFile(join(E2E_DIR, file.name), env));
+        }
         const result: FileResult = {
           file,
           worker,

@@ -3,12 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
+  CHROMIUM_LOST,
   flowCounts,
   longestFirst,
   readDurations,
   runPool,
   shuffled,
   workerCount,
+  worthRetrying,
   writeDurations,
 } from './e2eShards';
 
@@ -138,5 +140,15 @@ describe('the counts of a flow file', () => {
 
   it('has none for a file that stopped before its report', () => {
     expect(flowCounts('SyntaxError: Unexpected token')).toBeUndefined();
+  });
+});
+
+describe('a file run once more', () => {
+  it.each<[string, number, string, boolean]>([
+    ['when its Chromium crashed under a failing flow', 1, `✖ flow\n${CHROMIUM_LOST}\n`, true],
+    ['not when a flow failed with the browser still up', 1, '✖ flow\nAssertionError', false],
+    ['not when it passed even if the browser went away at the end', 0, CHROMIUM_LOST, false],
+  ])('%s', (_case, code, output, expected) => {
+    expect(worthRetrying(code, output)).toBe(expected);
   });
 });

@@ -118,6 +118,18 @@ export async function runPool<Item, Result>(
   return results;
 }
 
+/**
+ * What a flow file prints when its Chromium went away without being closed: a crash of the browser
+ * on a loaded machine, not a fault of the app, and the one case in which the runner tries the file
+ * again.
+ */
+export const CHROMIUM_LOST = '[e2e] Chromium quit without being closed';
+
+/** A failed file is run once more only when its browser crashed under it. */
+export function worthRetrying(code: number, output: string): boolean {
+  return code !== 0 && output.includes(CHROMIUM_LOST);
+}
+
 export type FlowCounts = { tests: number; pass: number; fail: number; skipped: number };
 
 /** The counts at the foot of a `node --test` spec report; undefined when it has none. */
