@@ -38,6 +38,15 @@ const intel = {
 const amd = { ...intel, title: 'AMD', value: 'AMD', count: 2 };
 const inStock = { ...intel, title: 'En existencia', value: 'stock', count: 4 };
 
+/** Ticks or unticks a brand of the manufacturer group. */
+const toggle = (filter: typeof intel) =>
+  actions().toggleCheckBoxFilter({
+    id: 'manufacturer',
+    title: 'Marca',
+    filter,
+    elementType: 'items',
+  });
+
 const pause = (ms = PCB_FILTER_DEBOUNCE_MS + 100) =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -120,13 +129,6 @@ describe('setLoadPcbData', () => {
 describe('toggleCheckBoxFilter', () => {
   it('adds a group, appends to it, removes an entry and drops the emptied group', async () => {
     await load();
-    const toggle = (filter: typeof intel) =>
-      actions().toggleCheckBoxFilter({
-        id: 'manufacturer',
-        title: 'Marca',
-        filter,
-        elementType: 'items',
-      });
 
     await toggle(intel);
     expect(state().appliedFilters.items).toEqual([
@@ -190,13 +192,6 @@ describe('toggleCheckBoxFilter', () => {
       }),
     );
     await load(many);
-    const toggle = (filter: typeof intel) =>
-      actions().toggleCheckBoxFilter({
-        id: 'manufacturer',
-        title: 'Marca',
-        filter,
-        elementType: 'items',
-      });
 
     const first = toggle(intel);
     // The second press comes in an event of its own.
@@ -210,13 +205,6 @@ describe('toggleCheckBoxFilter', () => {
 
   it('a reset drops the choices still waiting for their turn', async () => {
     await load();
-    const toggle = (filter: typeof intel) =>
-      actions().toggleCheckBoxFilter({
-        id: 'manufacturer',
-        title: 'Marca',
-        filter,
-        elementType: 'items',
-      });
 
     const pending = [toggle(intel), toggle(amd)];
     actions().reset();
