@@ -1,0 +1,1 @@
+export { QvIconPcb } from './QvIconPcb';
