@@ -23,7 +23,7 @@ describe('the PC builder’s icons', () => {
         await openGallery(page);
         await scrollGalleryTo(page, SPECIMEN);
         const specimen = page.getByTestId(SPECIMEN);
-        const drawings = specimen.locator('[data-testid^="pcb-icon-"]');
+        const drawings = specimen.locator('svg');
         assert.equal(await drawings.count(), 20);
         for (const name of ['FunteDePoder', 'NoBrake', 'Wifi', 'Almacenamiento2', 'RAM']) {
           await specimen.getByText(name, { exact: true }).waitFor();

@@ -1,7 +1,7 @@
 import { QvBox } from '@/design-system/atoms';
 import { QvIcon, QvIconSizes, type QvIconSize } from '@/design-system/atoms/QvIcon/QvIcon';
 import { PcbCategoryListOrder, PcbCategoryNamesEnum } from '@/features/pcb/constants/categories';
-import '@/features/pcb/components/QvIconPcb';
+import { registerPcbIcons } from '@/features/pcb/components/QvIconPcb/QvIconPcb';
 
 import { Caption, GallerySection, Row, Specimen } from '../Specimen';
 
@@ -10,6 +10,9 @@ const SCREEN_ICONS = [
   PcbCategoryNamesEnum.PcbConfiguration,
   PcbCategoryNamesEnum.PcbEmptyState,
 ] as const;
+
+// The gallery mounts without the app's start-up.
+registerPcbIcons();
 
 const SIZES: readonly QvIconSize[] = ['s', 'standard', 'l', 'xl', 'emptyState'];
 

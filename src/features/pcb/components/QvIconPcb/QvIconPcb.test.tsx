@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
-import { PCB_ICON_NAMES } from '@/design-system/atoms/QvIcon/pcbIcons';
+import { PCB_ICON_NAMES, setPcbIconRenderer } from '@/design-system/atoms/QvIcon/pcbIcons';
 import { draw } from '@/design-system/testing/drawKit';
 import { PcbCategoryNamesEnum } from '@/features/pcb/constants/categories';
 
-import { QvIconPcb } from './QvIconPcb';
+import { QvIconPcb, registerPcbIcons } from './QvIconPcb';
 import { PCB_DRAWINGS } from './pcbIconDrawings';
 
 const NAMES = Object.values(PcbCategoryNamesEnum);
@@ -95,6 +95,9 @@ describe('QvIconPcb', () => {
 });
 
 describe('through QvIcon', () => {
+  beforeAll(registerPcbIcons);
+  afterAll(() => setPcbIconRenderer(null));
+
   it('draws the power-supply drawing for "FunteDePoder" in the theme colour and size', () => {
     draw(<QvIcon name="FunteDePoder" size="xl" color="primary" />);
     expect(screen.getByTestId('pcb-icon-FunteDePoder')).toBeTruthy();

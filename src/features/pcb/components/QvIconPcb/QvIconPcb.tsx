@@ -74,5 +74,9 @@ export function QvIconPcb({ name, color, size }: QvIconPcbProps) {
   return <Drawing color={color} size={size} />;
 }
 
-// `QvIcon` draws these for the PC-builder names once this module has loaded.
-setPcbIconRenderer(({ name, color, size }) => <QvIconPcb name={name} color={color} size={size} />);
+/** Hands the drawings to `QvIcon`, which draws them for the PC-builder names from then on. */
+export function registerPcbIcons(): void {
+  setPcbIconRenderer(({ name, color, size }) => (
+    <QvIconPcb name={name} color={color} size={size} />
+  ));
+}

@@ -1,1 +1,1 @@
-export { QvIconPcb } from './QvIconPcb';
+export { QvIconPcb, registerPcbIcons } from './QvIconPcb';
