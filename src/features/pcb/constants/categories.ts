@@ -122,7 +122,11 @@ export const NON_ASSEMBLY_CATEGORIES: readonly string[] = [
 ];
 
 /** A service article of the shop; the app sends only its id. */
-export type PcbServiceArticle = { readonly id: string; readonly sku: string; readonly name: string };
+export type PcbServiceArticle = {
+  readonly id: string;
+  readonly sku: string;
+  readonly name: string;
+};
 
 /** The assembly service, added to the basket with an assembled build. */
 export const ASSEMBLY_SERVICE: PcbServiceArticle = {
