@@ -39,6 +39,7 @@ import { homeRoutes } from './routes/home';
 import { installmentsRoutes } from './routes/installments';
 import { ordersRoutes } from './routes/orders';
 import { paymentRoutes, paypalPageRoutes } from './routes/payments';
+import { pcbApiRoutes, pcbCommunityRoutes } from './routes/pcb';
 import { productPageRoutes } from './routes/productPage';
 import { quickNavigationRoutes } from './routes/quickNavigation';
 import { refundsRoutes } from './routes/refunds';
@@ -85,6 +86,7 @@ const OPEN_API_PATHS = new Set([
   `GET ${API_PREFIX}/msCatalog/articles`,
   `GET ${API_PREFIX}/catalog/brands`,
   `GET ${API_PREFIX}/paypal/installments/msi`,
+  `GET ${API_PREFIX}/pcb/cross/PCB`,
 ]);
 
 function mainApi(state: StandInState): Hono<AppEnv> {
@@ -106,6 +108,8 @@ function mainApi(state: StandInState): Hono<AppEnv> {
   api.route('/', verificationRoutes(state));
   api.route('/', accountRoutes(state));
   api.route('/', addressesRoutes(state));
+  api.route('/', pcbCommunityRoutes());
+  api.route('/', pcbApiRoutes(state));
   api.route('/', basketRoutes(state));
   api.route('/', bannerRoutes());
   api.route('/', billingRoutes(state));

@@ -10,6 +10,7 @@ import { Hono } from 'hono';
 
 import { allArticles, articleForOrigin, cdnAddress, type ArticleRecord } from '../catalogue';
 import { HttpError, badRequest, notFound } from '../errors';
+import { PCB_SERVICE_ARTICLES } from '../fixtures/pcb';
 import { originOf, readJsonBody, send, sessionAccount, type AppEnv, type Reply } from '../http';
 import { newRecordId } from '../ids';
 import type { Session, StandInState } from '../state';
@@ -202,7 +203,8 @@ const isWholeNumber = (value: unknown): value is number =>
 export function findArticle(state: StandInState, id: string): ArticleRecord | undefined {
   return (
     allArticles(state.store.catalogue.articles).find((article) => article.id === id) ??
-    FIXTURE.warranties.find((article) => article.id === id)
+    FIXTURE.warranties.find((article) => article.id === id) ??
+    (PCB_SERVICE_ARTICLES as ArticleRecord[]).find((article) => article.id === id)
   );
 }
 
@@ -549,7 +551,11 @@ type Addition = {
   extra?: Record<string, unknown>;
 };
 
-function readAdditions(state: StandInState, body: Record<string, unknown>): Addition[] {
+function readAdditions(
+  state: StandInState,
+  body: Record<string, unknown>,
+  onlyKind?: BasketKind,
+): Addition[] {
   const { articles } = body;
   if (!Array.isArray(articles) || articles.length === 0) {
     throw badRequest('400', 'articles must be a non-empty list');
@@ -568,7 +574,7 @@ function readAdditions(state: StandInState, body: Record<string, unknown>): Addi
       fields.additionalParameters === undefined || fields.additionalParameters === null
         ? undefined
         : recordOf(fields.additionalParameters);
-    const kind: BasketKind = extra?.assembly === 1 ? 'assembly' : 'normal';
+    const kind: BasketKind = onlyKind ?? (extra?.assembly === 1 ? 'assembly' : 'normal');
     return { article, amount: fields.amount, kind, extra };
   });
 }
@@ -586,9 +592,10 @@ export function addToBasket(
   session: Session,
   body: Record<string, unknown>,
   origin: string,
+  onlyKind?: BasketKind,
 ): Reply {
   const basket = sessionBasket(state, session);
-  const additions = readAdditions(state, body);
+  const additions = readAdditions(state, body, onlyKind);
 
   // Everything is checked before anything changes.
   for (const { article, kind } of additions) {
@@ -911,6 +918,10 @@ export function basketRoutes(state: StandInState): Hono<AppEnv> {
   });
   routes.post('/checkout/basket', async (c) =>
     send(c, addToBasket(state, session(c), await readJsonBody(c), originOf(c))),
+  );
+  // A PC bought with its assembly: every line goes to the assembly basket, the normal one stays.
+  routes.post('/checkout/basket/shadow', async (c) =>
+    send(c, addToBasket(state, session(c), await readJsonBody(c), originOf(c), 'assembly')),
   );
   routes.put('/checkout/basket', async (c) =>
     send(
