@@ -1,6 +1,8 @@
-// Measurement, not a test: scrolls a 1,000-article catalogue result list in Chromium and reports
-// whether cells stay blank once the scroll has settled.
-//   flock /tmp/qv-e2e.lock npx tsx scripts/measure-catalog-scroll.ts   (after a web build in dist/)
+// Scrolls a 1,000-article catalogue result list in Chromium: checks that no cell stays blank once a
+// scroll has settled, and, during flings at several steady speeds, how much of the list's window
+// drawn cards or their placeholders cover at regular moments, with the frame times meanwhile.
+// Exits non-zero when any check saw a blank area.
+//   npm run measure:scroll   (after a web build in dist/, e.g. `npm run build:web`)
 // The stand-in is started here with 1,000 extra articles in its live catalogue (copies of the
 // seeded ones under new ids, every title holding the word "Medicion"), so the search "medicion"
 // finds exactly them; the seed itself is not changed.
@@ -9,11 +11,21 @@ import { chromium, type Page } from 'playwright-core';
 import { startStandIn } from '../stand-in/server';
 
 import { findChromium } from './lib/chromium';
+import { flingFigures, type Box, type FlingCheck, type FlingFigures } from './lib/scrollCoverage';
 import { WEB_ROOT } from './lib/webBuild';
 
 const EXTRA = 1000;
 const TERM = 'medicion';
 const SETTLE_MS = 600;
+/** Steady fling speeds, px/s; each is flung down, then back up. */
+const FLING_SPEEDS = [4000, 8000, 13000, 20000];
+/** Checks per fling, one every `CHECK_EVERY_MS` of it. */
+const FLING_CHECKS = 16;
+const CHECK_EVERY_MS = 100;
+/** The phone grid's columns at the measured window's width. */
+const COLUMNS = 2;
+/** Flings keep this far from the list's end, so that they cross article cells only. */
+const END_MARGIN = 3000;
 
 type Article = Record<string, unknown> & { id: string; sku: string; title?: string };
 
@@ -80,6 +92,108 @@ async function scrollList(page: Page, to: 'end' | number): Promise<number> {
   }, to);
 }
 
+type FlingRun = { checks: FlingCheck[]; frameTimes: number[] };
+
+/**
+ * Scrolls the list from `from` at a steady `speed` (px/s, negative upwards), one step each frame
+ * by the time gone. At every check, right after the frame's step, it notes the list's window and
+ * the boxes of the cells drawn in it with a card or a card placeholder, i.e. what this frame
+ * paints; each frame's time is noted too.
+ */
+async function fling(page: Page, from: number, speed: number): Promise<FlingRun> {
+  return page.evaluate(
+    ({ from, speed, checks, everyMs }) => {
+      const list = document.querySelector('[data-testid="grid"]');
+      const scroller =
+        [list, ...(list?.querySelectorAll('*') ?? [])].find(
+          (node): node is Element => !!node && node.scrollHeight > node.clientHeight + 10,
+        ) ?? list;
+      if (!scroller) throw new Error('the result list is not on the page');
+      const boxOf = (rect: DOMRect) => ({
+        top: rect.top,
+        bottom: rect.bottom,
+        left: rect.left,
+        right: rect.right,
+      });
+      const look = (): { view: Box; drawn: Box[]; cells: number } => {
+        const frame = scroller.getBoundingClientRect();
+        const view = {
+          top: Math.max(frame.top, 0),
+          bottom: Math.min(frame.bottom, window.innerHeight),
+          left: frame.left,
+          right: frame.right,
+        };
+        const drawn: Box[] = [];
+        for (const cell of scroller.querySelectorAll('[data-testid="catalog-grid-item"]')) {
+          const box = cell.getBoundingClientRect();
+          if (box.bottom <= view.top || box.top >= view.bottom || box.width === 0) continue;
+          const painted = [
+            ...cell.querySelectorAll(
+              '[data-testid="qv-article-card"], [data-testid="article-card-skeleton"]',
+            ),
+          ].some((piece) =>
+            piece.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+          );
+          if (painted) drawn.push(boxOf(box));
+        }
+        return { view, drawn, cells: drawn.length };
+      };
+      return new Promise<{ checks: FlingCheck[]; frameTimes: number[] }>((resolve) => {
+        const seen: FlingCheck[] = [];
+        const frameTimes: number[] = [];
+        let start = 0;
+        let last = 0;
+        let nextCheck = everyMs;
+        const step = (now: number) => {
+          frameTimes.push(now - last);
+          last = now;
+          const gone = now - start;
+          scroller.scrollTop = from + (speed * gone) / 1000;
+          if (gone >= nextCheck) {
+            seen.push(look());
+            nextCheck += everyMs;
+          }
+          if (seen.length < checks) requestAnimationFrame(step);
+          else resolve({ checks: seen, frameTimes });
+        };
+        requestAnimationFrame((now) => {
+          start = now;
+          last = now;
+          requestAnimationFrame(step);
+        });
+      });
+    },
+    { from, speed, checks: FLING_CHECKS, everyMs: CHECK_EVERY_MS },
+  );
+}
+
+/** Each speed flung down from its own part of the list and back up, after a settled start. */
+async function measureFlings(page: Page, height: number): Promise<FlingFigures[]> {
+  const figures: FlingFigures[] = [];
+  const lastTop = height - (page.viewportSize()?.height ?? 0) - END_MARGIN;
+  for (const [at, speed] of FLING_SPEEDS.entries()) {
+    const distance = Math.ceil((speed * (FLING_CHECKS + 1) * CHECK_EVERY_MS) / 1000);
+    const from = Math.max(
+      END_MARGIN,
+      Math.min(Math.round(((at + 0.5) / FLING_SPEEDS.length) * lastTop), lastTop - distance),
+    );
+    const checks: FlingCheck[] = [];
+    const frameTimes: number[] = [];
+    for (const [start, velocity] of [
+      [from, speed],
+      [from + distance, -speed],
+    ] as const) {
+      await scrollList(page, start);
+      await page.waitForTimeout(SETTLE_MS);
+      const run = await fling(page, start, velocity);
+      checks.push(...run.checks);
+      frameTimes.push(...run.frameTimes);
+    }
+    figures.push(flingFigures(speed, checks, frameTimes, COLUMNS));
+  }
+  return figures;
+}
+
 async function main() {
   const server = await startStandIn({ port: 0, webRoot: WEB_ROOT, testControl: false });
   addArticles(server.state.store.catalogue.articles as Article[]);
@@ -95,6 +209,9 @@ async function main() {
     page.on('request', (request) => {
       if (request.url().includes('/catalog/filter')) pagesAsked += 1;
     });
+    // tsx keeps the names of the functions it compiles through a helper of its own, which the
+    // functions run in the page call too.
+    await page.addInitScript('globalThis.__name = (fn) => fn;');
     // A device past the onboarding, as the browser flows' returning guest.
     await page.addInitScript(() => {
       localStorage.setItem('mmkv.default\\@Quelvora:finishedOnboarding', 'true');
@@ -143,6 +260,27 @@ async function main() {
         ? 'no blank cells after the scroll settled'
         : `blank cells after settling at ${blank.map((check) => check.at).join(', ')}`,
     );
+
+    const flings = await measureFlings(page, height);
+    console.table(
+      flings.map((row) => ({
+        'px/s': row.speed,
+        checks: row.checks,
+        'with a blank area': row.blankChecks,
+        'least covered': `${(row.minCovered * 100).toFixed(1)} %`,
+        'fewest cells': row.fewestCells,
+        'tallest blank (px)': row.tallestBlank,
+        'frame p95 (ms)': row.frameP95.toFixed(1),
+        frames: row.frames,
+      })),
+    );
+    const blankFlings = flings.filter((row) => row.blankChecks > 0);
+    console.log(
+      blankFlings.length === 0
+        ? 'no blank area during the flings'
+        : `blank areas during the flings at ${blankFlings.map((row) => row.speed).join(', ')} px/s`,
+    );
+    if (blank.length > 0 || blankFlings.length > 0) process.exitCode = 1;
     await context.close();
   } finally {
     await browser.close();
