@@ -41,7 +41,14 @@ function addArticles(articles: Article[]): void {
   }
 }
 
-type Check = { cells: number; cards: number; placeholders: number; empty: number; gaps: number };
+type Check = {
+  cells: number;
+  cards: number;
+  placeholders: number;
+  empty: number;
+  gaps: number;
+  offRows: number;
+};
 
 /** What the list shows in the window: its cells, with or without a card, and uncovered bands. */
 async function checkViewport(page: Page): Promise<Check> {
@@ -74,7 +81,28 @@ async function checkViewport(page: Page): Promise<Check> {
         if (previous && current && current.top - previous.bottom > 2) gaps += 1;
       }
     }
-    return { cells: cells.length, cards, placeholders, empty, gaps };
+    // The placeholder rows under the cells must lie exactly under the cards: a card whose column
+    // of placeholders is not at its left edge, or whose top is not a whole number of cells down
+    // that column, counts.
+    const rows = [...document.querySelectorAll('[data-testid="catalog-placeholder-column"]')].map(
+      (column) => column.getBoundingClientRect(),
+    );
+    let offRows = 0;
+    if (rows.length > 0) {
+      for (const { cell, box } of cells) {
+        const card = cell.querySelector('[data-testid="qv-article-card"]')?.getBoundingClientRect();
+        if (!card) continue;
+        const under = rows.find((column) => Math.abs(column.left - card.left) <= 1);
+        const step = (card.top - (under?.top ?? 0)) / box.height;
+        if (
+          !under ||
+          Math.abs(under.width - card.width) > 1 ||
+          Math.abs(step - Math.round(step)) > 0.01
+        )
+          offRows += 1;
+      }
+    }
+    return { cells: cells.length, cards, placeholders, empty, gaps, offRows };
   });
 }
 
@@ -115,7 +143,7 @@ async function fling(page: Page, from: number, speed: number): Promise<FlingRun>
         left: rect.left,
         right: rect.right,
       });
-      const look = (): { view: Box; drawn: Box[]; cells: number } => {
+      const look = (): FlingCheck => {
         const frame = scroller.getBoundingClientRect();
         const view = {
           top: Math.max(frame.top, 0),
@@ -123,7 +151,7 @@ async function fling(page: Page, from: number, speed: number): Promise<FlingRun>
           left: frame.left,
           right: frame.right,
         };
-        const drawn: Box[] = [];
+        const cells: Box[] = [];
         for (const cell of scroller.querySelectorAll('[data-testid="catalog-grid-item"]')) {
           const box = cell.getBoundingClientRect();
           if (box.bottom <= view.top || box.top >= view.bottom || box.width === 0) continue;
@@ -134,9 +162,12 @@ async function fling(page: Page, from: number, speed: number): Promise<FlingRun>
           ].some((piece) =>
             piece.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
           );
-          if (painted) drawn.push(boxOf(box));
+          if (painted) cells.push(boxOf(box));
         }
-        return { view, drawn, cells: drawn.length };
+        const placeholderRows = [
+          ...scroller.querySelectorAll('[data-testid="catalog-placeholder-column"]'),
+        ].map((column) => boxOf(column.getBoundingClientRect()));
+        return { view, cells, placeholderRows };
       };
       return new Promise<{ checks: FlingCheck[]; frameTimes: number[] }>((resolve) => {
         const seen: FlingCheck[] = [];
@@ -254,11 +285,13 @@ async function main() {
     await page.waitForTimeout(SETTLE_MS);
     results.push({ at: 0, ...(await checkViewport(page)) });
     console.table(results);
-    const blank = results.filter((check) => check.empty > 0 || check.gaps > 0 || check.cells === 0);
+    const blank = results.filter(
+      (check) => check.empty > 0 || check.gaps > 0 || check.cells === 0 || check.offRows > 0,
+    );
     console.log(
       blank.length === 0
         ? 'no blank cells after the scroll settled'
-        : `blank cells after settling at ${blank.map((check) => check.at).join(', ')}`,
+        : `blank cells, or placeholder rows off the cards, after settling at ${blank.map((check) => check.at).join(', ')}`,
     );
 
     const flings = await measureFlings(page, height);
@@ -268,6 +301,7 @@ async function main() {
         checks: row.checks,
         'with a blank area': row.blankChecks,
         'least covered': `${(row.minCovered * 100).toFixed(1)} %`,
+        'by cells alone': `${(row.minCoveredByCells * 100).toFixed(1)} %`,
         'fewest cells': row.fewestCells,
         'tallest blank (px)': row.tallestBlank,
         'frame p95 (ms)': row.frameP95.toFixed(1),

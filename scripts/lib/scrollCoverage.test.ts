@@ -57,9 +57,9 @@ describe('flingFigures', () => {
     const figures = flingFigures(
       13000,
       [
-        { view, drawn: rows(-200, 4), cells: 8 },
-        { view, drawn: rows(-244, 2), cells: 4 },
-        { view, drawn: [], cells: 0 },
+        { view, cells: rows(-200, 4), placeholderRows: [] },
+        { view, cells: rows(-244, 2), placeholderRows: [] },
+        { view, cells: [], placeholderRows: [] },
       ],
       [16.7, 16.6, 16.8, 33.4],
       2,
@@ -69,10 +69,25 @@ describe('flingFigures', () => {
       checks: 3,
       blankChecks: 2,
       minCovered: 0,
+      minCoveredByCells: 0,
       fewestCells: 0,
       tallestBlank: 700,
       frameP95: 33.4,
       frames: 4,
     });
+  });
+
+  it('counts the placeholder rows under the cells as covered, and tells the cells apart', () => {
+    const placeholderRows = [cell(0, -300, 5000), cell(1, -300, 5000)];
+    const figures = flingFigures(
+      20000,
+      [
+        { view, cells: rows(-244, 2), placeholderRows },
+        { view, cells: [], placeholderRows },
+      ],
+      [16.7],
+      2,
+    );
+    expect(figures).toMatchObject({ blankChecks: 0, minCovered: 1, minCoveredByCells: 0 });
   });
 });

@@ -50,14 +50,19 @@ export function percentile(values: number[], share: number): number {
   return sorted[rank - 1] as number;
 }
 
-/** What one check during a fling saw. */
-export type FlingCheck = { view: Box; drawn: Box[]; cells: number };
+/**
+ * What one check during a fling saw: the list's window, the cells drawn in it with a card or a
+ * card placeholder, and the list's own placeholder rows under the cells, where it paints some.
+ */
+export type FlingCheck = { view: Box; cells: Box[]; placeholderRows: Box[] };
 
 export type FlingFigures = {
   speed: number;
   checks: number;
   blankChecks: number;
   minCovered: number;
+  /** The least share that the cells covered alone. */
+  minCoveredByCells: number;
   fewestCells: number;
   tallestBlank: number;
   frameP95: number;
@@ -71,13 +76,17 @@ export function flingFigures(
   frameTimes: number[],
   columns: number,
 ): FlingFigures {
-  const coverages = checks.map((check) => coverageOf(check.view, check.drawn, columns));
+  const coverages = checks.map((check) =>
+    coverageOf(check.view, [...check.cells, ...check.placeholderRows], columns),
+  );
+  const byCells = checks.map((check) => coverageOf(check.view, check.cells, columns).covered);
   return {
     speed,
     checks: checks.length,
     blankChecks: coverages.filter((coverage) => coverage.covered < 1).length,
     minCovered: Math.min(...coverages.map((coverage) => coverage.covered)),
-    fewestCells: Math.min(...checks.map((check) => check.cells)),
+    minCoveredByCells: Math.min(...byCells),
+    fewestCells: Math.min(...checks.map((check) => check.cells.length)),
     tallestBlank: Math.max(0, ...coverages.map((coverage) => coverage.blankBand)),
     frameP95: percentile(frameTimes, 0.95),
     frames: frameTimes.length,
