@@ -11,7 +11,8 @@ import { chromium, type Page } from 'playwright-core';
 import { startStandIn } from '../stand-in/server';
 
 import { findChromium } from './lib/chromium';
-import { flingFigures, type Box, type FlingCheck, type FlingFigures } from './lib/scrollCoverage';
+import { flingList } from './lib/flingList';
+import { flingFigures, type FlingCheck, type FlingFigures } from './lib/scrollCoverage';
 import { WEB_ROOT } from './lib/webBuild';
 
 const EXTRA = 1000;
@@ -120,84 +121,6 @@ async function scrollList(page: Page, to: 'end' | number): Promise<number> {
   }, to);
 }
 
-type FlingRun = { checks: FlingCheck[]; frameTimes: number[] };
-
-/**
- * Scrolls the list from `from` at a steady `speed` (px/s, negative upwards), one step each frame
- * by the time gone. At every check, right after the frame's step, it notes the list's window and
- * the boxes of the cells drawn in it with a card or a card placeholder, i.e. what this frame
- * paints; each frame's time is noted too.
- */
-async function fling(page: Page, from: number, speed: number): Promise<FlingRun> {
-  return page.evaluate(
-    ({ from, speed, checks, everyMs }) => {
-      const list = document.querySelector('[data-testid="grid"]');
-      const scroller =
-        [list, ...(list?.querySelectorAll('*') ?? [])].find(
-          (node): node is Element => !!node && node.scrollHeight > node.clientHeight + 10,
-        ) ?? list;
-      if (!scroller) throw new Error('the result list is not on the page');
-      const boxOf = (rect: DOMRect) => ({
-        top: rect.top,
-        bottom: rect.bottom,
-        left: rect.left,
-        right: rect.right,
-      });
-      const look = (): FlingCheck => {
-        const frame = scroller.getBoundingClientRect();
-        const view = {
-          top: Math.max(frame.top, 0),
-          bottom: Math.min(frame.bottom, window.innerHeight),
-          left: frame.left,
-          right: frame.right,
-        };
-        const cells: Box[] = [];
-        for (const cell of scroller.querySelectorAll('[data-testid="catalog-grid-item"]')) {
-          const box = cell.getBoundingClientRect();
-          if (box.bottom <= view.top || box.top >= view.bottom || box.width === 0) continue;
-          const painted = [
-            ...cell.querySelectorAll(
-              '[data-testid="qv-article-card"], [data-testid="article-card-skeleton"]',
-            ),
-          ].some((piece) =>
-            piece.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-          );
-          if (painted) cells.push(boxOf(box));
-        }
-        const placeholderRows = [
-          ...scroller.querySelectorAll('[data-testid="catalog-placeholder-column"]'),
-        ].map((column) => boxOf(column.getBoundingClientRect()));
-        return { view, cells, placeholderRows };
-      };
-      return new Promise<{ checks: FlingCheck[]; frameTimes: number[] }>((resolve) => {
-        const seen: FlingCheck[] = [];
-        const frameTimes: number[] = [];
-        let start = 0;
-        let last = 0;
-        let nextCheck = everyMs;
-        const step = (now: number) => {
-          frameTimes.push(now - last);
-          last = now;
-          const gone = now - start;
-          scroller.scrollTop = from + (speed * gone) / 1000;
-          if (gone >= nextCheck) {
-            seen.push(look());
-            nextCheck += everyMs;
-          }
-          if (seen.length < checks) requestAnimationFrame(step);
-          else resolve({ checks: seen, frameTimes });
-        };
-        requestAnimationFrame((now) => {
-          start = now;
-          last = now;
-          requestAnimationFrame(step);
-        });
-      });
-    },
-    { from, speed, checks: FLING_CHECKS, everyMs: CHECK_EVERY_MS },
-  );
-}
-
 /** Each speed flung down from its own part of the list and back up, after a settled start. */
 async function measureFlings(page: Page, height: number): Promise<FlingFigures[]> {
   const figures: FlingFigures[] = [];
@@ -216,7 +139,14 @@ async function measureFlings(page: Page, height: number): Promise<FlingFigures[]
     ] as const) {
       await scrollList(page, start);
       await page.waitForTimeout(SETTLE_MS);
-      const run = await fling(page, start, velocity);
+      const run = await flingList(page, {
+        list: 'grid',
+        cell: 'catalog-grid-item',
+        from: start,
+        speed: velocity,
+        checks: FLING_CHECKS,
+        everyMs: CHECK_EVERY_MS,
+      });
       checks.push(...run.checks);
       frameTimes.push(...run.frameTimes);
     }
@@ -240,9 +170,6 @@ async function main() {
     page.on('request', (request) => {
       if (request.url().includes('/catalog/filter')) pagesAsked += 1;
     });
-    // tsx keeps the names of the functions it compiles through a helper of its own, which the
-    // functions run in the page call too.
-    await page.addInitScript('globalThis.__name = (fn) => fn;');
     // A device past the onboarding, as the browser flows' returning guest.
     await page.addInitScript(() => {
       localStorage.setItem('mmkv.default\\@Quelvora:finishedOnboarding', 'true');
