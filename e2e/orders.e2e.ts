@@ -9,6 +9,7 @@ import {
   newPhone,
   rememberAccount,
   screenshot,
+  screenshotsAtWidths,
   setUpBrowser,
   splashGone,
   standIn,
@@ -54,6 +55,7 @@ describe('my orders', () => {
     }
     await page.getByText('Mostrando 10 pedidos').filter({ visible: true }).waitFor();
     await screenshot(page, 'orders-list');
+    await screenshotsAtWidths(page, 'orders-list');
 
     // Paid minutes ago and not shipped: it may be cancelled, and has nothing to track yet.
     const fresh = page.getByTestId('qv-account-card-order').filter({ visible: true }).first();

@@ -9,6 +9,7 @@ import {
   newPhone,
   rememberAccount,
   screenshot,
+  screenshotsAtWidths,
   setUpBrowser,
   splashGone,
   standIn,
@@ -53,6 +54,7 @@ describe('tracking an order', () => {
     await visible(page, '1 paquetes (guías)').waitFor();
     await visible(page, '4817265390').waitFor();
     await screenshot(page, 'order-track');
+    await screenshotsAtWidths(page, 'order-track');
 
     await page.getByTestId('qv-card-navigate-to-waybill').filter({ visible: true }).first().click();
     await page.waitForURL(/\/order-history/);
@@ -64,6 +66,7 @@ describe('tracking an order', () => {
       3,
     );
     await screenshot(page, 'order-history');
+    await screenshotsAtWidths(page, 'order-history');
     await visible(page, 'Regresar').last().click();
     await page.waitForURL(/\/order-track/);
     await context.close();

@@ -1,0 +1,34 @@
+import { describe, it } from 'node:test';
+import { BASE_URL, MARIANA, newPhone, rememberAccount, screenshot, setUpBrowser, splashGone } from './support';
+describe('probe', () => {
+  const suite = setUpBrowser();
+  it('probe', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(`${m.type()} ${m.text().slice(0, 600)}`));
+    page.on('pageerror', (e) => lines.push(`pageerror ${e.message}`));
+    await rememberAccount(page, MARIANA);
+    await page.goto(BASE_URL);
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 30000 });
+    await splashGone(page);
+    await page.getByRole('tab', { name: 'Mi cuenta' }).click();
+    await page.getByText('Mis pedidos', { exact: true }).filter({ visible: true }).first().click({ timeout: 30000 });
+    await page.getByTestId('qv-account-card-order').first().waitFor({ timeout: 30000 });
+    const f = page.getByTestId('filter-label');
+    lines.push(`LABELS ${await f.count()} visible ${await f.filter({ visible: true }).count()}`);
+    lines.push(`COUNT ${await f.count()}`);
+    await f.filter({ visible: true }).first().click();
+    await page.waitForTimeout(1000);
+    lines.push(`AFTER1 ${await page.getByText('Mostrar por fecha').count()}`);
+    await f.filter({ visible: true }).first().click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'zz-probe-early');
+    lines.push(`FILTROS ${await page.getByText('Filtros', { exact: true }).count()} MOSTRAR ${await page.getByText('Mostrar por fecha').count()} VER ${await page.getByText(/^Ver .*resultados$/).count()}`);
+    lines.push(`DIALOGS ${await page.getByRole('dialog').count()}`);
+    lines.push('IDS ' + (await page.evaluate(() => [...new Set([...document.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid')))].filter((id) => /modal|sheet|filter|bottom/i.test(id ?? '')).join(','))));
+    await page.waitForTimeout(2700);
+    await screenshot(page, 'zz-probe');
+    require('node:fs').writeFileSync('/tmp/zzprobe.txt', lines.join('\n'));
+    await context.close();
+  });
+});
