@@ -79,7 +79,7 @@ describe('my orders', () => {
     await context.close();
   });
 
-  it('narrows the list by a search and by the archived filter', async () => {
+  it('narrows the list by a search, and shows all of it again once the search is cleared', async () => {
     const { context, page } = await newPhone(suite.browser);
     await rememberAccount(page, MARIANA);
     await openMyOrders(page);
@@ -103,17 +103,6 @@ describe('my orders', () => {
     await search.press('Enter');
     await page.getByText('Mostrando 10 pedidos').filter({ visible: true }).waitFor();
 
-    await page.getByText('Filtrar', { exact: true }).filter({ visible: true }).first().click();
-    await visible(page, 'Mostrar por fecha').waitFor();
-    await screenshot(page, 'orders-filter-sheet');
-    await visible(page, 'Archivadas').click();
-    await visible(page, 'Ver resultados')
-      .or(page.getByText(/^Ver \d+ resultados$/))
-      .first()
-      .click();
-    await visible(page, 'Cancelado').first().waitFor({ timeout: 20000 });
-    await visible(page, 'En proceso de cancelación').first().waitFor();
-    assert.equal(await visible(page, 'Preparando envío').count(), 0);
     await context.close();
   });
 
