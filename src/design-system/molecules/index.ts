@@ -10,7 +10,6 @@ export * from './ProductBox';
 export * from './QvRadioCard';
 export * from './QvCardInfoActions';
 export * from './QvCardNavigateTo';
-export * from './QvCardOrderTracking';
 export * from './QvCardText';
 export * from './QvProductCardActions';
 export * from './EditableItem';
