@@ -23,15 +23,16 @@ let provider: typeof ProviderModule;
 let FilterToggleButton: (typeof ButtonModule)['default'];
 
 beforeAll(async () => {
+  // The features' bundle first, as the app loads it.
+  await jest
+    .requireActual<typeof FeatureScreenModule>('@/navigation/navigators/featureScreen')
+    .loadFeatureScreens();
   kit = jest.requireActual<typeof HostKitModule>('@/design-system/modal/testing/sheetTestKit');
   provider = jest.requireActual<typeof ProviderModule>(
     '@/navigation/sheets/QvFilterModalHOCProvider',
   );
   ({ default: FilterToggleButton } =
     jest.requireActual<typeof ButtonModule>('./FilterToggleButton'));
-  await jest
-    .requireActual<typeof FeatureScreenModule>('@/navigation/navigators/featureScreen')
-    .loadFeatureScreens();
 }, 60_000);
 
 beforeEach(() => {
