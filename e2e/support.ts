@@ -101,6 +101,17 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 
+/** Screenshots of the page at the narrow phone widths (360 and 390), then back to the first size. */
+export async function screenshotsAtWidths(page: Page, name: string): Promise<void> {
+  const size = page.viewportSize();
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.waitForTimeout(400);
+    await screenshot(page, `${name}-${width}`);
+  }
+  if (size) await page.setViewportSize(size);
+}
+
 /**
  * One browser for the flows of the calling suite, closed after them; before each flow the stand-in
  * goes back to its seed.

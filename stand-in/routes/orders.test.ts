@@ -94,7 +94,18 @@ describe('seed', () => {
       'qvpaypalplus',
       'qvpaypalppcp',
     ]);
-    expect(seen.carriers.size).toBeGreaterThanOrEqual(5);
+    expect([...seen.carriers].sort()).toEqual(
+      [
+        '99 Minutos',
+        'DHL Express',
+        'Envío digital instantáneo',
+        'Estafeta',
+        'FedEx',
+        'J&amp;T Express',
+        'Paquetexpress',
+        'UPS',
+      ].sort(),
+    );
     expect(invoices).toBeGreaterThanOrEqual(5);
     expect([...caseStatuses].sort()).toEqual(
       [
@@ -429,6 +440,70 @@ describe('payment instructions and tracking', () => {
     expect(answer.text).toContain('<h2>Pedido 4820918</h2>');
     expect(answer.text).toContain('Cupones: -$300.00');
     expect(answer.text).toContain('<strong>Total: $7,397.00</strong>');
+  });
+});
+
+describe('payment information', () => {
+  const info = (orderId: string) => api(`/orders/${orderId}/payment-information`);
+
+  it('gives the bank data of the signed-in account’s bank-reference order', async () => {
+    const { get } = await signedIn(MARIANA);
+    const answer = await get<{ data: Json }>(info('e0f5a3c9b7d12'));
+    expect(answer.status).toBe(200);
+    expect(answer.body.data).toMatchObject({
+      payment_type: 'bca77b7e8bdb60c1d26035e3ace2fcdb',
+      refClient: '4821602017',
+      clabe_bbva: expect.any(String),
+    });
+  });
+
+  it('refuses it without a session, to a signed-out session and to another account', async () => {
+    const standIn = testStandIn();
+    const none = await standIn.call('GET', info('e0f5a3c9b7d12'));
+    expect(none.status).toBe(401);
+    const signedOut = await standIn.call('GET', info('e0f5a3c9b7d12'), {
+      bearer: await standIn.openSession(),
+    });
+    expect(signedOut.status).toBe(401);
+    expect(firstError(signedOut.json)?.code).toBe('2');
+    const { get } = await signedIn(SOFIA);
+    expect((await get(info('e0f5a3c9b7d12'))).status).toBe(403);
+  });
+});
+
+describe('return cases', () => {
+  const EXPIRED_CASE_ORDER = 'f2a7c5e9b1d03';
+
+  it('lists the cases of the order beside its articles and settings', async () => {
+    const { get } = await signedIn(MARIANA);
+    const answer = await get<{ returnCases: Json[]; articles: Json[]; returnModuleSettings: Json }>(
+      order(MARIANA.email, EXPIRED_CASE_ORDER, '/return-cases'),
+    );
+    expect(answer.body.returnCases).toEqual([
+      expect.objectContaining({ id: 60412, status: 'on_transit_expired' }),
+    ]);
+    expect(answer.body.articles).toHaveLength(3);
+    expect(answer.body.returnModuleSettings).toHaveProperty('reportTypes');
+  });
+
+  it('regenerates an expired waybill once, and leaves the seed as it was', async () => {
+    const standIn = await signedIn(MARIANA);
+    const regenerate = () =>
+      standIn.call('POST', api(`/orders/${EXPIRED_CASE_ORDER}/return/60412/send-waybill`), {
+        bearer: standIn.bearer,
+      });
+    expect((await regenerate()).status).toBe(200);
+    const after = await standIn.get<{ returnCases: { status: string }[] }>(
+      order(MARIANA.email, EXPIRED_CASE_ORDER, '/return-cases'),
+    );
+    expect(after.body.returnCases[0]?.status).toBe('wbc_regenerated');
+    expect((await regenerate()).status).toBe(400);
+
+    const fresh = await signedIn(MARIANA);
+    const seeded = await fresh.get<{ returnCases: { status: string }[] }>(
+      order(MARIANA.email, EXPIRED_CASE_ORDER, '/return-cases'),
+    );
+    expect(seeded.body.returnCases[0]?.status).toBe('on_transit_expired');
   });
 });
 

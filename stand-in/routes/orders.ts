@@ -15,6 +15,7 @@ import {
   accountEmail,
   originOf,
   readJsonBody,
+  requireSessionAccount,
   requireSignedIn,
   send,
   type AppContext,
@@ -354,7 +355,7 @@ function seededEntry(state: StandInState, email: string, seed: SeedOrder, now: n
     canceled: line.canceled === true,
     unconfirmed: line.unconfirmed ?? 0,
     returnCaseAllowed: line.returnCaseAllowed,
-    returnCases: line.returnCases ?? [],
+    returnCases: structuredClone(line.returnCases ?? []),
   }));
   const today = localDay(now) * DAY - MX_OFFSET;
   return {
@@ -1215,6 +1216,112 @@ export function proportionalDeliveryCost(
   return { status: 200, body: { data: { deliverycost } } };
 }
 
+// ---- payment information and return cases ------------------------------------------------------
+
+/**
+ * How the order is to be paid and billed. The path names no account: the order must be one of the
+ * session's signed-in account (401 code "2" signed out, 403 for another account's order), since
+ * the answer carries its bank references and billing data.
+ */
+export function getPaymentInformation(
+  state: StandInState,
+  session: Session,
+  orderId: string,
+): Reply {
+  const account = requireSessionAccount(state, session);
+  const entry = orderOf(state, bookOf(account, state), orderId);
+  const billing = entry.invoices[0]?.billing;
+  const info = entry.paymentInfo;
+  const usage =
+    entry.paymentType === OXXO ? 'S01 - Sin efectos fiscales' : 'G03 - Gastos en general';
+  return {
+    status: 200,
+    body: {
+      data: {
+        payment_type: entry.paymentType,
+        payment_description: FIXTURE.paymentTitles[entry.paymentType] ?? entry.paymentType,
+        billing_data: billing
+          ? {
+              company: billing.company,
+              rfc: billing.rfc,
+              zip_code: billing.zip,
+              tax_regime: { title: billing.regime },
+              usage_code: { title: usage },
+            }
+          : null,
+        ...(entry.paymentType === REFERENCED
+          ? {
+              refClient: info.refClient ?? '',
+              clabe_bbva: FIXTURE.bank.clabe_bbva,
+              clabe_monex: info.clabe_monex ?? '',
+              convenio_cie: FIXTURE.bank.convenio_cie,
+            }
+          : {}),
+        ...(entry.paymentType === OXXO
+          ? {
+              oxxo_reference: info.oxxo_reference ?? '',
+              oxxo_barcode_url: `/oxxo/barcode/${encodeURIComponent(info.oxxo_reference ?? '')}.png`,
+              oxxo_instructions_html:
+                '<p>Acude a cualquier tienda OXXO y paga en efectivo con tu referencia.</p>',
+            }
+          : {}),
+        showKestrova: false,
+      },
+    },
+  };
+}
+
+/** The return cases of the order, with the articles and settings the return screens read. */
+export function getReturnCases(
+  state: StandInState,
+  session: Session,
+  email: string,
+  orderId: string,
+  origin: string,
+): Reply {
+  const entry = orderOf(state, signedInBook(state, session, email), orderId);
+  const now = state.clock.now();
+  const record = orderRecord(entry, now, origin);
+  return {
+    status: 200,
+    body: {
+      ...record,
+      articles: record.articles.map((line) => ({
+        ...line,
+        deliveredDate: record.deliveredDate,
+        daysSinceReceived: record.naturalDaysSinceDelivered ?? 0,
+        warranty: null,
+      })),
+      returnCases: record.articles.flatMap((line) => line.returnCases),
+      returnModuleSettings: { reportTypes: FIXTURE.reportTypes[entry.returnSettings ?? ''] ?? [] },
+    },
+  };
+}
+
+/**
+ * A new return waybill for a case whose waybills expired: the case goes back to waiting for the
+ * parcel ("wbc_regenerated"); 400 when the case cannot have one.
+ */
+export function regenerateCaseWaybill(
+  state: StandInState,
+  session: Session,
+  orderId: string,
+  caseId: string,
+): Reply {
+  const account = requireSessionAccount(state, session);
+  const entry = orderOf(state, bookOf(account, state), orderId);
+  const seed = entry.lines
+    .flatMap((line) => line.returnCases)
+    .find((candidate) => String(candidate.id) === caseId);
+  if (!seed) throw notFound('return case not found');
+  if (seed.status !== 'on_transit_expired' || seed.isWaybillRegenerable !== true) {
+    throw badRequest('400', 'the waybill of this case cannot be regenerated');
+  }
+  seed.status = 'wbc_regenerated';
+  seed.isWaybillRegenerable = false;
+  return { status: 200, body: { success: true, msg: 'Enviamos una nueva guía a tu correo.' } };
+}
+
 // ---- placement -----------------------------------------------------------------------------------
 
 function nextOrderNumber(state: StandInState): string {
@@ -1434,6 +1541,16 @@ export function ordersRoutes(state: StandInState): Hono<AppEnv> {
   );
   routes.put(`${one}/invoice-data`, async (c) =>
     send(c, saveInvoiceData(...args(c), await readJsonBody(c))),
+  );
+  routes.get(`${one}/return-cases`, (c) => send(c, getReturnCases(...args(c), originOf(c))));
+  routes.get('/orders/:orderId/payment-information', (c) =>
+    send(c, getPaymentInformation(state, c.get('session'), c.req.param('orderId'))),
+  );
+  routes.post('/orders/:orderId/return/:caseId/send-waybill', (c) =>
+    send(
+      c,
+      regenerateCaseWaybill(state, c.get('session'), c.req.param('orderId'), c.req.param('caseId')),
+    ),
   );
   routes.get(`${one}/proportional-delivery-cost`, (c) =>
     send(c, proportionalDeliveryCost(...args(c), listParam(c.req.url, 'articles'))),

@@ -163,6 +163,11 @@ const readWidget: Reader<HomeWidget> = (value, what) => {
   return widget;
 };
 
+/** One widget of another answer (an order's payment instructions), read as the home reads its own. */
+export function readHomeWidgetAnswer(value: unknown, what = 'widget'): HomeWidget {
+  return readWidget(value, what);
+}
+
 /**
  * A layout whose widgets are records with the fields the home reads, each of its kind; a widget
  * that cannot be read is reported and left out. Anything but a record with a list of widgets is

@@ -14,6 +14,7 @@ import {
   listOf,
   optional,
   shapeOf,
+  type ReadBy,
   type Reader,
 } from '@/core/http/answers';
 import { segment } from '@/core/http/pathSegment';
@@ -155,7 +156,26 @@ const readReturnCase = shapeOf({
   preferredSolution: expectText,
   amount: expectCount,
   type: expectText,
+  description: expectText,
+  comment: expectText,
+  article: optional(
+    shapeOf({
+      delivered: optional(shapeOf({ amount: expectCount, date: expectText })),
+    }),
+  ),
+  isWaybillRegenerable: expectFlag,
+  createdAt: expectText,
+  lastUpdate: expectText,
+  dueDate: expectText,
+  dateToArchive: expectText,
 });
+
+export type ReturnCaseRecord = ReadBy<typeof readReturnCase>;
+
+/** A return case of an order article, checked as the order's articles check theirs. */
+export function readReturnCaseAnswer(answer: unknown, what = 'returnCase'): ReturnCaseRecord {
+  return readReturnCase(answer, what);
+}
 
 const readOrderArticle = shapeOf({
   id: expectString,

@@ -59,6 +59,16 @@ export type OrderReturnCase = {
   preferredSolution?: string;
   amount?: number;
   type?: string;
+  description?: string;
+  comment?: string;
+  /** Units the shop has delivered back to the customer, and when. */
+  article?: { delivered?: { amount?: number; date?: string } } | null;
+  /** A new return waybill can be requested. */
+  isWaybillRegenerable?: boolean;
+  createdAt?: string;
+  lastUpdate?: string;
+  dueDate?: string;
+  dateToArchive?: string;
   [field: string]: unknown;
 };
 
@@ -252,3 +262,26 @@ export type OrderInvoiceData = {
 };
 
 export type ProportionalDeliveryCost = { deliverycost: number };
+
+/** How an order is to be paid and billed; every field may be missing or empty. */
+export type OrderPaymentInformation = {
+  data: {
+    payment_type?: string | null;
+    payment_description?: string | null;
+    billing_data?: {
+      company?: string | null;
+      rfc?: string | null;
+      zip_code?: string | null;
+      tax_regime?: { title?: string | null } | null;
+      usage_code?: { title?: string | null } | null;
+    } | null;
+    refClient?: string | null;
+    clabe_bbva?: string | null;
+    clabe_monex?: string | null;
+    convenio_cie?: string | null;
+    oxxo_barcode_url?: string | null;
+    oxxo_reference?: string | null;
+    oxxo_instructions_html?: string | null;
+    showKestrova?: boolean | null;
+  };
+};
