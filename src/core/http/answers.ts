@@ -147,6 +147,16 @@ export function expectShape<S extends AnswerShape>(
 export const shapeOf = <S extends AnswerShape>(fields: S): Reader<ShapeRecord<S>> =>
   made((value, what) => expectShape(value, what, fields), { kind: 'shape', fields });
 
+/** A record with its null members left out: each member of its type, null no more among them. */
+export type WithoutNulls<R> = { [K in keyof R]: Exclude<R[K], null> };
+
+/** The record without its members that are null (the server's "none"); a new record. */
+export function withoutNulls<R extends AnswerRecord>(record: R): WithoutNulls<R> {
+  const present = Object.entries(record).filter(([, member]) => member !== null);
+  // Only the null members are gone; every other one is as it was, so each is of its type.
+  return Object.fromEntries(present) as WithoutNulls<R>;
+}
+
 /**
  * The value as `read` takes it, with what cannot be read mended rather than refused: an optional
  * member of a record that its reader refuses takes the value of that member in `kept` (the same
