@@ -23,12 +23,17 @@ export type SelectableItem = Omit<ListArticle, 'price'> & {
   isDailyOffer?: boolean;
   isEsd?: boolean;
   isNew?: boolean;
-  offer?: { percent?: number | string } | null;
+  offer?: { percent?: number | string | null } | null;
   sku?: string;
   rating?: ProductRating;
   stock?: number;
   eol?: boolean;
 };
+
+/** A list article's rating as the product page takes it: its average and its count, if known. */
+export function ratingOf(rating: { global?: number | null; total?: number | null }): ProductRating {
+  return { global: rating.global ?? undefined, total: rating.total ?? undefined };
+}
 
 export type SelectItemOptions = {
   /** The list the product was chosen from; logged with the selection. */
@@ -44,7 +49,7 @@ export function basicInfoOf(item: SelectableItem): ProductBasicInfo {
   if (item.isDailyOffer !== undefined) info.isDailyOffer = item.isDailyOffer;
   if (item.isEsd !== undefined) info.isEsd = item.isEsd;
   if (item.isNew !== undefined) info.isNew = item.isNew;
-  if (item.offer?.percent !== undefined) info.offerPercent = item.offer.percent;
+  if (item.offer?.percent != null) info.offerPercent = item.offer.percent;
   if (item.pictures != null) info.pictures = item.pictures;
   else if (item.picture != null) info.pictures = [item.picture];
   if (item.sku !== undefined) info.sku = item.sku;

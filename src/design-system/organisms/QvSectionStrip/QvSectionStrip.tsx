@@ -6,7 +6,7 @@ import { currencyToNumber } from '@/core/helpers/format';
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton, type QvButtonProps } from '@/design-system/atoms/QvButton/QvButton';
 import { QvProductCardHomeMemo } from '@/design-system/molecules/QvProductCardHome/QvProductCardHome';
-import { useSelectItem, type SelectableItem } from '@/services/navigation/useSelectItem';
+import { ratingOf, useSelectItem, type SelectableItem } from '@/services/navigation/useSelectItem';
 import type { ArticleModel } from '@/services/articles/articleModel';
 
 /** The list name under which a strip's articles are opened, whatever section holds the strip. */
@@ -45,13 +45,13 @@ export function stripArticles(articles: readonly ArticleModel[], limit: number |
 /** What a strip hands to the product page of a pressed article. */
 export function stripSelectableOf(article: ArticleModel): SelectableItem {
   const item: SelectableItem = { id: article.id, title: article.title ?? '' };
-  if (article.price !== undefined) item.price = currencyToNumber(String(article.price));
+  if (article.price != null) item.price = currencyToNumber(String(article.price));
   if (article.pictures) item.pictures = article.pictures;
-  if (article.rating) item.rating = { global: article.rating.global, total: article.rating.total };
-  if (article.sku !== undefined) item.sku = article.sku;
-  if (article.stock !== undefined) item.stock = article.stock;
-  if (article.isDailyOffer !== undefined) item.isDailyOffer = article.isDailyOffer;
-  if (article.isEsd !== undefined) item.isEsd = article.isEsd;
+  if (article.rating) item.rating = ratingOf(article.rating);
+  if (article.sku != null) item.sku = article.sku;
+  if (article.stock != null) item.stock = article.stock;
+  if (article.isDailyOffer != null) item.isDailyOffer = article.isDailyOffer;
+  if (article.isEsd != null) item.isEsd = article.isEsd;
   if (article.offer) item.offer = article.offer;
   return item;
 }
@@ -70,7 +70,7 @@ export function ArticleItem({ article, onPressArticle, type, maxWidth }: Article
     <QvBox {...getContainerProps(type)} maxWidth={maxWidth}>
       <QvProductCardHomeMemo
         article={article}
-        esd={article.isEsd}
+        esd={article.isEsd ?? undefined}
         horizontal={type === 'list'}
         onPress={onPressArticle as ((article: unknown) => void) | undefined}
       />
