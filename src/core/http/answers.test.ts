@@ -153,6 +153,19 @@ describe('readers', () => {
     expect(expectList(['a', 3], 'codes', asText)).toEqual(['a', '3']);
   });
 
+  it('never lets a "__proto__" member become the prototype of a copy it makes', () => {
+    const trimmed: Reader<string> = (value, what) => expectString(value, what).trim();
+    const read = shapeOf({ lines: listOf(trimmed) });
+    const answer: unknown = JSON.parse('{"__proto__":{"polluted":true},"lines":[" a "]}');
+
+    const given = read(answer, 'answer');
+
+    expect(given.lines).toEqual(['a']);
+    expect(Object.getPrototypeOf(given)).toBe(Object.prototype);
+    expect(given.polluted).toBeUndefined();
+    expect(given.__proto__).toEqual({ polluted: true });
+  });
+
   it('never puts a value of the answer into the message', () => {
     const detail = refusal(() => readUserRecord({ ...ACCOUNT, id: [6700] }));
     expect(detail).toBe('account.id must be a text or a number, not a list');

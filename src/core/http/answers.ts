@@ -33,6 +33,16 @@ export function kindOf(value: unknown): string {
   return `a ${typeof value}`;
 }
 
+/**
+ * A shallow copy of a record: its own members, each as it is. A member named "__proto__" (which
+ * JSON.parse makes an own member) stays a member and never becomes the copy's prototype, as it
+ * would through a spread or `Object.assign`.
+ */
+export function copyOf<R extends AnswerRecord>(record: R): R {
+  // The same own members under the same names, so of the same type.
+  return Object.fromEntries(Object.entries(record)) as R;
+}
+
 function refuse(what: string, expected: string, value: unknown): never {
   throw new InvalidAnswerError(`${what} must be ${expected}, not ${kindOf(value)}`);
 }
@@ -136,7 +146,7 @@ export function expectShape<S extends AnswerShape>(
     const member = record[field];
     const given = read(member, `${what}.${field}`);
     if (given === member) continue;
-    if (result === record) result = { ...record };
+    if (result === record) result = copyOf(record);
     result[field] = given;
   }
   // Every named field is now what its reader gave.
@@ -227,7 +237,7 @@ function readMendedMembers(
       }
     }
     if (value === member) continue;
-    if (result === record) result = { ...record };
+    if (result === record) result = copyOf(record);
     if (value === undefined) delete result[field];
     else result[field] = value;
   }

@@ -1,4 +1,5 @@
 import {
+  copyOf,
   expectBoolean,
   expectFiniteNumber,
   expectList,
@@ -172,9 +173,9 @@ export const toStockStatus = (value: unknown): StockStatus => (value === 'OutOfS
  */
 export function mapToArticleModel(record: unknown, what = 'article'): ArticleModel {
   const source = readArticleFields(record, what);
-  const fields = { ...source };
+  const fields = copyOf(source);
   for (const field of Object.keys(fields)) if (!COPIED_FIELDS.has(field)) delete fields[field];
-  return { ...fields, stockStatus: toStockStatus(source.stockStatus) };
+  return Object.assign(fields, { stockStatus: toStockStatus(source.stockStatus) });
 }
 
 /**

@@ -105,7 +105,7 @@ const readArticleFields = shapeOf({
 /** A line of the basket; its absent (null) members are left out, and its id is a text. */
 const readArticle: Reader<BasketArticle> = (value, what) => {
   const article = readArticleFields(value, what);
-  return { ...withoutNulls(article), id: String(article.id) };
+  return Object.assign(withoutNulls(article), { id: String(article.id) });
 };
 
 const readPaymentMethod: Reader<BasketPaymentMethod> = shapeOf({
@@ -193,7 +193,7 @@ const readMessageFields = shapeOf({
 /** A notice; absent members are left out, and a notice about no article has the empty SKU. */
 const readMessage: Reader<BasketMessage> = (value, what) => {
   const notice = readMessageFields(value, what);
-  return { ...withoutNulls(notice), sku: notice.sku ?? '' };
+  return Object.assign(withoutNulls(notice), { sku: notice.sku ?? '' });
 };
 
 function readBasketRecord(value: unknown, what: string): BasketResponse['basket'] {

@@ -1,6 +1,7 @@
 import { api } from '@/core/http/api';
 import {
   checkedAnswer,
+  copyOf,
   expectFiniteNumber,
   expectId,
   expectString,
@@ -72,7 +73,7 @@ const readSavedFields = shapeOf({
 /** An entry; its id, a text or a number, as a text. */
 const readSavedEntry: Reader<SavedForLaterEntry> = (value, what) => {
   const entry = readSavedFields(value, what);
-  return { ...entry, id: String(entry.id) };
+  return Object.assign(copyOf(entry), { id: String(entry.id) });
 };
 
 const readSavedList = listOf(readSavedEntry);

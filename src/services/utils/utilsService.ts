@@ -6,6 +6,7 @@ import { ETA_SERVICE_URL } from '@/core/config/settings';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import {
   checkedAnswer,
+  copyOf,
   expectBoolean,
   expectFiniteNumber,
   expectId,
@@ -229,7 +230,8 @@ const readEtaAssembly: Reader<EtaAssembly> = (value, what) => {
   if (range.length !== 2 || min === undefined || max === undefined) {
     throw new InvalidAnswerError(`${what}.eta_assembly must hold a minimum and a maximum`);
   }
-  return { ...record, eta_assembly: [min, max] };
+  const bounds: [number, number] = [min, max];
+  return Object.assign(copyOf(record), { eta_assembly: bounds });
 };
 
 /** The base delivery range of an assembled PC. */
