@@ -30,11 +30,6 @@ export type SelectableItem = Omit<ListArticle, 'price'> & {
   eol?: boolean;
 };
 
-/** A list article's rating as the product page takes it: its average and its count, if known. */
-export function ratingOf(rating: { global?: number | null; total?: number | null }): ProductRating {
-  return { global: rating.global ?? undefined, total: rating.total ?? undefined };
-}
-
 export type SelectItemOptions = {
   /** The list the product was chosen from; logged with the selection. */
   listName?: string;

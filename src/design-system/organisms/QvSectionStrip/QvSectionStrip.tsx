@@ -6,7 +6,7 @@ import { currencyToNumber } from '@/core/helpers/format';
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton, type QvButtonProps } from '@/design-system/atoms/QvButton/QvButton';
 import { QvProductCardHomeMemo } from '@/design-system/molecules/QvProductCardHome/QvProductCardHome';
-import { ratingOf, useSelectItem, type SelectableItem } from '@/services/navigation/useSelectItem';
+import { useSelectItem, type SelectableItem } from '@/services/navigation/useSelectItem';
 import type { ArticleModel } from '@/services/articles/articleModel';
 
 /** The list name under which a strip's articles are opened, whatever section holds the strip. */
@@ -47,7 +47,9 @@ export function stripSelectableOf(article: ArticleModel): SelectableItem {
   const item: SelectableItem = { id: article.id, title: article.title ?? '' };
   if (article.price != null) item.price = currencyToNumber(String(article.price));
   if (article.pictures) item.pictures = article.pictures;
-  if (article.rating) item.rating = ratingOf(article.rating);
+  const { rating } = article;
+  if (rating)
+    item.rating = { global: rating.global ?? undefined, total: rating.total ?? undefined };
   if (article.sku != null) item.sku = article.sku;
   if (article.stock != null) item.stock = article.stock;
   if (article.isDailyOffer != null) item.isDailyOffer = article.isDailyOffer;

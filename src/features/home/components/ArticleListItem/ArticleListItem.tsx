@@ -9,7 +9,7 @@ import {
   QvProductCard,
   type QvProductCardProps,
 } from '@/design-system/molecules/QvProductCard/QvProductCard';
-import { ratingOf, useSelectItem, type SelectableItem } from '@/services/navigation/useSelectItem';
+import { useSelectItem, type SelectableItem } from '@/services/navigation/useSelectItem';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import { useArticle } from '@/services/articles/articlesHooks';
 import { useEtaCalculator, type EtaRequest } from '@/services/eta/etaHooks';
@@ -60,7 +60,9 @@ export function selectableOf(article: ArticleModel): SelectableItem {
   if (article.isNew != null) item.isNew = article.isNew;
   if (article.eol != null) item.eol = article.eol;
   if (article.offer) item.offer = article.offer;
-  if (article.rating) item.rating = ratingOf(article.rating);
+  const { rating } = article;
+  if (rating)
+    item.rating = { global: rating.global ?? undefined, total: rating.total ?? undefined };
   return item;
 }
 
