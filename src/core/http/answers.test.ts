@@ -16,6 +16,7 @@ import {
   optional,
   readUserRecord,
   shapeOf,
+  withoutNulls,
   type Reader,
 } from './answers';
 
@@ -164,6 +165,17 @@ describe('readers', () => {
     expect(Object.getPrototypeOf(given)).toBe(Object.prototype);
     expect(given.polluted).toBeUndefined();
     expect(given.__proto__).toEqual({ polluted: true });
+  });
+
+  it('leaves out only the null members of a record, in a new record', () => {
+    const record: Record<string, unknown> = JSON.parse(
+      '{"a":null,"b":0,"c":false,"d":"","e":[],"__proto__":{"polluted":true}}',
+    );
+    const kept = withoutNulls(record);
+    expect(kept).not.toBe(record);
+    expect(Object.keys(kept)).toEqual(['b', 'c', 'd', 'e', '__proto__']);
+    expect(Object.getPrototypeOf(kept)).toBe(Object.prototype);
+    expect(record.a).toBeNull();
   });
 
   it('never puts a value of the answer into the message', () => {
