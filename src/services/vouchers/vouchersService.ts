@@ -1,8 +1,10 @@
 import {
   checkedAnswer,
+  copyOf,
   expectBoolean,
   expectFiniteNumber,
   expectRecord,
+  expectShape,
   expectString,
   optional,
   shapeOf,
@@ -24,7 +26,11 @@ export type RedeemedVoucher = {
 };
 
 /** A redemption's answer: `data` when the coupon applies, else the reason to show in `msg`. */
-export type VoucherReply = { data?: RedeemedVoucher; msg?: string; [field: string]: unknown };
+export type VoucherReply = {
+  data?: RedeemedVoucher;
+  msg?: string | null;
+  [field: string]: unknown;
+};
 
 /**
  * Answers and refusals both come as a body: a success or a client error (4xx) is an answer. A 401
@@ -43,10 +49,10 @@ const readRedeemedVoucher = shapeOf({
 });
 
 const readVoucherReply: Reader<VoucherReply> = (value, what) => {
-  const reply = expectRecord(value, what);
-  if ('data' in reply) readRedeemedVoucher(reply.data, `${what}.data`);
-  optional(expectString)(reply.msg, `${what}.msg`);
-  return reply as VoucherReply;
+  const record = expectRecord(value, what);
+  const data = 'data' in record ? readRedeemedVoucher(record.data, `${what}.data`) : undefined;
+  const reply = expectShape(record, what, { msg: optional(expectString) });
+  return data === undefined ? reply : Object.assign(copyOf(reply), { data });
 };
 
 /**

@@ -108,7 +108,7 @@ export function useIsOrderOnTransitDelayed(order: Order | undefined): OrderOnTra
       candidate
         ? distinct(
             (codes?.tracked[0]?.products ?? []).map((product) => ({
-              productType: product.type,
+              productType: product.type ?? undefined,
               now: order?.date ?? '',
               deliveryMethod: order?.deliveryMethod ?? '',
             })),

@@ -33,7 +33,7 @@ function ArticlesWidgetBase({ widget }: ArticlesWidgetProps) {
     if (Array.isArray(widget.articles)) loadArticles(widget.articles);
   }, [widget, loadArticles]);
 
-  const { categoryId } = widget;
+  const categoryId = widget.categoryId == null ? undefined : String(widget.categoryId);
   const onBtnPress = useCallback(
     () => navigateToCatalog({ type: 'cat', id: categoryId }),
     [navigateToCatalog, categoryId],
@@ -58,7 +58,7 @@ function ArticlesWidgetBase({ widget }: ArticlesWidgetProps) {
     <QvSectionHomeRecommendedCategory
       products={data.slice(0, size)}
       title={widget.title ?? ''}
-      category={categoryNameOf(widget.title)}
+      category={categoryNameOf(widget.title ?? undefined)}
       onBtnPress={onBtnPress}
       onPressIcon={onPressIcon}
     />

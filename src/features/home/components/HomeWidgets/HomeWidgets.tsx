@@ -29,7 +29,7 @@ const LIST_DRAW_DISTANCE = HOME_DRAW_DISTANCE / 2;
 
 /** Entries of one type share recycled views; banners of different places do not. */
 export function homeEntryType(entry: HomeWidget): string {
-  return entry.type === 'banner' ? `banner-${entry.slot ?? ''}` : entry.type;
+  return entry.type === 'banner' ? `banner-${entry.slot ?? ''}` : (entry.type ?? '');
 }
 
 const entryKey = (_: HomeWidget, index: number) => `HomeWidgets-${index}`;

@@ -14,7 +14,7 @@ import { QvImage } from '@/design-system/atoms/QvImage/QvImage';
 
 export type QvBannerImageProps = {
   pictureUrl: string;
-  targetUrl?: string;
+  targetUrl?: string | null;
   onPress: (targetUrl: string) => void;
   /** The slide's place in the carousel: 0 centred, -1 and +1 one place to either side. */
   animationValue?: SharedValue<number>;

@@ -35,8 +35,8 @@ const WIDGETS: Record<HomeWidgetType, DrawWidget> = {
   'section-divider': () => <QvDivider />,
   text: (widget) => <Widget.Text widget={widget} />,
   grid: (widget) => <Widget.Grid widget={widget} />,
-  notifications: (widget) => <ActivateNotificationsWidget active={widget.active} />,
-  gift: (widget) => <GiftBalanceWidget giftType={widget.giftType} />,
+  notifications: (widget) => <ActivateNotificationsWidget active={widget.active ?? undefined} />,
+  gift: (widget) => <GiftBalanceWidget giftType={widget.giftType ?? undefined} />,
   'shopping-tools': (widget) => <ShoppingToolsWidget tools={widget.tools} />,
 };
 

@@ -92,7 +92,7 @@ export function closeToArchiveList(status: string, entries: readonly ReturnCaseE
 export function reportStatusTexts(
   returnCase: OrderReturnCase,
   entries: readonly ReturnCaseEntry[],
-  substatus: string | undefined,
+  substatus: string | null | undefined,
 ): ReportStatusTexts | undefined {
   const { status } = returnCase;
   if (status === 'completed') return COMPLETED[returnCase.preferredSolution ?? ''];

@@ -123,9 +123,9 @@ export function QvAccountReportStatus({ byStatus, ...dates }: QvAccountReportSta
           <QvBox key={`${String(returnCase.id)}-${index}`} px="m" py="xs">
             <QvProductCardRow.Report
               product={entry}
-              amount={returnCase.amount}
+              amount={returnCase.amount ?? undefined}
               counter
-              report={returnCase.number}
+              report={returnCase.number ?? undefined}
               kind={kind}
               onPress={() =>
                 navigate(SCREENS.returns_product_details, {
@@ -147,7 +147,7 @@ export function QvAccountReportStatus({ byStatus, ...dates }: QvAccountReportSta
 function headingDates(
   key: string,
   entries: readonly ReturnCaseEntry[],
-  deliveredDate: string | undefined,
+  deliveredDate: string | null | undefined,
 ): ReportHeadingDates {
   if (key === 'deliveredToClient') {
     const first = entries[0];
