@@ -4,6 +4,7 @@ import {
   expectFiniteNumber,
   expectRecord,
   expectString,
+  listOf,
   optional,
   shapeOf,
   type Reader,
@@ -20,7 +21,14 @@ export const vouchersPaths = {
 /** The coupon that now applies to the basket. */
 export type RedeemedVoucher = {
   id: number;
-  attributes: { code: string; requires_previous_buy: boolean; unlimited_voucher: boolean };
+  attributes: {
+    code: string;
+    requires_previous_buy: boolean;
+    unlimited_voucher: boolean;
+    /** Pesos taken off the basket. */
+    discount?: number;
+    articles?: { oxartid: string; discount?: number; originalBrutPrice?: number }[];
+  };
 };
 
 /** A redemption's answer: `data` when the coupon applies, else the reason to show in `msg`. */
@@ -39,6 +47,8 @@ const readRedeemedVoucher = shapeOf({
     code: expectString,
     requires_previous_buy: expectBoolean,
     unlimited_voucher: expectBoolean,
+    discount: optional(expectFiniteNumber),
+    articles: optional(listOf(shapeOf({ oxartid: expectString }))),
   }),
 });
 
