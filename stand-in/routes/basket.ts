@@ -407,6 +407,16 @@ function notePriceChanges(state: StandInState, basket: SessionBasket, kind: Bask
   }
 }
 
+/** Test control: the stock of an article changes (0 or more pieces). */
+export function setArticleStock(state: StandInState, id: string, body: unknown): Reply {
+  const { stock } = recordOf(body);
+  const article = allArticles(state.store.catalogue.articles).find((entry) => entry.id === id);
+  if (!article) throw notFound('article not found');
+  if (!isWholeNumber(stock) || stock < 0) throw badRequest('400', 'stock must be 0 or more pieces');
+  article.stock = stock;
+  return { status: 200, body: { id, stock } };
+}
+
 /** Test control: the catalogue price of an article changes (the basket notices it when read). */
 export function setArticlePrice(state: StandInState, id: string, body: unknown): Reply {
   const { price } = recordOf(body);

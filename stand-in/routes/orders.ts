@@ -1227,6 +1227,20 @@ function nextOrderNumber(state: StandInState): string {
 /** Placement refusals; the checkout tells them apart by code. */
 const refusal = (code: string, detail: string) => new HttpError(400, code, detail);
 
+/** The processor declined the payment: the customer may verify the identity and retry. */
+export const IDENTITY_CHECK = '10003';
+/** A line asks for more pieces than there are, or its article is no longer sold. */
+export const STOCK_CHANGED = '10007';
+/** A price changed since the customer last read the basket. */
+export const PRICE_CHANGED = '10008';
+
+/**
+ * The payment processor declines the PayPal payments of an account whose identity check was asked
+ * for and did not end approved (pending, failed or denied); an account never asked is not declined.
+ */
+const declinesUnverified = (account: Account) =>
+  account.identityVerificationStatus !== '' && account.identityVerificationStatus !== 'approved';
+
 const recipientOf = (address: Record<string, unknown>): Recipient => {
   const text = (field: string) => textOf(address[field]).trim();
   const interior = text('interiorNumber');
@@ -1272,9 +1286,33 @@ export function placeOrder(
     throw refusal('10002', 'La dirección de entrega cambió. Revisa tu pedido antes de continuar.');
   }
 
+  for (const line of basket[kind]) {
+    const article = findArticle(state, line.article);
+    const stock = typeof article?.stock === 'number' ? article.stock : 0;
+    if (!article || article.eol === true || line.amount > stock) {
+      throw refusal(
+        STOCK_CHANGED,
+        'Algunos productos de tu carrito ya no tienen existencias suficientes. Revisa tu carrito antes de continuar.',
+      );
+    }
+    // The price the customer last read in the basket is the one the order is placed at.
+    if (line.seenPrice !== undefined && line.seenPrice !== article.price) {
+      throw refusal(
+        PRICE_CHANGED,
+        'El precio de algunos productos de tu carrito cambió. Revisa tu carrito antes de continuar.',
+      );
+    }
+  }
+
   const answer = basketAnswerFor(state, session, kind, origin);
   const paymentType = answer.basket.paymentMethod;
   if (!paymentType) throw refusal('10005', 'Elige una forma de pago para continuar.');
+  if (isPayPal(paymentType) && declinesUnverified(account)) {
+    throw refusal(
+      IDENTITY_CHECK,
+      'Transacción declinada por nuestro procesador de pagos externo. Verifica tu identidad o elige otra forma de pago.',
+    );
+  }
   if (isPayPal(paymentType) && basket.paypal.transactionContext === null) {
     throw new HttpError(403, '403', 'the PayPal transaction context was not set');
   }

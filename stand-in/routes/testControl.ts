@@ -5,7 +5,7 @@ import { parseBodyFault } from '../bodyFaults';
 import { badRequest, notFound } from '../errors';
 import { readJsonBody, send, type AppEnv } from '../http';
 import type { Fault, FaultKind, StandInState } from '../state';
-import { setArticlePrice } from './basket';
+import { setArticlePrice, setArticleStock } from './basket';
 import { emailedVerificationCodes } from './verification';
 
 const FAULT_KINDS: readonly FaultKind[] = ['delay', 'status', 'drop', 'cut', 'error', 'body'];
@@ -107,6 +107,9 @@ export function testControlRoutes(state: StandInState): Hono<AppEnv> {
 
   routes.post('/articles/:id/price', async (c) =>
     send(c, setArticlePrice(state, c.req.param('id'), await readJsonBody(c))),
+  );
+  routes.post('/articles/:id/stock', async (c) =>
+    send(c, setArticleStock(state, c.req.param('id'), await readJsonBody(c))),
   );
 
   routes.post('/sessions/expire', (c) => c.json({ expired: state.sessions.expireAll() }));
