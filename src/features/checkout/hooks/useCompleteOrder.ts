@@ -123,12 +123,19 @@ export function useCompleteOrder({
     }
   };
 
-  /** The order stands once the server took it: a failing move is reported, never retried. */
+  /**
+   * The order stands once the server took it: the checkout's routes give way to the tabs with the
+   * placed order above them. A failing move is reported, never turned into a retry.
+   */
   const openConfirmation = (placed: CreatedOrder) => {
     try {
-      // A partial state: the navigator fills in the tabs' own routes (it is stale by nature).
-      navigation.reset({ index: 0, routes: [{ name: NAVIGATORS.TAB, params: {} }] });
-      navigation.navigate(SCREENS.checkout_confirmation, { orderId: placed.orderId ?? undefined });
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: NAVIGATORS.TAB, params: {} },
+          { name: SCREENS.checkout_confirmation, params: { orderId: placed.orderId ?? undefined } },
+        ],
+      });
     } catch (error) {
       hideLoader();
       sentryError('Error is comming from useCompleteOrder: opening the placed order', error);

@@ -2,11 +2,11 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
+import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
+import { ModalBilling } from '@/features/checkout/components/ModalBilling/ModalBilling';
 import { useBillingData, useRemoveActiveBilling } from '@/services/billing/billingHooks';
 
 /**
@@ -16,7 +16,7 @@ import { useBillingData, useRemoveActiveBilling } from '@/services/billing/billi
 export const ModalBillingUpdate = forwardRef<BottomSheetModal>(
   function ModalBillingUpdate(_props, ref) {
     const { t } = useTranslation();
-    const navigation = useAppNavigation();
+    const { ref: billingRef, present: presentBilling } = useQvModal();
     const { data } = useBillingData();
     const { mutate: removeActive, isPending } = useRemoveActiveBilling();
     const sheet = useRef<BottomSheetModal | null>(null);
@@ -29,36 +29,39 @@ export const ModalBillingUpdate = forwardRef<BottomSheetModal>(
     };
 
     return (
-      <QvDynamicModal
-        ref={setRefs}
-        title={t('warning')}
-        bottomActions={[
-          {
-            label: t('edit data'),
-            variant: 'filled',
-            disabled: activeId === null,
-            onPress: () => {
-              sheet.current?.dismiss();
-              if (activeId !== null) {
-                navigation.navigate(SCREENS.account_billing_edit, { id: String(activeId) });
-              }
+      <>
+        <QvDynamicModal
+          ref={setRefs}
+          title={t('warning')}
+          bottomActions={[
+            {
+              label: t('select others'),
+              variant: 'filled',
+              onPress: () => {
+                sheet.current?.dismiss();
+                presentBilling();
+              },
             },
-          },
-          {
-            label: t('do not use billing data'),
-            loading: isPending,
-            onPress: () => removeActive(undefined, { onSettled: () => sheet.current?.dismiss() }),
-          },
-        ]}
-      >
-        <QvBox px="m" pb="m" testID="modal-billing-update">
-          <QvAlert.Warning
-            alertText={t(
-              'selected data is incomplete, please edit them, select another or do not use',
-            )}
-          />
-        </QvBox>
-      </QvDynamicModal>
+            {
+              label: t('do not use billing data'),
+              loading: isPending,
+              onPress: () => removeActive(undefined, { onSettled: () => sheet.current?.dismiss() }),
+            },
+          ]}
+        >
+          <QvBox px="m" pb="m" testID="modal-billing-update">
+            <QvAlert.Warning
+              alertText={t(
+                'selected data is incomplete, please edit them, select another or do not use',
+              )}
+            />
+          </QvBox>
+        </QvDynamicModal>
+        <ModalBilling
+          ref={billingRef}
+          initialActiveBillingId={activeId === null ? null : String(activeId)}
+        />
+      </>
     );
   },
 );

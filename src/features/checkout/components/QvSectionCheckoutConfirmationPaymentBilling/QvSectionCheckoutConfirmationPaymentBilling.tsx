@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { QvCardNavigateTo } from '@/design-system/molecules/QvCardNavigateTo/QvCardNavigateTo';
+import { ModalBilling } from '@/features/checkout/components/ModalBilling/ModalBilling';
 import { ModalPayment } from '@/features/checkout/components/ModalPayment/ModalPayment';
 import { useCurrentPaymentMethodQuery } from '@/features/checkout/queries/basketSelectors';
 import { useBillingData } from '@/services/billing/billingHooks';
@@ -22,8 +21,8 @@ export function QvSectionCheckoutConfirmationPaymentBilling({
   verifyAlertAction,
 }: QvSectionCheckoutConfirmationPaymentBillingProps) {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
   const { ref: paymentRef, present: presentPayment } = useQvModal();
+  const { ref: billingRef, present: presentBilling } = useQvModal();
   const { data: paymentMethod } = useCurrentPaymentMethodQuery();
   const { data: billing } = useBillingData();
   const activeBilling = billing?.billingData.find(
@@ -50,16 +49,13 @@ export function QvSectionCheckoutConfirmationPaymentBilling({
         <QvText variant="body-bold" color="primary">
           {t('billing data')}
         </QvText>
-        <QvCardNavigateTo.Billing
-          data={activeBilling}
-          onPressArrow={() =>
-            activeBilling
-              ? navigation.navigate(SCREENS.account_billing_edit, { id: String(activeBilling.id) })
-              : navigation.navigate(SCREENS.account_billing_add)
-          }
-        />
+        <QvCardNavigateTo.Billing data={activeBilling} onPressArrow={presentBilling} />
       </QvBox>
       <ModalPayment ref={paymentRef} initialPaymentMethod={paymentMethod ?? null} />
+      <ModalBilling
+        ref={billingRef}
+        initialActiveBillingId={activeBilling ? String(activeBilling.id) : null}
+      />
     </QvBox>
   );
 }
