@@ -51,6 +51,18 @@ async function openBasketAddresses(page: Page) {
   await header.getByText('Rosa Hernández Castro').waitFor({ timeout: 20000 });
 }
 
+/** The review screen, reached by the basket's next step. */
+async function openReview(page: Page) {
+  await openBasket(page);
+  await page
+    .getByRole('button', { name: 'Proceder al pago' })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByTestId('checkout-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
+  await page.getByTestId('checkout-order-details').filter({ visible: true }).waitFor();
+}
+
 type Screen = { name: string; open: (page: Page) => Promise<void>; scroller?: string };
 
 const SCREENS: Screen[] = [
@@ -58,6 +70,7 @@ const SCREENS: Screen[] = [
   { name: 'basket-addresses', open: openBasketAddresses },
   { name: 'addresses', open: openAccountAddresses },
   { name: 'billing-data', open: openBillingData },
+  { name: 'checkout-review', open: openReview },
 ];
 
 describe('names, labels, roles and states of the screens of a signed-in account', () => {
