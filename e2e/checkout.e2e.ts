@@ -109,7 +109,11 @@ describe('the checkout', () => {
       { timeout: 30000 },
     );
     await visible(page, 'Ir al historial de pedidos').click();
-    const { data } = (await (await list).json()) as { data: { id: string }[] };
+    const listed = await list.catch(async (error: unknown) => {
+      await screenshot(page, 'checkout-orders-list');
+      throw error;
+    });
+    const { data } = (await listed.json()) as { data: { id: string }[] };
     assert.equal(data[0]?.id, orderId);
     assert.deepEqual(errors, []);
     await context.close();

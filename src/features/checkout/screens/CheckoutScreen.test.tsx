@@ -7,6 +7,7 @@ import { identityVerificationDouble } from '@/core/platform/identityVerification
 import { useVouchersStore } from '@/features/checkout/stores/vouchersStore';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 import type * as BasketServiceModule from '@/services/basket/basketService';
+import { setArticlePrice } from '../../../../stand-in/routes/basket';
 import { MARIANA } from '../../../../stand-in/testing';
 
 import type * as ScreenModule from './CheckoutScreen';
@@ -172,4 +173,20 @@ it('gives up only the earlier coupon when a second one is redeemed, and keeps th
   const released = await posts(apiPath('/checkout/vouchers/invalidate'));
   expect(released.map((request) => request.body)).toEqual([{ voucher_id: '5012' }]);
   expect(useVouchersStore.getState().vouchers.data?.id).toBe(5014);
+});
+
+it('stops at a basket that changed since it was drawn, and sends no validation', async () => {
+  await openReview();
+  // The price moves while the customer reviews the order.
+  setArticlePrice(app.standIn.state, '2916afc66e7d4', { price: 1499.01 });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Realizar pedido' }));
+
+  expect(
+    await screen.findByText('Tu carrito ha sufrido cambios', {}, { timeout: 8000 }),
+  ).toBeOnTheScreen();
+  expect(await posts(apiPath('/checkout/payment-methods/validate'))).toEqual([]);
+  expect(await posts(ORDERS)).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Ver cambios del carrito' }));
+  await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.checkout_basket));
 });

@@ -124,7 +124,9 @@ function ScreenContent({ isAssembly, showSpecialCartModal }: ScreenContentProps)
             <ChangePcbAlert />
           </QvBox>
         ) : null}
-        <PriceSummary />
+        <QvBox px="m">
+          <PriceSummary />
+        </QvBox>
         <QvDivider />
         <QvSectionCheckoutConfirmationShipping />
         <QvBox onLayout={onPaymentLayout}>
