@@ -103,18 +103,23 @@ describe('the checkout', () => {
     await screenshot(page, 'checkout-order-confirmed');
     assert.equal((await orderPosts()).length, 1);
 
-    // The order is the account's now: its list names it first.
-    const list = page.waitForResponse(
-      (response) => response.url().includes(ORDERS_PATH) && response.request().method() === 'GET',
-      { timeout: 30000 },
-    );
-    await visible(page, 'Ir al historial de pedidos').click();
-    const listed = await list.catch(async (error: unknown) => {
-      await screenshot(page, 'checkout-orders-list');
-      throw error;
-    });
-    const { data } = (await listed.json()) as { data: { id: string }[] };
-    assert.equal(data[0]?.id, orderId);
+    // The order is the account's now, with the basket's articles.
+    const orders = await standIn.orders(MARIANA.email);
+    const placed = orders.find((entry) => entry.id === orderId);
+    assert.ok(placed, 'the stand-in keeps the order');
+    assert.equal(placed.paymentType, 'qvoxxopay');
+    assert.equal(placed.articles.length, 2);
+    // Back at the home, the header's basket has no count any more.
+    await visible(page, 'Regresar a la página principal').click();
+    const basketButton = page.getByTestId('basket-btn').filter({ visible: true }).first();
+    await basketButton.waitFor({ timeout: 20000 });
+    let count = '';
+    for (let tries = 0; tries < 50; tries += 1) {
+      count = (await basketButton.innerText()).trim();
+      if (count === '') break;
+      await page.waitForTimeout(200);
+    }
+    assert.equal(count, '', 'the basket button still counts pieces');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -661,6 +661,25 @@ describe('order placement', () => {
     }
   });
 
+  it('places the assembly basket that the checkout read, though the other basket holds lines', async () => {
+    const { call, bearer, get, place } = await placement(SOFIA as typeof MARIANA);
+    const assembly = await get<{ basket: { articles: { id: string }[] } }>(
+      api('/checkout/basket?type=pcb'),
+    );
+    const bank = 'bca77b7e8bdb60c1d26035e3ace2fcdb';
+    await call('PUT', api('/checkout/basket'), { bearer, body: { paymentMethod: bank } });
+
+    const answer = await place({ paypal_metaId: null });
+
+    expect([answer.status, firstError(answer.json)?.code]).toEqual([200, undefined]);
+    const placed = (await get<OrderJson>(order(SOFIA.email, field(answer.json, 'orderId')))).body;
+    expect(placed.articles.map((line) => line.articleId)).toEqual(
+      assembly.body.basket.articles.map((article) => article.id),
+    );
+    const normal = await get<{ basket: { articles: unknown[] } }>(api('/checkout/basket'));
+    expect(normal.body.basket.articles).toHaveLength(5);
+  });
+
   it('refuses an account without delivery address with code "10004"', async () => {
     const { call, bearer, place } = await placement(JORGE);
     await call('POST', api('/checkout/basket'), {

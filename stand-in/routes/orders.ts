@@ -25,7 +25,7 @@ import { newRecordId } from '../ids';
 import type { Session, StandInState } from '../state';
 import { FIXTURES_DIR, fixtureFor, perAccount, type Account } from '../store';
 import { activeAddressOf, deliveryAddressMD5Of } from './addresses';
-import { basketAnswerFor, findArticle, sessionBasket, type BasketKind } from './basket';
+import { basketAnswerFor, findArticle, kindInUse, sessionBasket, type BasketKind } from './basket';
 import { envSettings } from './env';
 
 // ---- seed ----------------------------------------------------------------------------------------
@@ -1184,6 +1184,21 @@ export function saveInvoiceData(
   };
 }
 
+/** The account's orders, newest last, as the tests read them (test control only). */
+export function placedOrders(state: StandInState, email: string): Reply {
+  const account = state.store.findAccount(email);
+  if (!account) throw notFound('account not found');
+  return {
+    status: 200,
+    body: bookOf(account, state).orders.map((entry) => ({
+      id: entry.id,
+      number: entry.number,
+      paymentType: entry.paymentType,
+      articles: entry.lines.map((line) => ({ id: line.article.id, amount: line.amount })),
+    })),
+  };
+}
+
 /** The invoice data saved for an order of the account (for tests). */
 export function savedInvoiceData(state: StandInState, account: Account, orderId: string) {
   return structuredClone(
@@ -1276,7 +1291,7 @@ export function placeOrder(
     throw new HttpError(403, 'invalid-stoken', 'stoken is not the token of this session');
   }
   const basket = sessionBasket(state, session);
-  const kind: BasketKind = basket.normal.length > 0 ? 'normal' : 'assembly';
+  const kind: BasketKind = kindInUse(basket);
   if (basket[kind].length === 0) throw refusal('10001', 'Tu carrito está vacío.');
   const address = activeAddressOf(account);
   if (!address) {

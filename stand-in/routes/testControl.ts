@@ -6,6 +6,7 @@ import { badRequest, notFound } from '../errors';
 import { readJsonBody, send, type AppEnv } from '../http';
 import type { Fault, FaultKind, StandInState } from '../state';
 import { setArticlePrice, setArticleStock } from './basket';
+import { placedOrders } from './orders';
 import { emailedVerificationCodes } from './verification';
 
 const FAULT_KINDS: readonly FaultKind[] = ['delay', 'status', 'drop', 'cut', 'error', 'body'];
@@ -111,6 +112,8 @@ export function testControlRoutes(state: StandInState): Hono<AppEnv> {
   routes.post('/articles/:id/stock', async (c) =>
     send(c, setArticleStock(state, c.req.param('id'), await readJsonBody(c))),
   );
+
+  routes.get('/accounts/:email/orders', (c) => send(c, placedOrders(state, c.req.param('email'))));
 
   routes.post('/sessions/expire', (c) => c.json({ expired: state.sessions.expireAll() }));
 

@@ -242,6 +242,9 @@ describe('useCreateOrderMutation', () => {
       magnesInfoSent: false,
     });
     expect(payPalDouble.callsOf('resetMagnes')).toHaveLength(1);
+    // The basket is empty now: whoever shows it reads it again.
+    const keys = QUERY_KEYS.user(MARIANA.email).basket;
+    expect(app.queryClient.getQueryState(keys.assembly(false))?.isInvalidated).toBe(true);
   });
 
   it('keeps an order the server took even when a step after it fails: reported, never a failure', async () => {

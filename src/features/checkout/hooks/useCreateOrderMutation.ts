@@ -139,8 +139,9 @@ export function useCreateOrderMutation() {
       } catch (error) {
         sentryError('Error is comming from useCreateOrderMutation: after the order', error);
       }
-      // The account's orders list the new one when next shown.
+      // The account's orders list the new one when next shown, and the basket is empty now.
       void queryClient.invalidateQueries({ queryKey: QUERY_KEYS.user(placed.userId).orders.all });
+      void queryClient.invalidateQueries({ queryKey: QUERY_KEYS.user(placed.userId).basket.all });
       return placed;
     },
   });
