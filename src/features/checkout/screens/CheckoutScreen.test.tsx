@@ -190,3 +190,27 @@ it('stops at a basket that changed since it was drawn, and sends no validation',
   fireEvent.press(screen.getByRole('button', { name: 'Ver cambios del carrito' }));
   await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.checkout_basket));
 });
+
+it('shows its own error with a retry when the basket cannot be read, and the review after it', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await app.signIn(MARIANA);
+  await basketService.updateBasket({ paymentMethod: OXXO });
+  await app.standIn.addFault({
+    method: 'GET',
+    path: apiPath('/checkout/basket'),
+    kind: 'body',
+    json: { basket: 'no basket' },
+    times: 1,
+  });
+  kit.renderTestNavigator({
+    queryClient: app.queryClient,
+    screens: { [SCREENS.checkout]: checkout.CheckoutScreen },
+    above: [{ name: SCREENS.checkout, params: {} }],
+  });
+
+  const failed = await screen.findByTestId('checkout-error', {}, { timeout: 8000 });
+  fireEvent.press(within(failed).getByRole('button'));
+  expect(
+    await screen.findByText(/Procesador AMD Ryzen 5 7600/, {}, { timeout: 8000 }),
+  ).toBeOnTheScreen();
+});

@@ -9,6 +9,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
+import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { ScreenWrapper } from '@/design-system/organisms/ScreenWrapper/ScreenWrapper';
 import { VerifyAccountModal } from '@/features/auth/components/AccountActivation/VerifyAccountModal';
 import { PriceSummary } from '@/features/basket/components/CostSummary/PriceSummary';
@@ -25,6 +26,7 @@ import { PayPalBillingAgreementProvider } from '@/features/checkout/context/PayP
 import { useSpecialPcbCartModal } from '@/features/checkout/hooks/useSpecialPcbCartModal';
 import { useQvLoaderVisible } from '@/features/checkout/stores/qvLoaderStore';
 import { useVouchersStore } from '@/features/checkout/stores/vouchersStore';
+import { useBasket } from '@/services/basket/basketHooks';
 import { useInvalidateCoupon } from '@/services/vouchers/couponHooks';
 
 /** Route params of "checkout". */
@@ -78,6 +80,8 @@ function ScreenContent({ isAssembly, showSpecialCartModal }: ScreenContentProps)
   const mutating = useIsMutating();
   const loaderVisible = useQvLoaderVisible();
 
+  const { data: basket, isError: basketFailed, error: basketError, refetch } = useBasket();
+
   useSpecialPcbCartModal({ showSpecialCartModal });
   useCouponCleanUp();
 
@@ -90,6 +94,18 @@ function ScreenContent({ isAssembly, showSpecialCartModal }: ScreenContentProps)
   const onPaymentLayout = (event: LayoutChangeEvent) => {
     paymentSectionY.current = event.nativeEvent.layout.y;
   };
+
+  // Without a basket nothing can be reviewed: its error, whose retry reads it again.
+  if (basket === undefined && basketFailed) {
+    return (
+      <QvBox testID="checkout-error" flex={1} bg="background">
+        <ErrorScreen
+          error={basketError}
+          resetErrorBoundary={() => void refetch({ cancelRefetch: false })}
+        />
+      </QvBox>
+    );
+  }
 
   return (
     <QvScreen
