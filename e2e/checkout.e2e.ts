@@ -115,7 +115,8 @@ describe('the checkout', () => {
     await basketButton.waitFor({ timeout: 20000 });
     let count = '';
     for (let tries = 0; tries < 50; tries += 1) {
-      count = (await basketButton.innerText()).trim();
+      // The icon is a glyph of its font: only digits are a count.
+      count = (await basketButton.innerText()).replace(/\D/g, '');
       if (count === '') break;
       await page.waitForTimeout(200);
     }
@@ -138,6 +139,7 @@ describe('the checkout', () => {
 
     await placeOrder(page);
     await visible(page, 'No cuentas con direcciones guardadas').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(800);
     await screenshot(page, 'checkout-no-address');
     await page.getByRole('button', { name: 'Agregar dirección', exact: true }).click();
     await page.waitForURL(/account-addresses-add/, { timeout: 20000 });
@@ -159,6 +161,7 @@ describe('the checkout', () => {
 
     await placeOrder(page);
     await visible(page, 'No, regresar').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(800);
     await screenshot(page, 'checkout-declined');
     await page
       .getByRole('button', { name: 'Verificar mi identidad', exact: true })
@@ -166,6 +169,7 @@ describe('the checkout', () => {
       .last()
       .click();
     await page.getByTestId('confirm-jumio-flow').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(800);
     await screenshot(page, 'checkout-identity-sheet');
     const [capture] = await Promise.all([
       page.waitForEvent('popup'),
