@@ -8,7 +8,7 @@ import { useVouchersStore } from '@/features/checkout/stores/vouchersStore';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 import type * as BasketServiceModule from '@/services/basket/basketService';
 import { setArticlePrice } from '../../../../stand-in/routes/basket';
-import { MARIANA } from '../../../../stand-in/testing';
+import { MARIANA, SOFIA } from '../../../../stand-in/testing';
 
 import type * as ScreenModule from './CheckoutScreen';
 
@@ -213,4 +213,22 @@ it('shows its own error with a retry when the basket cannot be read, and the rev
   expect(
     await screen.findByText(/Procesador AMD Ryzen 5 7600/, {}, { timeout: 8000 }),
   ).toBeOnTheScreen();
+});
+
+it('explains the special basket of an assembled PC on arrival, with the way back to the builder', async () => {
+  await app.signIn(SOFIA);
+  kit.renderTestNavigator({
+    queryClient: app.queryClient,
+    screens: { [SCREENS.checkout]: checkout.CheckoutScreen },
+    above: [{ name: SCREENS.checkout, params: { isAssembly: true, showSpecialCartModal: true } }],
+  });
+
+  expect(await screen.findByText('Carrito especial', {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      'Si necesitas hacer algún cambio en tu configuración, deberás hacerlo en el Configurador de PC.',
+    ),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Regresar al configurador de PC' }));
+  await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.pcb_screen));
 });
