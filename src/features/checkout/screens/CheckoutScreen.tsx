@@ -15,6 +15,7 @@ import { VerifyAccountModal } from '@/features/auth/components/AccountActivation
 import { PriceSummary } from '@/features/basket/components/CostSummary/PriceSummary';
 import { AccountVerifiedAlert } from '@/features/checkout/components/AccountVerifiedAlert/AccountVerifiedAlert';
 import { ChangePcbAlert } from '@/features/checkout/components/ChangePcbAlert/ChangePcbAlert';
+import { CheckoutFooter } from '@/features/checkout/components/CheckoutFooter/CheckoutFooter';
 import { CompleteOrderButton } from '@/features/checkout/components/CompleteOrderButton/CompleteOrderButton';
 import { QvSectionCheckoutConfirmationShipping } from '@/features/checkout/components/DeliveryAddress/QvSectionCheckoutConfirmationShipping';
 import { JumioSection } from '@/features/checkout/components/JumioSection/JumioSection';
@@ -152,6 +153,7 @@ function ScreenContent({ isAssembly, showSpecialCartModal }: ScreenContentProps)
         </QvBox>
         <OrderDetails />
         <RedeemCoupon />
+        <CheckoutFooter />
       </QvBox>
     </QvScreen>
   );
