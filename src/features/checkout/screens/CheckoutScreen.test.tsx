@@ -6,7 +6,9 @@ import { SCREENS } from '@/core/navigation/routes';
 import { identityVerificationDouble } from '@/core/platform/identityVerification/double';
 import { useVouchersStore } from '@/features/checkout/stores/vouchersStore';
 import type * as KitModule from '@/navigation/testing/testNavigator';
+import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as BasketServiceModule from '@/services/basket/basketService';
+import type * as VouchersServiceModule from '@/services/vouchers/vouchersService';
 import { setArticlePrice } from '../../../../stand-in/routes/basket';
 import { MARIANA, SOFIA } from '../../../../stand-in/testing';
 
@@ -24,10 +26,12 @@ const app = setUpStandInApp();
 let kit: typeof KitModule;
 let checkout: typeof ScreenModule;
 let basketService: typeof BasketServiceModule;
+let host: typeof HostModule;
 
 beforeAll(() => {
   kit = jest.requireActual<typeof KitModule>('@/navigation/testing/testNavigator');
   checkout = jest.requireActual<typeof ScreenModule>('./CheckoutScreen');
+  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
   basketService = jest.requireActual<typeof BasketServiceModule>('@/services/basket/basketService');
 });
 
@@ -231,4 +235,34 @@ it('explains the special basket of an assembled PC on arrival, with the way back
   ).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Regresar al configurador de PC' }));
   await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.pcb_screen));
+});
+
+it('gives a time-limited coupon up when its five minutes run out, and tells the customer', async () => {
+  await openReview();
+  const { addCoupon } = jest.requireActual<typeof VouchersServiceModule>(
+    '@/services/vouchers/vouchersService',
+  );
+  const reply = await addCoupon('QVGAMER10');
+  jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] });
+  try {
+    act(() => {
+      useVouchersStore.getState().setVouchers(reply);
+      useVouchersStore.getState().setRedeemTime(Date.now());
+    });
+    expect(screen.getByTestId('vouchers-counter')).toHaveTextContent(/Tu cupón expira en 5:00/);
+    await host.pass(4 * 60_000 + 1000);
+    expect(screen.getByTestId('vouchers-counter')).toHaveTextContent(/Tu cupón expira en 0:59/);
+    await host.pass(60_000);
+  } finally {
+    jest.useRealTimers();
+  }
+
+  expect(await screen.findByText('Cupón eliminado')).toBeOnTheScreen();
+  expect(screen.queryByTestId('vouchers-counter')).toBeNull();
+  expect(useVouchersStore.getState().vouchers).toEqual({});
+  await waitFor(async () =>
+    expect(
+      (await posts(apiPath('/checkout/vouchers/invalidate'))).map((request) => request.body),
+    ).toEqual([{ voucher_id: '5012' }]),
+  );
 });

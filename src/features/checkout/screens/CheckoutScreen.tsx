@@ -24,6 +24,7 @@ import { OrderDetails } from '@/features/checkout/components/OrderDetails/OrderD
 import { QvSectionCheckoutConfirmationPaymentBilling } from '@/features/checkout/components/QvSectionCheckoutConfirmationPaymentBilling/QvSectionCheckoutConfirmationPaymentBilling';
 import { RedeemCoupon } from '@/features/checkout/components/RedeemCoupon/RedeemCoupon';
 import { PayPalBillingAgreementProvider } from '@/features/checkout/context/PayPalBillingAgreementContext';
+import { VouchersCounter } from '@/features/checkout/components/VouchersCounter/VouchersCounter';
 import { useSpecialPcbCartModal } from '@/features/checkout/hooks/useSpecialPcbCartModal';
 import { useQvLoaderVisible } from '@/features/checkout/stores/qvLoaderStore';
 import { useVouchersStore } from '@/features/checkout/stores/vouchersStore';
@@ -57,6 +58,8 @@ function useCouponCleanUp() {
       if (couponId === undefined) return undefined;
       return () => {
         const held = useVouchersStore.getState().vouchers.data?.id;
+        // Emptied meanwhile: whoever emptied it (the countdown) gave the coupon up already.
+        if (held === undefined) return;
         if (held === couponId) useVouchersStore.getState().reset();
         invalidateCoupon(String(couponId));
       };
@@ -114,10 +117,13 @@ function ScreenContent({ isAssembly, showSpecialCartModal }: ScreenContentProps)
       safeAreaViewProps={{ edges: ['left', 'right'] }}
       loading={!loaderVisible && (identityPolling || mutating > 0)}
       HeaderComponent={
-        <CompleteOrderButton
-          showModalToConfirmAccount={presentConfirmAccount}
-          startJumioFlow={initJumioFlowAlert}
-        />
+        <>
+          <CompleteOrderButton
+            showModalToConfirmAccount={presentConfirmAccount}
+            startJumioFlow={initJumioFlowAlert}
+          />
+          <VouchersCounter />
+        </>
       }
       FooterComponent={
         <>
