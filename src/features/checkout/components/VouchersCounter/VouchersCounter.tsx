@@ -41,12 +41,18 @@ export function VouchersCounter() {
 
   useEffect(() => {
     if (!active) return undefined;
-    setNow(Date.now());
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
+    const tick = () => setNow(Date.now());
+    const first = setTimeout(tick, 0);
+    const timer = setInterval(tick, 1000);
+    return () => {
+      clearTimeout(first);
+      clearInterval(timer);
+    };
   }, [active]);
 
-  const remaining = active ? redeemTime + COUPON_HOLD_MS - now : COUPON_HOLD_MS;
+  const remaining = active
+    ? Math.min(COUPON_HOLD_MS, redeemTime + COUPON_HOLD_MS - now)
+    : COUPON_HOLD_MS;
 
   useEffect(() => {
     if (!active || remaining > 0 || expired.current === couponId) return;
