@@ -81,6 +81,18 @@ async function openWaybillHistory(page: Page) {
   await page.getByTestId('order-track-history-event').first().waitFor({ timeout: 30000 });
 }
 
+/** The review screen, reached by the basket's next step. */
+async function openReview(page: Page) {
+  await openBasket(page);
+  await page
+    .getByRole('button', { name: 'Proceder al pago' })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByTestId('checkout-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
+  await page.getByTestId('checkout-order-details').filter({ visible: true }).waitFor();
+}
+
 type Screen = { name: string; open: (page: Page) => Promise<void>; scroller?: string };
 
 const SCREENS: Screen[] = [
@@ -91,6 +103,7 @@ const SCREENS: Screen[] = [
   { name: 'orders', open: openOrders, scroller: 'orders-list' },
   { name: 'order-track', open: openOrderTracking, scroller: 'order-track' },
   { name: 'order-history', open: openWaybillHistory, scroller: 'order-track-history' },
+  { name: 'checkout-review', open: openReview },
 ];
 
 describe('names, labels, roles and states of the screens of a signed-in account', () => {

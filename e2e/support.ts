@@ -57,6 +57,15 @@ export const standIn = {
   /** The catalogue price of an article changes; a basket holding it tells of it when next read. */
   setPrice: (articleId: string, price: number) =>
     control(`/articles/${encodeURIComponent(articleId)}/price`, { body: { price } }),
+  /** The account's orders as the stand-in keeps them, the newest last. */
+  async orders(
+    email: string,
+  ): Promise<{ id: string; number: string; paymentType: string; articles: unknown[] }[]> {
+    const response = await control(`/accounts/${encodeURIComponent(email)}/orders`, {
+      method: 'GET',
+    });
+    return (await response.json()) as never;
+  },
   async requests(
     pathPrefix = '',
   ): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]> {

@@ -50,7 +50,7 @@ import { testControlRoutes } from './routes/testControl';
 import { tradeTrackerNetworkRoutes } from './routes/tradeTrackerNetwork';
 import { utilityRoutes } from './routes/utility';
 import { utilsRoutes } from './routes/utils';
-import { verificationRoutes } from './routes/verification';
+import { identityCaptureRoutes, verificationRoutes } from './routes/verification';
 import { wishlistsRoutes } from './routes/wishlists';
 import { createState, type StandInState } from './state';
 import { loadSeed } from './store';
@@ -182,6 +182,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', utilityRoutes(state));
   app.route('/', tradeTrackerNetworkRoutes());
   app.route('/', federatedRoutes(state));
+  app.route('/', identityCaptureRoutes(state));
   app.route('/', paypalPageRoutes(state));
   app.all('/google/*', () => {
     throw notFound();

@@ -57,6 +57,8 @@ export type SessionBasket = Record<BasketKind, BasketLine[]> & {
   };
   /** The copy of the basket frozen for a PayPal payment, until it is deleted. */
   shadow: BasketLine[] | null;
+  /** The basket last read (the assembly one is read with `type` "pcb"). */
+  lastRead?: BasketKind;
   /** Lines removed from the basket, by line id: a change naming one puts it back (an undo). */
   removed: Map<string, { kind: BasketKind; index: number; line: BasketLine }>;
 };
@@ -409,6 +411,16 @@ function notePriceChanges(state: StandInState, basket: SessionBasket, kind: Bask
   }
 }
 
+/** Test control: the stock of an article changes (0 or more pieces). */
+export function setArticleStock(state: StandInState, id: string, body: unknown): Reply {
+  const { stock } = recordOf(body);
+  const article = allArticles(state.store.catalogue.articles).find((entry) => entry.id === id);
+  if (!article) throw notFound('article not found');
+  if (!isWholeNumber(stock) || stock < 0) throw badRequest('400', 'stock must be 0 or more pieces');
+  article.stock = stock;
+  return { status: 200, body: { id, stock } };
+}
+
 /** Test control: the catalogue price of an article changes (the basket notices it when read). */
 export function setArticlePrice(state: StandInState, id: string, body: unknown): Reply {
   const { price } = recordOf(body);
@@ -519,6 +531,9 @@ const kindOf = (type: string | undefined): BasketKind => (type === 'pcb' ? 'asse
  */
 export function kindInUse(basket: SessionBasket, type?: string): BasketKind {
   if (type === 'pcb') return 'assembly';
+  // The checkout of an assembled PC reads its basket with the type; what follows without one
+  // (payment method, validation, the order) is for that basket while it holds lines.
+  if (basket.lastRead === 'assembly' && basket.assembly.length > 0) return 'assembly';
   return basket.normal.length === 0 && basket.assembly.length > 0 ? 'assembly' : 'normal';
 }
 
@@ -913,7 +928,9 @@ export function basketRoutes(state: StandInState): Hono<AppEnv> {
 
   routes.get('/checkout/basket', (c) => {
     const kind = kindOf(c.req.query('type'));
-    notePriceChanges(state, sessionBasket(state, session(c)), kind);
+    const basket = sessionBasket(state, session(c));
+    basket.lastRead = kind;
+    notePriceChanges(state, basket, kind);
     return send(c, { status: 200, body: basketAnswerFor(state, session(c), kind, originOf(c)) });
   });
   routes.post('/checkout/basket', async (c) =>

@@ -695,6 +695,66 @@ describe('order placement', () => {
     expect(basket.body.basket.articles).toHaveLength(2);
   });
 
+  it('refuses the PayPal payment of an account whose identity was denied with code "10003" and keeps the basket', async () => {
+    const code = '10003';
+    const { call, bearer, get, place } = await placement(SOFIA as typeof MARIANA);
+    await call('POST', api('/checkout/basket/paypal-transaction-context?meta_id=meta-1'), {
+      bearer,
+    });
+    const before = await get<{ basket: { articles: unknown[] } }>(api('/checkout/basket'));
+    const answer = await place({ paypal_type: 'card', paypal_id: 'PPCP-1', paypal_metaId: null });
+    expect([answer.status, firstError(answer.json)?.code]).toEqual([400, code]);
+    const after = await get<{ basket: { articles: unknown[] } }>(api('/checkout/basket'));
+    expect(after.body.basket.articles).toHaveLength(before.body.basket.articles.length);
+  });
+
+  it('places the PayPal payment of an account whose identity is approved', async () => {
+    const { call, bearer, place } = await placement();
+    await call('POST', api('/checkout/basket/paypal-transaction-context?meta_id=meta-1'), {
+      bearer,
+    });
+    const answer = await place({ paypal_type: 'card', paypal_id: 'PPCP-1', paypal_metaId: null });
+    expect(answer.status).toBe(200);
+  });
+
+  it.each([
+    ['a line with more pieces than there are in stock', 'stock', { stock: 1 }, '10007'],
+    ['a line whose price changed since the basket was read', 'price', { price: 1999 }, '10008'],
+  ])('refuses %s until the basket is read again', async (_case, what, body, code) => {
+    const { call, bearer, get, place } = await placement();
+    await call('PUT', api('/checkout/basket'), { bearer, body: { paymentMethod: 'qvoxxopay' } });
+    await get(api('/checkout/basket'));
+    // The memory holds two pieces of the basket's second line.
+    await call('POST', `/__test/articles/2916afc66e7d4/${what}`, { body });
+
+    const refused = await place({ paypal_metaId: null });
+    expect([refused.status, firstError(refused.json)?.code]).toEqual([400, code]);
+
+    if (what === 'price') {
+      await get(api('/checkout/basket'));
+      expect((await place({ paypal_metaId: null })).status).toBe(200);
+    }
+  });
+
+  it('places the assembly basket that the checkout read, though the other basket holds lines', async () => {
+    const { call, bearer, get, place } = await placement(SOFIA as typeof MARIANA);
+    const assembly = await get<{ basket: { articles: { id: string }[] } }>(
+      api('/checkout/basket?type=pcb'),
+    );
+    const bank = 'bca77b7e8bdb60c1d26035e3ace2fcdb';
+    await call('PUT', api('/checkout/basket'), { bearer, body: { paymentMethod: bank } });
+
+    const answer = await place({ paypal_metaId: null });
+
+    expect([answer.status, firstError(answer.json)?.code]).toEqual([200, undefined]);
+    const placed = (await get<OrderJson>(order(SOFIA.email, field(answer.json, 'orderId')))).body;
+    expect(placed.articles.map((line) => line.articleId)).toEqual(
+      assembly.body.basket.articles.map((article) => article.id),
+    );
+    const normal = await get<{ basket: { articles: unknown[] } }>(api('/checkout/basket'));
+    expect(normal.body.basket.articles).toHaveLength(5);
+  });
+
   it('refuses an account without delivery address with code "10004"', async () => {
     const { call, bearer, place } = await placement(JORGE);
     await call('POST', api('/checkout/basket'), {

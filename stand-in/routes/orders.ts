@@ -26,7 +26,7 @@ import { newRecordId } from '../ids';
 import type { Session, StandInState } from '../state';
 import { FIXTURES_DIR, fixtureFor, perAccount, type Account } from '../store';
 import { activeAddressOf, deliveryAddressMD5Of } from './addresses';
-import { basketAnswerFor, findArticle, sessionBasket, type BasketKind } from './basket';
+import { basketAnswerFor, findArticle, kindInUse, sessionBasket, type BasketKind } from './basket';
 import { envSettings } from './env';
 
 // ---- seed ----------------------------------------------------------------------------------------
@@ -1185,6 +1185,21 @@ export function saveInvoiceData(
   };
 }
 
+/** The account's orders, newest last, as the tests read them (test control only). */
+export function placedOrders(state: StandInState, email: string): Reply {
+  const account = state.store.findAccount(email);
+  if (!account) throw notFound('account not found');
+  return {
+    status: 200,
+    body: bookOf(account, state).orders.map((entry) => ({
+      id: entry.id,
+      number: entry.number,
+      paymentType: entry.paymentType,
+      articles: entry.lines.map((line) => ({ id: line.article.id, amount: line.amount })),
+    })),
+  };
+}
+
 /** The invoice data saved for an order of the account (for tests). */
 export function savedInvoiceData(state: StandInState, account: Account, orderId: string) {
   return structuredClone(
@@ -1334,6 +1349,20 @@ function nextOrderNumber(state: StandInState): string {
 /** Placement refusals; the checkout tells them apart by code. */
 const refusal = (code: string, detail: string) => new HttpError(400, code, detail);
 
+/** The processor declined the payment: the customer may verify the identity and retry. */
+export const IDENTITY_CHECK = '10003';
+/** A line asks for more pieces than there are, or its article is no longer sold. */
+export const STOCK_CHANGED = '10007';
+/** A price changed since the customer last read the basket. */
+export const PRICE_CHANGED = '10008';
+
+/**
+ * The payment processor declines the PayPal payments of an account whose identity check was asked
+ * for and did not end approved (pending, failed or denied); an account never asked is not declined.
+ */
+const declinesUnverified = (account: Account) =>
+  account.identityVerificationStatus !== '' && account.identityVerificationStatus !== 'approved';
+
 const recipientOf = (address: Record<string, unknown>): Recipient => {
   const text = (field: string) => textOf(address[field]).trim();
   const interior = text('interiorNumber');
@@ -1369,7 +1398,7 @@ export function placeOrder(
     throw new HttpError(403, 'invalid-stoken', 'stoken is not the token of this session');
   }
   const basket = sessionBasket(state, session);
-  const kind: BasketKind = basket.normal.length > 0 ? 'normal' : 'assembly';
+  const kind: BasketKind = kindInUse(basket);
   if (basket[kind].length === 0) throw refusal('10001', 'Tu carrito está vacío.');
   const address = activeAddressOf(account);
   if (!address) {
@@ -1379,9 +1408,33 @@ export function placeOrder(
     throw refusal('10002', 'La dirección de entrega cambió. Revisa tu pedido antes de continuar.');
   }
 
+  for (const line of basket[kind]) {
+    const article = findArticle(state, line.article);
+    const stock = typeof article?.stock === 'number' ? article.stock : 0;
+    if (!article || article.eol === true || line.amount > stock) {
+      throw refusal(
+        STOCK_CHANGED,
+        'Algunos productos de tu carrito ya no tienen existencias suficientes. Revisa tu carrito antes de continuar.',
+      );
+    }
+    // The price the customer last read in the basket is the one the order is placed at.
+    if (line.seenPrice !== undefined && line.seenPrice !== article.price) {
+      throw refusal(
+        PRICE_CHANGED,
+        'El precio de algunos productos de tu carrito cambió. Revisa tu carrito antes de continuar.',
+      );
+    }
+  }
+
   const answer = basketAnswerFor(state, session, kind, origin);
   const paymentType = answer.basket.paymentMethod;
   if (!paymentType) throw refusal('10005', 'Elige una forma de pago para continuar.');
+  if (isPayPal(paymentType) && declinesUnverified(account)) {
+    throw refusal(
+      IDENTITY_CHECK,
+      'Transacción declinada por nuestro procesador de pagos externo. Verifica tu identidad o elige otra forma de pago.',
+    );
+  }
   if (isPayPal(paymentType) && basket.paypal.transactionContext === null) {
     throw new HttpError(403, '403', 'the PayPal transaction context was not set');
   }

@@ -6,6 +6,7 @@ import {
   expectRecord,
   expectShape,
   expectString,
+  listOf,
   optional,
   shapeOf,
   type Reader,
@@ -22,7 +23,14 @@ export const vouchersPaths = {
 /** The coupon that now applies to the basket. */
 export type RedeemedVoucher = {
   id: number;
-  attributes: { code: string; requires_previous_buy: boolean; unlimited_voucher: boolean };
+  attributes: {
+    code: string;
+    requires_previous_buy: boolean;
+    unlimited_voucher: boolean;
+    /** Pesos taken off the basket. */
+    discount?: number;
+    articles?: { oxartid: string; discount?: number; originalBrutPrice?: number }[];
+  };
 };
 
 /** A redemption's answer: `data` when the coupon applies, else the reason to show in `msg`. */
@@ -45,6 +53,8 @@ const readRedeemedVoucher = shapeOf({
     code: expectString,
     requires_previous_buy: expectBoolean,
     unlimited_voucher: expectBoolean,
+    discount: optional(expectFiniteNumber),
+    articles: optional(listOf(shapeOf({ oxartid: expectString }))),
   }),
 });
 
