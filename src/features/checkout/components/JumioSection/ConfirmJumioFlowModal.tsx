@@ -36,7 +36,7 @@ export const ConfirmJumioFlowModal = forwardRef<BottomSheetModal, ConfirmJumioFl
       try {
         const permission = await imagePicker.requestCameraPermission(CAMERA_RATIONALE);
         if (permission === 'granted') action();
-        else permissionsModal();
+        else if (permission !== 'undetermined') permissionsModal();
       } catch {
         genericErrorModal();
       } finally {

@@ -165,6 +165,19 @@ it('asks for the camera, and leads to the settings when it is refused', async ()
   expect(identityVerificationDouble.callsOf('start')).toEqual([]);
 });
 
+it('waits, doing nothing, while the system has not settled the camera permission', async () => {
+  await app.signIn(JORGE);
+  imagePickerDouble.setCameraPermission('undetermined');
+  kit.renderOnScreen(<Host />, app.queryClient);
+  fireEvent.press(screen.getByRole('button', { name: 'abrir' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Comenzar' }));
+  await app.settled();
+
+  expect(imagePickerDouble.callsOf('requestCameraPermission')).toHaveLength(1);
+  expect(screen.queryByRole('button', { name: 'Otorgar permisos' })).toBeNull();
+  expect(identityVerificationDouble.callsOf('start')).toEqual([]);
+});
+
 it('ends the section when the attempts are used up ("J001")', async () => {
   await app.signIn(JORGE);
   const { createJumio } = jest.requireActual<typeof JumioServiceModule>(
