@@ -15,6 +15,9 @@ import {
   standIn,
 } from './support';
 
+/** The address of my orders in the browser. */
+const ORDERS_LINK = 'orders';
+
 const ORDERS_PATH = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/orders`;
 
 const visible = (page: Page, text: string) =>
@@ -106,6 +109,34 @@ describe('my orders', () => {
     await context.close();
   });
 
+  it('narrows the list to the archived orders chosen in the filter sheet', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await rememberAccount(page, MARIANA);
+    await openMyOrders(page);
+    await page.getByText('Mostrando 10 pedidos').filter({ visible: true }).waitFor();
+
+    await page.getByText('Filtrar', { exact: true }).filter({ visible: true }).click();
+    const sheet = page.getByRole('dialog').filter({ visible: true });
+    const archivedRow = sheet.getByText('Archivadas', { exact: true });
+    await archivedRow.waitFor({ timeout: 20000 });
+    await sheet.getByText('Todos mis pedidos', { exact: false }).first().waitFor();
+    await screenshot(page, 'orders-filter-sheet');
+    await archivedRow.click();
+
+    // The seed archives three of her orders.
+    await page
+      .getByText('Mostrando 3 pedidos')
+      .filter({ visible: true })
+      .waitFor({ timeout: 20000 });
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden', timeout: 20000 });
+    assert.equal(
+      await page.getByTestId('qv-account-card-order').filter({ visible: true }).count(),
+      3,
+    );
+    await context.close();
+  });
+
   it('cancels a fresh order at the server and shows it among the archived ones', async () => {
     const { context, page } = await newPhone(suite.browser);
     await rememberAccount(page, MARIANA);
@@ -183,6 +214,32 @@ describe('my orders', () => {
       .click();
     await visible(page, 'Error inesperado').waitFor();
     await context.close();
+  });
+
+  it('opens from a link typed in once the stored sign-in is restored, and asks a guest to sign in', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await rememberAccount(page, MARIANA);
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(frame.url());
+    });
+    await page.goto(`${BASE_URL}/${ORDERS_LINK}`);
+    await page.getByTestId('qv-account-card-order').first().waitFor({ timeout: 30000 });
+    await page.getByText('Mostrando 10 pedidos').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Iniciar sesión' }).count(), 0);
+    assert.match(page.url(), /\/orders/);
+    assert.deepEqual(
+      addresses.filter((address) => address.includes('login')),
+      [],
+      'the sign-in was never shown on the way',
+    );
+    await context.close();
+
+    const guest = await newPhone(suite.browser);
+    await guest.page.goto(`${BASE_URL}/${ORDERS_LINK}`);
+    await visible(guest.page, 'Iniciar sesión').first().waitFor({ timeout: 30000 });
+    assert.equal(await guest.page.getByTestId('qv-account-card-order').count(), 0);
+    await guest.context.close();
   });
 
   it('shows its own error with a retry when the orders cannot be loaded', async () => {

@@ -62,3 +62,27 @@ it('opens the orders sheet with the time intervals of the signed-in customer', a
   await act(async () => fireEvent.press(screen.getByText('Archivadas', hidden)));
   expect(useOrdersStore.getState().timeInterval).toBe('archived');
 });
+
+it('opens the sheet from the button the list draws once the first one has gone', async () => {
+  await app.signIn(MARIANA);
+  const Host = kit.sheetHost();
+  // The screen draws its top bar under the loader, then again over the list: the first button
+  // dismisses the sheet as it goes.
+  const tree = (phase: string) => (
+    <Host>
+      <provider.QvFilterModalHOCProvider>
+        <FilterToggleButton key={phase} />
+      </provider.QvFilterModalHOCProvider>
+    </Host>
+  );
+  const { rerender } = app.renderInScreen(tree('loading'));
+  await kit.laidOut();
+  rerender(tree('list'));
+  await kit.laidOut();
+  await act(async () => fireEvent.press(screen.getByTestId('filter-label')));
+  await kit.laidOut();
+  await kit.until(() => app.queryClient.isFetching() === 0);
+  await kit.laidOut();
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getByText('Todos mis pedidos', hidden)).toBeTruthy();
+});
