@@ -2,12 +2,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler loads this file as CommonJS */
 const path = require('node:path');
 
-const { getDefaultConfig } = require('expo/metro-config');
+const { metroConfig } = require('./config/webBuildSettings');
 
-// The web build's split bundles carry what they share instead of one common bundle at start.
-require('./scripts/metro/webChunks').installWebChunks();
-
-const config = getDefaultConfig(__dirname);
+// Every web build's own settings (config/webBuildSettings.js); below, what concerns the app's own
+// modules and libraries.
+const config = metroConfig(__dirname);
 
 // `import()` on the web fetches a split module's bundle before it requires the module.
 const SPLIT_BUNDLE_LOADER = path.join(__dirname, 'src/app/startup/splitBundleLoader.ts');
@@ -65,33 +64,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
-
-// The production web build requires each import where it is first used, not when its importer
-// is evaluated: the start evaluates only the modules the first screen really runs. Imports made
-// for their effect alone stay where they are written.
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const base = await expoTransformOptions(entryPoints, options, getDependencies);
-  const inlineRequires = options.platform === 'web' && !options.dev;
-  return { ...base, transform: { ...base.transform, inlineRequires } };
-};
-
-// The production web bundle starts its modules from a microtask, right after the script itself has
-// run, rather than from the script's own top level. The browser captures the stack of every
-// exception thrown at start (the style sheet's insertion of rules that another engine understands
-// throws, and is caught, before the first screen), and a stack holding the top level of a script
-// means parsing the whole script again for its positions: tens of milliseconds for this bundle.
-const expoSerializer = config.serializer.customSerializer;
-const runFromMicrotask = (moduleId, globalPrefix) =>
-  `queueMicrotask(function(){${globalPrefix}__r(${JSON.stringify(moduleId)});});`;
-config.serializer.customSerializer = Object.assign((entryPoint, preModules, graph, options) => {
-  const startsFromMicrotask = graph.transformOptions.platform === 'web' && !options.dev;
-  return expoSerializer(
-    entryPoint,
-    preModules,
-    graph,
-    startsFromMicrotask ? { ...options, getRunModuleStatement: runFromMicrotask } : options,
-  );
-}, expoSerializer);
 
 module.exports = config;

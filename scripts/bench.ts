@@ -1,6 +1,7 @@
 // Start-up benchmark: the production web build of the app against a bare app of the same
-// libraries (bench/baseline), both served by the same static server with the same compression,
-// measured in headless Chromium in one interleaved series of cold starts.
+// libraries (bench/baseline), both built with the same settings (config/webBuildSettings.js) and
+// served by the same static server with the same compression, measured in headless Chromium in one
+// interleaved series of cold starts.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,7 +21,12 @@ import {
   type LoadedResource,
 } from './lib/benchFigures';
 import { buildWebFonts } from './build-web-fonts';
-import { BASELINE_DIR, ROOT, versionMismatches } from './lib/benchBaseline';
+import {
+  BASELINE_DIR,
+  buildSettingsMismatches,
+  ROOT,
+  versionMismatches,
+} from './lib/benchBaseline';
 import { findChromium } from './lib/chromium';
 import { startStaticServer } from './lib/staticServer';
 import { preloadAppBundle, WEB_EXPORT_ENV } from './lib/webBuild';
@@ -36,8 +42,11 @@ const STAND_IN_PATHS = ['/api/', '/services/', '/cdn/', '/google/', '/ip-echo', 
 /** The device key that marks the onboarding as done, as the app's storage writes it on the web. */
 const FINISHED_ONBOARDING_KEY = 'mmkv.default\\@Quelvora:finishedOnboarding';
 
-/** How the page tells its first screen: an element (optionally with a text) or a text anywhere. */
-type ContentProbe = { selector?: string; text?: string };
+/**
+ * How the page tells its first screen: an element (optionally with a text, or holding a picture
+ * that has loaded, inside the window) or a text anywhere.
+ */
+type ContentProbe = { selector?: string; text?: string; picture?: boolean };
 
 type Scenario = {
   name: 'returning' | 'fresh';
@@ -54,8 +63,9 @@ const SCENARIOS: readonly Scenario[] = [
     name: 'returning',
     title: 'returning visitor (home tab)',
     finishedOnboarding: true,
-    // The home tab's list of widgets, drawn once the home's answer is there.
-    app: { selector: '[data-testid="home-widgets"]' },
+    // The home's first article card in the window with its picture drawn: the first widgets
+    // (the main banner, then the day's offers) show skeletons until their articles are there.
+    app: { selector: '[data-testid="qv-article-card"]', picture: true },
     baseline: BASELINE_FIRST_SCREEN,
   },
   {
@@ -83,11 +93,17 @@ function runIn(cwd: string, command: string, args: string[], env: NodeJS.Process
   });
 }
 
-/** A Metro cache of its own per build, so that other builds on this machine never clash with it. */
+/**
+ * The environment of both builds: the web export's settings, as `npm start` builds the app (no
+ * development tools in a measured build), with a Metro cache of its own per build, so that other
+ * builds on this machine never clash with it.
+ */
 function buildEnv(name: string): NodeJS.ProcessEnv {
   const tmp = join(OUT, 'tmp', name);
   mkdirSync(tmp, { recursive: true });
-  return { ...process.env, TMPDIR: tmp, CI: '1' };
+  const env: NodeJS.ProcessEnv = { ...process.env, TMPDIR: tmp, CI: '1', ...WEB_EXPORT_ENV };
+  delete env.EXPO_PUBLIC_DEV_TOOLS;
+  return env;
 }
 
 async function installBaseline(): Promise<void> {
@@ -106,10 +122,12 @@ async function buildApp(): Promise<void> {
   console.log('Building the app for the web…');
   await buildWebFonts();
   // Built as `npm start` builds it: with the default addresses the app calls its page's origin.
-  // The development tools never go into the measured build.
-  const env: NodeJS.ProcessEnv = { ...buildEnv('app'), ...WEB_EXPORT_ENV };
-  delete env.EXPO_PUBLIC_DEV_TOOLS;
-  await runIn(ROOT, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_BUILD], env);
+  await runIn(
+    ROOT,
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', APP_BUILD],
+    buildEnv('app'),
+  );
   preloadAppBundle(APP_BUILD);
 }
 
@@ -132,7 +150,12 @@ type PageReport = {
 // The code below runs inside the page, so it is kept as source text: the TypeScript loader adds
 // helpers to compiled functions that do not exist in the page.
 
-/** Runs before the page's own scripts: notes when the first screen shows and the splash goes. */
+/**
+ * Runs before the page's own scripts: notes when the first screen's content has been painted and
+ * when the splash layer has left the page (a page without a splash: its first screen). The content
+ * counts once it is in the page (with a probe's picture, once the picture has loaded and the
+ * element is inside the window) and the browser has drawn a frame with it.
+ */
 function watchStartScript(content: ContentProbe): string {
   return `(() => {
   const probe = ${JSON.stringify(content)};
@@ -140,34 +163,75 @@ function watchStartScript(content: ContentProbe): string {
   const state = {};
   window.__bench = state;
   performance.setResourceTimingBufferSize(100000);
+  function inWindow(element) {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
+      box.top < window.innerHeight && box.left < window.innerWidth;
+  }
+  function pictureLoaded(element) {
+    for (const image of element.querySelectorAll('img')) {
+      if (image.complete && image.naturalWidth > 0) return true;
+    }
+    return false;
+  }
+  function shown(element) {
+    if (probe.text && !(element.textContent || '').includes(probe.text)) return false;
+    return !probe.picture || (inWindow(element) && pictureLoaded(element));
+  }
   function contentShown() {
     if (probe.selector) {
       for (const element of document.querySelectorAll(probe.selector)) {
-        if (!probe.text || (element.textContent || '').includes(probe.text)) return true;
+        if (shown(element)) return true;
       }
       return false;
     }
     return !!document.body && (document.body.textContent || '').includes(probe.text);
   }
+  let contentSeen = false;
+  let splashSeen = false;
   const observer = new MutationObserver(check);
-  function check() {
-    if (state.firstScreen === undefined && contentShown()) {
-      state.firstScreen = performance.now();
-      performance.mark('bench:first-screen');
+  function finish() {
+    if (state.firstScreen === undefined || state.splashGone === undefined) return;
+    observer.disconnect();
+    document.removeEventListener('load', check, true);
+  }
+  function painted() {
+    state.firstScreen = performance.now();
+    performance.mark('bench:first-screen');
+    if (!splashSeen) {
+      state.splashGone = state.firstScreen;
+      performance.mark('bench:splash-gone');
     }
-    if (state.firstScreen !== undefined && state.splashGone === undefined &&
-        !document.querySelector(splash)) {
+    finish();
+  }
+  function check() {
+    if (document.querySelector(splash)) splashSeen = true;
+    else if (splashSeen && state.splashGone === undefined) {
       state.splashGone = performance.now();
       performance.mark('bench:splash-gone');
-      observer.disconnect();
+      finish();
+    }
+    if (!contentSeen && contentShown()) {
+      contentSeen = true;
+      // A task queued from the next frame's callback runs once that frame has been drawn.
+      requestAnimationFrame(() => setTimeout(painted, 0));
     }
   }
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style', 'src'],
+  });
+  // A picture's load changes nothing in the page by itself.
+  document.addEventListener('load', check, true);
 })();`;
 }
 
-const SPLASH_GONE_EXPRESSION =
-  'window.__bench !== undefined && window.__bench.splashGone !== undefined';
+const START_SEEN_EXPRESSION =
+  'window.__bench !== undefined && window.__bench.firstScreen !== undefined && ' +
+  'window.__bench.splashGone !== undefined';
 const RESOURCE_COUNT_EXPRESSION = "performance.getEntriesByType('resource').length";
 
 /** What the page noted and every body it loaded, the document included. */
@@ -216,7 +280,7 @@ async function coldStart(
     await page.addInitScript({ content: watchStartScript(content) });
     await page.goto(url, { waitUntil: 'commit' });
     try {
-      await page.waitForFunction(SPLASH_GONE_EXPRESSION, undefined, {
+      await page.waitForFunction(START_SEEN_EXPRESSION, undefined, {
         timeout: START_TIMEOUT_MS,
         polling: 100,
       });
@@ -329,6 +393,13 @@ async function main(): Promise<void> {
 
   mkdirSync(OUT, { recursive: true });
   await installBaseline();
+  // Read once the baseline's libraries are in: its bundler config is built on its own Expo.
+  const settings = await buildSettingsMismatches();
+  if (settings.length > 0) {
+    throw new Error(
+      `bench/baseline is not built with the app's build settings (config/webBuildSettings.js):\n  ${settings.join('\n  ')}`,
+    );
+  }
   // BENCH_SKIP_BUILD=1 measures the builds of the previous run again (when neither app changed).
   if (process.env.BENCH_SKIP_BUILD === '1') {
     for (const build of [APP_BUILD, BASELINE_BUILD]) {

@@ -100,14 +100,14 @@ describe('ratios', () => {
 
 describe('runCount', () => {
   it.each([
-    [undefined, 5],
-    ['', 5],
-    ['7', 7],
+    [undefined, 7],
+    ['', 7],
+    ['9', 9],
   ])('takes %j as %d runs', (value, expected) => {
     expect(runCount(value)).toBe(expected);
   });
 
-  it.each(['4', '0', '2.5', 'many'])('refuses %j', (value) => {
+  it.each(['6', '0', '2.5', 'many'])('refuses %j', (value) => {
     expect(() => runCount(value)).toThrow(/BENCH_RUNS/);
   });
 });

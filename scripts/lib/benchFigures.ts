@@ -93,12 +93,15 @@ export function ratios(app: ColdStart, baseline: ColdStart): Record<Figure, numb
   ) as Record<Figure, number | null>;
 }
 
-/** The number of cold runs of each app: BENCH_RUNS when set, never fewer than five. */
+/** The fewest cold runs of each app whose medians are reported. */
+export const MIN_RUNS = 7;
+
+/** The number of cold runs of each app: BENCH_RUNS when set, never fewer than seven. */
 export function runCount(value: string | undefined): number {
-  if (value === undefined || value.trim() === '') return 5;
+  if (value === undefined || value.trim() === '') return MIN_RUNS;
   const runs = Number(value);
-  if (!Number.isInteger(runs) || runs < 5) {
-    throw new Error(`BENCH_RUNS must be a whole number of at least 5, not "${value}"`);
+  if (!Number.isInteger(runs) || runs < MIN_RUNS) {
+    throw new Error(`BENCH_RUNS must be a whole number of at least ${MIN_RUNS}, not "${value}"`);
   }
   return runs;
 }

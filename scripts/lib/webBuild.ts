@@ -1,23 +1,15 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { WEB_EXPORT_ENV } from '../../config/webBuildSettings';
 import { buildWebFonts } from '../build-web-fonts';
 import { npx } from './run';
 import { BUILD_STAMPS, lastBuildDigest, recordBuildDigest, webBuildDigest } from './webBuildInputs';
 
 export const WEB_ROOT = join(__dirname, '..', '..', 'dist');
 
-/**
- * Settings of every production web export (the served, tested and measured builds alike): Expo's
- * graph optimisation with tree shaking, which leaves out the exports nothing uses. It keeps an
- * import written for its effect alone (`import './x'`) only when it is the first import of its
- * file or the package marks the module as having side effects: the app's own modules call what
- * they need instead.
- */
-export const WEB_EXPORT_ENV = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-} as const;
+/** The environment of every production web export (config/webBuildSettings.js). */
+export { WEB_EXPORT_ENV };
 
 /** Where the export puts the web bundles, inside its output folder. */
 const BUNDLES_DIR = join('_expo', 'static', 'js', 'web');

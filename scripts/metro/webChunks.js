@@ -107,10 +107,13 @@ function webCommonChunk(chunks, graph, options, expoCommonChunk) {
   return undefined;
 }
 
-/** Puts the web policy in place of Expo's common bundle, in Expo's own serializer. */
-function installWebChunks() {
+/**
+ * Puts the web policy in place of Expo's common bundle, in Expo's own serializer: the copy that
+ * `expoMetroConfig` (the resolved path of a project's `expo/metro-config`) builds on.
+ */
+function installWebChunks(expoMetroConfig = require.resolve('expo/metro-config')) {
   const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks.js', {
-    paths: [require.resolve('expo/metro-config')],
+    paths: [expoMetroConfig],
   });
   const original = require(file);
   const source = fs.readFileSync(file, 'utf8');
