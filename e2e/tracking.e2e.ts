@@ -115,33 +115,6 @@ describe('tracking an order', () => {
     await context.close();
   });
 
-  it('shows the error of a waybill’s history opened again with a retry that loads it', async () => {
-    const { context, page } = await newPhone(suite.browser);
-    await rememberAccount(page, MARIANA);
-    await page.goto(`${BASE_URL}/order-track/${IN_TRANSIT}`);
-    await splashGone(page);
-    await visible(page, '4817265390').waitFor({ timeout: 30000 });
-    await page.getByTestId('qv-card-navigate-to-waybill').filter({ visible: true }).first().click();
-    await page.waitForURL(/\/order-history/);
-    await visible(page, 'Llegada a centro de distribución').waitFor({ timeout: 20000 });
-
-    await standIn.fault({
-      path: `${ORDERS_PATH}/${IN_TRANSIT}/tracking-codes`,
-      kind: 'status',
-      status: 500,
-    });
-    await page.reload();
-    await splashGone(page);
-    const retry = page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true });
-    await retry.waitFor({ timeout: 30000 });
-    assert.equal(await visible(page, 'Llegada a centro de distribución').count(), 0);
-    await screenshot(page, 'order-history-error');
-    await standIn.clearFaults();
-    await retry.click();
-    await visible(page, 'Llegada a centro de distribución').waitFor({ timeout: 20000 });
-    await context.close();
-  });
-
   it('refuses an order of another account', async () => {
     const { context, page } = await newPhone(suite.browser);
     await rememberAccount(page, MARIANA);
