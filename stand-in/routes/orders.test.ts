@@ -1,4 +1,14 @@
-import { DANIELA, JORGE, LUIS, MARIANA, SOFIA, field, firstError, testStandIn } from '../testing';
+import {
+  DANIELA,
+  JORGE,
+  LUIS,
+  MARIANA,
+  ORIGIN,
+  SOFIA,
+  field,
+  firstError,
+  testStandIn,
+} from '../testing';
 import { orderEmails, pdfDocument, savedInvoiceData } from './orders';
 
 const api = (path: string) => `/api/v0.1${path}`;
@@ -504,6 +514,276 @@ describe('return cases', () => {
       order(MARIANA.email, EXPIRED_CASE_ORDER, '/return-cases'),
     );
     expect(seeded.body.returnCases[0]?.status).toBe('on_transit_expired');
+  });
+});
+
+describe('return-case changes', () => {
+  const LUIS_CASES_ORDER = '7c2a6e0d4b8f1';
+  const EXPIRED_CASE_ORDER = 'f2a7c5e9b1d03';
+  const byOrder = (orderId: string, tail: string) => api(`/orders/${orderId}${tail}`);
+  type Saved = { success: boolean; data: Json };
+
+  /** The report form as the returns screens send it. */
+  function caseForm(fields: Record<string, string>, photos = 1) {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    for (let index = 0; index < photos; index += 1) {
+      form.append(
+        'photos[]',
+        new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
+        `evidence-${index}`,
+      );
+    }
+    return form;
+  }
+
+  async function postForm(
+    standIn: Awaited<ReturnType<typeof signedIn>>,
+    path: string,
+    form: FormData,
+  ) {
+    const response = await standIn.app.request(`${ORIGIN}${path}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${standIn.bearer}` },
+      body: form,
+    });
+    return { status: response.status, json: (await response.json()) as unknown };
+  }
+
+  const casesOf = async (
+    standIn: Awaited<ReturnType<typeof signedIn>>,
+    email: string,
+    orderId: string,
+  ) =>
+    (await standIn.get<{ returnCases: Json[] }>(order(email, orderId, '/return-cases'))).body
+      .returnCases;
+
+  const SHIPPING_DEFECT = {
+    amount: '1',
+    article: `${MARIANA_DELIVERED}-1`,
+    description: 'La caja llegó abollada y el producto rayado.',
+    type: 'shippingDefect',
+    preferredSolution: 'replacement',
+  };
+
+  it('opens a pending report on a delivered article and lists it with the order', async () => {
+    const standIn = await signedIn(MARIANA);
+    const answer = await postForm(
+      standIn,
+      byOrder(MARIANA_DELIVERED, '/return'),
+      caseForm(SHIPPING_DEFECT, 2),
+    );
+    expect(answer.status).toBe(200);
+    const saved = (answer.json as Saved).data;
+    expect(saved).toEqual({
+      id: expect.any(Number),
+      order: MARIANA_DELIVERED,
+      article: `${MARIANA_DELIVERED}-1`,
+      status: 'pending',
+      sku: expect.any(String),
+    });
+    expect(await casesOf(standIn, MARIANA.email, MARIANA_DELIVERED)).toEqual([
+      expect.objectContaining({
+        id: saved.id,
+        number: `RC-${String(saved.id)}`,
+        status: 'pending',
+        amount: 1,
+        preferredSolution: 'replacement',
+      }),
+    ]);
+    // The unit is taken: a second report on it is refused.
+    const again = await postForm(
+      standIn,
+      byOrder(MARIANA_DELIVERED, '/return'),
+      caseForm(SHIPPING_DEFECT),
+    );
+    expect(again.status).toBe(400);
+    expect(field(again.json, 'msg')).toBe(
+      'Todas las piezas de este producto ya tienen un reporte.',
+    );
+  });
+
+  it.each<[string, Record<string, string>, number, string]>([
+    ['more units than the article has', { amount: '2' }, 1, 'Puedes reportar hasta 1 pieza'],
+    ['a type the order does not offer', { type: 'lostParcel' }, 1, 'Elige el motivo'],
+    [
+      'a solution the type does not allow',
+      { type: 'specError', preferredSolution: 'replacement' },
+      1,
+      'Elige cómo prefieres',
+    ],
+    [
+      'a warranty claim without serial number',
+      { type: 'manufacturerDefect', preferredSolution: '' },
+      1,
+      'número de serie',
+    ],
+    ['no evidence photo', {}, 0, 'al menos una foto'],
+    ['an empty description', { description: '  ' }, 1, 'Describe el problema'],
+    ['an article of another order', { article: `${MARIANA_DELAYED}-2` }, 1, 'Elige un producto'],
+  ])('refuses %s with 400 and a message to show', async (_case, change, photos, msg) => {
+    const standIn = await signedIn(MARIANA);
+    const answer = await postForm(
+      standIn,
+      byOrder(MARIANA_DELIVERED, '/return'),
+      caseForm({ ...SHIPPING_DEFECT, ...change }, photos),
+    );
+    expect(answer.status).toBe(400);
+    expect(field(answer.json, 'msg')).toContain(msg);
+    expect(await casesOf(standIn, MARIANA.email, MARIANA_DELIVERED)).toEqual([]);
+  });
+
+  it('refuses a report on an article that is not delivered, and one as JSON', async () => {
+    const standIn = await signedIn(MARIANA);
+    const travelling = await postForm(
+      standIn,
+      byOrder(MARIANA_IN_TRANSIT, '/return'),
+      caseForm({ ...SHIPPING_DEFECT, article: `${MARIANA_IN_TRANSIT}-1` }),
+    );
+    expect(travelling.status).toBe(400);
+    const json = await standIn.call('POST', byOrder(MARIANA_DELIVERED, '/return'), {
+      bearer: standIn.bearer,
+      body: SHIPPING_DEFECT,
+    });
+    expect(json.status).toBe(400);
+  });
+
+  it('answers 401 without a signed-in account and 403 for another account’s order', async () => {
+    const standIn = testStandIn();
+    const signedOut = await standIn.call('POST', byOrder(MARIANA_DELIVERED, '/send-waybill'), {
+      bearer: await standIn.openSession(),
+    });
+    expect(signedOut.status).toBe(401);
+    expect(firstError(signedOut.json)?.code).toBe('2');
+    const sofia = await signedIn(SOFIA);
+    const other = await postForm(
+      sofia,
+      byOrder(MARIANA_DELIVERED, '/return'),
+      caseForm(SHIPPING_DEFECT),
+    );
+    expect(other.status).toBe(403);
+  });
+
+  it('takes new evidence for an incomplete report only, and puts it back to review', async () => {
+    const standIn = await signedIn(LUIS);
+    const update = (caseId: number) =>
+      postForm(
+        standIn,
+        byOrder(LUIS_CASES_ORDER, `/return/${caseId}/update`),
+        caseForm({ description: 'Agrego fotos del número de serie.' }),
+      );
+    const answer = await update(57331);
+    expect(answer.status).toBe(200);
+    expect((answer.json as Saved).data).toMatchObject({ id: 57331, status: 'pending' });
+    const cases = await casesOf(standIn, LUIS.email, LUIS_CASES_ORDER);
+    expect(cases.find((c) => c.id === 57331)).toMatchObject({
+      status: 'pending',
+      description: 'Agrego fotos del número de serie.',
+    });
+    expect((await update(57330)).status).toBe(400);
+    expect((await update(99999)).status).toBe(404);
+  });
+
+  it('archives an open report with the comments, and refuses one already archived', async () => {
+    const standIn = await signedIn(LUIS);
+    const archive = () =>
+      standIn.call('POST', byOrder(LUIS_CASES_ORDER, '/return/57330/archive'), {
+        bearer: standIn.bearer,
+        body: { comments: 'Ya no necesito el cambio.' },
+      });
+    const first = await archive();
+    expect(first.status).toBe(200);
+    expect(field(first.json, 'data')).toMatchObject({
+      id: 57330,
+      order: LUIS_CASES_ORDER,
+      status: 'archived',
+    });
+    const cases = await casesOf(standIn, LUIS.email, LUIS_CASES_ORDER);
+    expect(cases.find((c) => c.id === 57330)).toMatchObject({ status: 'archived' });
+    expect((await archive()).status).toBe(400);
+    const noComments = await standIn.call(
+      'POST',
+      byOrder(LUIS_CASES_ORDER, '/return/57331/archive'),
+      {
+        bearer: standIn.bearer,
+        body: {},
+      },
+    );
+    expect(noComments.status).toBe(400);
+  });
+
+  it('regenerates the expired waybills of the whole order once', async () => {
+    const standIn = await signedIn(MARIANA);
+    const send = () =>
+      standIn.call('POST', byOrder(EXPIRED_CASE_ORDER, '/send-waybill'), {
+        bearer: standIn.bearer,
+      });
+    expect((await send()).status).toBe(200);
+    expect((await casesOf(standIn, MARIANA.email, EXPIRED_CASE_ORDER))[0]).toMatchObject({
+      status: 'wbc_regenerated',
+      isWaybillRegenerable: false,
+    });
+    expect((await send()).status).toBe(400);
+  });
+
+  it('lists the overdue articles with their overdue units, under data', async () => {
+    const { get } = await signedIn(MARIANA);
+    const answer = await get<{ data: Json[] }>(
+      order(MARIANA.email, MARIANA_DELAYED, '/overdue-articles'),
+    );
+    expect(answer.body.data).toEqual([
+      {
+        id: `${MARIANA_DELAYED}-1`,
+        articleId: 'eb25d76216cdc',
+        amount: 1,
+        price: expect.any(Number),
+      },
+      {
+        id: `${MARIANA_DELAYED}-3`,
+        articleId: 'b5c34bbeab52d',
+        amount: 1,
+        price: expect.any(Number),
+      },
+    ]);
+    expect(
+      (await get<{ data: Json[] }>(order(MARIANA.email, MARIANA_DELIVERED, '/overdue-articles')))
+        .body.data,
+    ).toEqual([]);
+  });
+
+  it('cancels overdue units of the articles named and leaves the rest of the order', async () => {
+    const standIn = await signedIn(MARIANA);
+    const cancel = (articles: unknown) =>
+      standIn.call('POST', byOrder(MARIANA_DELAYED, '/cancel-expired-articles'), {
+        bearer: standIn.bearer,
+        body: { articles },
+      });
+    expect((await cancel([{ id: `${MARIANA_DELAYED}-2`, amount: 1 }])).status).toBe(400);
+    expect((await cancel([{ id: `${MARIANA_DELAYED}-1`, amount: 2 }])).status).toBe(400);
+    expect((await cancel([])).status).toBe(400);
+    const done = await cancel([{ id: `${MARIANA_DELAYED}-1`, amount: 1 }]);
+    expect(done.status).toBe(200);
+    expect(field(done.json, 'success')).toBe(true);
+    const after = (await standIn.get<OrderJson>(order(MARIANA.email, MARIANA_DELAYED))).body;
+    expect(after.articles[0]).toMatchObject({ canceled: true, amount: 0, amountUnconfirmed: 0 });
+    expect(after.status.nr).toBe(1040);
+    const overdue = await standIn.get<{ data: Json[] }>(
+      order(MARIANA.email, MARIANA_DELAYED, '/overdue-articles'),
+    );
+    expect(overdue.body.data.map((line) => line.id)).toEqual([`${MARIANA_DELAYED}-3`]);
+  });
+
+  it('takes the confirmation that an overdue article arrived, once', async () => {
+    const standIn = await signedIn(MARIANA);
+    const confirm = () =>
+      standIn.call('POST', byOrder(MARIANA_DELAYED, '/set-article-delivered'), {
+        bearer: standIn.bearer,
+        body: { article: `${MARIANA_DELAYED}-3` },
+      });
+    expect((await confirm()).status).toBe(200);
+    const after = (await standIn.get<OrderJson>(order(MARIANA.email, MARIANA_DELAYED))).body;
+    expect(after.articles[2]).toMatchObject({ amountUnconfirmed: 0 });
+    expect((await confirm()).status).toBe(400);
   });
 });
 

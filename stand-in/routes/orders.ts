@@ -46,6 +46,13 @@ type SeedCase = {
   comment?: string;
   isWaybillRegenerable?: boolean;
   delivered?: { amount: number; date: SeedTime };
+  /** A case opened while the stand-in runs: its moment, instead of `created`. */
+  createdAt?: number;
+  /** Changed while the stand-in runs. */
+  updatedAt?: number;
+  serialNumber?: string;
+  photos?: number;
+  archiveComments?: string;
 };
 
 type SeedLine = {
@@ -485,7 +492,8 @@ const PHYSICAL = 'physical';
 const DIGITAL = '596e80082ecae';
 
 function returnCaseRecord(entry: OrderEntry, seed: SeedCase, now: number) {
-  const createdAt = seedTime(seed.created, entry.seededAt);
+  const createdAt = seed.createdAt ?? seedTime(seed.created, entry.seededAt);
+  const lastUpdate = seed.updatedAt ?? Math.min(now, createdAt + 2 * DAY);
   return {
     id: seed.id,
     number: seed.number,
@@ -507,7 +515,7 @@ function returnCaseRecord(entry: OrderEntry, seed: SeedCase, now: number) {
         }
       : {}),
     createdAt: localDateTime(createdAt),
-    lastUpdate: localDateTime(Math.min(now, createdAt + 2 * DAY)),
+    lastUpdate: localDateTime(lastUpdate),
     dueDate: localDate(createdAt + 15 * DAY),
     dateToArchive: localDate(createdAt + 60 * DAY),
   };
@@ -1337,6 +1345,399 @@ export function regenerateCaseWaybill(
   return { status: 200, body: { success: true, msg: 'Enviamos una nueva guía a tu correo.' } };
 }
 
+/** The session's signed-in account's order named by a path that holds no e-mail. */
+function sessionOrder(state: StandInState, session: Session, orderId: string): OrderEntry {
+  return orderOf(state, bookOf(requireSessionAccount(state, session), state), orderId);
+}
+
+/** Case statuses that no longer hold the units of their article. */
+const CASE_CLOSED = new Set([
+  'completed',
+  'closed',
+  'closing_report',
+  'closing-report',
+  'archived',
+  'rejected',
+]);
+
+/** Units of the line that a new report can still take. */
+const reportableUnits = (line: Line) =>
+  Math.max(
+    0,
+    line.amount -
+      line.returnCases
+        .filter((seed) => !CASE_CLOSED.has(seed.status))
+        .reduce((sum, seed) => sum + seed.amount, 0),
+  );
+
+type ReportType = {
+  type: string;
+  limit?: string | null;
+  subTypes?: ReportType[];
+  allowRefund?: boolean;
+  allowReplacement?: boolean;
+  requirePictures?: boolean;
+  requirePreferredSolution?: boolean;
+  requireSerialNumbers?: boolean;
+};
+
+/** The report types an order offers, sub-types in place of the types that have them. */
+function reportTypesOf(entry: OrderEntry): ReportType[] {
+  const types = (FIXTURE.reportTypes[entry.returnSettings ?? ''] ?? []) as ReportType[];
+  return types.flatMap((type) => (type.subTypes?.length ? type.subTypes : [type]));
+}
+
+type CaseForm = { texts: Map<string, string>; photos: File[] };
+
+/** The multipart case form: its text parts and its "photos[]" files. */
+async function caseFormOf(c: AppContext): Promise<CaseForm> {
+  const type = c.req.header('content-type') ?? '';
+  if (!type.startsWith('multipart/form-data')) {
+    throw badRequest('400', 'the report is sent as multipart/form-data');
+  }
+  let form: FormData;
+  try {
+    form = await c.req.formData();
+  } catch {
+    throw badRequest('400', 'the multipart body cannot be read');
+  }
+  const texts = new Map<string, string>();
+  const photos: File[] = [];
+  form.forEach((value, name) => {
+    if (typeof value === 'string') texts.set(name, value);
+    else if (name === 'photos[]') photos.push(value);
+  });
+  return { texts, photos };
+}
+
+const caseRefusal = (detail: string, msg: string) => badRequest('400', detail, msg);
+
+function checkPhotos(photos: File[], required: boolean) {
+  if (photos.some((photo) => !photo.type.startsWith('image/') || photo.size === 0)) {
+    throw caseRefusal('photos[] must be images', 'Las fotos de evidencia deben ser imágenes.');
+  }
+  if (required && photos.length === 0) {
+    throw caseRefusal('photos[] is required', 'Agrega al menos una foto de evidencia.');
+  }
+}
+
+function checkDescription(texts: Map<string, string>) {
+  const description = texts.get('description')?.trim() ?? '';
+  if (description === '' || description.length > 1000) {
+    throw caseRefusal(
+      'description must be a text of 1 to 1000 characters',
+      'Describe el problema de tu producto (máximo 1000 caracteres).',
+    );
+  }
+  return description;
+}
+
+/** What a create, update or archive answers under `data`. */
+function savedCaseAnswer(entry: OrderEntry, line: Line, seed: SeedCase, msg: string): Reply {
+  return {
+    status: 200,
+    body: {
+      success: true,
+      msg,
+      data: {
+        id: seed.id,
+        order: entry.id,
+        article: line.id,
+        status: seed.status,
+        sku: line.article.sku,
+      },
+    },
+  };
+}
+
+function nextCaseId(state: StandInState): number {
+  const ids = state.store.accounts.flatMap((account) =>
+    bookOf(account, state).orders.flatMap((entry) =>
+      entry.lines.flatMap((line) => line.returnCases.map((seed) => seed.id)),
+    ),
+  );
+  return Math.max(70_000, ...ids) + 1;
+}
+
+/**
+ * A new report on an article of the order: `article` names the order article (its `id`, or its
+ * catalogue `articleId`), `amount` the units, `type` one of the order's report types; the case
+ * starts "pending".
+ */
+export function createReturnCase(
+  state: StandInState,
+  session: Session,
+  orderId: string,
+  form: CaseForm,
+  origin: string,
+): Reply {
+  const entry = sessionOrder(state, session, orderId);
+  const now = state.clock.now();
+  const { texts, photos } = form;
+  const named = texts.get('article') ?? '';
+  const line =
+    entry.lines.find((candidate) => candidate.id === named) ??
+    entry.lines.find((candidate) => candidate.article.id === named);
+  if (!line)
+    throw caseRefusal(
+      'article must name an article of the order',
+      'Elige un producto de tu pedido.',
+    );
+  const status = statusAt(entry, now);
+  if (!lineRecord(entry, line, status, origin, now).returnCaseAllowed) {
+    throw caseRefusal('the article cannot be reported', 'Este producto no puede reportarse.');
+  }
+  const amountText = texts.get('amount') ?? '';
+  const amount = /^\d+$/.test(amountText) ? Number(amountText) : 0;
+  const free = reportableUnits(line);
+  if (amount < 1 || amount > free) {
+    throw caseRefusal(
+      `amount must be a whole number from 1 to ${free}`,
+      free === 0
+        ? 'Todas las piezas de este producto ya tienen un reporte.'
+        : `Puedes reportar hasta ${free} ${free === 1 ? 'pieza' : 'piezas'} de este producto.`,
+    );
+  }
+  const reportType = reportTypesOf(entry).find((type) => type.type === texts.get('type'));
+  if (!reportType)
+    throw caseRefusal('type must be a report type of the order', 'Elige el motivo de tu reporte.');
+  const limit = Number(reportType.limit);
+  if (reportType.limit && Number.isFinite(limit) && entry.deliveredAt !== null) {
+    if (localDay(now) - localDay(entry.deliveredAt) > limit) {
+      throw caseRefusal(
+        'the report period of this type is over',
+        `El plazo de ${limit} días para este tipo de reporte ya terminó.`,
+      );
+    }
+  }
+  const solution = texts.get('preferredSolution') ?? '';
+  const allowed = [
+    ...(reportType.allowRefund ? ['refund'] : []),
+    ...(reportType.allowReplacement ? ['replacement'] : []),
+  ];
+  if (reportType.requirePreferredSolution && !allowed.includes(solution)) {
+    throw caseRefusal(
+      `preferredSolution must be one of ${allowed.join(', ')}`,
+      'Elige cómo prefieres que resolvamos tu reporte.',
+    );
+  }
+  const serialNumber = texts.get('serialNumber')?.trim() ?? '';
+  if (reportType.requireSerialNumbers && serialNumber === '') {
+    throw caseRefusal('serialNumber is required', 'Escribe el número de serie del producto.');
+  }
+  const description = checkDescription(texts);
+  checkPhotos(photos, reportType.requirePictures === true);
+  const id = nextCaseId(state);
+  const seed: SeedCase = {
+    id,
+    number: `RC-${id}`,
+    status: 'pending',
+    type: reportType.type,
+    preferredSolution: allowed.includes(solution) ? solution : '',
+    amount,
+    created: '-0m',
+    createdAt: now,
+    description,
+    serialNumber,
+    photos: photos.length,
+  };
+  line.returnCases.push(seed);
+  return savedCaseAnswer(entry, line, seed, `Recibimos tu reporte ${seed.number}.`);
+}
+
+function caseOfOrder(entry: OrderEntry, caseId: string) {
+  for (const line of entry.lines) {
+    const seed = line.returnCases.find((candidate) => String(candidate.id) === caseId);
+    if (seed) return { line, seed };
+  }
+  throw notFound('return case not found');
+}
+
+/** New evidence for a case that was found incomplete; it goes back to review. */
+export function updateReturnCase(
+  state: StandInState,
+  session: Session,
+  orderId: string,
+  caseId: string,
+  form: CaseForm,
+): Reply {
+  const entry = sessionOrder(state, session, orderId);
+  const { line, seed } = caseOfOrder(entry, caseId);
+  if (seed.status !== 'incomplete') {
+    throw caseRefusal(
+      'only an incomplete report can be updated',
+      'Este reporte no necesita actualizarse.',
+    );
+  }
+  seed.description = checkDescription(form.texts);
+  checkPhotos(form.photos, true);
+  seed.photos = (seed.photos ?? 0) + form.photos.length;
+  const serialNumber = form.texts.get('serialNumber')?.trim();
+  if (serialNumber) seed.serialNumber = serialNumber;
+  seed.status = 'pending';
+  seed.updatedAt = state.clock.now();
+  return savedCaseAnswer(entry, line, seed, `Actualizamos tu reporte ${seed.number}.`);
+}
+
+/** The customer archives a report that is still open; a closed or archived one is refused. */
+export function archiveReturnCase(
+  state: StandInState,
+  session: Session,
+  orderId: string,
+  caseId: string,
+  body: Record<string, unknown>,
+): Reply {
+  const entry = sessionOrder(state, session, orderId);
+  const { line, seed } = caseOfOrder(entry, caseId);
+  const comments = body.comments;
+  if (typeof comments !== 'string' || comments.length > 1000) {
+    throw badRequest('400', 'comments must be a text of at most 1000 characters');
+  }
+  if (CASE_CLOSED.has(seed.status)) {
+    throw caseRefusal('the report is already closed', 'Este reporte ya está cerrado.');
+  }
+  seed.status = 'archived';
+  seed.archiveComments = comments;
+  seed.updatedAt = state.clock.now();
+  return savedCaseAnswer(entry, line, seed, `Archivamos tu reporte ${seed.number}.`);
+}
+
+/** New return waybills for every case of the order whose waybills expired; 400 when none can. */
+export function regenerateOrderWaybills(
+  state: StandInState,
+  session: Session,
+  orderId: string,
+): Reply {
+  const entry = sessionOrder(state, session, orderId);
+  const expired = entry.lines
+    .flatMap((line) => line.returnCases)
+    .filter((seed) => seed.status === 'on_transit_expired' && seed.isWaybillRegenerable === true);
+  if (expired.length === 0) {
+    throw badRequest('400', 'no waybill of this order can be regenerated');
+  }
+  for (const seed of expired) {
+    seed.status = 'wbc_regenerated';
+    seed.isWaybillRegenerable = false;
+  }
+  return { status: 200, body: { success: true, msg: 'Enviamos las nuevas guías a tu correo.' } };
+}
+
+const overdueLines = (entry: OrderEntry) =>
+  entry.lines.filter((line) => line.unconfirmed > 0 && !line.canceled);
+
+/** The order's articles whose shipment is overdue, with their overdue units. */
+export function overdueArticles(
+  state: StandInState,
+  session: Session,
+  email: string,
+  orderId: string,
+): Reply {
+  const entry = orderOf(state, signedInBook(state, session, email), orderId);
+  return {
+    status: 200,
+    body: {
+      data: overdueLines(entry).map((line) => ({
+        id: line.id,
+        articleId: line.article.id,
+        amount: line.unconfirmed,
+        price: numberOf(line.article.price),
+      })),
+    },
+  };
+}
+
+/**
+ * Cancels overdue units: `articles` lists {`id`, `amount`} of overdue articles of the order. A line
+ * left without units is cancelled, and an order left without articles with it.
+ */
+export function cancelExpiredArticles(
+  state: StandInState,
+  session: Session,
+  orderId: string,
+  body: Record<string, unknown>,
+): Reply {
+  const entry = sessionOrder(state, session, orderId);
+  const asked = body.articles;
+  if (!Array.isArray(asked) || asked.length === 0) {
+    throw badRequest('400', 'articles must list the overdue articles to cancel');
+  }
+  const overdue = overdueLines(entry);
+  const seen = new Set<string>();
+  const chosen = asked.map((item: unknown) => {
+    const record = (item ?? {}) as Record<string, unknown>;
+    const id = String(record.id ?? '');
+    const line = overdue.find((candidate) => candidate.id === id);
+    const amount = record.amount;
+    if (!line || seen.has(id)) {
+      throw badRequest('400', 'articles must name overdue articles of the order, once each');
+    }
+    if (
+      !Number.isInteger(amount) ||
+      (amount as number) < 1 ||
+      (amount as number) > line.unconfirmed
+    ) {
+      throw badRequest(
+        '400',
+        `amount of ${id} must be a whole number from 1 to ${line.unconfirmed}`,
+      );
+    }
+    seen.add(id);
+    return { line, amount: amount as number };
+  });
+  for (const { line, amount } of chosen) {
+    line.unconfirmed -= amount;
+    line.amount = Math.max(0, line.amount - amount);
+    if (line.amount === 0) line.canceled = true;
+  }
+  const now = state.clock.now();
+  if (entry.lines.every((line) => line.canceled)) {
+    entry.status = CANCELLED;
+    entry.statusText = undefined;
+    entry.substatus = undefined;
+    entry.tooltip = undefined;
+    entry.cancelledAt = now;
+    entry.eta = null;
+  }
+  return {
+    status: 200,
+    body: {
+      success: true,
+      msg:
+        entry.paidAt === null
+          ? 'Cancelamos los productos con atraso de tu pedido.'
+          : 'Cancelamos los productos con atraso de tu pedido. Su monto quedará como saldo a favor en tu cuenta.',
+    },
+  };
+}
+
+/** The customer confirms that an overdue article arrived: its units are no longer overdue. */
+export function confirmArticleDelivered(
+  state: StandInState,
+  session: Session,
+  orderId: string,
+  body: Record<string, unknown>,
+): Reply {
+  const entry = sessionOrder(state, session, orderId);
+  const id =
+    typeof body.article === 'string' || typeof body.article === 'number'
+      ? String(body.article)
+      : '';
+  const line = entry.lines.find((candidate) => candidate.id === id);
+  if (!line) throw badRequest('400', 'article must name an article of the order');
+  if (line.unconfirmed === 0 || line.canceled) {
+    throw badRequest(
+      '400',
+      'the article is not overdue',
+      'Este producto no tiene un envío con atraso.',
+    );
+  }
+  line.unconfirmed = 0;
+  return {
+    status: 200,
+    body: { success: true, msg: 'Gracias por confirmar que recibiste tu producto.' },
+  };
+}
+
 // ---- placement -----------------------------------------------------------------------------------
 
 function nextOrderNumber(state: StandInState): string {
@@ -1598,6 +1999,43 @@ export function ordersRoutes(state: StandInState): Hono<AppEnv> {
   routes.get(`${one}/return-cases`, (c) => send(c, getReturnCases(...args(c), originOf(c))));
   routes.get('/orders/:orderId/payment-information', (c) =>
     send(c, getPaymentInformation(state, c.get('session'), c.req.param('orderId'))),
+  );
+  const byOrder = '/orders/:orderId';
+  const orderParam = (c: AppContext) => c.req.param('orderId') ?? '';
+  const caseParam = (c: AppContext) => c.req.param('caseId') ?? '';
+  routes.get(`${one}/overdue-articles`, (c) => send(c, overdueArticles(...args(c))));
+  routes.post(`${byOrder}/return`, async (c) =>
+    send(
+      c,
+      createReturnCase(state, c.get('session'), orderParam(c), await caseFormOf(c), originOf(c)),
+    ),
+  );
+  routes.post(`${byOrder}/return/:caseId/update`, async (c) =>
+    send(
+      c,
+      updateReturnCase(state, c.get('session'), orderParam(c), caseParam(c), await caseFormOf(c)),
+    ),
+  );
+  routes.post(`${byOrder}/return/:caseId/archive`, async (c) =>
+    send(
+      c,
+      archiveReturnCase(
+        state,
+        c.get('session'),
+        orderParam(c),
+        caseParam(c),
+        await readJsonBody(c),
+      ),
+    ),
+  );
+  routes.post(`${byOrder}/send-waybill`, (c) =>
+    send(c, regenerateOrderWaybills(state, c.get('session'), orderParam(c))),
+  );
+  routes.post(`${byOrder}/cancel-expired-articles`, async (c) =>
+    send(c, cancelExpiredArticles(state, c.get('session'), orderParam(c), await readJsonBody(c))),
+  );
+  routes.post(`${byOrder}/set-article-delivered`, async (c) =>
+    send(c, confirmArticleDelivered(state, c.get('session'), orderParam(c), await readJsonBody(c))),
   );
   routes.post('/orders/:orderId/return/:caseId/send-waybill', (c) =>
     send(

@@ -201,6 +201,7 @@ export const LEADS_TO = [
   SCREENS.account_addresses_edit,
   SCREENS.account_profile_edit_cropImage,
   SCREENS.order_payment_instructions,
+  SCREENS.returns_product_details,
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen's own props come from its route

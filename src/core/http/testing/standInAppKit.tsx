@@ -20,7 +20,7 @@ import { startWithClients, type TestStandIn } from './standInKit';
 
 type Account = { email: string; password: string };
 
-type ScreenOptions = { isAppReady?: boolean; routeName?: string };
+type ScreenOptions = { isAppReady?: boolean; routeName?: string; params?: object };
 
 export type StandInApp = {
   readonly standIn: TestStandIn;
@@ -53,11 +53,12 @@ export function setUpStandInApp(): StandInApp {
     return value;
   };
 
-  function screenWrapper({ isAppReady = true, routeName = 'screen' }: ScreenOptions = {}) {
+  function screenWrapper({ isAppReady = true, routeName = 'screen', params }: ScreenOptions = {}) {
     return function OneScreen({ children }: { children: ReactNode }) {
       return (
         <ScreenHost
           name={routeName}
+          initialParams={params}
           queryClient={ready(queryClient)}
           app={{ isAppReady }}
           theme="light"

@@ -1,5 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
+import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
+
 import { OrderTrackHistory } from '../components/OrderTrackHistory/OrderTrackHistory';
 import { useOrder, useTrackingCodes } from '../queries/orderQueries';
 
@@ -11,13 +13,29 @@ export type TrackOrderHistoryParams = {
   trackOrder?: string | number;
 };
 
-/** The events of one waybill of an order; nothing until its order and tracking codes are in. */
+/**
+ * The events of one waybill of an order; nothing while its order and tracking codes load, and the
+ * screen's error with a retry when either could not be loaded.
+ */
 export function TrackOrderHistoryScreen() {
   const route = useRoute();
   const params = (route.params ?? {}) as TrackOrderHistoryParams;
   const orderId = String(params.id ?? '');
-  const { data: codes } = useTrackingCodes(orderId);
-  const { data: order } = useOrder(orderId);
+  const trackingCodes = useTrackingCodes(orderId);
+  const orderQuery = useOrder(orderId);
+  const codes = trackingCodes.data;
+  const order = orderQuery.data;
+  if ((!codes && trackingCodes.isError) || (!order && orderQuery.isError)) {
+    return (
+      <ErrorScreen
+        error={trackingCodes.error ?? orderQuery.error}
+        resetErrorBoundary={() => {
+          if (trackingCodes.isError) void trackingCodes.refetch();
+          if (orderQuery.isError) void orderQuery.refetch();
+        }}
+      />
+    );
+  }
   if (!codes || !order) return null;
   return (
     <OrderTrackHistory

@@ -9,6 +9,7 @@ import { SCREENS } from '@/core/navigation/routes';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
 import { QvmBreadCrumbs } from '@/design-system/molecules/QvmBreadCrumbs/QvmBreadCrumbs';
+import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 
 import {
   countsAsDelayed,
@@ -47,7 +48,7 @@ function Breadcrumbs({ orderNumber }: { orderNumber: string }) {
 export function TrackOrderScreen() {
   const route = useRoute();
   const id = String((route.params as TrackOrderParams | undefined)?.id ?? '');
-  const { data: order, isPending, error } = useOrder(id);
+  const { data: order, isPending, error, refetch } = useOrder(id);
   const { data: env } = useEnv();
   const { navigateToHome } = useAppNavigation();
 
@@ -62,7 +63,17 @@ export function TrackOrderScreen() {
   if (isAxiosError(error) && error.response?.status === FORBIDDEN) {
     return <QvEmptyState_Large.DeepLinkError onPress={navigateToHome} />;
   }
-  if (!order) return null;
+  if (!order) {
+    return (
+      <QvBox flex={1} bg="background">
+        <Breadcrumbs orderNumber="" />
+        <ErrorScreen
+          error={error ?? new Error('Error fetching the order to track')}
+          resetErrorBoundary={() => void refetch()}
+        />
+      </QvBox>
+    );
+  }
   const isHighDemandAndDelayed = showHighDemandAlert(
     countsAsDelayed(order),
     env?.isDelayedByHighDemand,

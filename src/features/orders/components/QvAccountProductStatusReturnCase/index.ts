@@ -1,0 +1,1 @@
+export { QvAccountProductStatusReturnCase } from './QvAccountProductStatusReturnCase';
