@@ -54,8 +54,11 @@ const TEXTS: Readonly<Record<Star, readonly (readonly [string, string])[]>> = {
 
 /** First ids of the made-up authors: above every account of the shop. */
 const FIRST_AUTHOR_ID = 900000;
-/** The newest review's day; each older one is a few hours before it. */
-const NEWEST = Date.UTC(2026, 10, 28, 18, 0, 0);
+/**
+ * The newest made-up review: older than every review of the seed, which so stays first among the
+ * most recent, as it stays first among the most useful with its higher vote counts.
+ */
+const NEWEST = Date.UTC(2024, 11, 20, 18, 0, 0);
 const HOUR = 3600 * 1000;
 
 /** A small seeded generator: the same article gives the same reviews on every start. */
@@ -105,7 +108,7 @@ export function generatedReviews(
       const [title, body] = pick(TEXTS[star], random);
       const id = generatedReviewId(articleId, index);
       const photoCount = random() < 0.25 ? 1 + Math.floor(random() * 3) : 0;
-      const positive = Math.floor(random() * (star >= 4 ? 40 : 12));
+      const positive = Math.floor(random() * 4);
       reviews.push({
         id,
         article_id: articleId,
@@ -120,7 +123,7 @@ export function generatedReviews(
           .toISOString()
           .replace(/\.\d{3}Z$/, '.000000Z'),
         positive_votes: positive,
-        negative_votes: Math.floor(random() * 4),
+        negative_votes: Math.floor(random() * 2),
         verified_purchase: random() < 0.7 ? 1 : 0,
         brand_response: '',
         brand_author: '',

@@ -24,10 +24,10 @@ beforeAll(() => {
   section = jest.requireActual<typeof SectionModule>('./QvSectionPdpReviews');
 });
 
-/** Twelve seeded reviews, one of them by Mariana. */
+/** 212 reviews, one of them by Mariana. */
 const CPU = 'eac2fee9d3c8c';
 /** An article of the catalogue without reviews. */
-const NO_REVIEWS = '712f53c22e668';
+const NO_REVIEWS = 'bfd65283095fa';
 const REVIEWS = '/services/v2/reviews/reviews';
 
 function rating(average: number, counts: Record<string, number>): ReviewRatingResponse {
