@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { allowConsole } from '@/core/testing/consoleGuard';
 import { setUpPdpSection } from '@/features/pdp/testing/pdpSectionKit';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import type { ReviewRatingResponse } from '@/services/reviews/reviewsService';
@@ -214,7 +215,8 @@ describe('QvSectionPdpReviews', () => {
     expect(after.getByTestId('rate-thumb-positive')).toHaveTextContent(String(before + 1));
   });
 
-  it('takes a failed review vote back', async () => {
+  it('takes a failed review vote back at once and reports the failure', async () => {
+    allowConsole('Error is coming from QvCardReview_Pdp:');
     await app.signIn(JORGE);
     await draw(CPU);
     const first = within(screen.getByTestId('reviews-mostRecent')).getAllByTestId(/^review-/)[0]!;
