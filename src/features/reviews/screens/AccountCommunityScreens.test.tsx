@@ -80,6 +80,14 @@ async function settle() {
   await host.pass(50);
 }
 
+/** Every account of the seed has written a review: the list answered empty. */
+const noReviews = () =>
+  app.standIn.addFault({
+    path: REVIEWS,
+    kind: 'body',
+    merge: { data: [], links: { next: null }, meta: { current_page: 1, total: 0 } },
+  });
+
 const totalOf = (title: string) =>
   within(screen.getByTestId(`contributions-${title}`)).getByTestId('contribution-total');
 
@@ -175,6 +183,7 @@ describe('public profile', () => {
 
   it('invites a user without a level to earn one, and shows the no-reviews card', async () => {
     await app.signIn(JORGE);
+    await noReviews();
     await app.standIn.addFault({
       path: apiPath('/public/user/*'),
       kind: 'body',
@@ -216,17 +225,16 @@ describe('global ranking', () => {
     await open(SCREENS.account_global_ranking, screens.AccountGlobalRankingScreen);
     expect(screen.getByText('#1 charly_mx')).toBeOnTheScreen();
     const list = () => screen.UNSAFE_getByType(FlashList);
-    act(() => {
-      list().props.onEndReached();
-      list().props.onEndReached();
-    });
-    await settle();
-    expect(await pagesAsked()).toEqual(['1', '2']);
-    act(() => list().props.onEndReached());
-    await settle();
-    act(() => list().props.onEndReached());
-    await settle();
+    // The list may also reach its end by itself while its pages are short: each page is asked once.
+    for (let press = 0; press < 3; press += 1) {
+      act(() => {
+        list().props.onEndReached();
+        list().props.onEndReached();
+      });
+      await settle();
+    }
     expect(await pagesAsked()).toEqual(['1', '2', '3']);
+    expect(screen.getByText('#21 hector_i')).toBeOnTheScreen();
   });
 
   it.each([
@@ -264,6 +272,7 @@ describe('account reviews', () => {
 
   it('without reviews shows the tips and the link, and the orders decide the body', async () => {
     await app.signIn(JORGE);
+    await noReviews();
     await open(SCREENS.account_reviews, screens.AccountReviewsScreenContainer);
     expect(screen.getByText('Aún no has escrito una opinión')).toBeOnTheScreen();
     expect(screen.getByText('Información sobre opiniones')).toBeOnTheScreen();
@@ -276,6 +285,7 @@ describe('account reviews', () => {
   it('without an orders list shows the empty state without its body and button', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await app.signIn(JORGE);
+    await noReviews();
     await app.standIn.addFault({
       path: apiPath(`/account/${encodeURIComponent(JORGE.email)}/orders*`),
       kind: 'status',

@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms';
@@ -13,6 +14,8 @@ const styles = StyleSheet.create({ content: { paddingVertical: 16 } });
  */
 export function AccountGlobalRankingScreen() {
   const ranking = useGlobalRanking();
+  // End-of-list events of one frame all see the same state: the first one alone asks.
+  const asking = useRef(false);
   const entries = ranking.data?.pages.flatMap((page) => page.data) ?? [];
   return (
     <QvBox flex={1} bg="background" testID="global-ranking-screen">
@@ -26,7 +29,11 @@ export function AccountGlobalRankingScreen() {
         )}
         contentContainerStyle={styles.content}
         onEndReached={() => {
-          if (ranking.hasNextPage && !ranking.isFetching) void ranking.fetchNextPage();
+          if (!ranking.hasNextPage || ranking.isFetching || asking.current) return;
+          asking.current = true;
+          void ranking.fetchNextPage().finally(() => {
+            asking.current = false;
+          });
         }}
       />
     </QvBox>

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -51,6 +51,8 @@ export function ProductReviewsScreen() {
   });
   const { ref: sheetRef, present, dismiss } = useQvModal();
   const [reported, setReported] = useState<ArticleReview | null>(null);
+  // End-of-list events of one frame all see the same state: the first one alone asks.
+  const asking = useRef(false);
 
   if (reviews.isError && !reviews.data) {
     return (
@@ -71,9 +73,12 @@ export function ProductReviewsScreen() {
     );
   const pages = reviews.data?.pages ?? [];
   const onEndReached = () => {
-    if (reviews.hasNextPage && !reviews.isFetchingNextPage && !reviews.isError) {
-      void reviews.fetchNextPage();
-    }
+    if (!reviews.hasNextPage || reviews.isFetchingNextPage || reviews.isError) return;
+    if (asking.current) return;
+    asking.current = true;
+    void reviews.fetchNextPage().finally(() => {
+      asking.current = false;
+    });
   };
 
   return (
