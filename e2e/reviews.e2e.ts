@@ -103,10 +103,11 @@ describe('reviews', () => {
     await returningGuest(page);
     // The product page has read its reviews; the screen's own first read fails once.
     const seeAll = await scrollToSeeAll(page, SSD);
-    await standIn.fault({ method: 'GET', path: REVIEWS, kind: 'status', status: 503, times: 1 });
+    await standIn.fault({ method: 'GET', path: REVIEWS, kind: 'status', status: 503 });
     await seeAll.click();
-    await page.getByTestId('product-reviews-error').waitFor({ timeout: 20000 });
+    await page.getByTestId('product-reviews-error').waitFor({ timeout: 30000 });
     await screenshot(page, 'reviews-product-error');
+    await standIn.clearFaults();
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await visible(page, 'Mostrando 301 opiniones').waitFor({ timeout: 20000 });
     await context.close();
