@@ -13,7 +13,7 @@ import {
   splashGone,
 } from './support';
 
-/** A processor with three published questions and twelve reviews. */
+/** A processor with three published questions and 212 reviews. */
 const RYZEN = 'eac2fee9d3c8c';
 /** A graphics card with game-performance figures for six games. */
 const RTX = 'a181f25763928';

@@ -26,9 +26,9 @@ const defaultTable: TextTable = translations as TextTable;
 describe('the translations namespace', () => {
   it('holds the whole inventory of keys and texts', () => {
     const entries = Object.values(defaultTable);
-    expect(entries).toHaveLength(1479);
+    expect(entries).toHaveLength(1481);
     expect(entries.filter((value) => typeof value !== 'string')).toHaveLength(103);
-    expect(textCount(defaultTable)).toBe(1919);
+    expect(textCount(defaultTable)).toBe(1921);
     expect(Object.keys(defaultTable).filter((key) => key.endsWith('_plural'))).toHaveLength(18);
   });
 
@@ -181,8 +181,8 @@ describe('the five small namespaces', () => {
   it.each([
     // 25 labels, and six of icon-only controls: the drop-down's open and close, a file tile's
     // remove button, the two thumbs of the range slider, the arrow that puts a suggestion in the
-    // search bar.
-    ['accessibilityTexts', accessibilityTexts as TextTable, 34],
+    // search bar; and the name of a review's picture.
+    ['accessibilityTexts', accessibilityTexts as TextTable, 35],
     ['fieldValidations', fieldValidations as TextTable, 55],
     ['titles', titles as TextTable, 113],
     // With the names of the quantity and search fields, of the password field's show and hide button

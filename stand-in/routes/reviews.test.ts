@@ -82,12 +82,12 @@ describe('GET /reviews', () => {
   it("pages an article's reviews with links and meta, newest first by default", async () => {
     const first = await list(`filter[article_id]=${RYZEN_5_7600}&page[size]=5`);
     expect(first.status).toBe(200);
-    expect(first.page.meta).toMatchObject({ current_page: 1, total: 12, last_page: 3 });
+    expect(first.page.meta).toMatchObject({ current_page: 1, total: 212, last_page: 43 });
     expect(first.page.links.next).toContain('page%5Bnumber%5D=2');
     const dates = first.page.data.map((r) => String(r.attributes.created_at));
     expect(dates).toEqual([...dates].sort().reverse());
 
-    const last = await list(`filter[article_id]=${RYZEN_5_7600}&page[size]=5&page[number]=3`);
+    const last = await list(`filter[article_id]=${RYZEN_5_7600}&page[size]=5&page[number]=43`);
     expect(last.page.data).toHaveLength(2);
     expect(last.page.links.next).toBeNull();
   });
@@ -108,8 +108,8 @@ describe('GET /reviews', () => {
   });
 
   it.each([
-    ['filter[rating]=5,4', (r: Resource) => [4, 5].includes(r.attributes.rating as number), 9],
-    ['filter[rating]=1', (r: Resource) => r.attributes.rating === 1, 1],
+    ['filter[rating]=5,4', (r: Resource) => [4, 5].includes(r.attributes.rating as number), 203],
+    ['filter[rating]=1', (r: Resource) => r.attributes.rating === 1, 2],
     ['filter[search]=frio', (r: Resource) => /frío/i.test(`${r.attributes.title}`), 1],
     [
       'filter[search]=BIOS',
@@ -153,6 +153,82 @@ describe('GET /reviews', () => {
     const { status, json } = await list(`filter[article_id]=${RYZEN_5_7600}&${query}`);
     expect(status).toBe(400);
     expect(firstError(json)?.detail).toContain(name);
+  });
+});
+
+describe('lists that agree with the ratings', () => {
+  const SAMSUNG_990_PRO = 'de0af91bb2245';
+  const ratingOf = async (article: string, standIn: ReturnType<typeof testStandIn>) => {
+    const { json } = await standIn.call('GET', `${base}/reviews/${article}/rating`);
+    const attributes = (json as { data: { attributes: Record<string, string | number> } }).data
+      .attributes;
+    return {
+      total: attributes.total_opinions as number,
+      counts: JSON.parse(String(attributes.rating_count)) as Record<string, number>,
+    };
+  };
+
+  it.each([[SAMSUNG_990_PRO], [RYZEN_5_7600], [RX_9070_XT]])(
+    'lists as many reviews of %s, star by star, as its rating counts',
+    async (article) => {
+      const standIn = testStandIn();
+      const { total, counts } = await ratingOf(article, standIn);
+      const all = await list(`filter[article_id]=${article}`, standIn);
+      expect(all.page.meta.total).toBe(total);
+      for (const star of ['1', '2', '3', '4', '5']) {
+        const { page } = await list(
+          `filter[article_id]=${article}&filter[rating]=${star}`,
+          standIn,
+        );
+        expect([star, page.meta.total]).toEqual([star, counts[star]]);
+      }
+    },
+  );
+
+  it('pages 301 reviews of the SSD in pages of 10, each review once', async () => {
+    const standIn = testStandIn();
+    const ids = new Set<string>();
+    let next: string | null = 'first';
+    for (let number = 1; next !== null; number += 1) {
+      const { page } = await list(
+        `filter[article_id]=${SAMSUNG_990_PRO}&page[number]=${number}`,
+        standIn,
+      );
+      page.data.forEach((review) => ids.add(review.id));
+      next = page.links.next;
+    }
+    expect(ids.size).toBe(301);
+  });
+
+  it('keeps to the reviews with pictures, as absolute addresses, with filter[with_photos]=1', async () => {
+    const standIn = testStandIn();
+    const { page } = await list(
+      `filter[article_id]=${SAMSUNG_990_PRO}&filter[with_photos]=1&page[size]=100`,
+      standIn,
+    );
+    expect(page.meta.total).toBeGreaterThan(0);
+    expect(page.meta.total).toBeLessThan(301);
+    for (const review of page.data) {
+      expect(review.attributes.photos).toEqual(
+        expect.arrayContaining([expect.stringMatching(/^http:\/\/stand-in\.test\/cdn\/storage\//)]),
+      );
+    }
+    const bad = await list(
+      `filter[article_id]=${SAMSUNG_990_PRO}&filter[with_photos]=yes`,
+      standIn,
+    );
+    expect(bad.status).toBe(400);
+  });
+
+  it('takes a vote on a review it completed the list with', async () => {
+    const standIn = testStandIn();
+    const { page } = await list(`filter[article_id]=${SAMSUNG_990_PRO}`, standIn);
+    const review = page.data[0] as Resource;
+    const fresh = testStandIn();
+    const cast = await fresh.call('POST', `${base}/reviews/${review.id}/vote`, {
+      body: { vote: 1, user_id: MARIANA_ID },
+    });
+    expect(cast.status).toBe(201);
   });
 });
 

@@ -13,6 +13,7 @@ import { originOf, readJsonBody, send, type AppContext, type AppEnv, type Reply 
 import type { StandInState } from '../state';
 import { FIXTURES_DIR } from '../store';
 
+import { articleOfGeneratedId, generatedReviews } from './generatedReviews';
 import { accountById, folded, pageOf, serviceDateTime } from './servicePaging';
 
 export type StoredReview = {
@@ -32,6 +33,8 @@ export type StoredReview = {
   brand_response: string;
   brand_author: string;
   brand_date: string;
+  /** CDN paths of the author's pictures. */
+  photos?: string[];
   /** Written through the service since the last reset (counted into the article's rating). */
   added?: boolean;
 };
@@ -58,7 +61,13 @@ export const REVIEW_SORTS: Readonly<Record<string, (a: StoredReview, b: StoredRe
       b.positive_votes - a.positive_votes || b.created_at.localeCompare(a.created_at),
   };
 
-type ReviewsData = { reviews: StoredReview[]; votes: StoredReviewVote[]; next: number };
+type ReviewsData = {
+  reviews: StoredReview[];
+  votes: StoredReviewVote[];
+  next: number;
+  /** Articles whose list has been completed to their rating. */
+  completed: Set<string>;
+};
 
 // Keyed by the store's catalogue record: a reset makes a new one, and so fresh reviews.
 const books = new WeakMap<object, ReviewsData>();
@@ -66,7 +75,7 @@ const books = new WeakMap<object, ReviewsData>();
 export function reviewsOf(state: StandInState): ReviewsData {
   let book = books.get(state.store.catalogue);
   if (!book) {
-    book = { ...structuredClone(REVIEWS_FIXTURE), next: 1 };
+    book = { ...structuredClone(REVIEWS_FIXTURE), next: 1, completed: new Set() };
     books.set(state.store.catalogue, book);
   }
   return book;
@@ -75,15 +84,42 @@ export function reviewsOf(state: StandInState): ReviewsData {
 const findArticle = (state: StandInState, id: string): ArticleRecord | undefined =>
   allArticles(state.store.catalogue.articles).find((article) => article.id === id);
 
+const STAR_KEYS = ['1', '2', '3', '4', '5'] as const;
+
+/** The catalogue's count of each star of the article (0 where it has none). */
+function catalogueCounts(article: ArticleRecord): Record<1 | 2 | 3 | 4 | 5, number> {
+  const rating = (article.rating ?? {}) as Record<string, unknown>;
+  const count = (star: string) => {
+    const value = rating[star];
+    return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
+  };
+  return { 1: count('1'), 2: count('2'), 3: count('3'), 4: count('4'), 5: count('5') };
+}
+
+/**
+ * Completes the article's reviews, once per reset, so that its list holds as many reviews of each
+ * star as its rating counts.
+ */
+function completeArticle(state: StandInState, articleId: string): void {
+  const book = reviewsOf(state);
+  if (book.completed.has(articleId)) return;
+  book.completed.add(articleId);
+  const article = findArticle(state, articleId);
+  if (!article) return;
+  const held = book.reviews.filter((review) => review.article_id === articleId && !review.added);
+  book.reviews.push(...generatedReviews(articleId, catalogueCounts(article), held));
+}
+
 /** A review as the service sends it. */
 export function reviewResource(review: StoredReview, origin: string) {
-  const { id, added: _added, user_pic, ...attributes } = review;
+  const { id, added: _added, user_pic, photos = [], ...attributes } = review;
   return {
     id,
     type: 'reviews',
     attributes: {
       ...attributes,
       user_pic: cdnAddress(origin, user_pic),
+      photos: photos.map((photo) => cdnAddress(origin, photo)),
       votes: review.positive_votes + review.negative_votes,
     },
   };
@@ -100,12 +136,9 @@ export type ArticleRating = {
  * seed holds a sample or, for a few articles, every one) plus the reviews written since the reset.
  */
 export function articleRating(state: StandInState, article: ArticleRecord): ArticleRating {
-  const rating = (article.rating ?? {}) as Record<string, unknown>;
+  const catalogue = catalogueCounts(article);
   const counts = { '1': 0, '2': 0, '3': 0, '4': 0, '5': 0 };
-  for (const star of Object.keys(counts) as (keyof typeof counts)[]) {
-    const value = rating[star];
-    counts[star] = typeof value === 'number' ? value : 0;
-  }
+  for (const star of STAR_KEYS) counts[star] = catalogue[Number(star) as 1 | 2 | 3 | 4 | 5];
   for (const review of reviewsOf(state).reviews) {
     if (review.added && review.article_id === article.id) {
       counts[String(review.rating) as keyof typeof counts] += 1;
@@ -127,7 +160,12 @@ function listQuery(c: AppContext) {
   }
   const sort = c.req.query('sort') || '-created_at';
   if (!REVIEW_SORTS[sort]) throw badRequest('400', `sort ${sort} is not known`);
+  const withPhotos = c.req.query('filter[with_photos]');
+  if (withPhotos !== undefined && withPhotos !== '' && !/^[01]$/.test(withPhotos)) {
+    throw badRequest('400', 'filter[with_photos] must be 1 or 0');
+  }
   return {
+    withPhotos: withPhotos === '1',
     article: c.req.query('filter[article_id]') || undefined,
     user: c.req.query('filter[user_id]') || undefined,
     search: c.req.query('filter[search]') || undefined,
@@ -137,7 +175,8 @@ function listQuery(c: AppContext) {
 }
 
 export function listReviews(state: StandInState, c: AppContext): Reply {
-  const { article, user, search, stars, sort } = listQuery(c);
+  const { article, user, search, stars, sort, withPhotos } = listQuery(c);
+  if (article !== undefined) completeArticle(state, article);
   const needle = search === undefined ? undefined : folded(search);
   const rows = reviewsOf(state)
     .reviews.filter(
@@ -145,6 +184,7 @@ export function listReviews(state: StandInState, c: AppContext): Reply {
         (article === undefined || review.article_id === article) &&
         (user === undefined || String(review.user_id) === user) &&
         (stars.length === 0 || stars.includes(review.rating)) &&
+        (!withPhotos || (review.photos?.length ?? 0) > 0) &&
         (needle === undefined || folded(`${review.title} ${review.body}`).includes(needle)),
     )
     .sort(REVIEW_SORTS[sort]);
@@ -214,6 +254,8 @@ export function addReview(
 }
 
 function findReview(state: StandInState, id: string): StoredReview {
+  const generatedFor = articleOfGeneratedId(id);
+  if (generatedFor !== undefined) completeArticle(state, generatedFor);
   const review = reviewsOf(state).reviews.find((candidate) => candidate.id === id);
   if (!review) throw notFound('review not found');
   return review;

@@ -172,6 +172,9 @@ const ROOT_ROUTES: Route[] = [
   SCREENS.pcb_screen,
   SCREENS.pcb_bdp_screen,
   SCREENS.pcb_ai_screen,
+  SCREENS.account_contributions,
+  SCREENS.account_public_profile,
+  SCREENS.account_global_ranking,
 ]
   .map((name): Route => ({ name }))
   .concat(

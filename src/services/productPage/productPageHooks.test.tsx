@@ -152,14 +152,14 @@ describe('useProductReviews', () => {
           article: RYZEN_5_7600,
           sort: '-rating',
           search: '',
-          rating: [5, 4],
+          rating: [2, 1],
         }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
-    const key = article(RYZEN_5_7600).reviews.sorted('-rating', '', '5,4');
-    expect(key.at(-1)).toBe('5,4');
+    const key = article(RYZEN_5_7600).reviews.sorted('-rating', '', '2,1');
+    expect(key.at(-1)).toBe('2,1');
     expect(app.queryClient.getQueryData(key)).toBe(result.current.data);
     expect(result.current.hasNextPage).toBe(false);
     const [request] = await requests(`${REVIEWS}/reviews`);
@@ -167,13 +167,14 @@ describe('useProductReviews', () => {
       'filter[article_id]': RYZEN_5_7600,
       'page[number]': '1',
       sort: '-rating',
-      'filter[rating]': '5,4',
+      'filter[rating]': '2,1',
     });
-    expect(result.current.data?.pages[0]?.data.every(({ rating }) => rating >= 4)).toBe(true);
+    expect(result.current.data?.pages[0]?.data.every(({ rating }) => rating <= 2)).toBe(true);
   });
 
-  it('fetches the next page of a long list', async () => {
-    const { result } = renderHook(() => hooks.useProductReviews({ article: RYZEN_5_7600 }), {
+  it('fetches the next page of a list of two pages', async () => {
+    // Twelve reviews: a page of ten and one of two.
+    const { result } = renderHook(() => hooks.useProductReviews({ article: 'f4dc7753e9687' }), {
       wrapper,
     });
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));

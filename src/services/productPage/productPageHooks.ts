@@ -77,20 +77,30 @@ export type ProductReviewsParams = {
   search?: string;
   /** Stars to show; empty or absent for all. */
   rating?: readonly number[];
+  /** Only the reviews with pictures. */
+  withPhotos?: boolean;
 };
 
-/** An article's reviews, page by page, for one sort, search and star choice. */
-export function useProductReviews({ article, sort, search, rating = [] }: ProductReviewsParams) {
+/** An article's reviews, page by page, for one sort, search, star and picture choice. */
+export function useProductReviews({
+  article,
+  sort,
+  search,
+  rating = [],
+  withPhotos = false,
+}: ProductReviewsParams) {
+  const key = QUERY_KEYS.article
+    .single(article ?? '')
+    .reviews.sorted(sort, search, rating.join(','));
   return useInfiniteQuery({
-    queryKey: QUERY_KEYS.article
-      .single(article ?? '')
-      .reviews.sorted(sort, search, rating.join(',')),
+    queryKey: withPhotos ? [...key, 'with-photos'] : key,
     queryFn: ({ pageParam }) =>
       reviewsService.getReviews({
         article: article ?? '',
         sort,
         search,
         rating,
+        withPhotos,
         pageNumber: pageParam,
       }),
     initialPageParam: 1,

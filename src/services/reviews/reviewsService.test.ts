@@ -119,8 +119,12 @@ describe('reviewListParams', () => {
       },
     ],
     [
-      { article: 'a1', pageNumber: 0, rating: [], search: '', sort: '' },
+      { article: 'a1', pageNumber: 0, rating: [], search: '', sort: '', withPhotos: false },
       { 'filter[article_id]': 'a1' },
+    ],
+    [
+      { article: 'a1', withPhotos: true },
+      { 'filter[article_id]': 'a1', 'filter[with_photos]': 1 },
     ],
   ])('sends %p as %p', (params, query) => {
     expect(kit.service.reviewListParams(params)).toEqual(query);
@@ -149,7 +153,26 @@ describe('convertToArticleReview', () => {
       brandResponse: '',
       brandAuthor: '',
       brandDate: null,
+      photos: [],
     });
+  });
+
+  it.each([
+    [undefined, []],
+    [
+      ['https://cdn.test/a.jpg', 'http://cdn.test/b.jpg'],
+      ['https://cdn.test/a.jpg', 'http://cdn.test/b.jpg'],
+    ],
+    [
+      ['javascript:alert(1)', 'https://cdn.test/a.jpg', 'file:///etc/passwd'],
+      ['https://cdn.test/a.jpg'],
+    ],
+  ])('keeps the web addresses of photos %p', (photos, kept) => {
+    expect(convert({ photos }).photos).toEqual(kept);
+  });
+
+  it('drops a review whose photos are not a list of texts', () => {
+    expect(() => convert({ photos: 'https://cdn.test/a.jpg' })).toThrow(/photos/);
   });
 
   it.each([
@@ -211,7 +234,7 @@ describe('against the service', () => {
       },
     });
     expect(request?.headers.authorization ?? '').toBe('');
-    expect(page.meta).toMatchObject({ current_page: 2, total: 12 });
+    expect(page.meta).toMatchObject({ current_page: 2, total: 212 });
     expect(page.links?.next).toBeTruthy();
     expect(page.data).toHaveLength(5);
     expect(page.data.every((review) => /^\d{4}\/\d{2}\/\d{2}$/.test(review.date))).toBe(true);

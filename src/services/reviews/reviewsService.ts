@@ -9,6 +9,7 @@ import {
   expectBoolean,
   expectFiniteNumber,
   expectId,
+  expectList,
   expectRecord,
   expectShape,
   expectString,
@@ -52,6 +53,8 @@ export type ArticleReview = {
   brandAuthor: string;
   /** "yyyy/MM/dd", or null while the brand has not answered. */
   brandDate: string | null;
+  /** Web addresses of the author's pictures; any other address is left out. */
+  photos: string[];
 };
 
 /** A review as the service sends it. */
@@ -93,6 +96,8 @@ export type GetReviewsParams = {
   sort?: string;
   /** Star values to show; empty or absent for all. */
   rating?: readonly number[];
+  /** Only the reviews that carry pictures. */
+  withPhotos?: boolean;
 };
 
 /** The body of a new review, built by the write-review screen. */
@@ -121,6 +126,7 @@ export function reviewListParams({
   search,
   sort,
   rating,
+  withPhotos,
 }: GetReviewsParams): Record<string, string | number> {
   const params: Record<string, string | number> = { 'filter[article_id]': article };
   if (pageNumber) params['page[number]'] = pageNumber;
@@ -128,6 +134,7 @@ export function reviewListParams({
   if (search) params['filter[search]'] = search;
   if (sort) params.sort = sort;
   if (rating && rating.length > 0) params['filter[rating]'] = rating.join(',');
+  if (withPhotos) params['filter[with_photos]'] = 1;
   return params;
 }
 
@@ -171,6 +178,14 @@ export function normaliseRating(answer: unknown): ReviewRatingResponse {
 
 const text = (value: unknown, what: string): string =>
   value === undefined || value === null ? '' : expectString(value, what);
+
+const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
+
+/** The pictures of a review: a list of texts, of which only web addresses are kept. */
+function readPhotos(value: unknown, what: string): string[] {
+  if (value === undefined || value === null) return [];
+  return expectList(value, what, expectString).filter((photo) => WEB_ADDRESS.test(photo));
+}
 
 const readPaging = shapeOf({
   links: optional(shapeOf({ next: optional(expectString) })),
@@ -276,6 +291,7 @@ export class ReviewsService extends ServiceBase {
       brandResponse: text(attributes.brand_response, `${where}.brand_response`),
       brandAuthor: text(attributes.brand_author, `${where}.brand_author`),
       brandDate: brandDate === '' ? null : this.formatDate(brandDate) || null,
+      photos: readPhotos(attributes.photos, `${where}.photos`),
     };
   }
 

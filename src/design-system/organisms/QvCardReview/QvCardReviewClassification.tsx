@@ -1,57 +1,70 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
-import { QvCard } from '@/design-system/molecules/QvCard/QvCard';
+import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
+import { useAppTheme } from '@/design-system/theme/useAppTheme';
 import { useProductReviews } from '@/services/productPage/productPageHooks';
 import { ReviewsSortType } from '@/services/productPage/productService';
 import type { ArticleReview } from '@/services/reviews/reviewsService';
 
-import { QvCardReviewItem } from './QvCardReviewItem';
+import { QvCardReviewPdp } from './QvCardReviewPdp';
 
-export type ReviewClassificationKind = 'mostUseful' | 'mostRecent';
+/** "mostUseful" sorts by useful votes; any other kind by date, newest first. */
+export type ReviewClassificationKind = 'mostUseful' | 'mostRecent' | (string & {});
 
 export type QvCardReviewClassificationProps = {
   /** The article id. */
   id: string;
-  kind: ReviewClassificationKind;
+  kind?: ReviewClassificationKind;
   /** How many reviews to show: 2 at most. */
   numberOfShownItems?: number;
-  /** The actions button of a review was pressed (the screen offers to report it). */
-  onReviewActions: (review: ArticleReview) => void;
+  withouthMargin?: boolean;
+  /** The actions button of a review was pressed (the caller offers to report it). */
+  onReviewActions?: (review: ArticleReview) => void;
 };
 
 const MAX_SHOWN = 2;
 
-const KINDS: Readonly<Record<ReviewClassificationKind, { sort: string; title: string }>> = {
-  mostUseful: { sort: ReviewsSortType.Positive, title: 'Most useful' },
-  mostRecent: { sort: ReviewsSortType.Recent, title: 'Most recent' },
-};
-
-/** The first reviews of an article in one order, in a titled card, each votable and with actions. */
+/** The first reviews of an article in one order, under their header, each votable. */
 export function QvCardReviewClassification({
   id,
-  kind,
+  kind = 'mostUseful',
   numberOfShownItems = MAX_SHOWN,
+  withouthMargin = false,
   onReviewActions,
 }: QvCardReviewClassificationProps) {
   const { t } = useTranslation('qvDesignSystem');
-  const { sort, title } = KINDS[kind];
-  const { data } = useProductReviews({ article: id, sort });
-
+  const isZk = useAppTheme().name === 'zk';
+  const mostUseful = kind === 'mostUseful';
+  const params = useMemo(
+    () => ({ article: id, sort: mostUseful ? ReviewsSortType.Positive : ReviewsSortType.Recent }),
+    [id, mostUseful],
+  );
+  const { data } = useProductReviews(params);
   const reviews = (data?.pages[0]?.data ?? []).slice(0, Math.min(numberOfShownItems, MAX_SHOWN));
-  if (reviews.length === 0) return null;
 
   return (
-    <QvBox mt="m" testID={`reviews-${kind}`}>
-      <QvCard cardTitle={t(title)}>
-        {reviews.map((review, index) => (
-          <QvBox key={review.id}>
-            {index > 0 ? <QvDivider /> : null}
-            <QvCardReviewItem review={review} onActions={onReviewActions} />
-          </QvBox>
-        ))}
-      </QvCard>
+    <QvBox
+      borderWidth={1}
+      borderRadius="standard"
+      overflow="hidden"
+      bg={isZk ? 'cardBackground' : 'neutralWhite'}
+      borderColor={isZk ? 'divider' : 'neutralExtraLight'}
+      mx={withouthMargin ? undefined : 'm'}
+      my={withouthMargin ? undefined : 'm'}
+      testID={`reviews-${mostUseful ? 'mostUseful' : 'mostRecent'}`}
+    >
+      <QvHeader title={t(mostUseful ? 'Most useful' : 'Most recent')} showBottomDivider />
+      {reviews.map((review, index) => (
+        <QvCardReviewPdp
+          key={review.id}
+          review={review}
+          showBottomDivider={index < reviews.length - 1}
+          onActions={onReviewActions}
+        />
+      ))}
     </QvBox>
   );
 }
+QvCardReviewClassification.displayName = 'QvCardReview_Classification';

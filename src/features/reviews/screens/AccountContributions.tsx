@@ -1,6 +1,67 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-/** The screen of "account-contributions"; the app does not offer this page yet, so it says so. */
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useCmsNavigation } from '@/core/navigation/useCmsNavigation';
+import { QvBox } from '@/design-system/atoms';
+import { QvmBreadCrumbs } from '@/design-system/molecules/QvmBreadCrumbs/QvmBreadCrumbs';
+import { useAppTheme } from '@/design-system/theme/useAppTheme';
+import { QvCardContributions } from '@/features/reviews/components/QvCardContributions';
+import { useContributionTotal } from '@/features/reviews/hooks/useContributionTotals';
+import { useAccountReviews } from '@/services/reviews/accountReviewsHooks';
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
+
+/** The signed-in user's totals of answers, questions and reviews, with the way into each list. */
 export function AccountContributions() {
-  return <UnavailablePage />;
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const { navigate } = useAppNavigation();
+  const cms = useCmsNavigation();
+  const answers = useContributionTotal('answers');
+  const questions = useContributionTotal('questions');
+  const reviews = useAccountReviews();
+  const inAccount = (screen: string) =>
+    navigate(NAVIGATORS.TAB, { screen: NAVIGATORS.ACCOUNT_STACK, params: { screen } });
+  const loading = (query: { isPending: boolean; isError: boolean }) =>
+    query.isPending && !query.isError;
+
+  return (
+    <ScrollView
+      contentContainerStyle={[styles.content, { backgroundColor: colors.background }]}
+      testID="account-contributions"
+    >
+      <QvmBreadCrumbs
+        items={[
+          { label: t('my account'), value: SCREENS.account },
+          { label: t('account settings'), value: SCREENS.account_settings },
+          { label: 'Mis aportaciones' },
+        ]}
+        onSelect={(value) => {
+          if (typeof value === 'string') inAccount(value);
+        }}
+      />
+      <QvBox p="m" gap="m">
+        <QvCardContributions.Answers
+          quantity={answers.data ?? 0}
+          isLoading={loading(answers)}
+          onAction={() => inAccount(SCREENS.account_answers)}
+        />
+        <QvCardContributions.Questions
+          quantity={questions.data ?? 0}
+          isLoading={loading(questions)}
+          onAction={() => inAccount(SCREENS.account_questions)}
+          onTapQuestionAdvice={cms.goToQuestionsAdvice}
+        />
+        <QvCardContributions.Reviews
+          quantity={reviews.data?.pages[0]?.meta.total ?? 0}
+          isLoading={loading(reviews)}
+          onAction={() => inAccount(SCREENS.account_reviews)}
+          onTapReviewAdvice={cms.goToOpinionAdvices}
+          onTapNonReviewedProducts={() => inAccount(SCREENS.account_non_reviewed_products)}
+        />
+      </QvBox>
+    </ScrollView>
+  );
 }

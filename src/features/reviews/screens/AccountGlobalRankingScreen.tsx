@@ -1,6 +1,41 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { FlashList } from '@shopify/flash-list';
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
-/** The screen of "account-global-ranking"; the app does not offer this page yet, so it says so. */
+import { QvBox } from '@/design-system/atoms';
+import { QvCardPublicProfileRanking } from '@/features/reviews/components/QvCardPublicProfile';
+import { useGlobalRanking } from '@/services/utils/utilityHooks';
+
+const styles = StyleSheet.create({ content: { paddingVertical: 16 } });
+
+/**
+ * The shop's ranking of reviewers, a page at a time as the list reaches its end; one page request
+ * at a time. While the first page loads, or when it fails, the list is empty.
+ */
 export function AccountGlobalRankingScreen() {
-  return <UnavailablePage />;
+  const ranking = useGlobalRanking();
+  // End-of-list events of one frame all see the same state: the first one alone asks.
+  const asking = useRef(false);
+  const entries = ranking.data?.pages.flatMap((page) => page.data) ?? [];
+  return (
+    <QvBox flex={1} bg="background" testID="global-ranking-screen">
+      <FlashList
+        data={entries}
+        keyExtractor={(entry) => String(entry.userRank)}
+        renderItem={({ item }) => (
+          <QvBox px="m">
+            <QvCardPublicProfileRanking userRating={item} />
+          </QvBox>
+        )}
+        contentContainerStyle={styles.content}
+        onEndReached={() => {
+          if (!ranking.hasNextPage || ranking.isFetching || asking.current) return;
+          asking.current = true;
+          void ranking.fetchNextPage().finally(() => {
+            asking.current = false;
+          });
+        }}
+      />
+    </QvBox>
+  );
 }

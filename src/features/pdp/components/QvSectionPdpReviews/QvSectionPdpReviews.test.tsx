@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { allowConsole } from '@/core/testing/consoleGuard';
 import { setUpPdpSection } from '@/features/pdp/testing/pdpSectionKit';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import type { ReviewRatingResponse } from '@/services/reviews/reviewsService';
@@ -24,10 +25,10 @@ beforeAll(() => {
   section = jest.requireActual<typeof SectionModule>('./QvSectionPdpReviews');
 });
 
-/** Twelve seeded reviews, one of them by Mariana. */
+/** 212 reviews, one of them by Mariana. */
 const CPU = 'eac2fee9d3c8c';
 /** An article of the catalogue without reviews. */
-const NO_REVIEWS = '712f53c22e668';
+const NO_REVIEWS = 'bfd65283095fa';
 const REVIEWS = '/services/v2/reviews/reviews';
 
 function rating(average: number, counts: Record<string, number>): ReviewRatingResponse {
@@ -214,7 +215,8 @@ describe('QvSectionPdpReviews', () => {
     expect(after.getByTestId('rate-thumb-positive')).toHaveTextContent(String(before + 1));
   });
 
-  it('takes a failed review vote back', async () => {
+  it('takes a failed review vote back at once and reports the failure', async () => {
+    allowConsole('Error is coming from QvCardReview_Pdp:');
     await app.signIn(JORGE);
     await draw(CPU);
     const first = within(screen.getByTestId('reviews-mostRecent')).getAllByTestId(/^review-/)[0]!;

@@ -1,0 +1,249 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setUpPdpSection } from '@/features/pdp/testing/pdpSectionKit';
+import { SCREENS } from '@/core/navigation/routes';
+import type { ArticleReview, ReviewRatingResponse } from '@/services/reviews/reviewsService';
+import type * as ReviewsModule from '@/services/reviews/reviewsService';
+import type * as ArticlesModule from '@/services/articles/articlesService';
+
+import { MARIANA } from '../../../../stand-in/testing';
+import type * as CardModule from './index';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const { app, host, kit } = setUpPdpSection(() => [
+  jest.requireActual<typeof ReviewsModule>('@/services/reviews/reviewsService').reviewsService.api,
+  jest.requireActual<typeof ArticlesModule>('@/services/articles/articlesService').articlesService
+    .api,
+]);
+let card: typeof CardModule;
+beforeAll(() => {
+  card = jest.requireActual<typeof CardModule>('./index');
+});
+
+const RX_9070_XT = '2b4e688050e10';
+/** "Muy buena, pero pide buena fuente": 11 useful and 2 not useful votes, by someone else. */
+const GPU_REVIEW = '868bb2bed457cfb1e0bafdeb';
+const VOTE_PATH = `/services/v2/reviews/reviews/${GPU_REVIEW}/vote`;
+
+const review = (overrides: Partial<ArticleReview> = {}): ArticleReview => ({
+  id: GPU_REVIEW,
+  articleId: RX_9070_XT,
+  title: 'Calidad &amp;amp; precio',
+  body: '&#8220;Excelente&#8221; tarjeta',
+  rating: 4,
+  date: '2025/05/02',
+  userId: '200405',
+  userName: 'Ana Torres',
+  userPic: '',
+  verifiedPurchase: true,
+  votes: 13,
+  positiveVotes: 11,
+  negativeVotes: 2,
+  brandResponse: '',
+  brandAuthor: '',
+  brandDate: null,
+  photos: [],
+  ...overrides,
+});
+
+async function draw(element: () => React.ReactElement) {
+  kit.renderTestNavigator({ queryClient: app.queryClient, screens: { [SCREENS.home]: element } });
+  await host.until(() => app.queryClient.isFetching() === 0);
+  await host.pass(50);
+}
+
+const counts = () => [
+  screen.getByTestId('rate-thumb-positive').props.children as string,
+  screen.getByTestId('rate-thumb-negative').props.children as string,
+];
+
+const votesSent = async () =>
+  (await app.standIn.requests(VOTE_PATH)).filter((request) => request.method === 'POST');
+
+describe('the base card', () => {
+  it.each([
+    ['a verified review', true, 'the pill’s line'],
+    ['an unverified review', false, 'the stars’ line'],
+  ])('on the product page shows the "more" button once for %s, on %s', async (_, verified) => {
+    await draw(() => <card.QvCardReview review={review({ verifiedPurchase: verified })} />);
+    expect(screen.getAllByTestId('more-actions')).toHaveLength(1);
+    expect(screen.queryAllByText('Compra verificada')).toHaveLength(verified ? 1 : 0);
+  });
+
+  it('of kind account never shows the "more" button, and decodes the texts once', async () => {
+    await draw(() => <card.QvCardReview review={review()} kind="account" />);
+    expect(screen.queryByTestId('more-actions')).toBeNull();
+    expect(screen.getByText('Calidad &amp; precio')).toBeOnTheScreen();
+    expect(screen.getByText('“Excelente” tarjeta')).toBeOnTheScreen();
+  });
+
+  it('shows the review’s pictures', async () => {
+    const photos = ['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg'];
+    await draw(() => <card.QvCardReview review={review({ photos })} kind="account" />);
+    expect(within(screen.getByTestId('review-photos')).getAllByLabelText(/Foto/)).toHaveLength(2);
+  });
+});
+
+describe('the product-page card', () => {
+  it('signed out shows the read-only vote line: a thumb sends nothing', async () => {
+    await draw(() => <card.QvCardReview.Pdp review={review()} />);
+    fireEvent.press(screen.getByTestId('rate-thumb-up'));
+    await host.pass(200);
+    expect(counts()).toEqual(['11', '2']);
+    expect(await votesSent()).toEqual([]);
+  });
+
+  it.each([
+    ['a thumb up', 'rate-thumb-up', ['12', '2']],
+    ['a thumb down', 'rate-thumb-down', ['11', '3']],
+  ])('counts %s at once, thanks, then shows the server’s counts', async (_, thumb, shown) => {
+    await app.signIn(MARIANA);
+    await draw(() => <card.QvCardReview.Pdp review={review()} />);
+    fireEvent.press(screen.getByTestId(thumb));
+    expect(counts()).toEqual(shown);
+    await host.until(() => app.queryClient.isMutating() === 0);
+    expect(await votesSent()).toHaveLength(1);
+    // The card was drawn with its own record: once the thanks are over, that record's counts.
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(counts()).toEqual(['11', '2']);
+    fireEvent.press(screen.getByTestId('rate-thumb-up'));
+    await host.pass(200);
+    expect(await votesSent()).toHaveLength(1);
+  });
+
+  it('on a refused vote tells for 3 s that the user had voted, restores the counts, and lets vote again', async () => {
+    await app.signIn(MARIANA);
+    await app.standIn.addFault({
+      method: 'POST',
+      path: VOTE_PATH,
+      kind: 'status',
+      status: 403,
+      detail: 'The user has already voted this review.',
+    });
+    await draw(() => <card.QvCardReview.Pdp review={review()} />);
+    fireEvent.press(screen.getByTestId('rate-thumb-up'));
+    await host.until(() => screen.queryByText('¡Ya has dejado tu voto aquí!') !== null);
+    expect(counts()).toEqual(['11', '2']);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.queryByText('¡Ya has dejado tu voto aquí!')).toBeNull();
+    fireEvent.press(screen.getByTestId('rate-thumb-up'));
+    await host.until(() => app.queryClient.isMutating() === 0);
+    expect(await votesSent()).toHaveLength(2);
+  });
+
+  it('shows an earlier vote as soon as it is read, and a thumb then does nothing', async () => {
+    await app.signIn(MARIANA);
+    await jest
+      .requireActual<typeof ReviewsModule>('@/services/reviews/reviewsService')
+      .reviewsService.rateSingleReview(GPU_REVIEW, { vote: 1, user_id: 100231 });
+    await draw(() => <card.QvCardReview.Pdp review={review()} />);
+    const before = (await votesSent()).length;
+    fireEvent.press(screen.getByTestId('rate-thumb-down'));
+    await host.pass(200);
+    expect(await votesSent()).toHaveLength(before);
+    expect(counts()).toEqual(['11', '2']);
+  });
+});
+
+describe('the classification block', () => {
+  it.each([
+    [5, 2],
+    [1, 1],
+  ])('asked for %i reviews shows %i', async (asked, shown) => {
+    await draw(() => (
+      <card.QvCardReview.Classification id={RX_9070_XT} numberOfShownItems={asked} />
+    ));
+    const block = within(screen.getByTestId('reviews-mostUseful'));
+    expect(block.getByText('Las más útiles')).toBeOnTheScreen();
+    expect(block.getAllByTestId(/^review-[0-9a-f]+$/)).toHaveLength(shown);
+  });
+
+  it.each([['mostRecent'], ['anything']])(
+    'of kind %s sorts by date and is headed "Las más recientes"',
+    async (kind) => {
+      await draw(() => <card.QvCardReview.Classification id={RX_9070_XT} kind={kind} />);
+      expect(screen.getByText('Las más recientes')).toBeOnTheScreen();
+      const [request] = await app.standIn.requests('/services/v2/reviews/reviews');
+      expect(request?.query.sort).toBe('-created_at');
+    },
+  );
+});
+
+const summary = (average: number, total: number, counts: Record<string, number>) =>
+  ({
+    data: { attributes: { average_rating: average, total_opinions: total, rating_count: counts } },
+  }) as ReviewRatingResponse;
+
+describe('the rating block', () => {
+  it.each([
+    [4.5, '4.5'],
+    [4, '4'],
+    [4.25, '4.25'],
+  ])('writes an average of %p as %s', async (average, text) => {
+    await draw(() => <card.QvCardReview.Rating rating={summary(average, 0, {})} />);
+    expect(screen.getByTestId('review-rating-average')).toHaveTextContent(text);
+    expect(screen.getByText('de 5 estrellas')).toBeOnTheScreen();
+  });
+});
+
+describe('the all-reviews card', () => {
+  it.each([
+    ['an empty reply', '', 0],
+    ['a reply', 'Gracias por tu opinión', 1],
+  ])('with %s shows %i brand blocks', async (_, brandResponse, blocks) => {
+    await draw(() => (
+      <card.QvCardReview.AllReviews review={review({ brandResponse, brandDate: '2025/05/03' })} />
+    ));
+    expect(screen.queryAllByTestId('brand-response')).toHaveLength(blocks);
+    if (blocks > 0) expect(screen.getByText('Respuesta oficial de la marca')).toBeOnTheScreen();
+  });
+});
+
+describe('the star distribution', () => {
+  it.each([
+    ['10 reviews', 10, { 5: 6, 4: 3, 3: 1, 2: 0, 1: 0 }, ['60%', '30%', '10%', '0%', '0%']],
+    ['no reviews', 0, { 5: 0, 4: 0, 3: 0, 2: 0, 1: 0 }, ['0%', '0%', '0%', '0%', '0%']],
+    [
+      'one each of 5, 4 and 3',
+      3,
+      { 5: 1, 4: 1, 3: 1, 2: 0, 1: 0 },
+      ['33%', '33%', '33%', '0%', '0%'],
+    ],
+    ['one 2-star of 8', 8, { 5: 7, 4: 0, 3: 0, 2: 1, 1: 0 }, ['88%', '0%', '0%', '13%', '0%']],
+    [
+      'counts short of the total',
+      4,
+      { 5: 1, 4: 1, 3: 1, 2: 0, 1: 0 },
+      ['25%', '25%', '25%', '0%', '0%'],
+    ],
+  ])('with %s shows %j', (_, total, countsOf, texts) => {
+    const shares = card.starShares(summary(4, total, countsOf));
+    expect(shares.map(({ stars }) => stars)).toEqual([5, 4, 3, 2, 1]);
+    expect(shares.map(({ percentage }) => card.percentText(percentage * 100))).toEqual(texts);
+  });
+
+  it('fills each bar by the unrounded share and rounds the right end only when full', async () => {
+    await draw(() => (
+      <card.QvReviewsPercentage rating={summary(4, 3, { 5: 1, 4: 1, 3: 1, 2: 0, 1: 0 })} />
+    ));
+    const fills = screen.getAllByTestId('percentage-bar-fill').map((fill) => fill.props.style);
+    expect(JSON.stringify(fills[0])).toContain(`"width":"${(1 / 3) * 100}%"`);
+    await draw(() => (
+      <>
+        <card.QvPercentageBar progress={100} />
+        <card.QvPercentageBar progress={99} />
+      </>
+    ));
+    const [full, almost] = screen
+      .getAllByTestId('percentage-bar-fill')
+      .map((fill) => JSON.stringify(fill.props.style));
+    expect(full).toContain('borderTopRightRadius');
+    expect(almost).not.toContain('borderTopRightRadius');
+  });
+});

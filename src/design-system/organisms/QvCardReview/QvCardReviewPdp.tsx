@@ -1,0 +1,110 @@
+import { isAxiosError } from 'axios';
+import { useEffect, useRef, useState } from 'react';
+
+import { useUserId } from '@/core/auth/userHooks';
+import { sentryError } from '@/core/errors/sentryError';
+import {
+  asVote,
+  type AnswerVote,
+  type RateFeedbackType,
+} from '@/design-system/molecules/QvRateThumb/QvRateThumb';
+import { useGetSingleReview, useRateSingleReview } from '@/services/productPage/productPageHooks';
+import type { ArticleReview } from '@/services/reviews/reviewsService';
+
+import { QvCardReviewBase } from './QvCardReviewBase';
+
+/** How long the thanks for a vote, or the note that the user had voted, stays. */
+export const REVIEW_FEEDBACK_MS = 3000;
+
+export type QvCardReviewPdpProps = {
+  review: ArticleReview;
+  showBottomDivider?: boolean;
+  onActions?: (review: ArticleReview) => void;
+};
+
+const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
+
+/**
+ * A review on the product's pages that the signed-in user can vote once. The vote and its counts
+ * show at once; the server's counts come back with the refreshed list after the thanks. A refused
+ * second vote shows that the user had voted, and voting stays possible.
+ */
+export function QvCardReviewPdp({ review, showBottomDivider, onActions }: QvCardReviewPdpProps) {
+  const userId = useUserId();
+  const existing = useGetSingleReview(review.id, userId);
+  const { mutateAsync } = useRateSingleReview(review.articleId, review.id);
+  // The vote cast here; the one read from the server shows while none is cast.
+  const [cast, setCast] = useState<AnswerVote | undefined>(undefined);
+  const [feedbackType, setFeedbackType] = useState<RateFeedbackType | undefined>(undefined);
+  const [optimistic, setOptimistic] = useState<ArticleReview | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  // Two presses in one frame both see no vote yet: the first one alone is sent.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const attributes = existing.data?.attributes;
+  const savedVote = attributes?.hasVoted === true ? asVote(attributes.vote) : undefined;
+  const votedValue = cast ?? savedVote;
+
+  const later = (step: () => void) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(step, REVIEW_FEEDBACK_MS);
+  };
+
+  const handleRate = (vote: AnswerVote) => {
+    if (votedValue !== undefined || sending.current) return;
+    if (userId === undefined || userId === null || userId === '') return;
+    sending.current = true;
+    setCast(vote);
+    setFeedbackType('participated');
+    setOptimistic({
+      ...review,
+      positiveVotes: review.positiveVotes + vote,
+      negativeVotes: review.negativeVotes + (vote === 0 ? 1 : 0),
+    });
+    mutateAsync({ vote, user_id: userId }).then(
+      () => {
+        sending.current = false;
+        if (!mounted.current) return;
+        later(() => {
+          setFeedbackType(undefined);
+          setOptimistic(undefined);
+        });
+      },
+      (error: unknown) => {
+        sending.current = false;
+        if (!mounted.current) return;
+        setCast(undefined);
+        setOptimistic(undefined);
+        if (statusOf(error) === 403) {
+          setFeedbackType('voted');
+          later(() => setFeedbackType(undefined));
+          return;
+        }
+        setFeedbackType(undefined);
+        sentryError('Error is coming from QvCardReview_Pdp:', error);
+      },
+    );
+  };
+
+  return (
+    <QvCardReviewBase
+      review={optimistic ?? review}
+      kind="pdp"
+      votedValue={votedValue}
+      feedbackType={feedbackType}
+      handleRate={handleRate}
+      showBottomDivider={showBottomDivider}
+      onActions={onActions}
+    />
+  );
+}
+QvCardReviewPdp.displayName = 'QvCardReview_Pdp';
