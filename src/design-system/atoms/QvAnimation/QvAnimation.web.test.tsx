@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { endStartPhase } from '@/design-system/hooks/startPhase';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 
 import { loaderAnimation, successAnimation } from './animationData';
 import { webLottie } from './webLottieSource';
-import { QvAnimation, type QvAnimationName } from './QvAnimation.web';
+import { QvAnimation, QV_ANIMATIONS, type QvAnimationName } from './QvAnimation.web';
 
 type Listener = (event?: unknown) => void;
 
@@ -100,7 +101,15 @@ beforeEach(() => {
 });
 
 describe('QvAnimation (web)', () => {
-  beforeAll(() => webLottie.load());
+  // The start is over, and the player and the documents have come (QvAnimation.web.start.test.tsx
+  // and QvAnimation.web.onDemand.test.tsx wait for them).
+  beforeAll(async () => {
+    endStartPhase();
+    await Promise.all([
+      webLottie.load(),
+      ...Object.values(QV_ANIMATIONS).map(({ source }) => source.load()),
+    ]);
+  });
 
   it.each<[QvAnimationName, number | string, boolean, string]>([
     ['featuredProduct', 24, true, 'magic_button'],
@@ -126,7 +135,7 @@ describe('QvAnimation (web)', () => {
   it('hands the player a copy of the stored document, which it may rewrite', () => {
     renderAnimation(<QvAnimation name="success" />);
     const { document } = current();
-    expect(document).toEqual(successAnimation);
+    expect(document).toEqual(successAnimation.current());
     expect(Object.isFrozen(document)).toBe(false);
   });
 
@@ -161,16 +170,18 @@ describe('QvAnimation (web)', () => {
   });
 
   it('plays another document given through lottieProps', () => {
-    const tinted = { ...loaderAnimation, nm: 'Tinted loader' };
+    const tinted = { ...loaderAnimation.current()!, nm: 'Tinted loader' };
     renderAnimation(<QvAnimation name="loader" lottieProps={{ source: tinted }} />);
     expect(current().document.nm).toBe('Tinted loader');
   });
 
   it('reloads for another document only, and removes its drawing when it goes', () => {
     const { rerender, unmount } = renderAnimation(
-      <QvAnimation name="loader" lottieProps={{ source: { ...loaderAnimation } }} />,
+      <QvAnimation name="loader" lottieProps={{ source: { ...loaderAnimation.current()! } }} />,
     );
-    rerender(<QvAnimation name="loader" lottieProps={{ source: { ...loaderAnimation } }} />);
+    rerender(
+      <QvAnimation name="loader" lottieProps={{ source: { ...loaderAnimation.current()! } }} />,
+    );
     expect(mockAnimations).toHaveLength(1);
 
     rerender(<QvAnimation name="success" />);

@@ -2,8 +2,10 @@ import type { LottieViewProps } from 'lottie-react-native';
 import { useEffect, useEffectEvent, useMemo, useRef, type CSSProperties } from 'react';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { useLazyModule } from '@/design-system/hooks/useLazyModule';
+import { isStartOver, useStartIsOver, whenStartIsOver } from '@/design-system/hooks/startPhase';
 
-import { entryOf, type QvAnimationProps } from './qvAnimations';
+import { entryOf, type AnimationEntry, type QvAnimationProps } from './qvAnimations';
 import type * as WebLottieModule from './webLottie';
 import type { WebLottieAnimation, WebLottieSource } from './webLottie';
 import { webLottie } from './webLottieSource';
@@ -114,10 +116,17 @@ function WebLottieView({
         if (player.current === instance) player.current = null;
       };
     };
-    // The player's code comes with the first animation drawn, unless it has come already.
+    // The player's code comes with the first animation drawn once the start is over (what is drawn
+    // before lies under the splash), unless it has come already.
     const code = webLottie.current();
+    const fail = (error: unknown) => !cancelled && failed(messageOf(error));
     if (code) mount(code);
-    else webLottie.load().then(mount, (error: unknown) => !cancelled && failed(messageOf(error)));
+    else if (isStartOver()) webLottie.load().then(mount, fail);
+    else {
+      whenStartIsOver()
+        .then(() => webLottie.load())
+        .then(mount, fail);
+    }
     return () => {
       cancelled = true;
       cleanup?.();
@@ -140,15 +149,33 @@ function WebLottieView({
 }
 
 /**
- * One of the app's named animations, playing at once in a box of its own size; box props given
- * by the caller (`flex`, margins) come after that size. An unknown name draws nothing.
+ * The player of an animation. Its stored document is fetched once the start is over, as the
+ * player's code is; a document given through `lottieProps` goes to the player at once.
+ */
+function Player({
+  entry,
+  lottieProps,
+}: { entry: AnimationEntry } & Pick<QvAnimationProps, 'lottieProps'>) {
+  const given = lottieProps?.source;
+  const startIsOver = useStartIsOver();
+  const { module: stored } = useLazyModule(entry.source, given === undefined && startIsOver);
+  const source = given ?? stored;
+  if (source === undefined) return null;
+  return <WebLottieView autoPlay loop={entry.loop} {...lottieProps} source={source} />;
+}
+
+/**
+ * One of the app's named animations, playing in a box of its own size as soon as its document and
+ * the player have come; box props given by the caller (`flex`, margins) come after that size. An
+ * unknown name draws nothing.
  */
 export function QvAnimation({ name, lottieProps, ...boxProps }: QvAnimationProps) {
   const entry = entryOf(name);
   if (!entry) return null;
   return (
     <QvBox height={entry.height} width={entry.width} {...boxProps}>
-      <WebLottieView autoPlay loop={entry.loop} source={entry.source} {...lottieProps} />
+      {/* Another animation is another player, with a document of its own. */}
+      <Player key={name} entry={entry} lottieProps={lottieProps} />
     </QvBox>
   );
 }
