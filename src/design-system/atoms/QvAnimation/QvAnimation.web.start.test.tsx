@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { endStartPhase } from '@/design-system/hooks/startPhase';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 
-import { magicButtonAnimation } from './animationData';
+import { magicButtonAnimation, successAnimation } from './animationData';
 import { QvAnimation } from './QvAnimation.web';
 import type * as WebLottie from './webLottie';
 import { webLottie } from './webLottieSource';
@@ -41,22 +41,34 @@ const Themed = ({ children }: { children: ReactNode }) => (
 
 describe('QvAnimation (web) during the start', () => {
   it('draws its box but fetches neither its document nor the player until the start is over', async () => {
-    render(<QvAnimation name="featuredProduct" testID="animation" />, {
+    render(<QvAnimation name="success" testID="animation" />, {
       wrapper: Themed,
       createNodeMock: () => ({ nodeName: 'DIV' }),
     });
     await act(async () => undefined);
     expect(StyleSheet.flatten(screen.getByTestId('animation').props.style)).toMatchObject({
-      height: 24,
-      width: 24,
+      height: 64,
+      width: 64,
     });
-    expect(magicButtonAnimation.current()).toBeUndefined();
+    expect(successAnimation.current()).toBeUndefined();
     expect(webLottie.load).not.toHaveBeenCalled();
 
     await act(async () => endStartPhase());
     await act(async () => undefined);
-    expect(magicButtonAnimation.current()).toMatchObject({ nm: 'magic_button' });
+    expect(successAnimation.current()).toMatchObject({ nm: 'success' });
     expect(webLottie.load).toHaveBeenCalledTimes(1);
     expect(mockLoadWebLottie).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the sparkle of the first screen itself once its document has come: the player is never fetched for it', async () => {
+    // The start is over (the test above ended it).
+    render(<QvAnimation name="featuredProduct" />, {
+      wrapper: Themed,
+      createNodeMock: () => ({ nodeName: 'DIV' }),
+    });
+    await act(async () => undefined);
+    expect(magicButtonAnimation.current()).toMatchObject({ nm: 'magic_button' });
+    expect(screen.UNSAFE_root.findAll((node) => node.type === 'svg').length).toBeGreaterThan(0);
+    expect(webLottie.load).toHaveBeenCalledTimes(1);
   });
 });

@@ -112,14 +112,10 @@ describe('QvAnimation (web)', () => {
   });
 
   it.each<[QvAnimationName, number | string, boolean, string]>([
-    ['featuredProduct', 24, true, 'magic_button'],
     ['success', 64, false, 'success'],
     ['loader', 24, true, 'Loader'],
-    ['iPhoneBonus', '100%', false, 'iPhone Bonus'],
     ['iPhoneNoBonus', '100%', false, 'iPhone No Bonus'],
-    ['AndroidBonus', '100%', false, 'Android Bonus'],
     ['AndroidNoBonus', '100%', false, 'Android No Bonus'],
-    ['Confetti', '100%', false, 'Confetti'],
   ])('%s plays at once in a %s box, loop %s, the "%s" data as SVG', (name, size, loop, data) => {
     renderAnimation(<QvAnimation name={name} testID="animation" />);
     expect(boxStyle()).toMatchObject({ height: size, width: size });
@@ -257,4 +253,71 @@ describe('QvAnimation (web)', () => {
       expect(mockAnimations).toEqual([]);
     },
   );
+});
+
+/** Lets animation frames run, the clock moving with them (fake timers). */
+function playFor(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The layers the app drew itself, with the transform each stands at. */
+const drawnLayers = () =>
+  screen.UNSAFE_root.findAll((node) => node.type === 'g' && node.props['data-layer'] !== undefined);
+
+describe('QvAnimation (web), the documents the app draws itself', () => {
+  beforeAll(async () => {
+    endStartPhase();
+    await Promise.all(Object.values(QV_ANIMATIONS).map(({ source }) => source.load()));
+  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[QvAnimationName, number | string]>([
+    ['featuredProduct', 24],
+    ['iPhoneBonus', '100%'],
+    ['AndroidBonus', '100%'],
+    ['Confetti', '100%'],
+  ])('%s is drawn as SVG in a %s box without lottie-web’s player', (name, size) => {
+    renderAnimation(<QvAnimation name={name} testID="animation" />);
+    expect(boxStyle()).toMatchObject({ height: size, width: size });
+    expect(mockAnimations).toEqual([]);
+    expect(drawnLayers().length).toBeGreaterThan(0);
+  });
+
+  it('loops the sparkle at its own rate, telling each loop, and shows its two stars through their mattes', () => {
+    const onAnimationLoop = jest.fn();
+    const onAnimationLoaded = jest.fn();
+    renderAnimation(
+      <QvAnimation name="featuredProduct" lottieProps={{ onAnimationLoop, onAnimationLoaded }} />,
+    );
+    expect(onAnimationLoaded).toHaveBeenCalledTimes(1);
+    const masks = screen.UNSAFE_root.findAll((node) => node.type === 'mask');
+    expect(masks).toHaveLength(2);
+    const transformsAt = () => drawnLayers().map((layer) => String(layer.props.transform));
+    const start = transformsAt();
+    // 102 frames at 60 a second: half way the stars have changed places.
+    playFor(850);
+    expect(transformsAt()).not.toEqual(start);
+    expect(onAnimationLoop).not.toHaveBeenCalled();
+    playFor(1000);
+    expect(onAnimationLoop).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays a document that does not loop once, and tells its end', () => {
+    const onAnimationFinish = jest.fn();
+    renderAnimation(<QvAnimation name="Confetti" lottieProps={{ onAnimationFinish }} />);
+    // 120 frames at 60 a second.
+    playFor(1900);
+    expect(onAnimationFinish).not.toHaveBeenCalled();
+    playFor(200);
+    expect(onAnimationFinish).toHaveBeenCalledWith(false);
+  });
+
+  it('leaves a document it could draw to lottie-web’s player when asked to play on hover', () => {
+    renderAnimation(<QvAnimation name="featuredProduct" lottieProps={{ hover: true }} />);
+    expect(current().document.nm).toBe('magic_button');
+    expect(drawnLayers()).toEqual([]);
+  });
 });

@@ -1,11 +1,13 @@
-import type { LottieViewProps } from 'lottie-react-native';
-import { useEffect, useEffectEvent, useMemo, useRef, type CSSProperties } from 'react';
+import type { AnimationObject, LottieViewProps } from 'lottie-react-native';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type CSSProperties } from 'react';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { useLazyModule } from '@/design-system/hooks/useLazyModule';
 import { isStartOver, useStartIsOver, whenStartIsOver } from '@/design-system/hooks/startPhase';
 
+import { readSvgDrawing, type SvgDrawing } from './lottieSvg';
 import { entryOf, type AnimationEntry, type QvAnimationProps } from './qvAnimations';
+import { SvgDrawingView } from './SvgDrawingView';
 import type * as WebLottieModule from './webLottie';
 import type { WebLottieAnimation, WebLottieSource } from './webLottie';
 import { webLottie } from './webLottieSource';
@@ -148,9 +150,82 @@ function WebLottieView({
   );
 }
 
+type SvgAnimationProps = Pick<
+  WebLottieViewProps,
+  'loop' | 'autoPlay' | 'speed' | 'onAnimationLoaded' | 'onAnimationFinish' | 'onAnimationLoop'
+> & { drawing: SvgDrawing; frameRate: number };
+
+/**
+ * A document of the simple kind drawn as SVG by the app itself (see lottieSvg.ts), frame by frame
+ * at its own rate: the page does not fetch lottie-web's player for it.
+ */
+function SvgAnimation({
+  drawing,
+  frameRate,
+  loop = false,
+  autoPlay = false,
+  speed = 1,
+  onAnimationLoaded,
+  onAnimationFinish,
+  onAnimationLoop,
+}: SvgAnimationProps) {
+  const [frame, setFrame] = useState(drawing.inPoint);
+  const loaded = useEffectEvent(() => onAnimationLoaded?.());
+  const finished = useEffectEvent(() => onAnimationFinish?.(false));
+  const looped = useEffectEvent(() => onAnimationLoop?.());
+
+  useEffect(() => {
+    loaded();
+  }, [drawing]);
+
+  useEffect(() => {
+    setFrame(drawing.inPoint);
+    if (!autoPlay || speed <= 0) return undefined;
+    const length = drawing.outPoint - drawing.inPoint;
+    const lastFrame = Math.max(0, length - 1);
+    let request = 0;
+    let startedAt: number | undefined;
+    let loops = 0;
+    const step = (now: number) => {
+      startedAt ??= now;
+      const played = ((now - startedAt) / 1000) * frameRate * speed;
+      if (!loop && played >= lastFrame) {
+        setFrame(drawing.inPoint + lastFrame);
+        finished();
+        return;
+      }
+      const done = Math.floor(played / length);
+      if (done > loops) {
+        loops = done;
+        looped();
+      }
+      setFrame(drawing.inPoint + (played % length));
+      request = requestAnimationFrame(step);
+    };
+    request = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(request);
+  }, [drawing, frameRate, loop, autoPlay, speed]);
+
+  return (
+    <div style={FILL}>
+      <SvgDrawingView drawing={drawing} frame={frame} />
+    </div>
+  );
+}
+
+/** The drawing and frame rate of a document the app draws itself, or undefined. */
+function svgOf(source: LottieViewProps['source'] | undefined) {
+  if (!source || typeof source !== 'object' || 'uri' in source) return undefined;
+  const drawing = readSvgDrawing(source);
+  const { fr } = source as AnimationObject;
+  return drawing && typeof fr === 'number' && fr > 0 ? { drawing, frameRate: fr } : undefined;
+}
+
 /**
  * The player of an animation. Its stored document is fetched once the start is over, as the
- * player's code is; a document given through `lottieProps` goes to the player at once.
+ * player's code is; a document given through `lottieProps` goes to the player at once. A document
+ * of the simple kind is drawn by the app itself, played forwards without hovering; any other by
+ * lottie-web's player.
  */
 function Player({
   entry,
@@ -160,8 +235,13 @@ function Player({
   const startIsOver = useStartIsOver();
   const { module: stored } = useLazyModule(entry.source, given === undefined && startIsOver);
   const source = given ?? stored;
+  const svg = useMemo(() => svgOf(source), [source]);
   if (source === undefined) return null;
-  return <WebLottieView autoPlay loop={entry.loop} {...lottieProps} source={source} />;
+  const props = { autoPlay: true, loop: entry.loop, ...lottieProps };
+  if (svg && !props.hover && (props.direction ?? 1) > 0) {
+    return <SvgAnimation {...svg} {...props} />;
+  }
+  return <WebLottieView {...props} source={source} />;
 }
 
 /**
