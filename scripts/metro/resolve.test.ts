@@ -104,3 +104,28 @@ describe("the platform parts given to the libraries' CommonJS imports on the web
     }
   });
 });
+
+describe("the paper kit's shadow palette on the web", () => {
+  const SHADOW = path.join(ROOT, 'node_modules/react-native-paper/lib/module/styles/shadow.js');
+  const COLORS = path.join(ROOT, 'src/design-system/theme/paperShadowColors.web.ts');
+
+  it('gives the shadow module its one colour in place of the whole palette, on the web only', () => {
+    expect(resolve('./themes/v2/colors', 'web', SHADOW).result).toEqual({
+      type: 'sourceFile',
+      filePath: COLORS,
+    });
+    expect(resolve('./themes/v2/colors', 'ios', SHADOW).fallback).toHaveBeenCalledTimes(1);
+    expect(resolve('./themes/v2/colors', 'web', PAPER_ICON).fallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds every colour the shadow module reads off the palette', () => {
+    const read = [...fs.readFileSync(SHADOW, 'utf8').matchAll(/\bMD2Colors\.(\w+)/g)].map(
+      ([, name]) => name!,
+    );
+    expect(read.length).toBeGreaterThan(0);
+    const given = /export \{ ([\w, ]+) \} from/
+      .exec(fs.readFileSync(COLORS, 'utf8'))![1]!
+      .split(', ');
+    expect(read.filter((name) => !given.includes(name))).toEqual([]);
+  });
+});
