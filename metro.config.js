@@ -30,6 +30,10 @@ const PAPER_SHADOW_COLORS_WEB = path.join(
   __dirname,
   'src/design-system/theme/paperShadowColors.web.ts',
 );
+// The app's imports of the SVG library take its drawing elements alone on the web (see the module).
+const SVG_LIBRARY = 'react-native-svg';
+const SVG_ELEMENTS_WEB = path.join(__dirname, 'src/design-system/theme/svgElements.web.ts');
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
 // Libraries whose CommonJS imports of React Native take the whole platform module (see the module),
 // under the names such an import has once the web's Babel preset has rewritten it.
 const REACT_NATIVE_NAMES = new Set([
@@ -61,6 +65,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(PAPER_SHADOW)
   ) {
     return { type: 'sourceFile', filePath: PAPER_SHADOW_COLORS_WEB };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === SVG_LIBRARY &&
+    context.originModulePath.startsWith(APP_SOURCES)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_ELEMENTS_WEB };
   }
   if (
     platform === 'web' &&
