@@ -32,6 +32,9 @@ jest.mock('@/core/platform/networkState', () =>
 );
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/double'));
 jest.mock('@/core/platform/paypal', () => jest.requireActual('@/core/platform/paypal/double'));
+jest.mock('@/core/platform/identityVerification', () =>
+  jest.requireActual('@/core/platform/identityVerification/double'),
+);
 jest.mock('@/core/platform/secureStore', () =>
   jest.requireActual('@/core/platform/secureStore/double'),
 );

@@ -51,6 +51,48 @@ async function openBasketAddresses(page: Page) {
   await header.getByText('Rosa Hernández Castro').waitFor({ timeout: 20000 });
 }
 
+/** "Mis pedidos" from the account tab, with its order cards. */
+async function openOrders(page: Page) {
+  await page.goto(BASE_URL);
+  await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 30000 });
+  await splashGone(page);
+  await page.getByRole('tab', { name: 'Mi cuenta' }).click();
+  await visibleText(page, 'Mis pedidos').click({ timeout: 30000 });
+  await page.getByTestId('qv-account-card-order').first().waitFor({ timeout: 30000 });
+}
+
+/** The tracking of her order on its way, from its card. */
+async function openOrderTracking(page: Page) {
+  await openOrders(page);
+  await page
+    .getByTestId('qv-account-card-order')
+    .filter({ visible: true })
+    .filter({ has: page.getByText('En camino', { exact: true }) })
+    .first()
+    .getByRole('button', { name: 'Rastrear pedido' })
+    .click();
+  await page.getByTestId('qv-card-navigate-to-waybill').first().waitFor({ timeout: 30000 });
+}
+
+/** The history of that order's waybill. */
+async function openWaybillHistory(page: Page) {
+  await openOrderTracking(page);
+  await page.getByTestId('qv-card-navigate-to-waybill').filter({ visible: true }).first().click();
+  await page.getByTestId('order-track-history-event').first().waitFor({ timeout: 30000 });
+}
+
+/** The review screen, reached by the basket's next step. */
+async function openReview(page: Page) {
+  await openBasket(page);
+  await page
+    .getByRole('button', { name: 'Proceder al pago' })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByTestId('checkout-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
+  await page.getByTestId('checkout-order-details').filter({ visible: true }).waitFor();
+}
+
 type Screen = { name: string; open: (page: Page) => Promise<void>; scroller?: string };
 
 const SCREENS: Screen[] = [
@@ -58,6 +100,10 @@ const SCREENS: Screen[] = [
   { name: 'basket-addresses', open: openBasketAddresses },
   { name: 'addresses', open: openAccountAddresses },
   { name: 'billing-data', open: openBillingData },
+  { name: 'orders', open: openOrders, scroller: 'orders-list' },
+  { name: 'order-track', open: openOrderTracking, scroller: 'order-track' },
+  { name: 'order-history', open: openWaybillHistory, scroller: 'order-track-history' },
+  { name: 'checkout-review', open: openReview },
 ];
 
 describe('names, labels, roles and states of the screens of a signed-in account', () => {

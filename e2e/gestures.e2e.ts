@@ -31,14 +31,16 @@ describe('gestures', () => {
       await scrollGalleryTo(page, 'specimen-snackbar-with-undo');
       await page.getByTestId('gallery-remove-ram').click();
       await page.getByText('Tiempo restante:').waitFor();
+      // Its 5 seconds run from before it was seen: going within 4.5 s of that is the drag's doing,
+      // however long the drag itself took on a loaded machine.
+      const shown = Date.now();
       // Once it has slid up (350 ms).
       await page.waitForTimeout(500);
       const box = await page.getByText(REMOVED).boundingBox();
       assert.ok(box, 'the snackbar is on screen');
-      const started = Date.now();
       await dragFrom(page, box, 80);
-      await page.getByText('Tiempo restante:').waitFor({ state: 'detached', timeout: 3000 });
-      assert.ok(Date.now() - started < 3000, 'it went before its 5 seconds were up');
+      await page.getByText('Tiempo restante:').waitFor({ state: 'detached', timeout: 5000 });
+      assert.ok(Date.now() - shown < 4500, 'it went before its 5 seconds were up');
       assert.equal(
         await page.getByTestId('gallery-removed-for-good').getAttribute('aria-label'),
         'ram',

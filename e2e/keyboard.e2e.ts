@@ -10,6 +10,7 @@ import {
   hasFocus,
   MARIANA,
   newPhone,
+  onTop,
   openGallery,
   rememberAccount,
   returningGuest,
@@ -24,6 +25,7 @@ import {
 const BASKET_PATH = '/api/v0.1/checkout/basket';
 const RAM = { line: 'b2d4f6a8c0e13', title: /Kingston FURY Beast DDR5/ };
 const RYZEN = { title: /Procesador AMD Ryzen 5 7600/ };
+const VIDEO_CARDS_ID = '64ef89ddd9a913.46447051';
 
 const cardOf = (page: Page, title: RegExp): Locator =>
   page.getByTestId('basket-product-card-item').filter({ hasText: title }).first();
@@ -102,6 +104,50 @@ describe('with only a keyboard', () => {
       .first()
       .waitFor({ timeout: 10000 });
     await ryzen.waitFor({ state: 'detached', timeout: 10000 });
+    await context.close();
+  });
+
+  it('opens the filter sheet of a catalogue, ticks a brand and closes it with Escape, back on "Filtrar"', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(`${BASE_URL}/catalog/cat/${VIDEO_CARDS_ID}`);
+    await splashGone(page);
+    const catalogue = await onTop(page, 'catalog-screen');
+    await catalogue.getByTestId('qv-article-card').first().waitFor({ timeout: 20000 });
+
+    const opener = await onTop(page, 'filter-label');
+    await tabTo(page, opener, { shot: 'keyboard-filter-label' });
+    await page.keyboard.press('Enter');
+    const asus = page.getByRole('checkbox').filter({ hasText: 'ASUS' });
+    await asus.waitFor({ timeout: 20000 });
+    // The sheet is a modal dialog, named by its title, and the focus is in it.
+    await until(
+      async () => (await focusedDialog(page)) !== null,
+      'the focus moving into the sheet',
+    );
+    const dialog = await focusedDialog(page);
+    assert.equal(dialog?.modal, true, 'the sheet is modal');
+    assert.ok(dialog?.name, 'the sheet is named');
+    // Its options are enabled once the first results page has brought their counts.
+    await until(
+      async () => (await asus.getAttribute('aria-disabled')) !== 'true',
+      'the brand options being enabled',
+    );
+
+    await tabTo(page, asus, { shot: 'keyboard-filter-asus' });
+    await page.keyboard.press('Enter');
+    await until(async () => (await asus.getAttribute('aria-checked')) === 'true', 'ASUS ticked');
+    await page.getByText(/^Ver \d+ resultados$/).waitFor();
+    // Tab stays in the sheet.
+    for (let press = 0; press < 30; press += 1) {
+      await page.keyboard.press('Tab');
+      assert.notEqual(await focusedDialog(page), null, `Tab ${press + 1} left the sheet`);
+    }
+    await screenshot(page, 'keyboard-filter-sheet');
+
+    await page.keyboard.press('Escape');
+    await asus.waitFor({ state: 'hidden', timeout: 10000 });
+    await until(() => hasFocus(opener), 'the focus going back to "Filtrar"', 5000);
     await context.close();
   });
 

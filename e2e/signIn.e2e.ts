@@ -90,7 +90,7 @@ describe('sign-in with e-mail and password', () => {
     await context.close();
   });
 
-  it('a visitor who signs in from the basket comes back to the basket', async () => {
+  it('a visitor who signs in from the basket goes on to the review of the order', async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
     await page.goto(`${BASE_URL}/product/${DDR4.id}`);
@@ -104,11 +104,17 @@ describe('sign-in with e-mail and password', () => {
     await visible(page, 'Iniciar sesión para continuar').first().click();
     await signIn(page, MARIANA.email, PASSWORD);
     await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 30000 });
-    // The basket is on top, now with Mariana's own products beside the visitor's.
-    await basketCard(page, DDR4.title).waitFor({ timeout: 20000 });
-    await basketCard(page, /Procesador AMD Ryzen 5 7600/).waitFor({ timeout: 20000 });
+    // Mariana has an address: the review screen is on top, with her own products beside the
+    // visitor's.
+    const review = page.getByTestId('checkout-screen').filter({ visible: true });
+    await review.waitFor({ timeout: 30000 });
+    await review.getByText(DDR4.title).first().waitFor({ timeout: 20000 });
+    await review
+      .getByText(/Procesador AMD Ryzen 5 7600/)
+      .first()
+      .waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('unavailable-page').count(), 0);
-    await screenshot(page, 'sign-in-back-to-basket');
+    await screenshot(page, 'sign-in-on-to-checkout');
     await context.close();
   });
 

@@ -57,6 +57,15 @@ export const standIn = {
   /** The catalogue price of an article changes; a basket holding it tells of it when next read. */
   setPrice: (articleId: string, price: number) =>
     control(`/articles/${encodeURIComponent(articleId)}/price`, { body: { price } }),
+  /** The account's orders as the stand-in keeps them, the newest last. */
+  async orders(
+    email: string,
+  ): Promise<{ id: string; number: string; paymentType: string; articles: unknown[] }[]> {
+    const response = await control(`/accounts/${encodeURIComponent(email)}/orders`, {
+      method: 'GET',
+    });
+    return (await response.json()) as never;
+  },
   async requests(
     pathPrefix = '',
   ): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]> {
@@ -99,6 +108,17 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Screenshots of the page at the narrow phone widths (360 and 390), then back to the first size. */
+export async function screenshotsAtWidths(page: Page, name: string): Promise<void> {
+  const size = page.viewportSize();
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.waitForTimeout(400);
+    await screenshot(page, `${name}-${width}`);
+  }
+  if (size) await page.setViewportSize(size);
 }
 
 /**

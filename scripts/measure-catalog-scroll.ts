@@ -1,6 +1,8 @@
-// Measurement, not a test: scrolls a 1,000-article catalogue result list in Chromium and reports
-// whether cells stay blank once the scroll has settled.
-//   flock /tmp/qv-e2e.lock npx tsx scripts/measure-catalog-scroll.ts   (after a web build in dist/)
+// Scrolls a 1,000-article catalogue result list in Chromium: checks that no cell stays blank once a
+// scroll has settled, and, during flings at several steady speeds, how much of the list's window
+// drawn cards or their placeholders cover at regular moments, with the frame times meanwhile.
+// Exits non-zero when any check saw a blank area.
+//   npm run measure:scroll   (after a web build in dist/, e.g. `npm run build:web`)
 // The stand-in is started here with 1,000 extra articles in its live catalogue (copies of the
 // seeded ones under new ids, every title holding the word "Medicion"), so the search "medicion"
 // finds exactly them; the seed itself is not changed.
@@ -9,11 +11,22 @@ import { chromium, type Page } from 'playwright-core';
 import { startStandIn } from '../stand-in/server';
 
 import { findChromium } from './lib/chromium';
+import { flingList } from './lib/flingList';
+import { flingFigures, type FlingCheck, type FlingFigures } from './lib/scrollCoverage';
 import { WEB_ROOT } from './lib/webBuild';
 
 const EXTRA = 1000;
 const TERM = 'medicion';
 const SETTLE_MS = 600;
+/** Steady fling speeds, px/s; each is flung down, then back up. */
+const FLING_SPEEDS = [4000, 8000, 13000, 20000];
+/** Checks per fling, one every `CHECK_EVERY_MS` of it. */
+const FLING_CHECKS = 16;
+const CHECK_EVERY_MS = 100;
+/** The phone grid's columns at the measured window's width. */
+const COLUMNS = 2;
+/** Flings keep this far from the list's end, so that they cross article cells only. */
+const END_MARGIN = 3000;
 
 type Article = Record<string, unknown> & { id: string; sku: string; title?: string };
 
@@ -29,7 +42,14 @@ function addArticles(articles: Article[]): void {
   }
 }
 
-type Check = { cells: number; cards: number; placeholders: number; empty: number; gaps: number };
+type Check = {
+  cells: number;
+  cards: number;
+  placeholders: number;
+  empty: number;
+  gaps: number;
+  offRows: number;
+};
 
 /** What the list shows in the window: its cells, with or without a card, and uncovered bands. */
 async function checkViewport(page: Page): Promise<Check> {
@@ -62,7 +82,28 @@ async function checkViewport(page: Page): Promise<Check> {
         if (previous && current && current.top - previous.bottom > 2) gaps += 1;
       }
     }
-    return { cells: cells.length, cards, placeholders, empty, gaps };
+    // The placeholder rows under the cells must lie exactly under the cards: a card whose column
+    // of placeholders is not at its left edge, or whose top is not a whole number of cells down
+    // that column, counts.
+    const rows = [...document.querySelectorAll('[data-testid="catalog-placeholder-column"]')].map(
+      (column) => column.getBoundingClientRect(),
+    );
+    let offRows = 0;
+    if (rows.length > 0) {
+      for (const { cell, box } of cells) {
+        const card = cell.querySelector('[data-testid="qv-article-card"]')?.getBoundingClientRect();
+        if (!card) continue;
+        const under = rows.find((column) => Math.abs(column.left - card.left) <= 1);
+        const step = (card.top - (under?.top ?? 0)) / box.height;
+        if (
+          !under ||
+          Math.abs(under.width - card.width) > 1 ||
+          Math.abs(step - Math.round(step)) > 0.01
+        )
+          offRows += 1;
+      }
+    }
+    return { cells: cells.length, cards, placeholders, empty, gaps, offRows };
   });
 }
 
@@ -78,6 +119,40 @@ async function scrollList(page: Page, to: 'end' | number): Promise<number> {
     scroller.dispatchEvent(new Event('scroll'));
     return scroller.scrollHeight;
   }, to);
+}
+
+/** Each speed flung down from its own part of the list and back up, after a settled start. */
+async function measureFlings(page: Page, height: number): Promise<FlingFigures[]> {
+  const figures: FlingFigures[] = [];
+  const lastTop = height - (page.viewportSize()?.height ?? 0) - END_MARGIN;
+  for (const [at, speed] of FLING_SPEEDS.entries()) {
+    const distance = Math.ceil((speed * (FLING_CHECKS + 1) * CHECK_EVERY_MS) / 1000);
+    const from = Math.max(
+      END_MARGIN,
+      Math.min(Math.round(((at + 0.5) / FLING_SPEEDS.length) * lastTop), lastTop - distance),
+    );
+    const checks: FlingCheck[] = [];
+    const frameTimes: number[] = [];
+    for (const [start, velocity] of [
+      [from, speed],
+      [from + distance, -speed],
+    ] as const) {
+      await scrollList(page, start);
+      await page.waitForTimeout(SETTLE_MS);
+      const run = await flingList(page, {
+        list: 'grid',
+        cell: 'catalog-grid-item',
+        from: start,
+        speed: velocity,
+        checks: FLING_CHECKS,
+        everyMs: CHECK_EVERY_MS,
+      });
+      checks.push(...run.checks);
+      frameTimes.push(...run.frameTimes);
+    }
+    figures.push(flingFigures(speed, checks, frameTimes, COLUMNS));
+  }
+  return figures;
 }
 
 async function main() {
@@ -137,12 +212,36 @@ async function main() {
     await page.waitForTimeout(SETTLE_MS);
     results.push({ at: 0, ...(await checkViewport(page)) });
     console.table(results);
-    const blank = results.filter((check) => check.empty > 0 || check.gaps > 0 || check.cells === 0);
+    const blank = results.filter(
+      (check) => check.empty > 0 || check.gaps > 0 || check.cells === 0 || check.offRows > 0,
+    );
     console.log(
       blank.length === 0
         ? 'no blank cells after the scroll settled'
-        : `blank cells after settling at ${blank.map((check) => check.at).join(', ')}`,
+        : `blank cells, or placeholder rows off the cards, after settling at ${blank.map((check) => check.at).join(', ')}`,
     );
+
+    const flings = await measureFlings(page, height);
+    console.table(
+      flings.map((row) => ({
+        'px/s': row.speed,
+        checks: row.checks,
+        'with a blank area': row.blankChecks,
+        'least covered': `${(row.minCovered * 100).toFixed(1)} %`,
+        'by cells alone': `${(row.minCoveredByCells * 100).toFixed(1)} %`,
+        'fewest cells': row.fewestCells,
+        'tallest blank (px)': row.tallestBlank,
+        'frame p95 (ms)': row.frameP95.toFixed(1),
+        frames: row.frames,
+      })),
+    );
+    const blankFlings = flings.filter((row) => row.blankChecks > 0);
+    console.log(
+      blankFlings.length === 0
+        ? 'no blank area during the flings'
+        : `blank areas during the flings at ${blankFlings.map((row) => row.speed).join(', ')} px/s`,
+    );
+    if (blank.length > 0 || blankFlings.length > 0) process.exitCode = 1;
     await context.close();
   } finally {
     await browser.close();

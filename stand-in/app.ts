@@ -39,6 +39,7 @@ import { homeRoutes } from './routes/home';
 import { installmentsRoutes } from './routes/installments';
 import { ordersRoutes } from './routes/orders';
 import { paymentRoutes, paypalPageRoutes } from './routes/payments';
+import { pcbApiRoutes, pcbCommunityRoutes } from './routes/pcb';
 import { productPageRoutes } from './routes/productPage';
 import { quickNavigationRoutes } from './routes/quickNavigation';
 import { refundsRoutes } from './routes/refunds';
@@ -49,7 +50,7 @@ import { testControlRoutes } from './routes/testControl';
 import { tradeTrackerNetworkRoutes } from './routes/tradeTrackerNetwork';
 import { utilityRoutes } from './routes/utility';
 import { utilsRoutes } from './routes/utils';
-import { verificationRoutes } from './routes/verification';
+import { identityCaptureRoutes, verificationRoutes } from './routes/verification';
 import { wishlistsRoutes } from './routes/wishlists';
 import { createState, type StandInState } from './state';
 import { loadSeed } from './store';
@@ -85,6 +86,7 @@ const OPEN_API_PATHS = new Set([
   `GET ${API_PREFIX}/msCatalog/articles`,
   `GET ${API_PREFIX}/catalog/brands`,
   `GET ${API_PREFIX}/paypal/installments/msi`,
+  `GET ${API_PREFIX}/pcb/cross/PCB`,
 ]);
 
 function mainApi(state: StandInState): Hono<AppEnv> {
@@ -106,6 +108,8 @@ function mainApi(state: StandInState): Hono<AppEnv> {
   api.route('/', verificationRoutes(state));
   api.route('/', accountRoutes(state));
   api.route('/', addressesRoutes(state));
+  api.route('/', pcbCommunityRoutes());
+  api.route('/', pcbApiRoutes(state));
   api.route('/', basketRoutes(state));
   api.route('/', bannerRoutes());
   api.route('/', billingRoutes(state));
@@ -178,6 +182,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', utilityRoutes(state));
   app.route('/', tradeTrackerNetworkRoutes());
   app.route('/', federatedRoutes(state));
+  app.route('/', identityCaptureRoutes(state));
   app.route('/', paypalPageRoutes(state));
   app.all('/google/*', () => {
     throw notFound();

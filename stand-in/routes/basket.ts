@@ -10,6 +10,7 @@ import { Hono } from 'hono';
 
 import { allArticles, articleForOrigin, cdnAddress, type ArticleRecord } from '../catalogue';
 import { HttpError, badRequest, notFound } from '../errors';
+import { PCB_SERVICE_ARTICLES } from '../fixtures/pcb';
 import { originOf, readJsonBody, send, sessionAccount, type AppEnv, type Reply } from '../http';
 import { newRecordId } from '../ids';
 import type { Session, StandInState } from '../state';
@@ -56,6 +57,8 @@ export type SessionBasket = Record<BasketKind, BasketLine[]> & {
   };
   /** The copy of the basket frozen for a PayPal payment, until it is deleted. */
   shadow: BasketLine[] | null;
+  /** The basket last read (the assembly one is read with `type` "pcb"). */
+  lastRead?: BasketKind;
   /** Lines removed from the basket, by line id: a change naming one puts it back (an undo). */
   removed: Map<string, { kind: BasketKind; index: number; line: BasketLine }>;
 };
@@ -202,7 +205,8 @@ const isWholeNumber = (value: unknown): value is number =>
 export function findArticle(state: StandInState, id: string): ArticleRecord | undefined {
   return (
     allArticles(state.store.catalogue.articles).find((article) => article.id === id) ??
-    FIXTURE.warranties.find((article) => article.id === id)
+    FIXTURE.warranties.find((article) => article.id === id) ??
+    (PCB_SERVICE_ARTICLES as ArticleRecord[]).find((article) => article.id === id)
   );
 }
 
@@ -407,6 +411,16 @@ function notePriceChanges(state: StandInState, basket: SessionBasket, kind: Bask
   }
 }
 
+/** Test control: the stock of an article changes (0 or more pieces). */
+export function setArticleStock(state: StandInState, id: string, body: unknown): Reply {
+  const { stock } = recordOf(body);
+  const article = allArticles(state.store.catalogue.articles).find((entry) => entry.id === id);
+  if (!article) throw notFound('article not found');
+  if (!isWholeNumber(stock) || stock < 0) throw badRequest('400', 'stock must be 0 or more pieces');
+  article.stock = stock;
+  return { status: 200, body: { id, stock } };
+}
+
 /** Test control: the catalogue price of an article changes (the basket notices it when read). */
 export function setArticlePrice(state: StandInState, id: string, body: unknown): Reply {
   const { price } = recordOf(body);
@@ -517,6 +531,9 @@ const kindOf = (type: string | undefined): BasketKind => (type === 'pcb' ? 'asse
  */
 export function kindInUse(basket: SessionBasket, type?: string): BasketKind {
   if (type === 'pcb') return 'assembly';
+  // The checkout of an assembled PC reads its basket with the type; what follows without one
+  // (payment method, validation, the order) is for that basket while it holds lines.
+  if (basket.lastRead === 'assembly' && basket.assembly.length > 0) return 'assembly';
   return basket.normal.length === 0 && basket.assembly.length > 0 ? 'assembly' : 'normal';
 }
 
@@ -549,7 +566,11 @@ type Addition = {
   extra?: Record<string, unknown>;
 };
 
-function readAdditions(state: StandInState, body: Record<string, unknown>): Addition[] {
+function readAdditions(
+  state: StandInState,
+  body: Record<string, unknown>,
+  onlyKind?: BasketKind,
+): Addition[] {
   const { articles } = body;
   if (!Array.isArray(articles) || articles.length === 0) {
     throw badRequest('400', 'articles must be a non-empty list');
@@ -568,7 +589,7 @@ function readAdditions(state: StandInState, body: Record<string, unknown>): Addi
       fields.additionalParameters === undefined || fields.additionalParameters === null
         ? undefined
         : recordOf(fields.additionalParameters);
-    const kind: BasketKind = extra?.assembly === 1 ? 'assembly' : 'normal';
+    const kind: BasketKind = onlyKind ?? (extra?.assembly === 1 ? 'assembly' : 'normal');
     return { article, amount: fields.amount, kind, extra };
   });
 }
@@ -586,9 +607,10 @@ export function addToBasket(
   session: Session,
   body: Record<string, unknown>,
   origin: string,
+  onlyKind?: BasketKind,
 ): Reply {
   const basket = sessionBasket(state, session);
-  const additions = readAdditions(state, body);
+  const additions = readAdditions(state, body, onlyKind);
 
   // Everything is checked before anything changes.
   for (const { article, kind } of additions) {
@@ -906,11 +928,17 @@ export function basketRoutes(state: StandInState): Hono<AppEnv> {
 
   routes.get('/checkout/basket', (c) => {
     const kind = kindOf(c.req.query('type'));
-    notePriceChanges(state, sessionBasket(state, session(c)), kind);
+    const basket = sessionBasket(state, session(c));
+    basket.lastRead = kind;
+    notePriceChanges(state, basket, kind);
     return send(c, { status: 200, body: basketAnswerFor(state, session(c), kind, originOf(c)) });
   });
   routes.post('/checkout/basket', async (c) =>
     send(c, addToBasket(state, session(c), await readJsonBody(c), originOf(c))),
+  );
+  // A PC bought with its assembly: every line goes to the assembly basket, the normal one stays.
+  routes.post('/checkout/basket/shadow', async (c) =>
+    send(c, addToBasket(state, session(c), await readJsonBody(c), originOf(c), 'assembly')),
   );
   routes.put('/checkout/basket', async (c) =>
     send(

@@ -94,7 +94,18 @@ describe('seed', () => {
       'qvpaypalplus',
       'qvpaypalppcp',
     ]);
-    expect(seen.carriers.size).toBeGreaterThanOrEqual(5);
+    expect([...seen.carriers].sort()).toEqual(
+      [
+        '99 Minutos',
+        'DHL Express',
+        'Envío digital instantáneo',
+        'Estafeta',
+        'FedEx',
+        'J&amp;T Express',
+        'Paquetexpress',
+        'UPS',
+      ].sort(),
+    );
     expect(invoices).toBeGreaterThanOrEqual(5);
     expect([...caseStatuses].sort()).toEqual(
       [
@@ -432,6 +443,70 @@ describe('payment instructions and tracking', () => {
   });
 });
 
+describe('payment information', () => {
+  const info = (orderId: string) => api(`/orders/${orderId}/payment-information`);
+
+  it('gives the bank data of the signed-in account’s bank-reference order', async () => {
+    const { get } = await signedIn(MARIANA);
+    const answer = await get<{ data: Json }>(info('e0f5a3c9b7d12'));
+    expect(answer.status).toBe(200);
+    expect(answer.body.data).toMatchObject({
+      payment_type: 'bca77b7e8bdb60c1d26035e3ace2fcdb',
+      refClient: '4821602017',
+      clabe_bbva: expect.any(String),
+    });
+  });
+
+  it('refuses it without a session, to a signed-out session and to another account', async () => {
+    const standIn = testStandIn();
+    const none = await standIn.call('GET', info('e0f5a3c9b7d12'));
+    expect(none.status).toBe(401);
+    const signedOut = await standIn.call('GET', info('e0f5a3c9b7d12'), {
+      bearer: await standIn.openSession(),
+    });
+    expect(signedOut.status).toBe(401);
+    expect(firstError(signedOut.json)?.code).toBe('2');
+    const { get } = await signedIn(SOFIA);
+    expect((await get(info('e0f5a3c9b7d12'))).status).toBe(403);
+  });
+});
+
+describe('return cases', () => {
+  const EXPIRED_CASE_ORDER = 'f2a7c5e9b1d03';
+
+  it('lists the cases of the order beside its articles and settings', async () => {
+    const { get } = await signedIn(MARIANA);
+    const answer = await get<{ returnCases: Json[]; articles: Json[]; returnModuleSettings: Json }>(
+      order(MARIANA.email, EXPIRED_CASE_ORDER, '/return-cases'),
+    );
+    expect(answer.body.returnCases).toEqual([
+      expect.objectContaining({ id: 60412, status: 'on_transit_expired' }),
+    ]);
+    expect(answer.body.articles).toHaveLength(3);
+    expect(answer.body.returnModuleSettings).toHaveProperty('reportTypes');
+  });
+
+  it('regenerates an expired waybill once, and leaves the seed as it was', async () => {
+    const standIn = await signedIn(MARIANA);
+    const regenerate = () =>
+      standIn.call('POST', api(`/orders/${EXPIRED_CASE_ORDER}/return/60412/send-waybill`), {
+        bearer: standIn.bearer,
+      });
+    expect((await regenerate()).status).toBe(200);
+    const after = await standIn.get<{ returnCases: { status: string }[] }>(
+      order(MARIANA.email, EXPIRED_CASE_ORDER, '/return-cases'),
+    );
+    expect(after.body.returnCases[0]?.status).toBe('wbc_regenerated');
+    expect((await regenerate()).status).toBe(400);
+
+    const fresh = await signedIn(MARIANA);
+    const seeded = await fresh.get<{ returnCases: { status: string }[] }>(
+      order(MARIANA.email, EXPIRED_CASE_ORDER, '/return-cases'),
+    );
+    expect(seeded.body.returnCases[0]?.status).toBe('on_transit_expired');
+  });
+});
+
 describe('e-mails, invoice data and delivery cost', () => {
   it.each([
     ['confirmation-email', 'confirmation'],
@@ -618,6 +693,66 @@ describe('order placement', () => {
     expect(firstError(answer.json)?.code).toBe(code);
     const basket = await get<{ basket: { articles: unknown[] } }>(api('/checkout/basket'));
     expect(basket.body.basket.articles).toHaveLength(2);
+  });
+
+  it('refuses the PayPal payment of an account whose identity was denied with code "10003" and keeps the basket', async () => {
+    const code = '10003';
+    const { call, bearer, get, place } = await placement(SOFIA as typeof MARIANA);
+    await call('POST', api('/checkout/basket/paypal-transaction-context?meta_id=meta-1'), {
+      bearer,
+    });
+    const before = await get<{ basket: { articles: unknown[] } }>(api('/checkout/basket'));
+    const answer = await place({ paypal_type: 'card', paypal_id: 'PPCP-1', paypal_metaId: null });
+    expect([answer.status, firstError(answer.json)?.code]).toEqual([400, code]);
+    const after = await get<{ basket: { articles: unknown[] } }>(api('/checkout/basket'));
+    expect(after.body.basket.articles).toHaveLength(before.body.basket.articles.length);
+  });
+
+  it('places the PayPal payment of an account whose identity is approved', async () => {
+    const { call, bearer, place } = await placement();
+    await call('POST', api('/checkout/basket/paypal-transaction-context?meta_id=meta-1'), {
+      bearer,
+    });
+    const answer = await place({ paypal_type: 'card', paypal_id: 'PPCP-1', paypal_metaId: null });
+    expect(answer.status).toBe(200);
+  });
+
+  it.each([
+    ['a line with more pieces than there are in stock', 'stock', { stock: 1 }, '10007'],
+    ['a line whose price changed since the basket was read', 'price', { price: 1999 }, '10008'],
+  ])('refuses %s until the basket is read again', async (_case, what, body, code) => {
+    const { call, bearer, get, place } = await placement();
+    await call('PUT', api('/checkout/basket'), { bearer, body: { paymentMethod: 'qvoxxopay' } });
+    await get(api('/checkout/basket'));
+    // The memory holds two pieces of the basket's second line.
+    await call('POST', `/__test/articles/2916afc66e7d4/${what}`, { body });
+
+    const refused = await place({ paypal_metaId: null });
+    expect([refused.status, firstError(refused.json)?.code]).toEqual([400, code]);
+
+    if (what === 'price') {
+      await get(api('/checkout/basket'));
+      expect((await place({ paypal_metaId: null })).status).toBe(200);
+    }
+  });
+
+  it('places the assembly basket that the checkout read, though the other basket holds lines', async () => {
+    const { call, bearer, get, place } = await placement(SOFIA as typeof MARIANA);
+    const assembly = await get<{ basket: { articles: { id: string }[] } }>(
+      api('/checkout/basket?type=pcb'),
+    );
+    const bank = 'bca77b7e8bdb60c1d26035e3ace2fcdb';
+    await call('PUT', api('/checkout/basket'), { bearer, body: { paymentMethod: bank } });
+
+    const answer = await place({ paypal_metaId: null });
+
+    expect([answer.status, firstError(answer.json)?.code]).toEqual([200, undefined]);
+    const placed = (await get<OrderJson>(order(SOFIA.email, field(answer.json, 'orderId')))).body;
+    expect(placed.articles.map((line) => line.articleId)).toEqual(
+      assembly.body.basket.articles.map((article) => article.id),
+    );
+    const normal = await get<{ basket: { articles: unknown[] } }>(api('/checkout/basket'));
+    expect(normal.body.basket.articles).toHaveLength(5);
   });
 
   it('refuses an account without delivery address with code "10004"', async () => {

@@ -15,6 +15,7 @@ import {
   accountEmail,
   originOf,
   readJsonBody,
+  requireSessionAccount,
   requireSignedIn,
   send,
   type AppContext,
@@ -25,7 +26,7 @@ import { newRecordId } from '../ids';
 import type { Session, StandInState } from '../state';
 import { FIXTURES_DIR, fixtureFor, perAccount, type Account } from '../store';
 import { activeAddressOf, deliveryAddressMD5Of } from './addresses';
-import { basketAnswerFor, findArticle, sessionBasket, type BasketKind } from './basket';
+import { basketAnswerFor, findArticle, kindInUse, sessionBasket, type BasketKind } from './basket';
 import { envSettings } from './env';
 
 // ---- seed ----------------------------------------------------------------------------------------
@@ -354,7 +355,7 @@ function seededEntry(state: StandInState, email: string, seed: SeedOrder, now: n
     canceled: line.canceled === true,
     unconfirmed: line.unconfirmed ?? 0,
     returnCaseAllowed: line.returnCaseAllowed,
-    returnCases: line.returnCases ?? [],
+    returnCases: structuredClone(line.returnCases ?? []),
   }));
   const today = localDay(now) * DAY - MX_OFFSET;
   return {
@@ -1184,6 +1185,21 @@ export function saveInvoiceData(
   };
 }
 
+/** The account's orders, newest last, as the tests read them (test control only). */
+export function placedOrders(state: StandInState, email: string): Reply {
+  const account = state.store.findAccount(email);
+  if (!account) throw notFound('account not found');
+  return {
+    status: 200,
+    body: bookOf(account, state).orders.map((entry) => ({
+      id: entry.id,
+      number: entry.number,
+      paymentType: entry.paymentType,
+      articles: entry.lines.map((line) => ({ id: line.article.id, amount: line.amount })),
+    })),
+  };
+}
+
 /** The invoice data saved for an order of the account (for tests). */
 export function savedInvoiceData(state: StandInState, account: Account, orderId: string) {
   return structuredClone(
@@ -1215,6 +1231,112 @@ export function proportionalDeliveryCost(
   return { status: 200, body: { data: { deliverycost } } };
 }
 
+// ---- payment information and return cases ------------------------------------------------------
+
+/**
+ * How the order is to be paid and billed. The path names no account: the order must be one of the
+ * session's signed-in account (401 code "2" signed out, 403 for another account's order), since
+ * the answer carries its bank references and billing data.
+ */
+export function getPaymentInformation(
+  state: StandInState,
+  session: Session,
+  orderId: string,
+): Reply {
+  const account = requireSessionAccount(state, session);
+  const entry = orderOf(state, bookOf(account, state), orderId);
+  const billing = entry.invoices[0]?.billing;
+  const info = entry.paymentInfo;
+  const usage =
+    entry.paymentType === OXXO ? 'S01 - Sin efectos fiscales' : 'G03 - Gastos en general';
+  return {
+    status: 200,
+    body: {
+      data: {
+        payment_type: entry.paymentType,
+        payment_description: FIXTURE.paymentTitles[entry.paymentType] ?? entry.paymentType,
+        billing_data: billing
+          ? {
+              company: billing.company,
+              rfc: billing.rfc,
+              zip_code: billing.zip,
+              tax_regime: { title: billing.regime },
+              usage_code: { title: usage },
+            }
+          : null,
+        ...(entry.paymentType === REFERENCED
+          ? {
+              refClient: info.refClient ?? '',
+              clabe_bbva: FIXTURE.bank.clabe_bbva,
+              clabe_monex: info.clabe_monex ?? '',
+              convenio_cie: FIXTURE.bank.convenio_cie,
+            }
+          : {}),
+        ...(entry.paymentType === OXXO
+          ? {
+              oxxo_reference: info.oxxo_reference ?? '',
+              oxxo_barcode_url: `/oxxo/barcode/${encodeURIComponent(info.oxxo_reference ?? '')}.png`,
+              oxxo_instructions_html:
+                '<p>Acude a cualquier tienda OXXO y paga en efectivo con tu referencia.</p>',
+            }
+          : {}),
+        showKestrova: false,
+      },
+    },
+  };
+}
+
+/** The return cases of the order, with the articles and settings the return screens read. */
+export function getReturnCases(
+  state: StandInState,
+  session: Session,
+  email: string,
+  orderId: string,
+  origin: string,
+): Reply {
+  const entry = orderOf(state, signedInBook(state, session, email), orderId);
+  const now = state.clock.now();
+  const record = orderRecord(entry, now, origin);
+  return {
+    status: 200,
+    body: {
+      ...record,
+      articles: record.articles.map((line) => ({
+        ...line,
+        deliveredDate: record.deliveredDate,
+        daysSinceReceived: record.naturalDaysSinceDelivered ?? 0,
+        warranty: null,
+      })),
+      returnCases: record.articles.flatMap((line) => line.returnCases),
+      returnModuleSettings: { reportTypes: FIXTURE.reportTypes[entry.returnSettings ?? ''] ?? [] },
+    },
+  };
+}
+
+/**
+ * A new return waybill for a case whose waybills expired: the case goes back to waiting for the
+ * parcel ("wbc_regenerated"); 400 when the case cannot have one.
+ */
+export function regenerateCaseWaybill(
+  state: StandInState,
+  session: Session,
+  orderId: string,
+  caseId: string,
+): Reply {
+  const account = requireSessionAccount(state, session);
+  const entry = orderOf(state, bookOf(account, state), orderId);
+  const seed = entry.lines
+    .flatMap((line) => line.returnCases)
+    .find((candidate) => String(candidate.id) === caseId);
+  if (!seed) throw notFound('return case not found');
+  if (seed.status !== 'on_transit_expired' || seed.isWaybillRegenerable !== true) {
+    throw badRequest('400', 'the waybill of this case cannot be regenerated');
+  }
+  seed.status = 'wbc_regenerated';
+  seed.isWaybillRegenerable = false;
+  return { status: 200, body: { success: true, msg: 'Enviamos una nueva guía a tu correo.' } };
+}
+
 // ---- placement -----------------------------------------------------------------------------------
 
 function nextOrderNumber(state: StandInState): string {
@@ -1226,6 +1348,20 @@ function nextOrderNumber(state: StandInState): string {
 
 /** Placement refusals; the checkout tells them apart by code. */
 const refusal = (code: string, detail: string) => new HttpError(400, code, detail);
+
+/** The processor declined the payment: the customer may verify the identity and retry. */
+export const IDENTITY_CHECK = '10003';
+/** A line asks for more pieces than there are, or its article is no longer sold. */
+export const STOCK_CHANGED = '10007';
+/** A price changed since the customer last read the basket. */
+export const PRICE_CHANGED = '10008';
+
+/**
+ * The payment processor declines the PayPal payments of an account whose identity check was asked
+ * for and did not end approved (pending, failed or denied); an account never asked is not declined.
+ */
+const declinesUnverified = (account: Account) =>
+  account.identityVerificationStatus !== '' && account.identityVerificationStatus !== 'approved';
 
 const recipientOf = (address: Record<string, unknown>): Recipient => {
   const text = (field: string) => textOf(address[field]).trim();
@@ -1262,7 +1398,7 @@ export function placeOrder(
     throw new HttpError(403, 'invalid-stoken', 'stoken is not the token of this session');
   }
   const basket = sessionBasket(state, session);
-  const kind: BasketKind = basket.normal.length > 0 ? 'normal' : 'assembly';
+  const kind: BasketKind = kindInUse(basket);
   if (basket[kind].length === 0) throw refusal('10001', 'Tu carrito está vacío.');
   const address = activeAddressOf(account);
   if (!address) {
@@ -1272,9 +1408,33 @@ export function placeOrder(
     throw refusal('10002', 'La dirección de entrega cambió. Revisa tu pedido antes de continuar.');
   }
 
+  for (const line of basket[kind]) {
+    const article = findArticle(state, line.article);
+    const stock = typeof article?.stock === 'number' ? article.stock : 0;
+    if (!article || article.eol === true || line.amount > stock) {
+      throw refusal(
+        STOCK_CHANGED,
+        'Algunos productos de tu carrito ya no tienen existencias suficientes. Revisa tu carrito antes de continuar.',
+      );
+    }
+    // The price the customer last read in the basket is the one the order is placed at.
+    if (line.seenPrice !== undefined && line.seenPrice !== article.price) {
+      throw refusal(
+        PRICE_CHANGED,
+        'El precio de algunos productos de tu carrito cambió. Revisa tu carrito antes de continuar.',
+      );
+    }
+  }
+
   const answer = basketAnswerFor(state, session, kind, origin);
   const paymentType = answer.basket.paymentMethod;
   if (!paymentType) throw refusal('10005', 'Elige una forma de pago para continuar.');
+  if (isPayPal(paymentType) && declinesUnverified(account)) {
+    throw refusal(
+      IDENTITY_CHECK,
+      'Transacción declinada por nuestro procesador de pagos externo. Verifica tu identidad o elige otra forma de pago.',
+    );
+  }
   if (isPayPal(paymentType) && basket.paypal.transactionContext === null) {
     throw new HttpError(403, '403', 'the PayPal transaction context was not set');
   }
@@ -1434,6 +1594,16 @@ export function ordersRoutes(state: StandInState): Hono<AppEnv> {
   );
   routes.put(`${one}/invoice-data`, async (c) =>
     send(c, saveInvoiceData(...args(c), await readJsonBody(c))),
+  );
+  routes.get(`${one}/return-cases`, (c) => send(c, getReturnCases(...args(c), originOf(c))));
+  routes.get('/orders/:orderId/payment-information', (c) =>
+    send(c, getPaymentInformation(state, c.get('session'), c.req.param('orderId'))),
+  );
+  routes.post('/orders/:orderId/return/:caseId/send-waybill', (c) =>
+    send(
+      c,
+      regenerateCaseWaybill(state, c.get('session'), c.req.param('orderId'), c.req.param('caseId')),
+    ),
   );
   routes.get(`${one}/proportional-delivery-cost`, (c) =>
     send(c, proportionalDeliveryCost(...args(c), listParam(c.req.url, 'articles'))),

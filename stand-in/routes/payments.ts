@@ -21,7 +21,7 @@ import {
 } from '../http';
 import type { Session, StandInState } from '../state';
 import { FIXTURES_DIR, sameEmail, type Account, type Registrations } from '../store';
-import { basketAnswerFor, findArticle, sessionBasket } from './basket';
+import { basketAnswerFor, findArticle, kindInUse, sessionBasket } from './basket';
 
 type Coupon = {
   id: number;
@@ -115,7 +115,12 @@ export function validatePaymentMethod(
   session: Session,
   origin: string,
 ): Reply {
-  const answer = basketAnswerFor(state, session, 'normal', origin) as {
+  const answer = basketAnswerFor(
+    state,
+    session,
+    kindInUse(sessionBasket(state, session)),
+    origin,
+  ) as {
     basket: { articles: unknown[]; paymentMethod: string };
     paymentMethods: { id: string; active: boolean }[];
   };

@@ -7,6 +7,7 @@ import type { AppEnv } from '../http';
 import type { StandInState } from '../state';
 
 import { catalogServiceRoutes } from './catalog';
+import { pcbServiceRoutes } from './pcb';
 import { pdpRoutes } from './pdp';
 import { qnaRoutes } from './qna';
 import { reviewsRoutes } from './reviews';
@@ -29,7 +30,7 @@ export type ServiceRoutes = (router: Hono<AppEnv>, state: StandInState) => void;
 
 export const SERVICE_ROUTES: Record<ServiceName, ServiceRoutes[]> = {
   catalog: [catalogServiceRoutes],
-  pcb: [],
+  pcb: [pcbServiceRoutes],
   pdp: [pdpRoutes],
   reviews: [reviewsRoutes],
   'questions-answers': [qnaRoutes],

@@ -5,7 +5,8 @@ import { parseBodyFault } from '../bodyFaults';
 import { badRequest, notFound } from '../errors';
 import { readJsonBody, send, type AppEnv } from '../http';
 import type { Fault, FaultKind, StandInState } from '../state';
-import { setArticlePrice } from './basket';
+import { setArticlePrice, setArticleStock } from './basket';
+import { placedOrders } from './orders';
 import { emailedVerificationCodes } from './verification';
 
 const FAULT_KINDS: readonly FaultKind[] = ['delay', 'status', 'drop', 'cut', 'error', 'body'];
@@ -108,6 +109,11 @@ export function testControlRoutes(state: StandInState): Hono<AppEnv> {
   routes.post('/articles/:id/price', async (c) =>
     send(c, setArticlePrice(state, c.req.param('id'), await readJsonBody(c))),
   );
+  routes.post('/articles/:id/stock', async (c) =>
+    send(c, setArticleStock(state, c.req.param('id'), await readJsonBody(c))),
+  );
+
+  routes.get('/accounts/:email/orders', (c) => send(c, placedOrders(state, c.req.param('email'))));
 
   routes.post('/sessions/expire', (c) => c.json({ expired: state.sessions.expireAll() }));
 

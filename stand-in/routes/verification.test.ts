@@ -61,6 +61,40 @@ describe('identity check', () => {
     expect(JSON.parse(error?.detail ?? '{}')).toMatchObject({ code: 'J001' });
   });
 
+  it.each([
+    ['approved', 'approved'],
+    ['denied', 'denied'],
+    ['failed', 'failed'],
+  ])(
+    "ends a capture on the web build's page with the verdict %s, written on the account",
+    async (verdict, status) => {
+      const { post, call, bearer } = await signedIn();
+      const token = field(
+        (await post(validator(JORGE.email, '/identity'))).json,
+        'sdkToken',
+      ) as string;
+      const page = await call('GET', `/identity-check?token=${encodeURIComponent(token)}`);
+      expect(page.status).toBe(200);
+      expect(page.text).toContain('Terminar captura');
+
+      expect((await post('/identity-check/complete', { token, verdict })).status).toBe(200);
+      const record = await call('GET', api(`/account/${encodeURIComponent(JORGE.email)}`), {
+        bearer,
+      });
+      expect(field(record.json, 'identityVerificationStatus')).toBe(status);
+      // A token serves one capture.
+      expect((await post('/identity-check/complete', { token, verdict })).status).toBe(404);
+      expect((await call('GET', `/identity-check?token=${token}`)).status).toBe(404);
+    },
+  );
+
+  it('opens no capture page for a token it did not hand out, nor takes an unknown verdict', async () => {
+    const { post, call } = await signedIn();
+    expect((await call('GET', '/identity-check?token=jv.forged')).status).toBe(404);
+    const token = field((await post(validator(JORGE.email, '/identity'))).json, 'sdkToken');
+    expect((await post('/identity-check/complete', { token, verdict: 'maybe' })).status).toBe(400);
+  });
+
   it('refuses another account', async () => {
     const { post } = await signedIn();
     const refused = await post(validator(MARIANA.email, '/identity'));

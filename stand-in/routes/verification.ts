@@ -10,6 +10,7 @@ import { HttpError, notFound } from '../errors';
 import {
   API_PREFIX,
   emailSegmentAfter,
+  readJsonBody,
   requireSignedIn,
   send,
   type AppEnv,
@@ -91,7 +92,97 @@ export function createIdentityCheck(state: StandInState, session: Session, email
   if (account.identityVerificationStatus !== 'approved') {
     account.identityVerificationStatus = 'pending';
   }
-  return { status: 200, body: { sdkToken: `jv.${randomBytes(24).toString('base64url')}` } };
+  const sdkToken = `jv.${randomBytes(24).toString('base64url')}`;
+  identityTokensOf(state).set(sdkToken, account.email);
+  return { status: 200, body: { sdkToken } };
+}
+
+// ---- the capture page of the web build ----------------------------------------------------------
+
+const identityTokens = new WeakMap<object, Map<string, string>>();
+
+/** The SDK tokens handed out since the last reset, each with its account's e-mail. */
+function identityTokensOf(state: StandInState): Map<string, string> {
+  const key = state.store.registrations;
+  let tokens = identityTokens.get(key);
+  if (!tokens) {
+    tokens = new Map();
+    identityTokens.set(key, tokens);
+  }
+  return tokens;
+}
+
+export const IDENTITY_VERDICTS = ['approved', 'denied', 'failed'] as const;
+type IdentityVerdict = (typeof IDENTITY_VERDICTS)[number];
+
+/**
+ * The end of a capture on the web build's stand-in of the verification SDK: the verdict that the
+ * verification service then writes on the account. A token serves once.
+ */
+export function completeIdentityCapture(state: StandInState, body: Record<string, unknown>): Reply {
+  const token = typeof body.token === 'string' ? body.token : '';
+  const verdict = IDENTITY_VERDICTS.find((candidate) => candidate === body.verdict);
+  const tokens = identityTokensOf(state);
+  const email = tokens.get(token);
+  if (!email) throw notFound('unknown or used identity token');
+  if (!verdict) throw new HttpError(400, '400', 'verdict must be approved, denied or failed');
+  const account = state.store.findAccount(email);
+  if (!account) throw notFound('account not found');
+  tokens.delete(token);
+  account.identityVerificationStatus = verdict satisfies IdentityVerdict;
+  return { status: 200, body: { success: true } };
+}
+
+/**
+ * What the verification SDK shows on a phone, for the web build: the capture ends with a verdict
+ * of the tester's choice, or with an SDK error; the app's window hears of it by a message of the
+ * same origin ("EventResult" or "EventError" with its `errorCode`).
+ */
+export function identityCapturePage(token: string): string {
+  return `<!doctype html>
+<html lang="es-MX"><head><meta charset="utf-8"><title>Verificación de identidad (prueba)</title>
+<style>body{font-family:sans-serif;margin:24px}button{display:block;width:100%;padding:12px;
+margin:8px 0;font-size:15px}</style></head>
+<body><h1>Verificación de identidad</h1><p>Captura de prueba del entorno local.</p>
+<button type="button" data-verdict="approved">Terminar captura: identidad aprobada</button>
+<button type="button" data-verdict="denied">Terminar captura: identidad rechazada</button>
+<button type="button" data-verdict="failed">Terminar captura: datos ilegibles</button>
+<button type="button" data-error="E100001">Falla de la cámara</button>
+<button type="button" data-error="G000000">Cancelar</button>
+<script>
+const token = ${JSON.stringify(token).replace(/</g, '\\u003c')};
+const reply = (message) => {
+  if (window.opener) window.opener.postMessage({ source: 'qv-identity-check', ...message }, location.origin);
+  window.close();
+};
+for (const button of document.querySelectorAll('button[data-error]')) {
+  button.addEventListener('click', () => reply({ event: 'EventError', payload: { errorCode: button.dataset.error } }));
+}
+for (const button of document.querySelectorAll('button[data-verdict]')) {
+  button.addEventListener('click', async () => {
+    const answer = await fetch('/identity-check/complete', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token, verdict: button.dataset.verdict }),
+    });
+    reply(answer.ok ? { event: 'EventResult', payload: {} } : { event: 'EventError', payload: { errorCode: 'E200001' } });
+  });
+}
+</script></body></html>`;
+}
+
+/** The capture page and its end, outside the API (the page is opened in a window of its own). */
+export function identityCaptureRoutes(state: StandInState): Hono<AppEnv> {
+  const routes = new Hono<AppEnv>();
+  routes.get('/identity-check', (c) => {
+    const token = c.req.query('token') ?? '';
+    if (!identityTokensOf(state).has(token)) throw notFound('unknown or used identity token');
+    return c.html(identityCapturePage(token), 200, { 'cache-control': 'no-store' });
+  });
+  routes.post('/identity-check/complete', async (c) =>
+    send(c, completeIdentityCapture(state, await readJsonBody(c))),
+  );
+  return routes;
 }
 
 /** E-mails the confirmation code of one of the account's addresses. */

@@ -20,6 +20,7 @@ const RELEASE_ENV: Record<string, string> = {
   EXPO_PUBLIC_WEB_ORIGIN: 'https://www.quelvora.mx',
   EXPO_PUBLIC_API_HOST: 'https://api.quelvora.mx/',
   EXPO_PUBLIC_CDN_ORIGIN: 'https://cdn.quelvora.mx',
+  EXPO_PUBLIC_SHOP_BARE_ORIGIN: 'https://quelvora.mx',
   EXPO_PUBLIC_GOOGLE_USER_INFO_URL: 'https://www.googleapis.com/oauth2/v3/userinfo',
   EXPO_PUBLIC_IP_ECHO_URL: 'https://api.ipify.org',
   EXPO_PUBLIC_REACHABILITY_URL: 'https://clients3.google.com/generate_204',

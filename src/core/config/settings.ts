@@ -19,6 +19,9 @@ export const WEB_ORIGIN = trimSlash(process.env.EXPO_PUBLIC_WEB_ORIGIN || localO
 /** The host of the versioned micro-services, with a trailing "/". */
 export const API_HOST = `${trimSlash(process.env.EXPO_PUBLIC_API_HOST || `${localOrigin}/services`)}/`;
 
+/** The shop's bare web domain (no host prefix), without a trailing "/": the older web API. */
+export const SHOP_BARE_ORIGIN = trimSlash(process.env.EXPO_PUBLIC_SHOP_BARE_ORIGIN || localOrigin);
+
 /** The CDN origin, without a trailing "/". */
 export const CDN_ORIGIN = trimSlash(process.env.EXPO_PUBLIC_CDN_ORIGIN || `${localOrigin}/cdn`);
 

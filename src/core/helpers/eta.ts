@@ -1,6 +1,6 @@
 /** The parts of a delivery estimate that the one-line text is read from. */
 export type EtaMessagesRecord = {
-  messages?: readonly { ident?: string; type?: string; lang: string }[] | null;
+  messages?: readonly { ident?: string; type?: string | null; lang: string }[] | null;
 };
 
 /** The text of the estimate's first "inline" message, or nothing when it has none. */

@@ -252,6 +252,27 @@ describe('formatAddressInline', () => {
   ])('interior number %p gives %p', (interiorNumber, expected) => {
     expect(formatAddressInline({ ...address, interiorNumber })).toBe(expected);
   });
+
+  it.each<[string, InlineAddress, string]>([
+    [
+      'no street name',
+      { ...address, streetName: null },
+      '120 Int. 4 Centro, 44100, Guadalajara, Jalisco',
+    ],
+    [
+      'no neighbourhood',
+      { ...address, addressLevel3: undefined },
+      'Av. Hidalgo 120 Int. 4, 44100, Guadalajara, Jalisco',
+    ],
+    [
+      'no postal code',
+      { ...address, postalCode: '' },
+      'Av. Hidalgo 120 Int. 4 Centro, Guadalajara, Jalisco',
+    ],
+    ['no street line', { postalCode: '44100', addressLevel1: 'Jalisco' }, '44100, Jalisco'],
+  ])('leaves out a missing part with its separator: %s', (_case, given, expected) => {
+    expect(formatAddressInline(given)).toBe(expected);
+  });
 });
 
 describe('small answers', () => {

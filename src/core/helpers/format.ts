@@ -134,23 +134,39 @@ export function formatMonth(text: string, mode: MonthFormatMode | string): strin
 // ---------------------------------------------------------------------------------------------
 // Addresses, users and other small answers
 
+type AddressPart = string | null | undefined;
+
 export type InlineAddress = {
-  streetName: string;
-  streetNumber: string;
-  interiorNumber?: string | null;
-  addressLevel3: string;
-  postalCode: string;
-  addressLevel2: string;
-  addressLevel1: string;
+  streetName?: AddressPart;
+  streetNumber?: AddressPart;
+  interiorNumber?: AddressPart;
+  addressLevel3?: AddressPart;
+  postalCode?: AddressPart;
+  addressLevel2?: AddressPart;
+  addressLevel1?: AddressPart;
 };
 
-/** "Av. Hidalgo 120 Int. 4 Centro, 44100, Guadalajara, Jalisco". */
+const presentParts = (parts: readonly AddressPart[]): string[] =>
+  parts.filter((part): part is string => typeof part === 'string' && part !== '');
+
+/**
+ * "Av. Hidalgo 120 Int. 4 Centro, 44100, Guadalajara, Jalisco"; a part that is missing (absent,
+ * null or empty) is left out with its separator.
+ */
 export function formatAddressInline(address: InlineAddress): string {
-  const interior = address.interiorNumber ? ` Int. ${address.interiorNumber}` : '';
-  return (
-    `${address.streetName} ${address.streetNumber}${interior} ${address.addressLevel3}, ` +
-    `${address.postalCode}, ${address.addressLevel2}, ${address.addressLevel1}`
-  );
+  const interior = address.interiorNumber ? `Int. ${address.interiorNumber}` : undefined;
+  const street = presentParts([
+    address.streetName,
+    address.streetNumber,
+    interior,
+    address.addressLevel3,
+  ]).join(' ');
+  return presentParts([
+    street,
+    address.postalCode,
+    address.addressLevel2,
+    address.addressLevel1,
+  ]).join(', ');
 }
 
 /** The first word of the user's name ("María José López" gives "María"); "" without a name. */

@@ -16,6 +16,7 @@ import {
   optional,
   readUserRecord,
   shapeOf,
+  withoutNulls,
   type Reader,
 } from './answers';
 
@@ -151,6 +152,30 @@ describe('readers', () => {
     expect(given.lines[0]).toBe(answer.lines[0]);
     expect(answer).toEqual(copy);
     expect(expectList(['a', 3], 'codes', asText)).toEqual(['a', '3']);
+  });
+
+  it('never lets a "__proto__" member become the prototype of a copy it makes', () => {
+    const trimmed: Reader<string> = (value, what) => expectString(value, what).trim();
+    const read = shapeOf({ lines: listOf(trimmed) });
+    const answer: unknown = JSON.parse('{"__proto__":{"polluted":true},"lines":[" a "]}');
+
+    const given = read(answer, 'answer');
+
+    expect(given.lines).toEqual(['a']);
+    expect(Object.getPrototypeOf(given)).toBe(Object.prototype);
+    expect(given.polluted).toBeUndefined();
+    expect(given.__proto__).toEqual({ polluted: true });
+  });
+
+  it('leaves out only the null members of a record, in a new record', () => {
+    const record: Record<string, unknown> = JSON.parse(
+      '{"a":null,"b":0,"c":false,"d":"","e":[],"__proto__":{"polluted":true}}',
+    );
+    const kept = withoutNulls(record);
+    expect(kept).not.toBe(record);
+    expect(Object.keys(kept)).toEqual(['b', 'c', 'd', 'e', '__proto__']);
+    expect(Object.getPrototypeOf(kept)).toBe(Object.prototype);
+    expect(record.a).toBeNull();
   });
 
   it('never puts a value of the answer into the message', () => {

@@ -33,6 +33,16 @@ export function kindOf(value: unknown): string {
   return `a ${typeof value}`;
 }
 
+/**
+ * A shallow copy of a record: its own members, each as it is. A member named "__proto__" (which
+ * JSON.parse makes an own member) stays a member and never becomes the copy's prototype, as it
+ * would through a spread or `Object.assign`.
+ */
+export function copyOf<R extends AnswerRecord>(record: R): R {
+  // The same own members under the same names, so of the same type.
+  return Object.fromEntries(Object.entries(record)) as R;
+}
+
 function refuse(what: string, expected: string, value: unknown): never {
   throw new InvalidAnswerError(`${what} must be ${expected}, not ${kindOf(value)}`);
 }
@@ -136,7 +146,7 @@ export function expectShape<S extends AnswerShape>(
     const member = record[field];
     const given = read(member, `${what}.${field}`);
     if (given === member) continue;
-    if (result === record) result = { ...record };
+    if (result === record) result = copyOf(record);
     result[field] = given;
   }
   // Every named field is now what its reader gave.
@@ -146,6 +156,16 @@ export function expectShape<S extends AnswerShape>(
 /** A reader of records of that shape. */
 export const shapeOf = <S extends AnswerShape>(fields: S): Reader<ShapeRecord<S>> =>
   made((value, what) => expectShape(value, what, fields), { kind: 'shape', fields });
+
+/** A record with its null members left out: each member of its type, null no more among them. */
+export type WithoutNulls<R> = { [K in keyof R]: Exclude<R[K], null> };
+
+/** The record without its members that are null (the server's "none"); a new record. */
+export function withoutNulls<R extends AnswerRecord>(record: R): WithoutNulls<R> {
+  const present = Object.entries(record).filter(([, member]) => member !== null);
+  // Only the null members are gone; every other one is as it was, so each is of its type.
+  return Object.fromEntries(present) as WithoutNulls<R>;
+}
 
 /**
  * The value as `read` takes it, with what cannot be read mended rather than refused: an optional
@@ -217,7 +237,7 @@ function readMendedMembers(
       }
     }
     if (value === member) continue;
-    if (result === record) result = { ...record };
+    if (result === record) result = copyOf(record);
     if (value === undefined) delete result[field];
     else result[field] = value;
   }

@@ -11,6 +11,7 @@ export type PlatformServiceName =
   | 'fileSystem'
   | 'googleSignIn'
   | 'haptics'
+  | 'identityVerification'
   | 'imagePicker'
   | 'inAppMessaging'
   | 'inAppNotifications'

@@ -1,4 +1,5 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { QueryObserver } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import { queryClient } from '@/services/hooks';
@@ -182,5 +183,28 @@ describe('useLoading', () => {
     expect(cache.hasListeners()).toBe(true);
     hook.unmount();
     expect(cache.hasListeners()).toBe(false);
+  });
+
+  it('does not look through the cache again for observers that come and go on cached data', async () => {
+    // A long list: each drawn cell watches one cached article, and recycled cells switch.
+    for (let n = 0; n < 200; n += 1) queryClient.setQueryData(['filters-article', n], { n });
+    renderHook(() => useLoading());
+    await act(async () => undefined);
+    const scans = jest.spyOn(queryClient, 'isFetching');
+
+    const cells = Array.from(
+      { length: 50 },
+      (_, n) =>
+        new QueryObserver(queryClient, { queryKey: ['filters-article', n], staleTime: Infinity }),
+    );
+    const stops = cells.map((cell) => cell.subscribe(() => undefined));
+    cells.forEach((cell, n) =>
+      cell.setOptions({ queryKey: ['filters-article', n + 100], staleTime: Infinity }),
+    );
+    stops.forEach((stop) => stop());
+    await act(async () => undefined);
+
+    expect(scans).not.toHaveBeenCalled();
+    scans.mockRestore();
   });
 });

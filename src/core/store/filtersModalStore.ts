@@ -1,4 +1,4 @@
-import { notifyManager } from '@tanstack/react-query';
+import { notifyManager, type QueryCacheNotifyEvent } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { create, type StoreApi } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
@@ -171,6 +171,17 @@ export function useFiltersModalActions(): FiltersModalStoreDefinitions {
   return useFiltersModalStore((state) => state.actions);
 }
 
+/**
+ * Cache events after which a query may have started or stopped fetching. Observers come and go
+ * with every list cell drawn and never change it themselves (a fetch they start arrives as an
+ * update), so they are not worth a look through the whole cache.
+ */
+const FETCHING_EVENTS: ReadonlySet<QueryCacheNotifyEvent['type']> = new Set([
+  'added',
+  'removed',
+  'updated',
+]);
+
 /** True while at least one query of the shared query cache is fetching. */
 export function useLoading(): boolean {
   const [isLoading, setIsLoading] = useState(() => queryClient.isFetching() > 0);
@@ -184,7 +195,10 @@ export function useLoading(): boolean {
       last.current = next;
       setIsLoading(next);
     };
-    const unsubscribe = queryClient.getQueryCache().subscribe(notifyManager.batchCalls(check));
+    const batchedCheck = notifyManager.batchCalls(check);
+    const unsubscribe = queryClient.getQueryCache().subscribe((event) => {
+      if (FETCHING_EVENTS.has(event.type)) batchedCheck();
+    });
     // The cache may have changed between the first drawing and the subscription.
     check();
     return () => {

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
+import { elementAt, FOCUSABLE, focusPlace } from './focusPlace';
 import type { Covering } from './useCoveredWhile';
 
 export type { Covering } from './useCoveredWhile';
@@ -8,29 +9,8 @@ export type { Covering } from './useCoveredWhile';
 // The view that holds what is covered draws no box of its own: the layout stays as it was.
 const styles = StyleSheet.create({ contents: { display: 'contents' } });
 
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
-
-type FocusPlace = { testId: string | null; index: number };
-
 function focusables(content: HTMLElement): HTMLElement[] {
   return [...content.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((e) => e.tabIndex >= 0);
-}
-
-function focusPlace(content: HTMLElement, element: HTMLElement): FocusPlace {
-  return {
-    testId: element.getAttribute('data-testid'),
-    index: focusables(content).indexOf(element),
-  };
-}
-
-/** The element drawn where the focused one stood: of its rank and test id, else of its test id. */
-function elementAt(content: HTMLElement, { testId, index }: FocusPlace): HTMLElement | null {
-  const stops = focusables(content);
-  const byRank = index >= 0 ? stops[index] : undefined;
-  if (byRank && byRank.getAttribute('data-testid') === testId) return byRank;
-  const byId =
-    testId === null ? undefined : stops.find((e) => e.getAttribute('data-testid') === testId);
-  return byId ?? byRank ?? null;
 }
 
 /**
@@ -38,18 +18,22 @@ function elementAt(content: HTMLElement, { testId, index }: FocusPlace): HTMLEle
  * press, nothing for screen readers). A focus that was inside moves to the layer, and back once
  * the layer is gone, if nothing else took it meanwhile (to the element drawn in its place, when
  * the content was drawn anew).
+ *
+ * Both happen in the commit that draws or removes the layer, not in an effect after it: in
+ * between, a key pressed on a loaded machine would move the focus onto an element that is being
+ * covered, and the browser drops a focus that lands on an inert element.
  */
 export function useCoveredWhile(covered: boolean, _fill: boolean): Covering {
   const contentRef = useRef<View>(null);
   const layerRef = useRef<View>(null);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const content = contentRef.current as unknown as HTMLElement | null;
     if (!covered || !content) return;
     const active = document.activeElement;
     const hadFocus = active instanceof HTMLElement && content.contains(active) ? active : null;
     // Where it stood, for when the content is drawn anew meanwhile and that element is gone.
-    const place = hadFocus ? focusPlace(content, hadFocus) : null;
+    const place = hadFocus ? focusPlace(focusables(content), hadFocus) : null;
     content.inert = true;
     const layer = layerRef.current as unknown as HTMLElement | null;
     if (hadFocus) layer?.focus({ preventScroll: true });
@@ -58,8 +42,8 @@ export function useCoveredWhile(covered: boolean, _fill: boolean): Covering {
       const now = document.activeElement;
       const focusLeft =
         now === null || now === document.body || !now.isConnected || layer?.contains(now) === true;
-      if (!hadFocus || !focusLeft) return;
-      const back = hadFocus.isConnected ? hadFocus : place && elementAt(content, place);
+      if (!hadFocus || !place || !focusLeft) return;
+      const back = hadFocus.isConnected ? hadFocus : elementAt(focusables(content), place);
       back?.focus({ preventScroll: true });
     };
   }, [covered]);

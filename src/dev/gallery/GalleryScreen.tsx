@@ -33,6 +33,7 @@ import { FormFieldsSection } from './sections/FormFieldsSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { MoleculesSection } from './sections/MoleculesSection';
 import { OrganismsSection } from './sections/OrganismsSection';
+import { PcbSection } from './sections/PcbSection';
 import { ProductCardsSection } from './sections/ProductCardsSection';
 import { QuantityRowsSection } from './sections/QuantityRowsSection';
 import { SearchSection } from './sections/SearchSection';
@@ -132,6 +133,7 @@ export function GalleryScreen({ themeName, onThemeChange }: GalleryScreenProps) 
         <SearchSection />
         <ZkCatalogSection />
         <CategoriesMenuSection />
+        <PcbSection />
         <QvBox height={SCROLL_END_SPACE} />
       </ScrollView>
       <QvNotificationBanner

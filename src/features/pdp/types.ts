@@ -12,6 +12,7 @@ import type { ReviewRatingResponse } from '@/services/reviews/reviewsService';
 import type { ProductBasicInfo } from '@/core/navigation/types';
 export type { ProductBasicInfo };
 export type { ProductRating } from '@/core/navigation/types';
+import type { ProductRating } from '@/core/navigation/types';
 
 /** Route params of "product" (and of "product-zk", which reads `id`). */
 export type PdpRouteParams = {
@@ -90,6 +91,9 @@ export type ProductCategoryGroup = {
 
 type Article = ProductDetailsArticle;
 
+/** The fields with what the server sent as null left out. */
+type Present<T> = { [K in keyof T]?: Exclude<T[K], null> };
+
 /** What each section of the product page holds once filled; see `PDP_CONTENT_LIST`. */
 export type PdpSectionDataMap = {
   'warranty-disclaimer': { type?: string };
@@ -111,7 +115,7 @@ export type PdpSectionDataMap = {
     id?: string;
     link?: string;
     price?: number;
-    rating?: Article['rating'];
+    rating?: ProductRating;
     sku?: string;
     title?: string;
     questionsCount?: number;
@@ -122,18 +126,21 @@ export type PdpSectionDataMap = {
     variants?: ProductDetailsRecord['variants'];
   };
   dailyOffer: { isDailyOffer?: boolean };
-  availableDetails: Pick<
-    Article,
-    | 'eol'
-    | 'etaRange'
-    | 'freeShipping'
-    | 'isOffer'
-    | 'price'
-    | 'shipping'
-    | 'stock'
-    | 'tPrice'
-    | 'type'
-  >;
+  availableDetails: Present<
+    Pick<
+      Article,
+      | 'eol'
+      | 'etaRange'
+      | 'freeShipping'
+      | 'isOffer'
+      | 'price'
+      | 'shipping'
+      | 'stock'
+      | 'tPrice'
+      | 'type'
+    >
+  > &
+    Pick<Article, 'price' | 'stock' | 'tPrice'>;
   rowProduct: { isRowProduct: boolean; articleId: string };
   installments: { price: number };
   coupon: { givesCoupon: boolean };

@@ -75,6 +75,45 @@ describe('the tab container', () => {
     expect(useAuthStore.getState().isUserExpired).toBe(false);
   });
 
+  describe('a link to an account screen opened while the stored sign-in is being restored', () => {
+    const wishlistsLink = {
+      routes: [
+        {
+          name: NAVIGATORS.TAB,
+          state: {
+            routes: [
+              {
+                name: NAVIGATORS.ACCOUNT_STACK,
+                state: {
+                  routes: [{ name: SCREENS.account }, { name: SCREENS.account_wishlists }],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const wishlistsPath = [NAVIGATORS.TAB, NAVIGATORS.ACCOUNT_STACK, SCREENS.account_wishlists];
+
+    it('shows the loader meanwhile and keeps the screen once the account is signed in', async () => {
+      const { startUpEnded } = renderApp(wishlistsLink as never, { isAppReady: false });
+      await navigateApp(() => undefined);
+      expect(focusedPath().slice(0, 3)).toEqual(wishlistsPath);
+      expect(screen.getByTestId('account-restoring', { includeHiddenElements: true })).toBeTruthy();
+      act(() => signedIn());
+      await navigateApp(startUpEnded);
+      expect(focusedPath().slice(0, 3)).toEqual(wishlistsPath);
+    });
+
+    it('sends the user to sign in once the start-up ends without an account', async () => {
+      const { startUpEnded } = renderApp(wishlistsLink as never, { isAppReady: false });
+      await navigateApp(() => undefined);
+      expect(focusedPath().slice(0, 3)).toEqual(wishlistsPath);
+      await navigateApp(startUpEnded);
+      expect(focusedPath()).toEqual([SCREENS.auth_login]);
+    });
+  });
+
   it('lets the account tab open while a sign-in is running', async () => {
     renderApp();
     act(() => useAuthStore.setState({ isLoading: true }));

@@ -9,11 +9,17 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAuthActions, useIsAuthInProgress, useIsUserExpired } from '@/core/auth/authStore';
+import { useAppContext } from '@/core/auth/AppContext';
+import {
+  useAuthActions,
+  useAuthStore,
+  useIsAuthInProgress,
+  useIsUserExpired,
+} from '@/core/auth/authStore';
 import { useIsAuthenticated } from '@/core/auth/userHooks';
 import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
 import { profiler } from '@/core/platform/profiler';
@@ -79,7 +85,8 @@ const renderTabBar = (props: BottomTabBarProps) => (
 
 /**
  * The bottom-tab container, first route of the root stack. A signed-out user cannot stay on the
- * account tab; a second press on a tab takes it back to its first screen; the first visit of a
+ * account tab, which is judged once the start-up has signed the stored account in again (a link
+ * to an account screen opens it then); a second press on a tab takes it back to its first screen; the first visit of a
  * tab is measured.
  */
 export function TabNavigator() {
@@ -91,17 +98,37 @@ export function TabNavigator() {
   const { setUserExpired } = useAuthActions();
   const { navigateToLogin, navigate, replace, getState } = useAppNavigation();
   const route = useRoute();
+  const { isAppReady } = useAppContext();
   const lastFocusedTab = useRef<string>(NAVIGATORS.HOME_STACK);
+  // The account tab came into focus before the start-up had restored the stored sign-in.
+  const judgeWhenReady = useRef(false);
+
+  const leaveAccountTab = (userExpired: boolean) => {
+    replace(NAVIGATORS.TAB, { screen: NAVIGATORS.HOME_STACK });
+    if (!userExpired) navigateToLogin();
+    setUserExpired(false);
+  };
 
   const onFocus = (event: TabEvent) => {
     const tab = tabNameOf(event.target);
     if (event.target !== undefined) lastFocusedTab.current = tab;
-    if (!isAuthenticated && !isAuthInProgress && tab === NAVIGATORS.ACCOUNT_STACK) {
-      replace(NAVIGATORS.TAB, { screen: NAVIGATORS.HOME_STACK });
-      if (!isUserExpired) navigateToLogin();
-      setUserExpired(false);
+    if (tab !== NAVIGATORS.ACCOUNT_STACK || isAuthenticated || isAuthInProgress) return;
+    if (!isAppReady) {
+      judgeWhenReady.current = true;
+      return;
     }
+    leaveAccountTab(isUserExpired);
   };
+
+  const leaveAccountTabLater = useEffectEvent(leaveAccountTab);
+  useEffect(() => {
+    if (!isAppReady || !judgeWhenReady.current) return;
+    judgeWhenReady.current = false;
+    const { user, isLoading, isUserExpired: expired } = useAuthStore.getState();
+    if (lastFocusedTab.current === NAVIGATORS.ACCOUNT_STACK && user == null && !isLoading) {
+      leaveAccountTabLater(expired);
+    }
+  }, [isAppReady]);
 
   const onTabPress = (event: TabEvent) => {
     const tab = tabNameOf(event.target);

@@ -152,6 +152,8 @@ const ROOT_ROUTES: Route[] = [
   SCREENS.checkout_shipping_and_payment,
   SCREENS.checkout_ppcp,
   SCREENS.account_billing_add,
+  SCREENS.checkout_confirmation,
+  SCREENS.account_addresses_add,
   SCREENS.theme_preferences,
   SCREENS.onboarding,
   SCREENS.nice_to_see_you,

@@ -256,8 +256,8 @@ describe('answers', () => {
     const aig = page.data[0]?.articles.find(
       (article) => article.type === warranties.AIG_WARRANTY_TYPE,
     );
-    expect(Object.values(aig?.orderarticles[0]?.dataUser ?? {})[0]?.data).toMatchObject({
-      telefono: '5512345678',
+    expect(Object.values(aig?.orderarticles[0]?.dataUser ?? {})[0]).toMatchObject({
+      data: { telefono: '5512345678' },
     });
   });
 });

@@ -8,6 +8,7 @@ import {
   listOf,
   optional,
   shapeOf,
+  type Reader,
 } from '@/core/http/answers';
 import { segment } from '@/core/http/pathSegment';
 
@@ -22,9 +23,8 @@ export const addressesPaths = {
 /** The only country the shop delivers to; every address the app sends carries it. */
 export const MEXICO = 'MEX';
 
-/** One delivery address of the account. */
-export type AddressRecord = {
-  id: string;
+/** The texts of a delivery address, as the app sends them. */
+type AddressTexts = {
   givenName: string;
   familyName: string;
   organization?: string;
@@ -41,26 +41,34 @@ export type AddressRecord = {
   addressLevel1: string;
   postalCode: string;
   tel: string;
-  sex: 'M' | 'F';
+  /** "M" or "F". */
+  sex: string;
   /** Delivery references. */
   additionalInfo?: string;
-  /** Always "MEX". */
-  country: string;
-  /** Read only: confirmed with an e-mailed code; some payment methods need it. */
-  verified?: boolean;
-  /** Write only: true in an edit makes the address the active one. */
-  autoSelect?: boolean;
+};
+
+/**
+ * One delivery address of the account, as the server sends it: any text may be absent or null,
+ * and is then drawn as nothing.
+ */
+export type AddressRecord = { id: string } & {
+  [Text in keyof AddressTexts]?: AddressTexts[Text] | null;
+} & {
+  /** Always "MEX"; not read. */
+  country?: unknown;
+  /** Confirmed with an e-mailed code; some payment methods need it. */
+  verified?: boolean | null;
 };
 
 /** The account's addresses and the id of the active one, to which the basket is delivered. */
 export type AddressList = {
   addresses: AddressRecord[];
-  activeAddress: string | null;
+  activeAddress?: string | null;
 };
 
 // What the screens read of an address: its id (the key of its cache entry and of its requests),
 // the texts of its card and form, and whether it is confirmed.
-const readAddress = shapeOf({
+const readAddress: Reader<AddressRecord> = shapeOf({
   id: expectString,
   givenName: optional(expectString),
   familyName: optional(expectString),
@@ -78,7 +86,7 @@ const readAddress = shapeOf({
   verified: optional(expectBoolean),
 });
 
-const readAddressList = shapeOf({
+const readAddressList: Reader<AddressList> = shapeOf({
   addresses: listOf(readAddress),
   activeAddress: optional(expectString),
 });
@@ -87,20 +95,22 @@ const readDeliveryAddressMD5 = shapeOf({ deliveryAddressMD5: expectString });
 
 /** An address list whose addresses and active id are of the kinds the app reads; else it throws. */
 export function readAddressListAnswer(answer: unknown): AddressList {
-  return readAddressList(answer, 'answer') as AddressList;
+  return readAddressList(answer, 'answer');
 }
 
 /** An address whose fields are of the kinds the app reads; else it throws. */
 export function readAddressAnswer(answer: unknown): AddressRecord {
-  return readAddress(answer, 'answer') as AddressRecord;
+  return readAddress(answer, 'answer');
 }
 
 /** An address as the app sends it: without its id, and always in Mexico. */
-export type AddressInput = Omit<AddressRecord, 'id' | 'verified' | 'country'> & {
-  country?: string;
-};
+export type AddressInput = AddressTexts & { country?: string };
 
-export type EditAddressVariables = { addressId: string; address: Partial<AddressRecord> };
+/** What an edit sends: the fields it changes; `autoSelect` true makes the address the active one. */
+export type EditAddressVariables = {
+  addressId: string;
+  address: Partial<AddressInput> & { autoSelect?: boolean };
+};
 
 export async function getAddresses(email: string): Promise<AddressList> {
   const { data } = await api.get<unknown>(addressesPaths.all(email));
@@ -140,7 +150,7 @@ export async function getDeliveryAddressMD5(
   const { data } = await api.get<unknown>(addressesPaths.md5(email));
   return checkedAnswer('getDeliveryAddressMD5', data, (answer) =>
     readDeliveryAddressMD5(answer, 'answer'),
-  ) as { deliveryAddressMD5: string };
+  );
 }
 
 /** Confirms the address with the code e-mailed for it. */

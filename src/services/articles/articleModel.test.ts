@@ -80,6 +80,15 @@ describe('mapToArticleModel', () => {
     expect(model).toStrictEqual({ id: 'a', ...carried, stockStatus: 0 });
   });
 
+  it('leaves a "__proto__" member out, never making it the prototype of the model', () => {
+    const model = mapToArticleModel(
+      JSON.parse('{"id":"a","__proto__":{"price":1,"isOffer":true}}'),
+    );
+    expect(Object.getPrototypeOf(model)).toBe(Object.prototype);
+    expect(model.price).toBeUndefined();
+    expect(model).toStrictEqual({ id: 'a', stockStatus: 0 });
+  });
+
   it.each<[string, unknown, string]>([
     ['an HTML page', '<html></html>', 'article must be a record, not a string'],
     ['no id', { sku: 'X' }, 'article.id must be a text, not missing'],

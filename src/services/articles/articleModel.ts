@@ -1,9 +1,9 @@
 import {
+  copyOf,
   expectBoolean,
   expectFiniteNumber,
   expectList,
   expectPrice,
-  expectRecord,
   expectString,
   listOf,
   optional,
@@ -16,54 +16,57 @@ import { readEntries } from '@/services/answerEntries';
 /** 0: available; -1: out of stock. Readers count null or a negative value as out of stock. */
 export type StockStatus = 0 | -1;
 
-/** The shape every product card, row and strip of the app shows an article in. */
+/**
+ * The shape every product card, row and strip of the app shows an article in; null is the server's
+ * "none" and is kept as it came.
+ */
 export type ArticleModel = {
   id: string;
-  sku?: string;
-  title?: string;
+  sku?: string | null;
+  title?: string | null;
   /** Shown after the title, joined with "―". */
-  dne?: string;
+  dne?: string | null;
   /** Article-type id; warranty products are told by it. */
-  type?: string;
+  type?: string | null;
   /** The category the article hangs under. */
-  parentId?: string;
-  brand?: { id?: string; title?: string; image?: string };
-  category?: { id?: string; title?: string };
-  variantName?: string;
-  varSelect?: string;
+  parentId?: string | null;
+  brand?: { id?: string | null; title?: string | null; image?: string | null } | null;
+  category?: { id?: string | null; title?: string | null } | null;
+  variantName?: string | null;
+  varSelect?: string | null;
   /** Pesos, charged now. */
-  price?: number;
+  price?: number | null;
   /** Pesos, the regular price. */
-  tPrice?: number;
-  isOffer?: boolean;
-  offer?: { percent?: string | number; absolute?: number };
-  formattedPrice?: string;
-  stock?: number;
+  tPrice?: number | null;
+  isOffer?: boolean | null;
+  offer?: { percent?: string | number | null; absolute?: number | null } | null;
+  formattedPrice?: string | null;
+  stock?: number | null;
   stockStatus: StockStatus;
-  eol?: boolean;
-  hideAddToCartButton?: boolean;
-  etaRange?: number[];
-  freeShipping?: boolean;
-  shipping?: number;
+  eol?: boolean | null;
+  hideAddToCartButton?: boolean | null;
+  etaRange?: number[] | null;
+  freeShipping?: boolean | null;
+  shipping?: number | null;
   isCountryVersionMex?: boolean | null;
-  isNew?: boolean;
-  isDailyOffer?: boolean;
-  isEsd?: boolean;
-  isHardware?: boolean;
-  vouchers?: unknown[];
-  picture?: string;
+  isNew?: boolean | null;
+  isDailyOffer?: boolean | null;
+  isEsd?: boolean | null;
+  isHardware?: boolean | null;
+  vouchers?: unknown[] | null;
+  picture?: string | null;
   /** Image addresses with a size folder (S, M or L). */
-  pictures?: string[];
-  link?: string;
-  links?: unknown[];
-  rating?: { global?: number; total?: number } & Record<string, unknown>;
-  bullets?: string[];
-  listAttributes?: unknown[];
-  relevance?: number;
-  variants?: unknown[];
-  questions?: unknown[];
-  questionsCount?: number;
-  answersCount?: number;
+  pictures?: string[] | null;
+  link?: string | null;
+  links?: unknown[] | null;
+  rating?: ({ global?: number | null; total?: number | null } & Record<string, unknown>) | null;
+  bullets?: string[] | null;
+  listAttributes?: unknown[] | null;
+  relevance?: number | null;
+  variants?: unknown[] | null;
+  questions?: unknown[] | null;
+  questionsCount?: number | null;
+  answersCount?: number | null;
 } & Partial<Record<CarriedField, unknown>>;
 
 /** Fields copied as they come, read by no screen. */
@@ -153,7 +156,12 @@ const READ_FIELDS = {
   answersCount: number,
 } as const satisfies Record<string, Reader<unknown>>;
 
-const COPIED_FIELDS: readonly string[] = [...Object.keys(READ_FIELDS), ...CARRIED_FIELDS];
+const readArticleFields = shapeOf(READ_FIELDS);
+
+const COPIED_FIELDS: ReadonlySet<string> = new Set([
+  ...Object.keys(READ_FIELDS),
+  ...CARRIED_FIELDS,
+]);
 
 /** The server's stock status as the app counts it: -1 for "OutOfStock", 0 for anything else. */
 export const toStockStatus = (value: unknown): StockStatus => (value === 'OutOfStock' ? -1 : 0);
@@ -164,16 +172,10 @@ export const toStockStatus = (value: unknown): StockStatus => (value === 'OutOfS
  * or that has no text id, is refused with `InvalidAnswerError` naming the field.
  */
 export function mapToArticleModel(record: unknown, what = 'article'): ArticleModel {
-  const source = expectRecord(record, what);
-  for (const [field, read] of Object.entries(READ_FIELDS)) {
-    (read as Reader<unknown>)(source[field], `${what}.${field}`);
-  }
-  const model: Record<string, unknown> = {};
-  for (const field of COPIED_FIELDS) {
-    if (field in source) model[field] = source[field];
-  }
-  model.stockStatus = toStockStatus(source.stockStatus);
-  return model as ArticleModel;
+  const source = readArticleFields(record, what);
+  const fields = copyOf(source);
+  for (const field of Object.keys(fields)) if (!COPIED_FIELDS.has(field)) delete fields[field];
+  return Object.assign(fields, { stockStatus: toStockStatus(source.stockStatus) });
 }
 
 /**

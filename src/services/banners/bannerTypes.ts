@@ -1,9 +1,9 @@
 /** One banner of a place. */
 export type Banner = {
   /** Logged as the promotion's name. */
-  name?: string;
+  name?: string | null;
   pictureUrl: string;
-  targetUrl?: string;
+  targetUrl?: string | null;
 };
 
 /**
@@ -15,9 +15,9 @@ export type BannerPlaceType = 'static' | 'stackable' | (string & {});
 /** The banners of one named place of a page controller. */
 export type BannerPlace = {
   place: string;
-  placeType?: BannerPlaceType;
+  placeType?: BannerPlaceType | null;
   /** May be missing; a place without banners shows nothing. */
-  banners?: Banner[];
+  banners?: Banner[] | null;
 };
 
 /** One pair of a page's banner context (the catalogue answer's `bannerContext`). */

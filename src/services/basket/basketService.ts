@@ -15,6 +15,7 @@ import {
   listOf,
   optional,
   shapeOf,
+  withoutNulls,
   type Reader,
 } from '@/core/http/answers';
 import { PayPalModule } from '@/core/platform/paypal';
@@ -104,11 +105,10 @@ const readArticleFields = shapeOf({
 /** A line of the basket; its absent (null) members are left out, and its id is a text. */
 const readArticle: Reader<BasketArticle> = (value, what) => {
   const article = readArticleFields(value, what);
-  const present = Object.entries(article).filter(([, member]) => member !== null);
-  return { ...Object.fromEntries(present), id: String(article.id) } as BasketArticle;
+  return Object.assign(withoutNulls(article), { id: String(article.id) });
 };
 
-const readPaymentMethod = shapeOf({
+const readPaymentMethod: Reader<BasketPaymentMethod> = shapeOf({
   id: expectString,
   active: flag,
   addressVerificationRequired: text,
@@ -121,7 +121,7 @@ const readPaymentMethod = shapeOf({
       articles: optional(listOf(shapeOf({ id: expectId, picture: text }))),
     }),
   ),
-}) as Reader<BasketPaymentMethod>;
+});
 
 const readDeliverySet: Reader<DeliverySet> = shapeOf({
   id: expectString,
@@ -135,12 +135,12 @@ const readDeliverySet: Reader<DeliverySet> = shapeOf({
   rate: optional(expectFiniteNumber),
 });
 
-const readEtaProduct = shapeOf({
+const readEtaProduct: Reader<BasketEtaProduct> = shapeOf({
   id: expectString,
   isBundle: flag,
   isExtraEta: flag,
   bundleDiscount: price,
-}) as Reader<BasketEtaProduct>;
+});
 
 const readEtaGroup: Reader<BasketEtaGroup> = (value, what) => {
   const group = expectShape(value, what, {
@@ -149,7 +149,7 @@ const readEtaGroup: Reader<BasketEtaGroup> = (value, what) => {
   return {
     ...group,
     products: entriesOf(group.products, `${what}.products`, readEtaProduct),
-  } as BasketEtaGroup;
+  };
 };
 
 const readDeliverySetGroup: Reader<DeliverySetGroup> = (value, what) => {
@@ -161,11 +161,11 @@ const readDeliverySetGroup: Reader<DeliverySetGroup> = (value, what) => {
   };
 };
 
-const readMsiData = shapeOf({
+const readMsiData: Reader<BasketMsiData> = shapeOf({
   type: expectFiniteNumber,
   msi: optional(shapeOf({ month: optional(expectCount), min_total: price })),
   select: optional(shapeOf({ month: optional(expectCount), installment: price, min_total: price })),
-}) as Reader<BasketMsiData>;
+});
 
 const readPricedText: Reader<BasketPricedText> = shapeOf({
   text: expectString,
@@ -193,8 +193,7 @@ const readMessageFields = shapeOf({
 /** A notice; absent members are left out, and a notice about no article has the empty SKU. */
 const readMessage: Reader<BasketMessage> = (value, what) => {
   const notice = readMessageFields(value, what);
-  const present = Object.entries(notice).filter(([, member]) => member !== null);
-  return { ...Object.fromEntries(present), sku: notice.sku ?? '' } as BasketMessage;
+  return Object.assign(withoutNulls(notice), { sku: notice.sku ?? '' });
 };
 
 function readBasketRecord(value: unknown, what: string): BasketResponse['basket'] {
@@ -207,7 +206,7 @@ function readBasketRecord(value: unknown, what: string): BasketResponse['basket'
     ...basket,
     articles: entriesOf(basket.articles, `${what}.articles`, readArticle),
     msiData: droppedWhenBad(basket.msiData, `${what}.msiData`, readMsiData),
-  } as BasketResponse['basket'];
+  };
 }
 
 function readExtraCosts(value: unknown, what: string): BasketResponse['extraCosts'] {
@@ -220,7 +219,7 @@ function readExtraCosts(value: unknown, what: string): BasketResponse['extraCost
     ...costs,
     discounts: entriesOf(costs.discounts, `${what}.discounts`, readPricedText),
     vouchers: entriesOf(costs.vouchers, `${what}.vouchers`, readPricedText),
-  } as BasketResponse['extraCosts'];
+  };
 }
 
 /**
@@ -248,7 +247,7 @@ export function readBasketAnswer(answer: unknown): BasketResponse {
       'answer.validationMessages',
       readMessage,
     ),
-  } as BasketResponse;
+  };
 }
 
 // An accessory's prices come as numbers or as currency texts ("$1,234.50").
@@ -256,9 +255,9 @@ const readAmount = optional((value, what) =>
   typeof value === 'string' ? value : expectFiniteNumber(value, what),
 );
 
-const readAccessories = listOf(
+const readAccessories: Reader<BasketAccessoryGroup[]> = listOf(
   shapeOf({
-    category: shapeOf({ title: optional(expectString) }),
+    category: shapeOf({ id: optional(expectId), title: optional(expectString) }),
     articles: listOf(shapeOf({ id: expectId, price: readAmount, oldPrice: readAmount })),
   }),
 );
@@ -314,9 +313,7 @@ export async function updateBasket(
 /** The accessory groups offered for the basket's articles. */
 export async function getBasketAccessories(): Promise<BasketAccessoryGroup[]> {
   const { data } = await api.get<unknown>(basketPaths.accessories);
-  return checkedAnswer('getBasketAccessories', data, (answer) =>
-    readAccessories(answer, 'answer'),
-  ) as BasketAccessoryGroup[];
+  return checkedAnswer('getBasketAccessories', data, (answer) => readAccessories(answer, 'answer'));
 }
 
 /** The PayPal installment options; a stored card passes `type` "rc" and `vault_token`. */

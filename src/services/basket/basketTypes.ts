@@ -44,27 +44,27 @@ export type BasketArticle = {
   price: number;
   /** Earlier unit price; a price below it is an offer. */
   oldPrice?: number;
-  brand?: { id?: string | number; title?: string };
-  category?: { title?: string };
+  brand?: { id?: string | number | null; title?: string | null };
+  category?: { title?: string | null };
   /** The chosen variant, for analytics. */
   varSelect?: string;
-  etaData?: { type?: string; etaRange?: [number, number] };
+  etaData?: { type?: string | null; etaRange?: [number, number] | null };
 };
 
 export type BasketPaymentMethod = {
   id: string;
   /** Selectable for this basket. */
-  active?: boolean;
+  active?: boolean | null;
   /** "saf" when the method needs a verified delivery address. */
-  addressVerificationRequired?: string;
+  addressVerificationRequired?: string | null;
   /** Why the method is blocked and what the customer can do. */
   actionButton?: {
     blockType: string;
-    label?: string;
-    labelBtn?: string;
-    labelBtnExtraText?: string;
-    articles?: { id: string | number; picture?: string }[];
-  };
+    label?: string | null;
+    labelBtn?: string | null;
+    labelBtnExtraText?: string | null;
+    articles?: { id: string | number; picture?: string | null }[] | null;
+  } | null;
 };
 
 /** One delivery option; the basket and the delivery-set answer carry different fields. */
@@ -86,14 +86,14 @@ export type DeliverySet = {
   denied?: boolean | null;
 };
 
-export type EtaRawData = { type: string; zip?: string; etaRange: [number, number] };
+export type EtaRawData = { type: string; zip?: string | null; etaRange: [number, number] };
 
 /** An article of a delivery estimate. */
 export type BasketEtaProduct = {
   id: string;
-  isBundle?: boolean;
-  isExtraEta?: boolean;
-  bundleDiscount?: number;
+  isBundle?: boolean | null;
+  isExtraEta?: boolean | null;
+  bundleDiscount?: number | null;
 };
 
 /** The articles that one delivery estimate covers. */
@@ -104,27 +104,27 @@ export type DeliverySetGroup = { deliverySets: DeliverySet[]; etaGroups: BasketE
 /** The banner of installments without interest. */
 export type BasketMsiData = {
   type: number;
-  msi?: { month?: number; min_total?: number };
-  select?: { month?: number; installment?: number; min_total?: number };
+  msi?: { month?: number | null; min_total?: number | null } | null;
+  select?: {
+    month?: number | null;
+    installment?: number | null;
+    min_total?: number | null;
+  } | null;
 };
 
 export type BasketMessage = {
-  dataLayerType:
-    | 'error'
-    | 'price decrease'
-    | 'price increase'
-    | 'stock change'
-    | 'no stock/eol'
-    | 'no stock/eol - empty basket'
-    | 'no_stock_group'
-    | 'stock_change_group'
-    | 'price_increase_group'
-    | 'price_decrease_group';
+  /**
+   * "error", "price decrease", "price increase", "stock change", "no stock/eol", "no stock/eol -
+   * empty basket", "no_stock_group", "stock_change_group", "price_increase_group" or
+   * "price_decrease_group"; another kind is drawn as a plain notice.
+   */
+  dataLayerType: string;
   /** Empty when the notice is not about one article. */
   sku: string;
   /** Runs between asterisks are bold. */
   message: string;
-  messageType: 'warning' | 'info' | 'error';
+  /** "warning", "info" or "error"; another kind takes the info icon. */
+  messageType: string;
   image?: string;
   images?: string[];
   prices?: string[];
@@ -209,11 +209,11 @@ export type BasketChange = {
 
 /** A group of accessories offered for the basket's articles. */
 export type BasketAccessoryGroup = {
-  /** `image` may be missing. */
-  category: { id: string; title: string; image?: string | null };
+  /** Any member may be missing; `image` is drawn only when it is a text. */
+  category: { id?: string | number | null; title?: string | null; image?: unknown };
   /** Prices as numbers or as currency texts. */
   articles: ({
-    id: string;
+    id: string | number;
     price?: number | string | null;
     oldPrice?: number | string | null;
   } & Record<string, unknown>)[];

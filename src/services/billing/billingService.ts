@@ -1,7 +1,14 @@
 import type { AxiosResponse } from 'axios';
 
 import { api } from '@/core/http/api';
-import { checkedAnswer, expectString, listOf, optional, shapeOf } from '@/core/http/answers';
+import {
+  checkedAnswer,
+  expectString,
+  listOf,
+  optional,
+  shapeOf,
+  type Reader,
+} from '@/core/http/answers';
 import { segment } from '@/core/http/pathSegment';
 
 /** Paths of the signed-in user's billing data; every value is one encoded segment. */
@@ -11,9 +18,8 @@ export const billingDataPaths = {
   select: (email: string, id: string) => `${billingDataPaths.single(email, id)}/select`,
 } as const;
 
-/** One set of billing data for electronic invoices (CFDI). */
-export type BillingDataRecord = {
-  id: string;
+/** What an add sends: one set of billing data for electronic invoices (CFDI), without its id. */
+export type BillingDataInput = {
   /** Business name (razón social); shown in upper case. */
   organization: string;
   /** Upper case, at most 13 characters. */
@@ -28,8 +34,16 @@ export type BillingDataRecord = {
   email: string;
 };
 
-/** What an add sends: a record without its id. */
-export type BillingDataInput = Omit<BillingDataRecord, 'id'>;
+/** A stored set of billing data, as the server sends it: null or absent where it has none. */
+export type BillingDataRecord = Omit<
+  BillingDataInput,
+  'cpTaxAddress' | 'taxRegimeCode' | 'email'
+> & {
+  id: string;
+  cpTaxAddress?: string | null;
+  taxRegimeCode?: string | null;
+  email?: string | null;
+};
 
 /** What an edit sends; `autoSelect` true (from the checkout) makes it the active record. */
 export type BillingDataEdit = Partial<BillingDataRecord> & { autoSelect?: boolean };
@@ -42,7 +56,7 @@ export type BillingDataListResponse = {
   activeBillingData?: string | null;
 };
 
-const readBillingRecord = shapeOf({
+const readBillingRecord: Reader<BillingDataRecord> = shapeOf({
   id: expectString,
   organization: expectString,
   rfc: expectString,
@@ -52,19 +66,19 @@ const readBillingRecord = shapeOf({
   email: optional(expectString),
 });
 
-const readBillingList = shapeOf({
+const readBillingList: Reader<BillingDataListResponse> = shapeOf({
   billingData: listOf(readBillingRecord),
   activeBillingData: optional(expectString),
 });
 
 /** A list answer whose records are of the kinds the app reads; else it throws. */
 export function readBillingDataListAnswer(answer: unknown): BillingDataListResponse {
-  return readBillingList(answer, 'answer') as BillingDataListResponse;
+  return readBillingList(answer, 'answer');
 }
 
 /** A record whose fields are of the kinds the app reads; else it throws. */
 export function readBillingDataAnswer(answer: unknown): BillingDataRecord {
-  return readBillingRecord(answer, 'answer') as BillingDataRecord;
+  return readBillingRecord(answer, 'answer');
 }
 
 export async function getBillingData(email: string): Promise<BillingDataListResponse> {

@@ -17,7 +17,7 @@ export const brandsPaths = {
   all: '/catalog/brands',
 } as const;
 
-export type Brand = { id: string; title: string; image?: string };
+export type Brand = { id: string; title: string; image?: string | null };
 
 /** Brands per first character of their title; the server may send the total as numeric text. */
 export type LetterTotal = { letter: string; total: number | string };
@@ -35,7 +35,11 @@ export type AllBrandsParams = {
   lastLetter?: string;
 };
 
-const readBrand = shapeOf({ id: expectString, title: expectString, image: optional(expectString) });
+const readBrand: Reader<Brand> = shapeOf({
+  id: expectString,
+  title: expectString,
+  image: optional(expectString),
+});
 const expectCount: Reader<number | string> = (value, what) =>
   typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))
     ? value
@@ -72,7 +76,7 @@ export function readBrandsAnswer(answer: unknown): AllBrandsResponse {
   const { letterTotals: _sent, ...restOfMeta } = meta;
   return {
     ...record,
-    data: data as Brand[],
+    data,
     meta: letterTotals ? { ...restOfMeta, letterTotals } : restOfMeta,
   };
 }

@@ -55,7 +55,7 @@ export function getFlatCategories(tree: unknown): FlatCategories {
 }
 
 /** The category of the id in the flat index; undefined when it holds none. */
-export function flatCategoryOf(flat: FlatCategories, id: unknown): FlatCategory | undefined {
+export function flatCategoryOf<C>(flat: Readonly<Record<string, C>>, id: unknown): C | undefined {
   if (id === undefined || id === null) return undefined;
   const key = String(id);
   return Object.prototype.hasOwnProperty.call(flat, key) ? flat[key] : undefined;

@@ -2,6 +2,7 @@ import { BASE_URL } from '@/core/config/urls';
 import { api } from '@/core/http/api';
 import {
   checkedAnswer,
+  copyOf,
   expectBoolean,
   expectCount,
   expectFiniteNumber,
@@ -13,6 +14,7 @@ import {
   expectString,
   optional,
   shapeOf,
+  withoutNulls,
   type AnswerRecord,
   type Reader,
 } from '@/core/http/answers';
@@ -121,7 +123,7 @@ const readProduct = shapeOf({ productid: expectString });
 export function readRecommendedAnswer(answer: unknown): RecommendedList {
   const record = expectRecord(answer, 'answer');
   const title = optional(expectString)(record.title, 'answer.title') ?? null;
-  const products =
+  const products: RecommendedList['products'] =
     record.products === undefined || record.products === null
       ? []
       : readEntries(
@@ -130,7 +132,7 @@ export function readRecommendedAnswer(answer: unknown): RecommendedList {
           'getCatalogRecommended',
           readProduct,
         );
-  return { ...record, title, products: products as RecommendedList['products'] };
+  return Object.assign(copyOf(record), { title, products });
 }
 
 /** GET /catalog/recommended with the caller's parameters; always asks for the cached list. */
@@ -231,9 +233,10 @@ function readRootCategories(
   if (value === undefined || value === null) return undefined;
   // No root categories may come as an empty list.
   if (Array.isArray(value) && value.length === 0) return [];
-  const roots = readEntries(Object.entries(expectRecord(value, what)), what, place, (entry) => {
-    const [id, root] = entry as [string, unknown];
-    return [id, readRootCategory(root, `${what}.${id}`, place)] as const;
+  const roots = Object.entries(expectRecord(value, what)).flatMap(([id, root]) => {
+    const where = `${what}.${id}`;
+    const read = readPart(root, where, place, (given) => readRootCategory(given, where, place));
+    return read === undefined ? [] : [[id, read] as const];
   });
   return Object.fromEntries(roots);
 }
@@ -242,31 +245,30 @@ const readPriceBound = optional(shapeOf({ current: expectPrice }));
 
 const absent = (value: unknown) => value === undefined || value === null;
 
+const readElementFields = shapeOf({
+  id: text,
+  tpl: text,
+  description: text,
+  min: readPriceBound,
+  max: readPriceBound,
+  title: expectString,
+});
+
 /**
  * An element with what the filter panel reads, each of its kind; members sent as null are left
  * out, as if not sent. Its options and root categories keep the ones that can be read.
  */
 const readFilterElement = (value: unknown, what: string, place: string): CatalogFilterElement => {
-  const { id, tpl, description, min, max, checkBoxes, rootCategories, ...element } = expectShape(
-    value,
-    what,
-    { id: text, tpl: text, description: text, min: readPriceBound, max: readPriceBound },
-  );
-  const read: CatalogFilterElement = {
-    ...element,
-    title: expectString(element.title, `${what}.title`),
-  };
-  if (!absent(id)) read.id = id as string;
-  if (!absent(tpl)) read.tpl = tpl as string;
-  if (!absent(description)) read.description = description as string;
-  if (!absent(min)) read.min = min as { current: number };
-  if (!absent(max)) read.max = max as { current: number };
-  if (!absent(checkBoxes)) {
-    read.checkBoxes = readFilterOptions(checkBoxes, `${what}.checkBoxes`, place);
-  }
+  const element = withoutNulls(readElementFields(value, what));
+  const { checkBoxes, rootCategories } = element;
+  delete element.checkBoxes;
+  delete element.rootCategories;
+  const options =
+    checkBoxes === undefined
+      ? {}
+      : { checkBoxes: readFilterOptions(checkBoxes, `${what}.checkBoxes`, place) };
   const roots = readRootCategories(rootCategories, `${what}.rootCategories`, place);
-  if (roots !== undefined) read.rootCategories = roots;
-  return read;
+  return Object.assign(element, options, roots === undefined ? {} : { rootCategories: roots });
 };
 
 /**
@@ -282,7 +284,7 @@ function readFilters(value: unknown, what: string, place: string): CatalogFilter
     place,
     (element, name) => readFilterElement(element, name, place),
   );
-  return { ...filters, filterElements: elements };
+  return Object.assign(copyOf(filters), { filterElements: elements });
 }
 
 /** The properties of a catalogue from the `data` of the "/catalog" answer. */

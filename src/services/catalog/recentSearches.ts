@@ -1,4 +1,5 @@
 // The searches that found something, kept on the device oldest first, without a limit.
+import { isRecord } from '@/core/helpers/fieldChecks';
 import { getStoredObject, storeData } from '@/core/storage/storage';
 
 import type { RecentQuery } from './catalogTypes';
@@ -7,10 +8,7 @@ import type { RecentQuery } from './catalogTypes';
 export const RECENT_QUERIES_KEY = 'recentQueries';
 
 const isRecentQuery = (value: unknown): value is RecentQuery =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as RecentQuery).id === 'string' &&
-  typeof (value as RecentQuery).query === 'string';
+  isRecord(value) && typeof value.id === 'string' && typeof value.query === 'string';
 
 /** The stored list as it is; null when nothing is stored, undefined when it cannot be read. */
 function storedList(): unknown[] | null | undefined {
@@ -32,8 +30,7 @@ function numericId(id: unknown): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-const idOf = (entry: unknown): unknown =>
-  typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
+const idOf = (entry: unknown): unknown => (isRecord(entry) ? entry.id : undefined);
 
 /**
  * The id of an entry appended to `list`: one above the last entry's, or one above the highest

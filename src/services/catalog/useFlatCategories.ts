@@ -5,11 +5,12 @@ import { useEnv } from '@/core/env/useEnv';
 import { api } from '@/core/http/api';
 import {
   checkedAnswer,
+  copyOf,
   expectBoolean,
   expectList,
-  expectShape,
   expectString,
   optional,
+  shapeOf,
 } from '@/core/http/answers';
 import { ONE_DAY, QUERY_KEYS } from '@/core/query/queryKeys';
 import {
@@ -29,29 +30,30 @@ export type CategoryTreeNode = {
   title: string;
   /** The category's shop address. */
   link: string;
-  /** Empty or absent for a root category. */
-  parentId?: string;
+  /** Empty, absent or null for a root category. */
+  parentId?: string | null;
   hasSubCategories: boolean;
-  image?: string;
+  image?: string | null;
   subCategories?: CategoryTreeNode[];
 };
 
+const readNodeFields = shapeOf({
+  id: expectString,
+  title: expectString,
+  link: optional(expectString),
+  parentId: optional(expectString),
+  hasSubCategories: optional(expectBoolean),
+  image: optional(expectString),
+});
+
 const readNode = (value: unknown, what: string): CategoryTreeNode => {
-  const node = expectShape(value, what, {
-    id: expectString,
-    title: expectString,
-    link: optional(expectString),
-    parentId: optional(expectString),
-    hasSubCategories: optional(expectBoolean),
-    image: optional(expectString),
-  });
+  const node = readNodeFields(value, what);
   const children = optional(expectList)(node.subCategories, `${what}.subCategories`);
-  return {
-    ...(node as CategoryTreeNode),
-    link: (node.link as string | undefined) ?? '',
-    hasSubCategories: (node.hasSubCategories as boolean | undefined) ?? false,
+  return Object.assign(copyOf(node), {
+    link: node.link ?? '',
+    hasSubCategories: node.hasSubCategories ?? false,
     subCategories: children ? readNodes(children, `${what}.subCategories`) : [],
-  };
+  });
 };
 
 const readNodes = (list: readonly unknown[], what: string): CategoryTreeNode[] =>
@@ -99,8 +101,18 @@ export function useCategoryTree() {
   });
 }
 
-const flatTree = (tree: CategoryTreeNode[]) =>
-  getFlatCategories(tree) as Readonly<Record<string, CategoryTreeNode & FlatCategory>>;
+/** Category id to category over the whole tree, every level of its `subCategories`. */
+function flatTree(tree: readonly CategoryTreeNode[]): Readonly<Record<string, CategoryTreeNode>> {
+  const flat = new Map<string, CategoryTreeNode>();
+  const visit = (nodes: readonly CategoryTreeNode[]) => {
+    for (const node of nodes) {
+      flat.set(node.id, node);
+      visit(node.subCategories ?? []);
+    }
+  };
+  visit(tree);
+  return Object.fromEntries(flat);
+}
 
 /** Category id to category over the whole tree; `data` is absent until the tree is loaded. */
 export function useFlatCategories() {
@@ -115,5 +127,5 @@ export function useFlatCategories() {
 /** The category of the id, or null while the tree is not loaded or holds no such id. */
 export function useCategory(id: string): CategoryTreeNode | null {
   const { data: flat } = useFlatCategories();
-  return ((flat && flatCategoryOf(flat, id)) as CategoryTreeNode | undefined) ?? null;
+  return (flat && flatCategoryOf(flat, id)) ?? null;
 }

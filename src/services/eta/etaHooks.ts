@@ -80,7 +80,7 @@ export function etaRecordOf(userZip: string | undefined, request: EtaRequest = {
 export function firstEtaRequestOf(basket: BasketResponse | undefined): EtaRequest {
   const raw = basket?.deliverySetGroups[0]?.etaGroups[0]?.etaRawData;
   return {
-    zip: raw?.zip,
+    zip: raw?.zip ?? undefined,
     baseMin: raw?.etaRange[0],
     baseMax: raw?.etaRange[1],
     productType: raw?.type,

@@ -53,7 +53,7 @@ export type HomeQueryOptions<TData = HomeEntry> = Omit<
 >;
 
 const hasWidgets = (entry: HomeEntry | undefined): entry is HomeLayout =>
-  Array.isArray((entry as Partial<HomeLayout> | undefined)?.widgets);
+  Array.isArray(entry?.widgets);
 
 /**
  * The home layout. The caller's options come first; the hook then fixes five retries and a stale
@@ -83,9 +83,9 @@ export function recommendationParams(
   firstBasketSku: string | undefined,
 ): RecommendationParams {
   const params: RecommendationParams = {
-    shop: widget.shop,
-    slot: widget.slot,
-    slotName: widget.slotName,
+    shop: widget.shop ?? undefined,
+    slot: widget.slot ?? undefined,
+    slotName: widget.slotName ?? undefined,
   };
   if (widget.slot === BASKET_SLOT && firstBasketSku) params.sku = firstBasketSku;
   return params;

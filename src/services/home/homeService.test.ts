@@ -146,6 +146,11 @@ describe('readHomeLayoutAnswer', () => {
       'answer.widgets[1].id must be a text, not a record',
     ],
     [
+      'a record as the category its button opens',
+      { type: 'articles', articles: ['a1'], categoryId: { id: 'c1' } },
+      'answer.widgets[1].categoryId must be a text or a number, not a record',
+    ],
+    [
       'a text as tools',
       { type: 'shopping-tools', tools: 'armador' },
       'answer.widgets[1].tools must be a list, not a string',

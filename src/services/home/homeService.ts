@@ -1,7 +1,9 @@
 import { api } from '@/core/http/api';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import {
   checkedAnswer,
   expectBoolean,
+  expectId,
   expectList,
   expectRecord,
   expectString,
@@ -46,52 +48,54 @@ export function isHomeWidgetType(type: unknown): type is HomeWidgetType {
 
 /** One entry of a "shopping-tools" widget: a card that links to a shop page. */
 export type ShoppingTool = {
-  id?: string;
-  title?: string;
-  description?: string;
-  picture?: string;
-  button_text?: string;
-  link?: string;
+  id?: string | null;
+  title?: string | null;
+  description?: string | null;
+  picture?: string | null;
+  button_text?: string | null;
+  link?: string | null;
 };
 
 /** A cell of a "grid" row: the text variant and the text (null: the value does not apply). */
-export type HomeGridCell = { variant?: string; content?: string | null };
+export type HomeGridCell = { variant?: string | null; content?: string | null };
 
 /** A "grid" row: a label cell and a value cell. */
 export type HomeGridRow = [HomeGridCell, HomeGridCell];
 
 /**
- * One block of the home, as the server sends it. Only `type` is always there; each widget reads
- * the fields of its own kind and draws without the ones that are missing.
+ * One block of the home, as the server sends it; each widget reads the fields of its own kind and
+ * draws without the ones that are missing (absent or null).
  */
 export type HomeWidget = {
-  /** One of `HOME_WIDGET_TYPES`; any other kind is carried along and drawn as nothing. */
-  type: HomeWidgetType | (string & Record<never, never>);
+  /**
+   * One of `HOME_WIDGET_TYPES`; any other kind, or none, is carried along and drawn as nothing.
+   */
+  type?: HomeWidgetType | (string & Record<never, never>) | null;
   /** CMS id; the daily offers carry "emsalearticle_startdetail". */
-  id?: string;
+  id?: string | null;
   /** "banner": the banner place; "recommendations": the recommendation slot. */
-  slot?: string;
+  slot?: string | null;
   /** "recommendations": the slot name and shop sent to the recommendation query. */
-  slotName?: string;
-  shop?: string;
+  slotName?: string | null;
+  shop?: string | null;
   /** Heading of "articles", "categories" and "brands". */
-  title?: string;
+  title?: string | null;
   /** Article ids, on "articles" and "offers" (and whatever else carries them). */
-  articles?: string[];
+  articles?: string[] | null;
   /** "articles": the catalogue category its button opens. */
-  categoryId?: string;
+  categoryId?: string | number | null;
   /** "categories": the category ids to show. */
-  categories?: string[];
+  categories?: string[] | null;
   /** "alert" and "text": the text; "grid": its rows. */
-  content?: string | HomeGridRow[];
+  content?: string | HomeGridRow[] | null;
   /** "alert": "info" or the warning look; "text": the text variant name. */
-  variant?: string;
+  variant?: string | null;
   /** "notifications": true hides the prompt. */
-  active?: boolean;
+  active?: boolean | null;
   /** "gift": the kind of gift-balance offer ("register" for the sign-up offer). */
-  giftType?: string;
+  giftType?: string | null;
   /** "shopping-tools": the tool cards. */
-  tools?: ShoppingTool[];
+  tools?: ShoppingTool[] | null;
 };
 
 /** The earlier name of `HomeWidget`, still used by the data layer's hooks. */
@@ -103,7 +107,7 @@ export type HomeLayout = { widgets: HomeWidget[] } & Record<string, unknown>;
 const PLACE = 'getHome';
 const text = optional(expectString);
 
-const readGridCell = shapeOf({ variant: text, content: text }) as Reader<HomeGridCell>;
+const readGridCell: Reader<HomeGridCell> = shapeOf({ variant: text, content: text });
 
 /** A "grid" row: its label cell and its value cell. */
 const readGridRow: Reader<HomeGridRow> = (value, what) => {
@@ -112,56 +116,62 @@ const readGridRow: Reader<HomeGridRow> = (value, what) => {
 };
 
 /** The rows of a "grid"; a row that cannot be read is reported and left out. */
-const readGridRows = (value: unknown, what: string): HomeGridRow[] =>
+const readGridRows: Reader<HomeGridRow[]> = (value, what) =>
   readEntries(value, what, PLACE, readGridRow);
 
-const readWidgetFields = shapeOf({
-  id: text,
-  // A widget without a kind is carried along and drawn as nothing, like one of an unknown kind.
-  type: text,
-  shop: text,
-  slot: text,
-  slotName: text,
-  // The fields the widgets draw as they come.
-  title: text,
-  variant: text,
-  giftType: text,
-  active: optional(expectBoolean),
-});
-
-const readTool = shapeOf({
+const readTool: Reader<ShoppingTool> = shapeOf({
   id: text,
   title: text,
   description: text,
   picture: text,
   button_text: text,
   link: text,
-}) as Reader<ShoppingTool>;
+});
 
 /** The ids of a list; an id that is not a text is reported and left out. */
-const readIds = (value: unknown, what: string): string[] =>
-  readEntries(value, what, PLACE, expectString);
+const readIds: Reader<string[]> = (value, what) => readEntries(value, what, PLACE, expectString);
+
+/** A list of tools; a tool that cannot be read is reported and left out. */
+const readTools: Reader<ShoppingTool[]> = (value, what) =>
+  readEntries(value, what, PLACE, readTool);
 
 /**
- * A widget with the fields that the home draws, each of its kind; its lists of ids, its tools and
- * its grid rows keep only the entries that can be read.
+ * The reader of a widget whose content `readContent` reads: the fields that the home draws, each
+ * of its kind; its lists of ids, its tools and its grid rows keep only the entries that can be read.
  */
-const readWidget: Reader<HomeWidget> = (value, what) => {
-  const fields = readWidgetFields(value, what);
-  const widget = { ...fields } as HomeWidget;
-  const present = (field: string) => fields[field] !== undefined && fields[field] !== null;
-  if (present('content')) {
-    // A grid's content is its rows; an alert's or a text's, its text.
-    const read = fields.type === 'grid' ? readGridRows : expectString;
-    widget.content = read(fields.content, `${what}.content`);
-  }
-  if (present('categories')) widget.categories = readIds(fields.categories, `${what}.categories`);
-  if (present('articles')) widget.articles = readIds(fields.articles, `${what}.articles`);
-  if (present('tools')) {
-    widget.tools = readEntries(fields.tools, `${what}.tools`, PLACE, readTool);
-  }
-  return widget;
-};
+const widgetReader = (readContent: Reader<string | HomeGridRow[]>) =>
+  shapeOf({
+    id: text,
+    // A widget without a kind is carried along and drawn as nothing, like one of an unknown kind.
+    type: text,
+    shop: text,
+    slot: text,
+    slotName: text,
+    // The fields the widgets draw as they come.
+    title: text,
+    variant: text,
+    giftType: text,
+    active: optional(expectBoolean),
+    categoryId: optional(expectId),
+    content: optional(readContent),
+    categories: optional(readIds),
+    articles: optional(readIds),
+    tools: optional(readTools),
+  });
+
+// A grid's content is its rows; an alert's or a text's, its text.
+const readGridWidget = widgetReader(readGridRows);
+const readTextWidget = widgetReader(expectString);
+
+const readWidget: Reader<HomeWidget> = (value, what) =>
+  isRecord(value) && value.type === 'grid'
+    ? readGridWidget(value, what)
+    : readTextWidget(value, what);
+
+/** One widget of another answer (an order's payment instructions), read as the home reads its own. */
+export function readHomeWidgetAnswer(value: unknown, what = 'widget'): HomeWidget {
+  return readWidget(value, what);
+}
 
 /**
  * A layout whose widgets are records with the fields the home reads, each of its kind; a widget

@@ -6,6 +6,7 @@ import {
   listOf,
   optional,
   shapeOf,
+  type Reader,
 } from '@/core/http/answers';
 import { ServiceBase } from '@/core/http/ServiceBase';
 
@@ -80,7 +81,9 @@ const readMsiData = shapeOf({
   ),
 });
 
-const readAnswer = shapeOf({ data: (value, what) => readMsiData(expectRecord(value, what), what) });
+const readAnswer: Reader<{ data: MsiData }> = shapeOf({
+  data: (value, what) => readMsiData(expectRecord(value, what), what),
+});
 
 // The server marks a reached interest-free option with a next step still ahead as type 3 with a
 // tooltip; the app treats that as its own situation (4).
@@ -96,7 +99,7 @@ export class InstallmentsService extends ServiceBase {
     });
     const answer = checkedAnswer('installmentsService.getPdpInstallments', data, (value) =>
       readAnswer(value, 'installments'),
-    ) as { data: MsiData };
+    );
     const msi = answer.data.msi;
     if (msi && msi.type === REACHED && msi.tooltip !== null) msi.type = REACHED_WITH_NEXT_STEP;
     return answer;

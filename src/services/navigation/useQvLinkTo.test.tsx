@@ -325,6 +325,20 @@ describe('links that open app screens', () => {
     expect(asked).toEqual([`${RYZEN_5.path}/?scrollTo=reviews`]);
   });
 
+  it("does not move with sender's page parameters that are not texts or numbers: the address opens in the system browser", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openApp();
+    move((f) => f.navigateToMyAccount());
+
+    await follow(RYZEN_5.path, {
+      parseUrlResponse: { cl: 'details', anid: '{"id":"c00bd435ecf1e"}' },
+    });
+
+    expect(systemBrowserUrls()).toEqual([shop(RYZEN_5.path)]);
+    expect(kit.focusedPath()).not.toContain('product');
+    expect(await seoRequests()).toEqual([]);
+  });
+
   it('resolves a brand list page with the category tree that came after the caller last drew', async () => {
     await openApp();
     queryClient.removeQueries({ queryKey: QUERY_KEYS.categories });

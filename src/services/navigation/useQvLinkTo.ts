@@ -9,6 +9,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext } from 'react';
 import { Linking } from 'react-native';
 
+import { checkedAnswer } from '@/core/http/answers';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { parseQueryParamsString } from '@/core/utils/links';
 import { splitAddress } from '@/core/utils/splitAddress';
@@ -30,7 +31,12 @@ import {
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import type { AppNavigation } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { NOT_FOUND_CONTROLLER, seoService, type SeoRouteParams } from '@/services/seo/seoService';
+import {
+  NOT_FOUND_CONTROLLER,
+  readSeoRouteParams,
+  seoService,
+  type SeoRouteParams,
+} from '@/services/seo/seoService';
 import { useParseSeoUrlMutation } from '@/services/seo/useParseSeoUrlMutation';
 
 import { callerNavigatorState } from '@/core/navigation/navigatorState';
@@ -226,7 +232,16 @@ export function useQvLinkTo({
       // for it again. The sender's parameters are not one: the resolution still asks the service.
       let served: { params: SeoRouteParams | null } | undefined;
       if (parseUrlResponse && hasOwn(parseUrlResponse, 'cl')) {
-        parse = { params: seoService.renameParseSeoProperties({ ...parseUrlResponse }) };
+        // The sender's parameters are checked as the service's are; unreadable ones are no parse.
+        try {
+          parse = {
+            params: checkedAnswer(PLACE, parseUrlResponse, () =>
+              readSeoRouteParams(seoService.renameParseSeoProperties({ ...parseUrlResponse })),
+            ),
+          };
+        } catch {
+          parse = undefined;
+        }
       } else {
         try {
           parse = { params: await parseSeoUrl(url) };

@@ -23,7 +23,7 @@ export type SelectableItem = Omit<ListArticle, 'price'> & {
   isDailyOffer?: boolean;
   isEsd?: boolean;
   isNew?: boolean;
-  offer?: { percent?: number | string } | null;
+  offer?: { percent?: number | string | null } | null;
   sku?: string;
   rating?: ProductRating;
   stock?: number;
@@ -44,7 +44,7 @@ export function basicInfoOf(item: SelectableItem): ProductBasicInfo {
   if (item.isDailyOffer !== undefined) info.isDailyOffer = item.isDailyOffer;
   if (item.isEsd !== undefined) info.isEsd = item.isEsd;
   if (item.isNew !== undefined) info.isNew = item.isNew;
-  if (item.offer?.percent !== undefined) info.offerPercent = item.offer.percent;
+  if (item.offer?.percent != null) info.offerPercent = item.offer.percent;
   if (item.pictures != null) info.pictures = item.pictures;
   else if (item.picture != null) info.pictures = [item.picture];
   if (item.sku !== undefined) info.sku = item.sku;

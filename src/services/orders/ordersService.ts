@@ -14,6 +14,7 @@ import {
   listOf,
   optional,
   shapeOf,
+  type ReadBy,
   type Reader,
 } from '@/core/http/answers';
 import { segment } from '@/core/http/pathSegment';
@@ -27,8 +28,10 @@ import type {
   CreateOrderBody,
   CreateOrderQuery,
   CreateOrderReply,
+  InvoiceFieldText,
   Order,
   OrderInvoiceData,
+  OrderInvoiceFields,
   OrdersListOptions,
   OrdersPage,
   PaymentBlock,
@@ -136,16 +139,21 @@ const expectNumeric: Reader<number | string> = (value, what) => {
 };
 
 /** Seconds since 1970, or "no-date". */
-const expectTimestamp: Reader<number | string> = (value, what) =>
+const expectTimestamp: Reader<number | 'no-date'> = (value, what) =>
   value === 'no-date' ? value : expectFiniteNumber(value, what);
 
+const readInvoiceChoice: Reader<InvoiceFieldText> = shapeOf({ id: expectId, title: expectString });
+
 /** The SAT payment-method choices: a list or a keyed record of {id, title}. */
-const expectInvoiceTexts: Reader<unknown> = (value, what) => {
-  const readChoice = shapeOf({ id: expectId, title: expectString });
-  if (Array.isArray(value)) return expectList(value, what, readChoice);
+const expectInvoiceTexts: Reader<OrderInvoiceFields['texts']> = (value, what) => {
+  if (Array.isArray(value)) return expectList(value, what, readInvoiceChoice);
   const record = expectRecord(value, what);
-  for (const [key, choice] of Object.entries(record)) readChoice(choice, `${what}.${key}`);
-  return record;
+  return Object.fromEntries(
+    Object.entries(record).map(([key, choice]) => [
+      key,
+      readInvoiceChoice(choice, `${what}.${key}`),
+    ]),
+  );
 };
 
 const readReturnCase = shapeOf({
@@ -155,7 +163,26 @@ const readReturnCase = shapeOf({
   preferredSolution: expectText,
   amount: expectCount,
   type: expectText,
+  description: expectText,
+  comment: expectText,
+  article: optional(
+    shapeOf({
+      delivered: optional(shapeOf({ amount: expectCount, date: expectText })),
+    }),
+  ),
+  isWaybillRegenerable: expectFlag,
+  createdAt: expectText,
+  lastUpdate: expectText,
+  dueDate: expectText,
+  dateToArchive: expectText,
 });
+
+export type ReturnCaseRecord = ReadBy<typeof readReturnCase>;
+
+/** A return case of an order article, checked as the order's articles check theirs. */
+export function readReturnCaseAnswer(answer: unknown, what = 'returnCase'): ReturnCaseRecord {
+  return readReturnCase(answer, what);
+}
 
 const readOrderArticle = shapeOf({
   id: expectString,
@@ -238,14 +265,14 @@ const readOrderFields = shapeOf({
   articles: listOf(readOrderArticle),
 });
 
-const readOrder: Reader<Order> = (value, what) => readOrderFields(value, what) as Order;
+const readOrder: Reader<Order> = readOrderFields;
 
 /** An order whose fields that the app reads are of the right kind; else it throws. */
 export function readOrderAnswer(answer: unknown): Order {
   return readOrder(answer, 'order');
 }
 
-const readOrdersPage = shapeOf({
+const readOrdersPage: Reader<OrdersPage> = shapeOf({
   data: listOf(readOrder),
   meta: shapeOf({
     page: optional(shapeOf({ next: optional(expectFiniteNumber) })),
@@ -258,7 +285,7 @@ const readOrdersPage = shapeOf({
 
 /** One page of the order list, checked as `readOrderAnswer` checks each order; else it throws. */
 export function readOrdersPageAnswer(answer: unknown): OrdersPage {
-  return readOrdersPage(answer, 'answer') as OrdersPage;
+  return readOrdersPage(answer, 'answer');
 }
 
 const readPoint = optional(shapeOf({ city: expectText, datetime: expectText }));
@@ -301,7 +328,7 @@ const readTrackingProduct = shapeOf({
   failed_shop_eta: expectFlag,
 });
 
-const readTracking = shapeOf({
+const readTracking: Reader<TrackingCodes> = shapeOf({
   tracked: listOf(
     shapeOf({
       id: expectId,
@@ -314,7 +341,7 @@ const readTracking = shapeOf({
 
 /** The tracking codes of an order, with its groups, products and waybills checked; else it throws. */
 export function readTrackingCodesAnswer(answer: unknown): TrackingCodes {
-  return readTracking(answer, 'answer') as TrackingCodes;
+  return readTracking(answer, 'answer');
 }
 
 const readPaymentBlock = shapeOf({ widgets: listOf(expectRecord) });

@@ -193,7 +193,7 @@ describe('against the service', () => {
 
   it('getProductFps hands the answer on, resolutions as the service sent them', async () => {
     const answer = await kit.service.pdpService.getProductFps(RTX_4070_SUPER);
-    const games = answer.data.attributes.fpsData;
+    const games = answer.data.attributes.fpsData as { name?: unknown; resolutions?: unknown }[];
     expect(games.map(({ name }) => name)).toContain('Cyberpunk 2077');
     expect(typeof games.find(({ name }) => name === 'Cyberpunk 2077')?.resolutions).toBe('string');
   });

@@ -7,10 +7,12 @@ import {
   expectId,
   expectList,
   expectRecord,
+  expectShape,
   expectString,
   optional,
   shapeOf,
   type AnswerRecord,
+  type Reader,
 } from '@/core/http/answers';
 import { segment } from '@/core/http/pathSegment';
 import { ServiceBase } from '@/core/http/ServiceBase';
@@ -64,29 +66,27 @@ export type ProductManufacturer = {
   attributes: AnswerRecord & { text: string };
 };
 
-export type FpsResolution = AnswerRecord & {
-  resolution?: string;
-  fps?: number | null;
-  can_calculate_fps?: boolean;
-};
+/**
+ * One figure of a game: `resolution` (a text), `fps` (a number, or null when unknown) and
+ * `can_calculate_fps` (true or false). Not checked: the product page reads each member only when
+ * it is of its kind.
+ */
+export type FpsResolution = AnswerRecord;
 
-export type FpsGame = AnswerRecord & {
-  game_id: string | number;
-  name: string;
-  image?: string;
-  /** Shown first. */
-  main?: boolean;
-  /** A list, or the JSON text of one. */
-  resolutions: FpsResolution[] | string;
-};
-
+/**
+ * The game-performance answer. Each game of `fpsData` (`game_id`, `name`, `image`, `main`, and
+ * its `resolutions` as a list or the JSON text of one) is read by the product page's hook.
+ */
 export type ProductFpsAnswer = AnswerRecord & {
-  data: AnswerRecord & { attributes: AnswerRecord & { fpsData: FpsGame[] } };
+  data: AnswerRecord & { attributes: AnswerRecord & { fpsData: unknown[] } };
 };
 
-/** The micro-service's own product record; the app reads `extra_data.nationalVersion`. */
+/**
+ * The micro-service's own product record; the app reads `extra_data.nationalVersion`, the id (a
+ * text or a number) of the article's national version.
+ */
 export type PdpProductRecord = AnswerRecord & {
-  extra_data?: (AnswerRecord & { nationalVersion?: string | null }) | null;
+  extra_data?: (AnswerRecord & { nationalVersion?: string | number | null }) | null;
 };
 
 export type ManufacturerParams = { categoryId?: string };
@@ -176,12 +176,13 @@ export function mapToProductConsumables(
 /** The manufacturer's description record. */
 export function mapToProductManufacturer(raw: unknown): ProductManufacturer {
   const data = expectRecord(expectRecord(raw, 'manufacturer').data, 'manufacturer.data');
-  const attributes = expectRecord(data.attributes, 'manufacturer.data.attributes');
-  expectString(attributes.text, 'manufacturer.data.attributes.text');
+  const attributes = expectShape(data.attributes, 'manufacturer.data.attributes', {
+    text: expectString,
+  });
   return {
     id: expectId(attributes.brandId, 'manufacturer.data.attributes.brandId'),
     type: optional(expectString)(data.type, 'manufacturer.data.type') ?? undefined,
-    attributes: attributes as ProductManufacturer['attributes'],
+    attributes,
   };
 }
 
@@ -190,11 +191,11 @@ export function getYearsLabel(years: number): string {
   return `${years} año${years > 1 ? 's' : ''}`;
 }
 
-const readFpsAnswer = shapeOf({
+const readFpsAnswer: Reader<ProductFpsAnswer> = shapeOf({
   data: shapeOf({ attributes: shapeOf({ fpsData: (value, what) => expectList(value, what) }) }),
 });
 
-const readNationalVersion = shapeOf({
+const readNationalVersion: Reader<PdpProductRecord> = shapeOf({
   extra_data: optional(shapeOf({ nationalVersion: optional(expectId) })),
 });
 
@@ -211,7 +212,7 @@ export class PdpService extends ServiceBase {
     const { data } = await this.api.get<unknown>(pdpPaths.article(id));
     return checkedAnswer('pdpService.getProductDetails', data, (answer) =>
       readNationalVersion(answer, 'article'),
-    ) as PdpProductRecord;
+    );
   }
 
   /** The supplier's or manufacturer's warranty; undefined when the article has none. */
@@ -232,7 +233,7 @@ export class PdpService extends ServiceBase {
     const { data } = await this.api.get<unknown>(pdpPaths.fps(id));
     return checkedAnswer('pdpService.getProductFps', data, (answer) =>
       readFpsAnswer(answer, 'fps'),
-    ) as ProductFpsAnswer;
+    );
   }
 
   async getProductManufacturer(

@@ -75,10 +75,9 @@ export function readProductHistoryAnswer(answer: unknown, place: string): Produc
     place,
     readHistoryEntry,
   );
-  const meta = (readMeta(record.meta, 'answer.meta') ?? {}) as AnswerRecord;
-  const page = (meta.page ?? {}) as AnswerRecord & { next?: number | null };
-  const next = page.next ?? undefined;
-  return { ...record, data, meta: { ...meta, page: { ...page, next } } };
+  const meta = readMeta(record.meta, 'answer.meta');
+  const page = meta?.page;
+  return { ...record, data, meta: { ...meta, page: { ...page, next: page?.next ?? undefined } } };
 }
 
 const pageParams = (page: number) => ({
@@ -123,16 +122,16 @@ export function deleteProductHistory(): Promise<AxiosResponse<unknown>> {
 /** An article of the last-seen list; `price` as a number or as money text. */
 export type LastSeenArticle = {
   id: string;
-  title?: string;
-  price?: number | string;
-  oldPrice?: number | string;
-  picture?: string;
+  title?: string | null;
+  price?: number | string | null;
+  oldPrice?: number | string | null;
+  picture?: string | null;
 } & AnswerRecord;
 
 const priceOrText: Reader<number | string> = (value, what) =>
   typeof value === 'number' ? expectFiniteNumber(value, what) : expectString(value, what);
 
-const readLastSeenArticle = shapeOf({
+const readLastSeenArticle: Reader<LastSeenArticle> = shapeOf({
   id: expectString,
   title: optional(expectString),
   price: optional(priceOrText),
@@ -142,12 +141,7 @@ const readLastSeenArticle = shapeOf({
 
 /** The last-seen list; an article that cannot be read is left out and reported. */
 export function readLastSeenAnswer(answer: unknown): LastSeenArticle[] {
-  return readEntries(
-    expectList(answer, 'answer'),
-    'answer',
-    'getLastSeen',
-    readLastSeenArticle,
-  ) as LastSeenArticle[];
+  return readEntries(expectList(answer, 'answer'), 'answer', 'getLastSeen', readLastSeenArticle);
 }
 
 /**

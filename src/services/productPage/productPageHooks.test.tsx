@@ -463,6 +463,7 @@ describe('product-page micro-service hooks', () => {
             fpsData: [
               { game_id: 1, name: 'Fortnite', resolutions: '[{"resolution":"1080p","fps":90}]' },
               { game_id: 2, name: 'Roto', resolutions: '[{"resolution":' },
+              { game_id: 3, name: 'Sin cifras', resolutions: '[null]' },
             ],
           },
         },
@@ -471,7 +472,7 @@ describe('product-page micro-service hooks', () => {
     const { result: broken } = renderHook(() => hooks.useProductFps(RYZEN_5_7600), { wrapper });
     await waitFor(() => expect(broken.current.isSuccess).toBe(true));
     expect(broken.current.data?.attributes.fpsData.map(({ name }) => name)).toEqual(['Fortnite']);
-    expect(crashReporterDouble.callsOf('captureException')).toHaveLength(1);
+    expect(crashReporterDouble.callsOf('captureException')).toHaveLength(2);
   });
 
   it('useProductManufacturer waits for both ids and keys by the brand alone', async () => {

@@ -10,9 +10,10 @@ import { logViewItem } from '@/core/analytics/analytics';
 import { useUserEmail, useUserId } from '@/core/auth/userHooks';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { isRecord } from '@/core/helpers/fieldChecks';
+import { copyOf, expectRecord, listOf, type AnswerRecord } from '@/core/http/answers';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
 import { readEntries } from '@/services/answerEntries';
-import { pdpService, type FpsGame, type FpsResolution } from '@/services/pdp/pdpService';
+import { pdpService, type FpsResolution } from '@/services/pdp/pdpService';
 import {
   qnaService,
   type AnswerVoteBody,
@@ -180,11 +181,20 @@ export function useProductConsumables(id: string) {
   });
 }
 
-export type ProductFpsGame = Omit<FpsGame, 'resolutions'> & { resolutions: FpsResolution[] };
+/**
+ * A game of the performance figures: `game_id`, `name`, `image` and `main` as the service sent
+ * them (the page reads each only when it is of its kind), its resolutions as a list of records.
+ */
+export type ProductFpsGame = AnswerRecord & { resolutions: FpsResolution[] };
 
 export type ProductFps = { attributes: { fpsData: ProductFpsGame[] } } & Record<string, unknown>;
 
-/** A game with its resolutions as a list; throws when they are neither a list nor its JSON text. */
+const readResolutions = listOf(expectRecord);
+
+/**
+ * A game with its resolutions as a list of records; throws when they are neither a list nor its
+ * JSON text, or when one of them is no record.
+ */
 function readFpsGame(value: unknown, what: string): ProductFpsGame {
   if (!isRecord(value)) throw new InvalidAnswerError(`${what} must be a record`);
   let resolutions: unknown = value.resolutions;
@@ -197,7 +207,9 @@ function readFpsGame(value: unknown, what: string): ProductFpsGame {
   }
   if (!Array.isArray(resolutions))
     throw new InvalidAnswerError(`${what}.resolutions must be a list`);
-  return { ...value, resolutions } as ProductFpsGame;
+  return Object.assign(copyOf(value), {
+    resolutions: readResolutions(resolutions, `${what}.resolutions`),
+  });
 }
 
 /**

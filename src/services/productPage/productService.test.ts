@@ -1,6 +1,7 @@
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
+import type * as InterceptorsModule from '@/core/session/interceptors';
 import type * as SessionModule from '@/core/session/session';
 
 import type * as ProductModule from './productService';
@@ -10,6 +11,10 @@ jest.mock('@/core/config/settings', () =>
 );
 
 const RYZEN_5_7600 = 'eac2fee9d3c8c';
+const MARIANA = {
+  email: 'mariana.lopez@example.mx',
+  token: '3c843e323f8c47001a189ed11d70762359114fb6',
+};
 
 let standIn: TestStandIn;
 let product: typeof ProductModule;
@@ -121,6 +126,16 @@ describe('readProductDetails', () => {
     expect(product.readProductDetails({ article })).toEqual({ article });
   });
 
+  it('leaves out a datasheet group whose entry is no record, which could not be drawn', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const drawn = { title: 'Procesador', specs: { socket: { title: 'Socket', value: 'AM5' } } };
+    const record = product.readProductDetails({
+      specs: [drawn, { title: 'Memoria', specs: { tipo: null } }],
+    });
+    expect(record.specs).toEqual([drawn]);
+    expect(crashReporterDouble.callsOf('captureException')).toHaveLength(1);
+  });
+
   it('accepts a record without an article', () => {
     expect(product.readProductDetails({ breadCrumbs: [] })).toEqual({ breadCrumbs: [] });
   });
@@ -144,5 +159,26 @@ describe('requests', () => {
   it('productPaths put the id into one encoded segment', () => {
     expect(product.productPaths.wishlist('a/../b')).toBe('/details/a%2F..%2Fb/wishlist');
     expect(product.productPaths.questions('x?y')).toBe('/details/x%3Fy/questions-and-answers');
+  });
+});
+
+describe('a signed-in account', () => {
+  it('isFavorite gives the id of a wishlist sent as a number as its text', async () => {
+    // Signed in last: the tests above run without an account.
+    jest
+      .requireActual<typeof InterceptorsModule>('@/core/session/interceptors')
+      .setApiInterceptors();
+    await jest
+      .requireActual<typeof SessionModule>('@/core/session/session')
+      .loginUser(MARIANA.email, MARIANA.token);
+    await standIn.addFault({
+      method: 'GET',
+      path: apiPath(`/details/${RYZEN_5_7600}/wishlist`),
+      kind: 'body',
+      json: [{ id: 31, title: 'Para el estudio' }],
+    });
+    await expect(product.isFavorite(RYZEN_5_7600)).resolves.toEqual([
+      { id: '31', title: 'Para el estudio' },
+    ]);
   });
 });

@@ -234,7 +234,7 @@ describe('answers, summaries and votes', () => {
       expect.stringMatching(/^2[23]\/08\/2025$/),
       expect.stringMatching(/^2[23]\/08\/2025$/),
     ]);
-    expect(page.data[0]?.relationships?.question?.id).toBe('6284b82ef6d1b');
+    expect(page.data[0]?.relationships).toMatchObject({ question: { id: '6284b82ef6d1b' } });
   });
 
   it('getAnswers pages by ten, with links.next only while a page follows', async () => {

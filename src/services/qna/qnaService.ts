@@ -6,6 +6,7 @@ import { sentryError } from '@/core/errors/sentryError';
 import { isRecord } from '@/core/helpers/fieldChecks';
 import {
   checkedAnswer,
+  copyOf,
   expectFiniteNumber,
   expectId,
   expectRecord,
@@ -13,6 +14,7 @@ import {
   optional,
   shapeOf,
   type AnswerRecord,
+  type Reader,
 } from '@/core/http/answers';
 import { segment } from '@/core/http/pathSegment';
 import { ServiceBase } from '@/core/http/ServiceBase';
@@ -33,44 +35,53 @@ export const qnaServicePaths = {
 
 export type QnAAttachment = AnswerRecord & { type: string; url: string };
 
+type Text = string | null;
+
+/** An answer as the service sends it; the members typed `unknown` are not checked. */
 export type QnAAnswer = AnswerRecord & {
   id: string | number;
-  type?: string;
+  type?: unknown;
   attributes: AnswerRecord & {
     answer: string;
-    user_id?: string | number;
-    user_name?: string;
-    user_picture?: string;
+    user_id?: string | number | null;
+    user_name?: Text;
+    user_picture?: Text;
     /** Whole numbers, possibly as numeric text. */
-    positive_votes?: number | string;
-    negative_votes?: number | string;
-    best_answer?: boolean;
-    has_bought?: boolean;
-    attachments?: QnAAttachment[];
+    positive_votes?: number | string | null;
+    negative_votes?: number | string | null;
+    /** True for the answer the asker chose. */
+    best_answer?: unknown;
+    /** True when the author bought the article. */
+    has_bought?: unknown;
+    attachments?: QnAAttachment[] | null;
     /** "dd/MM/yyyy". */
-    created_at?: string;
-    updated_at?: string;
+    created_at?: Text;
+    updated_at?: Text;
   };
-  relationships?: AnswerRecord & { question?: AnswerRecord & { id?: string | number } };
+  /** `question.id`, the question it answers. */
+  relationships?: unknown;
 };
 
+/** A question as the service sends it; the members typed `unknown` are not checked. */
 export type QnAQuestion = AnswerRecord & {
   id: string | number;
-  type?: string;
+  type?: unknown;
   attributes: AnswerRecord & {
     question: string;
-    article_id?: string;
-    user_name?: string;
-    user_picture?: string;
-    answers_count?: number;
+    /** The article asked about; its product page is opened with it. */
+    article_id?: string | number | null;
+    user_name?: Text;
+    user_picture?: Text;
+    answers_count?: number | null;
     /** "active" for a published question. */
-    status?: string;
-    send_notification?: number;
+    status?: unknown;
+    send_notification?: unknown;
     /** "dd/MM/yyyy". */
-    created_at?: string;
-    updated_at?: string;
-    publication_date?: string;
+    created_at?: Text;
+    updated_at?: Text;
+    publication_date?: Text;
   };
+  /** Its answers, as many as could be read. */
   relationships?: AnswerRecord & { answers: QnAAnswer[] };
 };
 
@@ -204,63 +215,44 @@ const readUserVote = shapeOf({
 function readUserVotes(answer: unknown): QnAUserVotes {
   const record = expectRecord(answer, 'votes');
   const data = readEntries(record.data, 'votes.data', 'qnaService.userVotes', readUserVote);
-  return { ...record, data } as QnAUserVotes;
+  return Object.assign(copyOf(record), { data });
 }
 
-/** The author's name and picture, which the cards print: texts when present. */
-function expectAuthor(attributes: AnswerRecord, where: string): void {
-  optional(expectString)(attributes.user_name, `${where}.user_name`);
-  optional(expectString)(attributes.user_picture, `${where}.user_picture`);
-}
+const text = optional(expectString);
 
 /** Whole numbers or numeric texts. */
-const voteCount = (value: unknown, what: string) => {
+const voteCount: Reader<number | string | null | undefined> = (value, what) => {
   if (value === undefined || value === null) return value;
   if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return value;
   return expectFiniteNumber(value, what);
 };
 
+/** A date attribute rewritten as "dd/MM/yyyy". */
+const date = optional((value, what) => formatDate(expectString(value, what)));
+
 const readAttachment = shapeOf({ type: expectString, url: expectString });
 
-const DATE_FIELDS = ['created_at', 'updated_at'] as const;
-const QUESTION_DATE_FIELDS = [...DATE_FIELDS, 'publication_date'] as const;
-
-/** The record with the named date attributes rewritten as "dd/MM/yyyy". */
-function withDates<T extends AnswerRecord>(record: T, what: string, fields: readonly string[]): T {
-  const attributes = { ...expectRecord(record.attributes, `${what}.attributes`) };
-  for (const field of fields) {
-    const value = attributes[field];
-    if (value === undefined || value === null) continue;
-    attributes[field] = formatDate(expectString(value, `${what}.attributes.${field}`));
-  }
-  return { ...record, attributes };
-}
+/** The reader of an answer, its dates rewritten; an attachment that cannot be read is left out. */
+const answerReader = (place: string): Reader<QnAAnswer> =>
+  shapeOf({
+    id: expectId,
+    attributes: shapeOf({
+      answer: expectString,
+      user_id: optional(expectId),
+      // The author's name and picture, which the cards print.
+      user_name: text,
+      user_picture: text,
+      positive_votes: voteCount,
+      negative_votes: voteCount,
+      created_at: date,
+      updated_at: date,
+      attachments: optional((value, what) => readEntries(value, what, place, readAttachment)),
+    }),
+  });
 
 /** An answer record, its dates rewritten; throws when it cannot be read. */
 export function readAnswer(value: unknown, what = 'answer', place = 'qnaService'): QnAAnswer {
-  const record = expectRecord(value, what);
-  expectId(record.id, `${what}.id`);
-  const where = `${what}.attributes`;
-  const attributes = expectRecord(record.attributes, where);
-  expectString(attributes.answer, `${where}.answer`);
-  optional(expectId)(attributes.user_id, `${where}.user_id`);
-  expectAuthor(attributes, where);
-  voteCount(attributes.positive_votes, `${where}.positive_votes`);
-  voteCount(attributes.negative_votes, `${where}.negative_votes`);
-  const rewritten = withDates(record, what, DATE_FIELDS);
-  if (attributes.attachments === undefined || attributes.attachments === null) {
-    return rewritten as QnAAnswer;
-  }
-  const attachments = readEntries(
-    attributes.attachments,
-    `${where}.attachments`,
-    place,
-    readAttachment,
-  );
-  return {
-    ...rewritten,
-    attributes: { ...expectRecord(rewritten.attributes, where), attachments },
-  } as QnAAnswer;
+  return answerReader(place)(value, what);
 }
 
 /**
@@ -269,7 +261,7 @@ export function readAnswer(value: unknown, what = 'answer', place = 'qnaService'
  */
 function readAnswerList(value: unknown, what: string, place: string): QnAAnswer[] {
   try {
-    return readEntries(value, what, place, (entry, where) => readAnswer(entry, where, place));
+    return readEntries(value, what, place, answerReader(place));
   } catch (error) {
     const detail = error instanceof InvalidAnswerError ? error.detail : `${what} could not be read`;
     sentryError(`Error is comming from ${place}: ${detail}`, error);
@@ -279,36 +271,57 @@ function readAnswerList(value: unknown, what: string, place: string): QnAAnswer[
 
 const isEmptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
 
-/** A question record with its dates, and those of its included answers, rewritten. */
-function readQuestion(value: unknown, what: string, place: string): QnAQuestion {
-  const record = expectRecord(value, what);
-  expectId(record.id, `${what}.id`);
-  const where = `${what}.attributes`;
-  const attributes = expectRecord(record.attributes, where);
-  expectString(attributes.question, `${where}.question`);
-  optional(expectFiniteNumber)(attributes.answers_count, `${where}.answers_count`);
-  expectAuthor(attributes, where);
-  const question = withDates(record, what, QUESTION_DATE_FIELDS);
-  if (record.relationships === undefined || record.relationships === null) {
-    const { relationships: _none, ...rest } = question;
-    return rest as QnAQuestion;
-  }
-  // The answers are rewritten under a guard: whatever stands in their place, the question stays.
-  const relationships = isRecord(record.relationships) ? record.relationships : {};
-  if (!isRecord(record.relationships) && !isEmptyList(record.relationships)) {
-    sentryError(`Error is comming from ${place}: ${what}.relationships must be a record`);
-  }
-  return {
-    ...question,
-    relationships: {
-      ...relationships,
+/**
+ * The relationships of a question with its answers rewritten, read under a guard: whatever stands
+ * in their place, the question stays. None (undefined) when the question has none.
+ */
+const relationshipsReader =
+  (place: string): Reader<QnAQuestion['relationships']> =>
+  (value, what) => {
+    if (value === undefined || value === null) return undefined;
+    if (!isRecord(value) && !isEmptyList(value)) {
+      sentryError(`Error is comming from ${place}: ${what} must be a record`);
+    }
+    const relationships = isRecord(value) ? copyOf(value) : {};
+    return Object.assign(relationships, {
       answers:
         relationships.answers === undefined
           ? []
-          : readAnswerList(relationships.answers, `${what}.relationships.answers`, place),
-    },
-  } as QnAQuestion;
-}
+          : readAnswerList(relationships.answers, `${what}.answers`, place),
+    });
+  };
+
+/** A question record with its dates, and those of its included answers, rewritten. */
+const questionReader = (place: string): Reader<QnAQuestion> =>
+  shapeOf({
+    id: expectId,
+    attributes: shapeOf({
+      question: expectString,
+      article_id: optional(expectId),
+      answers_count: optional(expectFiniteNumber),
+      user_name: text,
+      user_picture: text,
+      created_at: date,
+      updated_at: date,
+      publication_date: date,
+    }),
+    relationships: relationshipsReader(place),
+  });
+
+/** The one question of a question answer, its dates rewritten (its answers are not read). */
+const readSingleQuestion = shapeOf({
+  id: expectId,
+  attributes: shapeOf({
+    question: expectString,
+    article_id: optional(expectId),
+    answers_count: optional(expectFiniteNumber),
+    user_name: text,
+    user_picture: text,
+    created_at: date,
+    updated_at: date,
+    publication_date: text,
+  }),
+});
 
 /** The client of the shop's questions-and-answers micro-service. */
 export class QnAService extends ServiceBase {
@@ -340,24 +353,17 @@ export class QnAService extends ServiceBase {
     });
     return checkedAnswer(place, data, (answer) => {
       const page = readPage(answer, 'page');
-      const questions = readEntries(page.data, 'page.data', place, (entry, what) =>
-        readQuestion(entry, what, place),
-      );
-      return { ...page, data: questions } as QnAPage<QnAQuestion>;
+      const questions = readEntries(page.data, 'page.data', place, questionReader(place));
+      return Object.assign(copyOf(page), { data: questions });
     });
   }
 
-  /** One question (the answer's `data`), its dates rewritten. */
-  async getQuestion(questionId: string): Promise<QnAQuestion> {
+  /** One question (the answer's `data`), its dates rewritten; its answers are not read. */
+  async getQuestion(questionId: string): Promise<Omit<QnAQuestion, 'relationships'>> {
     const { data } = await this.api.get<unknown>(qnaServicePaths.question(questionId));
-    return checkedAnswer('qnaService.getQuestion', data, (answer) => {
-      const question = expectRecord(expectRecord(answer, 'answer').data, 'answer.data');
-      expectId(question.id, 'answer.data.id');
-      const attributes = expectRecord(question.attributes, 'answer.data.attributes');
-      expectString(attributes.question, 'answer.data.attributes.question');
-      expectAuthor(attributes, 'answer.data.attributes');
-      return withDates(question, 'answer.data', DATE_FIELDS) as QnAQuestion;
-    });
+    return checkedAnswer('qnaService.getQuestion', data, (answer) =>
+      readSingleQuestion(expectRecord(answer, 'answer').data, 'answer.data'),
+    );
   }
 
   /** A page of answers; answers that cannot be read are reported and left out. */
@@ -368,7 +374,7 @@ export class QnAService extends ServiceBase {
     });
     return checkedAnswer(place, data, (answer) => {
       const page = readPage(answer, 'page');
-      return { ...page, data: readAnswerList(page.data, 'page.data', place) } as QnAPage<QnAAnswer>;
+      return Object.assign(copyOf(page), { data: readAnswerList(page.data, 'page.data', place) });
     });
   }
 

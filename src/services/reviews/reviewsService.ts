@@ -5,6 +5,7 @@ import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { isRecord } from '@/core/helpers/fieldChecks';
 import {
   checkedAnswer,
+  copyOf,
   expectBoolean,
   expectFiniteNumber,
   expectId,
@@ -69,8 +70,8 @@ export type StarKey = '1' | '2' | '3' | '4' | '5';
 
 export type ReviewRatingAttributes = {
   average_rating: number;
-  /** Reviews per star. */
-  rating_count: Partial<Record<StarKey, number>> & AnswerRecord;
+  /** Reviews per star; a star may be absent or null. */
+  rating_count: Partial<Record<StarKey, number | null>> & AnswerRecord;
   total_opinions: number;
 };
 
@@ -139,7 +140,7 @@ const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 export function normaliseRating(answer: unknown): ReviewRatingResponse {
   const record = expectRecord(answer, 'rating');
   const data = expectRecord(record.data, 'rating.data');
-  const attributes = { ...expectRecord(data.attributes, 'rating.data.attributes') };
+  const attributes = copyOf(expectRecord(data.attributes, 'rating.data.attributes'));
   if (typeof attributes.rating_count === 'string') {
     try {
       attributes.rating_count = JSON.parse(attributes.rating_count) as unknown;
@@ -158,12 +159,14 @@ export function normaliseRating(answer: unknown): ReviewRatingResponse {
     attributes.average_rating = Number(attributes.average_rating);
   }
   const count = optional(expectFiniteNumber);
-  expectShape(attributes, 'rating.data.attributes', {
+  const read = expectShape(attributes, 'rating.data.attributes', {
     average_rating: expectFiniteNumber,
     total_opinions: expectFiniteNumber,
     rating_count: shapeOf({ 1: count, 2: count, 3: count, 4: count, 5: count }),
   });
-  return { ...record, data: { ...data, attributes } } as ReviewRatingResponse;
+  return Object.assign(copyOf(record), {
+    data: Object.assign(copyOf(data), { attributes: read }),
+  });
 }
 
 const text = (value: unknown, what: string): string =>
@@ -284,7 +287,7 @@ export class ReviewsService extends ServiceBase {
         this.convertToArticleReview(entry, what),
       ),
     );
-    return { ...record, data: reviews } as ReviewListResponse;
+    return Object.assign(copyOf(record), { data: reviews });
   }
 }
 

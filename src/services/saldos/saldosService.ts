@@ -86,8 +86,7 @@ const readCandidacy = shapeOf({
 
 /** The gift types already given on the device, from the candidacy answer; else it throws. */
 export function readAppliedGiftBalances(answer: unknown): string[] {
-  const record = readCandidacy(answer, 'answer') as { data: { appliedGiftBalances?: string[] } };
-  return record.data.appliedGiftBalances ?? [];
+  return readCandidacy(answer, 'answer').data.appliedGiftBalances ?? [];
 }
 
 /**

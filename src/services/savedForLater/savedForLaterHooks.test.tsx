@@ -84,6 +84,21 @@ describe('useSavedForLater', () => {
     expect(await requests('GET', SAVED_PATH)).toHaveLength(1);
   });
 
+  it('gives an entry id sent as a number as its text, as the delete path and the keys take it', async () => {
+    await app.signIn(MARIANA);
+    await app.standIn.addFault({
+      method: 'GET',
+      path: SAVED_PATH,
+      kind: 'body',
+      json: [{ id: 4821, price: 6299 }],
+    });
+
+    const { result } = renderHook(() => hooks.useSavedForLater(), { wrapper });
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(ids(result.current.data)).toEqual(['4821']);
+  });
+
   it('fails on a list whose prices are not numbers, and caches nothing', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await app.signIn(MARIANA);

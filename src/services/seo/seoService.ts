@@ -9,6 +9,7 @@ import {
   expectString,
   optional,
   shapeOf,
+  type Reader,
 } from '@/core/http/answers';
 import { ServiceBase } from '@/core/http/ServiceBase';
 import { parseJson } from '@/core/storage/storage';
@@ -75,25 +76,31 @@ export type SeoFilters = Record<string, unknown> & { filterYear?: unknown; searc
 /** An id as the local parse (text) or the service (JSON value, often a number) gives it. */
 export type SeoId = string | number;
 
-/** The page an address names: its controller and the page's parameters under the app's names. */
+/**
+ * The page an address names: its controller and the page's parameters under the app's names; a
+ * parameter may be null where the address gives none.
+ */
 export type SeoRouteParams = {
   controller: string;
-  productId?: SeoId;
-  categoryId?: SeoId;
-  manufacturerId?: SeoId;
-  manufacturerSku?: SeoId;
-  brandId?: SeoId;
-  searchParam?: SeoId;
+  productId?: SeoId | null;
+  categoryId?: SeoId | null;
+  manufacturerId?: SeoId | null;
+  manufacturerSku?: SeoId | null;
+  brandId?: SeoId | null;
+  searchParam?: SeoId | null;
   orderId?: SeoId | null;
-  questionId?: SeoId;
-  email?: string;
-  uid?: SeoId;
+  questionId?: SeoId | null;
+  email?: string | null;
+  uid?: SeoId | null;
   scrollTo?: unknown;
-  filters?: SeoFilters;
+  filters?: SeoFilters | null;
   [parameter: string]: unknown;
 };
 
 type RawRecord = Record<string, unknown>;
+
+/** Parameters under the app's names with their controller, the others not checked yet. */
+export type SeoParamRecord = RawRecord & { controller: string };
 
 const ORDERS_HISTORY_PATH = 'historial-de-pedidos';
 const ORDERS_CONTROLLER = 'account_order';
@@ -187,7 +194,8 @@ const bracketSteps = (rest: string): string[] | undefined => {
 
 const id = optional(expectId);
 
-const readRouteParams = shapeOf({
+const readRouteParams: Reader<SeoRouteParams> = shapeOf({
+  controller: expectString,
   productId: id,
   categoryId: id,
   manufacturerId: id,
@@ -205,8 +213,8 @@ const readRouteParams = shapeOf({
  * Route parameters whose values that screens open pages with are texts or numbers (`filters` a
  * record); else it throws.
  */
-export function readSeoRouteParams(params: SeoRouteParams): SeoRouteParams {
-  return readRouteParams(params, 'params') as SeoRouteParams;
+export function readSeoRouteParams(params: SeoParamRecord): SeoRouteParams {
+  return readRouteParams(params, 'params');
 }
 
 /**
@@ -243,20 +251,26 @@ export class SeoService extends ServiceBase {
     ]);
   };
 
-  /** Every key under its route-parameter name, every value JSON-parsed where it is JSON text. */
-  renameParseSeoProperties = (record: RawRecord): SeoRouteParams => {
+  /**
+   * Every key under its route-parameter name, every value JSON-parsed where it is JSON text; the
+   * controller as a text. The values are not checked (`readSeoRouteParams` does).
+   */
+  renameParseSeoProperties = (record: RawRecord): SeoParamRecord => {
     const renamed = new Map<string, unknown>();
     for (const [key, value] of Object.entries(record)) {
       renamed.set(mappedName(key) ?? key, parseJson(value));
     }
-    const params = Object.fromEntries(renamed) as SeoRouteParams;
-    if (typeof params.controller !== 'string') {
-      params.controller =
-        params.controller === undefined || params.controller === null
-          ? NOT_FOUND_CONTROLLER
-          : String(params.controller);
-    }
-    return params;
+    const params: RawRecord = Object.fromEntries(renamed);
+    const { controller } = params;
+    // Set on the record itself: a spread could make a "__proto__" member its prototype.
+    return Object.assign(params, {
+      controller:
+        typeof controller === 'string'
+          ? controller
+          : controller === undefined || controller === null
+            ? NOT_FOUND_CONTROLLER
+            : String(controller),
+    });
   };
 
   /**
@@ -265,8 +279,8 @@ export class SeoService extends ServiceBase {
    * prototype member or a list index above 100 drops its parameter.
    */
   parseParams = (query: Readonly<Record<string, string>>): SeoRouteParams => {
-    const filters = bareRecord() as SeoFilters;
-    const params: Record<string, unknown> = {};
+    const filters: SeoFilters = bareRecord();
+    const params: Record<string, string> = {};
     for (const [name, value] of Object.entries(query)) {
       if (name.startsWith('qvsp')) {
         const steps = bracketSteps(name.slice('qvsp'.length));
@@ -278,7 +292,7 @@ export class SeoService extends ServiceBase {
       if (routeName) params[routeName] = value;
       if (hasOwn(SEO_FILTER_MAPPING, name)) filters.filterYear = value;
     }
-    return { controller: NOT_FOUND_CONTROLLER, ...params, filters } as SeoRouteParams;
+    return { controller: NOT_FOUND_CONTROLLER, ...params, filters };
   };
 
   /**

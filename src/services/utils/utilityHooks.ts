@@ -118,7 +118,7 @@ export function useTaxRegimes() {
     staleTime: ONE_DAY,
     select: (answer): TaxRegime[] => answer.data,
   });
-  return withFallback(query, EMPTY_LIST as TaxRegime[]);
+  return withFallback(query, EMPTY_LIST);
 }
 
 /** The CFDI usage codes, fresh for a day; an empty list while there is no answer. */
@@ -129,7 +129,7 @@ export function useUsageCodes() {
     staleTime: ONE_DAY,
     select: (answer): UsageCode[] => answer.data,
   });
-  return withFallback(query, EMPTY_LIST as UsageCode[]);
+  return withFallback(query, EMPTY_LIST);
 }
 
 /** The usage codes allowed for a tax regime. */

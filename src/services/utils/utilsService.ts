@@ -6,6 +6,7 @@ import { ETA_SERVICE_URL } from '@/core/config/settings';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import {
   checkedAnswer,
+  copyOf,
   expectBoolean,
   expectFiniteNumber,
   expectId,
@@ -98,7 +99,7 @@ export type BannerPlacesRequest = {
   [parameter: string]: unknown;
 };
 
-const readBannerPlaces = listOf(
+const readBannerPlaces: Reader<BannerPlace[]> = listOf(
   shapeOf({
     place: expectString,
     placeType: optional(expectString),
@@ -134,10 +135,8 @@ export async function getBannerPlaces(request: BannerPlacesRequest): Promise<Ban
   const { data } = await api.get<unknown>(utilsPaths.banner, {
     params: bannerPlacesParams(request),
   });
-  return checkedAnswer(
-    'getBannerPlaces',
-    data,
-    (answer) => readBannerPlaces(answer, 'banner places') as BannerPlace[],
+  return checkedAnswer('getBannerPlaces', data, (answer) =>
+    readBannerPlaces(answer, 'banner places'),
   );
 }
 
@@ -163,7 +162,7 @@ export type EtaMessage = {
   /** "qv_eta", "eta_days", "eta_ocurre", "eta_only_days", "eta_note", "esd_inline", ... */
   ident: string;
   /** "inline" for the one-line estimate beside products. */
-  type?: string;
+  type?: string | null;
   /** The text, in es-MX. */
   lang: string;
 };
@@ -172,14 +171,14 @@ export type EtaMessage = {
 export type EtaInfo = {
   messages: EtaMessage[];
   /** [earliest, latest] arrival in seconds since the epoch. */
-  etaDates?: number[];
+  etaDates?: number[] | null;
   /** True when the postal code is served only at a carrier's office. */
-  onlyPostOffice?: boolean;
+  onlyPostOffice?: boolean | null;
 };
 
 export type EtaAssembly = { eta_assembly: [number, number] };
 
-const readEtaInfo = shapeOf({
+const readEtaInfo: Reader<EtaInfo> = shapeOf({
   messages: listOf(
     shapeOf({ ident: expectString, type: optional(expectString), lang: expectString }),
   ),
@@ -188,7 +187,7 @@ const readEtaInfo = shapeOf({
 });
 
 const etaInfoOf = (place: string, answer: unknown): EtaInfo =>
-  checkedAnswer(place, answer, (value) => readEtaInfo(value, 'estimate') as EtaInfo);
+  checkedAnswer(place, answer, (value) => readEtaInfo(value, 'estimate'));
 
 function etaParams(
   request: EtaRequest,
@@ -225,15 +224,14 @@ export async function getEtaService(request: EtaRequest): Promise<EtaInfo> {
 }
 
 const readEtaAssembly: Reader<EtaAssembly> = (value, what) => {
-  const range = expectList(
-    expectRecord(value, what).eta_assembly,
-    `${what}.eta_assembly`,
-    expectFiniteNumber,
-  );
-  if (range.length !== 2) {
+  const record = expectRecord(value, what);
+  const range = expectList(record.eta_assembly, `${what}.eta_assembly`, expectFiniteNumber);
+  const [min, max] = range;
+  if (range.length !== 2 || min === undefined || max === undefined) {
     throw new InvalidAnswerError(`${what}.eta_assembly must hold a minimum and a maximum`);
   }
-  return value as EtaAssembly;
+  const bounds: [number, number] = [min, max];
+  return Object.assign(copyOf(record), { eta_assembly: bounds });
 };
 
 /** The base delivery range of an assembled PC. */
@@ -248,10 +246,8 @@ export async function getEtaInfoAssembly(): Promise<EtaAssembly> {
 
 export async function validateZipCode(zip: string): Promise<{ valid: boolean }> {
   const { data } = await api.get<unknown>(utilsPaths.zipValidator(zip));
-  return checkedAnswer(
-    'validateZipCode',
-    data,
-    (answer) => expectShape(answer, 'zip check', { valid: expectBoolean }) as { valid: boolean },
+  return checkedAnswer('validateZipCode', data, (answer) =>
+    expectShape(answer, 'zip check', { valid: expectBoolean }),
   );
 }
 
@@ -353,7 +349,7 @@ export type GlobalRankEntry = {
   userLevel: string | number;
   userAlias: string;
   userName: string;
-  picture: string | null;
+  picture?: string | null;
   totalReviews: number;
   totalVotes: number;
   helpPercent: number;
@@ -365,7 +361,7 @@ export type GlobalRankingPage = {
   meta: { page: { next?: number | null } };
 };
 
-const readRankingPage = shapeOf({
+const readRankingPage: Reader<GlobalRankingPage> = shapeOf({
   data: listOf(
     shapeOf({
       userRank: expectFiniteNumber,
@@ -392,10 +388,8 @@ export async function getGlobarRanking({
   const { data } = await api.get<unknown>(utilsPaths.ranking, {
     params: { 'page[number]': pageNumber, 'page[size]': pageSize },
   });
-  return checkedAnswer(
-    'getGlobarRanking',
-    data,
-    (answer) => readRankingPage(answer, 'ranking page') as GlobalRankingPage,
+  return checkedAnswer('getGlobarRanking', data, (answer) =>
+    readRankingPage(answer, 'ranking page'),
   );
 }
 
@@ -473,32 +467,24 @@ const readUsageCode = shapeOf({ id: expectId, title: expectString });
 
 export async function getTaxRegimes(): Promise<{ data: TaxRegime[] }> {
   const { data } = await api.get<unknown>(utilsPaths.taxRegimes);
-  return checkedAnswer(
-    'getTaxRegimes',
-    data,
-    (answer) =>
-      expectShape(answer, 'tax regimes', {
-        data: listOf(
-          shapeOf({
-            id: expectId,
-            title: expectString,
-            isForNaturalPerson: expectBoolean,
-            isForLegalPerson: expectBoolean,
-          }),
-        ),
-      }) as { data: TaxRegime[] },
+  return checkedAnswer('getTaxRegimes', data, (answer) =>
+    expectShape(answer, 'tax regimes', {
+      data: listOf(
+        shapeOf({
+          id: expectId,
+          title: expectString,
+          isForNaturalPerson: expectBoolean,
+          isForLegalPerson: expectBoolean,
+        }),
+      ),
+    }),
   );
 }
 
 export async function getUsageCodes(): Promise<{ data: UsageCode[] }> {
   const { data } = await api.get<unknown>(utilsPaths.usageCodes);
-  return checkedAnswer(
-    'getUsageCodes',
-    data,
-    (answer) =>
-      expectShape(answer, 'usage codes', { data: listOf(readUsageCode) }) as {
-        data: UsageCode[];
-      },
+  return checkedAnswer('getUsageCodes', data, (answer) =>
+    expectShape(answer, 'usage codes', { data: listOf(readUsageCode) }),
   );
 }
 
@@ -507,13 +493,10 @@ export async function getUsageCodeById(
   id: string | number,
 ): Promise<{ data: { usage_codes: UsageCode[] } }> {
   const { data } = await api.get<unknown>(utilsPaths.usageCodeById(id));
-  return checkedAnswer(
-    'getUsageCodeById',
-    data,
-    (answer) =>
-      expectShape(answer, 'usage codes of a regime', {
-        data: shapeOf({ usage_codes: listOf(readUsageCode) }),
-      }) as { data: { usage_codes: UsageCode[] } },
+  return checkedAnswer('getUsageCodeById', data, (answer) =>
+    expectShape(answer, 'usage codes of a regime', {
+      data: shapeOf({ usage_codes: listOf(readUsageCode) }),
+    }),
   );
 }
 
@@ -573,12 +556,9 @@ export type DeniedCarriers = { deliveryCostGroups?: (string | number)[] | null }
 
 export async function getDeniedCarriers(email: string): Promise<{ data: DeniedCarriers }> {
   const { data } = await api.get<unknown>(utilsPaths.userDeniedCarriers(email));
-  return checkedAnswer(
-    'getDeniedCarriers',
-    data,
-    (answer) =>
-      expectShape(answer, 'denied carriers', {
-        data: shapeOf({ deliveryCostGroups: optional(listOf(expectId)) }),
-      }) as { data: DeniedCarriers },
+  return checkedAnswer('getDeniedCarriers', data, (answer) =>
+    expectShape(answer, 'denied carriers', {
+      data: shapeOf({ deliveryCostGroups: optional(listOf(expectId)) }),
+    }),
   );
 }

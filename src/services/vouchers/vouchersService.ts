@@ -1,9 +1,12 @@
 import {
   checkedAnswer,
+  copyOf,
   expectBoolean,
   expectFiniteNumber,
   expectRecord,
+  expectShape,
   expectString,
+  listOf,
   optional,
   shapeOf,
   type Reader,
@@ -20,11 +23,22 @@ export const vouchersPaths = {
 /** The coupon that now applies to the basket. */
 export type RedeemedVoucher = {
   id: number;
-  attributes: { code: string; requires_previous_buy: boolean; unlimited_voucher: boolean };
+  attributes: {
+    code: string;
+    requires_previous_buy: boolean;
+    unlimited_voucher: boolean;
+    /** Pesos taken off the basket. */
+    discount?: number;
+    articles?: { oxartid: string; discount?: number; originalBrutPrice?: number }[];
+  };
 };
 
 /** A redemption's answer: `data` when the coupon applies, else the reason to show in `msg`. */
-export type VoucherReply = { data?: RedeemedVoucher; msg?: string; [field: string]: unknown };
+export type VoucherReply = {
+  data?: RedeemedVoucher;
+  msg?: string | null;
+  [field: string]: unknown;
+};
 
 /**
  * Answers and refusals both come as a body: a success or a client error (4xx) is an answer. A 401
@@ -39,14 +53,16 @@ const readRedeemedVoucher = shapeOf({
     code: expectString,
     requires_previous_buy: expectBoolean,
     unlimited_voucher: expectBoolean,
+    discount: optional(expectFiniteNumber),
+    articles: optional(listOf(shapeOf({ oxartid: expectString }))),
   }),
 });
 
 const readVoucherReply: Reader<VoucherReply> = (value, what) => {
-  const reply = expectRecord(value, what);
-  if ('data' in reply) readRedeemedVoucher(reply.data, `${what}.data`);
-  optional(expectString)(reply.msg, `${what}.msg`);
-  return reply as VoucherReply;
+  const record = expectRecord(value, what);
+  const data = 'data' in record ? readRedeemedVoucher(record.data, `${what}.data`) : undefined;
+  const reply = expectShape(record, what, { msg: optional(expectString) });
+  return data === undefined ? reply : Object.assign(copyOf(reply), { data });
 };
 
 /**

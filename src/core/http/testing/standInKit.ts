@@ -36,6 +36,7 @@ export function standInSettings(): Record<string, unknown> {
     REACHABILITY_URL: `${origin}/generate_204`,
     LATENCY_CHECK_URL: `${origin}/generate_204`,
     ETA_SERVICE_URL: `${origin}/eta-calculator`,
+    SHOP_BARE_ORIGIN: origin,
   };
 }
 

@@ -53,7 +53,7 @@ export const crashReporter: CrashReporter = {
   },
   captureException(error, options) {
     guarded('captureException', () => {
-      Sentry.captureException(error, options?.extra ? { extra: options.extra } : undefined);
+      Sentry.captureException(error, options ? { ...options } : undefined);
     });
   },
   captureMessage(message, options) {

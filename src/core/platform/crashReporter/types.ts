@@ -7,6 +7,13 @@ export type CrashExtra = Record<string, unknown>;
 
 export type DisplayMarkerProps = { kind: 'initial' | 'full'; record: boolean };
 
+/** `fingerprint` groups reports together; `tags` can be searched by. */
+export type CrashCaptureOptions = {
+  extra?: CrashExtra;
+  tags?: Record<string, string>;
+  fingerprint?: string[];
+};
+
 export type CrashUser = { email?: string; id?: string };
 
 /**
@@ -17,7 +24,7 @@ export interface CrashReporter {
   /** Starts reporting; does nothing when no DSN is configured or when already started. */
   init(): void;
   /** Reports the error in a scope of its own, with the extra items attached to that report only. */
-  captureException(error: unknown, options?: { extra?: CrashExtra }): void;
+  captureException(error: unknown, options?: CrashCaptureOptions): void;
   captureMessage(message: string, options?: { extra?: CrashExtra; level?: CrashSeverity }): void;
   /** Replaces the named context of later reports; null removes it. */
   setContext(name: string, context: Record<string, unknown> | null): void;

@@ -28,7 +28,8 @@ export type PermissionRationale = {
   buttonPositive: string;
 };
 
-export type CameraPermission = 'granted' | 'denied' | 'never_ask_again';
+/** "undetermined": the system has not settled the permission yet (iOS), so the camera waits. */
+export type CameraPermission = 'granted' | 'denied' | 'never_ask_again' | 'undetermined';
 
 export type ResizedImage = { uri: string; width: number; height: number };
 
@@ -59,7 +60,7 @@ export type FilePickResult = {
 };
 
 export interface ImagePicker {
-  /** Asks for the camera (Android asks the user, with the rationale); elsewhere it is granted. */
+  /** Asks for the camera (Android with the rationale; iOS as the system asks); on the web it is granted. */
   requestCameraPermission(rationale: PermissionRationale): Promise<CameraPermission>;
   /** Takes one photo at full quality. */
   launchCamera(): Promise<ImagePickResult>;

@@ -94,7 +94,7 @@ export function OrderProductItemView({
   // same for a pointer, so it is no second stop for the keyboard or the screen reader.
   const opensProduct = {
     accessibilityRole: 'button' as const,
-    accessibilityLabel: product.title,
+    accessibilityLabel: product.title ?? undefined,
     accessibilityHint: t('accessibilityTexts:navigate to pdp'),
   };
   const repeatOfTitle = { accessible: false, tabIndex: -1 as const };

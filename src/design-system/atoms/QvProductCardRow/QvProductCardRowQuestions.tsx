@@ -72,11 +72,15 @@ export function QvProductCardRowQuestions({
         <QvBox testID="qv-product-card-row-prices" flexDirection="row" justifyContent="flex-end">
           {offer ? (
             <>
-              <ArticleBoxPrice priceRegular={article.tPrice} scratched color="neutral" />
-              <ArticleBoxPrice priceRegular={article.price} color="mktDark" ml="s" />
+              <ArticleBoxPrice
+                priceRegular={article.tPrice ?? undefined}
+                scratched
+                color="neutral"
+              />
+              <ArticleBoxPrice priceRegular={article.price ?? undefined} color="mktDark" ml="s" />
             </>
           ) : (
-            <ArticleBoxPrice priceRegular={article.price} color="neutralDark" />
+            <ArticleBoxPrice priceRegular={article.price ?? undefined} color="neutralDark" />
           )}
         </QvBox>
       </QvBox>

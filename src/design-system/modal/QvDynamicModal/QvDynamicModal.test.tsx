@@ -80,6 +80,21 @@ describe('useQvModal', () => {
       expect(onDismiss).toHaveBeenCalledTimes(1);
     },
   );
+
+  // A view that dismisses the sheet as it goes away does so whether the sheet was open or not.
+  it.each(['dismiss', 'close'] as const)(
+    'still opens after a `%s` while it was never open',
+    async (how) => {
+      const onDismiss = jest.fn();
+      render(<Sheet onDismiss={onDismiss} />, { wrapper: sheetHost() });
+      await act(async () => controls[how]());
+      await settle();
+      expect(onDismiss).not.toHaveBeenCalled();
+
+      await openSheet(controls.present);
+      expect(screen.getByText('Contenido')).toBeTruthy();
+    },
+  );
 });
 
 describe('title row', () => {

@@ -66,7 +66,8 @@ type Forwarded = 'snapToIndex' | 'snapToPosition' | 'expand' | 'collapse' | 'for
  *
  * Its ref works from the first draw; where the sheet's code is fetched on demand (the web), the
  * first `present` fetches it and the sheet opens as soon as it is there, and a `dismiss` or `close`
- * before that cancels the opening.
+ * before that cancels the opening. A `dismiss` or `close` of a sheet that is not open does nothing:
+ * the sheet kit would take it as a dismissal under way and never draw the sheet again.
  */
 export const QvDynamicModal = forwardRef<BottomSheetModal, QvDynamicModalProps>(
   function QvDynamicModal(props, ref) {
@@ -75,6 +76,8 @@ export const QvDynamicModal = forwardRef<BottomSheetModal, QvDynamicModalProps>(
     );
     const sheetRef = useRef<BottomSheetModal>(null);
     const waitingPresent = useRef<{ data?: unknown } | null>(null);
+    // From a present handed to the sheet kit until the kit reports the sheet dismissed.
+    const shown = useRef(false);
     const mounted = useRef(true);
     useEffect(() => {
       mounted.current = true;
@@ -103,6 +106,7 @@ export const QvDynamicModal = forwardRef<BottomSheetModal, QvDynamicModalProps>(
       const handle = {
         present: (data?: unknown) => {
           if (sheetRef.current) {
+            shown.current = true;
             sheetRef.current.present(data as never);
             return;
           }
@@ -111,10 +115,12 @@ export const QvDynamicModal = forwardRef<BottomSheetModal, QvDynamicModalProps>(
         },
         dismiss: (...args: unknown[]) => {
           waitingPresent.current = null;
+          if (!shown.current) return;
           (sheetRef.current?.dismiss as ((...given: unknown[]) => void) | undefined)?.(...args);
         },
         close: (...args: unknown[]) => {
           waitingPresent.current = null;
+          if (!shown.current) return;
           (sheetRef.current?.close as ((...given: unknown[]) => void) | undefined)?.(...args);
         },
         snapToIndex: forward('snapToIndex'),
@@ -131,9 +137,16 @@ export const QvDynamicModal = forwardRef<BottomSheetModal, QvDynamicModalProps>(
       const waiting = waitingPresent.current;
       if (!DrawnSheet || !waiting || !sheetRef.current) return;
       waitingPresent.current = null;
+      shown.current = true;
       sheetRef.current.present(waiting.data as never);
     }, [DrawnSheet]);
 
-    return DrawnSheet ? <DrawnSheet ref={sheetRef} {...props} /> : null;
+    const { onDismiss } = props;
+    const handleDismiss = useCallback(() => {
+      shown.current = false;
+      onDismiss?.();
+    }, [onDismiss]);
+
+    return DrawnSheet ? <DrawnSheet ref={sheetRef} {...props} onDismiss={handleDismiss} /> : null;
   },
 );

@@ -2,63 +2,13 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  closeTopDialog,
-  isShownDialog,
-  nextTabStop,
-  showDialog,
-  topDialog,
-  type OpenDialog,
-} from './dialogStack';
+import { focusedElement, keepFocusIn, listenToDialogKeys, tabStops } from './dialogFocus';
+import { showDialog, topDialog, type OpenDialog } from './dialogStack';
 import type { SheetDialogAccessibility, SheetDialogProps } from './SheetDialog';
 
 export type { SheetDialogAccessibility, SheetDialogProps } from './SheetDialog';
 
 const styles = StyleSheet.create({ marker: { display: 'none' } });
-
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
-
-/** The elements of the dialog that Tab stops at, in the page's order. */
-function tabStops(dialog: HTMLElement): HTMLElement[] {
-  return [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !element.matches(':disabled') &&
-      element.closest('[inert]') === null &&
-      element.getClientRects().length > 0,
-  );
-}
-
-function focusedElement(): HTMLElement | null {
-  const active = document.activeElement;
-  return active instanceof HTMLElement && active !== document.body ? active : null;
-}
-
-/** Escape and Tab while a sheet shows: the one on top closes, or keeps the focus in itself. */
-function onKeyDown(event: KeyboardEvent) {
-  const top = topDialog() as OpenDialog<HTMLElement> | undefined;
-  if (!top || event.defaultPrevented) return;
-  const focused = focusedElement();
-  // A modal of another kind opened over the sheet (a drop-down's list) handles its own keys.
-  const otherModal = focused?.closest('[aria-modal="true"]');
-  if (otherModal && !isShownDialog(otherModal)) return;
-  if (event.key === 'Escape') {
-    if (closeTopDialog()) event.preventDefault();
-    return;
-  }
-  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-  event.preventDefault();
-  const current = focused && top.element.contains(focused) ? focused : null;
-  (nextTabStop(tabStops(top.element), current, event.shiftKey) ?? top.element).focus();
-}
-
-let listening = false;
-
-function listenToKeys() {
-  if (listening) return;
-  listening = true;
-  document.addEventListener('keydown', onKeyDown);
-}
 
 /**
  * The sheet kit's props that make its content element a modal dialog named by `title` (a notice,
@@ -76,9 +26,10 @@ export function useSheetDialogAccessibility(title: unknown): SheetDialogAccessib
 /**
  * Drawn inside a sheet's content while the sheet shows (the kit mounts the content on opening and
  * unmounts it once closed): the content element becomes a modal dialog named by the title. On
- * opening the focus moves into it, Tab and Shift+Tab go round its controls and Escape closes the
- * sheet on top as its close icon does; once it is closed, by whatever means, the focus goes back
- * to the element that had it before, if that is still on the page.
+ * opening the focus moves into it, Tab and Shift+Tab go round its controls, a focus that falls
+ * out of it while part of it is drawn anew or covered comes back in, and Escape closes the sheet
+ * on top as its close icon does; once it is closed, by whatever means, the focus goes back to the
+ * element that had it before, if that is still on the page.
  */
 export function SheetDialog({ titleId, onClose }: SheetDialogProps) {
   const marker = useRef<View>(null);
@@ -98,7 +49,7 @@ export function SheetDialog({ titleId, onClose }: SheetDialogProps) {
     const node = marker.current as unknown as HTMLElement | null;
     const dialog = node?.parentElement?.closest<HTMLElement>('[role="dialog"]');
     if (!dialog) return;
-    listenToKeys();
+    listenToDialogKeys();
     dialog.setAttribute('aria-modal', 'true');
     if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
     const before = focusedElement();
@@ -107,6 +58,7 @@ export function SheetDialog({ titleId, onClose }: SheetDialogProps) {
     if (latestClose.current) shown.close = () => latestClose.current?.();
     entry.current = shown;
     const hide = showDialog(shown);
+    const stopKeeping = keepFocusIn(dialog, () => topDialog() === shown);
 
     // Once the content is laid out; an element of it that took the focus by itself keeps it.
     const frame = requestAnimationFrame(() => {
@@ -118,6 +70,7 @@ export function SheetDialog({ titleId, onClose }: SheetDialogProps) {
 
     return () => {
       cancelAnimationFrame(frame);
+      stopKeeping();
       hide();
       entry.current = null;
       const focused = focusedElement();

@@ -22,6 +22,7 @@ describe('articleOfferPercent', () => {
     [{ isOffer: true, offer: { percent: '12.75' } }, 12.75],
     [{ isOffer: false, offer: { percent: 20 } }, 0],
     [{ isOffer: true }, 0],
+    [{ isOffer: true, offer: { percent: null } }, 0],
   ])('%j gives %d', (fields, percent) => {
     expect(articleOfferPercent(anArticle(fields))).toBe(percent);
   });

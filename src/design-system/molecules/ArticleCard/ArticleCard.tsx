@@ -18,7 +18,7 @@ import type { EtaInfo } from '@/services/utils/utilsService';
 
 /** The percent the badge shows on an offer, as a decimal number (the badge rounds it). */
 export function articleOfferPercent({ isOffer, offer }: ArticleModel): number {
-  if (!isOffer || offer?.percent === undefined) return 0;
+  if (!isOffer || offer?.percent == null) return 0;
   return typeof offer.percent === 'number' ? offer.percent : Number.parseFloat(offer.percent);
 }
 
@@ -76,8 +76,8 @@ export function ArticleCard({
     <ArticleBoxImage url={article.picture}>
       <ArticleBoxBadge
         isAvailable={article.stockStatus !== -1}
-        isDailyOffer={article.isDailyOffer}
-        isDownloadable={article.isEsd}
+        isDailyOffer={article.isDailyOffer ?? undefined}
+        isDownloadable={article.isEsd ?? undefined}
         isHorizontal={horizontal}
         offerPercent={articleOfferPercent(article)}
       />
@@ -103,8 +103,8 @@ export function ArticleCard({
   ) : null;
   const prices = (
     <ArticleBoxPriceOld
-      priceOffer={article.price}
-      priceRegular={article.tPrice}
+      priceOffer={article.price ?? undefined}
+      priceRegular={article.tPrice ?? undefined}
       flexDirection={horizontal ? 'row' : 'column'}
     />
   );

@@ -51,7 +51,7 @@ function useArticleCardGroupMain(
         <QvProductCardStandard
           key={article.id}
           article={article}
-          esd={article.isEsd}
+          esd={article.isEsd ?? undefined}
           onPress={() => onArticleSelected?.(article)}
         />
       )),

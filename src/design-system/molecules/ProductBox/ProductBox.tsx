@@ -61,7 +61,7 @@ export function ProductBox({
       <QvBox flexDirection="row" alignItems="center">
         <QvImage
           testID="qv-product-box-picture"
-          uri={article.picture}
+          uri={article.picture ?? undefined}
           contentFit="contain"
           style={compact ? styles.compactPicture : styles.standardPicture}
         />

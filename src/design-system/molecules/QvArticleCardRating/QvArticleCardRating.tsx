@@ -2,7 +2,9 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvRating } from '@/design-system/atoms/QvRating/QvRating';
 import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
 
-export type QvArticleCardRatingProps = { rating: { global?: number; total?: number } };
+export type QvArticleCardRatingProps = {
+  rating: { global?: number | null; total?: number | null };
+};
 
 /** An article card's stars and its number of reviews. */
 export function QvArticleCardRating({ rating }: QvArticleCardRatingProps) {
@@ -14,7 +16,7 @@ export function QvArticleCardRating({ rating }: QvArticleCardRatingProps) {
       height={20}
       gap="xs"
     >
-      <QvRating rating={rating.global} />
+      <QvRating rating={rating.global ?? undefined} />
       <QvPill
         backgroundColor="neutralExtraLight"
         borderWidth={0}

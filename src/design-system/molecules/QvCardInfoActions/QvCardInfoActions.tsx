@@ -41,14 +41,17 @@ function Billing({
   );
 }
 
+/** A part of the address; a missing one (absent or null) is left out of the line. */
+type AddressPart = string | null | undefined;
+
 export type ShippingPaymentProps = MenuButton & {
   name: string;
-  street: string;
-  number: string;
-  avenue: string;
-  zipCode: string;
-  state: string;
-  phone: string;
+  street: AddressPart;
+  number: AddressPart;
+  avenue: AddressPart;
+  zipCode: AddressPart;
+  state: AddressPart;
+  phone: AddressPart;
 };
 
 function ShippingPayment({ name, onPressMenuButton, ...address }: ShippingPaymentProps) {

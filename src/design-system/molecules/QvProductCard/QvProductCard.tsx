@@ -227,14 +227,17 @@ export function QvProductCard({
   const lines = (
     <>
       {eta ? <ArticleEta eta={eta} /> : null}
-      <FreeShippingLabel freeShipping={fields.freeShipping} esd={fields.isEsd} />
+      <FreeShippingLabel
+        freeShipping={fields.freeShipping ?? undefined}
+        esd={fields.isEsd ?? undefined}
+      />
       <AssembledDateLabel assemblyDate={fields.assemblyDate} />
     </>
   );
   const picture = (
     <QvProductImage
       testID="qv-product-card-picture"
-      uri={fields.picture}
+      uri={fields.picture ?? undefined}
       size={sizes.picture}
       containerHeight={sizes.pictureBox}
       contentFit="contain"
@@ -272,7 +275,7 @@ export function QvProductCard({
             {lines}
             <ArticlePricesRow
               price={price}
-              tPrice={fields.tPrice}
+              tPrice={fields.tPrice ?? undefined}
               stockStatus={fields.stockStatus ?? 0}
               horizontal
             />
@@ -287,7 +290,11 @@ export function QvProductCard({
             {title}
           </QvText>
           {lines}
-          <ArticlePricesRow price={price} tPrice={fields.tPrice} stockStatus={fields.stockStatus} />
+          <ArticlePricesRow
+            price={price}
+            tPrice={fields.tPrice ?? undefined}
+            stockStatus={fields.stockStatus}
+          />
         </QvBox>
       )}
     </QvPressable>

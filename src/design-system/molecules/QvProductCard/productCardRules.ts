@@ -16,7 +16,7 @@ export type ProductCardArticle = ArticleModel | CommunityBuildCard;
 
 /** The fields the card reads, whichever record it was given. */
 export type ProductCardFields = Omit<Partial<ArticleModel>, 'price'> & {
-  price?: number | string;
+  price?: number | string | null;
   assemblyDate?: string;
 };
 
@@ -54,12 +54,12 @@ export function shownTitleOf({ title, dne }: ProductCardFields): string {
 }
 
 /** The price to pay as a number; a currency text is read as one. */
-export function cardPriceOf(price: number | string | undefined): number | undefined {
-  return typeof price === 'string' ? currencyToNumber(price) : price;
+export function cardPriceOf(price: number | string | null | undefined): number | undefined {
+  return typeof price === 'string' ? currencyToNumber(price) : (price ?? undefined);
 }
 
 /** The discount of the offer pills: the whole part of the percent (15.9 gives 15), else 0. */
-export function wholeDiscountOf(percent: string | number | undefined): number {
+export function wholeDiscountOf(percent: string | number | null | undefined): number {
   const value = typeof percent === 'number' ? percent : Number.parseFloat(percent ?? '');
   return Number.isFinite(value) ? Math.trunc(value) : 0;
 }

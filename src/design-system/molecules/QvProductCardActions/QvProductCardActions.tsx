@@ -8,7 +8,9 @@ import {
   type WishlistRowArticle,
 } from '@/design-system/organisms/WishlistItem/WishlistItem';
 
-export type QvProductCardActionsWishlistProps<T extends WishlistRowArticle & { stock?: number }> = {
+export type QvProductCardActionsWishlistProps<
+  T extends WishlistRowArticle & { stock?: number | null },
+> = {
   article: T;
   handleProductActions: (article: T) => void;
   onArticleSelect: (item: T) => void;
@@ -17,7 +19,9 @@ export type QvProductCardActionsWishlistProps<T extends WishlistRowArticle & { s
 };
 
 /** A wishlist row with an options button at its left. */
-export function QvProductCardActions_Wishlist<T extends WishlistRowArticle & { stock?: number }>({
+export function QvProductCardActions_Wishlist<
+  T extends WishlistRowArticle & { stock?: number | null },
+>({
   article,
   handleProductActions,
   onArticleSelect,

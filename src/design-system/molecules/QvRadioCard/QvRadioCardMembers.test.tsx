@@ -311,6 +311,23 @@ describe('QvCardInfoActions members', () => {
     ).toBeOnTheScreen();
   });
 
+  it('leaves a missing part of a shipping address out of its line', () => {
+    draw(
+      <QvCardInfoActions.ShippingPayment
+        name="María López"
+        street={null}
+        number={undefined}
+        avenue="Crédito Constructor"
+        zipCode="03940"
+        state="Benito Juárez, Ciudad de México"
+        phone={null}
+      />,
+    );
+    expect(
+      screen.getByText('Crédito Constructor, 03940, Benito Juárez, Ciudad de México'),
+    ).toBeOnTheScreen();
+  });
+
   it('labels a PayPal agreement and calls its menu without arguments', () => {
     const onPressMenuButton = jest.fn();
     draw(

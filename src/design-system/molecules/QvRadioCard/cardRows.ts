@@ -67,15 +67,24 @@ export function bankAccountRows(t: TFunction, account: CardBankAccount): Content
   return rows;
 }
 
-/** The address of the account's address list as one line. */
+type LinePart = string | null | undefined;
+
+const joined = (parts: readonly LinePart[], separator: string): string =>
+  parts.filter((part): part is string => typeof part === 'string' && part !== '').join(separator);
+
+/**
+ * The address of the account's address list as one line; a part that is missing (absent, null or
+ * empty) is left out with its separator.
+ */
 export function shippingAddressLine(address: {
-  street: string;
-  number: string;
-  avenue: string;
-  zipCode: string;
-  state: string;
-  phone: string;
+  street?: LinePart;
+  number?: LinePart;
+  avenue?: LinePart;
+  zipCode?: LinePart;
+  state?: LinePart;
+  phone?: LinePart;
 }): string {
   const { street, number, avenue, zipCode, state, phone } = address;
-  return `${street} #${number} ${avenue}, ${zipCode}, ${state} ${phone}`;
+  const streetLine = joined([street, number ? `#${number}` : undefined, avenue], ' ');
+  return joined([streetLine, zipCode, joined([state, phone], ' ')], ', ');
 }

@@ -79,12 +79,19 @@ function OfferPrices({ article }: { article: ArticleModel }) {
   if (article.isOffer) {
     return (
       <>
-        <ArticleBoxPrice priceRegular={article.tPrice} scratched color="neutral" mt="none" />
-        <ArticleBoxPrice priceRegular={article.price} color="mktDark" mt="none" />
+        <ArticleBoxPrice
+          priceRegular={article.tPrice ?? undefined}
+          scratched
+          color="neutral"
+          mt="none"
+        />
+        <ArticleBoxPrice priceRegular={article.price ?? undefined} color="mktDark" mt="none" />
       </>
     );
   }
-  return <ArticleBoxPrice priceRegular={article.price} color="neutralDark" mt="none" />;
+  return (
+    <ArticleBoxPrice priceRegular={article.price ?? undefined} color="neutralDark" mt="none" />
+  );
 }
 
 function WarrantyCrossSelling({ article, selected, onSelect, onPress }: WarrantyCrossSellingProps) {
@@ -92,7 +99,12 @@ function WarrantyCrossSelling({ article, selected, onSelect, onPress }: Warranty
   return (
     <QvRadioProductCardBase p="m" selected={selected} onSelect={onSelect}>
       <QvBox flex={1} flexDirection="row" alignItems="center" gap="s">
-        <QvProductImage uri={article.picture} size={48} containerHeight={48} contentFit="contain" />
+        <QvProductImage
+          uri={article.picture ?? undefined}
+          size={48}
+          containerHeight={48}
+          contentFit="contain"
+        />
         <QvBox flex={1} gap="xs">
           {/* A pointer's shortcut to the offer's page: the card is the one control for the keyboard. */}
           <Pressable

@@ -23,12 +23,14 @@ const loginOpenings = () =>
     .filter(([start]) => (start as { destination?: string }).destination === SCREENS.auth_login)
     .length;
 
-function renderAccountScreen(fields: AuthFields) {
+function renderAccountScreen(fields: AuthFields, { isAppReady = true } = {}) {
   useAuthStore.setState({ ...fields, isUserExpired: false });
   renderFramed(
     <AuthScreenWrapper>
       <Text>Mi cuenta</Text>
     </AuthScreenWrapper>,
+    undefined,
+    { isAppReady },
   );
 }
 
@@ -71,6 +73,16 @@ describe('AuthScreenWrapper', () => {
     act(() => useAuthStore.getState().actions.setLoading(false));
     expect(useAuthStore.getState().isUserExpired).toBe(true);
     expect(loginOpenings()).toBe(1);
+  });
+
+  it('shows a loader in place of the screen while the start-up restores the sign-in', async () => {
+    renderAccountScreen({ user: null, isLoading: false, isLoggedOut: true }, { isAppReady: false });
+    await act(async () => undefined);
+    expect(screen.getByTestId('account-restoring')).toBeTruthy();
+    expect(screen.queryByText('Mi cuenta')).toBeNull();
+    act(() => useAuthStore.setState({ user: MARIANA }));
+    expect(screen.getByText('Mi cuenta')).toBeTruthy();
+    expect(loginOpenings()).toBe(0);
   });
 
   it('does not open the login for a logout', async () => {

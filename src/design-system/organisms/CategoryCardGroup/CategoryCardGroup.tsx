@@ -7,7 +7,7 @@ import { QvContainerGroup } from '@/design-system/atoms/QvContainerGroup/QvConta
 import type { SpacingKey } from '@/design-system/theme/tokens';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
-export type CategoryCardGroupCategory = { id: string; title?: string; image?: string };
+export type CategoryCardGroupCategory = { id: string; title?: string; image?: string | null };
 
 export type CategoryCardGroupProps = {
   categories?: CategoryCardGroupCategory[];

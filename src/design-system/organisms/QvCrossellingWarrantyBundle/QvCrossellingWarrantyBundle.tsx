@@ -13,20 +13,18 @@ import type { ArticleModel } from '@/services/articles/articleModel';
 
 import { QvProductCardBundleAig } from './QvProductCardBundleAig';
 
-type BundleProduct = ArticleModel & { price?: number; formattedPrice?: string };
-
 /**
  * "$" and the server's price text; a text that already carries the sign keeps its own, and a
  * record without the text shows its price.
  */
-export function priceLineOf(product: BundleProduct | undefined): string {
+export function priceLineOf(product: ArticleModel | undefined): string {
   const text = product?.formattedPrice?.trim();
   if (text) return text.startsWith('$') ? text : `$${text}`;
   return typeof product?.price === 'number' ? formatAsCurrency(product.price) : '';
 }
 
 /** The sum of the product's and the warranty's prices, in pesos. */
-export function bundleTotalOf(article: BundleProduct, warranty: ArticleModel | undefined): number {
+export function bundleTotalOf(article: ArticleModel, warranty: ArticleModel | undefined): number {
   return (article.price ?? 0) + (warranty?.price ?? 0);
 }
 
@@ -58,7 +56,7 @@ function WarrantyCards({ warranties, onPress, onSelect, selectedCard }: Warranty
 
 export type QvCrossellingWarrantyBundleProps = {
   children?: ReactNode;
-  article: BundleProduct;
+  article: ArticleModel;
   selectedWarranty?: ArticleModel;
   addToCardButton?: ReactElement;
   onPressHeaderIcon?: () => void;

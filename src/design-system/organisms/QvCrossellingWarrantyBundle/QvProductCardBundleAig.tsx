@@ -30,10 +30,13 @@ export function PillComponent({ article }: { article: ArticleModel }) {
   );
 }
 
-/** The prices: on offer (the price below the regular one) both, the regular one struck through. */
+/**
+ * The prices: on offer (a price below the regular one) both, the regular one struck through; an
+ * article without a price (absent or null) is no offer.
+ */
 export function PriceComponent({ article }: { article: ArticleModel }) {
   const { price, tPrice } = article;
-  const onOffer = price !== undefined && tPrice !== undefined && price < tPrice;
+  const onOffer = price != null && tPrice != null && price < tPrice;
   return (
     <QvBox height={40} flexDirection="row" justifyContent="flex-end" alignItems="center" gap="xs">
       {onOffer ? (
@@ -88,14 +91,14 @@ export function QvProductCardBundleAig({
         onPress={onPress ? () => onPress(article) : undefined}
       >
         <QvProductImage
-          uri={article.picture}
+          uri={article.picture ?? undefined}
           size={140}
           containerHeight={140}
           contentFit="contain"
         />
         <QvBox height={20} justifyContent="center">
           {ratings >= 1 ? (
-            <QvProductRate rate={article.rating?.global} reviewsQuantity={ratings} />
+            <QvProductRate rate={article.rating?.global ?? undefined} reviewsQuantity={ratings} />
           ) : null}
         </QvBox>
         <QvBox height={48}>

@@ -26,7 +26,8 @@ export type QvModalActionsProfilePictureProps = {
 
 const PLACE = 'Error is coming from QvModalActionsProfilePicture:';
 
-const CAMERA_RATIONALE = {
+/** What Android shows when it asks for the camera for the app. */
+export const CAMERA_RATIONALE = {
   title: 'Quelvora require usar tu cámara',
   message: '¿Permitir que Quelvora tome fotos?',
   buttonNeutral: 'Solo esta vez',

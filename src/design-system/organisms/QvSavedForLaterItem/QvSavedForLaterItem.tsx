@@ -65,7 +65,7 @@ export function QvSavedForLaterItem<T extends SavedRowArticle>({
   return (
     <ArticleListRow
       picture={item.picture}
-      title={item.title}
+      title={item.title ?? undefined}
       eol={Boolean(item.eol)}
       isDailyOffer={item.isDailyOffer === true}
       isEsd={Boolean(item.isEsd)}

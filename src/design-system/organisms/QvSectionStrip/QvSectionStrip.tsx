@@ -45,13 +45,15 @@ export function stripArticles(articles: readonly ArticleModel[], limit: number |
 /** What a strip hands to the product page of a pressed article. */
 export function stripSelectableOf(article: ArticleModel): SelectableItem {
   const item: SelectableItem = { id: article.id, title: article.title ?? '' };
-  if (article.price !== undefined) item.price = currencyToNumber(String(article.price));
+  if (article.price != null) item.price = currencyToNumber(String(article.price));
   if (article.pictures) item.pictures = article.pictures;
-  if (article.rating) item.rating = { global: article.rating.global, total: article.rating.total };
-  if (article.sku !== undefined) item.sku = article.sku;
-  if (article.stock !== undefined) item.stock = article.stock;
-  if (article.isDailyOffer !== undefined) item.isDailyOffer = article.isDailyOffer;
-  if (article.isEsd !== undefined) item.isEsd = article.isEsd;
+  const { rating } = article;
+  if (rating)
+    item.rating = { global: rating.global ?? undefined, total: rating.total ?? undefined };
+  if (article.sku != null) item.sku = article.sku;
+  if (article.stock != null) item.stock = article.stock;
+  if (article.isDailyOffer != null) item.isDailyOffer = article.isDailyOffer;
+  if (article.isEsd != null) item.isEsd = article.isEsd;
   if (article.offer) item.offer = article.offer;
   return item;
 }
@@ -70,7 +72,7 @@ export function ArticleItem({ article, onPressArticle, type, maxWidth }: Article
     <QvBox {...getContainerProps(type)} maxWidth={maxWidth}>
       <QvProductCardHomeMemo
         article={article}
-        esd={article.isEsd}
+        esd={article.isEsd ?? undefined}
         horizontal={type === 'list'}
         onPress={onPressArticle as ((article: unknown) => void) | undefined}
       />

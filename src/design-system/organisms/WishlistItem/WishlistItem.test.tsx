@@ -42,7 +42,7 @@ describe('WishlistItem', () => {
         />,
       );
       expect(iconNames()).toContain(glyph);
-      const row = screen.getByRole('button', { name: GPU.title });
+      const row = screen.getByRole('button', { name: GPU.title! });
       const button = screen.getByRole('button', { name: action });
       expect(screen.getAllByRole('button')).toEqual([row, button]);
       expect(within(row).queryByRole('button', { name: action })).toBeNull();

@@ -34,14 +34,14 @@ export function WishlistItem<T extends WishlistRowArticle>({
   return (
     <ArticleListRow
       picture={item.picture}
-      title={item.title}
+      title={item.title ?? undefined}
       eol={Boolean(item.eol)}
       isDailyOffer={Boolean(item.isDailyOffer)}
       isEsd={Boolean(item.isEsd)}
       offerPercent={wishlistOfferPercent(item.offer?.percent)}
       available={available}
-      price={item.price}
-      regularPrice={regularPriceOf(item.price, item.tPrice)}
+      price={item.price ?? undefined}
+      regularPrice={regularPriceOf(item.price ?? undefined, item.tPrice)}
       priceAtBottom
       gapAbovePrice={false}
       isLoading={isLoading}

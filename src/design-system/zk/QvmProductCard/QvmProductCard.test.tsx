@@ -148,4 +148,10 @@ describe('cardPropsOf', () => {
       attributes: [{ title: 'Memoria RAM', value: '16GB' }],
     });
   });
+
+  it('draws a price the server sent as null as none, not as $0.00', () => {
+    const props = cardPropsOf({ id: 'a1', stockStatus: 0, title: 'Zelkor Ignis', price: null });
+    drawZk(<QvmProductCardCrossSelling {...props} />);
+    expect(screen.queryByText('$0.00')).toBeNull();
+  });
 });

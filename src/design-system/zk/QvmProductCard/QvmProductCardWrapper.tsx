@@ -26,24 +26,25 @@ function attributesOf(list: unknown[] | undefined): QvmProductCardAttribute[] | 
   });
 }
 
-/** The card properties of a catalogue article. */
+/** The card properties of a catalogue article; what the server sent as null is left out. */
 export function cardPropsOf(article: ArticleModel): Omit<QvmProductCardProps, 'onPress'> {
+  const { offer } = article;
   return {
-    title: article.title,
-    sku: article.sku,
-    picture: article.picture,
-    price: article.price,
-    oldPrice: article.tPrice,
-    isOffer: article.isOffer,
-    offer: article.offer,
-    featured: article.isDailyOffer,
-    isNew: article.isNew,
-    freeShipping: article.freeShipping,
-    stock: article.stock,
-    stars: article.rating?.global,
-    reviews: article.rating?.total,
+    title: article.title ?? undefined,
+    sku: article.sku ?? undefined,
+    picture: article.picture ?? undefined,
+    price: article.price ?? undefined,
+    oldPrice: article.tPrice ?? undefined,
+    isOffer: article.isOffer ?? undefined,
+    offer: offer ? { percent: offer.percent ?? undefined } : offer,
+    featured: article.isDailyOffer ?? undefined,
+    isNew: article.isNew ?? undefined,
+    freeShipping: article.freeShipping ?? undefined,
+    stock: article.stock ?? undefined,
+    stars: article.rating?.global ?? undefined,
+    reviews: article.rating?.total ?? undefined,
     processor: article.title?.includes('Intel') ? 'intel' : 'amd',
-    attributes: attributesOf(article.listAttributes),
+    attributes: attributesOf(article.listAttributes ?? undefined),
   };
 }
 

@@ -92,13 +92,13 @@ export function BadgesSection() {
       </Specimen>
       <Specimen name="QvProductCardCompatibleWarranty">
         <QvProductCardCompatibleWarranty
-          picture={WARRANTIES[0]?.picture}
-          title={WARRANTIES[0]?.title}
+          picture={WARRANTIES[0]?.picture ?? undefined}
+          title={WARRANTIES[0]?.title ?? undefined}
           price={899}
           offer={false}
         />
         <QvProductCardCompatibleWarranty
-          title={WARRANTIES[1]?.title}
+          title={WARRANTIES[1]?.title ?? undefined}
           price={1799}
           offerPrice={1499}
           rate={4.6}

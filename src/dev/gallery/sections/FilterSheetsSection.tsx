@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { useShallow } from 'zustand/react/shallow';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -13,6 +14,15 @@ import { useActiveFilter } from '@/features/catalog/stores/brandsStore';
 import { createCatalogStore } from '@/features/catalog/stores/catalogStore';
 import { useFiltersModalActions, type FilterModalKey } from '@/core/store/filtersModalStore';
 import { useOrdersStore } from '@/features/orders/stores/ordersStore';
+import { categoriesNames } from '@/features/pcb/constants/categories';
+import { usePcbGallery } from '@/features/pcb/hooks/usePcbQueries';
+import { pcbService } from '@/features/pcb/services/pcbService';
+import { QUERY_KEYS } from '@/core/query/queryKeys';
+import {
+  useGalleryFilterStore,
+  useGalleryFilterStoreActions,
+} from '@/features/pcb/stores/galleryFilterStore';
+import { usePcbFilterStore, usePcbFilterStoreActions } from '@/features/pcb/stores/pcbFilterStore';
 import { useQandAStore } from '@/features/reviews/stores/qnaStore';
 import { useReviewsFilterStore } from '@/features/reviews/stores/reviewsFilterStore';
 import { useWarrantiesStore } from '@/features/warranty/stores/warrantiesStore';
@@ -35,6 +45,8 @@ const SHEETS: readonly { key: FilterModalKey; label: string }[] = [
   { key: 'myquestions', label: 'Mis preguntas' },
   { key: 'myanswers', label: 'Mis respuestas' },
   { key: 'nonReviewedProducts', label: 'Por opinar' },
+  { key: 'pcb', label: 'Configurador' },
+  { key: 'pcbGallery', label: 'Galería de PCs' },
 ];
 
 /** Lists with something to show: star counts of a popular article, orders, a warranty search. */
@@ -42,6 +54,38 @@ function seedLists() {
   useReviewsFilterStore.getState().actions.setStarCount({ 1: 7, 2: 3, 3: 12, 4: 46, 5: 128 });
   useOrdersStore.getState().setTotalOrders(23);
   useWarrantiesStore.getState().setCurrentSearch('monitor curvo 34 pulgadas');
+}
+
+/**
+ * The PC builder's sheets over the stand-in's data, as their screens load it: the processors of
+ * the builder into the article-list filter store, the gallery's filter elements into its store.
+ */
+const PROCESSORS = { retrieve: categoriesNames.cpu };
+
+function PcbSheetData() {
+  // The builder's own query reads the build's cards, which need the app's navigation.
+  const builder = useQuery({
+    queryKey: QUERY_KEYS.pcb.builder(PROCESSORS),
+    queryFn: () => pcbService.getBuilder(PROCESSORS),
+  });
+  const gallery = usePcbGallery();
+  const { setLoadPcbData } = usePcbFilterStoreActions();
+  const { setAvailableFilters } = useGalleryFilterStoreActions();
+  const category = builder.data?.data[0];
+  useEffect(() => {
+    if (!category) return;
+    void setLoadPcbData({
+      categoryId: categoriesNames.cpu,
+      categoryTitle: category.attributes.title ?? '',
+      data: category,
+      selectedArticles: [],
+    });
+  }, [category, setLoadPcbData]);
+  const elements = gallery.data?.attributes?.elements;
+  useEffect(() => {
+    setAvailableFilters(elements ?? []);
+  }, [elements, setAvailableFilters]);
+  return null;
 }
 
 /** What the sheets wrote, as text for the browser flows to read. */
@@ -62,6 +106,12 @@ function ChosenValues() {
   const brandGroup = useActiveFilter().label;
   const toReview = useNonReviewedProductsSortType();
   const warrantySearch = useWarrantiesStore((state) => state.currentSearch);
+  const pcb = usePcbFilterStore((state) => ({
+    sortBy: state.staticFilters.sortBy,
+    applied: state.appliedFilters,
+  }));
+  const gallerySort = useGalleryFilterStore((state) => state.sortBy);
+  const galleryFilters = useGalleryFilterStore((state) => state.activeFilters);
   const lines: [string, string][] = [
     ['chosen-qvsp', JSON.stringify(qvsp)],
     ['chosen-brand-group', brandGroup],
@@ -69,6 +119,15 @@ function ChosenValues() {
     ['chosen-qna', qna.join(' ')],
     ['chosen-non-reviewed', toReview],
     ['chosen-warranty-search', warrantySearch],
+    [
+      'chosen-pcb',
+      `${pcb.sortBy} ${JSON.stringify(
+        Object.values(pcb.applied)
+          .flat()
+          .flatMap((group) => group.filters.map((entry) => entry.value)),
+      )}`,
+    ],
+    ['chosen-pcb-gallery', `${JSON.stringify(gallerySort)} ${JSON.stringify(galleryFilters)}`],
   ];
   return (
     <QvBox gap="xs">
@@ -118,6 +177,7 @@ export function FilterSheetsSection() {
           <Frame height={STAGE_HEIGHT}>
             <BottomSheetModalProvider>
               <QvFilterModalHOCProvider>
+                <PcbSheetData />
                 <QvBox p="m" gap="m">
                   <SheetButtons />
                   <ChosenValues />

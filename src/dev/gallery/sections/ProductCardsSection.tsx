@@ -167,8 +167,8 @@ export function ProductCardsSection() {
         </Frame>
       </Specimen>
       <Specimen name="ArticleBoxTitle">
-        <ArticleBoxTitle title={GPU_ON_OFFER.title} quantity={2} numberOfLines={2} />
-        <ArticleBoxTitle title={SOLD_OUT_MOUSE.title} scratched fixHeight={false} />
+        <ArticleBoxTitle title={GPU_ON_OFFER.title ?? undefined} quantity={2} numberOfLines={2} />
+        <ArticleBoxTitle title={SOLD_OUT_MOUSE.title ?? undefined} scratched fixHeight={false} />
       </Specimen>
       <Specimen name="ArticleBoxPrice">
         <Row>

@@ -8,27 +8,17 @@ import {
 } from './afterSignIn';
 
 const HOME = { kind: 'home' };
-const BASKET = { kind: 'backTo', name: 'checkout-basket' };
+const REVIEW = (params: object) => ({ kind: 'replace', path: ['checkout'], params });
+const FIRST_ADDRESS = (params: object) => ({
+  kind: 'replace',
+  path: ['checkout-addresses-add'],
+  params,
+});
 
 describe('the move after a sign-in', () => {
   it.each<[string, AuthLoginParams, object]>([
     ['no parameters', {}, HOME],
     ['the modal route alone', { isModal: true }, HOME],
-    [
-      'checkout: back to the basket, whatever the other parameters',
-      { isCheckout: true, isAssembly: true, showSpecialCartModal: false, isModal: true },
-      BASKET,
-    ],
-    [
-      'checkout of a build',
-      { isCheckout: true, isEspecialCheckout: true, specialBasketItems: [] },
-      BASKET,
-    ],
-    [
-      'checkout wins over every other flag',
-      { isCheckout: true, isStartScreen: true, isPcb: true },
-      BASKET,
-    ],
     ['start screen', { isStartScreen: true }, { kind: 'home', timed: true }],
     [
       'start screen with first time: the home',
@@ -88,6 +78,34 @@ describe('the move after a sign-in', () => {
     expect(moveAfterSignIn(params)).toMatchObject(move);
   });
 
+  it.each<[string, AuthLoginParams, { zip?: string } | null, object]>([
+    [
+      'checkout with an address: the review screen, with the assembly and special-cart flags',
+      { isCheckout: true, isAssembly: true, showSpecialCartModal: false, isModal: true },
+      { zip: '06700' },
+      REVIEW({ isAssembly: true, showSpecialCartModal: false }),
+    ],
+    [
+      'checkout without an address: the first address, its params kept and isSignIn added',
+      { isCheckout: true, isAssembly: false, showSpecialCartModal: true },
+      { zip: '' },
+      FIRST_ADDRESS({
+        isCheckout: true,
+        isAssembly: false,
+        showSpecialCartModal: true,
+        isSignIn: true,
+      }),
+    ],
+    [
+      'checkout wins over every other flag',
+      { isCheckout: true, isStartScreen: true, isPcb: true },
+      { zip: '11560' },
+      REVIEW({ isAssembly: undefined, showSpecialCartModal: undefined }),
+    ],
+  ])('%s', (_name, params, user, move) => {
+    expect(moveAfterSignIn(params, user)).toEqual(move);
+  });
+
   it('goes to the tabs that are there, never to a new tab container', () => {
     expect(moveAfterSignIn({})).toEqual(HOME);
   });
@@ -96,9 +114,15 @@ describe('the move after a sign-in', () => {
 describe('the move when the account-created sheet closes', () => {
   it.each<[string, AuthLoginParams, object]>([
     [
-      'checkout: back to the basket',
+      'checkout of a new account: the first address',
       { isCheckout: true, isAssembly: false, showSpecialCartModal: true, isPcb: true },
-      BASKET,
+      FIRST_ADDRESS({
+        isCheckout: true,
+        isAssembly: false,
+        showSpecialCartModal: true,
+        isPcb: true,
+        isSignIn: true,
+      }),
     ],
     [
       'PC builder',

@@ -54,19 +54,34 @@ function buildPageMove(params: AuthLoginParams): SignInMove | null {
 
 /**
  * The one place that decides where a sign-in (or a sign-up) asked for on the way to the checkout
- * leads. The checkout's screens are not there yet, so the customer comes back to the basket,
- * signed in, and goes on from there.
+ * leads: the review screen for a customer with a delivery address (one whose record has a postal
+ * code), else the first address, the sign-in screen replaced either way.
  */
-export function moveToCheckout(): SignInMove {
-  return { kind: 'backTo', name: SCREENS.checkout_basket };
+export function moveToCheckout(params: AuthLoginParams, user: SignedInRecord): SignInMove {
+  const { isAssembly, showSpecialCartModal } = params;
+  if (user?.zip) {
+    return {
+      kind: 'replace',
+      path: [SCREENS.checkout],
+      params: { isAssembly, showSpecialCartModal },
+    };
+  }
+  return {
+    kind: 'replace',
+    path: [SCREENS.checkout_addresses_add],
+    params: { ...params, isSignIn: true, isAssembly, showSpecialCartModal },
+  };
 }
+
+/** What the moves read of the account just signed in; null when there is none. */
+export type SignedInRecord = { zip?: string | null } | null | undefined;
 
 /** The welcome of the first start; the first-start screens below it leave the stack. */
 export const WELCOME_MOVE: SignInMove = { kind: 'welcome', timed: true };
 
 /** The move after a sign-in, by the first flag that matches. */
-export function moveAfterSignIn(params: AuthLoginParams): SignInMove {
-  if (params.isCheckout) return moveToCheckout();
+export function moveAfterSignIn(params: AuthLoginParams, user: SignedInRecord = null): SignInMove {
+  if (params.isCheckout) return moveToCheckout(params, user);
   if (params.isStartScreen) return { kind: 'home', timed: true };
   if (params.isFirstTime) return WELCOME_MOVE;
   if (params.isPdpQuestion && filled(params.articleId)) {
@@ -83,8 +98,11 @@ export function moveAfterSignIn(params: AuthLoginParams): SignInMove {
 }
 
 /** The move when the account-created sheet closes, by the first flag that matches. */
-export function moveAfterAccountCreated(params: AuthLoginParams): SignInMove {
-  if (params.isCheckout) return moveToCheckout();
+export function moveAfterAccountCreated(
+  params: AuthLoginParams,
+  user: SignedInRecord = null,
+): SignInMove {
+  if (params.isCheckout) return moveToCheckout(params, user);
   if (params.isPcb) return PCB;
   return buildPageMove(params) ?? (params.isPcbAi ? PCB_AI : HOME);
 }

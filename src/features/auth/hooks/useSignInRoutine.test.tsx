@@ -100,7 +100,7 @@ const basketPosts = async () =>
   );
 
 describe('the sign-in routine', () => {
-  it('adds the build to the basket, then opens the basket above the builder', async () => {
+  it('adds the build to the basket, then opens the review screen above the builder', async () => {
     const { loading, snackbars, routes } = await signInFrom(
       MARIANA,
       aboveTheTabs(
@@ -116,7 +116,7 @@ describe('the sign-in routine', () => {
         },
       ),
     );
-    expect(routes).toEqual(['Tab', 'pcb-screen', 'checkout-basket']);
+    expect(routes).toEqual(['Tab', 'pcb-screen', 'checkout']);
     expect(loading).toEqual([false]);
     expect(snackbars).toEqual([]);
     const posts = await basketPosts();
@@ -143,7 +143,7 @@ describe('the sign-in routine', () => {
       expect.objectContaining({ message: expect.stringMatching(/\S/) as unknown }),
     ]);
     expect(loading).toEqual([false]);
-    expect(routes).toEqual(['Tab', 'checkout-basket']);
+    expect(routes).toEqual(['Tab', 'checkout']);
     expect(app.authStore.useAuthStore.getState().user?.email).toBe(MARIANA.email);
     expect(await basketPosts()).toHaveLength(1);
     expect(crashReporterDouble.callsOf('captureException')).toEqual([
@@ -155,9 +155,9 @@ describe('the sign-in routine', () => {
   });
 
   it.each([
-    ['an account with an address', MARIANA],
-    ['an account without an address', JORGE],
-  ])('signed in from the basket, %s comes back to the basket', async (_, account) => {
+    ['an account with an address goes on to the review screen', MARIANA, 'checkout'],
+    ['an account without an address goes on to its first address', JORGE, 'checkout-addresses-add'],
+  ])('signed in from the basket, %s', async (_, account, next) => {
     const { routes, path } = await signInFrom(
       account,
       aboveTheTabs(
@@ -165,8 +165,8 @@ describe('the sign-in routine', () => {
         { name: 'auth-login', params: { isCheckout: true, isAssembly: false } },
       ),
     );
-    expect(routes).toEqual(['Tab', 'checkout-basket']);
-    expect(path).toEqual(['checkout-basket']);
+    expect(routes).toEqual(['Tab', 'checkout-basket', next]);
+    expect(path).toEqual([next]);
   });
 
   it('sends no basket request for an empty build', async () => {
@@ -180,7 +180,7 @@ describe('the sign-in routine', () => {
         },
       ),
     );
-    expect(routes).toEqual(['Tab', 'checkout-basket']);
+    expect(routes).toEqual(['Tab', 'checkout-basket', 'checkout-addresses-add']);
     expect(await basketPosts()).toHaveLength(0);
   });
 

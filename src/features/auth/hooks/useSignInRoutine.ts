@@ -62,7 +62,7 @@ export function useSignInRoutine(
         }
       }
       setIsLoading(false);
-      move(moveAfterSignIn(params));
+      move(moveAfterSignIn(params, user));
     },
     [params, setIsLoading, setLoggedOut, saveProductsToHistory, addBuildToBasket, move, t],
   );

@@ -55,7 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const DESTINATIONS = ['auth-link-account-confirm', 'pcb-screen', 'checkout-basket', 'Tab'];
+const DESTINATIONS = ['auth-link-account-confirm', 'pcb-screen', 'checkout', 'Tab'];
 
 function Landing() {
   const route = useRoute();
@@ -88,7 +88,7 @@ describe('the sign-in screen', () => {
     ['no flag', {}, 'auth-link-account-confirm {}'],
     ['a wishlist', { isWishlist: true }, 'auth-link-account-confirm {}'],
     ['the AI builder', { isPcbAi: true }, 'pcb-screen {"redirectToAi":true}'],
-    ['the checkout', { isCheckout: true }, 'checkout-basket {}'],
+    ['the checkout', { isCheckout: true }, 'checkout {}'],
   ])('after a linked identity, with %s (%j) leads to %s', async (_, params, destination) => {
     const { form, session } = await openLogin(params);
     await act(async () => form.onAccountLinked?.(session));

@@ -193,3 +193,101 @@ it('does nothing on the review screen, whose button orders and pays', async () =
   expect(kit.focusedRouteName()).toBe(SCREENS.checkout);
   expect(begun()).toEqual([]);
 });
+
+describe('the next-step rules', () => {
+  type Row = {
+    account?: typeof MARIANA;
+    route: string;
+    noPaymentMethod?: boolean;
+  };
+  type Move = { target: string; leavesRoute: boolean; events: number; label: string };
+
+  it.each<[string, Row, Move]>([
+    [
+      'a guest on the basket: sign-in',
+      { route: SCREENS.checkout_basket },
+      {
+        target: SCREENS.auth_login,
+        leavesRoute: false,
+        events: 0,
+        label: 'Iniciar sesión para continuar',
+      },
+    ],
+    [
+      'a guest on the PC builder: sign-in',
+      { route: SCREENS.pcb_screen },
+      {
+        target: SCREENS.auth_login,
+        leavesRoute: false,
+        events: 0,
+        label: 'Iniciar sesión para continuar',
+      },
+    ],
+    [
+      'an address and a payment method on the basket: the review screen',
+      { account: MARIANA, route: SCREENS.checkout_basket },
+      { target: SCREENS.checkout, leavesRoute: false, events: 1, label: 'Proceder al pago' },
+    ],
+    [
+      'no payment method on the PC builder: shipping and payment',
+      { account: MARIANA, route: SCREENS.pcb_screen, noPaymentMethod: true },
+      {
+        target: SCREENS.checkout_shipping_and_payment,
+        leavesRoute: false,
+        events: 1,
+        label: 'Ir al siguiente paso',
+      },
+    ],
+    [
+      'no postal code on the basket: the first address',
+      { account: JORGE, route: SCREENS.checkout_basket },
+      {
+        target: SCREENS.checkout_addresses_add,
+        leavesRoute: false,
+        events: 0,
+        label: 'Ir al siguiente paso',
+      },
+    ],
+    [
+      'shipping and payment: the review screen',
+      { account: MARIANA, route: SCREENS.checkout_shipping_and_payment },
+      { target: SCREENS.checkout, leavesRoute: false, events: 1, label: 'Proceder al pago' },
+    ],
+    [
+      'the card form without a payment method: shipping and payment',
+      { account: MARIANA, route: SCREENS.checkout_ppcp, noPaymentMethod: true },
+      {
+        target: SCREENS.checkout_shipping_and_payment,
+        leavesRoute: false,
+        events: 1,
+        label: 'Ir al siguiente paso',
+      },
+    ],
+    [
+      'the first billing data: shipping and payment in its place, whatever the method',
+      { account: MARIANA, route: SCREENS.account_billing_add },
+      {
+        target: SCREENS.checkout_shipping_and_payment,
+        leavesRoute: true,
+        events: 1,
+        label: 'Proceder al pago',
+      },
+    ],
+    [
+      'the review screen: nothing',
+      { account: MARIANA, route: SCREENS.checkout },
+      { target: SCREENS.checkout, leavesRoute: false, events: 0, label: 'Realizar pedido' },
+    ],
+  ])('%s', async (_case, { account, route, noPaymentMethod }, move) => {
+    if (account) await app.signIn(account);
+    await openOn({ route, params: { isAssembly: false } });
+    if (noPaymentMethod && account) await withoutPaymentMethod(account.email);
+
+    expect(await screen.findByText(move.label)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button'));
+
+    expect(kit.focusedRouteName()).toBe(move.target);
+    expect(kit.rootRouteNames().includes(route)).toBe(!move.leavesRoute);
+    expect(begun()).toHaveLength(move.events);
+  });
+});

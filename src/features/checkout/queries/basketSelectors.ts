@@ -1,8 +1,11 @@
 import { useEffect } from 'react';
 
 import { useAuthStore } from '@/core/auth/authStore';
+import { useCheckoutStore } from '@/features/checkout/stores/checkoutStore';
 import { useBasket } from '@/services/basket/basketHooks';
+import { getFraudnetSettings } from '@/services/basket/basketService';
 import type { BasketResponse } from '@/services/basket/basketTypes';
+import { PaymentTypes } from '@/services/orders/ordersService';
 
 const selectCount = (answer: BasketResponse) => answer.basket.numberOfItems;
 const selectPaymentMethod = (answer: BasketResponse) => answer.basket.paymentMethod ?? undefined;
@@ -28,6 +31,49 @@ export function useBasketCountQuery() {
 
   useEffect(() => {
     if (isSuccess) useAuthStore.getState().actions.setBasketCount(data);
+  }, [isSuccess, data, dataUpdatedAt]);
+
+  return query;
+}
+
+const selectDeliveryActive = (answer: BasketResponse) =>
+  (answer.deliverySetGroups[0]?.deliverySets ?? []).some((set) => set.deactivate !== true);
+
+/**
+ * Whether the basket can be delivered: some set of its first delivery group is not switched off.
+ * False without a group; absent while the basket loads.
+ */
+export function useIsDeliveryActive(): boolean | undefined {
+  return useBasket({ select: selectDeliveryActive }).data;
+}
+
+const selectHasActiveMethod = (answer: BasketResponse) =>
+  answer.paymentMethods.some((method) => method.active === true);
+
+/** Whether the basket offers an active payment method; absent while it loads. */
+export function useHasPaymentMethodsAvailable(): boolean | undefined {
+  return useBasket({ select: selectHasActiveMethod }).data;
+}
+
+const PAYPAL_METHODS: readonly string[] = [PaymentTypes.paypal, PaymentTypes.paypal_ppcp];
+
+/**
+ * The basket's payment method. For a PayPal basket, PayPal's fraud-prevention data are handed to
+ * the server once per checkout: the store's flag is read when the answer arrives, so that several
+ * readers send one request.
+ */
+export function useBasketPaymentMethodQuery() {
+  const query = useBasket({ select: selectPaymentMethod });
+  const { isSuccess, data, dataUpdatedAt } = query;
+
+  useEffect(() => {
+    if (!isSuccess || data === undefined || !PAYPAL_METHODS.includes(data)) return;
+    const checkout = useCheckoutStore.getState();
+    if (checkout.magnesInfoSent) return;
+    checkout.setMagnesInfoSent(true);
+    getFraudnetSettings().catch((error: unknown) => {
+      console.warn('PayPal fraud-prevention data could not be sent:', error);
+    });
   }, [isSuccess, data, dataUpdatedAt]);
 
   return query;

@@ -1,7 +1,10 @@
 export {
   useBasketCountQuery,
+  useBasketPaymentMethodQuery,
   useBasketTotalQuery,
   useCurrentPaymentMethodQuery,
+  useHasPaymentMethodsAvailable,
+  useIsDeliveryActive,
 } from './basketSelectors';
 export { usePaymentInstallments } from './paymentQueries';
 export {

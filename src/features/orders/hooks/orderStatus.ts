@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { sentryError } from '@/core/errors/sentryError';
+import { parseDate } from '@/core/helpers/dates';
 import { OrderStatuses, PaymentTypes, type Order, type OrderStatus } from '@/services/orders';
 
 /** The one order that an order card or order view shows; nothing unless a provider sets it. */
@@ -80,4 +81,81 @@ export function useOrderStatusCase(
 ): OrderStatusCase | undefined {
   const order = useOrder();
   return orderStatusCase(status ?? order.status, order.payment.type);
+}
+
+/** Payment types paid through PayPal, whose fresh orders the customer may cancel. */
+const PAYPAL_PAYMENT_TYPES: ReadonlySet<string> = new Set([
+  'qvpaypalppcp',
+  'qvpaypalplus',
+  'qvpaypalbilling',
+]);
+
+/**
+ * How long after its payment a PayPal order may still be cancelled: the 45 minutes that the
+ * customers are promised.
+ */
+export const CANCEL_WINDOW_MS = 45 * 60_000;
+
+const PAID_DATE_PATTERN = 'yyyy-LL-dd HH:mm:ss';
+
+/**
+ * Whether the customer may cancel the order from the app at `now`: a PayPal order, neither
+ * cancelled nor being cancelled, paid less than the cancel window ago. A paid date that does not
+ * read as "yyyy-LL-dd HH:mm:ss" makes it false.
+ */
+export function orderCanCancel(
+  order: Pick<Order, 'payment' | 'status' | 'paidDateTimestamp'>,
+  now: number,
+): boolean {
+  if (!PAYPAL_PAYMENT_TYPES.has(order.payment.type)) return false;
+  if (order.status.nr === S.CANCELLATION_PROCESS || order.status.nr === S.CANCELLED) return false;
+  const paid = parseDate(order.paidDateTimestamp ?? '', PAID_DATE_PATTERN);
+  return paid.isValid() && paid.valueOf() + CANCEL_WINDOW_MS > now;
+}
+
+/**
+ * Whether the order has actions pending for the customer: returnable products together with
+ * delayed articles, reports to archive or cancelable products, or all three of those.
+ */
+export function orderHasActions(
+  order: Pick<
+    Order,
+    'hasReturnableProducts' | 'hasDelayedArticles' | 'hasReportsToArchive' | 'hasCancelableProducts'
+  >,
+): boolean {
+  const delayed = order.hasDelayedArticles === true;
+  const toArchive = order.hasReportsToArchive === true;
+  const cancelable = order.hasCancelableProducts === true;
+  return (
+    (order.hasReturnableProducts === true && (delayed || toArchive || cancelable)) ||
+    (delayed && toArchive && cancelable)
+  );
+}
+
+/** Whether the context order can be followed on the tracking screen. */
+export function useOrderCanTrack(): boolean {
+  return useOrder().hasTracking === true;
+}
+
+/** Whether the context order has products that can still be reported. */
+export function useOrderCanReturn(): boolean {
+  return useOrder().hasReturnableProducts === true;
+}
+
+/** Whether the context order has actions pending for the customer. */
+export function useOrderActions(): boolean {
+  return orderHasActions(useOrder());
+}
+
+/** Whether the customer may cancel the context order from the app now. */
+export function useOrderCanCancel(): boolean {
+  const order = useOrder();
+  // The window is measured against the clock of each render.
+  // eslint-disable-next-line react-hooks/purity
+  return orderCanCancel(order, Date.now());
+}
+
+/** No order is cancelled without its confirmation. */
+export function useOrderCanFastCancel(): boolean {
+  return false;
 }

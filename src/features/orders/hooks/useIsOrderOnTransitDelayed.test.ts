@@ -79,6 +79,38 @@ describe('orderOnTransitDelay', () => {
       null,
     ],
     ['without tracking codes there is no delay', [inTransit, undefined, [], NOW], null],
+    [
+      'an estimate given in days only keeps phase 1',
+      [
+        inTransit,
+        tracking([{ products: [product(LATE)] }]),
+        [eta(NOW - 60_000, ['eta_only_days'])],
+        NOW,
+      ],
+      'on_transit_delayed_1',
+    ],
+    ...[1030, 1050, 1070].map((nr): [string, Parameters<typeof orderOnTransitDelay>, string] => [
+      `status ${nr} counts as in transit`,
+      [
+        orderRecord({ status: { nr } }),
+        tracking([{ products: [product(LATE)] }]),
+        [eta(NOW - 60_000)],
+        NOW,
+      ],
+      'on_transit_delayed_2',
+    ]),
+    ...[2020, 2040, 2090, 1060].map(
+      (nr): [string, Parameters<typeof orderOnTransitDelay>, null] => [
+        `status ${nr} is never late here`,
+        [
+          orderRecord({ status: { nr } }),
+          tracking([{ products: [product(LATE)] }]),
+          [eta(NOW - 60_000)],
+          NOW,
+        ],
+        null,
+      ],
+    ),
   ])('%s', (_case, args, phase) => {
     const result = orderOnTransitDelay(...args);
     expect(result.onTransitDelayedPhase).toBe(phase);

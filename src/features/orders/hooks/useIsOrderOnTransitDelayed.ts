@@ -29,6 +29,17 @@ const IN_TRANSIT: ReadonlySet<number> = new Set([
 
 const NO_ESTIMATES: readonly EtaRequest[] = [];
 
+/** Products of one type ask for the same estimate: each is asked for once. */
+function distinct(requests: EtaRequest[]): EtaRequest[] {
+  const seen = new Set<string>();
+  return requests.filter((request) => {
+    const key = JSON.stringify(request);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 const products = (codes: TrackingCodes | undefined) =>
   codes?.tracked.flatMap((group) => group.products) ?? [];
 
@@ -95,11 +106,13 @@ export function useIsOrderOnTransitDelayed(order: Order | undefined): OrderOnTra
   const requests = useMemo<readonly EtaRequest[]>(
     () =>
       candidate
-        ? (codes?.tracked[0]?.products ?? []).map((product) => ({
-            productType: product.type,
-            now: order?.date ?? '',
-            deliveryMethod: order?.deliveryMethod ?? '',
-          }))
+        ? distinct(
+            (codes?.tracked[0]?.products ?? []).map((product) => ({
+              productType: product.type ?? undefined,
+              now: order?.date ?? '',
+              deliveryMethod: order?.deliveryMethod ?? '',
+            })),
+          )
         : NO_ESTIMATES,
     [candidate, codes, order?.date, order?.deliveryMethod],
   );

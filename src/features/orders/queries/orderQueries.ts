@@ -1,20 +1,36 @@
 import {
   useInfiniteQuery,
+  useMutation,
   useQuery,
   useQueryClient,
   type QueryClient,
+  type UseQueryOptions,
 } from '@tanstack/react-query';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { useEffect, useRef } from 'react';
+
+import { useAppContext } from '@/core/auth/AppContext';
 
 import { useUserEmail } from '@/core/auth/userHooks';
 import { FIVE_MINUTES, ONE_DAY, QUERY_KEYS } from '@/core/query/queryKeys';
 import { useSuspendingQuery } from '@/core/query/useSuspendingQuery';
 import {
+  cancelOrder,
+  createInvoice,
+  getOrder,
+  getPaymentBlock,
   getTrackingCodes,
   getUserOrders,
+  sendEmailAIG,
+  type CancelOrderReply,
+  type Order,
+  type OrderInvoiceData,
+  type OrderPaymentInformation,
   type OrdersPage,
   type OrdersTimeInterval,
+  type PaymentBlock,
 } from '@/services/orders';
+import { getPaymentInformation } from '@/services/returnCases';
 import { rejectQueryFn } from '@/core/query/queryClient';
 
 import { useOrdersStore } from '../stores/ordersStore';
@@ -76,6 +92,101 @@ export function useOrdersQuery(filters: OrdersFilters) {
     enabled: Boolean(email),
     staleTime: FIVE_MINUTES,
     gcTime: ONE_DAY,
+  });
+}
+
+/** The order list under the filters of the orders store. */
+export function useOrderListQuery() {
+  const timeInterval = useOrdersStore((state) => state.timeInterval);
+  const search = useOrdersStore((state) => state.currentSearch);
+  const filters: OrdersFilters = {
+    time: typeof timeInterval === 'number' ? timeInterval : undefined,
+    archived: timeInterval === 'archived',
+    search,
+  };
+  return useOrdersQuery(filters);
+}
+
+/** The refusal of the order query without a signed-in user, shaped as the server's 403. */
+export function notAuthenticatedError(): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError('User is not authenticated', '403', config, undefined, {
+    status: 403,
+    statusText: 'Forbidden',
+    data: 'Forbidden',
+    headers: {},
+    config,
+  });
+}
+
+type OrderQueryOptions = Omit<UseQueryOptions<Order>, 'queryKey' | 'queryFn'>;
+
+/** One order of the signed-in user, once the app is ready; the caller's options win. */
+export function useOrder(orderId: string, options: OrderQueryOptions = {}) {
+  const email = useUserEmail();
+  const { isAppReady } = useAppContext();
+  return useQuery<Order>({
+    queryKey: QUERY_KEYS.user(email).orders.single(orderId).data,
+    queryFn: () => (email ? getOrder(email, orderId) : Promise.reject(notAuthenticatedError())),
+    enabled: isAppReady,
+    ...options,
+  });
+}
+
+/** The payment instructions of an order as widgets; the parameters are not part of the key. */
+export function useOrderPaymentInstructions(
+  orderId: string,
+  params?: Record<string, unknown>,
+  options: Omit<UseQueryOptions<PaymentBlock>, 'queryKey' | 'queryFn'> = {},
+) {
+  const email = useUserEmail();
+  return useQuery<PaymentBlock>({
+    queryKey: QUERY_KEYS.user(email).orders.single(orderId).paymentInstructions,
+    queryFn: () => (email ? getPaymentBlock(email, orderId, params) : rejectQueryFn()),
+    enabled: Boolean(email),
+    staleTime: ONE_DAY,
+    ...options,
+  });
+}
+
+/**
+ * How the order is to be paid and billed. The order's bank references and billing data are the
+ * signed-in customer's: without one it rejects at once and sends nothing.
+ */
+export function useOrderPaymentInformation(orderId: string) {
+  const email = useUserEmail();
+  return useQuery<OrderPaymentInformation>({
+    queryKey: QUERY_KEYS.user(email).orders.single(orderId).paymentInfo,
+    queryFn: () => (email ? getPaymentInformation(orderId) : rejectQueryFn()),
+    enabled: Boolean(email),
+  });
+}
+
+export const CANCEL_WITHOUT_USER =
+  'Cannot cancel order. You are trying to cancel an order but no user is found';
+
+/** Cancels the order; without a user it fails with its message and sends nothing. */
+export function useCancelOrder(orderId: string) {
+  const email = useUserEmail();
+  return useMutation<CancelOrderReply>({
+    mutationFn: () =>
+      email ? cancelOrder(email, orderId) : Promise.reject(new Error(CANCEL_WITHOUT_USER)),
+  });
+}
+
+/** Sends the papers of the order's extended warranties to the recipient of one run. */
+export function useSendEmailAIG(orderId: string, accountEmail: string | null) {
+  return useMutation({
+    mutationFn: (recipientEmail: string) =>
+      accountEmail ? sendEmailAIG(orderId, accountEmail, recipientEmail) : rejectQueryFn(),
+  });
+}
+
+/** Saves the invoice data of the order; resolves with the whole response. */
+export function useCreateInvoice(orderId: string, accountEmail: string | null) {
+  return useMutation({
+    mutationFn: (fields: OrderInvoiceData) =>
+      accountEmail ? createInvoice(orderId, accountEmail, fields) : rejectQueryFn(),
   });
 }
 

@@ -1,9 +1,37 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { PerformanceMeasureView } from '@/core/profiler/PerformanceMeasureView';
+import { SCREENS } from '@/core/navigation/routes';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/AuthScreenWrapper';
+
+import { MyOrdersComponent } from '../components/MyOrders/MyOrdersComponent';
+import { useFilterYearFromRoute } from '../components/OrderListTopBar/OrderListTopBar';
 
 /** Route params of "orders". */
-export type OrdersParams = { filterYear?: string | number; openFirst?: boolean };
+export type OrdersParams = {
+  /** A time interval from a link ("orders/2024"), applied to the list. */
+  filterYear?: string | number;
+  /** The first card opens its order information. */
+  openFirstOrder?: boolean;
+};
 
-/** The screen of "orders"; the app does not offer this page yet, so it says so. */
-export function OrdersScreen() {
-  return <UnavailablePage />;
+function MyOrdersBody() {
+  useFilterYearFromRoute();
+  return (
+    <PerformanceMeasureView screenName={SCREENS.orders} interactive>
+      <QvBox flex={1} bg="background">
+        <MyOrdersComponent />
+      </QvBox>
+    </PerformanceMeasureView>
+  );
 }
+
+/** The signed-in customer's order history: search and filter, breadcrumbs and order cards. */
+export function OrdersScreen() {
+  return (
+    <AuthScreenWrapper>
+      <MyOrdersBody />
+    </AuthScreenWrapper>
+  );
+}
+
+export const MyOrdersScreen = OrdersScreen;

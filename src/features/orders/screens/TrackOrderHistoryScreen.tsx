@@ -1,4 +1,7 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { useRoute } from '@react-navigation/native';
+
+import { OrderTrackHistory } from '../components/OrderTrackHistory/OrderTrackHistory';
+import { useOrder, useTrackingCodes } from '../queries/orderQueries';
 
 /** Route params of "order-history". */
 export type TrackOrderHistoryParams = {
@@ -8,7 +11,20 @@ export type TrackOrderHistoryParams = {
   trackOrder?: string | number;
 };
 
-/** The screen of "order-history"; the app does not offer this page yet, so it says so. */
+/** The events of one waybill of an order; nothing until its order and tracking codes are in. */
 export function TrackOrderHistoryScreen() {
-  return <UnavailablePage />;
+  const route = useRoute();
+  const params = (route.params ?? {}) as TrackOrderHistoryParams;
+  const orderId = String(params.id ?? '');
+  const { data: codes } = useTrackingCodes(orderId);
+  const { data: order } = useOrder(orderId);
+  if (!codes || !order) return null;
+  return (
+    <OrderTrackHistory
+      orderId={orderId}
+      trackingCode={params.trackOrder ?? ''}
+      codes={codes}
+      order={order}
+    />
+  );
 }

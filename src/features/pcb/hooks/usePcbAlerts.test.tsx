@@ -107,6 +107,12 @@ describe('the alerts and flags of a build', () => {
       { 'cab-3': ['Info: Asegúrate de contar con'] },
     ],
     [
+      'a cabinet with fans and an extra fan chosen',
+      buildOf([cabinet, fansCabinet], [fans, fan]),
+      { [cabinet]: { noFans: false, extraFans: false, noPowerSupply: false } },
+      {},
+    ],
+    [
       'a cabinet that does not say how many fans it has, nor brings a power supply',
       buildOf([cabinet, bareCabinet]),
       { [cabinet]: { noFans: false, extraFans: false, noPowerSupply: true } },
@@ -150,6 +156,15 @@ describe('the alerts and flags of a build', () => {
       {},
     ],
     [
+      'a processor without graphics beside memory but no motherboard',
+      buildOf([cpu, noGraphicsCpu], [ram, memory]),
+      {
+        [cpu]: { noCooler: false, cpuWithoutGraphics: false },
+        [ram]: { cpuWithoutGraphics: false },
+      },
+      {},
+    ],
+    [
       'a motherboard and memory without processor',
       buildOf([motherboard, board], [ram, memory]),
       { [motherboard]: { cpuWithoutGraphics: false }, [ram]: { cpuWithoutGraphics: false } },
@@ -188,27 +203,59 @@ describe('the alerts and flags of a build', () => {
     expect(alertsIn(result.alerts)).toEqual(alerts);
   });
 
-  it.each([
-    ['noFans', buildOf([cabinet, noFansCabinet]), dialogs.templates.noFans, 'Tomar acción'],
-    ['extraFans', buildOf([cabinet, fansCabinet]), PCB_VENTILATION_TIP, 'Conocer más'],
+  it.each<[string, PcbBuild, object, Omit<PcbAlert, 'onActionPress'>]>([
+    [
+      'noFans',
+      buildOf([cabinet, noFansCabinet]),
+      dialogs.templates.noFans,
+      {
+        type: 'Critical',
+        alertText:
+          'Tu gabinete no cuenta con ventilador. Agrega al menos uno a tu configuración o elige otro gabinete con ventilador para habilitar el servicio de ensamble.',
+        actionText: 'Tomar acción',
+      },
+    ],
+    [
+      'extraFans',
+      buildOf([cabinet, fansCabinet]),
+      PCB_VENTILATION_TIP,
+      {
+        type: 'Info',
+        alertText:
+          'Asegúrate de contar con una buena ventilación para prolongar la vida de tu equipo.',
+        actionText: 'Conocer más',
+      },
+    ],
     [
       'noCooler',
       buildOf([cpu, withSpecials('c', { hasHeatSink: 'No' })]),
       dialogs.templates.noCooler,
-      'Tomar acción',
+      {
+        type: 'Warning',
+        alertText:
+          'Hemos detectado que tu procesador carece de un disipador. Este componente es esencial para mantener la temperatura de tu CPU bajo control y evitar sobrecalentamientos. Te sugerimos agregar un disipador de aire o líquido, según tus necesidades de enfriamiento.',
+        actionText: 'Tomar acción',
+      },
     ],
     [
       'cpuWithoutGraphics',
       buildOf([cpu, noGraphicsCpu], [motherboard, board], [ram, memory]),
       dialogs.templates.cpuWithoutGraphics,
-      'Tomar acción',
+      {
+        type: 'Warning',
+        alertText:
+          'Tu procesador no incluye gráficos integrados. Si ya tienes una tarjeta de video, ignora este mensaje. En caso contrario, te recomendamos agregar una tarjeta de video o seleccionar otro procesador con gráficos integrados para asegurar la interpretación adecuada de la señal de video',
+        actionText: 'Tomar acción',
+      },
     ],
-  ])('the %s alert offers its dialog', (_flag, build, dialog, actionText) => {
+  ])('the %s alert reads as written and offers its dialog', (_flag, build, dialog, expected) => {
     dialogs.show.mockClear();
-    const [alert] = Object.values(validate(build).alerts).flatMap((byArticle) =>
+    const all = Object.values(validate(build).alerts).flatMap((byArticle) =>
       Object.values(byArticle).flat(),
     );
-    expect(alert?.actionText).toBe(actionText);
+    expect(all).toHaveLength(1);
+    const [alert] = all;
+    expect(alert).toEqual({ ...expected, onActionPress: expect.any(Function) });
     alert?.onActionPress?.();
     expect(dialogs.show).toHaveBeenCalledWith(dialog);
   });
@@ -313,6 +360,20 @@ describe('choosing an article that breaks a rule', () => {
       [],
     ],
     ['memory without processor', buildOf([motherboard, board]), ram, memory, []],
+    [
+      'memory beside a processor without graphics but no motherboard',
+      buildOf([cpu, noGraphicsCpu]),
+      ram,
+      memory,
+      [],
+    ],
+    [
+      'a processor without cooler when a cooler is chosen',
+      buildOf([heatSink, cooler]),
+      cpu,
+      withSpecials('cpu-nc', { hasHeatSink: 'No', graphicIncluded: 'Radeon 610M' }),
+      [],
+    ],
     ['a graphics card (a category without rules)', buildOf([cpu, noGraphicsCpu]), gpu, card, []],
   ])('%s', async (_case, build, category, product, shown) => {
     const { showModalByFlag } = await openBuilder(build);
@@ -331,21 +392,42 @@ describe('choosing an article that breaks a rule', () => {
     expect(getSingleCategoryFlags(gpu, card)).toEqual({});
   });
 
-  it('shows the no-cooler dialog as written', async () => {
-    const { showModalByFlag } = await openBuilder({});
-    act(() => showModalByFlag({ category: cpu, product: bareCpu }));
+  it.each<[string, PcbBuild, string, PcbArticle, string, string[]]>([
+    [
+      NO_FANS,
+      {},
+      cabinet,
+      noFansCabinet,
+      'Por seguridad de tu equipo, agrega al menos un ventilador a tu configuración con la finalidad de evitar el calentamiento de tus componentes y prolongar su vida útil. Considera que será necesario agregar un ventilador o seleccionar otro gabinete que incluya al menos un ventilador para habilitar nuestro servicio de ensamble.',
+      ['Cambiar gabinete', 'Seleccionar ventiladores'],
+    ],
+    [
+      NO_COOLER,
+      {},
+      cpu,
+      bareCpu,
+      'Para garantizar el correcto funcionamiento de tu equipo, es necesario que tu procesador cuente con un disipado. Este componente es fundamental para mantener la temperatura de tu CPU bajo control y evitar daños  Si ya cuentas con un disipador, no te preocupes, puedes ignorar este mensaje. \n\nEn caso contrario, te recomendamos agregar un disipador a tu configuración o cambiar tu procesador a uno con disipador integrado para lograr una temperatura óptima y garantizará un rendimiento estable.',
+      ['Cambiar procesador', 'Agregar disipador'],
+    ],
+    [
+      NO_GRAPHICS,
+      buildOf([motherboard, board], [ram, memory]),
+      cpu,
+      noGraphicsCpu,
+      'Ten en cuenta que, para una correcta interpretación de la señal de video, es necesario que tu procesador cuente con gráficos integrados o utilices una tarjeta de video. Si ya cuentas con una tarjeta de video, no te preocupes, puedes ignorar este mensaje. En caso contrario, te recomendamos agregar una tarjeta de video a tu configuración o cambiar tu procesador a uno con gráficos integrados para lograr un rendimiento visual óptimo.',
+      ['Cambiar procesador', 'Seleccionar tarjeta de video'],
+    ],
+  ])('shows the dialog "%s" as written', async (title, build, category, product, body, buttons) => {
+    const { showModalByFlag } = await openBuilder(build);
+    act(() => showModalByFlag({ category, product }));
     await laidOut();
-    expect(
-      screen.getByText(
-        'Para garantizar el correcto funcionamiento de tu equipo, es necesario que tu procesador cuente con un disipado. Este componente es fundamental para mantener la temperatura de tu CPU bajo control y evitar daños  Si ya cuentas con un disipador, no te preocupes, puedes ignorar este mensaje. \n\nEn caso contrario, te recomendamos agregar un disipador a tu configuración o cambiar tu procesador a uno con disipador integrado para lograr una temperatura óptima y garantizará un rendimiento estable.',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(body)).toBeTruthy();
     expect(screen.getByText('Advertencia')).toBeTruthy();
-    const labels = screen.getAllByText(/^(Cambiar procesador|Agregar disipador|Aceptar)$/);
-    expect(labels.map((label) => label.props.children)).toEqual([
-      'Cambiar procesador',
-      'Agregar disipador',
-    ]);
+    const labels = screen.getAllByText(
+      /^(Cambiar gabinete|Seleccionar ventiladores|Cambiar procesador|Agregar disipador|Seleccionar tarjeta de video|Aceptar|Regresar)$/,
+    );
+    expect(labels.map((label) => label.props.children)).toEqual(buttons);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { pcbServiceQA } from '@/features/pcb/filters/pcbServiceQA';
 import {
@@ -408,5 +408,23 @@ describe('caching', () => {
     // The load ran with the widest price range, so "Relevancia" is computed once more here.
     expect(engine).toHaveBeenCalledTimes(2);
     expect(ids()[0]).toBe('z1');
+  });
+});
+
+describe('the selector hooks', () => {
+  it('draw a selected record again only when one of its fields changes', async () => {
+    await load();
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return usePcbFilterStore((s) => ({ total: s.totalResults, sortBy: s.staticFilters.sortBy }));
+    });
+    act(() => actions().setFilterSearch('am'));
+    await pause();
+    expect(state().filterSearch).toBe('am');
+    expect(renders).toBe(1);
+    await act(() => actions().setSortBy('Menor precio'));
+    expect(renders).toBe(2);
+    expect(result.current.sortBy).toBe('Menor precio');
   });
 });

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { create, useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { sentryError } from '@/core/errors/sentryError';
@@ -491,8 +491,7 @@ export class PcbFilterStoreDefinitions {
   };
 }
 
-/** What the PC-builder article list and its filter sheet show; in memory only. */
-export const usePcbFilterStore = create<PcbFilterStoreState>()((set, get) => {
+const pcbFilterStoreApi = create<PcbFilterStoreState>()((set, get) => {
   const definitions = new PcbFilterStoreDefinitions(get, set);
   return {
     ...pcbFilterStoreInitialState,
@@ -512,6 +511,21 @@ export const usePcbFilterStore = create<PcbFilterStoreState>()((set, get) => {
   };
 });
 
+function usePcbFilterStoreHook(): PcbFilterStoreState;
+function usePcbFilterStoreHook<U>(selector: (state: PcbFilterStoreState) => U): U;
+function usePcbFilterStoreHook<U>(selector?: (state: PcbFilterStoreState) => U) {
+  return useStore(
+    pcbFilterStoreApi,
+    useShallow(selector ?? ((state: PcbFilterStoreState) => state as unknown as U)),
+  );
+}
+
+/**
+ * What the PC-builder article list and its filter sheet show; in memory only. With a selector it
+ * gives that part of the state and re-renders only when the part changes shallowly.
+ */
+export const usePcbFilterStore = Object.assign(usePcbFilterStoreHook, pcbFilterStoreApi);
+
 export const usePcbFilterStoreActions = () => usePcbFilterStore((state) => state.actions);
 
 export const usePcbFilterStoreArticles = () => usePcbFilterStore((state) => state.articleData);
@@ -522,7 +536,7 @@ export const usePcbFilterStoreFilters = () => usePcbFilterStore((state) => state
 export function usePcbFilterStoreStaticFilters<K extends keyof PcbStaticFilters>(
   ...names: K[]
 ): PcbStaticFilters[K][] {
-  return usePcbFilterStore(useShallow((state) => names.map((name) => state.staticFilters[name])));
+  return usePcbFilterStore((state) => names.map((name) => state.staticFilters[name]));
 }
 
 export function usePcbFilterStoreAppliedFilters(): PcbAppliedFilters;
@@ -530,7 +544,7 @@ export function usePcbFilterStoreAppliedFilters(
   elementType: PcbFilterElementType,
 ): PcbAppliedFilterGroup[];
 export function usePcbFilterStoreAppliedFilters(elementType?: PcbFilterElementType) {
-  return usePcbFilterStore(
-    useShallow((state) => (elementType ? state.appliedFilters[elementType] : state.appliedFilters)),
+  return usePcbFilterStore((state) =>
+    elementType ? state.appliedFilters[elementType] : state.appliedFilters,
   );
 }

@@ -223,6 +223,14 @@ describe('the device draft', () => {
     expect(defaultStore.getString(STORAGE_KEYS.pcbStore)).toBe(text);
   });
 
+  it('is read back as written by the next start of the app', () => {
+    const build = { [fans]: { 'fan-b': { ...fanB, quantity: 2 } }, [cpu]: { 'cpu-a': cpuA } };
+    startApp().storeDraftMmkv(build, 'cfg-9', 100231);
+    const draft = startApp().getDraftMmkv();
+    expect(draft).toEqual({ build, publicId: 'cfg-9', userId: 100231 });
+    expect(Object.keys(draft?.build ?? {})).toEqual([fans, cpu]);
+  });
+
   it('is deleted by clearDraftMmkv', () => {
     const { storeDraftMmkv, clearDraftMmkv, getDraftMmkv } = startApp();
     storeDraftMmkv({}, '');

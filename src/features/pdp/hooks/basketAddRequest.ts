@@ -9,8 +9,8 @@ type AddableArticle = {
   title?: string;
   price?: number;
   tPrice?: number;
-  brand?: { title?: string };
-  category?: { title?: string };
+  brand?: { title?: string | null } | null;
+  category?: { title?: string | null } | null;
 };
 
 /** The request that puts `qty` pieces of the article into the basket. */

@@ -5,12 +5,12 @@ import type { ProductDetailsArticle } from '@/services/productPage/productServic
 type Availability = Partial<Pick<ProductDetailsArticle, 'eol' | 'stock' | 'hideAddToCartButton'>>;
 
 /** Whether the article can go to the basket: in stock, not at its end of life, not held back. */
-export function canAddToCartOf(article: Availability | undefined): boolean {
+export function canAddToCartOf(article: Availability | null | undefined): boolean {
   return !article?.eol && (article?.stock ?? 0) > 0 && !article?.hideAddToCartButton;
 }
 
 /** Whether a back-in-stock alert can be asked for: no stock and not at its end of life. */
-export function canSubscribeToProductOf(article: Availability | undefined): boolean {
+export function canSubscribeToProductOf(article: Availability | null | undefined): boolean {
   return !article?.eol && (article?.stock ?? 0) <= 0;
 }
 

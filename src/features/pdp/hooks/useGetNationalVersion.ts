@@ -28,7 +28,7 @@ export function nationalVersionOf(
     productId: article.id,
     price: offer ? article.tPrice : article.price,
     title: article.title,
-    picture: article.picture,
+    picture: article.picture ?? undefined,
     offer,
     offerPrice: offer ? article.price : 0,
   };

@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { create } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
+import { withoutNulls } from '@/core/http/answers';
+
 import type { ArticleModel } from '@/services/articles/articleModel';
 import type { FpsResolution, ProductWarranty } from '@/services/pdp/pdpService';
 import type {
@@ -268,59 +270,60 @@ function basicInfoFills(info: Partial<ProductBasicInfo>): Fill {
 function detailsFills(details: ProductDetailsRecord, article: ProductDetailsArticle): Fill {
   const { id } = article;
   return {
-    'warranty-disclaimer': (entry) => merged(entry, { type: article.type }),
+    'warranty-disclaimer': (entry) => merged(entry, { type: article.type ?? undefined }),
     unavailable: (entry) =>
       merged(entry, {
-        eol: article.eol,
-        parentId: article.category?.id ?? '',
+        eol: article.eol ?? undefined,
+        parentId: String(article.category?.id ?? ''),
         stock: article.stock ?? 0,
       }),
-    unableToAdd: (entry) => merged(entry, { hideAddToCartButton: article.hideAddToCartButton }),
+    unableToAdd: (entry) =>
+      merged(entry, { hideAddToCartButton: article.hideAddToCartButton ?? undefined }),
     tags: (entry) =>
       merged(entry, {
-        isNew: article.isNew,
-        isEsd: article.isEsd,
-        isDailyOffer: article.isDailyOffer,
+        isNew: article.isNew ?? undefined,
+        isEsd: article.isEsd ?? undefined,
+        isDailyOffer: article.isDailyOffer ?? undefined,
         discount: discountOf(article.offer?.percent),
         hasStock: typeof article.stock === 'number' && article.stock > 0,
       }),
     engagement: (entry) =>
       merged(entry, {
-        dne: article.dne,
+        dne: article.dne ?? undefined,
         pictures: pictureList(article.pictures).map(toLargePicture),
         sku: article.sku,
         title: article.title,
       }),
-    esdAlert: (entry) => merged(entry, { isEsd: article.isEsd }),
+    esdAlert: (entry) => merged(entry, { isEsd: article.isEsd ?? undefined }),
     community: (entry) =>
       merged(entry, {
         brand: article.brand,
         category: article.category,
         id,
-        link: article.link,
+        link: article.link ?? undefined,
         price: article.price,
-        rating: article.rating,
+        rating: article.rating ? withoutNulls(article.rating) : undefined,
         sku: article.sku,
         title: article.title,
       }),
     variants: (entry) =>
       merged(entry, {
         articleId: id,
-        currentVariant: { stock: article.stock, title: article.variantName },
+        currentVariant: { stock: article.stock, title: article.variantName ?? undefined },
         variants: details.variants,
       }),
-    dailyOffer: (entry) => merged(entry, { isDailyOffer: article.isDailyOffer }),
+    dailyOffer: (entry) => merged(entry, { isDailyOffer: article.isDailyOffer ?? undefined }),
     availableDetails: (entry) =>
       merged(entry, {
-        eol: article.eol,
-        etaRange: article.etaRange,
-        freeShipping: article.freeShipping,
-        isOffer: article.isOffer,
+        eol: article.eol ?? undefined,
+        etaRange: article.etaRange ?? undefined,
+        freeShipping: article.freeShipping ?? undefined,
+        isOffer: article.isOffer ?? undefined,
         price: article.price,
-        shipping: article.shipping,
+        shipping: article.shipping ?? undefined,
         stock: article.stock,
         tPrice: article.tPrice,
-        type: article.type,
+        type: article.type ?? undefined,
       }),
     rowProduct: (entry) =>
       replaced(entry, {
@@ -336,7 +339,7 @@ function detailsFills(details: ProductDetailsRecord, article: ProductDetailsArti
       merged(entry, {
         brandId: article.brand?.id,
         brandName: article.brand?.title,
-        image: article.brand?.image,
+        image: article.brand?.image ?? undefined,
       }),
     mainSpecs: (entry) => merged(entry, { articleId: id, mainSpecs: details.mainSpecs }),
     'warranty-extensions': (entry) => merged(entry, { article, warranties: details.warranties }),
@@ -581,7 +584,9 @@ export function useProductIsDigital(): boolean {
 }
 
 export function useProductHideAddToCartButton(): boolean | undefined {
-  return usePdpStore((state) => state.productDetails.data?.article?.hideAddToCartButton);
+  return usePdpStore(
+    (state) => state.productDetails.data?.article?.hideAddToCartButton ?? undefined,
+  );
 }
 
 export type PdpBreadcrumb = { label: string; value: string | undefined };
@@ -602,7 +607,10 @@ export function breadcrumbsOf(
   if (!data) return { breadcrumbs: [], interactive: false, breadcrumbsLoading: true };
   const crumbs = Array.isArray(data.breadCrumbs) ? data.breadCrumbs : undefined;
   return {
-    breadcrumbs: (crumbs ?? []).map(({ title, url }) => ({ label: title, value: url })),
+    breadcrumbs: (crumbs ?? []).map(({ title, url }) => ({
+      label: title,
+      value: url ?? undefined,
+    })),
     interactive: Boolean(data.article),
     breadcrumbsLoading: crumbs === undefined,
   };

@@ -48,18 +48,28 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-export function renderApp(initialState?: InitialState) {
-  return render(
+function appTree(initialState: InitialState | undefined, isAppReady: boolean) {
+  return (
     <NavigationHost
       queryClient={queryClient}
+      app={{ isAppReady }}
       theme="user"
       wrapper={Providers}
       navigationRef={appNavigationRef}
       initialState={initialState}
     >
       <MainStackNavigator />
-    </NavigationHost>,
+    </NavigationHost>
   );
+}
+
+/**
+ * The app's tree; `isAppReady: false` draws it while the start-up is still running, and the
+ * returned `startUpEnded` ends it.
+ */
+export function renderApp(initialState?: InitialState, { isAppReady = true } = {}) {
+  const result = render(appTree(initialState, isAppReady));
+  return { ...result, startUpEnded: () => result.rerender(appTree(initialState, true)) };
 }
 
 /** Runs a navigation action and lets the navigators settle. */

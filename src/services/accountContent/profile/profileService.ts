@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { isRecord } from '@/core/helpers/fieldChecks';
 import { appendPickedFile, type PickedFile } from '@/core/http/pickedFile';
 import { api } from '@/core/http/api';
 import { checkedAnswer, expectId, expectString, optional, shapeOf } from '@/core/http/answers';
@@ -77,10 +78,7 @@ export const isNoPhotoAddress = (address: string | null | undefined): boolean =>
   !address || NO_PHOTO.test(address);
 
 const isProfileFile = (value: unknown): value is ProfileFile =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as ProfileFile).uri === 'string' &&
-  typeof (value as ProfileFile).name === 'string';
+  isRecord(value) && typeof value.uri === 'string' && typeof value.name === 'string';
 
 /** The fields as a multipart form: files as file parts, every other value as a text part. */
 export async function profileFormData(fields: PublicProfileFields): Promise<FormData> {

@@ -8,6 +8,7 @@ import {
   listOf,
   optional,
   shapeOf,
+  type Reader,
 } from '@/core/http/answers';
 import { segment } from '@/core/http/pathSegment';
 
@@ -31,8 +32,11 @@ export type WarrantyArticle = {
   title: string;
   image?: string | null;
   amount: number;
-  /** Each holds one entry whose `data` has the activation fields; an empty field is missing data. */
-  orderarticles: { dataUser: Record<string, { data?: Record<string, unknown> }> }[];
+  /**
+   * Each holds one entry `{ data }` whose `data` has the activation fields (an empty field is
+   * missing data); the entries are not checked, as no screen reads them yet.
+   */
+  orderarticles: { dataUser: Record<string, unknown> }[];
 };
 
 /** An order that holds extended warranties. */
@@ -67,7 +71,7 @@ export type WarrantiesOptions = {
   pagination?: { pageNumber?: number; pageSize?: number };
 };
 
-const readWarrantiesPage = shapeOf({
+const readWarrantiesPage: Reader<WarrantiesPage> = shapeOf({
   data: listOf(
     shapeOf({
       id: expectId,
@@ -121,9 +125,7 @@ export async function getUserWarranties(
   const { data } = await api.get<unknown>(warrantiesPaths.all(email), {
     params: warrantiesParams(options),
   });
-  return checkedAnswer(
-    'getUserWarranties',
-    data,
-    (answer) => readWarrantiesPage(answer, 'warranties') as WarrantiesPage,
+  return checkedAnswer('getUserWarranties', data, (answer) =>
+    readWarrantiesPage(answer, 'warranties'),
   );
 }

@@ -30,8 +30,13 @@ export function testQueryClient(): QueryClient {
 }
 
 /** Mounts the stack with `element` as the content of the focused "framed" route. */
-export function renderFramed(element: ReactElement, queryClient: QueryClient = testQueryClient()) {
+export function renderFramed(
+  element: ReactElement,
+  queryClient: QueryClient = testQueryClient(),
+  { isAppReady = true } = {},
+) {
   const rendered = renderInScreen(element, {
+    app: { isAppReady },
     name: FRAMED,
     routes: [
       { name: OTHER, component: NamedScreen },

@@ -6,7 +6,7 @@ type Titled = { id: string | number; title: string };
 const NONE = '-';
 
 /** The title of the listed item with that id, its first " -" read as ":"; "-" when none is. */
-function titleOf(items: readonly Titled[], id: string | undefined): string {
+function titleOf(items: readonly Titled[], id: string | null | undefined): string {
   if (!id) return NONE;
   const item = items.find((candidate) => String(candidate.id) === id);
   return item ? item.title.replace(' -', ':') : NONE;

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { WEB_ORIGIN } from '@/core/config/settings';
+import { useAuthStore } from '@/core/auth/authStore';
 import { QvAnimation } from '@/design-system/atoms/QvAnimation/QvAnimation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
@@ -57,7 +58,7 @@ export const ModalRegisterAccount = forwardRef<BottomSheetModal, ModalRegisterAc
 
     const onDismiss = () => {
       if (movedOn.current) return;
-      move(moveAfterAccountCreated(flags));
+      move(moveAfterAccountCreated(flags, useAuthStore.getState().user));
     };
 
     const goHome = () => {

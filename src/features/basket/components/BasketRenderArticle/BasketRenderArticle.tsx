@@ -14,7 +14,7 @@ export type BasketRenderArticleProps = {
 /** The estimate request of an article: its product type and base delivery range. */
 function etaRequestOf(article: BasketArticle): EtaRequest {
   const { type, etaRange } = article.etaData ?? {};
-  return { productType: type, baseMin: etaRange?.[0], baseMax: etaRange?.[1] };
+  return { productType: type ?? undefined, baseMin: etaRange?.[0], baseMax: etaRange?.[1] };
 }
 
 /** One row of the basket list: the article with its delivery estimate. */

@@ -41,6 +41,16 @@ describe('MsiBanner', () => {
       `o${NBSP}hasta  MSI a partir de $`,
     ],
     [
+      'type 1 with null values',
+      {
+        type: 1,
+        msi: { month: null, min_total: null },
+        select: { month: null, installment: null, min_total: null },
+      },
+      'En  pagos de $',
+      `o${NBSP}hasta  MSI a partir de $`,
+    ],
+    [
       'type 4 without its values',
       { type: 4, select: null },
       'Hasta  meses sin intereses',

@@ -1,16 +1,19 @@
 import type { TFunction } from 'i18next';
 
-/** The installments banner's data of the basket answer. */
+type Figure = number | null | undefined;
+
+/** The installments banner's data of the basket answer; null is the server's "none". */
 export type MsiData = {
   type: number;
-  msi?: { month?: number; min_total?: number } | null;
-  select?: { month?: number; installment?: number; min_total?: number } | null;
+  msi?: { month?: Figure; min_total?: Figure } | null;
+  select?: { month?: Figure; installment?: Figure; min_total?: Figure } | null;
 };
 
 export type MsiTexts = { title: string; subtitle: string; subtitleBold: string };
 
 /** A number as it is shown; none reads as the empty text. */
-const shown = (value: number | undefined): string => (value === undefined ? '' : String(value));
+const shown = (value: Figure): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** The banner's texts for the kind of offer the basket has, or none for a kind it does not know. */
 export function msiTextsOf(

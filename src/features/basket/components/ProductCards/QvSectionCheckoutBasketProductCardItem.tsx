@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
 /** The estimate request of an article: its product type and base delivery range. */
 function etaRequestOf(article: BasketArticle) {
   const { type, etaRange } = article.etaData ?? {};
-  return { productType: type, baseMin: etaRange?.[0], baseMax: etaRange?.[1] };
+  return { productType: type ?? undefined, baseMin: etaRange?.[0], baseMax: etaRange?.[1] };
 }
 
 /** One article of the basket list: its card with its delivery estimate. */

@@ -1,4 +1,5 @@
 import type { WishlistProduct } from '@/core/analytics/analytics';
+import { isRecord } from '@/core/helpers/fieldChecks';
 import type { SelectableItem } from '@/services/navigation/useSelectItem';
 import {
   isOutOfStockStatus,
@@ -41,9 +42,9 @@ export function savedCardArticleOf(entry: SavedForLaterEntry): SavedCardArticle 
     offer: entry.offer,
     picture: entry.picture,
     price: entry.price,
-    stock: entry.stock,
+    stock: entry.stock ?? undefined,
     stockStatus: entry.stockStatus,
-    sku: entry.sku,
+    sku: entry.sku ?? undefined,
     category: entry.category,
     isEsd: entry.isEsd === true,
     rating: entry.rating,
@@ -65,8 +66,8 @@ export const NO_WORKING_ARTICLE: WorkingArticle = {
   isEndOfLife: false,
 };
 
-const idOf = (record: { id?: unknown } | null | undefined): string | undefined =>
-  typeof record?.id === 'string' ? record.id : undefined;
+const idOf = (record: unknown): string | undefined =>
+  isRecord(record) && typeof record.id === 'string' ? record.id : undefined;
 
 export function workingArticleOf(article: SavedCardArticle): WorkingArticle {
   return {

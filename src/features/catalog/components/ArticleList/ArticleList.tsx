@@ -22,6 +22,8 @@ import {
 } from './ArticleListItems';
 import { EmptyResults } from './EmptyResults';
 import { ListFooter, ListHeader } from './ListHeaderFooter';
+import { PlaceholderRows } from './PlaceholderRows';
+import type { CellKind } from './placeholderTiles';
 
 /** How far down the list one step of the tooltip's count goes. */
 export const TOOLTIP_SCROLL_STEP = 344;
@@ -29,6 +31,11 @@ export const TOOLTIP_SCROLL_STEP = 344;
 export const TOOLTIP_SCROLL_STEPS = 5;
 /** The next page is asked for while the end is within this many visible lengths. */
 const END_REACHED_THRESHOLD = 3;
+/**
+ * The list hears every frame's scroll offset: with fewer, a fast fling passes the cells drawn
+ * ahead before the list draws the next ones.
+ */
+const SCROLL_EVENT_THROTTLE_MS = 16;
 
 const styles = StyleSheet.create({ content: { paddingBottom: 50 } });
 
@@ -38,12 +45,18 @@ const styles = StyleSheet.create({ content: { paddingBottom: 50 } });
  */
 const KEEP_OFFSET = { disabled: true } as const;
 
-export type CatalogListLayout = { columns: number; Cell: ComponentType<ArticleCellProps> };
+export type CatalogListLayout = {
+  kind: CellKind;
+  columns: number;
+  Cell: ComponentType<ArticleCellProps>;
+};
 
 /** Columns and cell of the results: one row per card in list mode, else the device's grid. */
 export function catalogListLayoutOf(mode: DisplayMode, isTablet: boolean): CatalogListLayout {
-  if (mode === 'list') return { columns: 1, Cell: ListItem };
-  return isTablet ? { columns: 4, Cell: TabletItem } : { columns: 2, Cell: GridItem };
+  if (mode === 'list') return { kind: 'list', columns: 1, Cell: ListItem };
+  return isTablet
+    ? { kind: 'tablet', columns: 4, Cell: TabletItem }
+    : { kind: 'grid', columns: 2, Cell: GridItem };
 }
 
 /** Makes the filters' tooltip visible the first time the list is scrolled far enough down. */
@@ -90,7 +103,17 @@ export function ArticleList({ searching }: ArticleListProps) {
     () => (data ? [...new Set(data.pages.flatMap((page) => page.articleIds))] : undefined),
     [data],
   );
-  const { columns, Cell } = catalogListLayoutOf(displayMode, isTablet);
+  const { kind, columns, Cell } = catalogListLayoutOf(displayMode, isTablet);
+  const count = articleIds?.length ?? 0;
+  const header = useMemo(
+    () => (
+      <>
+        <ListHeader />
+        <PlaceholderRows kind={kind} count={count} />
+      </>
+    ),
+    [kind, count],
+  );
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item, index }) => <Cell item={item} index={index} />,
     [Cell],
@@ -126,11 +149,12 @@ export function ArticleList({ searching }: ArticleListProps) {
         numColumns={columns}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        ListHeaderComponent={ListHeader}
+        ListHeaderComponent={header}
         ListFooterComponent={ListFooter}
         ListEmptyComponent={LoadingArticles}
         contentContainerStyle={styles.content}
         removeClippedSubviews
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={onEndReached}
         onScroll={onScroll}

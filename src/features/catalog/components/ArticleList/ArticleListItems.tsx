@@ -1,19 +1,49 @@
-import { ScrollView } from 'react-native';
+import { useDeferredValue } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import type { QvContainerGroupMode } from '@/design-system/atoms/QvContainerGroup/QvContainerGroup';
 import { QvGrid } from '@/design-system/atoms/QvGrid/QvGrid';
 import { ArticleCardGroup } from '@/design-system/molecules/ArticleCardGroup/ArticleCardGroup';
 import { ArticleCardSkeleton } from '@/design-system/molecules/ArticleCardSkeleton/ArticleCardSkeleton';
+import { productCardSizes } from '@/design-system/molecules/QvProductCard/QvProductCard';
 import { ArticleListItem } from '@/features/home/components/ArticleListItem/ArticleListItem';
 
 export type ArticleCellProps = { item: string; index: number };
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });
+
+/**
+ * The article of a cell. A cell the list hands another article (as it recycles cells during a
+ * scroll) draws the card's placeholder, of the card's size, at once, and the card as soon as no
+ * scroll or other urgent work waits: a fast fling draws cheap placeholders in step with it. The
+ * previous card stays mounted, hidden, so that the new one is an update and not a new tree.
+ */
+function CellArticle({ item, horizontal = false }: { item: string; horizontal?: boolean }) {
+  const drawn = useDeferredValue(item);
+  const behind = drawn !== item;
+  return (
+    <>
+      {behind ? (
+        <QvBox
+          testID="catalog-cell-placeholder"
+          height={productCardSizes.catalog[horizontal ? 'horizontal' : 'vertical'].height}
+        >
+          <ArticleCardSkeleton horizontal={horizontal} flex={1} />
+        </QvBox>
+      ) : null}
+      <QvBox style={behind ? styles.hidden : undefined}>
+        <ArticleListItem articleId={drawn} horizontal={horizontal} />
+      </QvBox>
+    </>
+  );
+}
 
 /** A row of the list mode: the card laid out horizontally. */
 export function ListItem({ item }: ArticleCellProps) {
   return (
     <QvBox testID="catalog-list-item" paddingBottom="m" paddingHorizontal="m">
-      <ArticleListItem articleId={item} horizontal />
+      <CellArticle item={item} horizontal />
     </QvBox>
   );
 }
@@ -29,7 +59,7 @@ export function GridItem({ item, index }: ArticleCellProps) {
       marginLeft={even ? 'm' : 's'}
       marginRight={even ? 's' : 'm'}
     >
-      <ArticleListItem articleId={item} />
+      <CellArticle item={item} />
     </QvBox>
   );
 }
@@ -38,7 +68,7 @@ export function GridItem({ item, index }: ArticleCellProps) {
 export function TabletItem({ item }: ArticleCellProps) {
   return (
     <QvBox testID="catalog-tablet-item" paddingHorizontal="s">
-      <ArticleListItem articleId={item} />
+      <CellArticle item={item} />
     </QvBox>
   );
 }

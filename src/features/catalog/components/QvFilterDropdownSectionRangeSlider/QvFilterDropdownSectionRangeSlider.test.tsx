@@ -52,6 +52,19 @@ describe('QvFilterDropdownSectionRangeSlider', () => {
     expect(setPriceFilter).toHaveBeenLastCalledWith(written);
   });
 
+  it.each(['blur', 'submitEditing'])(
+    'leaving a field untouched with %s writes nothing, also when a bound is applied',
+    (leave) => {
+      const setPriceFilter = jest.fn();
+      drawPrice({ setPriceFilter, initialStartPosition: 500 });
+      for (const field of ['qv-price-from', 'qv-price-to']) {
+        fireEvent(screen.getByTestId(field), 'focus');
+        fireEvent(screen.getByTestId(field), leave);
+      }
+      expect(setPriceFilter).not.toHaveBeenCalled();
+    },
+  );
+
   it('shows "Limpiar filtros" once a thumb leaves its end, and writes both bounds on release', () => {
     const setPriceFilter = jest.fn();
     const onDelete = jest.fn();

@@ -77,7 +77,11 @@ export function QvFilterDropdownSectionRangeSlider({
     calculatePrice(values[1] ?? 100),
   ];
 
-  const handleUpdatePriceRange = () => write(low, high);
+  // Only what was typed is written: moving the focus through the fields leaves the filter alone.
+  const handleUpdatePriceRange = () => {
+    const [takenLow, takenHigh] = fromProps();
+    if (low !== takenLow || high !== takenHigh) write(low, high);
+  };
   const handleSlidingComplete = (values: number[]) => {
     const [lower, upper] = pricesAt(values);
     write(lower, upper);

@@ -7,7 +7,7 @@ import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { FilterItem } from '@/design-system/molecules/FilterItem/FilterItem';
 
 /** One time interval of a list answer: its value, its label and how many entries it holds. */
-export type TimeIntervalEntry = { qvvalue: string; qvtext: string; total: number };
+export type TimeIntervalEntry = { qvvalue: string; qvtext: string; total: number | string };
 
 const styles = StyleSheet.create({ heading: { paddingVertical: 14 } });
 

@@ -30,7 +30,7 @@ type EtaFields = Pick<ArticleModel, 'type' | 'etaRange'>;
 
 /** The estimate request of an article: its product type and, when it has one, its base range. */
 export function etaRequestOf({ type, etaRange }: EtaFields): EtaRequest {
-  const request: EtaRequest = { productType: type };
+  const request: EtaRequest = { productType: type ?? undefined };
   const [baseMin, baseMax] = etaRange ?? [];
   if (baseMin !== undefined) request.baseMin = baseMin;
   if (baseMax !== undefined) request.baseMax = baseMax;
@@ -50,17 +50,19 @@ export function selectableOf(article: ArticleModel): SelectableItem {
   const item: SelectableItem = { id: article.id, title: article.title ?? '' };
   if (article.brand) item.brand = article.brand;
   if (article.category) item.category = article.category;
-  if (article.price !== undefined) item.price = article.price;
+  if (article.price != null) item.price = article.price;
   if (article.pictures) item.pictures = article.pictures;
   if (article.picture) item.picture = article.picture;
-  if (article.sku !== undefined) item.sku = article.sku;
-  if (article.stock !== undefined) item.stock = article.stock;
-  if (article.isDailyOffer !== undefined) item.isDailyOffer = article.isDailyOffer;
-  if (article.isEsd !== undefined) item.isEsd = article.isEsd;
-  if (article.isNew !== undefined) item.isNew = article.isNew;
-  if (article.eol !== undefined) item.eol = article.eol;
+  if (article.sku != null) item.sku = article.sku;
+  if (article.stock != null) item.stock = article.stock;
+  if (article.isDailyOffer != null) item.isDailyOffer = article.isDailyOffer;
+  if (article.isEsd != null) item.isEsd = article.isEsd;
+  if (article.isNew != null) item.isNew = article.isNew;
+  if (article.eol != null) item.eol = article.eol;
   if (article.offer) item.offer = article.offer;
-  if (article.rating) item.rating = { global: article.rating.global, total: article.rating.total };
+  const { rating } = article;
+  if (rating)
+    item.rating = { global: rating.global ?? undefined, total: rating.total ?? undefined };
   return item;
 }
 

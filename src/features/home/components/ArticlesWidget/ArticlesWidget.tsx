@@ -29,7 +29,7 @@ function ArticlesWidgetBase({ widget }: ArticlesWidgetProps) {
   const { navigateToCatalog } = useAppNavigation();
   const { data } = useArticlesOf(Array.isArray(widget.articles) ? widget.articles : undefined);
 
-  const { categoryId } = widget;
+  const categoryId = widget.categoryId == null ? undefined : String(widget.categoryId);
   const onBtnPress = useCallback(
     () => navigateToCatalog({ type: 'cat', id: categoryId }),
     [navigateToCatalog, categoryId],
@@ -54,7 +54,7 @@ function ArticlesWidgetBase({ widget }: ArticlesWidgetProps) {
     <QvSectionHomeRecommendedCategory
       products={data.slice(0, size)}
       title={widget.title ?? ''}
-      category={categoryNameOf(widget.title)}
+      category={categoryNameOf(widget.title ?? undefined)}
       onBtnPress={onBtnPress}
       onPressIcon={onPressIcon}
     />

@@ -29,7 +29,7 @@ const LIST_DRAW_DISTANCE = HOME_DRAW_DISTANCE / 2;
 
 /** Entries of one type share recycled views; banners of different places do not. */
 export function homeEntryType(entry: HomeWidget): string {
-  return entry.type === 'banner' ? `banner-${entry.slot ?? ''}` : entry.type;
+  return entry.type === 'banner' ? `banner-${entry.slot ?? ''}` : (entry.type ?? '');
 }
 
 const entryKey = (_: HomeWidget, index: number) => `HomeWidgets-${index}`;
@@ -42,7 +42,7 @@ const CARD_WIDGETS: ReadonlySet<string> = new Set(['offers', 'articles', 'recomm
  * (all of them when none does). The others are drawn once the start is over.
  */
 export function firstScreenEntries(entries: readonly HomeWidget[]): number {
-  const firstCards = entries.findIndex((entry) => CARD_WIDGETS.has(entry.type));
+  const firstCards = entries.findIndex((entry) => CARD_WIDGETS.has(entry.type ?? ''));
   return firstCards < 0 ? entries.length : firstCards + 1;
 }
 

@@ -64,7 +64,7 @@ export function ProductCardGroup({
               <Card
                 key={article.id}
                 article={article}
-                esd={article.isEsd}
+                esd={article.isEsd ?? undefined}
                 horizontal={mode === 'list'}
                 onPress={onPress}
               />

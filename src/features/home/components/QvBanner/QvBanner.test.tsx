@@ -31,8 +31,9 @@ describe('calculateBannersPosition', () => {
     expect([...shown].sort((x, y) => String(x.name).localeCompare(String(y.name)))).toEqual(THREE);
   });
 
-  it('treats a missing list as empty', () => {
-    expect(calculateBannersPosition(undefined, 'static')).toEqual([]);
+  it.each([undefined, null])('treats a list that is %s as empty', (banners) => {
+    expect(calculateBannersPosition(banners, 'static')).toEqual([]);
+    expect(calculateBannersPosition(banners, undefined)).toEqual([]);
   });
 });
 
@@ -190,8 +191,11 @@ describe('QvBanner', () => {
     expect(onPress).toHaveBeenCalledWith('/a', 'a');
   });
 
-  it('draws nothing for a place without banners', () => {
-    draw(<QvBanner place={{ place: 'list-main', banners: [] }} onPress={jest.fn()} />);
+  it.each([
+    ['an empty list', []],
+    ['a null list', null],
+  ])('draws nothing for a place whose banners are %s', (_case, banners) => {
+    draw(<QvBanner place={{ place: 'list-main', banners }} onPress={jest.fn()} />);
     expect(screen.queryByTestId('qv-banner')).toBeNull();
   });
 });

@@ -27,7 +27,7 @@ export type QvBannerCarouselProps = {
   carousel: typeof CarouselLibrary;
   slides: Banner[];
   /** The place's banners in the answer's order. */
-  banners: readonly Banner[] | undefined;
+  banners: readonly Banner[] | null | undefined;
   width: number;
   height: number;
   /** More than one slide: it turns by itself (with `autoPlay`), loops and takes swipes. */

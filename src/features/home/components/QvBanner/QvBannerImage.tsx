@@ -12,7 +12,7 @@ import { QvBannerSlide, SLIDE_LAYER_STYLE } from './QvBannerSlide';
 
 export type QvBannerImageProps = {
   pictureUrl: string;
-  targetUrl?: string;
+  targetUrl?: string | null;
   onPress: (targetUrl: string) => void;
   /** The slide's place in the carousel: 0 centred, -1 and +1 one place to either side. */
   animationValue?: SharedValue<number>;

@@ -6,7 +6,7 @@ import { QvImage } from '@/design-system/atoms/QvImage/QvImage';
 
 export type QvBannerSlideProps = {
   pictureUrl: string;
-  targetUrl?: string;
+  targetUrl?: string | null;
   onPress: (targetUrl: string) => void;
   /** Takes the focus: only the slide in view does. */
   focusable?: boolean;

@@ -12,12 +12,16 @@ export function shuffleArray<T>(list: readonly T[]): T[] {
   return copy;
 }
 
-/** The banners a place shows: "static" its first, "stackable" all in a random order, else all. */
+/**
+ * The banners a place shows: "static" its first, "stackable" all in a random order, else all; a
+ * place without its list (absent or null) shows none.
+ */
 export function calculateBannersPosition(
-  banners: readonly Banner[] = [],
-  placeType?: BannerPlaceType,
+  banners?: readonly Banner[] | null,
+  placeType?: BannerPlaceType | null,
 ): Banner[] {
-  if (placeType === 'static') return banners.slice(0, 1);
-  if (placeType === 'stackable') return shuffleArray(banners);
-  return [...banners];
+  const list = banners ?? [];
+  if (placeType === 'static') return list.slice(0, 1);
+  if (placeType === 'stackable') return shuffleArray(list);
+  return [...list];
 }

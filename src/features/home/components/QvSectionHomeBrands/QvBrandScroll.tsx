@@ -46,7 +46,7 @@ export function QvBrandScroll({ brands, onPress, invertedScroll = false }: QvBra
           py="s"
           onPress={() => onPress(item)}
         >
-          <QvImage uri={item.image} contentFit="contain" style={LOGO} />
+          <QvImage uri={item.image ?? undefined} contentFit="contain" style={LOGO} />
         </QvPressable>
       </QvBox>
     ),

@@ -37,7 +37,7 @@ export function QvSectionHomeBrands({ widget }: QvSectionHomeBrandsProps) {
 
   const half = Math.floor((brands?.length ?? 0) / 2);
   return (
-    <QvSection title={widget.title} pt="none" mb="m" actionIconName={null}>
+    <QvSection title={widget.title ?? undefined} pt="none" mb="m" actionIconName={null}>
       {brands ? (
         <>
           <QvBrandScroll brands={brands.slice(0, half)} onPress={openBrand} />

@@ -18,9 +18,9 @@ export function RecommendationsWidgetHome({ widget, enabled }: RecommendationsWi
   const firstSku = Array.isArray(articles) ? articles[0]?.sku : undefined;
   return (
     <QvCrossSellingRai
-      shop={widget.shop}
-      slot={widget.slot}
-      slotName={widget.slotName}
+      shop={widget.shop ?? undefined}
+      slot={widget.slot ?? undefined}
+      slotName={widget.slotName ?? undefined}
       sku={widget.slot === BASKET_SLOT && firstSku ? firstSku : undefined}
       enabled={enabled}
       pt="none"

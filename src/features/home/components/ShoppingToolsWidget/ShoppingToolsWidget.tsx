@@ -6,7 +6,7 @@ import type { ShoppingTool } from '@/services/home/homeService';
 
 import { QvSectionShoppingTools, type ShoppingToolCard } from './QvSectionShoppingTools';
 
-export type ShoppingToolsWidgetProps = { tools?: ShoppingTool[] };
+export type ShoppingToolsWidgetProps = { tools?: ShoppingTool[] | null };
 
 /** A "shopping-tools" widget: each tool opens its page in the shop-page viewer. */
 export function ShoppingToolsWidget({ tools }: ShoppingToolsWidgetProps) {
@@ -15,8 +15,8 @@ export function ShoppingToolsWidget({ tools }: ShoppingToolsWidgetProps) {
     () =>
       (tools ?? []).map((tool, position) => ({
         key: tool.id ?? `${position}-${tool.link ?? ''}`,
-        imageUrl: tool.picture,
-        label: tool.title,
+        imageUrl: tool.picture ?? undefined,
+        label: tool.title ?? undefined,
         onPress: () => navigation.navigateToCMS({ url: tool.link ?? '', title: tool.title ?? '' }),
       })),
     [tools, navigation],

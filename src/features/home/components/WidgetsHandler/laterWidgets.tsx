@@ -28,7 +28,7 @@ export const LATER_WIDGETS: Record<LaterWidgetType, (widget: HomeWidget) => Reac
   brands: (widget) => <QvSectionHomeBrands widget={widget} />,
   recommendations: (widget) => <RecommendationsWidgetHome widget={widget} enabled />,
   lastSeen: () => <ViewHistorySection pt="none" />,
-  notifications: (widget) => <ActivateNotificationsWidget active={widget.active} />,
-  gift: (widget) => <GiftBalanceWidget giftType={widget.giftType} />,
+  notifications: (widget) => <ActivateNotificationsWidget active={widget.active ?? undefined} />,
+  gift: (widget) => <GiftBalanceWidget giftType={widget.giftType ?? undefined} />,
   'shopping-tools': (widget) => <ShoppingToolsWidget tools={widget.tools} />,
 };

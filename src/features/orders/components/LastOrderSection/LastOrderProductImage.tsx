@@ -24,7 +24,7 @@ export function LastOrderProductImage() {
           <QvBox key={article.sku ?? `${article.id}-${index}`} m="s">
             <QvImage
               testID="last-order-product-image"
-              uri={article.image}
+              uri={article.image ?? undefined}
               size={PICTURE_SIZE}
               contentFit="contain"
             />

@@ -72,7 +72,7 @@ describe('OrderListFilterByDate', () => {
     const intervals = app.queryClient.getQueryData<OrdersTimeInterval[]>(intervalsKey)!;
     const all = intervals.find((entry) => entry.qvvalue === '1')!;
     const years = intervals.filter((entry) => Number(entry.qvvalue) > 2007);
-    const archived = all.total - years.reduce((sum, entry) => sum + entry.total, 0);
+    const archived = Number(all.total) - years.reduce((sum, entry) => sum + Number(entry.total), 0);
     expect(archived).toBeGreaterThan(0);
     expect(rows()).toEqual([
       ...intervals.map((entry) => [

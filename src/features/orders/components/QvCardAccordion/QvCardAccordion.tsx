@@ -88,7 +88,7 @@ function DetailLabel({ text, first = false }: { text: string; first?: boolean })
   );
 }
 
-function DetailValue({ children }: { children?: string }) {
+function DetailValue({ children }: { children?: string | null }) {
   return (
     <QvText variant="body-bold" color="neutralDark">
       {children}

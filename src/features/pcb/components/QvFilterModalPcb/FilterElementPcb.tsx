@@ -4,7 +4,6 @@ import type { DeviceClass } from '@/core/store/globalAppStore';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
 import { FilterShowMoreButton } from '@/features/catalog/components/FilterSectionButtons';
-import { QvFilterSearchBar } from '@/features/catalog/components/QvFilterSearchBar/QvFilterSearchBar';
 import {
   initialShowMore,
   shortListLength,
@@ -15,6 +14,7 @@ import type { PcbFilterCheckBox, PcbFilterGroup } from '@/features/pcb/filters/p
 import { usePcbFilterStoreActions } from '@/features/pcb/stores/pcbFilterStore';
 
 import { PcbCheckBoxOptions } from './PcbCheckBoxOptions';
+import { QvFilterSearchBarPcb } from './QvFilterSearchBarPcb';
 
 /** A section gets a search field from this many options on. */
 const SEARCHABLE_FROM = 20;
@@ -87,14 +87,16 @@ export function FilterElementPcb({
   return (
     <QvBox testID={`pcb-filter-element-${element.id}`}>
       {resultMode ? null : (
-        <QvFilterSearchBar.SectionRowMemo
+        <QvFilterSearchBarPcb.CategoryMemo
           label={element.title}
           inputValue={search}
           onSearch={handleSearch}
-          appliedCount={currentAppliedFilters.length}
+          currentAppliedFilters={currentAppliedFilters}
           showClearButton
           type={searchable && !numeric ? 'mixed' : 'delete'}
-          onClear={() => void clearSelectedSectionFilter({ elementType: 'items', id: element.id })}
+          clearFilters={() =>
+            void clearSelectedSectionFilter({ elementType: 'items', id: element.id })
+          }
         />
       )}
       {shown.length === 0 ? (

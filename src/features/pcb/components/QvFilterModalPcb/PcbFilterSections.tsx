@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { QvRadioButton } from '@/design-system/molecules/QvRadioButton/QvRadioButton';
 import { QvFilterDropdown } from '@/features/catalog/components/QvFilterDropdown/QvFilterDropdown';
-import { QvFilterSearchBar } from '@/features/catalog/components/QvFilterSearchBar/QvFilterSearchBar';
 import {
   QvFilterDropdownSectionRangeSlider,
   type PriceBounds,
@@ -21,6 +20,7 @@ import {
 } from '@/features/pcb/stores/pcbFilterStore';
 
 import { PcbCheckBoxOptions } from './PcbCheckBoxOptions';
+import { QvFilterSearchBarPcb } from './QvFilterSearchBarPcb';
 
 /** The sort orders offered, in order: the label's key (none: the text itself) and the sort key. */
 export const PCB_SORT_OPTIONS: readonly { labelKey?: string; sortBy: string }[] = [
@@ -97,11 +97,13 @@ export function QvFilterDropdownSectionStatusPcb({
       customSelect={customSelect}
     >
       {currentAppliedFilters.length > 1 ? (
-        <QvFilterSearchBar.SectionRowMemo
+        <QvFilterSearchBarPcb.CategoryMemo
           type="delete"
           label={element.title}
-          appliedCount={currentAppliedFilters.length}
-          onClear={() => void clearSelectedSectionFilter({ elementType: 'status', id: element.id })}
+          currentAppliedFilters={currentAppliedFilters}
+          clearFilters={() =>
+            void clearSelectedSectionFilter({ elementType: 'status', id: element.id })
+          }
         />
       ) : null}
       <PcbCheckBoxOptions element={element} elementType="status" />

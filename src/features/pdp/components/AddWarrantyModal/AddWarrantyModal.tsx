@@ -49,9 +49,7 @@ function warrantyAddition(warranty: ArticleModel, qty: number): BasketAddItem {
 /** The rating of an offer's card, only for an article rated at least once. */
 function ratingOf(warranty: ArticleModel): { rate?: number; reviews?: number } {
   const total = warranty.rating?.total;
-  return total !== undefined && total >= 1
-    ? { rate: warranty.rating?.global ?? 0, reviews: total }
-    : {};
+  return total != null && total >= 1 ? { rate: warranty.rating?.global ?? 0, reviews: total } : {};
 }
 
 /**
@@ -173,11 +171,11 @@ export const AddWarrantyModal = forwardRef<BottomSheetModal, AddWarrantyModalPro
             </QvText>
             {single ? (
               <QvProductCardCompatibleWarranty
-                picture={single.picture}
-                title={single.title}
+                picture={single.picture ?? undefined}
+                title={single.title ?? undefined}
                 offer={single.isOffer === true}
-                offerPrice={single.price}
-                price={single.tPrice}
+                offerPrice={single.price ?? undefined}
+                price={single.tPrice ?? undefined}
                 {...ratingOf(single)}
                 onPress={() => openWarranty(single)}
               />

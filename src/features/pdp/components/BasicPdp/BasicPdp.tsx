@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 
+import { withoutNulls } from '@/core/http/answers';
 import { QvBox, QvDivider } from '@/design-system/atoms';
 import { QvLoader } from '@/design-system/molecules';
 import { FeaturedProduct } from '@/features/pdp/components/FeaturedProduct';
@@ -19,9 +20,11 @@ const doNothing = () => undefined;
  * breadcrumbs. It must be placed under a `PdpProvider`, which gives the availability.
  */
 export function BasicPdp() {
-  const article = usePdpStore((state) => state.productDetails.data?.article);
+  const record = usePdpStore((state) => state.productDetails.data?.article);
   const { isAvailable, isDailyOffer } = useProductAvailable();
-  if (!article) return null;
+  if (!record) return null;
+  // What the server sent as null is drawn as not given.
+  const article = withoutNulls(record);
   return (
     <ScrollView testID="basic-pdp">
       <QvBox height={40} />
@@ -50,7 +53,7 @@ export function BasicPdp() {
         link={article.link}
         price={article.price}
         questionsCount={article.questionsCount}
-        rating={article.rating}
+        rating={article.rating ? withoutNulls(article.rating) : undefined}
         sku={article.sku}
         title={article.title}
         onQuestionsPress={doNothing}

@@ -138,7 +138,7 @@ export function PdpContextProvider({ children }: { children?: ReactNode }) {
   const details = useMemo(() => detailsForPage(rawDetails, id), [rawDetails, id]);
   const manufacturer = useProductManufacturer(
     details?.article?.brand?.id ?? '',
-    details?.article?.category?.id ?? '',
+    String(details?.article?.category?.id ?? ''),
   ).data?.attributes.text;
   const games = fps?.attributes.fpsData ?? NO_GAMES;
   const scrollTo = useMemo(() => scrollToOf(basicInfo), [basicInfo]);

@@ -68,9 +68,9 @@ function Answer({
         </QvBox>
         <QvRateThumb
           activated
-          date={attributes.created_at}
-          userId={attributes.user_id}
-          userName={isSupport ? t('quelvora support') : attributes.user_name}
+          date={attributes.created_at ?? undefined}
+          userId={attributes.user_id ?? undefined}
+          userName={isSupport ? t('quelvora support') : (attributes.user_name ?? undefined)}
           votedValue={isVoted}
           feedbackType={feedbackType}
           handleRate={handleRate}

@@ -66,7 +66,7 @@ export function ProductCardSection({
           <QvBox key={article.id} style={styles.card}>
             <QvProductCardStandard
               article={article}
-              esd={article.isEsd}
+              esd={article.isEsd ?? undefined}
               onPress={() => navigateToPdp(selectableOf(article))}
             />
           </QvBox>

@@ -4,7 +4,8 @@ import { textOf } from '@/core/utils/text';
 import { QvBox, QvButton, QvTableRow, QvText, type QvCellProps } from '@/design-system/atoms';
 import { QvHeader } from '@/design-system/molecules';
 
-export type ProductSpec = { title?: string; value?: unknown };
+/** One entry of a datasheet group; its title and value are drawn as text whatever their kind. */
+export type ProductSpec = { title?: unknown; value?: unknown };
 
 export type ProductSpecGroup = {
   title?: string;
@@ -46,7 +47,7 @@ function SpecGroup({ group }: { group: ProductSpecGroup }) {
           const last = index === rows.length - 1;
           return (
             <QvTableRow
-              key={`${entry.title ?? ''}-${index}`}
+              key={`${textOf(entry.title)}-${index}`}
               neutral={index % 2 === 1}
               borderBottom={last}
               borderTopLeftRadius={first ? 'standard' : 'none'}

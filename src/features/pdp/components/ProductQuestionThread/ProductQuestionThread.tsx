@@ -48,7 +48,7 @@ export function ProductQuestionThread({
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
   const { attributes } = question;
-  const articleId = attributes.article_id ?? '';
+  const articleId = String(attributes.article_id ?? '');
   const shown = shownAnswers(question, answers, numberOfAnswers);
 
   const openQuestion = () =>
@@ -58,10 +58,10 @@ export function ProductQuestionThread({
     <QvContainer p="none" testID={`question-thread-${question.id}`}>
       <ProductQuestion
         id={question.id}
-        userPic={attributes.user_picture}
+        userPic={attributes.user_picture ?? undefined}
         body={attributes.question}
-        username={attributes.user_name}
-        date={attributes.created_at}
+        username={attributes.user_name ?? undefined}
+        date={attributes.created_at ?? undefined}
         answersLength={attributes.answers_count ?? 0}
         onActions={handlePresentReportModal}
         search={search}

@@ -167,6 +167,18 @@ describe('ProductWarrantyExtensions', () => {
   });
 });
 
+describe('a product without warranty extensions', () => {
+  it.each([undefined, null])('offers nothing when its warranties are %s', async (warranties) => {
+    const details = await productService.getProductDetails(RTX_4060);
+    host.renderOnScreen(
+      <ProductWarrantyExtensions article={details.article!} warranties={warranties} />,
+      app.queryClient,
+    );
+    await pass(300);
+    expect(shown('Extensiones de garantía')).toBe(false);
+  });
+});
+
 describe('adding the product with its warranty', () => {
   async function offerOfStandIn() {
     const details = await productService.getProductDetails(RTX_4060);

@@ -16,14 +16,11 @@ import { AigInformationModal } from './AigInformationModal';
 
 export type ProductWarrantyExtensionsProps = {
   article: ProductDetailsArticle;
-  /** The warranty-extension articles offered with the product. */
-  warranties?: readonly { id: string }[];
+  /** The warranty-extension articles offered with the product; none when absent or null. */
+  warranties?: readonly { id: string | number }[] | null;
 };
 
-function ProductWarrantyExtensionsView({
-  article,
-  warranties = [],
-}: ProductWarrantyExtensionsProps) {
+function ProductWarrantyExtensionsView({ article, warranties }: ProductWarrantyExtensionsProps) {
   const { t } = useTranslation();
   const { mutate: getArticles, data: offers } = useGetArticles();
   const { navigateToPdp } = useSelectItem();
@@ -34,7 +31,7 @@ function ProductWarrantyExtensionsView({
   } = useQvModal();
   const [selected, setSelected] = useState(0);
   // The list by value: a new list of the same ids asks nothing again.
-  const idsKey = JSON.stringify(warranties.map(({ id }) => id));
+  const idsKey = JSON.stringify((warranties ?? []).map(({ id }) => String(id)));
 
   useEffect(() => {
     const ids = JSON.parse(idsKey) as string[];

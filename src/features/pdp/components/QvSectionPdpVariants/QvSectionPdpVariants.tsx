@@ -8,7 +8,7 @@ import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
 
 import { variantLabel } from './variantLabel';
 
-export type ProductVariant = { title: string; url: string; stock?: number };
+export type ProductVariant = { title: string; url: string; stock?: number | null };
 
 export type QvSectionPdpVariantsProps = {
   currentVariant: { title?: string; stock?: number };

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions } from 'react-native';
 import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 
+import { withoutNulls } from '@/core/http/answers';
 import { onSharePdp } from '@/core/helpers/share';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonRound } from '@/design-system/atoms/QvButtonRound/QvButtonRound';
@@ -221,7 +222,8 @@ export function QvPdpViewUgc({
  * name, digital notice, rating and questions.
  */
 export function QvSectionPdpView() {
-  const { article } = usePdp().data;
+  // What the server sent as null is drawn as not given.
+  const article = withoutNulls(usePdp().data.article);
   // The page body scrolls to the reviews and questions itself; this head has no list to scroll.
   const onRatingPress = useCallback(() => console.info('scroll to rating'), []);
   const onQuestionsPress = useCallback(() => console.info('scroll to questions'), []);
@@ -230,7 +232,7 @@ export function QvSectionPdpView() {
       <QvProductButtons link={article.link} sku={article.sku} />
       <QvPdpViewPillRow
         stock={article.stock}
-        offer={article.offer}
+        offer={article.offer ? withoutNulls(article.offer) : undefined}
         isDailyOffer={article.isDailyOffer}
         isNew={article.isNew}
         isEsd={article.isEsd}
@@ -240,7 +242,7 @@ export function QvSectionPdpView() {
       <QvPdpViewName title={article.title} sku={article.sku} dne={article.dne} />
       <QvProductEsdAlert isEsd={article.isEsd} />
       <QvPdpViewUgc
-        rating={article.rating}
+        rating={article.rating ? withoutNulls(article.rating) : undefined}
         questionsCount={article.questionsCount}
         onRatingPress={onRatingPress}
         onQuestionsPress={onQuestionsPress}

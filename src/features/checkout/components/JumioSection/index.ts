@@ -1,0 +1,2 @@
+export * from './JumioSection';
+export { useJumioModals } from './useJumioModals';

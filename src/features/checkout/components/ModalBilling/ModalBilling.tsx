@@ -1,0 +1,101 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { forwardRef, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
+import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
+import { QvRadioCard } from '@/design-system/molecules/QvRadioCard/QvRadioCard';
+import {
+  useBillingData,
+  useRemoveActiveBilling,
+  useSelectBillingData,
+} from '@/services/billing/billingHooks';
+
+/** The choice of ordering without billing data. */
+const NONE = '';
+
+export type ModalBillingProps = {
+  /** The id of the record the order uses now; null when it uses none. */
+  initialActiveBillingId: string | null;
+};
+
+/** The sheet in which the customer picks the billing data of the order, or none. */
+export const ModalBilling = forwardRef<BottomSheetModal, ModalBillingProps>(function ModalBilling(
+  { initialActiveBillingId },
+  ref,
+) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { data } = useBillingData();
+  const { mutate: selectBilling } = useSelectBillingData();
+  const { mutate: removeActive } = useRemoveActiveBilling();
+  const initial = initialActiveBillingId ?? NONE;
+  const [chosen, setChosen] = useState(initial);
+  const chosenRef = useRef(chosen);
+  chosenRef.current = chosen;
+  const sheet = useRef<BottomSheetModal | null>(null);
+
+  useEffect(() => setChosen(initial), [initial]);
+
+  const setRefs = (instance: BottomSheetModal | null) => {
+    sheet.current = instance;
+    if (typeof ref === 'function') ref(instance);
+    else if (ref) ref.current = instance;
+  };
+
+  return (
+    <QvDynamicModal
+      ref={setRefs}
+      title={t('billing data')}
+      stickyHeader
+      onDismiss={() => setChosen(initial)}
+      bottomActions={[
+        {
+          label: t('select data'),
+          variant: 'filled',
+          onPress: () => {
+            const picked = chosenRef.current;
+            sheet.current?.dismiss();
+            if (picked === initial) return;
+            if (picked === NONE) removeActive();
+            else selectBilling(picked);
+          },
+        },
+      ]}
+    >
+      <QvBox px="m" pb="m" gap="m" testID="modal-billing">
+        {(data?.billingData ?? []).map((record) => (
+          <QvRadioCard.Billing
+            key={record.id}
+            value={String(record.id)}
+            name={record.organization}
+            rfc={record.rfc}
+            zipCode={record.cpTaxAddress ?? '-'}
+            taxRegime={record.taxRegimeCode ?? ''}
+            CFDIUse={record.invoiceUsageCode}
+            selected={chosen === String(record.id)}
+            onSelect={setChosen}
+          />
+        ))}
+        <QvRadioCard
+          value={NONE}
+          content={{ label: t('do not use billing data') }}
+          selected={chosen === NONE}
+          onSelect={setChosen}
+        />
+        <QvButton
+          variant="outlined"
+          icon="add-box"
+          label={t('add new data')}
+          onPress={() => {
+            sheet.current?.dismiss();
+            navigation.navigate(SCREENS.account_billing_add);
+          }}
+        />
+      </QvBox>
+    </QvDynamicModal>
+  );
+});

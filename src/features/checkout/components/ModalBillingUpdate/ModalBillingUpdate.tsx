@@ -1,0 +1,67 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { forwardRef, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
+import { useQvModal } from '@/design-system/modal/useQvModal';
+import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
+import { ModalBilling } from '@/features/checkout/components/ModalBilling/ModalBilling';
+import { useBillingData, useRemoveActiveBilling } from '@/services/billing/billingHooks';
+
+/**
+ * The sheet that says the chosen billing data are incomplete: edit them, or order without billing
+ * data.
+ */
+export const ModalBillingUpdate = forwardRef<BottomSheetModal>(
+  function ModalBillingUpdate(_props, ref) {
+    const { t } = useTranslation();
+    const { ref: billingRef, present: presentBilling } = useQvModal();
+    const { data } = useBillingData();
+    const { mutate: removeActive, isPending } = useRemoveActiveBilling();
+    const sheet = useRef<BottomSheetModal | null>(null);
+    const activeId = data?.activeBillingData ?? null;
+
+    const setRefs = (instance: BottomSheetModal | null) => {
+      sheet.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    };
+
+    return (
+      <>
+        <QvDynamicModal
+          ref={setRefs}
+          title={t('warning')}
+          bottomActions={[
+            {
+              label: t('select others'),
+              variant: 'filled',
+              onPress: () => {
+                sheet.current?.dismiss();
+                presentBilling();
+              },
+            },
+            {
+              label: t('do not use billing data'),
+              loading: isPending,
+              onPress: () => removeActive(undefined, { onSettled: () => sheet.current?.dismiss() }),
+            },
+          ]}
+        >
+          <QvBox px="m" pb="m" testID="modal-billing-update">
+            <QvAlert.Warning
+              alertText={t(
+                'selected data is incomplete, please edit them, select another or do not use',
+              )}
+            />
+          </QvBox>
+        </QvDynamicModal>
+        <ModalBilling
+          ref={billingRef}
+          initialActiveBillingId={activeId === null ? null : String(activeId)}
+        />
+      </>
+    );
+  },
+);

@@ -1,0 +1,268 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { apiPath } from '@/core/http/testing/standInKit';
+import { SCREENS } from '@/core/navigation/routes';
+import { identityVerificationDouble } from '@/core/platform/identityVerification/double';
+import { useVouchersStore } from '@/features/checkout/stores/vouchersStore';
+import type * as KitModule from '@/navigation/testing/testNavigator';
+import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
+import type * as BasketServiceModule from '@/services/basket/basketService';
+import type * as VouchersServiceModule from '@/services/vouchers/vouchersService';
+import { setArticlePrice } from '../../../../stand-in/routes/basket';
+import { MARIANA, SOFIA } from '../../../../stand-in/testing';
+
+import type * as ScreenModule from './CheckoutScreen';
+
+// The sheets' scroll view needs the worklets transform of the app's bundler.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const app = setUpStandInApp();
+let kit: typeof KitModule;
+let checkout: typeof ScreenModule;
+let basketService: typeof BasketServiceModule;
+let host: typeof HostModule;
+
+beforeAll(() => {
+  kit = jest.requireActual<typeof KitModule>('@/navigation/testing/testNavigator');
+  checkout = jest.requireActual<typeof ScreenModule>('./CheckoutScreen');
+  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
+  basketService = jest.requireActual<typeof BasketServiceModule>('@/services/basket/basketService');
+});
+
+afterEach(() => useVouchersStore.getState().reset());
+
+const OXXO = 'qvoxxopay';
+const ORDERS = apiPath(`/account/${encodeURIComponent(MARIANA.email)}/orders`);
+
+async function openReview() {
+  await app.signIn(MARIANA);
+  await basketService.updateBasket({ paymentMethod: OXXO });
+  kit.renderTestNavigator({
+    queryClient: app.queryClient,
+    screens: { [SCREENS.checkout]: checkout.CheckoutScreen },
+    above: [{ name: SCREENS.checkout_basket }, { name: SCREENS.checkout, params: {} }],
+  });
+  await app.settled();
+  await screen.findByText(/Procesador AMD Ryzen 5 7600/);
+}
+
+const posts = async (path: string) =>
+  (await app.standIn.requests(path)).filter(
+    (request) => request.method === 'POST' && request.path === path,
+  );
+
+it('shows what is ordered, where it goes, how it is paid and what it costs', async () => {
+  await openReview();
+
+  expect(screen.getByText('Total (incl. IVA)')).toBeOnTheScreen();
+  expect(screen.getByText(/Kingston FURY Beast DDR5/)).toBeOnTheScreen();
+  expect(screen.getByText('Cantidad: 2')).toBeOnTheScreen();
+  const shipping = screen.getByTestId('checkout-shipping-section');
+  expect(within(shipping).getByText('Mariana López Hernández')).toBeOnTheScreen();
+  expect(within(shipping).getByText(/Calle Colima 214 Int\. 3B/)).toBeOnTheScreen();
+  expect(within(shipping).getByTestId('checkout-delivery-method')).toBeOnTheScreen();
+  const payment = screen.getByTestId('checkout-payment-billing-section');
+  expect(within(payment).getByText('Efectivo en OXXO')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Realizar pedido' })).toBeEnabled();
+});
+
+it('places one order for two presses and opens the placed order above the tabs', async () => {
+  await openReview();
+  const button = screen.getByRole('button', { name: 'Realizar pedido' });
+
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.checkout_confirmation), {
+    timeout: 8000,
+  });
+
+  expect(await posts(ORDERS)).toHaveLength(1);
+  expect(await posts(apiPath('/checkout/payment-methods/validate'))).toHaveLength(1);
+  expect(kit.rootRouteNames()).toEqual(['Tab', SCREENS.checkout_confirmation]);
+  expect(kit.focusedParams()).toEqual({ orderId: expect.stringMatching(/\S/) as unknown });
+});
+
+it.each([
+  [
+    'without a delivery address ("10004"): the way to add one',
+    '10004',
+    'No cuentas con direcciones guardadas',
+    'Agregar dirección',
+    SCREENS.account_addresses_add,
+  ],
+  [
+    'for another reason: the way back to the basket',
+    '10005',
+    'Se presentó un problema al procesar tu pago',
+    'Reintentar',
+    SCREENS.checkout_basket,
+  ],
+])('shows a refused order %s', async (_case, code, heading, action, target) => {
+  await openReview();
+  await app.standIn.addFault({ method: 'POST', path: ORDERS, kind: 'error', status: 400, code });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Realizar pedido' }));
+
+  expect(await screen.findByText(heading, {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(kit.focusedRouteName()).toBe(SCREENS.checkout);
+  fireEvent.press(screen.getByRole('button', { name: action }));
+  await waitFor(() => expect(kit.focusedRouteName()).toBe(target));
+});
+
+it('offers the identity check after a declined payment ("10003") and starts the SDK with its token', async () => {
+  await openReview();
+  await app.standIn.addFault({
+    method: 'POST',
+    path: ORDERS,
+    kind: 'error',
+    status: 400,
+    code: '10003',
+  });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Realizar pedido' }));
+
+  // The declined-payment modal, with its way back.
+  expect(await screen.findByText('No, regresar', {}, { timeout: 8000 })).toBeOnTheScreen();
+  // Told in the modal and, in bold, in the payment section.
+  expect(
+    screen.getAllByText('Transacción declinada por nuestro procesador de pagos externo'),
+  ).toHaveLength(2);
+  // The payment section tells of the decline too, with the check as its action.
+  const payment = screen.getByTestId('checkout-payment-billing-section');
+  expect(
+    within(payment).getByText(/Transacción declinada por nuestro procesador/),
+  ).toBeOnTheScreen();
+  expect(within(payment).getByText('Verificar mi identidad')).toBeOnTheScreen();
+  // The modal's main button opens the sheet that explains the check.
+  const [modalButton] = screen
+    .getAllByText('Verificar mi identidad')
+    .filter((text) => !within(payment).queryAllByText('Verificar mi identidad').includes(text));
+  fireEvent.press(modalButton!);
+  await waitFor(() => expect(screen.getByTestId('confirm-jumio-flow')).toBeOnTheScreen(), {
+    timeout: 4000,
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Comenzar' }));
+
+  await waitFor(() => expect(identityVerificationDouble.callsOf('start')).toHaveLength(1));
+  const [[token, datacenter]] = identityVerificationDouble.callsOf('initialize') as [
+    [string, string],
+  ];
+  expect(token).toMatch(/^jv\./);
+  expect(datacenter).toBe('US');
+});
+
+it('gives up only the earlier coupon when a second one is redeemed, and keeps the new one', async () => {
+  await openReview();
+  const redeem = async (code: string) => {
+    fireEvent.press(screen.getByRole('button', { name: '¿Tienes un cupón? Aplicar aquí' }));
+    fireEvent.changeText(await screen.findByLabelText('Ingresa el código'), code);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Aplicar cupón' }));
+    });
+    await waitFor(() =>
+      expect(useVouchersStore.getState().vouchers.data?.attributes.code).toBe(code),
+    );
+    await app.settled();
+  };
+
+  await redeem('QVGAMER10');
+  await redeem('ENVIOGRATIS');
+
+  const released = await posts(apiPath('/checkout/vouchers/invalidate'));
+  expect(released.map((request) => request.body)).toEqual([{ voucher_id: '5012' }]);
+  expect(useVouchersStore.getState().vouchers.data?.id).toBe(5014);
+});
+
+it('stops at a basket that changed since it was drawn, and sends no validation', async () => {
+  await openReview();
+  // The price moves while the customer reviews the order.
+  setArticlePrice(app.standIn.state, '2916afc66e7d4', { price: 1499.01 });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Realizar pedido' }));
+
+  expect(
+    await screen.findByText('Tu carrito ha sufrido cambios', {}, { timeout: 8000 }),
+  ).toBeOnTheScreen();
+  expect(await posts(apiPath('/checkout/payment-methods/validate'))).toEqual([]);
+  expect(await posts(ORDERS)).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Ver cambios del carrito' }));
+  await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.checkout_basket));
+});
+
+it('shows its own error with a retry when the basket cannot be read, and the review after it', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await app.signIn(MARIANA);
+  await basketService.updateBasket({ paymentMethod: OXXO });
+  await app.standIn.addFault({
+    method: 'GET',
+    path: apiPath('/checkout/basket'),
+    kind: 'body',
+    json: { basket: 'no basket' },
+    times: 1,
+  });
+  kit.renderTestNavigator({
+    queryClient: app.queryClient,
+    screens: { [SCREENS.checkout]: checkout.CheckoutScreen },
+    above: [{ name: SCREENS.checkout, params: {} }],
+  });
+
+  const failed = await screen.findByTestId('checkout-error', {}, { timeout: 8000 });
+  fireEvent.press(within(failed).getByRole('button'));
+  expect(
+    await screen.findByText(/Procesador AMD Ryzen 5 7600/, {}, { timeout: 8000 }),
+  ).toBeOnTheScreen();
+});
+
+it('explains the special basket of an assembled PC on arrival, with the way back to the builder', async () => {
+  await app.signIn(SOFIA);
+  kit.renderTestNavigator({
+    queryClient: app.queryClient,
+    screens: { [SCREENS.checkout]: checkout.CheckoutScreen },
+    above: [{ name: SCREENS.checkout, params: { isAssembly: true, showSpecialCartModal: true } }],
+  });
+
+  expect(await screen.findByText('Carrito especial', {}, { timeout: 8000 })).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      'Si necesitas hacer algún cambio en tu configuración, deberás hacerlo en el Configurador de PC.',
+    ),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Regresar al configurador de PC' }));
+  await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.pcb_screen));
+});
+
+it('gives a time-limited coupon up when its five minutes run out, and tells the customer', async () => {
+  await openReview();
+  const { addCoupon } = jest.requireActual<typeof VouchersServiceModule>(
+    '@/services/vouchers/vouchersService',
+  );
+  const reply = await addCoupon('QVGAMER10');
+  jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] });
+  try {
+    act(() => {
+      useVouchersStore.getState().setVouchers(reply);
+      useVouchersStore.getState().setRedeemTime(Date.now());
+    });
+    expect(screen.getByTestId('vouchers-counter')).toHaveTextContent(/Tu cupón expira en 5:00/);
+    await host.pass(4 * 60_000 + 1000);
+    expect(screen.getByTestId('vouchers-counter')).toHaveTextContent(/Tu cupón expira en 0:59/);
+    await host.pass(60_000);
+  } finally {
+    jest.useRealTimers();
+  }
+
+  expect(await screen.findByText('Cupón eliminado')).toBeOnTheScreen();
+  expect(screen.queryByTestId('vouchers-counter')).toBeNull();
+  expect(useVouchersStore.getState().vouchers).toEqual({});
+  await waitFor(async () =>
+    expect(
+      (await posts(apiPath('/checkout/vouchers/invalidate'))).map((request) => request.body),
+    ).toEqual([{ voucher_id: '5012' }]),
+  );
+});

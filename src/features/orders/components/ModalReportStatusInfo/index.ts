@@ -1,0 +1,1 @@
+export { ModalReportStatusInfo, ReturnCaseRefundReviewingModal } from './ModalReportStatusInfo';

@@ -1,0 +1,85 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { useEnv } from '@/core/env/useEnv';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { useQvModal } from '@/design-system/modal/useQvModal';
+import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
+import type { Order } from '@/services/orders';
+
+import { ModalSendOrderEmail } from '../ModalSendOrderEmail/ModalSendOrderEmail';
+import { QvAccountCardOrder } from '../QvAccountCardOrder/QvAccountCardOrder';
+import { countsAsDelayed, showHighDemandAlert } from '../QvAccountCardOrder/lateShipments';
+
+export type OrderListProps = Pick<
+  FlashListProps<Order>,
+  'ListFooterComponent' | 'onEndReached' | 'refreshControl'
+> & {
+  orders: readonly Order[];
+  /** The first card starts with its order information open. */
+  openFirstOrder?: boolean;
+};
+
+const END_REACHED_THRESHOLD = 0.5;
+const LAST_CARD_SPACE = 64;
+const LIST_BOTTOM_SPACER = 50;
+
+/** Two loaded orders of the same id still have their own keys. */
+const keyOf = (order: Order, index: number) => `${order.id}-${index}`;
+
+function HighDemandWarning({ orders }: { orders: readonly Order[] }) {
+  const { t } = useTranslation();
+  const { data: env } = useEnv();
+  if (!showHighDemandAlert(orders.some(countsAsDelayed), env?.isDelayedByHighDemand)) return null;
+  return (
+    <QvBox testID="orders-high-demand-warning" px="m" pb="m">
+      <QvAlert.Warning
+        alertText={t(
+          'because of this high demand season it is possible for some products to be delayed',
+        )}
+      />
+    </QvBox>
+  );
+}
+
+/** The endless list of order cards, with the one send-order-e-mail sheet they share. */
+export function OrderList({ orders, openFirstOrder = false, ...list }: OrderListProps) {
+  const { ref: emailRef, present: presentEmail, close: closeEmail } = useQvModal();
+  const [emailOrderId, setEmailOrderId] = useState('');
+  const openEmail = useCallback(
+    (orderId: string) => {
+      setEmailOrderId(orderId);
+      presentEmail();
+    },
+    [presentEmail],
+  );
+
+  return (
+    <QvBox flex={1}>
+      <FlashList
+        testID="orders-list"
+        data={orders}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => (
+          <QvBox mx="m" mb="m" style={index === orders.length - 1 ? styles.last : undefined}>
+            <QvAccountCardOrder
+              order={item}
+              openFirstOrderDetails={index === 0 && openFirstOrder}
+              onOpenSOEModal={openEmail}
+            />
+          </QvBox>
+        )}
+        ListHeaderComponent={<HighDemandWarning orders={orders} />}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        maintainVisibleContentPosition={{ disabled: false }}
+        {...list}
+      />
+      <QvBox height={LIST_BOTTOM_SPACER} />
+      <ModalSendOrderEmail ref={emailRef} orderId={emailOrderId} close={closeEmail} />
+    </QvBox>
+  );
+}
+
+const styles = StyleSheet.create({ last: { marginBottom: LAST_CARD_SPACE } });

@@ -1,0 +1,1 @@
+export { OrderListTopBar } from './OrderListTopBar';

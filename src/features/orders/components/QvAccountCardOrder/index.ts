@@ -1,0 +1,1 @@
+export { QvAccountCardOrder } from './QvAccountCardOrder';

@@ -1,0 +1,1 @@
+export { QvAccountCardOrderArticleList } from './QvAccountCardOrderArticleList';

@@ -1,0 +1,1 @@
+export { QvAccountCardOrderBottomActions } from './QvAccountCardOrderBottomActions';

@@ -1,0 +1,1 @@
+export { QvAccountCardOrderReturnCases } from './QvAccountCardOrderReturnCases';

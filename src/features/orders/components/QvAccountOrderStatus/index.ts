@@ -1,0 +1,1 @@
+export { QvAccountOrderStatus } from './QvAccountOrderStatus';

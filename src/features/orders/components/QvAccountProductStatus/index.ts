@@ -1,0 +1,1 @@
+export { QvAccountProductStatus } from './QvAccountProductStatus';

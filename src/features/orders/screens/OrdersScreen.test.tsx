@@ -1,0 +1,126 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { apiPath } from '@/core/http/testing/standInKit';
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
+import { allowConsole } from '@/core/testing/consoleGuard';
+
+import { MARIANA } from '../../../../stand-in/testing';
+import type * as StoreModule from '../stores/ordersStore';
+import type * as ScreenModule from './OrdersScreen';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const app = setUpStandInApp();
+let OrdersScreen: (typeof ScreenModule)['OrdersScreen'];
+let useOrdersStore: (typeof StoreModule)['useOrdersStore'];
+
+beforeAll(() => {
+  ({ OrdersScreen } = jest.requireActual<typeof ScreenModule>('./OrdersScreen'));
+  ({ useOrdersStore } = jest.requireActual<typeof StoreModule>('../stores/ordersStore'));
+});
+
+beforeEach(() => {
+  crashReporterDouble.reset();
+  // This one-screen tree mounts no filter sheets for the bar's button to close.
+  allowConsole('No modal ref set or invalid method for orders');
+  useOrdersStore.setState({
+    timeInterval: undefined,
+    defaultTimeInterval: undefined,
+    currentSearch: '',
+    totalOrders: undefined,
+  });
+});
+
+const ordersPath = (email: string) => apiPath(`/account/${encodeURIComponent(email)}/orders`);
+
+function renderScreen() {
+  return app.renderInScreen(
+    <GestureHandlerRootView>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <BottomSheetModalProvider>
+          <OrdersScreen />
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+    { routeName: 'orders' },
+  );
+}
+
+it('lists the orders of the interval the server applies, with their statuses', async () => {
+  await app.signIn(MARIANA);
+  renderScreen();
+  expect(await screen.findByText('Preparando envío', {}, { timeout: 10000 })).toBeTruthy();
+  expect(screen.getAllByText('Pendiente de pago').length).toBeGreaterThan(0);
+  expect(screen.getByText('Mis pedidos')).toBeTruthy();
+  // The list asked without an interval, took the server's, and asked again under it.
+  const queries = (await app.standIn.requests(ordersPath(MARIANA.email))).map((r) => r.query);
+  expect(queries).toContainEqual({});
+  expect(queries).toContainEqual(expect.objectContaining({ 'page[number]': '1', search: '' }));
+  expect(useOrdersStore.getState().defaultTimeInterval).toBe(new Date().getFullYear());
+});
+
+it('commits a search, moving the list to all the orders', async () => {
+  await app.signIn(MARIANA);
+  renderScreen();
+  await screen.findByText('Preparando envío', {}, { timeout: 10000 });
+  const field = screen.getByLabelText('Buscar en mis pedidos');
+  fireEvent.changeText(field, '4821355');
+  // The count changes to the search's form as soon as the customer types.
+  expect(screen.getByText(/resultados de/)).toBeTruthy();
+  fireEvent(field, 'submitEditing', { nativeEvent: { text: '4821355' } });
+  await waitFor(() =>
+    expect(useOrdersStore.getState()).toMatchObject({ currentSearch: '4821355', timeInterval: 1 }),
+  );
+  expect(await screen.findAllByText('En camino', {}, { timeout: 10000 })).toHaveLength(1);
+  expect(screen.queryByText('Preparando envío')).toBeNull();
+  const searched = (await app.standIn.requests(ordersPath(MARIANA.email))).map((r) => r.query);
+  expect(searched).toContainEqual(expect.objectContaining({ time: '1', search: '4821355' }));
+});
+
+it('shows the no-orders block without the search bar for an account without orders', async () => {
+  await app.signIn(MARIANA);
+  await app.standIn.addFault({
+    method: 'GET',
+    path: ordersPath(MARIANA.email),
+    kind: 'body',
+    json: {
+      data: [],
+      meta: { page: { next: null }, timeIntervals: [{ qvvalue: '1', qvtext: 'Todos', total: 0 }] },
+    },
+  });
+  renderScreen();
+  expect(
+    await screen.findByText('No has realizado ningún pedido', {}, { timeout: 10000 }),
+  ).toBeTruthy();
+  expect(screen.queryByLabelText('Buscar en mis pedidos')).toBeNull();
+});
+
+it('shows the error with its retry when the intervals fail, and loads on the retry', async () => {
+  await app.signIn(MARIANA);
+  await app.standIn.addFault({
+    method: 'GET',
+    path: ordersPath(MARIANA.email),
+    kind: 'status',
+    status: 500,
+    times: 1,
+  });
+  allowConsole(/500|Request failed|error/i);
+  renderScreen();
+  const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 10000 });
+  await act(async () => fireEvent.press(retry));
+  expect(await screen.findByText('Preparando envío', {}, { timeout: 10000 })).toBeTruthy();
+});

@@ -1,0 +1,1 @@
+export { QvIconPcb, registerPcbIcons } from './QvIconPcb';
