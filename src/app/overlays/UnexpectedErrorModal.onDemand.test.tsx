@@ -1,14 +1,12 @@
 import '@/i18n';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import type { ReactNode } from 'react';
 
 import type { ErrorHandlerPayload } from '@/core/errors/globalErrorHandler';
 import { eventBus } from '@/core/events/eventBus';
-import { appRestartDouble } from '@/core/platform/appRestart/double';
-import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { layOut, settle, sheetHost } from '@/design-system/modal/testing/sheetTestKit';
 import { ipEchoClient } from '@/design-system/organisms/useIpAddressQuery/useIpAddressQuery';
 

@@ -169,7 +169,13 @@ function SvgAnimation({
   onAnimationFinish,
   onAnimationLoop,
 }: SvgAnimationProps) {
-  const [frame, setFrame] = useState(drawing.inPoint);
+  // One play of the drawing with these settings: a new one starts again from the first frame.
+  const run = useMemo(
+    () => ({ drawing, frameRate, loop, autoPlay, speed }),
+    [drawing, frameRate, loop, autoPlay, speed],
+  );
+  const [played, setPlayed] = useState({ run, frame: drawing.inPoint });
+  const frame = played.run === run ? played.frame : drawing.inPoint;
   const loaded = useEffectEvent(() => onAnimationLoaded?.());
   const finished = useEffectEvent(() => onAnimationFinish?.(false));
   const looped = useEffectEvent(() => onAnimationLoop?.());
@@ -179,7 +185,7 @@ function SvgAnimation({
   }, [drawing]);
 
   useEffect(() => {
-    setFrame(drawing.inPoint);
+    const setFrame = (value: number) => setPlayed({ run, frame: value });
     if (!autoPlay || speed <= 0) return undefined;
     const length = drawing.outPoint - drawing.inPoint;
     const lastFrame = Math.max(0, length - 1);
@@ -204,7 +210,7 @@ function SvgAnimation({
     };
     request = requestAnimationFrame(step);
     return () => cancelAnimationFrame(request);
-  }, [drawing, frameRate, loop, autoPlay, speed]);
+  }, [run, drawing, frameRate, loop, autoPlay, speed]);
 
   return (
     <div style={FILL}>

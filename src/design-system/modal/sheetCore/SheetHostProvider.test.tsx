@@ -5,7 +5,7 @@ import {
   useBottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
-import { useRef, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,12 +28,14 @@ function Sheets({ stackBehavior }: { stackBehavior: 'switch' | 'push' | 'replace
   const first = useRef<BottomSheetModal>(null);
   const second = useRef<BottomSheetModal>(null);
   const { dismiss, dismissAll } = useBottomSheetModal();
-  controls = {
-    presentFirst: () => first.current?.present(),
-    presentSecond: () => second.current?.present(),
-    dismiss,
-    dismissAll,
-  };
+  useEffect(() => {
+    controls = {
+      presentFirst: () => first.current?.present(),
+      presentSecond: () => second.current?.present(),
+      dismiss,
+      dismissAll,
+    };
+  });
   return (
     <>
       <BottomSheetModal

@@ -3,13 +3,7 @@ import { BottomSheetModalProvider as ModalContextProvider } from '@gorhom/bottom
 import { BottomSheetModalInternalProvider } from '@gorhom/bottom-sheet/lib/module/contexts/modal/internal';
 import { PortalProvider } from '@gorhom/portal';
 import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  Dimensions,
-  StatusBar,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Dimensions, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { reanimatedModule } from '@/design-system/gestures/gestureHandlerSource';
@@ -83,28 +77,25 @@ export function SheetHostProvider({ children }: SheetHostProviderProps) {
     });
   }, []);
 
-  const mountSheet = useCallback(
-    (key: string, ref: QueuedSheet['ref'], stackBehavior: string) => {
-      const queue = sheets.current.slice();
-      const index = queue.findIndex((item) => item.key === key);
-      // Presented already and on top: nothing to do.
-      if (index !== -1 && index === queue.length - 1) return;
-      const top = queue[queue.length - 1];
-      const topIsLeaving = top?.ref?.current?.status.current === DISMISSING;
-      if (top && !topIsLeaving) {
-        if (stackBehavior === REPLACE) top.ref?.current?.dismiss();
-        else if (stackBehavior === SWITCH) top.ref?.current?.minimize();
-      }
-      // A sheet already in the queue comes back to the top.
-      if (index !== -1) {
-        queue.splice(index, 1);
-        ref?.current?.restore();
-      }
-      queue.push({ key, ref });
-      sheets.current = queue;
-    },
-    [],
-  );
+  const mountSheet = useCallback((key: string, ref: QueuedSheet['ref'], stackBehavior: string) => {
+    const queue = sheets.current.slice();
+    const index = queue.findIndex((item) => item.key === key);
+    // Presented already and on top: nothing to do.
+    if (index !== -1 && index === queue.length - 1) return;
+    const top = queue[queue.length - 1];
+    const topIsLeaving = top?.ref?.current?.status.current === DISMISSING;
+    if (top && !topIsLeaving) {
+      if (stackBehavior === REPLACE) top.ref?.current?.dismiss();
+      else if (stackBehavior === SWITCH) top.ref?.current?.minimize();
+    }
+    // A sheet already in the queue comes back to the top.
+    if (index !== -1) {
+      queue.splice(index, 1);
+      ref?.current?.restore();
+    }
+    queue.push({ key, ref });
+    sheets.current = queue;
+  }, []);
 
   const unmountSheet = useCallback((key: string) => {
     const queue = sheets.current.slice();

@@ -1,6 +1,7 @@
 import { onDemandSheet } from '@/design-system/modal/onDemandSheet';
 
 import { modalHandler } from './modalHandlerSource';
+import type * as SheetModule from './QvModalHandlerSheet';
 import type { QvModalHandlerProps } from './QvModalHandlerSheet';
 
 export type { ModalBodyProps, QvModalHandlerProps } from './QvModalHandlerSheet';
@@ -10,7 +11,8 @@ export type { ModalBodyProps, QvModalHandlerProps } from './QvModalHandlerSheet'
  * either the caller's content or the standard body. The ref is the sheet's (`useQvModal`); where
  * the dialog's code comes on demand (the web), the first `present` fetches it.
  */
-export const QvModalHandler = onDemandSheet<
-  QvModalHandlerProps,
-  typeof import('./QvModalHandlerSheet')
->(modalHandler, (module) => module.QvModalHandlerSheet, 'QvModalHandler');
+export const QvModalHandler = onDemandSheet<QvModalHandlerProps, typeof SheetModule>(
+  modalHandler,
+  (module) => module.QvModalHandlerSheet,
+  'QvModalHandler',
+);

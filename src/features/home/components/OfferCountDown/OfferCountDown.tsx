@@ -1,6 +1,14 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -157,20 +165,23 @@ export function OfferCountDown({
   const routeId = typeof params.id === 'string' || typeof params.id === 'number' ? params.id : '';
   // Without a due date the target is the end of the offers' day, worked out once drawn: the first
   // reading of a time zone's clock takes a while, and the first draw does not wait for it.
-  const [target, setTarget] = useState<Date | undefined>(() =>
+  const [renewed, setRenewed] = useState<Date | undefined>(() =>
     dueDate instanceof Date && !Number.isNaN(dueDate.getTime()) ? dueDate : undefined,
   );
+  const drawn = useDeferredValue(true, false);
+  const dayEnd = useMemo(
+    () => (renewed === undefined && drawn ? offersDayEnd() : undefined),
+    [renewed, drawn],
+  );
+  const target = renewed ?? dayEnd;
   const [countKey, setCountKey] = useState(0);
-  useEffect(() => {
-    if (target === undefined) setTarget(offersDayEnd());
-  }, [target]);
 
   // On focus, and again while focused when the target or the counter change: a passed target
   // is renewed before any timer starts on it.
   useFocusEffect(
     useCallback(() => {
       if (target && target.getTime() < Date.now()) {
-        setTarget(offersDayEnd());
+        setRenewed(offersDayEnd());
         setCountKey((key) => key + 1);
       }
     }, [target]),

@@ -37,9 +37,11 @@ function LaterWidget({ type, widget }: { type: LaterWidgetType; widget: HomeWidg
   return module.LATER_WIDGETS[type](widget);
 }
 
-const later =
-  (type: LaterWidgetType): DrawWidget =>
-  (widget) => <LaterWidget type={type} widget={widget} />;
+function later(type: LaterWidgetType): DrawWidget {
+  return function drawLater(widget) {
+    return <LaterWidget type={type} widget={widget} />;
+  };
+}
 
 /**
  * The component of each kind of widget and what it is given of the record: the kinds that open the
