@@ -30,6 +30,10 @@ module.exports = {
         ...alias,
         // The translation set-up's own tables are the whole tables under Jest (see wholeTable.ts).
         '^\\./es-MX/([A-Za-z]+)\\.json$': '<rootDir>/src/i18n/testing/wholeTables/$1.ts',
+        // The web build takes some of the sheet library's own modules (sheetCore.web.ts); under
+        // Jest they are those of the build the library's index is, so that they share its contexts.
+        '^@gorhom/bottom-sheet/lib/module/(.*)$':
+          '<rootDir>/node_modules/@gorhom/bottom-sheet/lib/commonjs/$1',
       },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|@material-icons/.*|i18next|react-i18next))',

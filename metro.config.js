@@ -23,6 +23,17 @@ const KIT_ICON_SETS = new Set([
 ]);
 const KIT_ICON_SET_WEB = path.join(__dirname, 'src/design-system/theme/paperIconSet.web.ts');
 const PAPER_DIR = `${path.sep}react-native-paper${path.sep}`;
+// The kit's shadow module imports its old palette whole for one colour, which keeps the whole
+// palette in the bundles: on the web it gets that colour alone (see the module).
+const PAPER_SHADOW = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
+const PAPER_SHADOW_COLORS_WEB = path.join(
+  __dirname,
+  'src/design-system/theme/paperShadowColors.web.ts',
+);
+// The app's imports of the SVG library take its drawing elements alone on the web (see the module).
+const SVG_LIBRARY = 'react-native-svg';
+const SVG_ELEMENTS_WEB = path.join(__dirname, 'src/design-system/theme/svgElements.web.ts');
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
 // Libraries whose CommonJS imports of React Native take the whole platform module (see the module),
 // under the names such an import has once the web's Babel preset has rewritten it.
 const REACT_NATIVE_NAMES = new Set([
@@ -47,6 +58,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(RESTYLE_DIST)
   ) {
     return { type: 'sourceFile', filePath: RESTYLE_COMPOSE };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './themes/v2/colors' &&
+    context.originModulePath.endsWith(PAPER_SHADOW)
+  ) {
+    return { type: 'sourceFile', filePath: PAPER_SHADOW_COLORS_WEB };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === SVG_LIBRARY &&
+    context.originModulePath.startsWith(APP_SOURCES)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_ELEMENTS_WEB };
   }
   if (
     platform === 'web' &&

@@ -134,10 +134,14 @@ describe('onboarding', () => {
     await page.getByText('Continuar', { exact: true }).click();
     await waitUntilShown(page, '¡Ingresar ahora!');
 
-    // The snackbar waits below the window, out of reach of screen readers.
-    assert.equal(await page.getByTestId('qv-snackbar').getAttribute('aria-hidden'), 'true');
+    // The snackbar is out of reach of screen readers: its code comes with its first message, and
+    // once there it waits below the window, hidden.
+    const snackbar = page.getByTestId('qv-snackbar');
+    if ((await snackbar.count()) > 0) {
+      assert.equal(await snackbar.getAttribute('aria-hidden'), 'true');
+    }
     // Scrolled by script the way focus, find-in-page or a screen reader move a page, down to
-    // the lowest thing there is (the waiting snackbar): nothing moves.
+    // the lowest thing there is (a waiting snackbar, when there is one): nothing moves.
     const offsets = await page.evaluate(() => {
       const root = document.getElementById('root');
       window.scrollTo(0, 10_000);

@@ -104,3 +104,70 @@ describe("the platform parts given to the libraries' CommonJS imports on the web
     }
   });
 });
+
+describe("the paper kit's shadow palette on the web", () => {
+  const SHADOW = path.join(ROOT, 'node_modules/react-native-paper/lib/module/styles/shadow.js');
+  const COLORS = path.join(ROOT, 'src/design-system/theme/paperShadowColors.web.ts');
+
+  it('gives the shadow module its one colour in place of the whole palette, on the web only', () => {
+    expect(resolve('./themes/v2/colors', 'web', SHADOW).result).toEqual({
+      type: 'sourceFile',
+      filePath: COLORS,
+    });
+    expect(resolve('./themes/v2/colors', 'ios', SHADOW).fallback).toHaveBeenCalledTimes(1);
+    expect(resolve('./themes/v2/colors', 'web', PAPER_ICON).fallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds every colour the shadow module reads off the palette', () => {
+    const read = [...fs.readFileSync(SHADOW, 'utf8').matchAll(/\bMD2Colors\.(\w+)/g)].map(
+      ([, name]) => name!,
+    );
+    expect(read.length).toBeGreaterThan(0);
+    const given = /export \{ ([\w, ]+) \} from/
+      .exec(fs.readFileSync(COLORS, 'utf8'))![1]!
+      .split(', ');
+    expect(read.filter((name) => !given.includes(name))).toEqual([]);
+  });
+});
+
+describe("the SVG library's drawing elements on the web", () => {
+  const ELEMENTS = path.join(ROOT, 'src/design-system/theme/svgElements.web.ts');
+  const LIBRARY_ELEMENTS = path.join(
+    ROOT,
+    'node_modules/react-native-svg/lib/module/elements.web.js',
+  );
+  const APP_DRAWING = path.join(ROOT, 'src/design-system/atoms/QvLogo/QvLogo.tsx');
+  const LIBRARY_FILE = path.join(ROOT, 'node_modules/react-native-svg/lib/module/index.js');
+
+  it("are given to the app's own imports of the library, on the web only", () => {
+    expect(resolve('react-native-svg', 'web', APP_DRAWING).result).toEqual({
+      type: 'sourceFile',
+      filePath: ELEMENTS,
+    });
+    expect(resolve('react-native-svg', 'android', APP_DRAWING).fallback).toHaveBeenCalledTimes(1);
+    expect(resolve('react-native-svg', 'web', LIBRARY_FILE).fallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('hold every name that the app imports from the library', () => {
+    const exported = new Set(
+      [...fs.readFileSync(LIBRARY_ELEMENTS, 'utf8').matchAll(/^export class (\w+) /gm)].map(
+        ([, name]) => name!,
+      ),
+    );
+    expect(fs.readFileSync(LIBRARY_ELEMENTS, 'utf8')).toMatch(/^export default Svg;$/m);
+    const imported = new Set<string>();
+    const sources = fs
+      .readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file));
+    for (const file of sources) {
+      const code = fs.readFileSync(path.join(ROOT, 'src', file), 'utf8');
+      for (const [, clause] of code.matchAll(/import\s+([^;]*?)\s+from\s+'react-native-svg'/g)) {
+        const named = /\{([^}]*)\}/.exec(clause!)?.[1] ?? '';
+        for (const name of named.split(',').map((part) => part.trim().replace(/^type\s+/, '')))
+          if (name !== '' && !/^type\s/.test(name)) imported.add(name.split(/\s+as\s+/)[0]!);
+      }
+    }
+    expect(imported.size).toBeGreaterThan(5);
+    expect([...imported].filter((name) => !exported.has(name) && !/Props$/.test(name))).toEqual([]);
+  });
+});

@@ -17,10 +17,10 @@ function entryPaths(chunk) {
 }
 
 /**
- * The split bundles that are only ever imported from modules of the start's bundle, or of bundles
- * that are themselves only imported so: they load after the start's bundle.
+ * The split bundles that load after all of `first`: those only ever imported from modules of
+ * these bundles, or of bundles that are themselves only imported so.
  */
-function bundlesAfterStart(start, splitChunks, graph) {
+function bundlesLoadedAfter(first, splitChunks, graph) {
   const importers = new Map(splitChunks.map((chunk) => [chunk, new Set()]));
   const byEntry = new Map();
   for (const chunk of splitChunks) for (const p of entryPaths(chunk)) byEntry.set(p, chunk);
@@ -34,12 +34,12 @@ function bundlesAfterStart(start, splitChunks, graph) {
   // An importer in the entry's bundle is in no split bundle's list (those lost the entry's modules).
   const holders = (modulePath) =>
     splitChunks.filter((chunk) => [...chunk.deps].some((dep) => dep.path === modulePath));
-  const after = new Set([start]);
+  const after = new Set(first);
   for (let grew = true; grew;) {
     grew = false;
     for (const chunk of splitChunks) {
       if (after.has(chunk) || importers.get(chunk).size === 0) continue;
-      // Every bundle that holds an importer must itself come after the start.
+      // Every bundle that holds an importer must itself come after.
       const allAfter = [...importers.get(chunk)].every((importer) => {
         // The bundle's own modules importing it again do not count.
         const holding = holders(importer).filter((holder) => holder !== chunk);
@@ -51,25 +51,32 @@ function bundlesAfterStart(start, splitChunks, graph) {
       }
     }
   }
-  after.delete(start);
+  for (const chunk of first) after.delete(chunk);
   return after;
 }
 
-/** The gesture handler's package, which the web app loads as a split bundle of its own. */
-const GESTURE_HANDLER = 'react-native-gesture-handler';
+/**
+ * The web app's animation kit (the gesture handler and the animation library), loaded as a split
+ * bundle of its own. Matched on the end of the bundle's entry path, less its extension.
+ */
+const ANIMATION_KIT = path.join('src', 'design-system', 'gestures', 'animationKit');
 
 /**
- * The split bundles that the app only ever loads once the gesture handler's bundle is in (their
- * loaders wait for `gestureHandlerModule` first): they leave the handler's modules to that bundle
- * instead of carrying a copy each. Matched on the end of the bundle's entry path, less its
- * extension.
+ * The split bundles that the app only ever loads once the animation kit's bundle is in (their
+ * loaders wait for the kit first): they, and the bundles only they import, leave the kit's modules
+ * to the kit's bundle instead of carrying a copy each. Matched on the end of the bundle's entry
+ * path, less its extension.
  */
-const AFTER_GESTURE_HANDLER = [
+const AFTER_ANIMATION_KIT = [
   path.join('src', 'design-system', 'modal', 'QvDynamicModal', 'QvDynamicModalSheet'),
+  path.join('src', 'design-system', 'molecules', 'FabGoTop', 'FadingLayer'),
+  path.join('src', 'design-system', 'organisms', 'QvNotificationBanner', 'DimmingBanner'),
+  path.join('src', 'design-system', 'organisms', 'QvSnackbar', 'QvSnackbar'),
+  path.join('src', 'features', 'home', 'components', 'QvBanner', 'QvBannerCarousel'),
   path.join('src', 'navigation', 'navigators', 'featureScreens'),
 ];
-/** The packages whose bundle (entered at their index) the app loads after the gesture handler's. */
-const PACKAGES_AFTER_GESTURE_HANDLER = ['react-native-reanimated-carousel'];
+/** The packages whose bundle (entered at their index) the app loads after the kit's. */
+const PACKAGES_AFTER_ANIMATION_KIT = ['react-native-reanimated-carousel'];
 
 const withoutExtension = (file) => file.slice(0, file.length - path.extname(file).length);
 
@@ -77,15 +84,21 @@ const isPackageIndex = (entry, name) =>
   entry.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`) &&
   path.basename(entry).startsWith('index.');
 
-function isGestureHandlerBundle(chunk) {
-  return [...entryPaths(chunk)].some((entry) => isPackageIndex(entry, GESTURE_HANDLER));
+const entryEndsWith = (chunk, suffixes) =>
+  [...entryPaths(chunk)].some((entry) =>
+    suffixes.some((suffix) => withoutExtension(entry).endsWith(suffix)),
+  );
+
+function isAnimationKitBundle(chunk) {
+  return entryEndsWith(chunk, [ANIMATION_KIT]);
 }
 
-function loadsAfterGestureHandler(chunk) {
-  return [...entryPaths(chunk)].some(
-    (entry) =>
-      AFTER_GESTURE_HANDLER.some((suffix) => withoutExtension(entry).endsWith(suffix)) ||
-      PACKAGES_AFTER_GESTURE_HANDLER.some((name) => isPackageIndex(entry, name)),
+function loadsAfterAnimationKit(chunk) {
+  return (
+    entryEndsWith(chunk, AFTER_ANIMATION_KIT) ||
+    [...entryPaths(chunk)].some((entry) =>
+      PACKAGES_AFTER_ANIMATION_KIT.some((name) => isPackageIndex(entry, name)),
+    )
   );
 }
 
@@ -94,14 +107,15 @@ function webCommonChunk(chunks, graph, options, expoCommonChunk) {
   const splitChunks = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed);
   const start = splitChunks.find((chunk) => entryPaths(chunk).has(START_ROOT));
   if (!start) return expoCommonChunk(chunks, graph, options);
-  for (const chunk of bundlesAfterStart(start, splitChunks, graph)) {
+  for (const chunk of bundlesLoadedAfter([start], splitChunks, graph)) {
     for (const dep of [...chunk.deps]) if (start.deps.has(dep)) chunk.deps.delete(dep);
   }
-  const gestures = splitChunks.find(isGestureHandlerBundle);
-  if (gestures) {
-    for (const chunk of splitChunks) {
-      if (chunk === gestures || !loadsAfterGestureHandler(chunk)) continue;
-      for (const dep of [...chunk.deps]) if (gestures.deps.has(dep)) chunk.deps.delete(dep);
+  const kit = splitChunks.find(isAnimationKitBundle);
+  if (kit) {
+    const listed = splitChunks.filter((chunk) => chunk !== kit && loadsAfterAnimationKit(chunk));
+    const after = new Set([...listed, ...bundlesLoadedAfter([kit, ...listed], splitChunks, graph)]);
+    for (const chunk of after) {
+      for (const dep of [...chunk.deps]) if (kit.deps.has(dep)) chunk.deps.delete(dep);
     }
   }
   return undefined;

@@ -111,31 +111,36 @@ describe('the web bundles', () => {
     expect(names(features)).toEqual(['features', 'list']);
   });
 
-  it('leave the gesture handler to its own bundle in the bundles that load after it, and only there', () => {
-    const GESTURES = 'node_modules/react-native-gesture-handler/lib/module/index';
+  it('leave the animation kit to its own bundle in the bundles that load after it, and only there', () => {
+    const KIT = 'src/design-system/gestures/animationKit';
     const CAROUSEL = 'node_modules/react-native-reanimated-carousel/lib/module/index';
     const SHEET = 'src/design-system/modal/QvDynamicModal/QvDynamicModalSheet';
     const { graph, chunk, names } = graphOf('web', [
       'index ~> App',
-      `App ~> ${GESTURES}`,
+      `App ~> ${KIT}`,
       `App ~> ${CAROUSEL}`,
       `App ~> ${SHEET}`,
       'App ~> other',
-      `${GESTURES} -> handlers`,
+      `${KIT} -> handlers`,
       `${CAROUSEL} -> handlers`,
       `${SHEET} -> handlers`,
+      `${SHEET} ~> picker`,
+      'picker -> handlers',
       'other -> handlers',
     ]);
     const app = chunk('App', []);
-    const gestures = chunk(GESTURES, ['handlers']);
+    const kit = chunk(KIT, ['handlers']);
     const carousel = chunk(CAROUSEL, ['handlers', 'pages']);
     const sheet = chunk(SHEET, ['handlers']);
+    const picker = chunk('picker', ['handlers']);
     const other = chunk('other', ['handlers']);
-    webCommonChunk(new Set([app, gestures, carousel, sheet, other]), graph, {}, jest.fn());
-    expect(names(gestures)).toEqual(['index', 'handlers']);
+    webCommonChunk(new Set([app, kit, carousel, sheet, picker, other]), graph, {}, jest.fn());
+    expect(names(kit)).toEqual(['animationKit', 'handlers']);
     expect(names(carousel)).toEqual(['index', 'pages']);
     expect(names(sheet)).toEqual(['QvDynamicModalSheet']);
-    // Nothing says that this one loads after the handler: it keeps its own copy.
+    // Only the sheet imports it, so it loads after the kit too.
+    expect(names(picker)).toEqual(['picker']);
+    // Nothing says that this one loads after the kit: it keeps its own copy.
     expect(names(other)).toEqual(['other', 'handlers']);
   });
 

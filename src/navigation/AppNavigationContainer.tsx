@@ -6,16 +6,12 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type ComponentProps } from 'react';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { logScreenView } from '@/core/analytics/analytics';
 import { SHOP_NAME } from '@/core/config/shopName';
 import { THEME_COLORS } from '@/design-system/theme/colors';
 import { useFiltersModalActions } from '@/core/store/filtersModalStore';
 import { useWebLinkIntake } from '@/navigation/linking/linkingOptions';
-
-// The animation kit reports warnings, but not the ones of its strict mode.
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 /** Used until the active theme hands over its `neutralWhite`. */
 export const DEFAULT_CONTAINER_BACKGROUND = THEME_COLORS.neutralWhite;

@@ -1,61 +1,58 @@
-import { useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ERROR_HANDLER_EVENT } from '@/core/errors/globalErrorHandler';
-import { sentryError } from '@/core/errors/sentryError';
 import { eventBus } from '@/core/events/eventBus';
-import { appRestart } from '@/core/platform/appRestart';
-import type { BottomActionItem } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
-import { useQvModal } from '@/design-system/modal/useQvModal';
-import { QvModalDialog } from '@/design-system/organisms/QvModalDialog/QvModalDialog';
-import { ReportIssueModal } from '@/design-system/organisms/ReportIssueModal/ReportIssueModal';
 
+import type { UnexpectedErrorDialogsHandle } from './UnexpectedErrorDialogs';
+import { unexpectedErrorDialogs } from './unexpectedErrorDialogsSource';
 import { useErrorHandler } from './useErrorHandler';
 
 export { ERROR_HANDLER_EVENT };
 
-function restartApp(): void {
-  appRestart.restart().catch((error: unknown) => {
-    sentryError('Error is comming from UnexpectedErrorModal: the app could not restart', error);
-  });
-}
-
 /**
  * The dialog shown after a fatal uncaught error: restart the app, or report the problem through
- * the report-issue sheet.
+ * the report-issue sheet. Where the dialogs' code comes on demand (the web), the first fatal error
+ * fetches it and the dialog opens once it is drawn.
  */
 export function UnexpectedErrorModal() {
-  const { t } = useTranslation();
-  const { showErrorAlert, ref } = useErrorHandler();
-  const {
-    ref: reportIssueRef,
-    present: presentReportIssue,
-    close: closeReportIssue,
-  } = useQvModal();
+  const dialogs = useRef<UnexpectedErrorDialogsHandle>(null);
+  const waiting = useRef(false);
+  const mounted = useRef(true);
+  const [code, setCode] = useState(() => unexpectedErrorDialogs.current());
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const present = useCallback(() => {
+    if (dialogs.current) {
+      dialogs.current.present();
+      return;
+    }
+    waiting.current = true;
+    unexpectedErrorDialogs.load().then(
+      (module) => mounted.current && setCode(module),
+      () => {
+        // Offline before the dialogs ever came: nothing opens, a later error tries again.
+        waiting.current = false;
+      },
+    );
+  }, []);
+  const { showErrorAlert } = useErrorHandler(present);
 
   useEffect(() => {
     eventBus.on(ERROR_HANDLER_EVENT, showErrorAlert);
     return () => eventBus.off(ERROR_HANDLER_EVENT, showErrorAlert);
   }, [showErrorAlert]);
 
-  const bottomActions = useMemo<BottomActionItem[]>(
-    () => [
-      { label: t('errorHandler.cta'), variant: 'filled', onPress: restartApp },
-      { label: t('report a problem'), variant: 'outlined', onPress: presentReportIssue },
-    ],
-    [t, presentReportIssue],
-  );
+  // The dialogs are drawn now: an error that waited for them opens the dialog.
+  useEffect(() => {
+    if (!code || !waiting.current || !dialogs.current) return;
+    waiting.current = false;
+    dialogs.current.present();
+  }, [code]);
 
-  return (
-    <>
-      <QvModalDialog.Critical
-        ref={ref}
-        title={t('warning')}
-        subheading={t('unexpected error')}
-        bodyText={t('error action message modal')}
-        bottomActions={bottomActions}
-      />
-      <ReportIssueModal ref={reportIssueRef} closeModal={closeReportIssue} />
-    </>
-  );
+  return code ? <code.UnexpectedErrorDialogs ref={dialogs} /> : null;
 }

@@ -1,20 +1,15 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, type RefObject } from 'react';
+import { useCallback } from 'react';
 
 import type { ErrorHandlerPayload } from '@/core/errors/globalErrorHandler';
 import { sentryError } from '@/core/errors/sentryError';
-import { useQvModal } from '@/design-system/modal/useQvModal';
 
 export type ErrorHandler = {
   /** A fatal error is reported and presents the dialog; any other is only written as a warning. */
   showErrorAlert: (payload: ErrorHandlerPayload) => void;
-  /** The handle of the unexpected-error dialog. */
-  ref: RefObject<BottomSheetModal | null>;
 };
 
-export function useErrorHandler(): ErrorHandler {
-  const { ref, present } = useQvModal();
-
+/** The handling of the global errors, with `present` opening the unexpected-error dialog. */
+export function useErrorHandler(present: () => void): ErrorHandler {
   const showErrorAlert = useCallback(
     (payload: ErrorHandlerPayload) => {
       if (payload?.isFatal === true) {
@@ -27,5 +22,5 @@ export function useErrorHandler(): ErrorHandler {
     [present],
   );
 
-  return { showErrorAlert, ref };
+  return { showErrorAlert };
 }

@@ -15,10 +15,11 @@ import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { useAppFonts } from '@/design-system/theme/fonts';
 import { i18n } from '@/i18n';
 import { queryClient } from '@/core/query/queryClient';
-import { registerPcbIcons } from '@/features/pcb/components/QvIconPcb/QvIconPcb';
+
+import { providePcbIcons } from './pcbIconsSource';
 
 // The themed icon draws the PC builder's icons by their names.
-registerPcbIcons();
+providePcbIcons();
 
 // The app proper is asked for as soon as this module is loaded, and evaluated when it arrives.
 // It is shown through state rather than a suspending component: the reveal of a suspended

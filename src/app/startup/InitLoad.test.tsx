@@ -3,6 +3,7 @@ import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 
 import { prefetchOnDemandCode } from '@/app/startup/onDemandCode';
+import { isStartOver } from '@/design-system/hooks/startPhase';
 
 import { InitLoad } from './InitLoad';
 
@@ -23,7 +24,7 @@ jest.mock('@/app/startup/SplashScreen/SplashScreen', () => {
 const load = jest.mocked(prefetchOnDemandCode);
 
 describe('InitLoad', () => {
-  it('fetches the code that comes on demand once the splash is gone, not before', () => {
+  it('ends the start and fetches the code that comes on demand once the splash is gone, not before', () => {
     render(
       <InitLoad>
         <Text>app</Text>
@@ -31,9 +32,11 @@ describe('InitLoad', () => {
     );
     expect(screen.getByText('splash')).toBeOnTheScreen();
     expect(load).not.toHaveBeenCalled();
+    expect(isStartOver()).toBe(false);
     act(() => mockEndSplash?.());
     expect(screen.queryByText('splash')).toBeNull();
     expect(screen.getByText('app')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+    expect(isStartOver()).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 
+import { endStartPhase } from '@/design-system/hooks/startPhase';
 import { MainLoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
 import { prefetchOnDemandCode } from '@/app/startup/onDemandCode';
 import { SplashScreen } from '@/app/startup/SplashScreen/SplashScreen';
@@ -10,10 +11,13 @@ import { SplashScreen } from '@/app/startup/SplashScreen/SplashScreen';
  */
 export function InitLoad({ children }: { children?: ReactNode }) {
   const [splashVisible, setSplashVisible] = useState(true);
-  // Once the start is over, the code that comes on demand (the web) is fetched: a sheet that the
-  // app itself raises (an error's dialog) then opens without the network too.
+  // Once the start is over, what waited for it goes ahead, and the code that comes on demand (the
+  // web) is fetched: a sheet that the app itself raises (an error's dialog) then opens without the
+  // network too.
   useEffect(() => {
-    if (!splashVisible) prefetchOnDemandCode();
+    if (splashVisible) return;
+    endStartPhase();
+    prefetchOnDemandCode();
   }, [splashVisible]);
   return (
     <>

@@ -111,6 +111,14 @@ describe('parseCountdownDate', () => {
     expect(parseCountdownDate(text)?.getTime()).toBe(expected);
   });
 
+  it.each([
+    ['2025-05-10', new Date(2025, 4, 10)],
+    ['2025-05-10T13:00', new Date(2025, 4, 10, 13, 0)],
+    ['2025-05-10 13:00:05.25', new Date(2025, 4, 10, 13, 0, 5, 250)],
+  ])('%s, without an offset, is the device’s own time', (text, expected) => {
+    expect(parseCountdownDate(text)?.getTime()).toBe(expected.getTime());
+  });
+
   it.each(['', '-1746900000000', '1746900000000.5', '10/05/2025 13:00', '2025-13-01T00:00:00Z'])(
     '"%s" is not a date',
     (text) => {

@@ -1,4 +1,3 @@
-import { dayjs } from '@/core/helpers/dates';
 import { push, type CountdownNotification, type PushDataMessage } from '@/core/platform/push';
 
 /** The data map of a push data message asking for a local countdown notification. */
@@ -49,17 +48,30 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/**
+ * A canonical ISO text as a moment: one with an offset (or "Z") as the instant it names, one
+ * without as the device's local time (a calendar date alone: its local midnight).
+ */
+function momentOf(iso: string): Date {
+  if (/(Z|[+-]\d{2}:\d{2})$/i.test(iso)) return new Date(iso);
+  const [date = '', time = '00:00:00.000'] = iso.split('T');
+  const [year = 0, month = 1, day = 1] = date.split('-').map(Number);
+  const [clock = '', millis = '0'] = time.split('.');
+  const [hours = 0, minutes = 0, seconds = 0] = clock.split(':').map(Number);
+  return new Date(year, month - 1, day, hours, minutes, seconds, Number(millis));
+}
+
 /** The moment the countdown runs to; null when the text is not a readable date. */
 export function parseCountdownDate(value: string): Date | null {
-  let moment: dayjs.Dayjs;
+  let moment: Date;
   if (EPOCH_MILLISECONDS.test(value)) {
-    moment = dayjs(Number(value));
+    moment = new Date(Number(value));
   } else {
     const iso = canonicalIso(value);
     if (iso === null) return null;
-    moment = dayjs(iso);
+    moment = momentOf(iso);
   }
-  return moment.isValid() ? moment.toDate() : null;
+  return Number.isNaN(moment.getTime()) ? null : moment;
 }
 
 /**

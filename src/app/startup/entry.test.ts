@@ -72,11 +72,12 @@ it('runs the start-up steps in order and hands back the root module', () => {
     'error handler',
     // Before the modules that draw text are loaded.
     'font-size cap',
-    'root module',
-    'countdown handler',
     'logger on api',
     'logger on general',
+    // Out before the app's code is evaluated.
     'prefetch',
+    'root module',
+    'countdown handler',
   ]);
 });
 
@@ -119,6 +120,6 @@ it('a production process loads nothing of the network logger', () => {
   } finally {
     globals.__DEV__ = dev;
   }
-  expect(steps).toEqual(['error handler', 'font-size cap', 'countdown handler', 'prefetch']);
+  expect(steps).toEqual(['error handler', 'font-size cap', 'prefetch', 'countdown handler']);
   expect(loggerLoads).toEqual([]);
 });

@@ -18,10 +18,12 @@ let started = false;
  * Runs the start of the process, in order: the error classes (loaded with this module) and the
  * global exception handler; the font-size cap, before any module that draws text is loaded (so
  * that the text elements the libraries keep when they load are the capped ones, and the loading
- * screen and splash are capped too); the root component's module (`loadRootModule`, whose result is
- * returned); the background handler of countdown messages; the network logger on the main and
- * the general client (development builds only); the home prefetch, not awaited, whose failure only raises the home store's
- * prefetch-error flag. Runs once per process; a later call only loads the root module.
+ * screen and splash are capped too); the network logger on the main and the general client
+ * (development builds only); the home prefetch, not awaited, whose failure only raises the home
+ * store's prefetch-error flag, sent before the root module is loaded so that the request is out
+ * while the app's code is evaluated; the root component's module (`loadRootModule`, whose result is
+ * returned); the background handler of countdown messages. Runs once per process; a later call
+ * only loads the root module.
  */
 export function runEntry<T>(loadRootModule: () => T): T;
 export function runEntry(): void;
@@ -32,12 +34,12 @@ export function runEntry<T>(loadRootModule?: () => T): T | undefined {
   installGlobalErrorHandler();
   crashReporter.init();
   defaultComponentProps();
-  const rootModule = loadRootModule?.();
-  registerCountdownHandler();
   logRequestsInDevelopment(api);
   logRequestsInDevelopment(generalClient);
   prefetchHome().catch(() => {
     useHomeStore.getState().actions.setPrefetchError(true);
   });
+  const rootModule = loadRootModule?.();
+  registerCountdownHandler();
   return rootModule;
 }

@@ -5,6 +5,7 @@ import { usePersistentNavigationStore } from '@/core/storage/persistentNavigatio
 import { getStoredBoolean, STORAGE_KEYS, storeData } from '@/core/storage/storage';
 
 import { defaultComponentProps } from '@/design-system/theme/defaultComponentProps';
+import { onboardingScreen } from '@/navigation/navigators/startScreensSource';
 import { getLaunchUrl } from './launchUrl';
 import {
   FIRST_TIME_LOGIN_START_ROUTE,
@@ -64,10 +65,22 @@ export async function loadInitialState(): Promise<StartRoute> {
 
 let startRoute: Promise<StartRoute> | undefined;
 
-/** The decision is taken once per process; a second mount gets the same answer. */
+/**
+ * The decision is taken once per process; a second mount gets the same answer. The welcome pages,
+ * where their code comes on demand, are asked for as soon as they are chosen.
+ */
 function decideStartRoute(): Promise<StartRoute> {
   // The session records hold the last-logged token that the decision reads.
-  startRoute ??= loadSessionRecords().then(loadInitialState);
+  startRoute ??= loadSessionRecords()
+    .then(loadInitialState)
+    .then((route) => {
+      if (route === ONBOARDING_START_ROUTE) {
+        onboardingScreen.load().catch(() => {
+          // Offline: the screen fetches it again when it is drawn.
+        });
+      }
+      return route;
+    });
   return startRoute;
 }
 

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { eventBus } from '@/core/events/eventBus';
+import { localDateTime, localIsoWithOffset } from '@/core/helpers/dayBounds';
 import { api } from '@/core/http/api';
 import { segment } from '@/core/http/pathSegment';
 
@@ -124,7 +123,7 @@ export async function createTradeTrackerClickId(
   email: string | null | undefined,
   params: TradeTrackerParams,
 ): Promise<TradeTrackerClickAnswer> {
-  const body = { ...formatPayload(params), registered: dayjs().format('YYYY-MM-DD HH:mm:ss') };
+  const body = { ...formatPayload(params), registered: localDateTime(new Date()) };
   const { data } = await api.post<TradeTrackerClickAnswer>(clickPath(email), body);
   return data;
 }
@@ -147,7 +146,7 @@ export function clickDataOf(answer: unknown): TradeTrackerData | undefined {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
   const { id } = data as { id?: unknown };
   if (!(typeof id === 'string' || typeof id === 'number') || id === '') return undefined;
-  return { ...(data as TradeTrackerClickRecord), timestamp: dayjs().format() };
+  return { ...(data as TradeTrackerClickRecord), timestamp: localIsoWithOffset(new Date()) };
 }
 
 export class TradeTracker {

@@ -1,6 +1,5 @@
 import {
   cleanString,
-  compareDates,
   currencyToNumber,
   formatAddressInline,
   formatAsCurrency,
@@ -11,14 +10,17 @@ import {
   getFirstCondition,
   getMonthFromNumber,
   getMonthFromNumberFull,
-  getNextMidnightDate,
   getUserShortName,
   monthsList,
   parsePercentageToDecimal,
-  setDateFormat,
-  setTimestampToDate,
   type InlineAddress,
 } from './format';
+import {
+  compareDates,
+  getNextMidnightDate,
+  setDateFormat,
+  setTimestampToDate,
+} from './formatDates';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** How the device shows a moment as "dd/MM/yyyy HH:mm", in whatever time zone the tests run. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, type KeyboardEvent } from 'react-native';
+import { Keyboard, type KeyboardEvent, type ViewStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 /** How long the lift follows the keyboard where the platform gives no duration, in ms. */
@@ -9,8 +9,11 @@ export type KeyboardState = {
   isKeyboardVisible: boolean;
   /** In layout units; 0 while the keyboard is hidden. */
   keyboardHeight: number;
-  /** For an animated view: lifts it by the keyboard's height, so that it stays above it. */
-  animatedStyle: ReturnType<typeof useAnimatedStyle>;
+  /**
+   * For an animated view: lifts it by the keyboard's height, so that it stays above it (a still
+   * style where nothing is ever lifted).
+   */
+  animatedStyle: ReturnType<typeof useAnimatedStyle> | ViewStyle;
 };
 
 /** Whether the software keyboard is shown and how tall it is, following it as it opens and closes. */

@@ -3,7 +3,8 @@ import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, Text, TextInput } from 'react-native';
 
 // Loaded, as in the app, before the cap is set at start.
-import { AnimatedQvText, QvText } from '@/design-system/atoms/QvText/QvText';
+import { AnimatedQvText } from '@/design-system/atoms/QvText/AnimatedQvText';
+import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvTextInput } from '@/design-system/atoms/QvTextInput/QvTextInput';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 

@@ -1,5 +1,6 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, lazy, Suspense, useEffect } from 'react';
 
+import { endStartPhase } from '@/design-system/hooks/startPhase';
 import { loadFeatureTexts } from '@/i18n/loadFeatureTexts';
 
 import type { GalleryRootProps } from './GalleryRoot';
@@ -16,7 +17,10 @@ const LazyGalleryRoot = lazy(() =>
     .then((module) => ({ default: module.GalleryRoot })),
 );
 
-/** The gallery's root component. */
+/** The gallery's root component. It has no splash: what waits for the end of the start goes ahead. */
 export function GalleryRoot(props: GalleryRootProps) {
+  useEffect(() => {
+    endStartPhase();
+  }, []);
   return createElement(Suspense, { fallback: null }, createElement(LazyGalleryRoot, props));
 }

@@ -7,14 +7,14 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { withAuth } from '@/features/account/hocs/withAuth';
-import { OnboardingScreen } from '@/features/auth/screens/OnboardingScreen';
 import type { MarkdownViewerParams } from '@/features/menu/types';
 import { categoryHeaderOf } from '@/features/pcb/constants/categories';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
-import { LoadingHandler, VerificationHandler } from '@/navigation/screens';
+import { LoadingHandler } from '@/navigation/screens';
 
 import { ContextOrchestrator } from './ContextOrchestrator';
 import { featureScreen } from './featureScreen';
+import { onDemandScreen } from './onDemandScreen';
 import {
   AppHeader,
   headerVariant,
@@ -24,6 +24,7 @@ import {
   screenOptions,
 } from './navigatorProps';
 import { TabNavigator } from './TabNavigator';
+import { onboardingScreen, verificationScreen } from './startScreensSource';
 import { usePdpScreens, type NativeStack } from './usePdpScreens';
 
 // Every screen but the first ones comes from the features' bundle, loaded when first shown.
@@ -111,6 +112,18 @@ const EnterRefundAmount = featureScreen('EnterRefundAmount');
 const MyRefundHistory = featureScreen('MyRefundHistory');
 const SelectBankAccount = featureScreen('SelectBankAccount');
 const SelectSatPerson = featureScreen('SelectSatPerson');
+
+// The screens that may open the app but that its usual start goes without.
+const OnboardingScreen = onDemandScreen(
+  onboardingScreen,
+  (module) => module.OnboardingScreen,
+  'OnboardingScreen',
+);
+const VerificationHandler = onDemandScreen(
+  verificationScreen,
+  (module) => module.VerificationHandler,
+  'VerificationHandler',
+);
 
 const Stack: NativeStack = createNativeStackNavigator<ParamListBase>();
 

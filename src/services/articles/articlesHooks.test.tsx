@@ -158,6 +158,40 @@ describe('useGetArticles', () => {
   });
 });
 
+describe('useArticlesOf', () => {
+  it('gives the cached articles on the first draw, in the list’s order, without a request', async () => {
+    for (const id of [RTX, RYZEN]) {
+      app.queryClient.setQueryData(QUERY_KEYS.article.single(id).data, cachedArticle(id, 'caché'));
+    }
+    const ids = [RYZEN, RTX, RYZEN];
+    const { result } = renderHook(() => hooks.useArticlesOf(ids), { wrapper });
+    expect(result.current.isPending).toBe(false);
+    expect(result.current.data?.map((article) => article.id)).toEqual([RYZEN, RTX]);
+    await app.settled();
+    expect(await askedIds()).toEqual([]);
+  });
+
+  it('asks for the missing ones when one is not cached, pending until they come', async () => {
+    app.queryClient.setQueryData(
+      QUERY_KEYS.article.single(RYZEN).data,
+      cachedArticle(RYZEN, 'caché'),
+    );
+    const ids = [RYZEN, RTX];
+    const { result } = renderHook(() => hooks.useArticlesOf(ids), { wrapper });
+    expect(result.current).toMatchObject({ data: undefined, isPending: true });
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    expect(result.current.data?.map((article) => article.id)).toEqual([RTX, RYZEN]);
+    expect(await askedIds()).toEqual([[RTX]]);
+  });
+
+  it('asks for nothing without ids', async () => {
+    const { result } = renderHook(() => hooks.useArticlesOf(undefined), { wrapper });
+    expect(result.current).toMatchObject({ data: undefined, isPending: false });
+    await app.settled();
+    expect(await askedIds()).toEqual([]);
+  });
+});
+
 describe('useArticle', () => {
   it('reads an article of a loaded list from its entry, without a request', async () => {
     await loadBatch([RTX]);

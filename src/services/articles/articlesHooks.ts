@@ -5,6 +5,7 @@ import {
   type QueryClient,
   type UseQueryOptions,
 } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
 
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
 
@@ -87,4 +88,36 @@ export function useGetArticles() {
       console.error('error', error);
     },
   });
+}
+
+/** The cached articles of these ids in their order (each once), or undefined when one is missing. */
+function cachedArticles(client: QueryClient, ids: readonly string[]): ArticleModel[] | undefined {
+  const articles: ArticleModel[] = [];
+  for (const id of new Set(ids)) {
+    const article = client.getQueryData<ArticleModel | null>(QUERY_KEYS.article.single(id).data);
+    if (!article) return undefined;
+    articles.push(article);
+  }
+  return articles;
+}
+
+export type ArticlesOf = { data?: ArticleModel[]; isPending: boolean };
+
+/**
+ * The articles of a card list: at once, in the list's order, when every one of them is cached
+ * (the home's answer brings them with it), else through the batch loader (`useGetArticles`), which
+ * asks for the missing ones. Nothing is asked for without ids.
+ */
+export function useArticlesOf(ids: readonly string[] | undefined): ArticlesOf {
+  const queryClient = useQueryClient();
+  const cached = useMemo(
+    () => (ids ? cachedArticles(queryClient, ids) : undefined),
+    [queryClient, ids],
+  );
+  const { mutate, data, isPending, isIdle } = useGetArticles();
+  useEffect(() => {
+    if (ids && !cached) mutate(ids);
+  }, [ids, cached, mutate]);
+  if (cached) return { data: cached, isPending: false };
+  return { data, isPending: isPending || (ids !== undefined && isIdle) };
 }

@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { dayBoundsIn, dayjs } from '@/core/helpers/dates';
+import { dayBoundsIn, endOfLocalDay } from '@/core/helpers/dayBounds';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import {
   CONTROLLER_PLACES,
@@ -28,7 +28,7 @@ export function msUntilBannerDayEnds(now: number = Date.now()): number {
   try {
     return dayBoundsIn(BANNER_DAY_TIME_ZONE, now).end - now;
   } catch {
-    return dayjs(now).endOf('day').valueOf() - now;
+    return endOfLocalDay(now) - now;
   }
 }
 

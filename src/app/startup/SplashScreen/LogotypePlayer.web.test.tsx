@@ -6,7 +6,7 @@ import { webLottie } from '@/design-system/atoms/QvAnimation/webLottieSource';
 import logoDark from '../../../../assets/animations/logo-dark.json';
 import logoLight from '../../../../assets/animations/logo-light.json';
 import { LogotypePlayer } from './LogotypePlayer.web';
-import { layerFrame, readLogotype } from './logotypeSvg';
+import { layerFrame, readSvgDrawing } from '@/design-system/atoms/QvAnimation/lottieSvg';
 
 type Listener = () => void;
 
@@ -99,7 +99,7 @@ describe('LogotypePlayer (web), the logotypes', () => {
     const progress = new Animated.Value(0);
     renderPlayer({ source: logoLight, progress });
     act(() => progress.setValue(value));
-    const text = readLogotype(logoLight)!.layers.find((layer) => layer.name === 'Text')!;
+    const text = readSvgDrawing(logoLight)!.layers.find((layer) => layer.name === 'Text')!;
     expect(layerOf('Text').props).toMatchObject({
       transform: layerFrame(text, frame).transform,
       opacity: layerFrame(text, frame).opacity,
@@ -111,7 +111,7 @@ describe('LogotypePlayer (web), the logotypes', () => {
     const { rerender } = renderPlayer({ source: logoLight, progress });
     act(() => progress.setValue(0.5));
     rerender(<LogotypePlayer source={logoDark} progress={progress} />);
-    const text = readLogotype(logoDark)!.layers.find((layer) => layer.name === 'Text')!;
+    const text = readSvgDrawing(logoDark)!.layers.find((layer) => layer.name === 'Text')!;
     expect(layerOf('Text').props.transform).toBe(layerFrame(text, 0.5 * 66.64).transform);
   });
 });

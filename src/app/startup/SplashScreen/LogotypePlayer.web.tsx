@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { Animated } from 'react-native';
 
+import { readSvgDrawing, type SvgDrawing } from '@/design-system/atoms/QvAnimation/lottieSvg';
+import { SvgDrawingView } from '@/design-system/atoms/QvAnimation/SvgDrawingView';
 import type * as WebLottieModule from '@/design-system/atoms/QvAnimation/webLottie';
 import { webLottie } from '@/design-system/atoms/QvAnimation/webLottieSource';
 
 import type { LogotypePlayerProps } from './LogotypePlayer.types';
-import { layerFrame, readLogotype, styleFrame, type Logotype } from './logotypeSvg';
 
 const FILL: CSSProperties = { height: '100%', width: '100%' };
-const BLOCK: CSSProperties = { display: 'block' };
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
@@ -28,64 +28,10 @@ function useProgressValue(progress: Animated.Value) {
 }
 
 /** The logotype drawn as SVG by the app itself, at the frame of the progress. */
-export function SvgLogotype({ drawing, progress }: { drawing: Logotype; progress: number }) {
+export function SvgLogotype({ drawing, progress }: { drawing: SvgDrawing; progress: number }) {
   const lastFrame = Math.max(0, drawing.outPoint - drawing.inPoint - 1);
   const frame = drawing.inPoint + clamp(progress, 0, 1) * lastFrame;
-  return (
-    <svg
-      viewBox={`0 0 ${drawing.width} ${drawing.height}`}
-      preserveAspectRatio="xMidYMid meet"
-      width="100%"
-      height="100%"
-      style={BLOCK}
-    >
-      {/* An inner viewport: nothing shows outside the document's own frame. */}
-      <svg width={drawing.width} height={drawing.height} overflow="hidden">
-        {drawing.layers.map((layer, layerIndex) => {
-          const at = layerFrame(layer, frame);
-          const time = frame - layer.startTime;
-          return (
-            <g
-              key={`${layer.name}-${layerIndex}`}
-              data-layer={layer.name}
-              transform={at.transform}
-              opacity={at.opacity}
-              display={at.visible ? undefined : 'none'}
-            >
-              {layer.groups.map((group, groupIndex) => (
-                <g key={groupIndex} transform={group.transform} opacity={group.opacity}>
-                  {group.styles.map((style, styleIndex) => {
-                    const paint = styleFrame(style, time);
-                    return style.fill ? (
-                      <path
-                        key={styleIndex}
-                        d={style.d}
-                        fill={paint.fill}
-                        fillOpacity={paint.fillOpacity}
-                        fillRule={style.fillRule}
-                      />
-                    ) : (
-                      <path
-                        key={styleIndex}
-                        d={style.d}
-                        fill="none"
-                        stroke={paint.stroke}
-                        strokeOpacity={paint.strokeOpacity}
-                        strokeWidth={paint.strokeWidth}
-                        strokeLinecap={style.stroke?.lineCap}
-                        strokeLinejoin={style.stroke?.lineJoin}
-                        strokeMiterlimit={style.stroke?.miterLimit}
-                      />
-                    );
-                  })}
-                </g>
-              ))}
-            </g>
-          );
-        })}
-      </svg>
-    </svg>
-  );
+  return <SvgDrawingView drawing={drawing} frame={frame} />;
 }
 
 /** A document that takes more than the app's drawing: lottie-web's player, fetched for it. */
@@ -155,7 +101,7 @@ export function LogotypePlayer({ source, progress }: LogotypePlayerProps) {
   const value = useProgressValue(progress);
   // Redraw only when the document's content changes, not each time its object does.
   const json = useMemo(() => JSON.stringify(source), [source]);
-  const drawing = useMemo(() => readLogotype(JSON.parse(json)), [json]);
+  const drawing = useMemo(() => readSvgDrawing(JSON.parse(json)), [json]);
   // The last frame the document draws: its layers end at its out-point, which is not drawn.
   const documentLastFrame = useMemo(() => lastFrameOf(source), [source]);
   if (drawing) return <SvgLogotype drawing={drawing} progress={value} />;

@@ -26,6 +26,10 @@ function player(): ReactTestInstance {
 
 const played = () => JSON.parse(player().props.sourceJson as string) as { nm: string };
 
+// The documents are fetched the first time they are played (QvAnimation.onDemand.test.tsx): here
+// they have come already.
+beforeAll(() => Promise.all(Object.values(QV_ANIMATIONS).map(({ source }) => source.load())));
+
 describe('QvAnimation', () => {
   it.each<[QvAnimationName, number | string, number | string, boolean, string]>([
     ['featuredProduct', 24, 24, true, 'magic_button'],
@@ -74,7 +78,7 @@ describe('QvAnimation', () => {
   });
 
   it('plays another document given through lottieProps', () => {
-    const tinted = { ...loaderAnimation, nm: 'Tinted loader' };
+    const tinted = { ...loaderAnimation.current()!, nm: 'Tinted loader' };
     render(<QvAnimation name="loader" lottieProps={{ source: tinted }} />, { wrapper: Themed });
     expect(played().nm).toBe('Tinted loader');
   });
@@ -92,12 +96,12 @@ describe('QvAnimation', () => {
 
   it('keeps the stored documents unchangeable, so a tint has to work on a copy', () => {
     for (const { source } of Object.values(QV_ANIMATIONS)) {
-      expect(Object.isFrozen(source)).toBe(true);
-      expect(Object.isFrozen(source.layers[0])).toBe(true);
+      expect(Object.isFrozen(source.current())).toBe(true);
+      expect(Object.isFrozen(source.current()!.layers[0])).toBe(true);
     }
     expect(() => {
       'use strict';
-      (loaderAnimation as { nm: string }).nm = 'changed';
+      (loaderAnimation.current() as { nm: string }).nm = 'changed';
     }).toThrow(TypeError);
   });
 });

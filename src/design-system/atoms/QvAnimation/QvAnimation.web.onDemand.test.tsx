@@ -2,8 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { endStartPhase } from '@/design-system/hooks/startPhase';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 
+import { successAnimation } from './animationData';
 import { QvAnimation } from './QvAnimation.web';
 import type * as WebLottie from './webLottie';
 import { webLottie } from './webLottieSource';
@@ -49,6 +51,12 @@ const code = { loadWebLottie } as unknown as Code;
 const Themed = ({ children }: { children: ReactNode }) => (
   <AppThemeProvider fixedTheme="light">{children}</AppThemeProvider>
 );
+
+// The start is over (QvAnimation.web.start.test.tsx waits for it) and the document has come.
+beforeAll(async () => {
+  endStartPhase();
+  await successAnimation.load();
+});
 
 beforeEach(() => {
   mockArrived = undefined;

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { endStartPhase } from '@/design-system/hooks/startPhase';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 
 import { loaderAnimation, successAnimation } from './animationData';
 import { webLottie } from './webLottieSource';
-import { QvAnimation, type QvAnimationName } from './QvAnimation.web';
+import { QvAnimation, QV_ANIMATIONS, type QvAnimationName } from './QvAnimation.web';
 
 type Listener = (event?: unknown) => void;
 
@@ -100,17 +101,21 @@ beforeEach(() => {
 });
 
 describe('QvAnimation (web)', () => {
-  beforeAll(() => webLottie.load());
+  // The start is over, and the player and the documents have come (QvAnimation.web.start.test.tsx
+  // and QvAnimation.web.onDemand.test.tsx wait for them).
+  beforeAll(async () => {
+    endStartPhase();
+    await Promise.all([
+      webLottie.load(),
+      ...Object.values(QV_ANIMATIONS).map(({ source }) => source.load()),
+    ]);
+  });
 
   it.each<[QvAnimationName, number | string, boolean, string]>([
-    ['featuredProduct', 24, true, 'magic_button'],
     ['success', 64, false, 'success'],
     ['loader', 24, true, 'Loader'],
-    ['iPhoneBonus', '100%', false, 'iPhone Bonus'],
     ['iPhoneNoBonus', '100%', false, 'iPhone No Bonus'],
-    ['AndroidBonus', '100%', false, 'Android Bonus'],
     ['AndroidNoBonus', '100%', false, 'Android No Bonus'],
-    ['Confetti', '100%', false, 'Confetti'],
   ])('%s plays at once in a %s box, loop %s, the "%s" data as SVG', (name, size, loop, data) => {
     renderAnimation(<QvAnimation name={name} testID="animation" />);
     expect(boxStyle()).toMatchObject({ height: size, width: size });
@@ -126,7 +131,7 @@ describe('QvAnimation (web)', () => {
   it('hands the player a copy of the stored document, which it may rewrite', () => {
     renderAnimation(<QvAnimation name="success" />);
     const { document } = current();
-    expect(document).toEqual(successAnimation);
+    expect(document).toEqual(successAnimation.current());
     expect(Object.isFrozen(document)).toBe(false);
   });
 
@@ -161,16 +166,18 @@ describe('QvAnimation (web)', () => {
   });
 
   it('plays another document given through lottieProps', () => {
-    const tinted = { ...loaderAnimation, nm: 'Tinted loader' };
+    const tinted = { ...loaderAnimation.current()!, nm: 'Tinted loader' };
     renderAnimation(<QvAnimation name="loader" lottieProps={{ source: tinted }} />);
     expect(current().document.nm).toBe('Tinted loader');
   });
 
   it('reloads for another document only, and removes its drawing when it goes', () => {
     const { rerender, unmount } = renderAnimation(
-      <QvAnimation name="loader" lottieProps={{ source: { ...loaderAnimation } }} />,
+      <QvAnimation name="loader" lottieProps={{ source: { ...loaderAnimation.current()! } }} />,
     );
-    rerender(<QvAnimation name="loader" lottieProps={{ source: { ...loaderAnimation } }} />);
+    rerender(
+      <QvAnimation name="loader" lottieProps={{ source: { ...loaderAnimation.current()! } }} />,
+    );
     expect(mockAnimations).toHaveLength(1);
 
     rerender(<QvAnimation name="success" />);
@@ -246,4 +253,71 @@ describe('QvAnimation (web)', () => {
       expect(mockAnimations).toEqual([]);
     },
   );
+});
+
+/** Lets animation frames run, the clock moving with them (fake timers). */
+function playFor(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The layers the app drew itself, with the transform each stands at. */
+const drawnLayers = () =>
+  screen.UNSAFE_root.findAll((node) => node.type === 'g' && node.props['data-layer'] !== undefined);
+
+describe('QvAnimation (web), the documents the app draws itself', () => {
+  beforeAll(async () => {
+    endStartPhase();
+    await Promise.all(Object.values(QV_ANIMATIONS).map(({ source }) => source.load()));
+  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[QvAnimationName, number | string]>([
+    ['featuredProduct', 24],
+    ['iPhoneBonus', '100%'],
+    ['AndroidBonus', '100%'],
+    ['Confetti', '100%'],
+  ])('%s is drawn as SVG in a %s box without lottie-web’s player', (name, size) => {
+    renderAnimation(<QvAnimation name={name} testID="animation" />);
+    expect(boxStyle()).toMatchObject({ height: size, width: size });
+    expect(mockAnimations).toEqual([]);
+    expect(drawnLayers().length).toBeGreaterThan(0);
+  });
+
+  it('loops the sparkle at its own rate, telling each loop, and shows its two stars through their mattes', () => {
+    const onAnimationLoop = jest.fn();
+    const onAnimationLoaded = jest.fn();
+    renderAnimation(
+      <QvAnimation name="featuredProduct" lottieProps={{ onAnimationLoop, onAnimationLoaded }} />,
+    );
+    expect(onAnimationLoaded).toHaveBeenCalledTimes(1);
+    const masks = screen.UNSAFE_root.findAll((node) => node.type === 'mask');
+    expect(masks).toHaveLength(2);
+    const transformsAt = () => drawnLayers().map((layer) => String(layer.props.transform));
+    const start = transformsAt();
+    // 102 frames at 60 a second: half way the stars have changed places.
+    playFor(850);
+    expect(transformsAt()).not.toEqual(start);
+    expect(onAnimationLoop).not.toHaveBeenCalled();
+    playFor(1000);
+    expect(onAnimationLoop).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays a document that does not loop once, and tells its end', () => {
+    const onAnimationFinish = jest.fn();
+    renderAnimation(<QvAnimation name="Confetti" lottieProps={{ onAnimationFinish }} />);
+    // 120 frames at 60 a second.
+    playFor(1900);
+    expect(onAnimationFinish).not.toHaveBeenCalled();
+    playFor(200);
+    expect(onAnimationFinish).toHaveBeenCalledWith(false);
+  });
+
+  it('leaves a document it could draw to lottie-web’s player when asked to play on hover', () => {
+    renderAnimation(<QvAnimation name="featuredProduct" lottieProps={{ hover: true }} />);
+    expect(current().document.nm).toBe('magic_button');
+    expect(drawnLayers()).toEqual([]);
+  });
 });

@@ -1,9 +1,13 @@
-import type { LottieViewProps } from 'lottie-react-native';
-import { useEffect, useEffectEvent, useMemo, useRef, type CSSProperties } from 'react';
+import type { AnimationObject, LottieViewProps } from 'lottie-react-native';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type CSSProperties } from 'react';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { useLazyModule } from '@/design-system/hooks/useLazyModule';
+import { isStartOver, useStartIsOver, whenStartIsOver } from '@/design-system/hooks/startPhase';
 
-import { entryOf, type QvAnimationProps } from './qvAnimations';
+import { readSvgDrawing, type SvgDrawing } from './lottieSvg';
+import { entryOf, type AnimationEntry, type QvAnimationProps } from './qvAnimations';
+import { SvgDrawingView } from './SvgDrawingView';
 import type * as WebLottieModule from './webLottie';
 import type { WebLottieAnimation, WebLottieSource } from './webLottie';
 import { webLottie } from './webLottieSource';
@@ -114,10 +118,17 @@ function WebLottieView({
         if (player.current === instance) player.current = null;
       };
     };
-    // The player's code comes with the first animation drawn, unless it has come already.
+    // The player's code comes with the first animation drawn once the start is over (what is drawn
+    // before lies under the splash), unless it has come already.
     const code = webLottie.current();
+    const fail = (error: unknown) => !cancelled && failed(messageOf(error));
     if (code) mount(code);
-    else webLottie.load().then(mount, (error: unknown) => !cancelled && failed(messageOf(error)));
+    else if (isStartOver()) webLottie.load().then(mount, fail);
+    else {
+      whenStartIsOver()
+        .then(() => webLottie.load())
+        .then(mount, fail);
+    }
     return () => {
       cancelled = true;
       cleanup?.();
@@ -139,16 +150,118 @@ function WebLottieView({
   );
 }
 
+type SvgAnimationProps = Pick<
+  WebLottieViewProps,
+  'loop' | 'autoPlay' | 'speed' | 'onAnimationLoaded' | 'onAnimationFinish' | 'onAnimationLoop'
+> & { drawing: SvgDrawing; frameRate: number };
+
 /**
- * One of the app's named animations, playing at once in a box of its own size; box props given
- * by the caller (`flex`, margins) come after that size. An unknown name draws nothing.
+ * A document of the simple kind drawn as SVG by the app itself (see lottieSvg.ts), frame by frame
+ * at its own rate: the page does not fetch lottie-web's player for it.
+ */
+function SvgAnimation({
+  drawing,
+  frameRate,
+  loop = false,
+  autoPlay = false,
+  speed = 1,
+  onAnimationLoaded,
+  onAnimationFinish,
+  onAnimationLoop,
+}: SvgAnimationProps) {
+  // One play of the drawing with these settings: a new one starts again from the first frame.
+  const run = useMemo(
+    () => ({ drawing, frameRate, loop, autoPlay, speed }),
+    [drawing, frameRate, loop, autoPlay, speed],
+  );
+  const [played, setPlayed] = useState({ run, frame: drawing.inPoint });
+  const frame = played.run === run ? played.frame : drawing.inPoint;
+  const loaded = useEffectEvent(() => onAnimationLoaded?.());
+  const finished = useEffectEvent(() => onAnimationFinish?.(false));
+  const looped = useEffectEvent(() => onAnimationLoop?.());
+
+  useEffect(() => {
+    loaded();
+  }, [drawing]);
+
+  useEffect(() => {
+    const setFrame = (value: number) => setPlayed({ run, frame: value });
+    if (!autoPlay || speed <= 0) return undefined;
+    const length = drawing.outPoint - drawing.inPoint;
+    const lastFrame = Math.max(0, length - 1);
+    let request = 0;
+    let startedAt: number | undefined;
+    let loops = 0;
+    const step = (now: number) => {
+      startedAt ??= now;
+      const played = ((now - startedAt) / 1000) * frameRate * speed;
+      if (!loop && played >= lastFrame) {
+        setFrame(drawing.inPoint + lastFrame);
+        finished();
+        return;
+      }
+      const done = Math.floor(played / length);
+      if (done > loops) {
+        loops = done;
+        looped();
+      }
+      setFrame(drawing.inPoint + (played % length));
+      request = requestAnimationFrame(step);
+    };
+    request = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(request);
+  }, [run, drawing, frameRate, loop, autoPlay, speed]);
+
+  return (
+    <div style={FILL}>
+      <SvgDrawingView drawing={drawing} frame={frame} />
+    </div>
+  );
+}
+
+/** The drawing and frame rate of a document the app draws itself, or undefined. */
+function svgOf(source: LottieViewProps['source'] | undefined) {
+  if (!source || typeof source !== 'object' || 'uri' in source) return undefined;
+  const drawing = readSvgDrawing(source);
+  const { fr } = source as AnimationObject;
+  return drawing && typeof fr === 'number' && fr > 0 ? { drawing, frameRate: fr } : undefined;
+}
+
+/**
+ * The player of an animation. Its stored document is fetched once the start is over, as the
+ * player's code is; a document given through `lottieProps` goes to the player at once. A document
+ * of the simple kind is drawn by the app itself, played forwards without hovering; any other by
+ * lottie-web's player.
+ */
+function Player({
+  entry,
+  lottieProps,
+}: { entry: AnimationEntry } & Pick<QvAnimationProps, 'lottieProps'>) {
+  const given = lottieProps?.source;
+  const startIsOver = useStartIsOver();
+  const { module: stored } = useLazyModule(entry.source, given === undefined && startIsOver);
+  const source = given ?? stored;
+  const svg = useMemo(() => svgOf(source), [source]);
+  if (source === undefined) return null;
+  const props = { autoPlay: true, loop: entry.loop, ...lottieProps };
+  if (svg && !props.hover && (props.direction ?? 1) > 0) {
+    return <SvgAnimation {...svg} {...props} />;
+  }
+  return <WebLottieView {...props} source={source} />;
+}
+
+/**
+ * One of the app's named animations, playing in a box of its own size as soon as its document and
+ * the player have come; box props given by the caller (`flex`, margins) come after that size. An
+ * unknown name draws nothing.
  */
 export function QvAnimation({ name, lottieProps, ...boxProps }: QvAnimationProps) {
   const entry = entryOf(name);
   if (!entry) return null;
   return (
     <QvBox height={entry.height} width={entry.width} {...boxProps}>
-      <WebLottieView autoPlay loop={entry.loop} source={entry.source} {...lottieProps} />
+      {/* Another animation is another player, with a document of its own. */}
+      <Player key={name} entry={entry} lottieProps={lottieProps} />
     </QvBox>
   );
 }

@@ -1,5 +1,7 @@
 import type { AnimationObject } from 'lottie-react-native';
 
+import type { LazyModule } from '@/design-system/hooks/useLazyModule';
+
 import {
   confettiAnimation,
   LOADER_GLYPH_FILL_PATH,
@@ -29,12 +31,30 @@ const assetsOf = (doc: AnimationObject) => doc.assets as Asset[];
 const layersOf = (doc: AnimationObject) => doc.layers as Layer[];
 const names = (layers: Layer[]) => layers.map((layer) => layer.nm);
 
+const ALL = [
+  confettiAnimation,
+  loaderAnimation,
+  magicButtonAnimation,
+  successAnimation,
+  welcomeAndroidBonusAnimation,
+  welcomeAndroidNoBonusAnimation,
+  welcomeIphoneBonusAnimation,
+  welcomeIphoneNoBonusAnimation,
+];
+
+/** A document, once fetched. */
+const doc = (stored: LazyModule<AnimationObject>) => stored.current()!;
+
+beforeAll(async () => {
+  await Promise.all(ALL.map((stored) => stored.load()));
+});
+
 const NULL_LAYER = 3;
 const SHAPE_LAYER = 4;
 const PRECOMP_LAYER = 0;
 
 describe('the stored animation documents', () => {
-  it.each<[string, AnimationObject, string, number, number, number, number]>([
+  it.each<[string, LazyModule<AnimationObject>, string, number, number, number, number]>([
     ['Loader', loaderAnimation, '5.9.6', 24, 24, 60, 72],
     ['magic_button', magicButtonAnimation, '5.9.6', 102, 102, 60, 102],
     ['iPhone Bonus', welcomeIphoneBonusAnimation, '4.8.0', 876, 1080, 33.333, 300],
@@ -45,31 +65,31 @@ describe('the stored animation documents', () => {
     ['Confetti', confettiAnimation, '5.9.6', 375, 812, 60, 120],
   ])(
     '"%s": format %s, %d by %d, %d frames a second, frames 0 to %d',
-    (nm, doc, v, w, h, fr, op) => {
-      expect(doc).toMatchObject({ nm, v, w, h, fr, ip: 0, op });
+    (nm, stored, v, w, h, fr, op) => {
+      expect(doc(stored)).toMatchObject({ nm, v, w, h, fr, ip: 0, op });
     },
   );
 
   it('draws the welcome illustrations as vector shapes, without embedded pictures', () => {
-    for (const doc of [
+    for (const stored of [
       welcomeIphoneBonusAnimation,
       welcomeIphoneNoBonusAnimation,
       welcomeAndroidBonusAnimation,
       welcomeAndroidNoBonusAnimation,
     ]) {
-      expect(doc.assets).toEqual([]);
-      expect(layersOf(doc).every((layer) => layer.ty === SHAPE_LAYER)).toBe(true);
+      expect(doc(stored).assets).toEqual([]);
+      expect(layersOf(doc(stored)).every((layer) => layer.ty === SHAPE_LAYER)).toBe(true);
     }
-    expect(welcomeIphoneBonusAnimation.ddd).toBe(1);
+    expect(doc(welcomeIphoneBonusAnimation).ddd).toBe(1);
   });
 
   describe('Loader', () => {
     it('nests five precompositions under the one top layer "Loader"', () => {
-      expect(loaderAnimation).toMatchObject({ ddd: 0, markers: [] });
-      const [top, ...others] = layersOf(loaderAnimation);
+      expect(doc(loaderAnimation)).toMatchObject({ ddd: 0, markers: [] });
+      const [top, ...others] = layersOf(doc(loaderAnimation));
       expect(others).toEqual([]);
       expect(top).toMatchObject({ nm: 'Loader', ty: PRECOMP_LAYER });
-      const assets = assetsOf(loaderAnimation);
+      const assets = assetsOf(doc(loaderAnimation));
       expect(assets.map((asset) => asset.nm)).toEqual([
         'QvIcon/Standard',
         'sync',
@@ -109,7 +129,7 @@ describe('the stored animation documents', () => {
 
     it('fills the glyph in #0066BB at the place the buttons tint, in one group of two paths', () => {
       const { asset, layer, group, item } = LOADER_GLYPH_FILL_PATH;
-      const vector = assetsOf(loaderAnimation)[asset]!.layers[layer]!;
+      const vector = assetsOf(doc(loaderAnimation))[asset]!.layers[layer]!;
       expect(vector.nm).toBe('Vector');
       const shapes = vector.shapes![group]!.it.map((shape) => shape.ty);
       expect(shapes).toEqual(['sh', 'sh', 'fl', 'tr']);
@@ -117,7 +137,7 @@ describe('the stored animation documents', () => {
     });
 
     it('turns the glyph counter-clockwise by whole turns each loop, easing to a stop', () => {
-      const turning = assetsOf(loaderAnimation)[LOADER_GLYPH_FILL_PATH.asset]!.layers[0]!;
+      const turning = assetsOf(doc(loaderAnimation))[LOADER_GLYPH_FILL_PATH.asset]!.layers[0]!;
       expect(turning.nm).toBe('QvIcon/Standard - Null');
       const keys = turning.ks.r.k as { t: number; s: number[]; i?: { y: number[] } }[];
       expect(keys.map((key) => key.t)).toEqual([0, 72]);
@@ -130,8 +150,8 @@ describe('the stored animation documents', () => {
   });
 
   it('magic_button: two orange sparkles under two "Vector - Null" nulls, clipped by a matte', () => {
-    expect(magicButtonAnimation.assets).toEqual([]);
-    const layers = layersOf(magicButtonAnimation);
+    expect(doc(magicButtonAnimation).assets).toEqual([]);
+    const layers = layersOf(doc(magicButtonAnimation));
     expect(layers[0]).toMatchObject({ nm: 'magic_button - Null', ty: NULL_LAYER });
     const nulls = layers.filter((layer) => layer.nm === 'Vector - Null');
     expect(nulls).toHaveLength(2);

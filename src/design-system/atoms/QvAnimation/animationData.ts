@@ -1,13 +1,6 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-import confetti from '../../../../assets/animations/confetti.json';
-import loader from '../../../../assets/animations/loader.json';
-import magicButton from '../../../../assets/animations/magic-button.json';
-import success from '../../../../assets/animations/success.json';
-import welcomeAndroidBonus from '../../../../assets/animations/welcome-android-bonus.json';
-import welcomeAndroidNoBonus from '../../../../assets/animations/welcome-android-no-bonus.json';
-import welcomeIphoneBonus from '../../../../assets/animations/welcome-iphone-bonus.json';
-import welcomeIphoneNoBonus from '../../../../assets/animations/welcome-iphone-no-bonus.json';
+import { lazyModule, type LazyModule } from '@/design-system/hooks/useLazyModule';
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -18,28 +11,41 @@ function deepFreeze<T>(value: T): T {
 }
 
 /**
- * Shared by every player and never changed: a player that needs other colours works on a copy
- * (frozen, so changing one in place throws instead of recolouring every other player).
+ * A document fetched the first time it is played (on the web, each comes in a bundle of its own),
+ * then shared by every player and never changed: a player that needs other colours works on a
+ * copy (frozen, so changing one in place throws instead of recolouring every other player).
  */
-function stored(data: unknown): AnimationObject {
-  return deepFreeze(data) as AnimationObject;
+function stored(load: () => Promise<{ default: unknown }>): LazyModule<AnimationObject> {
+  return lazyModule(() => load().then((module) => deepFreeze(module.default) as AnimationObject));
 }
 
 /** The button loader: a sync glyph that turns counter-clockwise, 24 by 24, 1.2 s a loop. */
-export const loaderAnimation = stored(loader);
+export const loaderAnimation = stored(() => import('../../../../assets/animations/loader.json'));
 
 /** The sparkle beside featured products ("magic_button"). */
-export const magicButtonAnimation = stored(magicButton);
+export const magicButtonAnimation = stored(
+  () => import('../../../../assets/animations/magic-button.json'),
+);
 
 /** The animated success check, played once. */
-export const successAnimation = stored(success);
+export const successAnimation = stored(() => import('../../../../assets/animations/success.json'));
 
-export const welcomeIphoneBonusAnimation = stored(welcomeIphoneBonus);
-export const welcomeIphoneNoBonusAnimation = stored(welcomeIphoneNoBonus);
-export const welcomeAndroidBonusAnimation = stored(welcomeAndroidBonus);
-export const welcomeAndroidNoBonusAnimation = stored(welcomeAndroidNoBonus);
+export const welcomeIphoneBonusAnimation = stored(
+  () => import('../../../../assets/animations/welcome-iphone-bonus.json'),
+);
+export const welcomeIphoneNoBonusAnimation = stored(
+  () => import('../../../../assets/animations/welcome-iphone-no-bonus.json'),
+);
+export const welcomeAndroidBonusAnimation = stored(
+  () => import('../../../../assets/animations/welcome-android-bonus.json'),
+);
+export const welcomeAndroidNoBonusAnimation = stored(
+  () => import('../../../../assets/animations/welcome-android-no-bonus.json'),
+);
 
-export const confettiAnimation = stored(confetti);
+export const confettiAnimation = stored(
+  () => import('../../../../assets/animations/confetti.json'),
+);
 
 /**
  * Where the Loader's glyph fill sits: the third item of the first group of the fourth layer

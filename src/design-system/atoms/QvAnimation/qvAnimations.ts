@@ -1,6 +1,7 @@
 import type { AnimationObject, LottieViewProps } from 'lottie-react-native';
 
 import type { QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
+import type { LazyModule } from '@/design-system/hooks/useLazyModule';
 
 import {
   confettiAnimation,
@@ -17,7 +18,8 @@ export type AnimationEntry = {
   height: number | '100%';
   width: number | '100%';
   loop: boolean;
-  source: AnimationObject;
+  /** The document, fetched the first time the animation is played. */
+  source: LazyModule<AnimationObject>;
 };
 
 /** The named animations: box size, whether it loops, and its data. */

@@ -5,7 +5,8 @@ import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 
-import { AnimatedQvBox, createCustomBox, QvBox } from './QvBox';
+import { AnimatedQvBox } from './AnimatedQvBox';
+import { createCustomBox, QvBox } from './QvBox';
 
 const initialWindow = Dimensions.get('window');
 

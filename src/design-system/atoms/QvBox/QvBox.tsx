@@ -1,7 +1,6 @@
 import { createBox, type BoxProps } from '@shopify/restyle';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import type { AppTheme } from '@/design-system/theme/theme';
 
@@ -22,8 +21,3 @@ export function createCustomBox<P extends object = ViewProps & { children?: Reac
 export const QvBox = createCustomBox();
 
 export type QvBoxProps = ComponentProps<typeof QvBox>;
-
-/** `QvBox` over the animated view: takes an animated `style` and `entering`/`exiting`. */
-export const AnimatedQvBox = createCustomBox<ComponentProps<typeof Animated.View>>(Animated.View);
-
-export type AnimatedQvBoxProps = ComponentProps<typeof AnimatedQvBox>;

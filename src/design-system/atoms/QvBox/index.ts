@@ -1,1 +1,2 @@
 export * from './QvBox';
+export * from './AnimatedQvBox';

@@ -17,7 +17,12 @@ type Layered = { assets: { layers: { shapes: { it: { c: { k: number[] } }[] }[] 
 const glyphFill = (source: unknown) =>
   (source as Layered).assets[2]?.layers[3]?.shapes[0]?.it[2]?.c.k;
 
-const storedFill = [...(glyphFill(loaderAnimation) ?? [])];
+let storedFill: number[] = [];
+
+// The stored document has come (the first loader drawn fetches it).
+beforeAll(async () => {
+  storedFill = [...(glyphFill(await loaderAnimation.load()) ?? [])];
+});
 
 function drawnSource(): AnimationObject {
   return screen.UNSAFE_getByType(LottieView).props.source as AnimationObject;
@@ -37,7 +42,7 @@ afterEach(() => {
 describe('QvButtonLoading', () => {
   it('without a colour plays the stored Loader itself', () => {
     renderLoader(undefined, 'light');
-    expect(drawnSource()).toBe(loaderAnimation);
+    expect(drawnSource()).toBe(loaderAnimation.current());
   });
 
   it.each<[string, ThemeName, number[]]>([
@@ -50,7 +55,7 @@ describe('QvButtonLoading', () => {
     const fill = glyphFill(drawnSource());
     expect(fill).toHaveLength(4);
     fill?.forEach((part, index) => expect(part).toBeCloseTo(rgba[index] ?? NaN, 3));
-    expect(glyphFill(loaderAnimation)).toEqual(storedFill);
+    expect(glyphFill(loaderAnimation.current())).toEqual(storedFill);
   });
 
   // The overlay roles and `transparent` hold rgba values: the loader takes their colour and alpha.
@@ -97,7 +102,7 @@ describe('QvButtonLoading', () => {
     const captured = jest.spyOn(crashReporter, 'captureException');
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderLoader('not-a-colour', 'light')).not.toThrow();
-    expect(drawnSource()).toBe(loaderAnimation);
+    expect(drawnSource()).toBe(loaderAnimation.current());
     expect(captured).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Bad Hex' }),
       expect.anything(),

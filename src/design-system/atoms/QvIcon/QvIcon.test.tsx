@@ -1,4 +1,4 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +10,7 @@ import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import type { ThemeName } from '@/design-system/theme/theme';
 
 import { MATERIAL_ICONS_ROUND_GLYPHS } from './glyphs';
-import { setPcbIconRenderer } from './pcbIcons';
+import { setPcbIconLoader, setPcbIconRenderer, type PcbIconRenderer } from './pcbIcons';
 import { QvIcon, QvIconSizes, useIconData, type QvIconSize } from './QvIcon';
 
 function themed(name: ThemeName = 'light') {
@@ -23,7 +23,10 @@ const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 beforeAll(() => loadAsync(ICON_FONT_SOURCES));
-afterEach(() => setPcbIconRenderer(null));
+afterEach(() => {
+  setPcbIconLoader(null);
+  setPcbIconRenderer(null);
+});
 
 describe('QvIcon', () => {
   it.each<[string, number]>([
@@ -118,6 +121,59 @@ describe('QvIcon', () => {
     const styles = screen.UNSAFE_getAllByType(View).map((view) => view.props.style);
     expect(styles).toContainEqual({ width: 48, height: 48 });
     expect(screen.queryByTestId('qv-icon-RAM')).toBeNull();
+  });
+});
+
+describe('PC-builder drawings fetched when first drawn', () => {
+  const drawing: PcbIconRenderer = ({ name, size }) => (
+    <View testID={`pcb-drawing-${name}`} style={{ width: size }} />
+  );
+
+  /** A loader whose fetch the test settles, and how many fetches it was asked for. */
+  function deferredLoader() {
+    const fetches: { resolve: (r: PcbIconRenderer) => void; reject: (e: Error) => void }[] = [];
+    setPcbIconLoader(
+      () => new Promise<PcbIconRenderer>((resolve, reject) => fetches.push({ resolve, reject })),
+    );
+    return fetches;
+  }
+
+  it("holds the icons' places with one fetch, then draws every icon waiting for it", async () => {
+    const fetches = deferredLoader();
+    render(
+      <>
+        <QvIcon name="RAM" size="xl" />
+        <QvIcon name="Teclado" />
+      </>,
+      { wrapper: themed() },
+    );
+    const styles = screen.UNSAFE_getAllByType(View).map((view) => view.props.style);
+    expect(styles).toContainEqual({ width: 48, height: 48 });
+    expect(fetches).toHaveLength(1);
+
+    await act(async () => fetches[0]!.resolve(drawing));
+    expect(styleOf('pcb-drawing-RAM')).toEqual({ width: 48 });
+    expect(screen.getByTestId('pcb-drawing-Teclado')).toBeTruthy();
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('fetches again for the next icon drawn after a failed fetch', async () => {
+    const fetches = deferredLoader();
+    const first = render(<QvIcon name="RAM" />, { wrapper: themed() });
+    await act(async () => fetches[0]!.reject(new Error('offline')));
+    expect(screen.queryByTestId('pcb-drawing-RAM')).toBeNull();
+    first.unmount();
+
+    render(<QvIcon name="Monitor" />, { wrapper: themed() });
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1]!.resolve(drawing));
+    expect(screen.getByTestId('pcb-drawing-Monitor')).toBeTruthy();
+  });
+
+  it("fetches nothing for the font's icons", () => {
+    const fetches = deferredLoader();
+    render(<QvIcon name="close" />, { wrapper: themed() });
+    expect(fetches).toHaveLength(0);
   });
 });
 

@@ -17,7 +17,7 @@ import { useAppTheme } from '@/design-system/theme/useAppTheme';
 
 import type { MaterialIconName } from './glyphs';
 import { MaterialIconsRound } from './MaterialIconsRound';
-import { getPcbIconRenderer, isPcbIconName, type PcbIconName } from './pcbIcons';
+import { isPcbIconName, usePcbIconRenderer, type PcbIconName } from './pcbIcons';
 
 /** Icon sizes, in layout units. */
 export const QvIconSizes = {
@@ -84,6 +84,13 @@ export type QvIconProps = IconStyleProps &
     style?: StyleProp<TextStyle>;
   };
 
+/** A PC-builder drawing, or its empty square until the drawings are there. */
+function PcbIcon({ name, color, size }: { name: PcbIconName; color: string; size: number }) {
+  const renderPcbIcon = usePcbIconRenderer();
+  if (!renderPcbIcon) return <View style={{ width: size, height: size }} />;
+  return renderPcbIcon({ name, color, size });
+}
+
 /** The app's icon: a Material Icons Round glyph, or a PC-builder drawing for one of its names. */
 export function QvIcon({
   name,
@@ -96,11 +103,7 @@ export function QvIcon({
   const { iconSize, style: spacingStyle, props } = useIconData({ size, rest });
   const colorValue = theme.colors[color];
 
-  if (isPcbIconName(name)) {
-    const renderPcbIcon = getPcbIconRenderer();
-    if (!renderPcbIcon) return <View style={{ width: iconSize, height: iconSize }} />;
-    return renderPcbIcon({ name, color: colorValue, size: iconSize });
-  }
+  if (isPcbIconName(name)) return <PcbIcon name={name} color={colorValue} size={iconSize} />;
 
   return (
     <MaterialIconsRound

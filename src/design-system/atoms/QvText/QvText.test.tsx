@@ -5,7 +5,8 @@ import type { TextStyle } from 'react-native';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import type { ThemeName } from '@/design-system/theme/theme';
 
-import { AnimatedQvText, QvText } from './QvText';
+import { AnimatedQvText } from './AnimatedQvText';
+import { QvText } from './QvText';
 
 function themed(name: ThemeName) {
   return function Themed({ children }: { children: ReactNode }) {

@@ -1,1 +1,2 @@
 export * from './QvText';
+export * from './AnimatedQvText';

@@ -1,10 +1,14 @@
 import { lazyModule, type LazyModule } from '@/design-system/hooks/useLazyModule';
 
+import type * as Reanimated from 'react-native-reanimated';
+
 import type { GestureHandlerModule } from '../LazyGestureDetector';
 
 export type OnDemandGestureHandler = {
   /** In place of the handler's source: fetched on demand, as on the web. */
   gestureHandlerModule: LazyModule<GestureHandlerModule>;
+  /** The animation library, which comes with the same fetch, as on the web. */
+  reanimatedModule: LazyModule<typeof Reanimated>;
   /** Each fetch of the handler; by default it arrives at once. */
   fetches: jest.Mock<Promise<GestureHandlerModule>, []>;
   /** Forgets the fetched handler and the fetches: a test starts without it. */
@@ -19,6 +23,7 @@ export type OnDemandGestureHandler = {
  */
 export function onDemandGestureHandler(): OnDemandGestureHandler {
   const actual = jest.requireActual<GestureHandlerModule>('react-native-gesture-handler');
+  const reanimated = jest.requireActual<typeof Reanimated>('react-native-reanimated');
   const fetches = jest.fn<Promise<GestureHandlerModule>, []>();
   const fresh = () => lazyModule(() => fetches());
   let source = fresh();
@@ -30,6 +35,10 @@ export function onDemandGestureHandler(): OnDemandGestureHandler {
   forget();
   return {
     gestureHandlerModule: { current: () => source.current(), load: () => source.load() },
+    reanimatedModule: {
+      current: () => (source.current() ? reanimated : undefined),
+      load: () => source.load().then(() => reanimated),
+    },
     fetches,
     forget,
   };

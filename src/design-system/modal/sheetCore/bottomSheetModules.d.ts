@@ -5,3 +5,9 @@ declare module '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvi
 declare module '@gorhom/bottom-sheet/lib/module/hooks/useBottomSheetModalInternal' {
   export { useBottomSheetModalInternal } from '@gorhom/bottom-sheet';
 }
+declare module '@gorhom/bottom-sheet/lib/module/contexts/modal/external' {
+  export { BottomSheetModalProvider } from '@gorhom/bottom-sheet/lib/typescript/contexts/modal/external';
+}
+declare module '@gorhom/bottom-sheet/lib/module/contexts/modal/internal' {
+  export { BottomSheetModalInternalProvider } from '@gorhom/bottom-sheet/lib/typescript/contexts/modal/internal';
+}

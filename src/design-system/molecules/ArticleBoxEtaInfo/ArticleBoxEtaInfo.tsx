@@ -1,4 +1,4 @@
-import { MONTH_NAMES } from '@/core/helpers/dates';
+import { MONTH_NAMES } from '@/core/helpers/dayBounds';
 import { getEtaMessage, type EtaMessagesRecord } from '@/core/helpers/eta';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import type { ColorRole } from '@/design-system/theme/colors';

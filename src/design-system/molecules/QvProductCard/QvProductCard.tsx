@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { setDateFormat } from '@/core/helpers/format';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvPillContainer } from '@/design-system/atoms/QvPillContainer/QvPillContainer';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
@@ -10,6 +9,7 @@ import { QvProductImage } from '@/design-system/atoms/QvProductImage/QvProductIm
 import { QvProductRate } from '@/design-system/atoms/QvProductRate/QvProductRate';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useDynamicDimensions } from '@/design-system/hooks/useDynamicDimensions';
+import { useLazyModule } from '@/design-system/hooks/useLazyModule';
 import { ArticleBoxEtaInfo } from '@/design-system/molecules/ArticleBoxEtaInfo/ArticleBoxEtaInfo';
 import { ArticleBoxPrice } from '@/design-system/molecules/ArticleBoxPrice/ArticleBoxPrice';
 import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
@@ -17,6 +17,7 @@ import type { SpacingKey } from '@/design-system/theme/tokens';
 import { useQvTranslation } from '@/i18n/useQvTranslation';
 import type { EtaInfo } from '@/services/utils/utilsService';
 
+import { dateFormats } from './dateFormatsSource';
 import {
   cardPriceOf,
   productCardPillsOf,
@@ -126,14 +127,16 @@ export function FreeShippingLabel({
   );
 }
 
-/** "Ensamblada el" and the build's assembly date on the next line. */
+/** "Ensamblada el" and the build's assembly date on the next line (once the date texts have come). */
 export function AssembledDateLabel({ assemblyDate }: { assemblyDate?: string }) {
   const { t } = useTranslation();
+  const dated = typeof assemblyDate === 'string' && assemblyDate !== '';
+  const { module: dates } = useLazyModule(dateFormats, dated);
   const text = useMemo(() => {
-    if (typeof assemblyDate !== 'string' || assemblyDate === '') return null;
-    const date = setDateFormat(assemblyDate, { toFormat: 'dd/LLL/yyyy' });
+    if (!dated || !dates) return null;
+    const date = dates.setDateFormat(assemblyDate, { toFormat: 'dd/LLL/yyyy' });
     return t('translations:assembled at', { date }).replaceAll('&#x2F;', '/');
-  }, [assemblyDate, t]);
+  }, [assemblyDate, dated, dates, t]);
   if (text === null) return null;
   return (
     <QvText variant="caption" color="neutral">

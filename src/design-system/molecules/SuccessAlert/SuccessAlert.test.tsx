@@ -12,7 +12,8 @@ import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 
 import { SuccessAlert, type SuccessAlertProps } from './SuccessAlert';
 
-beforeAll(() => loadAsync(ICON_FONT_SOURCES));
+// The check's document has come too (the first animation played fetches it).
+beforeAll(() => Promise.all([loadAsync(ICON_FONT_SOURCES), successAnimation.load()]));
 
 const Themed = ({ children }: { children: ReactNode }) => (
   <AppThemeProvider fixedTheme="light">{children}</AppThemeProvider>
@@ -30,7 +31,7 @@ describe('SuccessAlert icon', () => {
     expect(screen.UNSAFE_getByType(QvAnimation).props.name).toBe('success');
     const player = screen.UNSAFE_getByType(LottieView);
     expect(player.props).toEqual(
-      expect.objectContaining({ source: successAnimation, loop: false }),
+      expect.objectContaining({ source: successAnimation.current(), loop: false }),
     );
     expect(screen.queryByTestId('qv-icon-check-circle')).toBeNull();
     expect(styleOf(screen.getByText('Listo'))).toEqual(expect.objectContaining({ marginTop: 8 }));

@@ -1,26 +1,17 @@
 import { forwardRef, type ReactNode } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import type { QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { useLazyModule } from '@/design-system/hooks/useLazyModule';
 
-import {
-  QvNotificationBannerConstructor,
-  type QvNotificationBannerHandle,
-} from './QvNotificationBannerConstructor';
-import { QvNotificationOverlay } from './QvNotificationOverlay';
-import { QvOverlayProvider } from './QvOverlayProvider';
+import { dimmingBanner } from './dimmingBannerSource';
+import type { QvNotificationBannerHandle } from './QvNotificationBannerConstructor';
 import { StaticBanner } from './StaticBanner';
 
 export type { QvNotificationBannerHandle } from './QvNotificationBannerConstructor';
-export { QvNotificationBannerConstructor } from './QvNotificationBannerConstructor';
-export { QvNotificationOverlay } from './QvNotificationOverlay';
-export { QvOverlayProvider, useQvNotificationContext } from './QvOverlayProvider';
 export { StaticBanner } from './StaticBanner';
-export { useNotificationBanner } from './useNotificationBanner';
 
 /** The kinds of banner that dim the screen. */
 export type QvDimmingBannerType = 'WeakConnection' | 'LostConnection' | 'NoMailApp';
@@ -67,10 +58,6 @@ export type QvNotificationBannerProps = {
   ctaText?: string;
 };
 
-const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', zIndex: 9 },
-});
-
 function BannerText({ textKey }: { textKey: string }) {
   return (
     <QvText variant="body-regular" color="neutralDark">
@@ -107,38 +94,37 @@ function GiftBalanceBanner({
 }
 
 /**
- * The banner at the top of the app. The dimming kinds fade in over a layer that dims the window;
- * the gift-balance kind is a plain block.
+ * The banner at the top of the app. The dimming kinds fade in over a layer that dims the window
+ * (their code comes with the first one shown); the gift-balance kind is a plain block.
  */
 export const QvNotificationBanner = forwardRef<
   QvNotificationBannerHandle,
   QvNotificationBannerProps
 >(function QvNotificationBanner({ type, visible, onPress, ...props }, ref) {
-  const { t } = useTranslation();
-  // As tall as the window, so that the dimming layer inside it takes touches on every platform.
-  const { height } = useWindowDimensions();
   if (!visible) return null;
   if (type === 'GiftBalance') return <GiftBalanceBanner onPress={onPress} {...props} />;
+  return <Dimming ref={ref} type={type} onPress={onPress} {...props} />;
+});
+
+type DimmingProps = Omit<QvNotificationBannerProps, 'type' | 'visible'> & {
+  type: QvDimmingBannerType;
+};
+
+const Dimming = forwardRef<QvNotificationBannerHandle, DimmingProps>(function Dimming(
+  { type, ...props },
+  ref,
+) {
+  const { t } = useTranslation();
+  const { module } = useLazyModule(dimmingBanner);
+  if (!module) return null;
   const kind = KINDS[type];
   return (
-    <Animated.View
-      testID="qv-notification-banner-container"
-      pointerEvents="box-none"
-      style={[styles.container, { height }]}
-      entering={FadeIn}
-      exiting={FadeOut}
-    >
-      <QvOverlayProvider onPress={onPress}>
-        <QvNotificationOverlay />
-        <QvNotificationBannerConstructor
-          ref={ref}
-          visible={visible}
-          icon={kind.icon}
-          text={<BannerText textKey={kind.textKey} />}
-          ctaText={t(kind.ctaKey)}
-          {...props}
-        />
-      </QvOverlayProvider>
-    </Animated.View>
+    <module.DimmingBanner
+      ref={ref}
+      icon={kind.icon}
+      text={<BannerText textKey={kind.textKey} />}
+      ctaText={t(kind.ctaKey)}
+      {...props}
+    />
   );
 });

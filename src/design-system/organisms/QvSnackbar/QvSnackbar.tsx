@@ -13,7 +13,8 @@ import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedQvBox, QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { AnimatedQvBox } from '@/design-system/atoms/QvBox/AnimatedQvBox';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { LazyGestureDetector } from '@/design-system/gestures/LazyGestureDetector';

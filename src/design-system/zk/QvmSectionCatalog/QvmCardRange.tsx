@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { AnimatedQvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { AnimatedQvBox } from '@/design-system/atoms/QvBox/AnimatedQvBox';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useDynamicDimensions } from '@/design-system/hooks/useDynamicDimensions';

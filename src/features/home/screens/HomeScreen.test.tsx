@@ -7,6 +7,7 @@ import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { endStartPhase } from '@/design-system/hooks/startPhase';
 import type * as HomeStoreModule from '@/features/home/stores/homeStore';
 import type * as HomeServiceModule from '@/services/home/homeService';
 
@@ -24,6 +25,8 @@ let HomeScreen: (typeof ScreenModule)['HomeScreen'];
 let homeStore: typeof HomeStoreModule;
 let homeService: typeof HomeServiceModule;
 beforeAll(() => {
+  // The home as it is once the start is over (HomeWidgets.start.test.tsx draws it during the start).
+  endStartPhase();
   ({ HomeScreen } = jest.requireActual<typeof ScreenModule>('./HomeScreen'));
   homeStore = jest.requireActual<typeof HomeStoreModule>('@/features/home/stores/homeStore');
   homeService = jest.requireActual<typeof HomeServiceModule>('@/services/home/homeService');

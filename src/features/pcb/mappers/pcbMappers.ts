@@ -2,7 +2,8 @@
 // them and the basket items that buy them, and of the server's answers into the records screens
 // show. All are pure: they read their input, build new records and change nothing. Missing fields
 // (absent or null) take fixed defaults instead of failing.
-import { formatAsCurrency, setDateFormat } from '@/core/helpers/format';
+import { formatAsCurrency } from '@/core/helpers/format';
+import { setDateFormat } from '@/core/helpers/formatDates';
 import { isRecord } from '@/core/helpers/fieldChecks';
 import {
   ASSEMBLY_ORIGINAL_BOXES,

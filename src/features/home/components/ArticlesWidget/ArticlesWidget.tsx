@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { deepEqual } from '@/core/utils/deepEqual';
@@ -6,7 +6,7 @@ import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { QvSectionHomeRecommendedCategory } from '@/design-system/organisms/QvSectionHomeRecommendedCategory/QvSectionHomeRecommendedCategory';
 import { useHomeSectionSize } from '@/features/home/hooks/useHomeSectionSize';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useGetArticles } from '@/services/articles/articlesHooks';
+import { useArticlesOf } from '@/services/articles/articlesHooks';
 import type { HomeWidget } from '@/services/home/homeService';
 
 /** The phrase before the category's name in the titles of these widgets. */
@@ -27,11 +27,7 @@ function ArticlesWidgetBase({ widget }: ArticlesWidgetProps) {
   const { t } = useTranslation();
   const size = useHomeSectionSize();
   const { navigateToCatalog } = useAppNavigation();
-  const { mutate: loadArticles, data } = useGetArticles();
-
-  useEffect(() => {
-    if (Array.isArray(widget.articles)) loadArticles(widget.articles);
-  }, [widget, loadArticles]);
+  const { data } = useArticlesOf(Array.isArray(widget.articles) ? widget.articles : undefined);
 
   const categoryId = widget.categoryId == null ? undefined : String(widget.categoryId);
   const onBtnPress = useCallback(

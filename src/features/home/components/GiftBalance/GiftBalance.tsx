@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useAppContext } from '@/core/auth/AppContext';
-import { QvBadge } from '@/design-system/atoms/QvBadge';
+import { GiftBalance as GiftBalanceBadge } from '@/design-system/atoms/QvBadge/GiftBalance';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
@@ -30,7 +30,7 @@ export function GiftBalance({ openInfo, handleRegister }: GiftBalanceProps) {
       />
       <QvBox p="m">
         <QvBox alignItems="center" mb="m">
-          <QvBadge.GiftBalance size="l" />
+          <GiftBalanceBadge size="l" />
         </QvBox>
         <QvText variant="body-regular" color="neutralDark" mb="m">
           {t('register or log in and obtain 100 in your next order')}

@@ -34,7 +34,17 @@ export function homeEntryType(entry: HomeWidget): string {
 
 const entryKey = (_: HomeWidget, index: number) => `HomeWidgets-${index}`;
 
-const renderEntry: ListRenderItem<HomeWidget> = ({ item }) => <WidgetsHandler widget={item} />;
+/** The kinds of widget that draw article cards. */
+const CARD_WIDGETS: ReadonlySet<string> = new Set(['offers', 'articles', 'recommendations']);
+
+/**
+ * How many entries open the home: those up to and including the first that draws article cards
+ * (all of them when none does). The others are drawn once the start is over.
+ */
+export function firstScreenEntries(entries: readonly HomeWidget[]): number {
+  const firstCards = entries.findIndex((entry) => CARD_WIDGETS.has(entry.type ?? ''));
+  return firstCards < 0 ? entries.length : firstCards + 1;
+}
 
 /** Reports, once per answer, the widgets of kinds the home does not draw. */
 function useReportLeftOutWidgets(widgets: readonly HomeWidget[] | undefined) {
@@ -60,6 +70,12 @@ function HomeWidgetsBase() {
     // The query keeps a failure in its own state; the screen shows it from there.
     refetch().catch(() => undefined);
   }, [refetch]);
+
+  const firstEntries = entries ? firstScreenEntries(entries) : 0;
+  const renderEntry = useCallback<ListRenderItem<HomeWidget>>(
+    ({ item, index }) => <WidgetsHandler widget={item} afterStart={index >= firstEntries} />,
+    [firstEntries],
+  );
 
   const showList = !isLoading && !isRefetching && entries !== undefined;
   return (

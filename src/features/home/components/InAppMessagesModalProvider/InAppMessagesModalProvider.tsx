@@ -8,7 +8,9 @@ import {
 } from 'react';
 
 import type { InAppMessagePayload } from '@/core/platform/inAppNotifications';
-import { InAppMessageModal } from '@/features/home/components/InAppMessageModal/InAppMessageModal';
+import { useLazyModule } from '@/design-system/hooks/useLazyModule';
+
+import { inAppMessageModal } from './inAppMessageModalSource';
 
 /** The content of the in-app message card. */
 export type InAppMessageContent = InAppMessagePayload;
@@ -29,20 +31,26 @@ export type InAppMessagesModalContextValue = {
 
 const InAppMessagesModalContext = createContext<InAppMessagesModalContextValue | null>(null);
 
-/** Holds the in-app message card and draws it after its children. */
+/**
+ * Holds the in-app message card and draws it after its children. Where the card's code comes on
+ * demand (the web), the first message to show fetches it, and the card shows once it is there.
+ */
 export function InAppMessagesModalProvider({ children }: { children: ReactNode }) {
   const [modalVisible, setModalVisible] = useState(false);
   const [dialogContent, setDialogContent] = useState<InAppMessageContent>(EMPTY_IN_APP_MESSAGE);
   // The setters never change: the value stays the same for the provider's life.
   const value = useMemo(() => ({ setModalVisible, setDialogContent }), []);
+  const { module } = useLazyModule(inAppMessageModal, modalVisible);
   return (
     <InAppMessagesModalContext.Provider value={value}>
       {children}
-      <InAppMessageModal
-        dialogContent={dialogContent}
-        modalVisible={modalVisible}
-        handleClose={() => setModalVisible(false)}
-      />
+      {module ? (
+        <module.InAppMessageModal
+          dialogContent={dialogContent}
+          modalVisible={modalVisible}
+          handleClose={() => setModalVisible(false)}
+        />
+      ) : null}
     </InAppMessagesModalContext.Provider>
   );
 }

@@ -1,6 +1,14 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -155,17 +163,25 @@ export function OfferCountDown({
   const route = useRoute();
   const params = (route.params ?? {}) as { id?: unknown; type?: unknown };
   const routeId = typeof params.id === 'string' || typeof params.id === 'number' ? params.id : '';
-  const [target, setTarget] = useState<Date>(() =>
-    dueDate instanceof Date && !Number.isNaN(dueDate.getTime()) ? dueDate : offersDayEnd(),
+  // Without a due date the target is the end of the offers' day, worked out once drawn: the first
+  // reading of a time zone's clock takes a while, and the first draw does not wait for it.
+  const [renewed, setRenewed] = useState<Date | undefined>(() =>
+    dueDate instanceof Date && !Number.isNaN(dueDate.getTime()) ? dueDate : undefined,
   );
+  const drawn = useDeferredValue(true, false);
+  const dayEnd = useMemo(
+    () => (renewed === undefined && drawn ? offersDayEnd() : undefined),
+    [renewed, drawn],
+  );
+  const target = renewed ?? dayEnd;
   const [countKey, setCountKey] = useState(0);
 
   // On focus, and again while focused when the target or the counter change: a passed target
   // is renewed before any timer starts on it.
   useFocusEffect(
     useCallback(() => {
-      if (target.getTime() < Date.now()) {
-        setTarget(offersDayEnd());
+      if (target && target.getTime() < Date.now()) {
+        setRenewed(offersDayEnd());
         setCountKey((key) => key + 1);
       }
     }, [target]),
@@ -200,7 +216,7 @@ export function OfferCountDown({
 
   const large = type === 'large';
   const discounts = <DiscountBox discountPercent={discountPercent} discountTotal={discountTotal} />;
-  if (loading && large) {
+  if ((loading || !target) && large) {
     return (
       <QvBox testID="offer-countdown-loading" backgroundColor="neutralWhite">
         <QvBox height={141} justifyContent="center">
@@ -220,7 +236,7 @@ export function OfferCountDown({
       </QvBox>
     );
   }
-  if (loading) {
+  if (loading || !target) {
     return <ActivityIndicator testID="offer-countdown-spinner" size={16} color={colors.primary} />;
   }
   if (large) {

@@ -1,4 +1,4 @@
-import { dayBoundsIn, dayjs } from '@/core/helpers/dates';
+import { dayBoundsIn, endOfLocalDay } from '@/core/helpers/dayBounds';
 
 /** The time left until a moment, in whole parts; all zero once it has passed. */
 export type CountdownParts = { days: number; hours: number; minutes: number; seconds: number };
@@ -24,6 +24,6 @@ export function offersDayEnd(now: number = Date.now()): Date {
   try {
     return new Date(dayBoundsIn(OFFERS_DAY_TIME_ZONE, now).end);
   } catch {
-    return dayjs(now).endOf('day').toDate();
+    return new Date(endOfLocalDay(now));
   }
 }

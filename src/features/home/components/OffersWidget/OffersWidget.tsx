@@ -1,12 +1,10 @@
-import { useEffect } from 'react';
-
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvGrid } from '@/design-system/atoms/QvGrid/QvGrid';
 import { ArticleCardSkeleton } from '@/design-system/molecules/ArticleCardSkeleton/ArticleCardSkeleton';
 import { QvSectionSkeleton } from '@/design-system/organisms/QvSection/QvSectionSkeleton';
 import { useHomeSectionSize } from '@/features/home/hooks/useHomeSectionSize';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useGetArticles } from '@/services/articles/articlesHooks';
+import { useArticlesOf } from '@/services/articles/articlesHooks';
 import type { HomeWidget } from '@/services/home/homeService';
 
 import { QvSectionHomeFeaturedProducts } from './QvSectionHomeFeaturedProducts';
@@ -35,11 +33,9 @@ export type OffersWidgetProps = { widget: HomeWidget };
 export function OffersWidget({ widget }: OffersWidgetProps) {
   const size = useHomeSectionSize();
   const { navigateToDailyOffers } = useAppNavigation();
-  const { mutate: loadArticles, data, isPending } = useGetArticles();
-
-  useEffect(() => {
-    if (Array.isArray(widget.articles)) loadArticles(widget.articles);
-  }, [widget, loadArticles]);
+  const { data, isPending } = useArticlesOf(
+    Array.isArray(widget.articles) ? widget.articles : undefined,
+  );
 
   const products = data?.slice(0, size) ?? [];
   if (products.length === 0 || isPending) return <OffersPlaceholder />;

@@ -1,15 +1,17 @@
-import { useCallback, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
-import { useCarouselPressGuard } from '@/design-system/hooks/useCarouselPressGuard';
 import { useLazyModule } from '@/design-system/hooks/useLazyModule';
-import type { Banner, BannerPlace } from '@/services/banners/bannerTypes';
+import type { BannerPlace } from '@/services/banners/bannerTypes';
 
+import { bannerCarouselSource } from './bannerCarouselSource';
+import { BANNER_AUTOPLAY_MS } from './bannerTiming';
 import { calculateBannersPosition } from './calculateBannersPosition';
 import { carouselSource } from './carouselSource';
-import { QvBannerImage } from './QvBannerImage';
+import { QvBannerSlide } from './QvBannerSlide';
+
+export { BANNER_AUTOPLAY_MS, BANNER_SCROLL_MS } from './bannerTiming';
 
 /** Width to height of a place's carousel. */
 const PLACE_RATIOS: Readonly<Record<string, number>> = {
@@ -18,16 +20,6 @@ const PLACE_RATIOS: Readonly<Record<string, number>> = {
 };
 const DEFAULT_RATIO = 1.99386;
 const MAX_SLIDES = 10;
-export const BANNER_AUTOPLAY_MS = 6500;
-export const BANNER_SCROLL_MS = 800;
-/** How far the side slides stand in from a whole page away. */
-const PARALLAX_OFFSET = 39;
-/** The side slides are this much narrower than the window. */
-const SIDE_SLIDE_INSET = 32;
-/** The slide in view and one on each side. */
-const RENDER_WINDOW = 3;
-/** A horizontal pan starts after this many points, so the page still scrolls vertically. */
-const PAN_START = 10;
 
 export type QvBannerProps = Omit<QvBoxProps, 'children'> & {
   place: BannerPlace;
@@ -41,11 +33,14 @@ export function bannerHeight(place: string, width: number): number {
   return width / (PLACE_RATIOS[place] ?? DEFAULT_RATIO);
 }
 
-const keyOf = (banner: Banner, position: number) => `${position}-${banner.pictureUrl}`;
+/** Why the carousel's code is wanted: its first turn is due, or the slide was touched. */
+type Wanted = 'turn' | 'touch';
 
 /**
  * The carousel of a banner place: its slides in the place type's order, turning by themselves
- * and by swipe when there is more than one.
+ * and by swipe when there is more than one. Where the carousel's code comes on demand (the web),
+ * the first slide shows in its place until that code is needed: at the first turn, or as soon as
+ * the slide is touched.
  */
 export function QvBanner({ place, onPress, autoPlay = true, ...boxProps }: QvBannerProps) {
   const { width } = useWindowDimensions();
@@ -57,25 +52,23 @@ export function QvBanner({ place, onPress, autoPlay = true, ...boxProps }: QvBan
   const slides = useMemo(() => ordered.slice(0, MAX_SLIDES), [ordered]);
   const turns = ordered.length > 1;
   const { banners } = place;
-  const { module: carousel } = useLazyModule(carouselSource);
-  const { watchPan, guardPress } = useCarouselPressGuard();
-  const configurePan = useCallback(
-    (gesture: CarouselPanGesture) => {
-      gesture.activeOffsetX([-PAN_START, PAN_START]);
-      watchPan(gesture);
-    },
-    [watchPan],
-  );
+
+  const [wanted, setWanted] = useState<Wanted>();
+  useEffect(() => {
+    if (!turns || !autoPlay) return undefined;
+    const timer = setTimeout(() => setWanted((reason) => reason ?? 'turn'), BANNER_AUTOPLAY_MS);
+    return () => clearTimeout(timer);
+  }, [turns, autoPlay]);
+  const { module: carousel } = useLazyModule(carouselSource, wanted !== undefined);
+  const { module: turning } = useLazyModule(bannerCarouselSource, wanted !== undefined);
 
   const onSlidePress = useMemo(
-    () =>
-      // A drag of the carousel ends without opening the slide it started on.
-      guardPress((targetUrl: string) => {
-        // The name of the first banner with that target in the answer's order, not the shown one.
-        const named = (banners ?? []).find((banner) => banner.targetUrl === targetUrl);
-        onPress(targetUrl, named?.name ?? '');
-      }),
-    [banners, onPress, guardPress],
+    () => (targetUrl: string) => {
+      // The name of the first banner with that target in the answer's order, not the shown one.
+      const named = (banners ?? []).find((banner) => banner.targetUrl === targetUrl);
+      onPress(targetUrl, named?.name ?? '');
+    },
+    [banners, onPress],
   );
 
   if (slides.length === 0) return null;
@@ -90,44 +83,32 @@ export function QvBanner({ place, onPress, autoPlay = true, ...boxProps }: QvBan
       justifyContent="center"
       marginVertical="s"
     >
-      {!carousel ? (
-        // The carousel's code is on its way: its first slide, where the carousel shows it.
-        <QvBox testID="qv-banner-first-slide" width={width} height={height}>
-          <QvBannerImage
+      {carousel && turning ? (
+        <turning.QvBannerCarousel
+          carousel={carousel}
+          slides={slides}
+          banners={banners}
+          width={width}
+          height={height}
+          turns={turns}
+          autoPlay={autoPlay}
+          turnAtOnce={wanted === 'turn'}
+          onPress={onPress}
+        />
+      ) : (
+        // The first slide, where the carousel shows it.
+        <QvBox
+          testID="qv-banner-first-slide"
+          width={width}
+          height={height}
+          onPointerDown={turns ? () => setWanted((reason) => reason ?? 'touch') : undefined}
+        >
+          <QvBannerSlide
             pictureUrl={slides[0]!.pictureUrl}
             targetUrl={slides[0]!.targetUrl}
             onPress={onSlidePress}
           />
         </QvBox>
-      ) : (
-        <carousel.Carousel
-          testID="qv-banner-carousel"
-          data={slides}
-          keyExtractor={keyOf}
-          style={{ width, height }}
-          itemSize={width}
-          autoplay={autoPlay && turns}
-          autoplayInterval={BANNER_AUTOPLAY_MS}
-          animation={{ type: 'timing', duration: BANNER_SCROLL_MS }}
-          loop={turns}
-          scrollEnabled={turns}
-          layout={{
-            type: 'parallax',
-            scale: 1,
-            adjacentScale: (width - SIDE_SLIDE_INSET) / width,
-            offset: PARALLAX_OFFSET,
-          }}
-          renderWindowSize={RENDER_WINDOW}
-          onConfigurePanGesture={configurePan}
-          renderItem={({ item, relativeProgress }) => (
-            <QvBannerImage
-              pictureUrl={item.pictureUrl}
-              targetUrl={item.targetUrl}
-              onPress={onSlidePress}
-              animationValue={relativeProgress}
-            />
-          )}
-        />
       )}
     </QvBox>
   );

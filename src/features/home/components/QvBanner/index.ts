@@ -1,3 +1,3 @@
 export * from './QvBanner';
-export * from './QvBannerImage';
+export * from './QvBannerSlide';
 export * from './calculateBannersPosition';

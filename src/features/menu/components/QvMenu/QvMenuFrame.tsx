@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { LinearTransition } from 'react-native-reanimated';
 
 import { useIsAuthenticated } from '@/core/auth/userHooks';
-import { AnimatedQvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { AnimatedQvBox } from '@/design-system/atoms/QvBox/AnimatedQvBox';
 import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import { AlertEnableAccount } from '@/features/auth/components/AlertEnableAccount';

@@ -1,4 +1,4 @@
-import { setDateFormat } from '@/core/helpers/format';
+import { setDateFormat } from '@/core/helpers/formatDates';
 import type { OrderReturnCase } from '@/services/orders';
 
 import { caseOf, type ReturnCaseEntry } from '../../hooks/returnCases';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { setDateFormat } from '@/core/helpers/format';
+import { setDateFormat } from '@/core/helpers/formatDates';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';

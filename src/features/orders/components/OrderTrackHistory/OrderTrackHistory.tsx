@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { setDateFormat } from '@/core/helpers/format';
+import { setDateFormat } from '@/core/helpers/formatDates';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';

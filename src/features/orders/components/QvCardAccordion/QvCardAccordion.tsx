@@ -11,7 +11,7 @@ import { QvBottomActions } from '@/design-system/molecules/QvBottomActions/QvBot
 import { QvMarkdown } from '@/design-system/molecules/QvMarkdown/QvMarkdown';
 import { TextParser } from '@/design-system/molecules/TextParser/TextParser';
 import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
-import { setDateFormat } from '@/core/helpers/format';
+import { setDateFormat } from '@/core/helpers/formatDates';
 import { PrintOrderButton } from '@/features/orders/components/PrintOrderButton/PrintOrderButton';
 import type { Order } from '@/services/orders/ordersTypes';
 

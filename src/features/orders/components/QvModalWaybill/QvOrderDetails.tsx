@@ -4,7 +4,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvTableRow } from '@/design-system/atoms/QvTableRow/QvTableRow';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvCopyInfoRow } from '@/design-system/molecules/QvCopyInfoRow/QvCopyInfoRow';
-import { setDateFormat } from '@/core/helpers/format';
+import { setDateFormat } from '@/core/helpers/formatDates';
 import type { TrackingHistoryEntry } from '@/services/orders';
 
 /** A label over its value, as the route data of a waybill is laid out. */

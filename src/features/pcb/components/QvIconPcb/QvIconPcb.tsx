@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { setPcbIconRenderer } from '@/design-system/atoms/QvIcon/pcbIcons';
+import { setPcbIconRenderer, type PcbIconRenderer } from '@/design-system/atoms/QvIcon/pcbIcons';
 
 import { PCB_DRAWINGS, type PcbDrawing } from './pcbIconDrawings';
 
@@ -74,9 +74,12 @@ export function QvIconPcb({ name, color, size }: QvIconPcbProps) {
   return <Drawing color={color} size={size} />;
 }
 
+/** Draws the PC-builder names for `QvIcon`. */
+export const pcbIconRenderer: PcbIconRenderer = ({ name, color, size }) => (
+  <QvIconPcb name={name} color={color} size={size} />
+);
+
 /** Hands the drawings to `QvIcon`, which draws them for the PC-builder names from then on. */
 export function registerPcbIcons(): void {
-  setPcbIconRenderer(({ name, color, size }) => (
-    <QvIconPcb name={name} color={color} size={size} />
-  ));
+  setPcbIconRenderer(pcbIconRenderer);
 }

@@ -1,8 +1,9 @@
-// The logotype's animation drawn as plain SVG in the browser, without a Lottie player: the splash
-// plays before anything else has loaded, and its documents only move their layers and tint their
-// outline. `readLogotype` takes a Lottie document made of that much (shape layers of groups of fixed
-// paths and ellipses with fills and strokes, animated layer transforms and stroke colour, width and
-// opacity); anything else is left to the full player.
+// Simple Lottie documents drawn as plain SVG in the browser, without a Lottie player: the splash's
+// logotype, which plays before anything else has loaded, and the small animations of the first
+// screen only move their layers and tint their outline. `readSvgDrawing` takes a Lottie document
+// made of that much (shape layers of groups of fixed paths, rectangles and ellipses with fills and
+// strokes, animated layer transforms and stroke colour, width and opacity, null layers that move
+// the layers parented to them, alpha mattes); anything else is left to the full player.
 
 import { isFiniteNumber, isRecord } from '@/core/helpers/fieldChecks';
 
@@ -13,7 +14,7 @@ type Keyframe = { t: number; s: Vector; o?: Easing; i?: Easing; h?: number };
 /** A property at a frame: its value, one number per dimension. */
 export type Track = (frame: number) => Vector;
 
-export type LogotypeStyle = {
+export type SvgDrawingStyle = {
   /** Path data of every shape the style paints. */
   d: string;
   fillRule?: 'nonzero' | 'evenodd';
@@ -28,9 +29,9 @@ export type LogotypeStyle = {
   };
 };
 
-export type LogotypeGroup = { transform: string; opacity: number; styles: LogotypeStyle[] };
+export type SvgDrawingGroup = { transform: string; opacity: number; styles: SvgDrawingStyle[] };
 
-export type LogotypeLayer = {
+export type SvgDrawingLayer = {
   name: string;
   inPoint: number;
   outPoint: number;
@@ -41,16 +42,24 @@ export type LogotypeLayer = {
   rotation: Track;
   opacity: Track;
   /** Drawn bottom first. */
-  groups: LogotypeGroup[];
+  groups: SvgDrawingGroup[];
+  /** The layer's number in the document, by which other layers name it as their parent. */
+  index?: number;
+  /** The number of the layer whose transform this one's stands in (its own comes after). */
+  parent?: number;
+  /** A null layer: never drawn, it only moves the layers parented to it. */
+  isNull?: boolean;
+  /** The layer whose alpha this one shows through (the matte above it in the document). */
+  matte?: SvgDrawingLayer;
 };
 
-export type Logotype = {
+export type SvgDrawing = {
   width: number;
   height: number;
   inPoint: number;
   outPoint: number;
   /** Drawn bottom first. */
-  layers: LogotypeLayer[];
+  layers: SvgDrawingLayer[];
 };
 
 type Json = Record<string, unknown>;
@@ -196,6 +205,26 @@ function pathData(shape: Json): string {
   return d;
 }
 
+function rectangleData(shape: Json): string {
+  const [cx, cy] = fixed(shape.p);
+  const [width, height] = fixed(shape.s);
+  const [round] = fixed(shape.r);
+  need(isFiniteNumber(cx) && isFiniteNumber(cy) && isFiniteNumber(width) && isFiniteNumber(height));
+  need(isFiniteNumber(round) && round >= 0);
+  const left = cx - width / 2;
+  const top = cy - height / 2;
+  const r = Math.min(round, width / 2, height / 2);
+  if (r === 0) return `M${left},${top}H${left + width}V${top + height}H${left}Z`;
+  const right = left + width;
+  const bottom = top + height;
+  // Clockwise from the top-left corner's end, as the shape's direction 1 runs.
+  return (
+    `M${left + r},${top}H${right - r}A${r},${r} 0 0 1 ${right},${top + r}V${bottom - r}` +
+    `A${r},${r} 0 0 1 ${right - r},${bottom}H${left + r}A${r},${r} 0 0 1 ${left},${bottom - r}` +
+    `V${top + r}A${r},${r} 0 0 1 ${left + r},${top}Z`
+  );
+}
+
 function ellipseData(shape: Json): string {
   const [cx, cy] = fixed(shape.p);
   const [width, height] = fixed(shape.s);
@@ -211,7 +240,7 @@ function ellipseData(shape: Json): string {
 const LINE_CAPS = { 1: 'butt', 2: 'round', 3: 'square' } as const;
 const LINE_JOINS = { 1: 'miter', 2: 'round', 3: 'bevel' } as const;
 
-function style(item: Json, d: string): LogotypeStyle {
+function style(item: Json, d: string): SvgDrawingStyle {
   need(item.bm === undefined || item.bm === 0);
   if (item.ty === 'fl') {
     need(item.r === undefined || item.r === 1 || item.r === 2);
@@ -261,7 +290,7 @@ function noSkew(transform: Json) {
   }
 }
 
-function group(item: Json): LogotypeGroup {
+function group(item: Json): SvgDrawingGroup {
   need(item.ty === 'gr' && Array.isArray(item.it));
   const items = item.it as unknown[];
   need(items.every(isRecord));
@@ -269,12 +298,15 @@ function group(item: Json): LogotypeGroup {
   const transform = entries.at(-1);
   need(transform?.ty === 'tr');
   noSkew(transform);
-  const styles: LogotypeStyle[] = [];
+  const styles: SvgDrawingStyle[] = [];
   let d = '';
   for (const entry of entries.slice(0, -1)) {
     if (entry.hd === true) continue;
     if (entry.ty === 'sh') d += pathData(entry);
-    else if (entry.ty === 'el') {
+    else if (entry.ty === 'rc') {
+      need(entry.d === undefined || entry.d === 1);
+      d += rectangleData(entry);
+    } else if (entry.ty === 'el') {
       need(entry.d === undefined || entry.d === 1);
       d += ellipseData(entry);
     } else if (entry.ty === 'fl' || entry.ty === 'st') styles.push(style(entry, d));
@@ -293,16 +325,32 @@ function group(item: Json): LogotypeGroup {
   };
 }
 
-function layer(value: unknown): LogotypeLayer {
-  need(isRecord(value) && value.ty === 4 && Array.isArray(value.shapes));
-  need(!value.hasMask && value.tt === undefined && value.td === undefined);
-  need(value.parent === undefined && (value.ddd ?? 0) === 0);
+const NULL_LAYER = 3;
+const SHAPE_LAYER = 4;
+/** The one kind of track matte drawn: the alpha of the matte layer. */
+const ALPHA_MATTE = 1;
+
+type ReadLayer = SvgDrawingLayer & { isMatteOfNext: boolean; usesMatte: boolean };
+
+function layer(value: unknown): ReadLayer {
+  need(isRecord(value) && (value.ty === SHAPE_LAYER || value.ty === NULL_LAYER));
+  const isNull = value.ty === NULL_LAYER;
+  need(isNull ? value.shapes === undefined : Array.isArray(value.shapes));
+  need(!value.hasMask && value.masksProperties === undefined);
+  // Blending, auto-orientation, effects and remapped time are more than this drawing does.
+  need((value.bm ?? 0) === 0 && (value.ao ?? 0) === 0);
+  need(value.ef === undefined && value.tm === undefined);
+  need(value.td === undefined || value.td === 1);
+  need(value.tt === undefined || value.tt === ALPHA_MATTE);
+  need(value.parent === undefined || isFiniteNumber(value.parent));
+  need(value.ind === undefined || isFiniteNumber(value.ind));
+  need((value.ddd ?? 0) === 0);
   need(value.sr === undefined || value.sr === 1);
   need(isFiniteNumber(value.ip) && isFiniteNumber(value.op));
   need(isRecord(value.ks));
   const ks = value.ks;
   noSkew(ks);
-  const shapes = value.shapes as unknown[];
+  const shapes = isNull ? [] : (value.shapes as unknown[]);
   need(shapes.every(isRecord));
   return {
     name: typeof value.nm === 'string' ? value.nm : '',
@@ -318,26 +366,82 @@ function layer(value: unknown): LogotypeLayer {
       .filter((shape) => shape.hd !== true)
       .map(group)
       .reverse(),
+    ...(isFiniteNumber(value.ind) ? { index: value.ind } : null),
+    ...(isFiniteNumber(value.parent) ? { parent: value.parent } : null),
+    ...(isNull ? { isNull } : null),
+    isMatteOfNext: value.td === 1,
+    usesMatte: value.tt === ALPHA_MATTE,
   };
 }
 
+const drawn = ({ isMatteOfNext: _matte, usesMatte: _uses, ...entry }: ReadLayer): SvgDrawingLayer =>
+  entry;
+
 /** The drawing of a Lottie document, or null when it uses more than this drawing does. */
-export function readLogotype(document: unknown): Logotype | null {
+export function readSvgDrawing(document: unknown): SvgDrawing | null {
   try {
     need(isRecord(document) && Array.isArray(document.layers));
     const { w, h, ip, op } = document;
     need(
       isFiniteNumber(w) && isFiniteNumber(h) && isFiniteNumber(ip) && isFiniteNumber(op) && op > ip,
     );
-    const layers = (document.layers as unknown[])
+    // The document lists its layers top first; a matte stands right above the layer it shows.
+    const read = (document.layers as unknown[])
       .filter((entry) => !(isRecord(entry) && entry.hd === true))
-      .map(layer)
-      .reverse();
-    return { width: w, height: h, inPoint: ip, outPoint: op, layers };
+      .map(layer);
+    const numbers = new Set(
+      read.flatMap((entry) => (entry.index === undefined ? [] : [entry.index])),
+    );
+    const layers: SvgDrawingLayer[] = [];
+    read.forEach((entry, at) => {
+      need(entry.parent === undefined || numbers.has(entry.parent));
+      const above = read[at - 1];
+      need(entry.usesMatte === (above?.isMatteOfNext === true));
+      if (entry.isMatteOfNext) {
+        need(read[at + 1]?.usesMatte === true);
+        return;
+      }
+      layers.push(entry.usesMatte ? { ...drawn(entry), matte: drawn(above!) } : drawn(entry));
+    });
+    return { width: w, height: h, inPoint: ip, outPoint: op, layers: layers.reverse() };
   } catch (error) {
     if (error instanceof Unsupported) return null;
     throw error;
   }
+}
+
+/**
+ * Where a layer stands at a frame of the document's timeline, in the frame of the document: the
+ * transforms of its parents, outermost first, then its own.
+ */
+export function placedTransform(
+  drawing: Pick<SvgDrawing, 'layers'>,
+  entry: SvgDrawingLayer,
+  frame: number,
+  parents: ReadonlyMap<number, SvgDrawingLayer> = parentsOf(drawing),
+): string {
+  const chain: string[] = [layerFrame(entry, frame).transform];
+  const seen = new Set<SvgDrawingLayer>([entry]);
+  for (let at = entry.parent; at !== undefined;) {
+    const parent = parents.get(at);
+    // A parent chain that loops would never end: it stops where it comes back.
+    if (!parent || seen.has(parent)) break;
+    seen.add(parent);
+    chain.unshift(layerFrame(parent, frame).transform);
+    at = parent.parent;
+  }
+  return chain.join(' ');
+}
+
+/** The layers that others may be parented to, by number: the drawn ones, their mattes, the nulls. */
+export function parentsOf(drawing: Pick<SvgDrawing, 'layers'>): Map<number, SvgDrawingLayer> {
+  const parents = new Map<number, SvgDrawingLayer>();
+  for (const entry of drawing.layers) {
+    for (const one of entry.matte ? [entry, entry.matte] : [entry]) {
+      if (one.index !== undefined) parents.set(one.index, one);
+    }
+  }
+  return parents;
 }
 
 export const colorOf = (rgba: Vector) =>
@@ -349,7 +453,7 @@ export const colorOf = (rgba: Vector) =>
 export type LayerFrame = { visible: boolean; transform: string; opacity: number };
 
 /** Where a layer stands at a frame of the document's timeline. */
-export function layerFrame(entry: LogotypeLayer, frame: number): LayerFrame {
+export function layerFrame(entry: SvgDrawingLayer, frame: number): LayerFrame {
   const time = frame - entry.startTime;
   return {
     visible: frame >= entry.inPoint && frame < entry.outPoint,
@@ -372,7 +476,7 @@ export type StyleFrame = {
 };
 
 /** The paint of a style at a frame of its layer's time. */
-export function styleFrame(entry: LogotypeStyle, time: number): StyleFrame {
+export function styleFrame(entry: SvgDrawingStyle, time: number): StyleFrame {
   if (entry.fill) {
     return {
       fill: colorOf(entry.fill.color(time)),

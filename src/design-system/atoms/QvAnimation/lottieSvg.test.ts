@@ -1,13 +1,15 @@
 import logoDark from '../../../../assets/animations/logo-dark.json';
 import logoLight from '../../../../assets/animations/logo-light.json';
+import magicButton from '../../../../assets/animations/magic-button.json';
 import {
   cubicBezier,
   layerFrame,
   matrixOf,
-  readLogotype,
+  placedTransform,
+  readSvgDrawing,
   styleFrame,
-  type Logotype,
-} from './logotypeSvg';
+  type SvgDrawing,
+} from './lottieSvg';
 
 const fixed = (k: number | number[]) => ({ a: 0, k });
 const TRANSFORM = {
@@ -104,9 +106,9 @@ describe('matrixOf', () => {
   });
 });
 
-describe('readLogotype', () => {
+describe('readSvgDrawing', () => {
   it('draws each style over the shapes above it, the later styles below the earlier', () => {
-    const drawing = readLogotype(
+    const drawing = readSvgDrawing(
       documentOf([
         layerOf([
           { ty: 'gr', it: [square(0), fill([1, 0, 0]), square(20), fill([0, 0, 1]), TRANSFORM] },
@@ -124,7 +126,7 @@ describe('readLogotype', () => {
     const shape = square(0) as unknown as { ks: { k: { o: number[][]; i: number[][] } } };
     shape.ks.k.o[0] = [2, 3];
     shape.ks.k.i[1] = [-4, 1];
-    const drawing = readLogotype(
+    const drawing = readSvgDrawing(
       documentOf([layerOf([{ ty: 'gr', it: [shape, fill([0, 0, 0]), TRANSFORM] }])]),
     )!;
     expect(drawing.layers[0]!.groups[0]!.styles[0]!.d).toMatch(/^M0,0C2,3 6,1 10,0/);
@@ -153,7 +155,7 @@ describe('readLogotype', () => {
         },
       },
     });
-    const layer = readLogotype(documentOf([moving]))!.layers[0]!;
+    const layer = readSvgDrawing(documentOf([moving]))!.layers[0]!;
     const at = (frame: number) => layerFrame(layer, frame);
     expect(apply(at(0).transform, [0, 0])).toEqual([0, 0]);
     expect(apply(at(4).transform, [0, 0])).toEqual([20, 10]);
@@ -167,8 +169,12 @@ describe('readLogotype', () => {
 
   it.each<[string, unknown]>([
     ['a masked layer', layerOf([], { hasMask: true, masksProperties: [{}] })],
-    ['a track matte', layerOf([], { tt: 1 })],
-    ['a parented layer', layerOf([], { parent: 1 })],
+    ['a track matte without its matte layer', layerOf([], { tt: 1 })],
+    ['a luminance matte', layerOf([], { tt: 3 })],
+    ['a layer parented to one the document lacks', layerOf([], { parent: 9 })],
+    ['a blended layer', layerOf([], { bm: 3 })],
+    ['a layer with effects', layerOf([], { ef: [{}] })],
+    ['remapped time', layerOf([], { tm: fixed(0) })],
     ['a text layer', { ...layerOf([]), ty: 5 }],
     [
       'a group inside a group',
@@ -195,14 +201,79 @@ describe('readLogotype', () => {
       }),
     ],
   ])('leaves %s to the full player', (_name, layer) => {
-    expect(readLogotype(documentOf([layer]))).toBeNull();
+    expect(readSvgDrawing(documentOf([layer]))).toBeNull();
+  });
+
+  it('places a layer parented to a null layer in the null’s frame, and draws no null', () => {
+    const nullLayer = { ...layerOf([]), ty: 3, ind: 1, shapes: undefined };
+    delete (nullLayer as { shapes?: unknown }).shapes;
+    nullLayer.ks = { ...nullLayer.ks, p: fixed([30, 10]) };
+    const child = layerOf([{ ty: 'gr', it: [square(0), fill([0, 0, 0]), TRANSFORM] }], {
+      ind: 2,
+      parent: 1,
+      ks: { ...layerOf([]).ks, p: fixed([5, 5]) },
+    });
+    const drawing = readSvgDrawing(documentOf([child, nullLayer]))!;
+    const [bottom, top] = drawing.layers;
+    expect(bottom).toMatchObject({ isNull: true, index: 1 });
+    expect(top).toMatchObject({ parent: 1, index: 2 });
+    // The null moves by (30, 10), the child by (5, 5) inside it: the outer transform comes first.
+    const transform = placedTransform(drawing, top!, 0);
+    const [outer, inner] = transform
+      .split(' matrix')
+      .map((part, at) => (at ? `matrix${part}` : part));
+    const [x, y] = apply(inner!, [0, 0]);
+    expect(apply(outer!, [x!, y!])).toEqual([35, 15]);
+  });
+
+  it('shows a layer through the alpha of the matte right above it, and draws the matte only as such', () => {
+    const rectangle = {
+      ty: 'rc',
+      s: fixed([20, 10]),
+      p: fixed([10, 5]),
+      r: fixed(0),
+    };
+    const matte = layerOf([{ ty: 'gr', it: [rectangle, fill([1, 1, 1]), TRANSFORM] }], {
+      nm: 'matte',
+      td: 1,
+    });
+    const shown = layerOf([{ ty: 'gr', it: [square(0), fill([1, 0.6, 0]), TRANSFORM] }], {
+      nm: 'shown',
+      tt: 1,
+    });
+    const drawing = readSvgDrawing(documentOf([matte, shown]))!;
+    expect(drawing.layers.map((layer) => layer.name)).toEqual(['shown']);
+    const only = drawing.layers[0]!;
+    expect(only.matte?.name).toBe('matte');
+    expect(only.matte!.groups[0]!.styles[0]!.d).toBe('M0,0H20V10H0Z');
+  });
+
+  it('rounds the corners of a rectangle, no more than half its shorter side', () => {
+    const rounded = { ty: 'rc', s: fixed([20, 10]), p: fixed([10, 5]), r: fixed(8) };
+    const drawing = readSvgDrawing(
+      documentOf([layerOf([{ ty: 'gr', it: [rounded, fill([0, 0, 0]), TRANSFORM] }])]),
+    )!;
+    expect(drawing.layers[0]!.groups[0]!.styles[0]!.d).toBe(
+      'M5,0H15A5,5 0 0 1 20,5V5A5,5 0 0 1 15,10H5A5,5 0 0 1 0,5V5A5,5 0 0 1 5,0Z',
+    );
+  });
+
+  it('draws the featured products’ sparkle itself: two stars under nulls, each through its matte', () => {
+    const drawing = readSvgDrawing(magicButton)!;
+    expect(drawing).not.toBeNull();
+    const drawn = drawing.layers.filter((layer) => !layer.isNull);
+    expect(drawn.map((layer) => [layer.name, layer.matte?.name])).toEqual([
+      ['Vector', 'magic_button - Mask'],
+      ['Vector', 'magic_button - Mask'],
+    ]);
+    expect(drawing.layers.filter((layer) => layer.isNull)).toHaveLength(3);
   });
 
   it.each([
     ['light', logoLight],
     ['dark', logoDark],
   ])('draws the %s logotype itself', (_name, document) => {
-    const drawing = readLogotype(document) as Logotype;
+    const drawing = readSvgDrawing(document) as SvgDrawing;
     expect(drawing).not.toBeNull();
     expect(drawing.layers.map((layer) => layer.name)).toEqual(['Text', 'Rectangle', 'Isotype']);
   });
