@@ -69,6 +69,9 @@ it('shows what is ordered, where it goes, how it is paid and what it costs', asy
   expect(within(shipping).getByTestId('checkout-delivery-method')).toBeOnTheScreen();
   const payment = screen.getByTestId('checkout-payment-billing-section');
   expect(within(payment).getByText('Efectivo en OXXO')).toBeOnTheScreen();
+  expect(
+    within(screen.getByTestId('security-badges')).getAllByTestId(/^qv-card-certificate-/),
+  ).toHaveLength(2);
   expect(screen.getByRole('button', { name: 'Realizar pedido' })).toBeEnabled();
 });
 
