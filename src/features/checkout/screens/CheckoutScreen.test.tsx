@@ -4,9 +4,12 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { SCREENS } from '@/core/navigation/routes';
 import { identityVerificationDouble } from '@/core/platform/identityVerification/double';
+import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
+import { useQvLoaderStore } from '@/features/checkout/stores/qvLoaderStore';
 import { useVouchersStore } from '@/features/checkout/stores/vouchersStore';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
+import type * as AddressesServiceModule from '@/services/addresses/addressesService';
 import type * as BasketServiceModule from '@/services/basket/basketService';
 import type * as VouchersServiceModule from '@/services/vouchers/vouchersService';
 import { setArticlePrice } from '../../../../stand-in/routes/basket';
@@ -26,6 +29,7 @@ const app = setUpStandInApp();
 let kit: typeof KitModule;
 let checkout: typeof ScreenModule;
 let basketService: typeof BasketServiceModule;
+let addressesService: typeof AddressesServiceModule;
 let host: typeof HostModule;
 
 beforeAll(() => {
@@ -33,6 +37,9 @@ beforeAll(() => {
   checkout = jest.requireActual<typeof ScreenModule>('./CheckoutScreen');
   host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
   basketService = jest.requireActual<typeof BasketServiceModule>('@/services/basket/basketService');
+  addressesService = jest.requireActual<typeof AddressesServiceModule>(
+    '@/services/addresses/addressesService',
+  );
 });
 
 afterEach(() => useVouchersStore.getState().reset());
@@ -40,9 +47,18 @@ afterEach(() => useVouchersStore.getState().reset());
 const OXXO = 'qvoxxopay';
 const ORDERS = apiPath(`/account/${encodeURIComponent(MARIANA.email)}/orders`);
 
-async function openReview() {
+/** Mariana's office address, the one of her addresses that is confirmed. */
+const CONFIRMED_ADDRESS = 'a94d0c2f7e615';
+
+async function openReview({ paymentMethod = OXXO, confirmedAddress = false } = {}) {
   await app.signIn(MARIANA);
-  await basketService.updateBasket({ paymentMethod: OXXO });
+  if (confirmedAddress) {
+    await addressesService.editAddress(MARIANA.email, {
+      addressId: CONFIRMED_ADDRESS,
+      address: { autoSelect: true },
+    });
+  }
+  await basketService.updateBasket({ paymentMethod });
   kit.renderTestNavigator({
     queryClient: app.queryClient,
     screens: { [SCREENS.checkout]: checkout.CheckoutScreen },
@@ -180,6 +196,52 @@ it('gives up only the earlier coupon when a second one is redeemed, and keeps th
   const released = await posts(apiPath('/checkout/vouchers/invalidate'));
   expect(released.map((request) => request.body)).toEqual([{ voucher_id: '5012' }]);
   expect(useVouchersStore.getState().vouchers.data?.id).toBe(5014);
+});
+
+it.each<
+  [string, { paymentMethod: string; confirmedAddress: boolean }, () => Promise<void>, number]
+>([
+  [
+    'a PayPal payment to an address not yet confirmed: the address confirmation',
+    { paymentMethod: 'qvpaypalbilling', confirmedAddress: false },
+    async () => {
+      expect(
+        await screen.findByTestId('delivery-address-confirmation', {}, { timeout: 8000 }),
+      ).toBeOnTheScreen();
+    },
+    0,
+  ],
+  [
+    'a PayPal card payment without a chosen card: the card form',
+    { paymentMethod: 'qvpaypalppcp', confirmedAddress: true },
+    async () => {
+      await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.checkout_ppcp), {
+        timeout: 8000,
+      });
+    },
+    0,
+  ],
+  [
+    'a PayPal payment without an agreement: PayPal’s approval page, and no order yet',
+    { paymentMethod: 'qvpaypalbilling', confirmedAddress: true },
+    async () => {
+      await waitFor(() => expect(inAppBrowserDouble.requestedUrls).toHaveLength(1), {
+        timeout: 8000,
+      });
+      expect(kit.focusedRouteName()).toBe(SCREENS.checkout);
+    },
+    1,
+  ],
+])('stops the order at %s', async (_case, review, stopped, validations) => {
+  await openReview(review);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Realizar pedido y pagar ahora' }));
+
+  await stopped();
+  await app.settled();
+  expect(await posts(apiPath('/checkout/payment-methods/validate'))).toHaveLength(validations);
+  expect(await posts(ORDERS)).toEqual([]);
+  expect(useQvLoaderStore.getState().visible).toBe(false);
 });
 
 it('stops at a basket that changed since it was drawn, and sends no validation', async () => {
