@@ -302,6 +302,23 @@ it('explains the special basket of an assembled PC on arrival, with the way back
   await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.pcb_screen));
 });
 
+it('leads from the PC-builder note back to the builder, the assembly checkout dropped', async () => {
+  await app.signIn(SOFIA);
+  kit.renderTestNavigator({
+    queryClient: app.queryClient,
+    screens: { [SCREENS.checkout]: checkout.CheckoutScreen },
+    above: [
+      { name: SCREENS.checkout_basket, params: { isAssembly: true } },
+      { name: SCREENS.checkout, params: { isAssembly: true } },
+    ],
+  });
+
+  fireEvent.press(await screen.findByText('Ir al configurador de PC', {}, { timeout: 8000 }));
+
+  await waitFor(() => expect(kit.rootRouteNames()).toEqual(['Tab', SCREENS.pcb_screen]));
+  expect(screen.queryByText('Carrito especial')).toBeNull();
+});
+
 it('gives a time-limited coupon up when its five minutes run out, and tells the customer', async () => {
   await openReview();
   const { addCoupon } = jest.requireActual<typeof VouchersServiceModule>(
