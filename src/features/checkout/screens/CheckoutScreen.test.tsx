@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { SCREENS } from '@/core/navigation/routes';
+import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { identityVerificationDouble } from '@/core/platform/identityVerification/double';
 import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
 import { useQvLoaderStore } from '@/features/checkout/stores/qvLoaderStore';
@@ -176,7 +177,7 @@ it('offers the identity check after a declined payment ("10003") and starts the 
   expect(datacenter).toBe('US');
 });
 
-it('gives up only the earlier coupon when a second one is redeemed, and keeps the new one', async () => {
+it('gives up only the earlier coupon when a second one is redeemed, keeps the new one, and gives it up on leaving', async () => {
   await openReview();
   const redeem = async (code: string) => {
     fireEvent.press(screen.getByRole('button', { name: '¿Tienes un cupón? Aplicar aquí' }));
@@ -196,6 +197,21 @@ it('gives up only the earlier coupon when a second one is redeemed, and keeps th
   const released = await posts(apiPath('/checkout/vouchers/invalidate'));
   expect(released.map((request) => request.body)).toEqual([{ voucher_id: '5012' }]);
   expect(useVouchersStore.getState().vouchers.data?.id).toBe(5014);
+
+  // Leaving the review gives the held coupon up too; whoever shows the basket reads it again.
+  act(() => kit.navigationRef.goBack());
+  await waitFor(async () =>
+    expect(
+      (await posts(apiPath('/checkout/vouchers/invalidate'))).map((request) => request.body),
+    ).toEqual([{ voucher_id: '5012' }, { voucher_id: '5014' }]),
+  );
+  expect(useVouchersStore.getState().vouchers).toEqual({});
+  await waitFor(() =>
+    expect(
+      app.queryClient.getQueryState(QUERY_KEYS.user(MARIANA.email).basket.assembly(false))
+        ?.isInvalidated,
+    ).toBe(true),
+  );
 });
 
 it.each<
