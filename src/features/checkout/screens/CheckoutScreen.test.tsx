@@ -12,6 +12,7 @@ import type * as KitModule from '@/navigation/testing/testNavigator';
 import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as AddressesServiceModule from '@/services/addresses/addressesService';
 import type * as BasketServiceModule from '@/services/basket/basketService';
+import type * as BillingServiceModule from '@/services/billing/billingService';
 import type * as VouchersServiceModule from '@/services/vouchers/vouchersService';
 import { setArticlePrice } from '../../../../stand-in/routes/basket';
 import { MARIANA, SOFIA } from '../../../../stand-in/testing';
@@ -31,6 +32,7 @@ let kit: typeof KitModule;
 let checkout: typeof ScreenModule;
 let basketService: typeof BasketServiceModule;
 let addressesService: typeof AddressesServiceModule;
+let billingService: typeof BillingServiceModule;
 let host: typeof HostModule;
 
 beforeAll(() => {
@@ -40,6 +42,9 @@ beforeAll(() => {
   basketService = jest.requireActual<typeof BasketServiceModule>('@/services/basket/basketService');
   addressesService = jest.requireActual<typeof AddressesServiceModule>(
     '@/services/addresses/addressesService',
+  );
+  billingService = jest.requireActual<typeof BillingServiceModule>(
+    '@/services/billing/billingService',
   );
 });
 
@@ -51,8 +56,18 @@ const ORDERS = apiPath(`/account/${encodeURIComponent(MARIANA.email)}/orders`);
 /** Mariana's office address, the one of her addresses that is confirmed. */
 const CONFIRMED_ADDRESS = 'a94d0c2f7e615';
 
-async function openReview({ paymentMethod = OXXO, confirmedAddress = false } = {}) {
+/** Mariana's billing data without a fiscal postal code or tax regime. */
+const INCOMPLETE_BILLING = 'd4a9c6e0b3f12';
+
+async function openReview({
+  paymentMethod = OXXO,
+  confirmedAddress = false,
+  incompleteBilling = false,
+} = {}) {
   await app.signIn(MARIANA);
+  if (incompleteBilling) {
+    await billingService.selectBillingData(MARIANA.email, INCOMPLETE_BILLING, true);
+  }
   if (confirmedAddress) {
     await addressesService.editAddress(MARIANA.email, {
       addressId: CONFIRMED_ADDRESS,
@@ -215,7 +230,12 @@ it('gives up only the earlier coupon when a second one is redeemed, keeps the ne
 });
 
 it.each<
-  [string, { paymentMethod: string; confirmedAddress: boolean }, () => Promise<void>, number]
+  [
+    string,
+    { paymentMethod: string; confirmedAddress: boolean; incompleteBilling?: boolean },
+    () => Promise<void>,
+    number,
+  ]
 >([
   [
     'a PayPal payment to an address not yet confirmed: the address confirmation',
@@ -248,10 +268,23 @@ it.each<
     },
     1,
   ],
+  [
+    'billing data that cannot be invoiced: the sheet to mend them',
+    { paymentMethod: OXXO, confirmedAddress: true, incompleteBilling: true },
+    async () => {
+      expect(
+        await screen.findByTestId('modal-billing-update', {}, { timeout: 8000 }),
+      ).toBeOnTheScreen();
+    },
+    0,
+  ],
 ])('stops the order at %s', async (_case, review, stopped, validations) => {
   await openReview(review);
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: /^Realizar pedido/ })).toBeEnabled(),
+  );
 
-  fireEvent.press(screen.getByRole('button', { name: 'Realizar pedido y pagar ahora' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Realizar pedido/ }));
 
   await stopped();
   await app.settled();
