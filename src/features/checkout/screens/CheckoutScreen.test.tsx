@@ -63,7 +63,12 @@ async function openReview({
   paymentMethod = OXXO,
   confirmedAddress = false,
   incompleteBilling = false,
+  unconfirmed = false,
 } = {}) {
+  if (unconfirmed) {
+    const account = app.standIn.state.store.findAccount(MARIANA.email);
+    if (account) account.emailActivation = false;
+  }
   await app.signIn(MARIANA);
   if (incompleteBilling) {
     await billingService.selectBillingData(MARIANA.email, INCOMPLETE_BILLING, true);
@@ -232,11 +237,26 @@ it('gives up only the earlier coupon when a second one is redeemed, keeps the ne
 it.each<
   [
     string,
-    { paymentMethod: string; confirmedAddress: boolean; incompleteBilling?: boolean },
+    {
+      paymentMethod: string;
+      confirmedAddress: boolean;
+      incompleteBilling?: boolean;
+      unconfirmed?: boolean;
+    },
     () => Promise<void>,
     number,
   ]
 >([
+  [
+    'an account not yet confirmed: the sheet to confirm it',
+    { paymentMethod: OXXO, confirmedAddress: true, unconfirmed: true },
+    async () => {
+      expect(
+        await screen.findByText('Activa tu cuenta para continuar', {}, { timeout: 8000 }),
+      ).toBeOnTheScreen();
+    },
+    0,
+  ],
   [
     'a PayPal payment to an address not yet confirmed: the address confirmation',
     { paymentMethod: 'qvpaypalbilling', confirmedAddress: false },
