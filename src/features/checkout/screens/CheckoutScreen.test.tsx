@@ -245,6 +245,7 @@ it.each<
     },
     () => Promise<void>,
     number,
+    string[],
   ]
 >([
   [
@@ -256,6 +257,7 @@ it.each<
       ).toBeOnTheScreen();
     },
     0,
+    ['Estamos procesando tu pedido'],
   ],
   [
     'a PayPal payment to an address not yet confirmed: the address confirmation',
@@ -266,6 +268,7 @@ it.each<
       ).toBeOnTheScreen();
     },
     0,
+    ['Te conectamos con PayPal...'],
   ],
   [
     'a PayPal card payment without a chosen card: the card form',
@@ -276,6 +279,7 @@ it.each<
       });
     },
     0,
+    ['Te conectamos con PayPal...'],
   ],
   [
     'a PayPal payment without an agreement: PayPal’s approval page, and no order yet',
@@ -287,6 +291,7 @@ it.each<
       expect(kit.focusedRouteName()).toBe(SCREENS.checkout);
     },
     1,
+    ['Te conectamos con PayPal...'],
   ],
   [
     'billing data that cannot be invoiced: the sheet to mend them',
@@ -297,16 +302,23 @@ it.each<
       ).toBeOnTheScreen();
     },
     0,
+    [],
   ],
-])('stops the order at %s', async (_case, review, stopped, validations) => {
+])('stops the order at %s', async (_case, review, stopped, validations, loaderLines) => {
   await openReview(review);
   await waitFor(() =>
     expect(screen.getByRole('button', { name: /^Realizar pedido/ })).toBeEnabled(),
   );
+  const shown = new Set<string>();
+  const stopListening = useQvLoaderStore.subscribe((loader) => {
+    if (loader.visible) shown.add(loader.bodyText);
+  });
 
   fireEvent.press(screen.getByRole('button', { name: /^Realizar pedido/ }));
 
   await stopped();
+  stopListening();
+  expect([...shown]).toEqual(loaderLines.map((line) => `Espera un momento.\n${line}`));
   await app.settled();
   expect(await posts(apiPath('/checkout/payment-methods/validate'))).toHaveLength(validations);
   expect(await posts(ORDERS)).toEqual([]);
