@@ -88,6 +88,23 @@ describe('the checkout', () => {
       await page.waitForTimeout(400);
       await screenshot(page, `checkout-review-${width}`);
     }
+    // Near the end, the two security seals, each loaded from its own address.
+    const seals = page.getByTestId('security-badges').filter({ visible: true });
+    await seals.scrollIntoViewIfNeeded();
+    for (const [card, seal] of [
+      ['qv-card-certificate-norton', /\/norton\.png$/],
+      ['qv-card-certificate-internet-association', /\/amipci-datospersonales1\.png$/],
+    ] as const) {
+      const picture = seals.getByTestId(card).locator('img');
+      await picture.waitFor({ state: 'attached' });
+      await page.waitForFunction(
+        (node) => node instanceof HTMLImageElement && node.complete,
+        await picture.elementHandle(),
+      );
+      assert.match((await picture.getAttribute('src')) ?? '', seal);
+    }
+    await page.waitForTimeout(400);
+    await screenshot(page, 'checkout-review-seals');
 
     const answer = page.waitForResponse(
       (response) => response.url().includes(ORDERS_PATH) && response.request().method() === 'POST',

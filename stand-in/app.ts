@@ -31,7 +31,7 @@ import { basketRoutes } from './routes/basket';
 import { billingRoutes } from './routes/billing';
 import { catalogRoutes } from './routes/catalog';
 import { categoryRoutes } from './routes/categories';
-import { cdnRoutes } from './routes/cdn';
+import { cdnRoutes, sitePictureRoutes } from './routes/cdn';
 import { envRoutes } from './routes/env';
 import { federatedRoutes } from './routes/federated';
 import { historyRoutes, holdVisitorSession } from './routes/history';
@@ -179,6 +179,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.all('/cdn/*', () => {
     throw notFound();
   });
+  app.route('/out/pictures', sitePictureRoutes());
   app.route('/', utilityRoutes(state));
   app.route('/', tradeTrackerNetworkRoutes());
   app.route('/', federatedRoutes(state));

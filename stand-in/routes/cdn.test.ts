@@ -9,7 +9,7 @@ import { HttpError } from '../errors';
 import type { AppEnv } from '../http';
 import { crc32 } from '../png';
 
-import { cdnRoutes } from './cdn';
+import { cdnRoutes, sitePictureRoutes } from './cdn';
 
 type Png = { width: number; height: number; pixels: Buffer; crcOk: boolean };
 
@@ -139,5 +139,28 @@ describe('CDN', () => {
         failed.push(path);
     }
     expect(failed).toEqual([]);
+  });
+});
+
+describe('pictures of the shop’s web site', () => {
+  const site = () => {
+    const app = new Hono<AppEnv>();
+    app.route('/out/pictures', sitePictureRoutes());
+    app.onError((error, c) => c.json({}, error instanceof HttpError ? 404 : 500));
+    return app;
+  };
+
+  it('answers a placeholder image for the association’s seal', async () => {
+    const { response, bytes } = await get(
+      site(),
+      '/out/pictures/wysiwigpro/amipci-datospersonales1.png',
+    );
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(readPng(bytes)).toMatchObject({ crcOk: true });
+  });
+
+  it('answers 404 for a path that is not an image', async () => {
+    expect((await get(site(), '/out/pictures/wysiwigpro/terms.html')).response.status).toBe(404);
   });
 });

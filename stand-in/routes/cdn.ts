@@ -36,3 +36,17 @@ export function cdnRoutes(cdnDir: string = CDN_DIR): Hono<AppEnv> {
   });
   return routes;
 }
+
+/**
+ * Mounted at the web origin's "/out/pictures": the pictures of the shop's web site that the app
+ * shows (seals, badges) answer with a generated placeholder PNG.
+ */
+export function sitePictureRoutes(): Hono<AppEnv> {
+  const routes = new Hono<AppEnv>();
+  routes.get('*', (c) => {
+    const pathname = new URL(c.req.url).pathname;
+    if (!IMAGE_PATH.test(pathname)) throw notFound();
+    return fileResponse(cachedPlaceholderPng(pathname), 'image/png', CACHE);
+  });
+  return routes;
+}

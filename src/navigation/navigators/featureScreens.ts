@@ -26,9 +26,11 @@ export { CatalogHeader } from '@/navigation/navigators/CatalogHeader';
 export { CatalogNavigator } from '@/navigation/navigators/CatalogNavigator';
 export { CategoriesNavigator } from '@/navigation/navigators/CategoriesNavigator';
 export { SearchScreen } from '@/features/catalog/screens/SearchScreen';
-export { CheckoutOrderConfirmedScreen } from '@/features/checkout/screens/CheckoutOrderConfirmedScreen';
-export { CheckoutPaymentAndShippingScreen } from '@/features/checkout/screens/CheckoutPaymentAndShippingScreen';
-export { CheckoutScreen } from '@/features/checkout/screens/CheckoutScreen';
+export {
+  CheckoutOrderConfirmedScreen,
+  CheckoutPaymentAndShippingScreen,
+  CheckoutScreen,
+} from '@/features/checkout/screens';
 export { PayPalPPCPScreen } from '@/features/checkout/screens/PayPalPPCPScreen';
 export { ErrorIPv6Screen } from '@/features/home/screens/ErrorIPv6Screen';
 export { MenuNavigator } from '@/navigation/navigators/MenuNavigator';

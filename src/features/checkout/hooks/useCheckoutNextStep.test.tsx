@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { analyticsDouble } from '@/core/platform/analytics/double';
+import { profilerDouble } from '@/core/platform/profiler/double';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 import { SCREENS } from '@/core/navigation/routes';
@@ -24,7 +25,10 @@ beforeAll(() => {
   step = jest.requireActual<typeof StepModule>('./useCheckoutNextStep');
 });
 
-beforeEach(() => analyticsDouble.reset());
+beforeEach(() => {
+  analyticsDouble.reset();
+  profilerDouble.reset();
+});
 
 type Call = StepModule.NextStepCallOptions;
 
@@ -74,6 +78,12 @@ async function withoutPaymentMethod(email: string) {
       : answer,
   );
 }
+
+const MEASURED: string[] = [SCREENS.checkout, SCREENS.checkout_shipping_and_payment];
+const measuredDestinations = () =>
+  profilerDouble
+    .callsOf('startMeasure')
+    .map(([start]) => (start as { destination: string }).destination);
 
 const begun = () =>
   analyticsDouble
@@ -289,5 +299,8 @@ describe('the next-step rules', () => {
     expect(kit.focusedRouteName()).toBe(move.target);
     expect(kit.rootRouteNames().includes(route)).toBe(!move.leavesRoute);
     expect(begun()).toHaveLength(move.events);
+    // Only the moves to shipping and payment or to the review measure the screen they open.
+    const measured = MEASURED.includes(move.target) && move.target !== route;
+    expect(measuredDestinations()).toEqual(measured ? [move.target] : []);
   });
 });

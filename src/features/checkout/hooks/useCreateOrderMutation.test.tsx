@@ -36,7 +36,8 @@ beforeAll(() => {
   ({ ScreenHost } = jest.requireActual<typeof HostModule>('@/core/testing/screenHost'));
 });
 
-const updateBasket = (change: { paymentMethod: string }) => basketService.updateBasket(change);
+const updateBasket = (change: { paymentMethod: string }, isAssembly = false) =>
+  basketService.updateBasket(change, isAssembly ? { type: 'pcb' } : undefined);
 
 afterEach(() => useCheckoutStore.getState().reset());
 
@@ -105,90 +106,75 @@ async function placeOrder(isAssembly: boolean) {
 
 const ordersPath = (email: string) => apiPath(`/account/${encodeURIComponent(email)}/orders`);
 
+type Store = Partial<ReturnType<typeof useCheckoutStore.getState>>;
+
+const PAYPAL_CARD_BODY = {
+  paypal_type: 'card',
+  paypal_id: 'PPCP-7K2M9Q4X',
+  paypal_installments: 6,
+  paypal_metaId: DEFAULT_PAYPAL_META_ID,
+};
+
+/** Method, the checkout store before the order, the body sent and the PayPal contexts posted. */
+const BY_METHOD: Record<string, [string, Store, object, string[]]> = {
+  oxxo: ['OXXO', {}, { paypal_metaId: DEFAULT_PAYPAL_META_ID }, []],
+  referenced: ['bank reference', {}, { paypal_metaId: DEFAULT_PAYPAL_META_ID }, []],
+  paypal: [
+    'PayPal agreement: the context of "ppb" first',
+    { ppba: { month: 6 } },
+    { paypal_installments: 6, paypal_metaId: DEFAULT_PAYPAL_META_ID },
+    ['ppb'],
+  ],
+  paypal_ppcp: [
+    'PayPal card: the context without a type first',
+    { ppcp: CARD },
+    PAYPAL_CARD_BODY,
+    [''],
+  ],
+  paypal_ppcp_after_form: [
+    'PayPal card right after the card form: no second context',
+    { ppcp: CARD, ppcpTransactionContextSetted: true },
+    PAYPAL_CARD_BODY,
+    [],
+  ],
+};
+
+const METHOD_IDS: Record<string, string> = {
+  oxxo: PaymentTypes.oxxo,
+  referenced: PaymentTypes.referenced,
+  paypal: PaymentTypes.paypal,
+  paypal_ppcp: PaymentTypes.paypal_ppcp,
+  paypal_ppcp_after_form: PaymentTypes.paypal_ppcp,
+};
+
+// The assembled PC costs more than cash at a convenience store may pay, so OXXO is blocked there.
+const ORDERS_BY_MODE: [string, typeof MARIANA, boolean, string[]][] = [
+  ['standard basket', MARIANA, false, Object.keys(BY_METHOD)],
+  ['PC builder’s basket', SOFIA, true, Object.keys(BY_METHOD).filter((key) => key !== 'oxxo')],
+];
+
+const ORDER_CASES = ORDERS_BY_MODE.flatMap(([mode, account, isAssembly, keys]) =>
+  keys.map((key) => {
+    const [name, store, body, contexts] = BY_METHOD[key]!;
+    return [
+      `${name}, ${mode}`,
+      account,
+      isAssembly,
+      METHOD_IDS[key]!,
+      store,
+      body,
+      contexts,
+    ] as const;
+  }),
+);
+
 describe('useCreateOrderMutation', () => {
-  it.each<
-    [
-      string,
-      typeof MARIANA,
-      boolean,
-      string,
-      Partial<ReturnType<typeof useCheckoutStore.getState>>,
-      object,
-      string[],
-    ]
-  >([
-    [
-      'OXXO in the standard basket',
-      MARIANA,
-      false,
-      PaymentTypes.oxxo,
-      {},
-      { paypal_metaId: DEFAULT_PAYPAL_META_ID },
-      [],
-    ],
-    [
-      'bank reference in the standard basket',
-      MARIANA,
-      false,
-      PaymentTypes.referenced,
-      {},
-      { paypal_metaId: DEFAULT_PAYPAL_META_ID },
-      [],
-    ],
-    [
-      'PayPal agreement in the standard basket: the context of "ppb" first',
-      MARIANA,
-      false,
-      PaymentTypes.paypal,
-      { ppba: { month: 6 } },
-      { paypal_installments: 6, paypal_metaId: DEFAULT_PAYPAL_META_ID },
-      ['ppb'],
-    ],
-    [
-      'PayPal card in the standard basket: the context without a type first',
-      MARIANA,
-      false,
-      PaymentTypes.paypal_ppcp,
-      { ppcp: CARD },
-      {
-        paypal_type: 'card',
-        paypal_id: 'PPCP-7K2M9Q4X',
-        paypal_installments: 6,
-        paypal_metaId: DEFAULT_PAYPAL_META_ID,
-      },
-      [''],
-    ],
-    [
-      'PayPal card right after the card form: no second context',
-      MARIANA,
-      false,
-      PaymentTypes.paypal_ppcp,
-      { ppcp: CARD, ppcpTransactionContextSetted: true },
-      {
-        paypal_type: 'card',
-        paypal_id: 'PPCP-7K2M9Q4X',
-        paypal_installments: 6,
-        paypal_metaId: DEFAULT_PAYPAL_META_ID,
-      },
-      [],
-    ],
-    [
-      'PayPal card in the PC builder’s basket',
-      SOFIA,
-      true,
-      PaymentTypes.paypal_ppcp,
-      { ppcp: CARD },
-      {
-        paypal_type: 'card',
-        paypal_id: 'PPCP-7K2M9Q4X',
-        paypal_installments: 6,
-        paypal_metaId: DEFAULT_PAYPAL_META_ID,
-      },
-      [''],
-    ],
-  ])('%s', async (_case, account, isAssembly, method, store, body, contexts) => {
+  it.each(ORDER_CASES)('%s', async (_case, account, isAssembly, method, store, body, contexts) => {
     await app.signIn(account);
-    if (!isAssembly) await updateBasket({ paymentMethod: method });
+    // Sofía's identity check ended unapproved, which declines her PayPal payments: approved here.
+    const record = app.standIn.state.store.findAccount(account.email);
+    if (record) record.identityVerificationStatus = 'approved';
+    await updateBasket({ paymentMethod: method }, isAssembly);
     if (method === PaymentTypes.paypal_ppcp && store.ppcpTransactionContextSetted) {
       // What the card form did before it came back to the review screen.
       await basketService.setPayPalTransactionContext();
@@ -196,8 +182,9 @@ describe('useCreateOrderMutation', () => {
     const before = (await app.standIn.requests(apiPath('/checkout/basket'))).length;
     useCheckoutStore.setState(store);
 
-    await placeOrder(isAssembly);
+    const { error } = await placeOrder(isAssembly);
 
+    expect(error).toBeUndefined();
     const basketReads = (await app.standIn.requests(apiPath('/checkout/basket')))
       .slice(before)
       .filter(

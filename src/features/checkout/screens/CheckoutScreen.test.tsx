@@ -3,11 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { SCREENS } from '@/core/navigation/routes';
+import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { identityVerificationDouble } from '@/core/platform/identityVerification/double';
+import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
+import { useQvLoaderStore } from '@/features/checkout/stores/qvLoaderStore';
 import { useVouchersStore } from '@/features/checkout/stores/vouchersStore';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
+import type * as AddressesServiceModule from '@/services/addresses/addressesService';
 import type * as BasketServiceModule from '@/services/basket/basketService';
+import type * as BillingServiceModule from '@/services/billing/billingService';
 import type * as VouchersServiceModule from '@/services/vouchers/vouchersService';
 import { setArticlePrice } from '../../../../stand-in/routes/basket';
 import { MARIANA, SOFIA } from '../../../../stand-in/testing';
@@ -26,6 +31,8 @@ const app = setUpStandInApp();
 let kit: typeof KitModule;
 let checkout: typeof ScreenModule;
 let basketService: typeof BasketServiceModule;
+let addressesService: typeof AddressesServiceModule;
+let billingService: typeof BillingServiceModule;
 let host: typeof HostModule;
 
 beforeAll(() => {
@@ -33,6 +40,12 @@ beforeAll(() => {
   checkout = jest.requireActual<typeof ScreenModule>('./CheckoutScreen');
   host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
   basketService = jest.requireActual<typeof BasketServiceModule>('@/services/basket/basketService');
+  addressesService = jest.requireActual<typeof AddressesServiceModule>(
+    '@/services/addresses/addressesService',
+  );
+  billingService = jest.requireActual<typeof BillingServiceModule>(
+    '@/services/billing/billingService',
+  );
 });
 
 afterEach(() => useVouchersStore.getState().reset());
@@ -40,9 +53,33 @@ afterEach(() => useVouchersStore.getState().reset());
 const OXXO = 'qvoxxopay';
 const ORDERS = apiPath(`/account/${encodeURIComponent(MARIANA.email)}/orders`);
 
-async function openReview() {
+/** Mariana's office address, the one of her addresses that is confirmed. */
+const CONFIRMED_ADDRESS = 'a94d0c2f7e615';
+
+/** Mariana's billing data without a fiscal postal code or tax regime. */
+const INCOMPLETE_BILLING = 'd4a9c6e0b3f12';
+
+async function openReview({
+  paymentMethod = OXXO,
+  confirmedAddress = false,
+  incompleteBilling = false,
+  unconfirmed = false,
+} = {}) {
+  if (unconfirmed) {
+    const account = app.standIn.state.store.findAccount(MARIANA.email);
+    if (account) account.emailActivation = false;
+  }
   await app.signIn(MARIANA);
-  await basketService.updateBasket({ paymentMethod: OXXO });
+  if (incompleteBilling) {
+    await billingService.selectBillingData(MARIANA.email, INCOMPLETE_BILLING, true);
+  }
+  if (confirmedAddress) {
+    await addressesService.editAddress(MARIANA.email, {
+      addressId: CONFIRMED_ADDRESS,
+      address: { autoSelect: true },
+    });
+  }
+  await basketService.updateBasket({ paymentMethod });
   kit.renderTestNavigator({
     queryClient: app.queryClient,
     screens: { [SCREENS.checkout]: checkout.CheckoutScreen },
@@ -69,6 +106,9 @@ it('shows what is ordered, where it goes, how it is paid and what it costs', asy
   expect(within(shipping).getByTestId('checkout-delivery-method')).toBeOnTheScreen();
   const payment = screen.getByTestId('checkout-payment-billing-section');
   expect(within(payment).getByText('Efectivo en OXXO')).toBeOnTheScreen();
+  expect(
+    within(screen.getByTestId('security-badges')).getAllByTestId(/^qv-card-certificate-/),
+  ).toHaveLength(2);
   expect(screen.getByRole('button', { name: 'Realizar pedido' })).toBeEnabled();
 });
 
@@ -157,7 +197,7 @@ it('offers the identity check after a declined payment ("10003") and starts the 
   expect(datacenter).toBe('US');
 });
 
-it('gives up only the earlier coupon when a second one is redeemed, and keeps the new one', async () => {
+it('gives up only the earlier coupon when a second one is redeemed, keeps the new one, and gives it up on leaving', async () => {
   await openReview();
   const redeem = async (code: string) => {
     fireEvent.press(screen.getByRole('button', { name: '¿Tienes un cupón? Aplicar aquí' }));
@@ -177,6 +217,112 @@ it('gives up only the earlier coupon when a second one is redeemed, and keeps th
   const released = await posts(apiPath('/checkout/vouchers/invalidate'));
   expect(released.map((request) => request.body)).toEqual([{ voucher_id: '5012' }]);
   expect(useVouchersStore.getState().vouchers.data?.id).toBe(5014);
+
+  // Leaving the review gives the held coupon up too; whoever shows the basket reads it again.
+  act(() => kit.navigationRef.goBack());
+  await waitFor(async () =>
+    expect(
+      (await posts(apiPath('/checkout/vouchers/invalidate'))).map((request) => request.body),
+    ).toEqual([{ voucher_id: '5012' }, { voucher_id: '5014' }]),
+  );
+  expect(useVouchersStore.getState().vouchers).toEqual({});
+  await waitFor(() =>
+    expect(
+      app.queryClient.getQueryState(QUERY_KEYS.user(MARIANA.email).basket.assembly(false))
+        ?.isInvalidated,
+    ).toBe(true),
+  );
+});
+
+it.each<
+  [
+    string,
+    {
+      paymentMethod: string;
+      confirmedAddress: boolean;
+      incompleteBilling?: boolean;
+      unconfirmed?: boolean;
+    },
+    () => Promise<void>,
+    number,
+    string[],
+  ]
+>([
+  [
+    'an account not yet confirmed: the sheet to confirm it',
+    { paymentMethod: OXXO, confirmedAddress: true, unconfirmed: true },
+    async () => {
+      expect(
+        await screen.findByText('Activa tu cuenta para continuar', {}, { timeout: 8000 }),
+      ).toBeOnTheScreen();
+    },
+    0,
+    ['Estamos procesando tu pedido'],
+  ],
+  [
+    'a PayPal payment to an address not yet confirmed: the address confirmation',
+    { paymentMethod: 'qvpaypalbilling', confirmedAddress: false },
+    async () => {
+      expect(
+        await screen.findByTestId('delivery-address-confirmation', {}, { timeout: 8000 }),
+      ).toBeOnTheScreen();
+    },
+    0,
+    ['Te conectamos con PayPal...'],
+  ],
+  [
+    'a PayPal card payment without a chosen card: the card form',
+    { paymentMethod: 'qvpaypalppcp', confirmedAddress: true },
+    async () => {
+      await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.checkout_ppcp), {
+        timeout: 8000,
+      });
+    },
+    0,
+    ['Te conectamos con PayPal...'],
+  ],
+  [
+    'a PayPal payment without an agreement: PayPal’s approval page, and no order yet',
+    { paymentMethod: 'qvpaypalbilling', confirmedAddress: true },
+    async () => {
+      await waitFor(() => expect(inAppBrowserDouble.requestedUrls).toHaveLength(1), {
+        timeout: 8000,
+      });
+      expect(kit.focusedRouteName()).toBe(SCREENS.checkout);
+    },
+    1,
+    ['Te conectamos con PayPal...'],
+  ],
+  [
+    'billing data that cannot be invoiced: the sheet to mend them',
+    { paymentMethod: OXXO, confirmedAddress: true, incompleteBilling: true },
+    async () => {
+      expect(
+        await screen.findByTestId('modal-billing-update', {}, { timeout: 8000 }),
+      ).toBeOnTheScreen();
+    },
+    0,
+    [],
+  ],
+])('stops the order at %s', async (_case, review, stopped, validations, loaderLines) => {
+  await openReview(review);
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: /^Realizar pedido/ })).toBeEnabled(),
+  );
+  const shown = new Set<string>();
+  const stopListening = useQvLoaderStore.subscribe((loader) => {
+    if (loader.visible) shown.add(loader.bodyText);
+  });
+
+  fireEvent.press(screen.getByRole('button', { name: /^Realizar pedido/ }));
+
+  await stopped();
+  stopListening();
+  expect([...shown]).toEqual(loaderLines.map((line) => `Espera un momento.\n${line}`));
+  await app.settled();
+  expect(await posts(apiPath('/checkout/payment-methods/validate'))).toHaveLength(validations);
+  expect(await posts(ORDERS)).toEqual([]);
+  expect(useQvLoaderStore.getState().visible).toBe(false);
 });
 
 it('stops at a basket that changed since it was drawn, and sends no validation', async () => {
@@ -235,6 +381,23 @@ it('explains the special basket of an assembled PC on arrival, with the way back
   ).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Regresar al configurador de PC' }));
   await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.pcb_screen));
+});
+
+it('leads from the PC-builder note back to the builder, the assembly checkout dropped', async () => {
+  await app.signIn(SOFIA);
+  kit.renderTestNavigator({
+    queryClient: app.queryClient,
+    screens: { [SCREENS.checkout]: checkout.CheckoutScreen },
+    above: [
+      { name: SCREENS.checkout_basket, params: { isAssembly: true } },
+      { name: SCREENS.checkout, params: { isAssembly: true } },
+    ],
+  });
+
+  fireEvent.press(await screen.findByText('Ir al configurador de PC', {}, { timeout: 8000 }));
+
+  await waitFor(() => expect(kit.rootRouteNames()).toEqual(['Tab', SCREENS.pcb_screen]));
+  expect(screen.queryByText('Carrito especial')).toBeNull();
 });
 
 it('gives a time-limited coupon up when its five minutes run out, and tells the customer', async () => {

@@ -23,6 +23,7 @@ import { useJumioModals } from '@/features/checkout/components/JumioSection/useJ
 import { OrderDetails } from '@/features/checkout/components/OrderDetails/OrderDetails';
 import { QvSectionCheckoutConfirmationPaymentBilling } from '@/features/checkout/components/QvSectionCheckoutConfirmationPaymentBilling/QvSectionCheckoutConfirmationPaymentBilling';
 import { RedeemCoupon } from '@/features/checkout/components/RedeemCoupon/RedeemCoupon';
+import { SecurityBadges } from '@/features/checkout/components/SecurityBadges/SecurityBadges';
 import { PayPalBillingAgreementProvider } from '@/features/checkout/context/PayPalBillingAgreementContext';
 import { VouchersCounter } from '@/features/checkout/components/VouchersCounter/VouchersCounter';
 import { useSpecialPcbCartModal } from '@/features/checkout/hooks/useSpecialPcbCartModal';
@@ -159,6 +160,7 @@ function ScreenContent({ isAssembly, showSpecialCartModal }: ScreenContentProps)
         </QvBox>
         <OrderDetails />
         <RedeemCoupon />
+        <SecurityBadges />
         <CheckoutFooter />
       </QvBox>
     </QvScreen>

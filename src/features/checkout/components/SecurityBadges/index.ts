@@ -1,0 +1,2 @@
+export * from './SecurityBadges';
+export * from './QvCardCertificate';

@@ -1,0 +1,3 @@
+export * from './CheckoutScreen';
+export * from './CheckoutPaymentAndShippingScreen';
+export * from './CheckoutOrderConfirmedScreen';
