@@ -1,0 +1,136 @@
+import { useTranslation } from 'react-i18next';
+
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
+import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { PaymentType } from '@/design-system/molecules/PaymentType/PaymentType';
+import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
+import { QvDottedList } from '@/design-system/molecules/QvDottedList/QvDottedList';
+import { installmentsTextsOf } from '@/design-system/organisms/QvSectionInstallments/useInstallmentsTranslations';
+import {
+  useGetPaymentMethodActionButton,
+  useIsPaymentMethodEnabledQuery,
+} from '@/features/checkout/queries/basketSelectors';
+import type { BasketPaymentMethod } from '@/services/basket/basketTypes';
+import type {
+  BulletValues,
+  InstallmentsType,
+} from '@/services/installments/installmentsCalculations';
+import { PaymentTypes } from '@/services/orders/ordersService';
+import { usePaymentMethodsQuery } from '@/services/payments/paymentQueries';
+
+import { QvRadioCardDropdown } from './QvRadioCardDropdownBase';
+
+/** Digital goods block the method: the way out is to save them for later. */
+const ESD_BLOCK = 'ESD';
+
+const PAYPAL_METHODS: readonly string[] = [PaymentTypes.paypal, PaymentTypes.paypal_ppcp];
+
+type ActionButton = NonNullable<BasketPaymentMethod['actionButton']>;
+
+export type QvRadioCardDropdownPaymentProps = {
+  paymentId: string;
+  selected?: boolean;
+  onSelect: (id: string) => void;
+  expandedOnInit?: boolean;
+  installmentsKind?: InstallmentsType;
+  textData?: BulletValues;
+  changeAddress: () => void;
+  saveForLater: (ids: string[]) => void;
+  disabled?: boolean;
+};
+
+function BlockedFooter({
+  actionButton,
+  changeAddress,
+  saveForLater,
+}: {
+  actionButton: ActionButton;
+  changeAddress: () => void;
+  saveForLater: (ids: string[]) => void;
+}) {
+  const act = () => {
+    if (actionButton.blockType === ESD_BLOCK) {
+      saveForLater((actionButton.articles ?? []).map((article) => String(article.id)));
+    } else {
+      changeAddress();
+    }
+  };
+  return (
+    <QvBox gap="s" pb="m" testID="payment-method-blocked">
+      {actionButton.label ? <QvAlert.Warning alertText={actionButton.label} /> : null}
+      {actionButton.labelBtnExtraText ? (
+        <QvAlert.Info alertText={actionButton.labelBtnExtraText} />
+      ) : null}
+      {actionButton.labelBtn ? (
+        <QvButton variant="outlined" label={actionButton.labelBtn} onPress={act} />
+      ) : null}
+    </QvBox>
+  );
+}
+
+/**
+ * One payment method of the payment sheet: its name and logos, and below the arrow what it
+ * offers, or why the basket switched it off and the way out.
+ */
+export function Payment({
+  paymentId,
+  selected = false,
+  onSelect,
+  expandedOnInit = false,
+  installmentsKind = 'msiOff',
+  textData,
+  changeAddress,
+  saveForLater,
+  disabled,
+}: QvRadioCardDropdownPaymentProps) {
+  const { t } = useTranslation();
+  const { data: method } = usePaymentMethodsQuery({
+    select: (methods) => methods.find((entry) => entry.id === paymentId),
+  });
+  const { data: enabled } = useIsPaymentMethodEnabledQuery(paymentId);
+  const { data: actionButton } = useGetPaymentMethodActionButton(paymentId);
+
+  if (!method || enabled === undefined) return null;
+  const isDisabled = disabled ?? !enabled;
+  const installmentsLine = PAYPAL_METHODS.includes(paymentId)
+    ? installmentsTextsOf(t, {
+        data: textData,
+        installmentType: installmentsKind,
+        isCheckout: true,
+      }).title
+    : undefined;
+
+  return (
+    <QvRadioCardDropdown
+      testID={`payment-method-${paymentId}`}
+      label={method.title}
+      value={paymentId}
+      selected={selected}
+      disabled={isDisabled}
+      onSelect={onSelect}
+      expandedOnInit={expandedOnInit}
+      bodyComponent={<PaymentType paymentId={paymentId} disabled={isDisabled} isMultipleLines />}
+      footerComponent={
+        <QvBox pb="s">
+          {isDisabled && actionButton ? (
+            <BlockedFooter
+              actionButton={actionButton}
+              changeAddress={changeAddress}
+              saveForLater={saveForLater}
+            />
+          ) : null}
+          {installmentsLine ? (
+            <QvText variant="body-bold" color="primary" mb="s">
+              {installmentsLine}
+            </QvText>
+          ) : null}
+          <QvText variant="body-regular" color="neutralDark" mb="s">
+            {method.description.text}
+          </QvText>
+          <QvDottedList body={method.description.bullets} lineSpace={false} />
+        </QvBox>
+      }
+    />
+  );
+}
