@@ -1,6 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { forwardRef, useContext, useRef } from 'react';
+import { forwardRef, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -12,8 +11,6 @@ import { usePaymentInstallments } from '@/features/checkout/queries/paymentQueri
 export const ModalPayPalMsi = forwardRef<BottomSheetModal>(function ModalPayPalMsi(_props, ref) {
   const { t } = useTranslation();
   const { data } = usePaymentInstallments();
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
   const sheet = useRef<BottomSheetModal | null>(null);
 
   const setRefs = (instance: BottomSheetModal | null) => {
@@ -31,19 +28,15 @@ export const ModalPayPalMsi = forwardRef<BottomSheetModal>(function ModalPayPalM
         { label: t('select'), variant: 'filled', onPress: () => sheet.current?.close() },
       ]}
     >
-      <NavigationContext.Provider value={navigation}>
-        <NavigationRouteContext.Provider value={route}>
-          <QvBox px="m" pb="m" gap="m" testID="modal-paypal-msi">
-            {(data?.installments ?? []).map((installment, index) => (
-              <QvRadioCardDropdown.Installments
-                key={installment.month}
-                installment={installment}
-                expandedOnInit={index === 1}
-              />
-            ))}
-          </QvBox>
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
+      <QvBox px="m" pb="m" gap="m" testID="modal-paypal-msi">
+        {(data?.installments ?? []).map((installment, index) => (
+          <QvRadioCardDropdown.Installments
+            key={installment.month}
+            installment={installment}
+            expandedOnInit={index === 1}
+          />
+        ))}
+      </QvBox>
     </QvDynamicModal>
   );
 });

@@ -1,6 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { forwardRef, useContext, useRef, useState } from 'react';
+import { forwardRef, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logSaveForLater } from '@/core/analytics/analytics';
@@ -10,11 +9,16 @@ import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { useInstallmentsContext } from '@/design-system/organisms/QvSectionInstallments/installmentsContext';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { QvRadioCardDropdown } from '@/features/checkout/components/QvRadioCardDropdown/QvRadioCardDropdown';
-import { usePaymentMethodOptions } from '@/features/checkout/hooks/checkoutHooks';
+import { PaymentSheetDataProvider } from '@/features/checkout/components/QvRadioCardDropdown/paymentSheetData';
+import {
+  paymentMethodOptionsOf,
+  usePaymentMethodsQuery,
+} from '@/features/checkout/hooks/checkoutHooks';
 import {
   useHasOcurreBlockers,
   useHasPaymentMethodsAvailable,
 } from '@/features/checkout/queries/basketSelectors';
+import { useBasket } from '@/services/basket/basketHooks';
 import { useSaveForLater } from '@/services/savedForLater/savedForLaterHooks';
 
 export type ModalPaymentProps = {
@@ -36,13 +40,17 @@ export const ModalPayment = forwardRef<BottomSheetModal, ModalPaymentProps>(func
   ref,
 ) {
   const { t } = useTranslation();
-  const options = usePaymentMethodOptions();
+  const { data: catalogue } = usePaymentMethodsQuery();
+  const { data: basket } = useBasket();
+  const options = catalogue === undefined ? undefined : paymentMethodOptionsOf(catalogue, basket);
+  const sheetData = useMemo(
+    () => ({ catalogue, basketMethods: basket?.paymentMethods }),
+    [catalogue, basket?.paymentMethods],
+  );
   const { data: hasOcurreBlockers } = useHasOcurreBlockers();
   const hasAvailable = useHasPaymentMethodsAvailable();
   const { msiType, paymentBulletTextData } = useInstallmentsContext();
   const { mutate: saveForLater } = useSaveForLater();
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
   // Set once; a later change of the basket's method does not reset the sheet's last choice.
   const [selected, setSelected] = useState(initialActivePaymentMethod);
   const latest = useRef({ selected, initialActivePaymentMethod, onConfirm });
@@ -55,7 +63,7 @@ export const ModalPayment = forwardRef<BottomSheetModal, ModalPaymentProps>(func
     else if (ref) ref.current = instance;
   };
 
-  const close = () => sheet.current?.close();
+  const close = () => sheet.current?.dismiss();
 
   const onDismiss = () => {
     const { selected: chosen, initialActivePaymentMethod: initial } = latest.current;
@@ -85,33 +93,29 @@ export const ModalPayment = forwardRef<BottomSheetModal, ModalPaymentProps>(func
       onDismiss={onDismiss}
       bottomActions={[{ label: t('select payment method'), variant: 'filled', onPress: close }]}
     >
-      {/* The sheet is drawn outside its host screen: the rows get the host's route back, so the
-          basket they read is the screen's. */}
-      <NavigationContext.Provider value={navigation}>
-        <NavigationRouteContext.Provider value={route}>
-          <QvBox px="m" pb="m" gap="m" testID="modal-payment">
-            {hasOcurreBlockers === true ? (
-              <QvAlert.Warning alertText={t('payment options disabled due to ocurre')} />
-            ) : null}
-            {hasAvailable !== true ? (
-              <QvAlert.Warning alertText={t('all payment methods are unavailable')} />
-            ) : null}
-            {(options ?? []).map((option, index) => (
-              <QvRadioCardDropdown.Payment
-                key={option.id}
-                paymentId={option.id}
-                selected={option.id === selected}
-                expandedOnInit={index === 0}
-                installmentsKind={msiType ?? 'msiOff'}
-                textData={paymentBulletTextData}
-                onSelect={setSelected}
-                changeAddress={changeAddress}
-                saveForLater={saveBlockingForLater}
-              />
-            ))}
-          </QvBox>
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
+      <PaymentSheetDataProvider value={sheetData}>
+        <QvBox px="m" pb="m" gap="m" testID="modal-payment">
+          {hasOcurreBlockers === true ? (
+            <QvAlert.Warning alertText={t('payment options disabled due to ocurre')} />
+          ) : null}
+          {hasAvailable !== true ? (
+            <QvAlert.Warning alertText={t('all payment methods are unavailable')} />
+          ) : null}
+          {(options ?? []).map((option, index) => (
+            <QvRadioCardDropdown.Payment
+              key={option.id}
+              paymentId={option.id}
+              selected={option.id === selected}
+              expandedOnInit={index === 0}
+              installmentsKind={msiType ?? 'msiOff'}
+              textData={paymentBulletTextData}
+              onSelect={setSelected}
+              changeAddress={changeAddress}
+              saveForLater={saveBlockingForLater}
+            />
+          ))}
+        </QvBox>
+      </PaymentSheetDataProvider>
     </QvDynamicModal>
   );
 });

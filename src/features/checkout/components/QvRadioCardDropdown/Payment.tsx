@@ -7,18 +7,14 @@ import { PaymentType } from '@/design-system/molecules/PaymentType/PaymentType';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { QvDottedList } from '@/design-system/molecules/QvDottedList/QvDottedList';
 import { installmentsTextsOf } from '@/design-system/organisms/QvSectionInstallments/useInstallmentsTranslations';
-import {
-  useGetPaymentMethodActionButton,
-  useIsPaymentMethodEnabledQuery,
-} from '@/features/checkout/queries/basketSelectors';
 import type { BasketPaymentMethod } from '@/services/basket/basketTypes';
 import type {
   BulletValues,
   InstallmentsType,
 } from '@/services/installments/installmentsCalculations';
 import { PaymentTypes } from '@/services/orders/ordersService';
-import { usePaymentMethodsQuery } from '@/services/payments/paymentQueries';
 
+import { usePaymentSheetMethod } from './paymentSheetData';
 import { QvRadioCardDropdown } from './QvRadioCardDropdownBase';
 
 /** Digital goods block the method: the way out is to save them for later. */
@@ -71,7 +67,8 @@ function BlockedFooter({
 
 /**
  * One payment method of the payment sheet: its name and logos, and below the arrow what it
- * offers, or why the basket switched it off and the way out.
+ * offers, or why the basket switched it off and the way out. Drawn inside
+ * `PaymentSheetDataProvider`.
  */
 export function Payment({
   paymentId,
@@ -85,12 +82,7 @@ export function Payment({
   disabled,
 }: QvRadioCardDropdownPaymentProps) {
   const { t } = useTranslation();
-  const { data: method } = usePaymentMethodsQuery({
-    select: (methods) => methods.find((entry) => entry.id === paymentId),
-  });
-  const { data: enabled } = useIsPaymentMethodEnabledQuery(paymentId);
-  const { data: actionButton } = useGetPaymentMethodActionButton(paymentId);
-
+  const { method, enabled, actionButton } = usePaymentSheetMethod(paymentId);
   if (!method || enabled === undefined) return null;
   const isDisabled = disabled ?? !enabled;
   const installmentsLine = PAYPAL_METHODS.includes(paymentId)
