@@ -58,14 +58,18 @@ async function openSheet() {
   fireEvent.press(within(paymentSection()).getByTestId('qv-card-navigate-to-payment-method'));
   const sheet = await screen.findByTestId('modal-payment', {}, { timeout: 4000 });
   await waitFor(() => expect(within(sheet).getAllByRole('radio').length).toBeGreaterThan(0));
-  // Jest lays nothing out: the sheet is given its size so that it reaches its open position.
+  await layOutSheet();
+  return screen.getByTestId('modal-payment');
+}
+
+/** Jest lays nothing out: the sheet is given its size so that it reaches its open position. */
+async function layOutSheet() {
   jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] });
   try {
     await host.laidOut();
   } finally {
     jest.useRealTimers();
   }
-  return screen.getByTestId('modal-payment');
 }
 
 /** Presses a control of an open sheet and lets the sheet's closing run its course. */
@@ -115,6 +119,29 @@ describe('the payment sheet of the review screen', () => {
       'Depósito o transferencia bancaria',
     ]);
     expect(within(sheet).getByRole('radio', { name: 'Efectivo en OXXO' })).toBeChecked();
+  });
+
+  it('says when the methods cannot be read, and reads them again on "Reintentar"', async () => {
+    await app.standIn.addFault({
+      method: 'GET',
+      path: apiPath('/checkout/payment-methods'),
+      kind: 'status',
+      status: 500,
+    });
+    await openReview();
+    fireEvent.press(within(paymentSection()).getByTestId('qv-card-navigate-to-payment-method'));
+    await screen.findByTestId('modal-payment', {}, { timeout: 4000 });
+    await layOutSheet();
+    expect(await screen.findByText('No pudimos cargar las formas de pago.')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('modal-payment')).queryAllByRole('radio')).toEqual([]);
+
+    app.standIn.state.faults.clear();
+    fireEvent.press(screen.getByText('Reintentar'));
+
+    await waitFor(() =>
+      expect(within(screen.getByTestId('modal-payment')).getAllByRole('radio')).toHaveLength(4),
+    );
+    expect(screen.queryByText('No pudimos cargar las formas de pago.')).toBeNull();
   });
 
   it('sets a cash or transfer method when the sheet closes, and the summary follows it', async () => {

@@ -40,7 +40,7 @@ export const ModalPayment = forwardRef<BottomSheetModal, ModalPaymentProps>(func
   ref,
 ) {
   const { t } = useTranslation();
-  const { data: catalogue } = usePaymentMethodsQuery();
+  const { data: catalogue, isError: catalogueFailed, refetch } = usePaymentMethodsQuery();
   const { data: basket } = useBasket();
   const options = catalogue === undefined ? undefined : paymentMethodOptionsOf(catalogue, basket);
   const sheetData = useMemo(
@@ -100,6 +100,13 @@ export const ModalPayment = forwardRef<BottomSheetModal, ModalPaymentProps>(func
           ) : null}
           {hasAvailable !== true ? (
             <QvAlert.Warning alertText={t('all payment methods are unavailable')} />
+          ) : null}
+          {catalogueFailed && catalogue === undefined ? (
+            <QvAlert.Critical
+              alertText={t('payment methods could not be loaded')}
+              actionText={t('Retry')}
+              onActionPress={() => void refetch()}
+            />
           ) : null}
           {(options ?? []).map((option, index) => (
             <QvRadioCardDropdown.Payment
