@@ -41,6 +41,14 @@ async function openReview(page: Page, account: { email: string; token: string })
   await page.goto(`${BASE_URL}/basket/`);
   await splashGone(page);
   await page.getByTestId('basket-product-card-item').first().waitFor({ timeout: 30000 });
+  // A basket whose prices moved since the last visit tells of it first.
+  await page.waitForTimeout(1500);
+  const notice = page.getByLabel('Bottom sheet backdrop').filter({ visible: true });
+  if ((await notice.count()) > 0) {
+    await screenshot(page, `checkout-payment-basket-notice-${account.email.split('.')[0]}`);
+    await notice.first().click();
+    await notice.first().waitFor({ state: 'hidden', timeout: 10000 });
+  }
   await page
     .getByRole('button', { name: 'Proceder al pago' })
     .filter({ visible: true })
