@@ -46,7 +46,7 @@ async function openReview(page: Page, account: { email: string; token: string })
   const notice = page.getByLabel('Bottom sheet backdrop').filter({ visible: true });
   if ((await notice.count()) > 0) {
     await screenshot(page, `checkout-payment-basket-notice-${account.email.split('.')[0]}`);
-    await notice.first().click();
+    await page.getByRole('button', { name: 'Seguir comprando' }).filter({ visible: true }).click();
     await notice.first().waitFor({ state: 'hidden', timeout: 10000 });
   }
   await page
@@ -220,11 +220,7 @@ describe('the stored PayPal agreement', () => {
     await page.getByRole('button', { name: 'Sí, eliminar' }).filter({ visible: true }).click();
     await visible(page, 'Error inesperado').waitFor({ timeout: 20000 });
     await screenshot(page, 'account-paypal-agreement-delete-failed');
-    await page
-      .getByRole('button', { name: /Aceptar|Regresar|Cerrar/ })
-      .filter({ visible: true })
-      .first()
-      .click();
+    await page.getByRole('button', { name: 'Aceptar' }).filter({ visible: true }).first().click();
     await section.getByText('sofia.martinez@example.mx').waitFor({ timeout: 20000 });
     await context.close();
   });

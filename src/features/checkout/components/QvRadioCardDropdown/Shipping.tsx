@@ -69,7 +69,7 @@ function Footer({
       return (
         <QvBox gap="s" pb="m">
           {title}
-          <QvText variant="body-regular">{t(footer.message)}</QvText>
+          <QvText variant="body-regular">{t(footer.message, { carrier: item.title })}</QvText>
           {product ? <QvImage uri={product.picture} size={64} /> : null}
           <QvText variant="body-regular">
             {t('if you wish to ship your order with parcel, save it for later', {
