@@ -6,7 +6,6 @@ import { logSaveForLater } from '@/core/analytics/analytics';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
-import { useInstallmentsContext } from '@/design-system/organisms/QvSectionInstallments/installmentsContext';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { QvRadioCardDropdown } from '@/features/checkout/components/QvRadioCardDropdown/QvRadioCardDropdown';
 import { PaymentSheetDataProvider } from '@/features/checkout/components/QvRadioCardDropdown/paymentSheetData';
@@ -49,7 +48,6 @@ export const ModalPayment = forwardRef<BottomSheetModal, ModalPaymentProps>(func
   );
   const { data: hasOcurreBlockers } = useHasOcurreBlockers();
   const hasAvailable = useHasPaymentMethodsAvailable();
-  const { msiType, paymentBulletTextData } = useInstallmentsContext();
   const { mutate: saveForLater } = useSaveForLater();
   // Set once; a later change of the basket's method does not reset the sheet's last choice.
   const [selected, setSelected] = useState(initialActivePaymentMethod);
@@ -114,8 +112,6 @@ export const ModalPayment = forwardRef<BottomSheetModal, ModalPaymentProps>(func
               paymentId={option.id}
               selected={option.id === selected}
               expandedOnInit={index === 0}
-              installmentsKind={msiType ?? 'msiOff'}
-              textData={paymentBulletTextData}
               onSelect={setSelected}
               changeAddress={changeAddress}
               saveForLater={saveBlockingForLater}

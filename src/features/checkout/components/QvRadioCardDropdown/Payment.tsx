@@ -1,26 +1,16 @@
-import { useTranslation } from 'react-i18next';
-
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { PaymentType } from '@/design-system/molecules/PaymentType/PaymentType';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { QvDottedList } from '@/design-system/molecules/QvDottedList/QvDottedList';
-import { installmentsTextsOf } from '@/design-system/organisms/QvSectionInstallments/useInstallmentsTranslations';
 import type { BasketPaymentMethod } from '@/services/basket/basketTypes';
-import type {
-  BulletValues,
-  InstallmentsType,
-} from '@/services/installments/installmentsCalculations';
-import { PaymentTypes } from '@/services/orders/ordersService';
 
 import { usePaymentSheetMethod } from './paymentSheetData';
 import { QvRadioCardDropdown } from './QvRadioCardDropdownBase';
 
 /** Digital goods block the method: the way out is to save them for later. */
 const ESD_BLOCK = 'ESD';
-
-const PAYPAL_METHODS: readonly string[] = [PaymentTypes.paypal, PaymentTypes.paypal_ppcp];
 
 type ActionButton = NonNullable<BasketPaymentMethod['actionButton']>;
 
@@ -29,8 +19,6 @@ export type QvRadioCardDropdownPaymentProps = {
   selected?: boolean;
   onSelect: (id: string) => void;
   expandedOnInit?: boolean;
-  installmentsKind?: InstallmentsType;
-  textData?: BulletValues;
   changeAddress: () => void;
   saveForLater: (ids: string[]) => void;
   disabled?: boolean;
@@ -75,24 +63,13 @@ export function Payment({
   selected = false,
   onSelect,
   expandedOnInit = false,
-  installmentsKind = 'msiOff',
-  textData,
   changeAddress,
   saveForLater,
   disabled,
 }: QvRadioCardDropdownPaymentProps) {
-  const { t } = useTranslation();
   const { method, enabled, actionButton } = usePaymentSheetMethod(paymentId);
   if (!method || enabled === undefined) return null;
   const isDisabled = disabled ?? !enabled;
-  const installmentsLine = PAYPAL_METHODS.includes(paymentId)
-    ? installmentsTextsOf(t, {
-        data: textData,
-        installmentType: installmentsKind,
-        isCheckout: true,
-      }).title
-    : undefined;
-
   return (
     <QvRadioCardDropdown
       testID={`payment-method-${paymentId}`}
@@ -111,11 +88,6 @@ export function Payment({
               changeAddress={changeAddress}
               saveForLater={saveForLater}
             />
-          ) : null}
-          {installmentsLine ? (
-            <QvText variant="body-bold" color="primary" mb="s">
-              {installmentsLine}
-            </QvText>
           ) : null}
           <QvText variant="body-regular" color="neutralDark" mb="s">
             {method.description.text}
