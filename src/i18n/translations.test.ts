@@ -26,7 +26,7 @@ const defaultTable: TextTable = translations as TextTable;
 describe('the translations namespace', () => {
   it('holds the whole inventory of keys and texts', () => {
     const entries = Object.values(defaultTable);
-    expect(entries).toHaveLength(1481);
+    expect(entries).toHaveLength(1483);
     expect(entries.filter((value) => typeof value !== 'string')).toHaveLength(103);
     expect(textCount(defaultTable)).toBe(1921);
     expect(Object.keys(defaultTable).filter((key) => key.endsWith('_plural'))).toHaveLength(18);
