@@ -28,7 +28,7 @@ describe('the translations namespace', () => {
     const entries = Object.values(defaultTable);
     expect(entries).toHaveLength(1483);
     expect(entries.filter((value) => typeof value !== 'string')).toHaveLength(103);
-    expect(textCount(defaultTable)).toBe(1921);
+    expect(textCount(defaultTable)).toBe(1923);
     expect(Object.keys(defaultTable).filter((key) => key.endsWith('_plural'))).toHaveLength(18);
   });
 

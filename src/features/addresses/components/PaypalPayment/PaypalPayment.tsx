@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { setDateFormat } from '@/core/helpers/format';
+import { setDateFormat } from '@/core/helpers/formatDates';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
 import { useQvModal } from '@/design-system/modal/useQvModal';
