@@ -91,10 +91,12 @@ export type AnswersParams = Pick<
  * named, so that two users' lists never share an entry.
  */
 export const answersKey = ({ questionId, sort, search, userId }: AnswersParams) =>
-  QUERY_KEYS.article.single('').questions.answers(
-    [questionId ?? '', sort ?? '', search ?? ''].join('') +
-      (hasUser(userId) ? `@${String(userId)}` : ''),
-  );
+  QUERY_KEYS.article
+    .single('')
+    .questions.answers(
+      [questionId ?? '', sort ?? '', search ?? ''].join('') +
+        (hasUser(userId) ? `@${String(userId)}` : ''),
+    );
 
 /** Answers of any mix of question, author, sort and search, page by page. */
 export function useAnswers(params: AnswersParams) {
@@ -151,9 +153,7 @@ export function useCreateQuestionNotification(questionId: string | number) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (notification: '1' | '0') =>
-      hasUser(userId)
-        ? createQuestionNotification(questionId, { notification })
-        : rejectQueryFn(),
+      hasUser(userId) ? createQuestionNotification(questionId, { notification }) : rejectQueryFn(),
     onSuccess: () =>
       client.invalidateQueries({ queryKey: userGroup(userId).questions(null).slice(0, -1) }),
   });
