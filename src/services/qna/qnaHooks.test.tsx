@@ -80,7 +80,7 @@ describe('the account’s lists', () => {
     ).toBeDefined();
   });
 
-  it.each([
+  it.each<[string, () => { fetchStatus: string; refetch: () => Promise<{ isError: boolean }> }]>([
     ['useAccountQuestions', () => hooks.useAccountQuestions()],
     ['useAccountAnswers', () => hooks.useAccountAnswers()],
   ])('%s without a user stays idle, and a forced fetch sends nothing', async (_name, hook) => {
