@@ -360,7 +360,7 @@ export class QnAService extends ServiceBase {
   }
 
   /** One question (the answer's `data`), its dates rewritten; its answers are not read. */
-  async getQuestion(questionId: string): Promise<Omit<QnAQuestion, 'relationships'>> {
+  async getQuestion(questionId: string): Promise<QnAQuestion> {
     const { data } = await this.api.get<unknown>(qnaServicePaths.question(questionId));
     return checkedAnswer('qnaService.getQuestion', data, (answer) =>
       readSingleQuestion(expectRecord(answer, 'answer').data, 'answer.data'),

@@ -40,11 +40,7 @@ export function QvProductCardRowUgc({ article, onPress }: QvProductCardRowUgcPro
         contentFit="contain"
       />
       <QvBox flex={1}>
-        <QvPressable
-          accessibilityRole="link"
-          onPress={() => onPress(article)}
-          style={styles.title}
-        >
+        <QvPressable accessibilityRole="link" onPress={() => onPress(article)} style={styles.title}>
           <QvText color="primary" variant="body-regular" numberOfLines={2}>
             {article.title}
           </QvText>
