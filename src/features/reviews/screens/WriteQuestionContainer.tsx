@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isRecord } from '@/core/helpers/fieldChecks';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox, QvButton, QvText } from '@/design-system/atoms';
@@ -45,14 +46,18 @@ function Form({ article }: { article: ArticleModel }) {
   const question = text.trim();
   const tooShort = question.length < MIN_QUESTION_LENGTH;
 
-  const send = () => {
-    if (tooShort || create.isPending) return;
+  // One question in flight: presses while it is on its way do nothing.
+  const send = useSingleFlight(async () => {
+    if (tooShort) return;
     setFailure(null);
-    create.mutate(question, {
-      onSuccess: () => replace(SCREENS.pdp_questions_write_success, { article }),
-      onError: (error) => setFailure(refusalMessage(error) ?? t('error action message')),
-    });
-  };
+    try {
+      await create.mutateAsync(question);
+    } catch (error) {
+      setFailure(refusalMessage(error) ?? t('error action message'));
+      return;
+    }
+    replace(SCREENS.pdp_questions_write_success, { article });
+  });
 
   return (
     <QvScrollableForm>
@@ -77,7 +82,7 @@ function Form({ article }: { article: ArticleModel }) {
         </QvText>
         <QvButton
           label={t('send')}
-          onPress={send}
+          onPress={() => void send()}
           disabled={tooShort}
           loading={create.isPending}
           testId="write-question-send"
