@@ -34,7 +34,10 @@ async function scrollTo(page: Page, target: Locator, shot: string): Promise<void
 }
 
 /** The product page of the SSD, signed in as Mariana, scrolled to its questions. */
-async function openProductQuestions(page: Page): Promise<void> {
+async function openProductQuestions(
+  page: Page,
+  beforeOpening: () => Promise<unknown> = async () => undefined,
+): Promise<void> {
   await returningGuest(page);
   await rememberAccount(page, MARIANA);
   await page.goto(`${BASE_URL}/product/${SSD}`);
@@ -45,6 +48,7 @@ async function openProductQuestions(page: Page): Promise<void> {
   await qna
     .getByText('13 preguntas y 11 respuestas sobre este producto', { exact: true })
     .waitFor({ timeout: 20000 });
+  await beforeOpening();
   await qna.getByText('Ver todas las preguntas y respuestas', { exact: true }).click();
   await page.getByTestId('product-questions-screen').waitFor({ timeout: 20000 });
 }
@@ -68,7 +72,10 @@ describe('questions and answers of a product and of the account', () => {
     await standIn.reset();
     const { context, page } = await newPhone(suite.browser);
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('pageerror', (error) => {
+      // The embedded YouTube player's own frame may not read its storage in this browser.
+      if (!error.message.includes("'localStorage' property")) errors.push(error.message);
+    });
     await openProductQuestions(page);
     const list = page.getByTestId('product-questions-screen');
     await list.getByText('13 preguntas y 11 respuestas sobre este producto').waitFor();
@@ -101,16 +108,17 @@ describe('questions and answers of a product and of the account', () => {
   it('a failed list shows its error, and the retry brings the questions', async () => {
     await standIn.reset();
     const { context, page } = await newPhone(suite.browser);
-    await openProductQuestions(page);
-    await standIn.fault({ method: 'GET', path: `${QNA}/questions`, kind: 'status', status: 500 });
-    await page.reload();
-    await splashGone(page);
+    // The product page has its first questions; the full list then fails.
+    await openProductQuestions(page, () =>
+      standIn.fault({ method: 'GET', path: `${QNA}/questions`, kind: 'status', status: 500 }),
+    );
     const retry = page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true });
     await retry.first().waitFor({ timeout: 30000 });
     await screenshot(page, 'questions-product-error');
     await standIn.clearFaults();
     await retry.first().click();
     await page
+      .getByTestId('product-questions-screen')
       .getByText('¿Hace falta actualizar el firmware al instalarlo?')
       .first()
       .waitFor({ timeout: 20000 });
