@@ -82,6 +82,19 @@ describe('per-account content', () => {
     expect(foreign.status).toBe(404);
   });
 
+  it('turns the e-mails on and off for the author of a question of the questions service', async () => {
+    const { call, bearer, signedInSession } = await signedIn();
+    const path = api('/questions/mq0002/notification');
+    const on = await call('PATCH', path, { bearer, body: { notification: '1' } });
+    expect(on.json).toEqual({ data: { id: 'mq0002', send_notification: 1 } });
+    const summary = await call('GET', '/services/v2/questions-answers/questions/mq0002');
+    expect(summary.json).toMatchObject({ data: { attributes: { send_notification: 1 } } });
+
+    const other = await signedInSession(SOFIA.email, SOFIA.password);
+    const foreign = await call('PATCH', path, { bearer: other, body: { notification: '0' } });
+    expect(foreign.status).toBe(404);
+  });
+
   it('pages the products not reviewed, with their prices as currency texts', async () => {
     const { get } = await signedIn();
     const all = (

@@ -21,6 +21,7 @@ import {
 } from '../http';
 import type { Session, StandInState } from '../state';
 import { FIXTURES_DIR, fixtureFor, perAccount, sameEmail, type Account } from '../store';
+import { qnaOf } from './qna';
 import { accountById } from './servicePaging';
 
 type Row = Record<string, unknown>;
@@ -197,7 +198,10 @@ export function setQuestionNotification(
   body: Row,
 ): Reply {
   const account = requireSessionAccount(state, session);
-  const question = contentBookOf(account).questions.find((row) => row.id === questionId);
+  // The account's question as its own list holds it, or as the questions service does.
+  const question =
+    contentBookOf(account).questions.find((row) => row.id === questionId) ??
+    qnaOf(state).questions.find((row) => row.id === questionId && row.user_id === account.id);
   if (!question) throw notFound('question not found');
   if (body.notification !== '1' && body.notification !== '0') {
     throw badRequest('400', 'notification must be "1" or "0"');

@@ -109,15 +109,19 @@ describe('question lists', () => {
 
   it('lists the questions of a category and all of an asker’s own, published or not', async () => {
     const byCategory = await get(`/questions?filter[category_ids]=${PROCESSORS}`);
-    expect(byCategory.page.meta.total).toBe(4);
+    expect(byCategory.page.meta.total).toBe(5);
     const mine = await get(`/questions?filter[user_id]=${JORGE_ID}`);
     expect(mine.page.data.map((q) => q.attributes.status).sort()).toEqual(['active', 'pending']);
   });
 
   it('pages by ten', async () => {
     const { page } = await get('/questions?page[number]=1');
-    expect(page.meta).toMatchObject({ current_page: 1, total: 10 });
-    expect(page.links.next).toBeNull();
+    expect(page.meta).toMatchObject({ current_page: 1, total: 25 });
+    expect(page.data).toHaveLength(10);
+    expect(page.links.next).not.toBeNull();
+    const last = await get('/questions?page[number]=3');
+    expect(last.page.data).toHaveLength(5);
+    expect(last.page.links.next).toBeNull();
   });
 
   it('refuses an unknown sort', async () => {
@@ -156,7 +160,7 @@ describe('summaries and votes', () => {
       },
     });
     expect((await get(`/summary/${MARIANA_ID}/user`)).json).toMatchObject({
-      data: { attributes: { question_count: 1, answers_count: 2 } },
+      data: { attributes: { question_count: 3, answers_count: 2 } },
     });
   });
 

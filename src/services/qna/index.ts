@@ -1,2 +1,3 @@
 export * from './qnaService';
 export * from './qnaDates';
+export * from './qnaHooks';

@@ -58,8 +58,13 @@ describe('filters to query parameters', () => {
     ['the empty text', ''],
     ['an empty list', []],
   ])('a filter that is %s is not sent', (_case, value) => {
-    const filters = { search: value, categoryIds: value } as unknown as QnAModule.QnAFilters;
+    const filters = { status: value, categoryIds: value } as unknown as QnAModule.QnAFilters;
     expect(kit.service.questionParams(filters)).toEqual({});
+  });
+
+  it('an empty search is still sent, to questions and to answers', () => {
+    expect(kit.service.questionParams({ search: '' })).toEqual({ 'filter[question]': '' });
+    expect(kit.service.answerParams({ search: '' })).toEqual({ 'filter[answer]': '' });
   });
 });
 
@@ -239,18 +244,18 @@ describe('answers, summaries and votes', () => {
 
   it('getAnswers pages by ten, with links.next only while a page follows', async () => {
     const first = await kit.service.qnaService.getAnswers({ pageNumber: 1 });
-    const second = await kit.service.qnaService.getAnswers({ pageNumber: 2 });
+    const second = await kit.service.qnaService.getAnswers({ pageNumber: 3 });
     expect([first.meta.current_page, first.data.length, Boolean(first.links?.next)]).toEqual([
       1,
       10,
       true,
     ]);
     expect([second.meta.current_page, second.data.length, second.links?.next]).toEqual([
-      2,
       3,
+      8,
       null,
     ]);
-    expect(second.meta.total).toBe(13);
+    expect(second.meta.total).toBe(28);
   });
 
   it('getAnswers gives an empty list, and reports it, when the list cannot be read', async () => {
@@ -279,7 +284,7 @@ describe('answers, summaries and votes', () => {
       data: { attributes: { question_count: 3, answers_count: 3 } },
     });
     await expect(kit.service.qnaService.getUserSummary(MARIANA_ID)).resolves.toMatchObject({
-      data: { attributes: { question_count: 1, answers_count: 2 } },
+      data: { attributes: { question_count: 3, answers_count: 2 } },
     });
     expect((await requests('/summary')).map(({ path }) => path)).toEqual([
       `${BASE}/summary/${RYZEN_5_7600}/article`,

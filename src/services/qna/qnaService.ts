@@ -180,7 +180,8 @@ function paramsOf(
   const params: Record<string, string | number | boolean> = {};
   for (const [filter, name] of Object.entries(table) as [keyof QnAFilters, string][]) {
     const value = filters[filter];
-    if (value === undefined || value === null || value === '') continue;
+    // An empty search is still sent: the service then matches every record.
+    if (value === undefined || value === null || (value === '' && filter !== 'search')) continue;
     if (Array.isArray(value)) {
       if (value.length > 0) params[name] = value.join(',');
     } else {
@@ -359,7 +360,7 @@ export class QnAService extends ServiceBase {
   }
 
   /** One question (the answer's `data`), its dates rewritten; its answers are not read. */
-  async getQuestion(questionId: string): Promise<Omit<QnAQuestion, 'relationships'>> {
+  async getQuestion(questionId: string): Promise<QnAQuestion> {
     const { data } = await this.api.get<unknown>(qnaServicePaths.question(questionId));
     return checkedAnswer('qnaService.getQuestion', data, (answer) =>
       readSingleQuestion(expectRecord(answer, 'answer').data, 'answer.data'),

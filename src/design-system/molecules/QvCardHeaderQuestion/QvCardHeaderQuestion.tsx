@@ -96,6 +96,7 @@ export type QvCardHeaderQuestionPdpProps = {
   showAnswersTag?: boolean;
   showBottomDivider?: boolean;
   onActions?: (id: QnAQuestion['id'], kind: 'question') => void;
+  onQuestionCardPress?: () => void;
 };
 
 function Pdp({
@@ -103,11 +104,13 @@ function Pdp({
   showAnswersTag = true,
   showBottomDivider = true,
   onActions,
+  onQuestionCardPress,
 }: QvCardHeaderQuestionPdpProps) {
   const { t } = useTranslation();
   return (
     <QvCardHeaderQuestionBase
       question={question}
+      onQuestionCardPress={onQuestionCardPress}
       showAnswersTag={showAnswersTag}
       showBottomDivider={showBottomDivider}
     >

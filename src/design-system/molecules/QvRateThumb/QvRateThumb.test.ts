@@ -1,4 +1,4 @@
-import { asVote, formatVoteCount } from './QvRateThumb';
+import { asVote, formatVoteCount, readOnlyAuthorName } from './QvRateThumb';
 
 describe('formatVoteCount', () => {
   it.each([
@@ -22,5 +22,17 @@ describe('asVote', () => {
     [undefined, undefined],
   ])('%p', (value, expected) => {
     expect(asVote(value)).toBe(expected);
+  });
+});
+
+describe('readOnlyAuthorName', () => {
+  it.each<[string | undefined, string]>([
+    ['Fernanda Tél.', 'Fernanda Tél...'],
+    ['FernandaTorres1', 'FernandaTorr...'],
+    ['Mi respuesta', 'Mi respuesta'],
+    ['Ana', 'Ana'],
+    [undefined, ''],
+  ])('%p shows as %p', (name, shown) => {
+    expect(readOnlyAuthorName(name)).toBe(shown);
   });
 });

@@ -1,11 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
+import { useUserId } from '@/core/auth/userHooks';
 import { hapticImpact } from '@/core/utils/haptics';
 import { shortAuthorName } from '@/core/helpers/qnaText';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { useAppTheme } from '@/design-system/theme/useAppTheme';
 
 /** A vote on community content: 1 useful, 0 not useful. */
 export type AnswerVote = 0 | 1;
@@ -49,7 +51,7 @@ function Feedback({
     return (
       <QvBox flexDirection="row" alignItems="center" flexShrink={1}>
         <QvIcon name={votedValue === 1 ? 'mood' : 'mood-bad'} color="secondary" size="s" />
-        <QvText variant="caption-bold" color="secondary" ml="xs" flexShrink={1}>
+        <QvText variant="caption-bold" color="secondaryDark" ml="xs" flexShrink={1}>
           {votedValue === 1
             ? t('thanks for your participation')
             : t('we are sorry that it was not useful')}
@@ -59,19 +61,17 @@ function Feedback({
   }
   if (feedbackType === 'voted') {
     return (
-      <QvText variant="caption-bold" color="secondary" flexShrink={1}>
+      <QvText variant="caption-bold" color="secondaryDark" flexShrink={1}>
         {t('you already vote')}
       </QvText>
     );
   }
   return (
     <QvBox flexDirection="row" alignItems="center" flexShrink={1}>
-      <QvText variant="caption-bold" color="neutralDark" mr="xs" testID="rate-thumb-author">
+      <QvText variant="caption-bold" color="mainText" mr="xs" testID="rate-thumb-author">
         {shortAuthorName(userName)}
       </QvText>
-      <QvText variant="caption-bold" color="neutral">
-        {date}
-      </QvText>
+      <DateText date={date} />
     </QvBox>
   );
 }
@@ -80,7 +80,72 @@ function Feedback({
  * The vote row of a piece of community content: the author and date (or the thanks for a vote)
  * and the thumbs with their counts. A thumb votes only while the user has not voted.
  */
-export function QvRateThumb({
+export function QvRateThumb(props: QvRateThumbProps) {
+  const { activated = false, handleRate } = props;
+  if (!activated || handleRate === undefined) return <ReadOnly {...props} />;
+  return <Interactive {...props} />;
+}
+
+/** The longest author name the read-only line shows whole. */
+const READ_ONLY_NAME_LENGTH = 12;
+
+/** The author's name of the read-only line: its first 12 characters, "..." after a longer one. */
+export function readOnlyAuthorName(userName: string | undefined): string {
+  const name = userName ?? '';
+  return name.length > READ_ONLY_NAME_LENGTH ? `${name.slice(0, READ_ONLY_NAME_LENGTH)}...` : name;
+}
+
+function DateText({ date }: { date?: string }) {
+  const zk = useAppTheme().name === 'zk';
+  return (
+    <QvText variant="caption-bold" color={zk ? 'neutralExtraLight' : 'neutral'} ml="xs">
+      {date}
+    </QvText>
+  );
+}
+
+/** The votes shown without taking any: the author ("Mi opinión" for the user's own), the counts. */
+function ReadOnly({ date, userName, userId, negativeVotes, positiveVotes }: QvRateThumbProps) {
+  const { t } = useTranslation();
+  const signedInId = useUserId();
+  const own =
+    userId !== undefined &&
+    userId !== null &&
+    userId !== '' &&
+    String(userId) === String(signedInId);
+  return (
+    <QvBox
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      testID="rate-thumb-read-only"
+    >
+      <QvBox flexDirection="row" alignItems="center" flexShrink={1}>
+        <QvText
+          variant="caption-bold"
+          color="mainText"
+          numberOfLines={2}
+          testID="rate-thumb-author"
+        >
+          {own ? t('my opinion') : readOnlyAuthorName(userName)}
+        </QvText>
+        <DateText date={date} />
+      </QvBox>
+      <QvBox flexDirection="row" alignItems="center">
+        <QvText variant="caption-bold" color="thumbOff" mr="xs" testID="rate-thumb-negative">
+          {formatVoteCount(negativeVotes)}
+        </QvText>
+        <QvIcon name="thumb-down" color="thumbOff" size="s" />
+        <QvText variant="caption-bold" color="thumbOff" ml="s" mr="xs" testID="rate-thumb-positive">
+          {formatVoteCount(positiveVotes)}
+        </QvText>
+        <QvIcon name="thumb-up" color="thumbOff" size="s" />
+      </QvBox>
+    </QvBox>
+  );
+}
+
+function Interactive({
   activated = false,
   handleRate,
   date,
@@ -91,8 +156,10 @@ export function QvRateThumb({
   positiveVotes,
 }: QvRateThumbProps) {
   const { t } = useTranslation('accessibilityTexts');
+  const countColor = (side: AnswerVote) =>
+    votedValue === undefined ? 'primary' : votedValue === side ? 'secondaryDark' : 'neutralLight';
   const thumbColor = (side: AnswerVote) =>
-    votedValue === undefined ? 'primary' : votedValue === side ? 'secondary' : 'neutral';
+    votedValue === undefined ? 'primary' : votedValue === side ? 'secondary' : 'neutralLight';
   const press = (side: AnswerVote) => () => {
     hapticImpact('light');
     if (activated && votedValue === undefined) handleRate?.(side);
@@ -111,7 +178,7 @@ export function QvRateThumb({
         date={date}
       />
       <QvBox flexDirection="row" alignItems="center">
-        <QvText variant="caption-bold" color={thumbColor(0)} mr="xs" testID="rate-thumb-negative">
+        <QvText variant="caption-bold" color={countColor(0)} mr="xs" testID="rate-thumb-negative">
           {formatVoteCount(negativeVotes)}
         </QvText>
         <QvButtonIcon
@@ -124,7 +191,7 @@ export function QvRateThumb({
         />
         <QvText
           variant="caption-bold"
-          color={thumbColor(1)}
+          color={countColor(1)}
           ml="s"
           mr="xs"
           testID="rate-thumb-positive"

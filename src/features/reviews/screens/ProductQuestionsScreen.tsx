@@ -1,9 +1,190 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
+import { useIsAuthenticated } from '@/core/auth/userHooks';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useFiltersModalActions } from '@/core/store/filtersModalStore';
+import { QvBox, QvButton } from '@/design-system/atoms';
+import { useQvModal } from '@/design-system/modal';
+import { EmptyAlert } from '@/design-system/molecules/EmptyAlert/EmptyAlert';
+import { QvFilterBar } from '@/design-system/molecules/QvFilterBar/QvFilterBar';
+import { QvLoader } from '@/design-system/molecules/QvLoader/QvLoader';
+import { Subheader } from '@/design-system/molecules/Subheader/Subheader';
+import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
+import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
+import { ScreenWrapper } from '@/design-system/organisms/ScreenWrapper/ScreenWrapper';
+import { useQvCardRedirectQandA } from '@/features/pdp/components/ProductQandA/useQvCardRedirectQandA';
+import {
+  ProductQuestionThread,
+  type ReportType,
+} from '@/features/pdp/components/ProductQuestionThread';
+import { reportedRecord } from '@/features/pdp/components/ProductSearchAnswer/ProductSearchAnswer';
+import { showSignInPrompt } from '@/features/pdp/hooks/signInPrompt';
+import { FilterLabel } from '@/features/reviews/components/FilterLabel';
+import { ReportContentModal } from '@/features/reviews/components/ReportContentModal';
+import { useQandAStore, useQandAStoreActions } from '@/features/reviews/stores/qnaStore';
+import { useProductQuestions } from '@/services/productPage/productPageHooks';
+import { useQandAFilters, useReducePagination } from '@/services/qna/qnaHooks';
 
 /** Route params of "product-questions". */
 export type ProductQuestionsParams = { id?: string };
 
-/** The screen of "product-questions"; the app does not offer this page yet, so it says so. */
+export const QNA_SHEET = 'qna';
+
+/** Answers shown under each question of the list; the rest open with the question. */
+const ANSWERS_PER_QUESTION = 2;
+
+type ReportTarget = { id: string; reportType: ReportType };
+
+function Body({ articleId }: { articleId: string }) {
+  const { t } = useTranslation();
+  const isAuthenticated = useIsAuthenticated();
+  const { navigate, navigateToLogin } = useAppNavigation();
+  const { searchValue: search, sortValue: sort } = useQandAStore();
+  const { setSearchValue } = useQandAStoreActions();
+  const [text, setText] = useState('');
+  const { present, useUnmount } = useFiltersModalActions();
+  useUnmount(QNA_SHEET);
+  const { ref: reportRef, present: presentReport, dismiss: dismissReport } = useQvModal();
+  const [target, setTarget] = useState<ReportTarget | null>(null);
+
+  const { counts } = useQandAFilters(articleId, search);
+  const filters = useMemo(
+    () => ({ articleId, search, sort, include: 'answers.attachments' }),
+    [articleId, search, sort],
+  );
+  const query = useProductQuestions(filters);
+  const questions = useReducePagination(query.data);
+  const { handleNewQuestion } = useQvCardRedirectQandA({
+    questionsCount: counts.questionsCount,
+    articleId,
+  });
+
+  const writeAnswer = (questionId: string | number) => {
+    if (isAuthenticated) {
+      navigate(SCREENS.pdp_answer_write, { questionId, articleId });
+      return;
+    }
+    showSignInPrompt(
+      { title: t('notice'), body: t('sign in to make an answer'), buttonLabel: t('sign in') },
+      () => navigateToLogin({ isCheckout: false }),
+    );
+  };
+
+  const onReport = () => {
+    dismissReport();
+    if (!target) return;
+    navigate(SCREENS.content_report, {
+      type: target.reportType,
+      id: target.id,
+      data: reportedRecord(questions, target),
+    });
+  };
+
+  const label =
+    search === ''
+      ? t('questions and answers for this product', {
+          questions: counts.questionsCount,
+          answers: counts.answersCount,
+        })
+      : t('showing results of', {
+          total: counts.filteredQuestionsCounts,
+          count: counts.questionsCount,
+        });
+
+  let body;
+  if (!query.data && query.isError) {
+    body = <ErrorScreen error={query.error} resetErrorBoundary={() => void query.refetch()} />;
+  } else if (!query.data) {
+    body = <LoadingScreen />;
+  } else if (questions.length === 0) {
+    body = (
+      <QvBox p="m">
+        <EmptyAlert
+          icon="chat"
+          iconSize="emptyState"
+          title={t('no questions account')}
+          body={t('write your question alert')}
+          textAlign="center"
+          textTitleAlign="center"
+        />
+      </QvBox>
+    );
+  } else {
+    body = (
+      <FlashList
+        data={questions}
+        keyExtractor={(question, index) => String(question.id ?? index)}
+        renderItem={({ item }) => (
+          <QvBox mx="m" mt="m">
+            <ProductQuestionThread
+              question={item}
+              numberOfAnswers={ANSWERS_PER_QUESTION}
+              search={search}
+              handlePresentReportModal={(id, reportType) => {
+                setTarget({ id: String(id), reportType });
+                presentReport();
+              }}
+              navigateToWriteAnswerScreen={writeAnswer}
+            />
+          </QvBox>
+        )}
+        onEndReached={() => {
+          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+        }}
+        ListFooterComponent={
+          query.isFetchingNextPage ? (
+            <QvBox p="m">
+              <QvLoader />
+            </QvBox>
+          ) : (
+            <QvBox height={16} />
+          )
+        }
+        testID="product-questions-list"
+      />
+    );
+  }
+
+  return (
+    <QvBox flex={1} bg="background" testID="product-questions-screen">
+      <Subheader whiteBg>
+        <QvFilterBar
+          testID="product-questions-filter-bar"
+          value={text}
+          placeholder={t('search in questions and answers')}
+          onChangeText={setText}
+          onSearch={() => setSearchValue(text)}
+          onClear={() => {
+            setText('');
+            setSearchValue('');
+          }}
+          label={label}
+          buttonComponent={<FilterLabel filtersCount={0} onPress={() => present(QNA_SHEET)} />}
+        />
+      </Subheader>
+      <QvBox flex={1}>{body}</QvBox>
+      <QvBox p="m" bg="neutralWhite">
+        <QvButton label={t('make new question')} onPress={handleNewQuestion} />
+      </QvBox>
+      <SilentErrorBoundary place="ProductQuestionsScreen report sheet">
+        <ReportContentModal ref={reportRef} onReport={onReport} />
+      </SilentErrorBoundary>
+    </QvBox>
+  );
+}
+
+/** Every question of a product, with their first answers, a search, the sort and asking. */
 export function ProductQuestionsScreen() {
-  return <UnavailablePage />;
+  const route = useRoute();
+  const articleId = String((route.params as ProductQuestionsParams | undefined)?.id ?? '');
+  return (
+    <ScreenWrapper>
+      <Body articleId={articleId} />
+    </ScreenWrapper>
+  );
 }

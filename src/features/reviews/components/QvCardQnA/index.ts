@@ -1,0 +1,4 @@
+export * from './QvCardQnA';
+export * from './QvCardQnAAttachments';
+export * from './QvCardQnARateThumb';
+export * from './youtubeId';

@@ -1,0 +1,181 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { apiPath, withNodeHttpAdapter } from '@/core/http/testing/standInKit';
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { allowConsole } from '@/core/testing/consoleGuard';
+import type * as QnAModule from '@/services/qna/qnaService';
+
+import { MARIANA } from '../../../../stand-in/testing';
+import type * as StoreModule from '../stores/qnaStore';
+import type * as ScreenModule from './QuestionsScreen';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+// Records the moves the screen asks for; the moves themselves are tested with the app's navigators.
+const mockMoves: Record<string, jest.Mock> = {};
+jest.mock('@/core/navigation/useAppNavigation', () => ({
+  ...jest.requireActual('@/core/navigation/useAppNavigation'),
+  useAppNavigation: () =>
+    new Proxy(mockMoves, {
+      get: (moves, name: string) => (moves[name] ??= jest.fn()),
+    }),
+}));
+
+const app = setUpStandInApp();
+let QuestionsScreen: (typeof ScreenModule)['QuestionsScreen'];
+let store: typeof StoreModule;
+
+beforeAll(() => {
+  const { qnaService } = jest.requireActual<typeof QnAModule>('@/services/qna/qnaService');
+  withNodeHttpAdapter(qnaService.api);
+  ({ QuestionsScreen } = jest.requireActual<typeof ScreenModule>('./QuestionsScreen'));
+  store = jest.requireActual<typeof StoreModule>('../stores/qnaStore');
+});
+
+beforeEach(() => {
+  for (const name of Object.keys(mockMoves)) delete mockMoves[name];
+  store.useQandAStore.getState().actions.reset();
+  allowConsole('No modal ref set or invalid method for myquestions');
+});
+
+const QUESTIONS = '/services/v2/questions-answers/questions';
+
+async function renderScreen() {
+  await app.signIn(MARIANA);
+  app.renderInScreen(
+    <GestureHandlerRootView>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 2400 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <BottomSheetModalProvider>
+          <QuestionsScreen />
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+    { routeName: 'account-questions' },
+  );
+  await app.settled();
+}
+
+const card = (id: string) => within(screen.getByTestId(`my-question-${id}`));
+
+describe('QuestionsScreen', () => {
+  it('lists the user’s questions with their products, newest first, and the count', async () => {
+    await renderScreen();
+    expect(screen.getByText('Mostrando 3 preguntas')).toBeOnTheScreen();
+    const ids = screen
+      .getAllByTestId(/^my-question-/)
+      .map((node) => String(node.props.testID).replace('my-question-', ''));
+    expect(ids).toEqual(['mq0003', 'e7d057a870971', 'mq0001', 'mq0002']);
+    await waitFor(() =>
+      expect(card('mq0002').getByTestId('product-card-row-ugc')).toBeOnTheScreen(),
+    );
+    expect(
+      card('mq0002').getByText(/^Tarjeta de Video ASUS NVIDIA GeForce RTX 4060/),
+    ).toBeOnTheScreen();
+  });
+
+  it('a question waiting for approval says so, and that it has no answers yet', async () => {
+    await renderScreen();
+    const pending = card('mq0003');
+    expect(pending.getByText('Aún no hay respuestas a tu pregunta.')).toBeOnTheScreen();
+    expect(pending.getByText('Tu pregunta aún no ha sido aprobada.')).toBeOnTheScreen();
+    expect(card('mq0001').queryByText('Tu pregunta aún no ha sido aprobada.')).toBeNull();
+  });
+
+  it('one answer shows at once and the question opens on its own screen', async () => {
+    await renderScreen();
+    const one = card('mq0002');
+    expect(one.getByText(/Usa un solo conector de 8 pines/)).toBeOnTheScreen();
+    fireEvent.press(one.getByTestId('question-header-text'));
+    expect(mockMoves.navigate).toHaveBeenCalledWith('product-question-single', {
+      productId: 'c00bd435ecf1e',
+      questionId: 'mq0002',
+    });
+  });
+
+  it('three answers show only after the collapse button, and hide on the next press', async () => {
+    await renderScreen();
+    const three = card('mq0001');
+    expect(three.queryByText(/Peerless Assassin/)).toBeNull();
+    fireEvent.press(three.getByTestId('question-header-text'));
+    expect(mockMoves.navigate).not.toHaveBeenCalled();
+    const collapse = three.getByRole('button', { name: /respuestas|mostrar|expand/i });
+    fireEvent.press(collapse);
+    expect(three.getByText(/Peerless Assassin/)).toBeOnTheScreen();
+    fireEvent.press(collapse);
+    expect(three.queryByText(/Peerless Assassin/)).toBeNull();
+  });
+
+  it('the switch sends "1" for a question stored off, then "0", each after the last was taken', async () => {
+    await renderScreen();
+    const toggle = card('mq0002').getByTestId('qv-button-toggle');
+    expect(toggle).not.toBeChecked();
+    fireEvent.press(toggle);
+    fireEvent.press(toggle);
+    await app.settled();
+    fireEvent.press(card('mq0002').getByTestId('qv-button-toggle'));
+    await app.settled();
+    const sent = await app.standIn.requests(apiPath('/questions/mq0002/notification'));
+    expect(sent.map((request) => request.body)).toEqual([
+      { notification: '1' },
+      { notification: '0' },
+    ]);
+  });
+
+  it('a refused change keeps the setting, and the switch shows it', async () => {
+    await renderScreen();
+    await app.standIn.addFault({
+      method: 'PATCH',
+      path: apiPath('/questions/mq0002/notification'),
+      kind: 'status',
+      status: 500,
+    });
+    allowConsole('the notification setting was not changed');
+    fireEvent.press(card('mq0002').getByTestId('qv-button-toggle'));
+    await app.settled();
+    expect(card('mq0002').getByTestId('qv-button-toggle')).not.toBeChecked();
+  });
+
+  it('a search labels the bar with its matches of the user’s total; clearing goes back', async () => {
+    await renderScreen();
+    const input = screen.getByLabelText('Buscar en preguntas y respuestas');
+    fireEvent.changeText(input, 'RTX');
+    expect(screen.getByText('Mostrando 3 preguntas')).toBeOnTheScreen();
+    fireEvent(input, 'submitEditing', { nativeEvent: { text: 'RTX' } });
+    await app.settled();
+    await waitFor(() => expect(screen.getAllByTestId(/^my-question-/)).toHaveLength(1));
+    expect(screen.getByText(/Mostrando.*1.*resultados de.*3/)).toBeOnTheScreen();
+    act(() => store.useQandAStore.getState().actions.setMyQuestionsSearchValue(''));
+    await app.settled();
+    expect(screen.getByText('Mostrando 3 preguntas')).toBeOnTheScreen();
+  });
+
+  it('a failed list shows the error with a retry that loads it', async () => {
+    await app.standIn.addFault({
+      method: 'GET',
+      path: QUESTIONS,
+      kind: 'status',
+      status: 500,
+      // The list and the bar's count each ask once.
+      times: 2,
+    });
+    allowConsole(/500|Request failed|error/i);
+    await renderScreen();
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
+    await act(async () => fireEvent.press(retry));
+    await app.settled();
+    await waitFor(() => expect(screen.getAllByTestId(/^my-question-/).length).toBeGreaterThan(2));
+  });
+});
