@@ -31,11 +31,7 @@ export function OrderDetails() {
       <QvBox px="m" pb="m" gap="m" borderBottomWidth={1} borderColor="neutralExtraLight">
         {data ? (
           <>
-            <QvCardEta
-              eta={getEtaMessage(estimate)}
-              physical={!isEsd}
-              onPressInfo={presentEta}
-            />
+            <QvCardEta eta={getEtaMessage(estimate)} physical={!isEsd} onPressInfo={presentEta} />
             <QvProductCardGrouped />
           </>
         ) : (

@@ -13,6 +13,9 @@ import { useBasket } from '@/services/basket/basketHooks';
 
 const PLACEHOLDER = [{ key: 'button', width: '100%' as const, height: 50 }];
 
+/** "1,234.50": the texts put the peso sign before the amount themselves. */
+const amountText = (pesos: number) => formatAsCurrency(pesos).replace('$', '');
+
 /** The review screen's coupon block: the coupon held, and the sheet that redeems one. */
 export function RedeemCoupon({ disabled = false }: { disabled?: boolean }) {
   const { t } = useTranslation();
@@ -41,7 +44,7 @@ export function RedeemCoupon({ disabled = false }: { disabled?: boolean }) {
               : 'applied coupon successfully',
             {
               coupon: voucherAttributes.code,
-              discount: formatAsCurrency(voucherAttributes.discount ?? 0, true),
+              discount: amountText(voucherAttributes.discount ?? 0),
             },
           )}
         />
