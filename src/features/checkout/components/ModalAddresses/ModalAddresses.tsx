@@ -94,18 +94,22 @@ export const ModalAddresses = forwardRef<BottomSheetModal, ModalAddressesProps>(
             },
           ]}
         >
-          <QvBox px="m" pb="m" gap="m" testID="modal-addresses" role="radiogroup">
-            {data.addresses.map((address) => (
-              <QvRadioCard.Address
-                key={address.id}
-                value={address.id}
-                name={fullNameOf(address)}
-                address={formatAddressInline(address)}
-                selected={chosen === address.id}
-                onSelect={setChosen}
-                onPressMenuButton={showActions}
-              />
-            ))}
+          <QvBox px="m" pb="m" gap="m" testID="modal-addresses">
+            {data.addresses.length > 0 ? (
+              <QvBox gap="m" role="radiogroup" aria-label={t('delivery address')}>
+                {data.addresses.map((address) => (
+                  <QvRadioCard.Address
+                    key={address.id}
+                    value={address.id}
+                    name={fullNameOf(address)}
+                    address={formatAddressInline(address)}
+                    selected={chosen === address.id}
+                    onSelect={setChosen}
+                    onPressMenuButton={showActions}
+                  />
+                ))}
+              </QvBox>
+            ) : null}
             <QvButton
               variant="outlined"
               icon="add-box"

@@ -79,7 +79,7 @@ export const ModalShipping = forwardRef<BottomSheetModal, ModalShippingProps>(
           },
         ]}
       >
-        <QvBox testID="modal-shipping" px="m" pb="m" gap="m" role="radiogroup">
+        <QvBox testID="modal-shipping" px="m" pb="m" gap="m">
           {shippingAvailable ? null : (
             <QvAlert.Critical
               alertText={t('all delivery methods are unavailable please use a different address')}
@@ -87,33 +87,35 @@ export const ModalShipping = forwardRef<BottomSheetModal, ModalShippingProps>(
               onActionPress={useAnotherAddress}
             />
           )}
-          {deliverySet.map((set) => {
-            const off = set.deactivate === true;
-            const price = set.price ?? 0;
-            return (
-              <QvRadioCard
-                key={set.id}
-                testID="modal-shipping-option"
-                value={set.id}
-                selected={!off && chosen === set.id}
-                disabled={off}
-                onSelect={setChosen}
-                content={{
-                  label: set.title ?? '',
-                  text: price > 0 ? formatAsCurrency(price) : t('free shipping'),
-                }}
-                footerComponent={
-                  set.description ? (
-                    <QvBox mb="m">
-                      <TextParser variant="caption" color={off ? 'neutral' : 'neutralDark'}>
-                        {set.description}
-                      </TextParser>
-                    </QvBox>
-                  ) : undefined
-                }
-              />
-            );
-          })}
+          <QvBox gap="m" role="radiogroup" aria-label={t('Delivery method')}>
+            {deliverySet.map((set) => {
+              const off = set.deactivate === true;
+              const price = set.price ?? 0;
+              return (
+                <QvRadioCard
+                  key={set.id}
+                  testID="modal-shipping-option"
+                  value={set.id}
+                  selected={!off && chosen === set.id}
+                  disabled={off}
+                  onSelect={setChosen}
+                  content={{
+                    label: set.title ?? '',
+                    text: price > 0 ? formatAsCurrency(price) : t('free shipping'),
+                  }}
+                  footerComponent={
+                    set.description ? (
+                      <QvBox mb="m">
+                        <TextParser variant="caption" color={off ? 'neutral' : 'neutralDark'}>
+                          {set.description}
+                        </TextParser>
+                      </QvBox>
+                    ) : undefined
+                  }
+                />
+              );
+            })}
+          </QvBox>
         </QvBox>
       </QvDynamicModal>
     );
