@@ -13,7 +13,7 @@ export function DeliveryMethodSection() {
   const { validCarriers, isLoading } = useValidateCarriers();
   return (
     <QvBox testID="checkout-delivery-method" gap="s">
-      <QvText variant="body-bold" color="neutralDark" role="heading">
+      <QvText variant="body-bold" color="neutralDark">
         {t('Delivery method')}
       </QvText>
       {isLoading ? <DeliveryMethodSectionSkeleton /> : <DeliverySets sets={validCarriers} />}
