@@ -45,6 +45,9 @@ async function openReview(page: Page): Promise<void> {
   await byTestId(page, 'qv-card-eta').waitFor({ timeout: 30000 });
 }
 
+/** A button of the sheet on top (sheets are drawn after the screen). */
+const sheetButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const section = (page: Page) => byTestId(page, 'checkout-shipping-section');
 const deliveryCard = (page: Page) =>
   section(page).getByRole('button', { name: 'Método de envío' }).first();
@@ -94,7 +97,7 @@ describe('the review screen’s delivery, coupon and address choices', () => {
     await openCarriers(page);
     await checkSheet(page, 'modal-shipping', 'checkout-carriers');
     await byTestId(page, 'modal-shipping').getByRole('radio', { name: 'DHL Terrestre' }).click();
-    await page.getByRole('button', { name: 'Seleccionar forma de envío' }).click();
+    await sheetButton(page, 'Seleccionar forma de envío').click();
 
     await shown(deliveryCard(page), '$99.00').waitFor({ timeout: 20000 });
     await shown(summary(page), '$8,696.00').waitFor({ timeout: 20000 });
@@ -128,11 +131,11 @@ describe('the review screen’s delivery, coupon and address choices', () => {
 
     await openCarriers(page);
     await byTestId(page, 'modal-shipping').getByRole('radio', { name: 'UPS Express' }).click();
-    await page.getByRole('button', { name: 'Seleccionar forma de envío' }).click();
+    await sheetButton(page, 'Seleccionar forma de envío').click();
 
     await shown(page, 'Error inesperado').waitFor({ timeout: 20000 });
     await screenshotsAtWidths(page, 'checkout-carrier-refused');
-    await page.getByRole('button', { name: 'Aceptar' }).filter({ visible: true }).click();
+    await sheetButton(page, 'Aceptar').click();
     await shown(deliveryCard(page), 'Envío gratis').waitFor();
     await shown(summary(page), '$8,597.00').waitFor();
     await context.close();
@@ -151,7 +154,7 @@ describe('the review screen’s delivery, coupon and address choices', () => {
     await applyCoupon(page, 'QVGAMER10');
     await shown(page, '¡Cupón aplicado!').waitFor({ timeout: 20000 });
     await checkSheet(page, 'coupon-applied', 'checkout-coupon-applied');
-    await page.getByRole('button', { name: 'Regresar' }).filter({ visible: true }).click();
+    await sheetButton(page, 'Regresar').click();
 
     const block = byTestId(page, 'checkout-redeem-coupon');
     await shown(block, /El cupón QVGAMER10 por \$859\.70/).waitFor({ timeout: 20000 });
@@ -198,7 +201,7 @@ describe('the review screen’s delivery, coupon and address choices', () => {
       .getByRole('radio', { name: 'Mariana López Hernández' })
       .nth(1)
       .click();
-    await page.getByRole('button', { name: 'Seleccionar dirección' }).click();
+    await sheetButton(page, 'Seleccionar dirección').click();
 
     await shown(section(page), /Avenida Presidente Masaryk 360/).waitFor({ timeout: 20000 });
     await screenshotsAtWidths(page, 'checkout-address-polanco');
@@ -220,7 +223,7 @@ describe('the review screen’s delivery, coupon and address choices', () => {
       .getByRole('radio', { name: 'Mariana López Hernández' })
       .nth(1)
       .click();
-    await page.getByRole('button', { name: 'Seleccionar dirección' }).click();
+    await sheetButton(page, 'Seleccionar dirección').click();
 
     await shown(page, /ocurrió un error al actualizar tu dirección/).waitFor({ timeout: 20000 });
     await screenshotsAtWidths(page, 'checkout-address-failed');
