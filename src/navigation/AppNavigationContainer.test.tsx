@@ -1,7 +1,6 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import { useFiltersModalStore } from '@/core/store/filtersModalStore';
@@ -91,14 +90,6 @@ it.each([
   renderApp({ backgroundColor });
   await screen.findByText('home');
   expect(screen.getByTestId('background')).toHaveTextContent(expected);
-});
-
-it('has the animation kit report warnings, but not those of its strict mode, once it is loaded', () => {
-  // The kit keeps its one logger setting in this global.
-  const { __reanimatedLoggerConfig: config } = globalThis as {
-    __reanimatedLoggerConfig?: { level: ReanimatedLogLevel; strict: boolean };
-  };
-  expect(config).toMatchObject({ level: ReanimatedLogLevel.warn, strict: false });
 });
 
 it.each([

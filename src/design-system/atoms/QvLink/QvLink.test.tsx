@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { loadAsync } from 'expo-font';
 import type { ReactNode } from 'react';
@@ -69,14 +69,15 @@ describe('QvLink', () => {
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
-  it('shows only the loader while loading and still takes the press', () => {
+  it('shows only the loader while loading and still takes the press', async () => {
     const onPress = jest.fn();
     renderLink({ onPress, loading: true });
     expect(screen.queryByText('Ver más')).toBeNull();
     expect(
       screen.queryByTestId('qv-icon-chevron-right', { includeHiddenElements: true }),
     ).toBeNull();
-    expect(screen.UNSAFE_getByType(LottieView)).toBeTruthy();
+    // The loader's animation is fetched the first time it is played.
+    await waitFor(() => expect(screen.UNSAFE_getByType(LottieView)).toBeTruthy());
     fireEvent.press(screen.getByRole('link'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

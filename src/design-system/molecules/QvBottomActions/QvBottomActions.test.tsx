@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -157,7 +158,7 @@ describe('QvBottomActions', () => {
     expect(screen.getByText('Solo')).toBeTruthy();
   });
 
-  it('under the ZK theme draws every button object as a standard QvmButton', () => {
+  it('under the ZK theme draws every button object as a standard QvmButton', async () => {
     const onPress = jest.fn();
     render(
       <QvBottomActions
@@ -181,6 +182,8 @@ describe('QvBottomActions', () => {
     expect(styleOf(box!)).toEqual(
       expect.objectContaining({ borderColor: '#FFFFFF', backgroundColor: '#121427' }),
     );
+    // The loading button's animation, fetched the first time it is played.
+    await waitFor(() => expect(screen.UNSAFE_getByType(LottieView)).toBeTruthy());
   });
 
   it("lets the caller's box styling win", () => {

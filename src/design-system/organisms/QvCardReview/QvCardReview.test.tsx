@@ -91,9 +91,11 @@ describe('the base card', () => {
 });
 
 describe('the product-page card', () => {
-  it('signed out shows the read-only vote line: a thumb sends nothing', async () => {
+  it('signed out shows the read-only vote line: its counts and no thumb to press', async () => {
     await draw(() => <card.QvCardReview.Pdp review={review()} />);
-    fireEvent.press(screen.getByTestId('rate-thumb-up'));
+    expect(screen.getByTestId('rate-thumb-read-only')).toBeTruthy();
+    expect(screen.queryByTestId('rate-thumb-up')).toBeNull();
+    expect(screen.queryByTestId('rate-thumb-down')).toBeNull();
     await host.pass(200);
     expect(counts()).toEqual(['11', '2']);
     expect(await votesSent()).toEqual([]);

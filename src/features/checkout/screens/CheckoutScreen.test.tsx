@@ -64,7 +64,16 @@ async function openReview({
   confirmedAddress = false,
   incompleteBilling = false,
   unconfirmed = false,
+  noStoredCards = false,
 } = {}) {
+  if (noStoredCards) {
+    // An account without stored cards: the review has no card to choose by itself.
+    await app.standIn.addFault({
+      path: apiPath(`/account/${encodeURIComponent(MARIANA.email)}/paypal/vault-cards`),
+      kind: 'body',
+      json: [],
+    });
+  }
   if (unconfirmed) {
     const account = app.standIn.state.store.findAccount(MARIANA.email);
     if (account) account.emailActivation = false;
@@ -253,6 +262,7 @@ it.each<
       confirmedAddress: boolean;
       incompleteBilling?: boolean;
       unconfirmed?: boolean;
+      noStoredCards?: boolean;
     },
     () => Promise<void>,
     number,
@@ -283,7 +293,7 @@ it.each<
   ],
   [
     'a PayPal card payment without a chosen card: the card form',
-    { paymentMethod: 'qvpaypalppcp', confirmedAddress: true },
+    { paymentMethod: 'qvpaypalppcp', confirmedAddress: true, noStoredCards: true },
     async () => {
       await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.checkout_ppcp), {
         timeout: 8000,

@@ -1,6 +1,7 @@
 import '@/i18n';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
 import { QvAnimation } from '@/design-system/atoms/QvAnimation/QvAnimation';
@@ -44,9 +45,11 @@ describe('WelcomeAnimation', () => {
     expect(welcomeAnimationName({ isIos, isGiftBalance })).toBe(name);
   });
 
-  it('plays the chosen animation', () => {
+  it('plays the chosen animation', async () => {
     render(<WelcomeAnimation isIos={false} isGiftBalance={false} />, { wrapper: sheetHost() });
     expect(screen.UNSAFE_getByType(QvAnimation).props.name).toBe('AndroidNoBonus');
+    // Its document is fetched the first time it is played.
+    await waitFor(() => expect(screen.UNSAFE_getByType(LottieView)).toBeTruthy());
   });
 });
 

@@ -65,7 +65,8 @@ describe('OffersWidget', () => {
     expect(await screen.findByText('¡Destacados del día!')).toBeOnTheScreen();
     expect(cards()).toHaveLength(4);
     expect(screen.getByText(articlesFixture[0]!.title, { exact: false })).toBeOnTheScreen();
-    expect(screen.getByText(/^(\d+d )?\d+h \d+m \d+s$/)).toBeOnTheScreen();
+    // The countdown is worked out once the cards are drawn.
+    expect(await screen.findByText(/^(\d+d )?\d+h \d+m \d+s$/)).toBeOnTheScreen();
     expect(await batches()).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Ver todas las ofertas' }));

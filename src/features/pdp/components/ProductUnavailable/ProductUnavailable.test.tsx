@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as FeaturedModule from '@/features/pdp/components/FeaturedProduct/FeaturedProduct';
@@ -73,10 +74,12 @@ describe('FeaturedProduct', () => {
   it.each([
     ['an absolute discount', { percent: '15', absolute: 500 }, ['-15%', '¡$500 menos!']],
     ['no absolute discount', { percent: '15' }, ['¡Destacados del día!']],
-  ])('with %s', (_case, offer, texts) => {
+  ])('with %s', async (_case, offer, texts) => {
     withOffer(offer);
     host.renderOnScreen(<FeaturedProduct />, app.queryClient);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText(/Válido hasta:/)).toBeTruthy();
+    // The sparkle's document is fetched the first time it is played.
+    await waitFor(() => expect(screen.UNSAFE_getByType(LottieView)).toBeTruthy());
   });
 });
