@@ -1,11 +1,11 @@
 import type * as DeviceInfoDoubleModule from '@/core/platform/deviceInfo/double';
-import type { PerformanceLogRecord } from '@/services/utils/utilsService';
+import type { PerformanceLogRecord } from '@/services/utils/utilsBaseService';
 
 import type * as PerformanceLogModule from './performanceLog';
 
 const mockSendPerformanceLog = jest.fn<Promise<unknown>, [PerformanceLogRecord]>();
 
-jest.mock('@/services/utils/utilsService', () => ({
+jest.mock('@/services/utils/utilsBaseService', () => ({
   sendPerformanceLog: (record: PerformanceLogRecord) => mockSendPerformanceLog(record),
 }));
 

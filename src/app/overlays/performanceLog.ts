@@ -1,5 +1,5 @@
 import { deviceInfo } from '@/core/platform/deviceInfo';
-import { sendPerformanceLog } from '@/services/utils/utilsService';
+import { sendPerformanceLog } from '@/services/utils/utilsBaseService';
 
 import type { RenderReport } from '@/core/profiler/RenderProfilerRoot';
 

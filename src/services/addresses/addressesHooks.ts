@@ -14,7 +14,7 @@ import { scrubCrashEvent } from '@/core/platform/crashReporter/scrubCrashEvent';
 import { ONE_DAY, ONE_HOUR, QUERY_KEYS } from '@/core/query/queryKeys';
 import { useOcurreForzosoMutation } from '@/services/eta/etaHooks';
 import { rejectQueryFn } from '@/core/query/queryClient';
-import { getStatesList, type MexicanState } from '@/services/utils/utilsService';
+import { getStatesList, type MexicanState } from '@/services/utils/utilsBaseService';
 
 import {
   activateAddressWithCode,

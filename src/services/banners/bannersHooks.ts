@@ -7,7 +7,7 @@ import {
   CONTROLLER_PLACES,
   getBannerPlaces,
   type BannerControllerId,
-} from '@/services/utils/utilsService';
+} from '@/services/utils/utilsBaseService';
 
 import type { BannerContext, BannerPlace } from './bannerTypes';
 

@@ -16,9 +16,9 @@ import {
   getEtaService,
   type EtaInfo,
   type EtaRequest,
-} from '@/services/utils/utilsService';
+} from '@/services/utils/utilsBaseService';
 
-export type { EtaInfo, EtaMessage, EtaRequest } from '@/services/utils/utilsService';
+export type { EtaInfo, EtaMessage, EtaRequest } from '@/services/utils/utilsBaseService';
 
 /** Idents of the messages of an estimate. */
 export const ETA_MESSAGE_IDENTS = {

@@ -2,7 +2,7 @@ import type { UserRecord } from '@/core/auth/types';
 import { deviceInfo, type InstallReferrerInfo } from '@/core/platform/deviceInfo';
 import { push, type PermissionRationale } from '@/core/platform/push';
 import { STORAGE_KEYS, getStoredBoolean, storeData } from '@/core/storage/storage';
-import { sendInstallReferrer, updateInstallReferrer } from '@/services/utils';
+import { sendInstallReferrer, updateInstallReferrer } from '@/services/utils/utilsBaseService';
 
 import { TOKEN_OUTCOMES, type InstallReferrerRecord } from '@/core/push/types';
 

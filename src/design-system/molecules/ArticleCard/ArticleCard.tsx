@@ -14,7 +14,7 @@ import { ArticleBoxTitle } from '@/design-system/molecules/ArticleBoxTitle/Artic
 import { QvArticleCardRating } from '@/design-system/molecules/QvArticleCardRating/QvArticleCardRating';
 import { useQvTranslation } from '@/i18n/useQvTranslation';
 import type { ArticleModel } from '@/services/articles/articleModel';
-import type { EtaInfo } from '@/services/utils/utilsService';
+import type { EtaInfo } from '@/services/utils/utilsBaseService';
 
 /** The percent the badge shows on an offer, as a decimal number (the badge rounds it). */
 export function articleOfferPercent({ isOffer, offer }: ArticleModel): number {

@@ -15,7 +15,7 @@ import { ArticleBoxPrice } from '@/design-system/molecules/ArticleBoxPrice/Artic
 import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
 import type { SpacingKey } from '@/design-system/theme/tokens';
 import { useQvTranslation } from '@/i18n/useQvTranslation';
-import type { EtaInfo } from '@/services/utils/utilsService';
+import type { EtaInfo } from '@/services/utils/utilsBaseService';
 
 import { dateFormats } from './dateFormatsSource';
 import {

@@ -5,7 +5,7 @@ import { useCheckoutStore } from '@/features/checkout/stores/checkoutStore';
 import { useBasket } from '@/services/basket/basketHooks';
 import { getFraudnetSettings } from '@/services/basket/basketService';
 import type { BasketResponse } from '@/services/basket/basketTypes';
-import { PaymentTypes } from '@/services/orders/ordersService';
+import { PaymentTypes } from '@/services/orders/paymentTypes';
 
 const selectCount = (answer: BasketResponse) => answer.basket.numberOfItems;
 const selectPaymentMethod = (answer: BasketResponse) => answer.basket.paymentMethod ?? undefined;
