@@ -22,6 +22,7 @@ const SSD = 'de0af91bb2245';
 /** A processor Mariana has not reviewed. */
 const RYZEN_7 = '712f53c22e668';
 const REVIEWS = '/services/v2/reviews/reviews';
+const REPORTS = '/api/v0.1/utils/content-reports';
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
@@ -110,6 +111,46 @@ describe('reviews', () => {
     await standIn.clearFaults();
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await visible(page, 'Mostrando 301 opiniones').waitFor({ timeout: 20000 });
+    await context.close();
+  });
+
+  it('reports a review through its actions sheet, refused once by the service, then taken', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await rememberAccount(page, MARIANA);
+    await openReviews(page, SSD);
+    await visible(page, 'Mostrando 301 opiniones').waitFor({ timeout: 20000 });
+    await page.getByTestId('more-actions').filter({ visible: true }).first().click();
+    await visible(page, 'Acciones de contenido').waitFor({ timeout: 20000 });
+    await visible(page, 'Reportar').click();
+    await page.getByTestId('content-report').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await visible(page, /lineamientos para publicación de opiniones\./).waitFor();
+
+    await page.getByRole('button', { name: 'Enviar reporte' }).click();
+    await visible(page, 'Por favor, especifica el motivo de tu reporte.').waitFor();
+    await page.getByRole('radio', { name: 'Spam o publicidad' }).click();
+    await screenshot(page, 'reviews-report');
+    await screenshotsAtWidths(page, 'reviews-report');
+    assertNoViolations('content report', await axeViolations(page));
+
+    await standIn.fault({ method: 'POST', path: REPORTS, kind: 'status', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Enviar reporte' }).click();
+    await visible(page, /^Lo sentimos, ocurrió un error al realizar la acción/).waitFor({
+      timeout: 20000,
+    });
+    await screenshot(page, 'reviews-report-error');
+
+    await page.getByRole('button', { name: 'Enviar reporte' }).click();
+    await visible(page, 'Reporte enviado').waitFor({ timeout: 20000 });
+    await screenshot(page, 'reviews-report-sent');
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await page.getByTestId('product-reviews-screen').waitFor({ timeout: 20000 });
+    const reports = (await standIn.requests(REPORTS)).filter(({ method }) => method === 'POST');
+    assert.equal(reports.length, 2);
+    assert.deepEqual(
+      { ...(reports[1]?.body as Record<string, unknown>), data: undefined },
+      { type: 'review', reason: 'spam', user: MARIANA.email, data: undefined },
+    );
     await context.close();
   });
 

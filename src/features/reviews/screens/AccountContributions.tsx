@@ -8,7 +8,7 @@ import { QvBox } from '@/design-system/atoms';
 import { QvmBreadCrumbs } from '@/design-system/molecules/QvmBreadCrumbs/QvmBreadCrumbs';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
 import { QvCardContributions } from '@/features/reviews/components/QvCardContributions';
-import { useContributionTotal } from '@/features/reviews/hooks/useContributionTotals';
+import { useAccountAnswers, useAccountQuestions } from '@/services/qna/qnaHooks';
 import { useAccountReviews } from '@/services/reviews/accountReviewsHooks';
 
 const styles = StyleSheet.create({ content: { flexGrow: 1 } });
@@ -19,8 +19,8 @@ export function AccountContributions() {
   const { colors } = useAppTheme();
   const { navigate } = useAppNavigation();
   const cms = useCmsNavigation();
-  const answers = useContributionTotal('answers');
-  const questions = useContributionTotal('questions');
+  const answers = useAccountAnswers();
+  const questions = useAccountQuestions();
   const reviews = useAccountReviews();
   const inAccount = (screen: string) =>
     navigate(NAVIGATORS.TAB, { screen: NAVIGATORS.ACCOUNT_STACK, params: { screen } });
@@ -44,12 +44,12 @@ export function AccountContributions() {
       />
       <QvBox p="m" gap="m">
         <QvCardContributions.Answers
-          quantity={answers.data ?? 0}
+          quantity={answers.data?.pages[0]?.meta.total ?? 0}
           isLoading={loading(answers)}
           onAction={() => inAccount(SCREENS.account_answers)}
         />
         <QvCardContributions.Questions
-          quantity={questions.data ?? 0}
+          quantity={questions.data?.pages[0]?.meta.total ?? 0}
           isLoading={loading(questions)}
           onAction={() => inAccount(SCREENS.account_questions)}
           onTapQuestionAdvice={cms.goToQuestionsAdvice}

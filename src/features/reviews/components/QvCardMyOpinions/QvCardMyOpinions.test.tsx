@@ -61,7 +61,12 @@ it.each([
 
 it('shows the product row once the article is there', () => {
   draw({ article });
-  expect(screen.getByText('Kit Memoria RAM Kingston FURY Beast')).toBeOnTheScreen();
+  expect(screen.getByTestId('product-card-row-ugc')).toHaveTextContent(
+    /Kit Memoria RAM Kingston FURY Beast/,
+  );
+  expect(
+    screen.getByRole('link', { name: 'Kit Memoria RAM Kingston FURY Beast' }),
+  ).toBeOnTheScreen();
 });
 
 it.each([

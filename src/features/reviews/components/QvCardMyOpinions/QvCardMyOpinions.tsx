@@ -1,6 +1,6 @@
 import { QvBox } from '@/design-system/atoms';
-import { ProductBox } from '@/design-system/molecules/ProductBox/ProductBox';
 import { BrandResponse, QvCardReview } from '@/design-system/organisms';
+import { QvProductCardRowUgc } from '@/features/reviews/components/QvProductCardRowUgc';
 import { useArticle } from '@/services/articles/articlesHooks';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import { useSelectItem } from '@/services/navigation/useSelectItem';
@@ -29,7 +29,7 @@ export function QvCardMyOpinionsTemplate({
       testID={`my-opinion-${review.id}`}
     >
       {!isLoading && article ? (
-        <ProductBox article={article} onPress={() => void navigateToPdp(article.id)} />
+        <QvProductCardRowUgc article={article} onPress={() => void navigateToPdp(article.id)} />
       ) : null}
       <QvCardReview review={review} kind="account" showBottomDivider={false} />
       {review.brandResponse !== '' ? (
