@@ -10,7 +10,6 @@ import { Hono } from 'hono';
 
 import { allArticles, articleForOrigin, cdnAddress, type ArticleRecord } from '../catalogue';
 import { HttpError, badRequest, notFound } from '../errors';
-import { carrierExtraDays } from '../eta';
 import { PCB_SERVICE_ARTICLES } from '../fixtures/pcb';
 import { originOf, readJsonBody, send, sessionAccount, type AppEnv, type Reply } from '../http';
 import { newRecordId } from '../ids';
@@ -313,13 +312,8 @@ function shipmentsOf(basket: SessionBasket, lines: PricedLine[]): Shipment[] {
 const setPrice = (shipment: Shipment, set: DeliverySetRecord) =>
   shippingOf(shipment.lines) + numberOf(set.surcharge);
 
-/**
- * One estimate per delivery range, shortest first; later ones take longer than the rest. The
- * carrier's own days are in the range of each estimate of its shipment.
- */
+/** One estimate per delivery range, shortest first; later ones take longer than the rest. */
 function etaGroupsOf(shipment: Shipment, zip: string) {
-  const carrierDays =
-    shipment.groupId === CARRIER_GROUP ? carrierExtraDays(shipment.selected?.id) : 0;
   const ranges = [
     ...new Map(
       shipment.lines.map(({ article }) => {
@@ -332,7 +326,7 @@ function etaGroupsOf(shipment: Shipment, zip: string) {
     etaRawData: {
       type: shipment.groupId === CARRIER_GROUP ? PHYSICAL : DIGITAL,
       zip,
-      etaRange: [range[0] + carrierDays, range[1] + carrierDays],
+      etaRange: range,
     },
     products: shipment.lines
       .filter(({ article }) => rangeOf(article.etaRange).join('-') === range.join('-'))

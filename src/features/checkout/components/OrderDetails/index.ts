@@ -1,2 +1,1 @@
 export * from './OrderDetails';
-export * from './OrderDetailsSkeleton';

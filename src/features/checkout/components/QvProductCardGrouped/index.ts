@@ -1,2 +1,0 @@
-export * from './QvProductCardGrouped';
-export * from './QvProductCardGroupedItem';
