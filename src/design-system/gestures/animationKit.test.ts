@@ -13,7 +13,7 @@ it.each([
   (_, path) => {
     logger.__reanimatedLoggerConfig = { level: ReanimatedLogLevel.error, strict: true };
     jest.isolateModules(() => {
-      require(path);
+      jest.requireActual(path);
     });
     expect(logger.__reanimatedLoggerConfig).toMatchObject({
       level: ReanimatedLogLevel.warn,
