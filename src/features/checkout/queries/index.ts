@@ -3,24 +3,10 @@ export {
   useBasketPaymentMethodQuery,
   useBasketTotalQuery,
   useCurrentPaymentMethodQuery,
-  useGetPaymentMethodActionButton,
-  useHasOcurreBlockers,
   useHasPaymentMethodsAvailable,
   useIsDeliveryActive,
-  useIsPaymentMethodEnabledQuery,
 } from './basketSelectors';
-export {
-  useDefaultVaultCardQuery,
-  usePaymentInstallments,
-  usePpcpInfo,
-  useVaultCardsQuery,
-} from './paymentQueries';
-export {
-  getBasketAlertIconColor,
-  getBasketAlertIconName,
-  isBasketAlertGroupPriceIncrease,
-  isPriceIncrease,
-} from '@/features/basket/components/BasketMessagesModal/basketAlerts';
+export { usePaymentInstallments } from './paymentQueries';
 export {
   usePaymentMethodsQuery,
   type PaymentMethodsQueryOptions,

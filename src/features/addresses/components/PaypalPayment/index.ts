@@ -1,2 +1,0 @@
-export * from './PaypalPayment';
-export * from './PaypalPaymentModal';
