@@ -1,7 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { provideSessionExpiredForm } from '@/design-system/organisms/ErrorAuthSessionExpired/sessionExpiredForm';
 import { gestureHandlerModule } from '@/design-system/gestures/gestureHandlerSource';
+import { useLazyModule, type LazyModule } from '@/design-system/hooks/useLazyModule';
 import { loadFeatureTexts } from '@/i18n/loadFeatureTexts';
 
 import type * as FeatureScreens from './featureScreens';
@@ -38,6 +39,11 @@ export function loadFeatureScreens(): Promise<Screens> {
   return request;
 }
 
+const featureScreensModule: LazyModule<Screens> = {
+  current: () => loaded,
+  load: loadFeatureScreens,
+};
+
 /** The features' bundle if it has arrived. */
 export function loadedFeatureScreens(): Screens | undefined {
   return loaded;
@@ -56,15 +62,15 @@ export function onFeatureScreensLoaded(listener: (screens: Screens) => void): ()
  * its screens is shown.
  */
 export function featureScreen<Name extends keyof Screens>(name: Name): Screens[Name] {
-  const Loaded = lazy(() =>
-    loadFeatureScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })),
-  );
   function FeatureScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    // Drawn from state set when the bundle arrives, not through a suspended render: a retry of a
+    // suspended screen waits behind every other update, and an animation playing elsewhere sends
+    // one each frame, so a large screen could stay blank.
+    const { module, failed } = useLazyModule(featureScreensModule);
+    if (failed) throw new Error(`The screen ${name} could not be loaded`);
+    if (module === undefined) return null;
+    const Screen = module[name] as ComponentType<object>;
+    return <Screen {...props} />;
   }
   FeatureScreen.displayName = `FeatureScreen(${name})`;
   return FeatureScreen as unknown as Screens[Name];

@@ -1,18 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useContext,
-  useEffect,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useIsAuthInProgress } from '@/core/auth/authStore';
 import { getNewSessionId } from '@/core/session/session';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { lazyModule, useLazyModule } from '@/design-system/hooks/useLazyModule';
 import {
   ErrorBoundary,
   type FallbackProps,
@@ -20,26 +13,23 @@ import {
 import { UnexpectedError } from '@/design-system/organisms/UnexpectedError/UnexpectedError';
 import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
 
-import { loadSessionExpiredForm } from './sessionExpiredForm';
+import { loadSessionExpiredForm, type SessionExpiredFormProps } from './sessionExpiredForm';
 import { StandaloneNavigation } from './StandaloneNavigation';
 
 export type ErrorAuthSessionExpiredProps = FallbackProps & Record<string, unknown>;
 
 // The form comes with the features' bundle (the login screen's own), through the loader the app
 // provides: the app's root reaches this screen, and the start does not load the form for it. A
-// load that failed (offline, say) is asked for again on the next try.
-function loadSignInForm() {
-  return lazy(() =>
-    loadSessionExpiredForm().then(
-      (form) => ({ default: form }),
-      (error: unknown) => {
-        SignInForm = loadSignInForm();
-        throw error;
-      },
-    ),
-  );
+// load that failed (offline, say) is asked for again on the next try. It is drawn from state set
+// when it arrives rather than through a suspended render, which an animation playing elsewhere
+// (an update each frame) could keep waiting.
+const signInForm = lazyModule(loadSessionExpiredForm);
+
+function SignInForm(props: SessionExpiredFormProps) {
+  const { module: Form, failed } = useLazyModule(signInForm);
+  if (failed) throw new Error('The sign-in form could not be loaded');
+  return Form ? <Form {...props} /> : null;
 }
-let SignInForm = loadSignInForm();
 
 /** A form that could not be loaded (offline, say) offers to try again. */
 function FormUnavailable({ resetErrorBoundary }: FallbackProps) {
@@ -71,17 +61,15 @@ export function ErrorAuthSessionExpired({ resetErrorBoundary }: ErrorAuthSession
 
   const form: ReactNode = (
     <ErrorBoundary FallbackComponent={FormUnavailable}>
-      <Suspense fallback={null}>
-        <QvBox padding="m">
-          <SignInForm
-            variant="session-expired"
-            setIsLoading={setIsLoading}
-            onSuccess={restart}
-            onAccountLinked={restart}
-            onAccountRegistered={restart}
-          />
-        </QvBox>
-      </Suspense>
+      <QvBox padding="m">
+        <SignInForm
+          variant="session-expired"
+          setIsLoading={setIsLoading}
+          onSuccess={restart}
+          onAccountLinked={restart}
+          onAccountRegistered={restart}
+        />
+      </QvBox>
     </ErrorBoundary>
   );
 
