@@ -56,7 +56,7 @@ describe('the app header', () => {
     await screenshot(page, 'header-menu-guest');
 
     await header.getByText('Ingresa a tu cuenta').click();
-    await page.getByText('Iniciar sesión').waitFor();
+    await page.getByTestId('header-modal').getByText('Iniciar sesión', { exact: true }).waitFor();
     await context.close();
   });
 
@@ -68,7 +68,7 @@ describe('the app header', () => {
     const header = await onTop(page, 'app-header');
     await header.getByText('Hola,').waitFor();
     await header.getByText('Ingresa aquí').click();
-    await page.getByText('Iniciar sesión').waitFor();
+    await page.getByTestId('header-modal').getByText('Iniciar sesión', { exact: true }).waitFor();
     await context.close();
   });
 
