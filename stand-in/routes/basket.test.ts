@@ -150,7 +150,7 @@ describe('reading the basket', () => {
     expect(body.subtotal).toBe(25794);
     expect(body.total).toBe(25794 + 248);
 
-    // The liquid cooler takes longer than the rest of the shipment.
+    // The liquid cooler takes longer than the rest of the shipment; DHL adds a day to both.
     expect(
       carriers?.etaGroups.map(({ etaRawData, products }) => [
         etaRawData.etaRange,
@@ -158,14 +158,14 @@ describe('reading the basket', () => {
       ]),
     ).toEqual([
       [
-        [1, 3],
+        [2, 4],
         [
           [RTX_5070, false],
           ['6ff9e94927a93', false],
           ['83e7689fe1f5b', false],
         ],
       ],
-      [[3, 7], [[H150I, true]]],
+      [[4, 8], [[H150I, true]]],
     ]);
     expect(digital?.etaGroups[0]?.etaRawData).toEqual({
       type: '596e80082ecae',
@@ -421,6 +421,13 @@ describe('changing the basket', () => {
     const body = await basket();
     expect(body.basket.deliveryMethod).toBe('oxidstandard');
     expect(body.extraCosts.deliveryCost).toBe(149);
+    // Without DHL's extra day, the estimates' ranges are the articles' own.
+    expect(
+      body.deliverySetGroups[0]?.etaGroups.map(({ etaRawData }) => etaRawData.etaRange),
+    ).toEqual([
+      [1, 3],
+      [3, 7],
+    ]);
   });
 
   it('chooses a payment method, and clears the notices with deleteMsgs', async () => {

@@ -10,6 +10,7 @@ import { Hono } from 'hono';
 
 import { allArticles, articleForOrigin, cdnAddress, type ArticleRecord } from '../catalogue';
 import { HttpError, badRequest, notFound } from '../errors';
+import { carrierExtraDays } from '../eta';
 import { PCB_SERVICE_ARTICLES } from '../fixtures/pcb';
 import { originOf, readJsonBody, send, sessionAccount, type AppEnv, type Reply } from '../http';
 import { newRecordId } from '../ids';
@@ -312,8 +313,13 @@ function shipmentsOf(basket: SessionBasket, lines: PricedLine[]): Shipment[] {
 const setPrice = (shipment: Shipment, set: DeliverySetRecord) =>
   shippingOf(shipment.lines) + numberOf(set.surcharge);
 
-/** One estimate per delivery range, shortest first; later ones take longer than the rest. */
+/**
+ * One estimate per delivery range, shortest first; later ones take longer than the rest. The
+ * carrier's own days are in the range of each estimate of its shipment.
+ */
 function etaGroupsOf(shipment: Shipment, zip: string) {
+  const carrierDays =
+    shipment.groupId === CARRIER_GROUP ? carrierExtraDays(shipment.selected?.id) : 0;
   const ranges = [
     ...new Map(
       shipment.lines.map(({ article }) => {
@@ -326,7 +332,7 @@ function etaGroupsOf(shipment: Shipment, zip: string) {
     etaRawData: {
       type: shipment.groupId === CARRIER_GROUP ? PHYSICAL : DIGITAL,
       zip,
-      etaRange: range,
+      etaRange: [range[0] + carrierDays, range[1] + carrierDays],
     },
     products: shipment.lines
       .filter(({ article }) => rangeOf(article.etaRange).join('-') === range.join('-'))

@@ -1,0 +1,283 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { apiPath } from '@/core/http/testing/standInKit';
+import { SCREENS } from '@/core/navigation/routes';
+import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
+import type * as ScreenModule from '@/features/checkout/screens/CheckoutScreen';
+import type * as KitModule from '@/navigation/testing/testNavigator';
+import { MARIANA } from '../../../../../stand-in/testing';
+
+// The sheets' scroll view needs the worklets transform of the app's bundler.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const app = setUpStandInApp();
+let kit: typeof KitModule;
+let checkout: typeof ScreenModule;
+let host: typeof HostModule;
+
+beforeAll(() => {
+  kit = jest.requireActual<typeof KitModule>('@/navigation/testing/testNavigator');
+  checkout = jest.requireActual<typeof ScreenModule>('@/features/checkout/screens/CheckoutScreen');
+  host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
+});
+
+afterEach(() => jest.useRealTimers());
+
+const BASKET = apiPath('/checkout/basket');
+const ADDRESSES = apiPath(`/account/${encodeURIComponent(MARIANA.email)}/addresses`);
+const POLANCO = 'a94d0c2f7e615';
+const MULEGE = '5e7b3a9c1d480';
+const DHL = '5c1a15de411c6';
+
+/** The review screen of Mariana's basket, drawn, then the sheets' clock in the test's hands. */
+async function openReview() {
+  await app.signIn(MARIANA);
+  kit.renderTestNavigator({
+    queryClient: app.queryClient,
+    screens: { [SCREENS.checkout]: checkout.CheckoutScreen },
+    above: [{ name: SCREENS.checkout_basket }, { name: SCREENS.checkout, params: {} }],
+  });
+  await app.settled();
+  await screen.findByText(/Calle Colima 214/, {}, { timeout: 8000 });
+  jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] });
+}
+
+const idle = () =>
+  host.until(() => app.queryClient.isFetching() + app.queryClient.isMutating() === 0);
+const section = () => screen.getByTestId('checkout-shipping-section');
+const deliveryCard = () => within(section()).getByRole('button', { name: 'Método de envío' });
+const addressCard = () => within(section()).getByTestId('qv-card-navigate-to-address');
+const summary = () => screen.getByTestId('payment-info-summary');
+const estimate = () => screen.getByTestId('qv-card-eta');
+const textOf = (element: ReturnType<typeof screen.getByTestId>) =>
+  (element.children as unknown[])
+    .flatMap(function flat(node): string[] {
+      if (typeof node === 'string') return [node];
+      const { children } = node as { children?: unknown[] };
+      return (children ?? []).flatMap(flat);
+    })
+    .join('');
+
+const writes = async (path: string, method: string) =>
+  (await app.standIn.requests(path)).filter(
+    (request) => request.method === method && request.path === path,
+  );
+
+async function pick(open: () => void, sheetId: string, name: string | RegExp) {
+  await act(async () => open());
+  await host.laidOut();
+  const sheet = screen.getByTestId(sheetId);
+  fireEvent.press(within(sheet).getAllByRole('radio', { name })[0]!);
+}
+
+async function confirm(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await host.pass(800);
+  await idle();
+}
+
+describe('the delivery method', () => {
+  it('follows a carrier chosen in the sheet: its price, the estimate and the total', async () => {
+    await openReview();
+    expect(within(deliveryCard()).getByText('Envío gratis')).toBeOnTheScreen();
+    expect(within(summary()).queryByText('$99.00')).toBeNull();
+    const estimateBefore = textOf(estimate());
+
+    await pick(() => fireEvent.press(deliveryCard()), 'modal-shipping', 'DHL Terrestre');
+    await confirm('Seleccionar forma de envío');
+
+    expect((await writes(BASKET, 'PUT')).map((request) => request.body)).toEqual([
+      { deliverySet: DHL },
+    ]);
+    expect(within(deliveryCard()).getByText('$99.00')).toBeOnTheScreen();
+    // The shipping fee and the total with it.
+    expect(within(summary()).getByText('$99.00')).toBeOnTheScreen();
+    expect(within(summary()).getAllByText('$8,696.00').length).toBeGreaterThan(0);
+    // DHL takes a working day more.
+    await host.until(() => textOf(estimate()) !== estimateBefore);
+  });
+
+  it('sends nothing when the sheet closes on the carrier it started on', async () => {
+    await openReview();
+
+    await pick(() => fireEvent.press(deliveryCard()), 'modal-shipping', 'DHL Terrestre');
+    fireEvent.press(
+      within(screen.getByTestId('modal-shipping')).getByRole('radio', { name: 'Estafeta' }),
+    );
+    await confirm('Seleccionar forma de envío');
+
+    expect(await writes(BASKET, 'PUT')).toEqual([]);
+  });
+
+  it('tells the shop refused the carrier, and keeps the one in use', async () => {
+    await openReview();
+    await app.standIn.addFault({
+      method: 'PUT',
+      path: BASKET,
+      kind: 'error',
+      status: 400,
+      code: '400',
+      detail: 'carrier',
+    });
+
+    await pick(() => fireEvent.press(deliveryCard()), 'modal-shipping', 'DHL Terrestre');
+    await confirm('Seleccionar forma de envío');
+
+    await host.until(() => screen.queryByText('Error inesperado') !== null);
+    expect(within(deliveryCard()).getByText('Envío gratis')).toBeOnTheScreen();
+    expect(within(summary()).queryByText('$99.00')).toBeNull();
+  });
+
+  it('explains the estimate in its sheet, which "go back" closes', async () => {
+    await openReview();
+
+    await act(async () =>
+      fireEvent.press(
+        within(estimate()).getByRole('button', { name: 'Fecha estimada de entrega' }),
+      ),
+    );
+    await host.laidOut();
+    const sheet = screen.getByTestId('eta-info-modal');
+    expect(within(sheet).getByText(/estimada si realizas tu pago hoy/)).toBeOnTheScreen();
+    expect(within(sheet).queryByText('Entrega inmediata al procesar tu pedido')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
+    await host.pass(800);
+    expect(screen.queryByTestId('eta-info-modal')).toBeNull();
+  });
+});
+
+describe('the delivery address', () => {
+  it('sends the address chosen in the sheet, and the section follows it', async () => {
+    await openReview();
+
+    await pick(() => fireEvent.press(addressCard()), 'modal-addresses', 'Mariana López Hernández');
+    fireEvent.press(
+      within(screen.getByTestId('modal-addresses')).getAllByRole('radio', {
+        name: 'Mariana López Hernández',
+      })[1]!,
+    );
+    await confirm('Seleccionar dirección');
+
+    expect((await writes(`${ADDRESSES}/${POLANCO}`, 'PUT')).map((r) => r.body)).toEqual([
+      { autoSelect: true },
+    ]);
+    await host.until(
+      () => within(section()).queryByText(/Avenida Presidente Masaryk 360/) !== null,
+    );
+  });
+
+  it.each([
+    ['with the active address still chosen', async () => confirm('Seleccionar dirección')],
+    [
+      'after another was chosen and the sheet swiped away',
+      async () => {
+        fireEvent.press(
+          within(screen.getByTestId('modal-addresses')).getByRole('radio', {
+            name: 'Rosa Hernández Castro',
+          }),
+        );
+        await host.pressBackdrop();
+        await idle();
+      },
+    ],
+  ])('sends nothing %s', async (_case, close) => {
+    await openReview();
+
+    await act(async () => fireEvent.press(addressCard()));
+    await host.laidOut();
+    await close();
+
+    const puts = (await app.standIn.requests(`${ADDRESSES}/`)).filter(
+      (request) => request.method === 'PUT',
+    );
+    expect(puts).toEqual([]);
+    // The next opening starts on the active address.
+    await act(async () => fireEvent.press(addressCard()));
+    await host.laidOut();
+    const [active] = within(screen.getByTestId('modal-addresses')).getAllByRole('radio');
+    expect(active).toBeChecked();
+  });
+
+  it('tells a failed choice, and keeps the address in use', async () => {
+    await openReview();
+    await app.standIn.addFault({
+      method: 'PUT',
+      path: `${ADDRESSES}/${POLANCO}`,
+      kind: 'status',
+      status: 500,
+    });
+
+    await act(async () => fireEvent.press(addressCard()));
+    await host.laidOut();
+    fireEvent.press(
+      within(screen.getByTestId('modal-addresses')).getAllByRole('radio', {
+        name: 'Mariana López Hernández',
+      })[1]!,
+    );
+    await confirm('Seleccionar dirección');
+
+    await host.until(
+      () => screen.queryByText(/ocurrió un error al actualizar tu dirección/) !== null,
+    );
+    expect(within(section()).getByText(/Calle Colima 214/)).toBeOnTheScreen();
+  });
+
+  it('moves a basket off Estafeta when the new address is served only at a branch', async () => {
+    await openReview();
+
+    await act(async () => fireEvent.press(addressCard()));
+    await host.laidOut();
+    fireEvent.press(
+      within(screen.getByTestId('modal-addresses')).getByRole('radio', {
+        name: 'Rosa Hernández Castro',
+      }),
+    );
+    await confirm('Seleccionar dirección');
+
+    await host.until(() => within(section()).queryByText(/Calle Baja California 12/) !== null);
+    await idle();
+    expect(await writes(`${ADDRESSES}/${MULEGE}`, 'PUT')).toHaveLength(1);
+    // The first other carrier delivers there: no warning about collecting it at a branch.
+    expect((await writes(BASKET, 'PUT')).map((request) => request.body)).toEqual([
+      { deliverySet: DHL },
+    ]);
+    expect(within(section()).queryByText(/Tu pedido será entregado en sucursal/)).toBeNull();
+  });
+
+  it('shows its own error with a retry when the addresses cannot be read', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.signIn(MARIANA);
+    // A list that is no list: the answer is refused.
+    await app.standIn.addFault({
+      method: 'GET',
+      path: ADDRESSES,
+      kind: 'body',
+      json: { addresses: 'none', activeAddress: null },
+      times: 1,
+    });
+    kit.renderTestNavigator({
+      queryClient: app.queryClient,
+      screens: { [SCREENS.checkout]: checkout.CheckoutScreen },
+      above: [{ name: SCREENS.checkout, params: {} }],
+    });
+
+    const alert = await screen.findByText(
+      'Ha ocurrido un error al intentar conseguir tus direcciones',
+      {},
+      { timeout: 15000 },
+    );
+    expect(alert).toBeOnTheScreen();
+    expect(within(section()).queryByText('Se enviará a')).toBeNull();
+    await act(async () =>
+      fireEvent.press(within(section()).getByRole('button', { name: 'Volver a intentar' })),
+    );
+    expect(await screen.findByText(/Calle Colima 214/, {}, { timeout: 8000 })).toBeOnTheScreen();
+  });
+});
