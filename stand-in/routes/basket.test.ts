@@ -564,6 +564,28 @@ describe('PayPal', () => {
     expect(answer.json).toEqual({ month: 12 });
   });
 
+  it('adds the financing cost of a chosen plan with interest to a PayPal basket only', async () => {
+    const { call } = await standInWith(MARIANA);
+    await call('POST', `${BASKET}/paypal-installments`, { month: 18 });
+
+    const paypal = (await call('GET', BASKET)).json as Basket & {
+      extraCosts: { paymentCost: number };
+    };
+    expect(paypal.basket.paymentMethod).toBe('qvpaypalppcp');
+    expect([paypal.total, paypal.extraCosts.paymentCost]).toEqual([11366.95, 2769.95]);
+    // The options are still counted on the amount without the financing cost.
+    const options = (await call('GET', `${BASKET}/paypal-installments`)).json as {
+      installments: { month: number; total: number }[];
+    };
+    expect(options.installments.find(({ month }) => month === 18)?.total).toBe(11366.95);
+
+    await call('PUT', BASKET, { paymentMethod: OXXO });
+    const oxxo = (await call('GET', BASKET)).json as Basket & {
+      extraCosts: { paymentCost: number };
+    };
+    expect([oxxo.total, oxxo.extraCosts.paymentCost]).toEqual([8597, 0]);
+  });
+
   it('sets the transaction context only for the PayPal method the basket is paid with', async () => {
     const { call } = await standInWith(MARIANA);
     const context = (query: string) => call('POST', `${BASKET}/paypal-transaction-context${query}`);

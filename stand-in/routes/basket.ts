@@ -460,17 +460,21 @@ export function basketAnswer(
           (sum, shipment) => sum + (shipment.selected ? setPrice(shipment, shipment.selected) : 0),
           0,
         );
-  const paymentCost = 0;
   const voucherTotal = basket.vouchers.reduce((sum, voucher) => sum + voucher.price, 0);
-  const total = cents(
-    Math.max(0, subtotal + Math.max(deliveryCost, 0) + paymentCost - voucherTotal),
-  );
-  const paymentMethods = paymentMethodsOf(lines, total, physicalCarrier(shipments), origin);
+  const beforePayment = cents(Math.max(0, subtotal + Math.max(deliveryCost, 0) - voucherTotal));
+  const paymentMethods = paymentMethodsOf(lines, beforePayment, physicalCarrier(shipments), origin);
   const chosen = paymentMethods.find((method) => method.id === basket.paymentMethod);
   const paymentMethod =
     chosen?.active === false
       ? (paymentMethods.find((method) => method.active)?.id ?? '')
       : basket.paymentMethod;
+  // Monthly PayPal payments with interest add their financing cost to the basket.
+  const plan =
+    PAYPAL_BASKET_METHODS.includes(paymentMethod) && basket.paypal.month !== null
+      ? installmentOptions(beforePayment).find((option) => option.month === basket.paypal.month)
+      : undefined;
+  const paymentCost = plan ? cents(plan.total - beforePayment) : 0;
+  const total = cents(beforePayment + paymentCost);
   const installments = FIXTURE.msi.month;
 
   return {
@@ -827,6 +831,8 @@ export function basketAccessories(state: StandInState, session: Session, origin:
 
 // ---- PayPal ------------------------------------------------------------------------------------
 
+const PAYPAL_BASKET_METHODS: readonly string[] = ['qvpaypalbilling', 'qvpaypalppcp'];
+
 function installmentOptions(total: number) {
   const { months, msiMinimums, interestRate } = FIXTURE.paypal;
   return months.map((month) => {
@@ -843,8 +849,11 @@ function installmentOptions(total: number) {
   });
 }
 
-const basketTotal = (state: StandInState, session: Session) =>
-  basketAnswerFor(state, session, kindInUse(sessionBasket(state, session)), '').total;
+/** The amount monthly payments are counted on: the total without their own financing cost. */
+const basketTotal = (state: StandInState, session: Session) => {
+  const answer = basketAnswerFor(state, session, kindInUse(sessionBasket(state, session)), '');
+  return cents(answer.total - answer.extraCosts.paymentCost);
+};
 
 export function paypalInstallments(
   state: StandInState,
