@@ -89,6 +89,8 @@ export const QvDynamicModalSheet = forwardRef<BottomSheetModal, QvDynamicModalPr
       dynamicScrollable = true,
       overrideScroll = false,
       scrollRef,
+      onRefresh,
+      refreshing = false,
       onEndReached,
       onEndReachedThreshold = 0.5,
       enableDynamicSizing = true,
@@ -281,6 +283,8 @@ export const QvDynamicModalSheet = forwardRef<BottomSheetModal, QvDynamicModalPr
           keyboardShouldPersistTaps="handled"
           stickyHeaderIndices={stickyHeader && titleRow ? [0] : undefined}
           onScroll={onEndReached ? handleScroll : undefined}
+          onRefresh={onRefresh}
+          refreshing={onRefresh ? refreshing : undefined}
         >
           {titleRow}
           {contentBox}
