@@ -4,6 +4,7 @@ export * from './DeliveryAddress';
 export { CheckoutFooter } from './CheckoutFooter';
 export { CheckoutOrderConfirmedFooterButtons } from './CheckoutOrderConfirmedFooterButtons';
 export { CompleteOrderButton } from './CompleteOrderButton';
+export { DeliveryMethodInput, DeliveryMethodSection, DeliverySets } from './DeliveryMethod';
 export { DeliveryMethodItemLabel } from '@/design-system/molecules/DeliveryMethodItemLabel/DeliveryMethodItemLabel';
 export { OrderDetails } from './OrderDetails';
 export { RedeemCoupon } from './RedeemCoupon';

@@ -6,7 +6,7 @@ import { SCREENS } from '@/core/navigation/routes';
 import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as ScreenModule from '@/features/checkout/screens/CheckoutScreen';
 import type * as KitModule from '@/navigation/testing/testNavigator';
-import { MARIANA } from '../../../../../stand-in/testing';
+import { MARIANA, SOFIA } from '../../../../../stand-in/testing';
 
 // The sheets' scroll view needs the worklets transform of the app's bundler.
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -36,15 +36,15 @@ const MULEGE = '5e7b3a9c1d480';
 const DHL = '5c1a15de411c6';
 
 /** The review screen of Mariana's basket, drawn, then the sheets' clock in the test's hands. */
-async function openReview() {
-  await app.signIn(MARIANA);
+async function openReview(account = MARIANA, street = /Calle Colima 214/) {
+  await app.signIn(account);
   kit.renderTestNavigator({
     queryClient: app.queryClient,
     screens: { [SCREENS.checkout]: checkout.CheckoutScreen },
     above: [{ name: SCREENS.checkout_basket }, { name: SCREENS.checkout, params: {} }],
   });
   await app.settled();
-  await screen.findByText(/Calle Colima 214/, {}, { timeout: 8000 });
+  await screen.findByText(street, {}, { timeout: 8000 });
   jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] });
 }
 
@@ -112,6 +112,33 @@ describe('the delivery method', () => {
     );
     await confirm('Seleccionar forma de envío');
 
+    expect(await writes(BASKET, 'PUT')).toEqual([]);
+  });
+
+  it('opens on the carrier in use; one the address cannot use tells why and leads to another address', async () => {
+    // Sofía's basket goes by DHL, and UPS does not serve her address.
+    await openReview(SOFIA, /Calle 5 de Mayo 702/);
+    await act(async () => fireEvent.press(deliveryCard()));
+    await host.laidOut();
+    const sheet = () => screen.getByTestId('modal-shipping');
+
+    expect(
+      within(sheet()).getByRole('button', { name: 'Detalles de DHL Terrestre' }),
+    ).toBeExpanded();
+    expect(within(sheet()).getByRole('button', { name: 'Detalles de Estafeta' })).toBeCollapsed();
+    const ups = within(sheet()).getByRole('button', { name: 'Detalles de UPS Express' });
+    expect(ups).toBeCollapsed();
+    expect(within(sheet()).queryByText(/siguiente día hábil/)).toBeNull();
+
+    fireEvent.press(within(sheet()).getByRole('radio', { name: 'UPS Express' }));
+    expect(within(sheet()).getByRole('radio', { name: 'UPS Express' })).not.toBeChecked();
+    fireEvent.press(ups);
+    expect(within(sheet()).getByText(/siguiente día hábil/)).toBeOnTheScreen();
+
+    fireEvent.press(within(sheet()).getByRole('button', { name: 'Usar otro código postal' }));
+    await host.laidOut();
+    expect(screen.getByTestId('modal-addresses')).toBeOnTheScreen();
+    await idle();
     expect(await writes(BASKET, 'PUT')).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { apiPath } from '@/core/http/testing/standInKit';
@@ -102,6 +103,24 @@ describe('the addresses sheet', () => {
     fireEvent.press(screen.getByText('Editar dirección'));
     await host.pass(800);
     expect(echoes()).toEqual([{ name: 'account-address-edit', params: { id: POLANCO } }]);
+  });
+
+  it('fetches the list again when pulled down, with the indicator on until it is in', async () => {
+    await openSheet(MARIANA, '7c2e9a41d5b03');
+    const listReads = async () =>
+      (await app.standIn.requests(ADDRESSES)).filter(
+        (request) => request.method === 'GET' && request.path === ADDRESSES,
+      ).length;
+    const before = await listReads();
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    expect(control().props.refreshing).toBe(false);
+
+    fireEvent(control(), 'refresh');
+    await host.until(() => control().props.refreshing === true);
+    await host.until(() => control().props.refreshing === false);
+
+    expect(await listReads()).toBe(before + 1);
+    expect(radios()).toHaveLength(3);
   });
 
   it('leads to adding an address and closes; a user without addresses sees only that', async () => {

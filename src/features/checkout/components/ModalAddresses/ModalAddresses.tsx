@@ -33,7 +33,7 @@ export const ModalAddresses = forwardRef<BottomSheetModal, ModalAddressesProps>(
   function ModalAddresses({ initialActiveAddress }, ref) {
     const { t } = useTranslation();
     const navigation = useAppNavigation();
-    const { data } = useAddressesQuery();
+    const { data, refetch, isFetching } = useAddressesQuery();
     const { mutate: selectAddress, isPending } = useSelectAddressMutation();
     const [chosen, setChosen] = useState(initialActiveAddress);
     const [actionsOf, setActionsOf] = useState<AddressRecord | null>(null);
@@ -81,6 +81,8 @@ export const ModalAddresses = forwardRef<BottomSheetModal, ModalAddressesProps>(
           title={t('delivery address')}
           stickyHeader
           maxPercentageContentSize="90%"
+          onRefresh={() => void refetch()}
+          refreshing={isFetching}
           onDismiss={() => setChosen(initialActiveAddress)}
           bottomActions={[
             {

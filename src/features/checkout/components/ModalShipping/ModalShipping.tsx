@@ -2,16 +2,18 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { logSaveForLater } from '@/core/analytics/analytics';
 import { errorAnswerMsg } from '@/core/http/errorAnswer';
-import { formatAsCurrency } from '@/core/helpers/format';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
-import { QvRadioCard } from '@/design-system/molecules/QvRadioCard/QvRadioCard';
-import { TextParser } from '@/design-system/molecules/TextParser/TextParser';
+import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
+import { QvRadioCardDropdown } from '@/features/checkout/components/QvRadioCardDropdown/QvRadioCardDropdown';
+import { useCategorizeProducts } from '@/features/checkout/hooks/orderPlacementHooks';
 import { useSelectDeliveryMethodMutation } from '@/services/basket/basketHooks';
 import type { DeliverySet } from '@/services/basket/basketTypes';
+import { useSaveForLater } from '@/services/savedForLater/savedForLaterHooks';
 
 export type ModalShippingProps = {
   deliverySet: readonly DeliverySet[];
@@ -26,6 +28,7 @@ export type ModalShippingProps = {
 /**
  * The sheet in which the customer picks the carrier. The choice is sent when the sheet goes away
  * (by its button or otherwise) and only when it differs from the carrier the sheet started on.
+ * A carrier freed by saving the blocking product for later is chosen once that product is saved.
  */
 export const ModalShipping = forwardRef<BottomSheetModal, ModalShippingProps>(
   function ModalShipping(
@@ -36,16 +39,17 @@ export const ModalShipping = forwardRef<BottomSheetModal, ModalShippingProps>(
     const sheet = useRef<BottomSheetModal>(null);
     useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
     const { mutate: selectDeliveryMethod, isPending } = useSelectDeliveryMethodMutation();
+    const { mutate: saveForLater } = useSaveForLater();
+    const categorizedProducts = useCategorizeProducts();
     const [chosen, setChosen] = useState(initialActiveDeliveryMethod);
     const chosenRef = useRef(chosen);
     chosenRef.current = chosen;
+    // While products are being saved for later, the carrier they free waits for them.
+    const saving = useRef(false);
 
     useEffect(() => setChosen(initialActiveDeliveryMethod), [initialActiveDeliveryMethod]);
 
-    const onDismiss = () => {
-      const picked = deliverySet.find((set) => set.id === chosenRef.current);
-      setChosen(initialActiveDeliveryMethod);
-      if (!picked || picked.id === initialActiveDeliveryMethod || isPending) return;
+    const send = (picked: DeliverySet) =>
       selectDeliveryMethod(
         { id: picked.id, title: picked.title ?? '' },
         {
@@ -57,6 +61,40 @@ export const ModalShipping = forwardRef<BottomSheetModal, ModalShippingProps>(
             }),
         },
       );
+
+    const onDismiss = () => {
+      const picked = deliverySet.find((set) => set.id === chosenRef.current);
+      setChosen(initialActiveDeliveryMethod);
+      if (saving.current || !picked || picked.id === initialActiveDeliveryMethod || isPending) {
+        return;
+      }
+      send(picked);
+    };
+
+    const choose = (id: string) => {
+      if (!saving.current) setChosen(id);
+    };
+
+    const saveBlockingForLater = (ids: string[], carrier: DeliverySet) => {
+      if (saving.current) return;
+      saving.current = true;
+      sheet.current?.dismiss();
+      saveForLater(ids, {
+        onSuccess: () => {
+          logSaveForLater(ids);
+          Snackbar.show({ message: t('product saved for later') });
+          if (carrier.id !== initialActiveDeliveryMethod) send(carrier);
+        },
+        onError: (error) =>
+          Modal.show({
+            variant: 'critical',
+            bodyTitle: t('unexpected error'),
+            body: errorAnswerMsg(error) ?? t('we are sorry the action could not be completed'),
+          }),
+        onSettled: () => {
+          saving.current = false;
+        },
+      });
     };
 
     const useAnotherAddress = () => {
@@ -90,28 +128,18 @@ export const ModalShipping = forwardRef<BottomSheetModal, ModalShippingProps>(
           <QvBox gap="m" role="radiogroup" aria-label={t('Delivery method')}>
             {deliverySet.map((set) => {
               const off = set.deactivate === true;
-              const price = set.price ?? 0;
               return (
-                <QvRadioCard
+                <QvRadioCardDropdown.Shipping
                   key={set.id}
-                  testID="modal-shipping-option"
+                  item={{ ...set, title: set.title ?? '' }}
                   value={set.id}
                   selected={!off && chosen === set.id}
-                  disabled={off}
-                  onSelect={setChosen}
-                  content={{
-                    label: set.title ?? '',
-                    text: price > 0 ? formatAsCurrency(price) : t('free shipping'),
-                  }}
-                  footerComponent={
-                    set.description ? (
-                      <QvBox mb="m">
-                        <TextParser variant="caption" color={off ? 'neutral' : 'neutralDark'}>
-                          {set.description}
-                        </TextParser>
-                      </QvBox>
-                    ) : undefined
-                  }
+                  openOnInit={shippingAvailable && set.id === initialActiveDeliveryMethod}
+                  onSelect={choose}
+                  onAction={useAnotherAddress}
+                  saveForLater={(ids) => saveBlockingForLater(ids, set)}
+                  categorizedProducts={categorizedProducts}
+                  shippingAvailable={shippingAvailable}
                 />
               );
             })}
