@@ -6,6 +6,8 @@ import { SCREENS } from '@/core/navigation/routes';
 import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as ScreenModule from '@/features/checkout/screens/CheckoutScreen';
 import type * as KitModule from '@/navigation/testing/testNavigator';
+import type * as BasketServiceModule from '@/services/basket/basketService';
+import { DeliveryMethods } from '@/services/basket/basketTypes';
 import { MARIANA, SOFIA } from '../../../../../stand-in/testing';
 
 // The sheets' scroll view needs the worklets transform of the app's bundler.
@@ -20,11 +22,13 @@ const app = setUpStandInApp();
 let kit: typeof KitModule;
 let checkout: typeof ScreenModule;
 let host: typeof HostModule;
+let basketService: typeof BasketServiceModule;
 
 beforeAll(() => {
   kit = jest.requireActual<typeof KitModule>('@/navigation/testing/testNavigator');
   checkout = jest.requireActual<typeof ScreenModule>('@/features/checkout/screens/CheckoutScreen');
   host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
+  basketService = jest.requireActual<typeof BasketServiceModule>('@/services/basket/basketService');
 });
 
 afterEach(() => jest.useRealTimers());
@@ -34,6 +38,7 @@ const ADDRESSES = apiPath(`/account/${encodeURIComponent(MARIANA.email)}/address
 const POLANCO = 'a94d0c2f7e615';
 const MULEGE = '5e7b3a9c1d480';
 const DHL = '5c1a15de411c6';
+const ZELKOR_IGNIS = '9ee823d1f2313';
 
 /** The review screen of Mariana's basket, drawn, then the sheets' clock in the test's hands. */
 async function openReview(account = MARIANA, street = /Calle Colima 214/) {
@@ -140,6 +145,45 @@ describe('the delivery method', () => {
     expect(screen.getByTestId('modal-addresses')).toBeOnTheScreen();
     await idle();
     expect(await writes(BASKET, 'PUT')).toEqual([]);
+  });
+
+  it('saves the Zelkor desktop that blocks a carrier for later, then takes that carrier', async () => {
+    await app.signIn(MARIANA);
+    await basketService.addToBasket(ZELKOR_IGNIS);
+    // The shop switches Paquete Express off for a basket with a Zelkor desktop beside other goods.
+    const { deliverySetGroups } = await basketService.getBasket({ isAssembly: false });
+    await app.standIn.addFault({
+      method: 'GET',
+      path: BASKET,
+      kind: 'body',
+      merge: {
+        deliverySetGroups: deliverySetGroups.map((group) => ({
+          ...group,
+          deliverySets: group.deliverySets.map((set) =>
+            set.id === DeliveryMethods.paqueteExpress ? { ...set, deactivate: true } : set,
+          ),
+        })),
+      },
+    });
+    await openReview();
+    await act(async () => fireEvent.press(deliveryCard()));
+    await host.laidOut();
+    const sheet = () => screen.getByTestId('modal-shipping');
+    expect(within(sheet()).getByRole('radio', { name: 'Paquete Express' })).toBeDisabled();
+
+    fireEvent.press(within(sheet()).getByRole('button', { name: 'Detalles de Paquete Express' }));
+    const save = within(sheet()).getByRole('button', { name: 'Guardar para más tarde' });
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await host.pass(800);
+    await idle();
+
+    expect(
+      (await writes(apiPath('/checkout/saved-for-later'), 'POST')).map((request) => request.body),
+    ).toEqual([{ articleId: [ZELKOR_IGNIS] }]);
+    expect((await writes(BASKET, 'PUT')).map((request) => request.body)).toEqual([
+      { deliverySet: DeliveryMethods.paqueteExpress },
+    ]);
   });
 
   it('tells the shop refused the carrier, and keeps the one in use', async () => {

@@ -8,6 +8,7 @@ import type * as AnalyticsDoubleModule from '@/core/platform/analytics/double';
 import { SNACKBAR_EVENT } from '@/design-system/organisms/Snackbar/Snackbar';
 import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as KitModule from '@/navigation/testing/testNavigator';
+import type * as ModalModule from '@/design-system/modal/FeedbackModal/modalRegistry';
 import type * as BasketServiceModule from '@/services/basket/basketService';
 
 import { MARIANA, SOFIA } from '../../../../../stand-in/testing';
@@ -26,12 +27,16 @@ let kit: typeof KitModule;
 let checkout: typeof ScreenModule;
 let basketService: typeof BasketServiceModule;
 let host: typeof HostModule;
+let modal: typeof ModalModule;
 
 beforeAll(() => {
   kit = jest.requireActual<typeof KitModule>('@/navigation/testing/testNavigator');
   checkout = jest.requireActual<typeof ScreenModule>('../../screens/CheckoutScreen');
   basketService = jest.requireActual<typeof BasketServiceModule>('@/services/basket/basketService');
   host = jest.requireActual<typeof HostModule>('@/design-system/modal/testing/sheetTestKit');
+  modal = jest.requireActual<typeof ModalModule>(
+    '@/design-system/modal/FeedbackModal/modalRegistry',
+  );
 });
 
 const OXXO = 'qvoxxopay';
@@ -242,5 +247,35 @@ describe('the payment sheet of the review screen', () => {
     ).toEqual([['save_for_later', { product_id: WINDOWS_ESD }]]);
     // Nothing was chosen in the sheet: the basket keeps its method.
     expect(await basketMethod()).toBe(BANK);
+  });
+
+  it('tells when the goods cannot be saved for later, and keeps them in the basket', async () => {
+    await app.signIn(MARIANA);
+    await basketService.addToBasket(WINDOWS_ESD);
+    await openReview(MARIANA, BANK);
+    await app.standIn.addFault({
+      method: 'POST',
+      path: apiPath('/checkout/saved-for-later'),
+      kind: 'status',
+      status: 500,
+    });
+    const show = jest.spyOn(modal.Modal, 'show').mockImplementation(() => undefined);
+    try {
+      const sheet = await openSheet();
+      const oxxo = within(sheet).getByTestId(`payment-method-${OXXO}`);
+      fireEvent.press(within(oxxo).getByRole('button', { name: 'Detalles de Efectivo en OXXO' }));
+      const save = await within(oxxo).findByRole('button', { name: 'Guardar para después' });
+      await pressAndClose(() => fireEvent.press(save));
+
+      await waitFor(() =>
+        expect(show).toHaveBeenCalledWith(
+          expect.objectContaining({ variant: 'critical', bodyTitle: 'Error inesperado' }),
+        ),
+      );
+      const basket = await basketService.getBasket({ isAssembly: false });
+      expect(basket.basket.articles.map((article) => article.id)).toContain(WINDOWS_ESD);
+    } finally {
+      show.mockRestore();
+    }
   });
 });

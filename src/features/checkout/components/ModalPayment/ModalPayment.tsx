@@ -2,23 +2,21 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logSaveForLater } from '@/core/analytics/analytics';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
-import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { QvRadioCardDropdown } from '@/features/checkout/components/QvRadioCardDropdown/QvRadioCardDropdown';
 import { PaymentSheetDataProvider } from '@/features/checkout/components/QvRadioCardDropdown/paymentSheetData';
 import {
   paymentMethodOptionsOf,
   usePaymentMethodsQuery,
 } from '@/features/checkout/hooks/checkoutHooks';
+import { useSaveBlockingForLater } from '@/features/checkout/hooks/useSaveBlockingForLater';
 import {
   useHasOcurreBlockers,
   useHasPaymentMethodsAvailable,
 } from '@/features/checkout/queries/basketSelectors';
 import { useBasket } from '@/services/basket/basketHooks';
-import { useSaveForLater } from '@/services/savedForLater/savedForLaterHooks';
 
 export type ModalPaymentProps = {
   /** The basket's payment method now; null when none is chosen. */
@@ -48,7 +46,7 @@ export const ModalPayment = forwardRef<BottomSheetModal, ModalPaymentProps>(func
   );
   const { data: hasOcurreBlockers } = useHasOcurreBlockers();
   const hasAvailable = useHasPaymentMethodsAvailable();
-  const { mutate: saveForLater } = useSaveForLater();
+  const { save: saveForLater, saving } = useSaveBlockingForLater();
   // Set once; a later change of the basket's method does not reset the sheet's last choice.
   const [selected, setSelected] = useState(initialActivePaymentMethod);
   const latest = useRef({ selected, initialActivePaymentMethod, onConfirm });
@@ -74,13 +72,9 @@ export const ModalPayment = forwardRef<BottomSheetModal, ModalPaymentProps>(func
   };
 
   const saveBlockingForLater = (ids: string[]) => {
+    if (saving.current) return;
     close();
-    saveForLater(ids, {
-      onSuccess: () => {
-        logSaveForLater(ids);
-        Snackbar.show({ message: t('product saved for later') });
-      },
-    });
+    saveForLater(ids);
   };
 
   return (

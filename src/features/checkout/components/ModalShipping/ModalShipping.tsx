@@ -2,18 +2,16 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { logSaveForLater } from '@/core/analytics/analytics';
 import { errorAnswerMsg } from '@/core/http/errorAnswer';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
-import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { QvRadioCardDropdown } from '@/features/checkout/components/QvRadioCardDropdown/QvRadioCardDropdown';
 import { useCategorizeProducts } from '@/features/checkout/hooks/orderPlacementHooks';
+import { useSaveBlockingForLater } from '@/features/checkout/hooks/useSaveBlockingForLater';
 import { useSelectDeliveryMethodMutation } from '@/services/basket/basketHooks';
 import type { DeliverySet } from '@/services/basket/basketTypes';
-import { useSaveForLater } from '@/services/savedForLater/savedForLaterHooks';
 
 export type ModalShippingProps = {
   deliverySet: readonly DeliverySet[];
@@ -39,13 +37,12 @@ export const ModalShipping = forwardRef<BottomSheetModal, ModalShippingProps>(
     const sheet = useRef<BottomSheetModal>(null);
     useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
     const { mutate: selectDeliveryMethod, isPending } = useSelectDeliveryMethodMutation();
-    const { mutate: saveForLater } = useSaveForLater();
+    // While products are being saved for later, the carrier they free waits for them.
+    const { save: saveForLater, saving } = useSaveBlockingForLater();
     const categorizedProducts = useCategorizeProducts();
     const [chosen, setChosen] = useState(initialActiveDeliveryMethod);
     const chosenRef = useRef(chosen);
     chosenRef.current = chosen;
-    // While products are being saved for later, the carrier they free waits for them.
-    const saving = useRef(false);
 
     useEffect(() => setChosen(initialActiveDeliveryMethod), [initialActiveDeliveryMethod]);
 
@@ -77,23 +74,9 @@ export const ModalShipping = forwardRef<BottomSheetModal, ModalShippingProps>(
 
     const saveBlockingForLater = (ids: string[], carrier: DeliverySet) => {
       if (saving.current) return;
-      saving.current = true;
       sheet.current?.dismiss();
-      saveForLater(ids, {
-        onSuccess: () => {
-          logSaveForLater(ids);
-          Snackbar.show({ message: t('product saved for later') });
-          if (carrier.id !== initialActiveDeliveryMethod) send(carrier);
-        },
-        onError: (error) =>
-          Modal.show({
-            variant: 'critical',
-            bodyTitle: t('unexpected error'),
-            body: errorAnswerMsg(error) ?? t('we are sorry the action could not be completed'),
-          }),
-        onSettled: () => {
-          saving.current = false;
-        },
+      saveForLater(ids, () => {
+        if (carrier.id !== initialActiveDeliveryMethod) send(carrier);
       });
     };
 
