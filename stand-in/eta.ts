@@ -23,6 +23,10 @@ const TYPE_EXTRA_DAYS: Record<string, number> = {
 /** Extra working days of the slower carrier ("DHL Terrestre"). */
 const METHOD_EXTRA_DAYS: Record<string, number> = { '5c1a15de411c6': 1 };
 
+/** The working days a carrier adds to an article's delivery range. */
+export const carrierExtraDays = (deliverySetId: string | undefined): number =>
+  (deliverySetId && METHOD_EXTRA_DAYS[deliverySetId]) || 0;
+
 const SHIPPING_STATE_DAYS: Record<string, number> = {
   'Ciudad de México': 0,
   'Estado de México': 0,

@@ -150,7 +150,7 @@ describe('reading the basket', () => {
     expect(body.subtotal).toBe(25794);
     expect(body.total).toBe(25794 + 248);
 
-    // The liquid cooler takes longer than the rest of the shipment.
+    // The liquid cooler takes longer than the rest of the shipment; DHL adds a day to both.
     expect(
       carriers?.etaGroups.map(({ etaRawData, products }) => [
         etaRawData.etaRange,
@@ -158,14 +158,14 @@ describe('reading the basket', () => {
       ]),
     ).toEqual([
       [
-        [1, 3],
+        [2, 4],
         [
           [RTX_5070, false],
           ['6ff9e94927a93', false],
           ['83e7689fe1f5b', false],
         ],
       ],
-      [[3, 7], [[H150I, true]]],
+      [[4, 8], [[H150I, true]]],
     ]);
     expect(digital?.etaGroups[0]?.etaRawData).toEqual({
       type: '596e80082ecae',
@@ -421,6 +421,13 @@ describe('changing the basket', () => {
     const body = await basket();
     expect(body.basket.deliveryMethod).toBe('oxidstandard');
     expect(body.extraCosts.deliveryCost).toBe(149);
+    // Without DHL's extra day, the estimates' ranges are the articles' own.
+    expect(
+      body.deliverySetGroups[0]?.etaGroups.map(({ etaRawData }) => etaRawData.etaRange),
+    ).toEqual([
+      [1, 3],
+      [3, 7],
+    ]);
   });
 
   it('chooses a payment method, and clears the notices with deleteMsgs', async () => {
@@ -555,6 +562,28 @@ describe('PayPal', () => {
     const answer = await call('POST', `${BASKET}/paypal-installments?meta_id=m-1`, { month: 12 });
     expect(answer.status).toBe(200);
     expect(answer.json).toEqual({ month: 12 });
+  });
+
+  it('adds the financing cost of a chosen plan with interest to a PayPal basket only', async () => {
+    const { call } = await standInWith(MARIANA);
+    await call('POST', `${BASKET}/paypal-installments`, { month: 18 });
+
+    const paypal = (await call('GET', BASKET)).json as Basket & {
+      extraCosts: { paymentCost: number };
+    };
+    expect(paypal.basket.paymentMethod).toBe('qvpaypalppcp');
+    expect([paypal.total, paypal.extraCosts.paymentCost]).toEqual([11366.95, 2769.95]);
+    // The options are still counted on the amount without the financing cost.
+    const options = (await call('GET', `${BASKET}/paypal-installments`)).json as {
+      installments: { month: number; total: number }[];
+    };
+    expect(options.installments.find(({ month }) => month === 18)?.total).toBe(11366.95);
+
+    await call('PUT', BASKET, { paymentMethod: OXXO });
+    const oxxo = (await call('GET', BASKET)).json as Basket & {
+      extraCosts: { paymentCost: number };
+    };
+    expect([oxxo.total, oxxo.extraCosts.paymentCost]).toEqual([8597, 0]);
   });
 
   it('sets the transaction context only for the PayPal method the basket is paid with', async () => {

@@ -10,6 +10,7 @@ import { Hono } from 'hono';
 
 import { allArticles, articleForOrigin, cdnAddress, type ArticleRecord } from '../catalogue';
 import { HttpError, badRequest, notFound } from '../errors';
+import { carrierExtraDays } from '../eta';
 import { PCB_SERVICE_ARTICLES } from '../fixtures/pcb';
 import { originOf, readJsonBody, send, sessionAccount, type AppEnv, type Reply } from '../http';
 import { newRecordId } from '../ids';
@@ -312,8 +313,13 @@ function shipmentsOf(basket: SessionBasket, lines: PricedLine[]): Shipment[] {
 const setPrice = (shipment: Shipment, set: DeliverySetRecord) =>
   shippingOf(shipment.lines) + numberOf(set.surcharge);
 
-/** One estimate per delivery range, shortest first; later ones take longer than the rest. */
+/**
+ * One estimate per delivery range, shortest first; later ones take longer than the rest. The
+ * carrier's own days are in the range of each estimate of its shipment.
+ */
 function etaGroupsOf(shipment: Shipment, zip: string) {
+  const carrierDays =
+    shipment.groupId === CARRIER_GROUP ? carrierExtraDays(shipment.selected?.id) : 0;
   const ranges = [
     ...new Map(
       shipment.lines.map(({ article }) => {
@@ -326,7 +332,7 @@ function etaGroupsOf(shipment: Shipment, zip: string) {
     etaRawData: {
       type: shipment.groupId === CARRIER_GROUP ? PHYSICAL : DIGITAL,
       zip,
-      etaRange: range,
+      etaRange: [range[0] + carrierDays, range[1] + carrierDays],
     },
     products: shipment.lines
       .filter(({ article }) => rangeOf(article.etaRange).join('-') === range.join('-'))
@@ -454,17 +460,21 @@ export function basketAnswer(
           (sum, shipment) => sum + (shipment.selected ? setPrice(shipment, shipment.selected) : 0),
           0,
         );
-  const paymentCost = 0;
   const voucherTotal = basket.vouchers.reduce((sum, voucher) => sum + voucher.price, 0);
-  const total = cents(
-    Math.max(0, subtotal + Math.max(deliveryCost, 0) + paymentCost - voucherTotal),
-  );
-  const paymentMethods = paymentMethodsOf(lines, total, physicalCarrier(shipments), origin);
+  const beforePayment = cents(Math.max(0, subtotal + Math.max(deliveryCost, 0) - voucherTotal));
+  const paymentMethods = paymentMethodsOf(lines, beforePayment, physicalCarrier(shipments), origin);
   const chosen = paymentMethods.find((method) => method.id === basket.paymentMethod);
   const paymentMethod =
     chosen?.active === false
       ? (paymentMethods.find((method) => method.active)?.id ?? '')
       : basket.paymentMethod;
+  // Monthly PayPal payments with interest add their financing cost to the basket.
+  const plan =
+    PAYPAL_BASKET_METHODS.includes(paymentMethod) && basket.paypal.month !== null
+      ? installmentOptions(beforePayment).find((option) => option.month === basket.paypal.month)
+      : undefined;
+  const paymentCost = plan ? cents(plan.total - beforePayment) : 0;
+  const total = cents(beforePayment + paymentCost);
   const installments = FIXTURE.msi.month;
 
   return {
@@ -821,6 +831,8 @@ export function basketAccessories(state: StandInState, session: Session, origin:
 
 // ---- PayPal ------------------------------------------------------------------------------------
 
+const PAYPAL_BASKET_METHODS: readonly string[] = ['qvpaypalbilling', 'qvpaypalppcp'];
+
 function installmentOptions(total: number) {
   const { months, msiMinimums, interestRate } = FIXTURE.paypal;
   return months.map((month) => {
@@ -837,8 +849,11 @@ function installmentOptions(total: number) {
   });
 }
 
-const basketTotal = (state: StandInState, session: Session) =>
-  basketAnswerFor(state, session, kindInUse(sessionBasket(state, session)), '').total;
+/** The amount monthly payments are counted on: the total without their own financing cost. */
+const basketTotal = (state: StandInState, session: Session) => {
+  const answer = basketAnswerFor(state, session, kindInUse(sessionBasket(state, session)), '');
+  return cents(answer.total - answer.extraCosts.paymentCost);
+};
 
 export function paypalInstallments(
   state: StandInState,

@@ -197,6 +197,13 @@ describe('coupons', () => {
     });
     expect(basket.vouchers).toEqual([{ id: '5012', code: 'QVGAMER10', price: expect.any(Number) }]);
     expect(basket.vouchers[0]?.price).toBeGreaterThan(0);
+    // Ten per cent of each of Mariana's two lines, with the unit price before the coupon.
+    const { attributes } = (redeemed.json as { data: { attributes: Json } }).data;
+    expect(attributes.discount).toBe(859.7);
+    expect(attributes.articles).toEqual([
+      { oxartid: 'eac2fee9d3c8c', discount: 419.9, originalBrutPrice: 4199 },
+      { oxartid: '2916afc66e7d4', discount: 439.8, originalBrutPrice: 2199 },
+    ]);
 
     const again = await call('POST', REDEEM, { bearer, body: { voucher: 'QVGAMER10' } });
     expect((again.json as Json).msg).toBe(COUPON_MESSAGES.alreadyApplied);

@@ -344,6 +344,15 @@ export function redeemCoupon(
       : (subtotal * (coupon.discountPercent ?? 0)) / 100,
   );
   basket.vouchers.push({ id: String(coupon.id), code: coupon.code, price });
+  // Each article the coupon covers, with its share of the discount and its price before it.
+  const covered = eligible.map(({ article, amount }) => {
+    const unit = typeof article.price === 'number' ? article.price : 0;
+    return {
+      oxartid: String(article.id),
+      discount: subtotal > 0 ? cents((price * unit * amount) / subtotal) : 0,
+      originalBrutPrice: unit,
+    };
+  });
   return {
     status: 200,
     body: {
@@ -357,6 +366,7 @@ export function redeemCoupon(
           free_shipping: coupon.freeShipping === true,
           requires_previous_buy: coupon.requires_previous_buy,
           unlimited_voucher: coupon.unlimited_voucher,
+          articles: covered,
         },
       },
     },

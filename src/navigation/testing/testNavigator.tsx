@@ -202,6 +202,7 @@ export const LEADS_TO = [
   SCREENS.pdp,
   SCREENS.checkout_basket,
   SCREENS.account_addresses_edit,
+  SCREENS.account_addresses_add,
   SCREENS.account_profile_edit_cropImage,
   SCREENS.order_payment_instructions,
   SCREENS.returns_product_details,

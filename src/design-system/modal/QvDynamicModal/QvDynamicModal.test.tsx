@@ -3,7 +3,7 @@ import '@/i18n';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { eventBus } from '@/core/events/eventBus';
@@ -400,6 +400,29 @@ describe('look', () => {
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
     // No footer: the bottom inset counts twice.
     expect(styleOf(screen.getByTestId('qv-dynamic-modal-content')).paddingBottom).toBe(40);
+  });
+});
+
+describe('pull to refresh', () => {
+  it('calls `onRefresh` when the content is pulled down and shows the indicator while refreshing', async () => {
+    const onRefresh = jest.fn();
+    const { rerender } = render(<Sheet title="Lista" onRefresh={onRefresh} />, {
+      wrapper: sheetHost(),
+    });
+    await openSheet(controls.present);
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    expect(control().props.refreshing).toBe(false);
+    fireEvent(control(), 'refresh');
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    rerender(<Sheet title="Lista" onRefresh={onRefresh} refreshing />);
+    expect(control().props.refreshing).toBe(true);
+  });
+
+  it('has no refresh control without `onRefresh`', async () => {
+    render(<Sheet title="Lista" refreshing />, { wrapper: sheetHost() });
+    await openSheet(controls.present);
+    expect(screen.UNSAFE_getByType(ScrollView)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
   });
 });
 

@@ -48,6 +48,10 @@ export type QvDynamicModalProps = Omit<BottomSheetModalProps, 'children' | 'foot
   /** The content is placed without any container (for content with its own list). */
   overrideScroll?: boolean;
   scrollRef?: Ref<BottomSheetScrollViewMethods>;
+  /** Pulling the scrolled content down calls it; only with the scroll view. */
+  onRefresh?: () => void;
+  /** The refresh indicator is on (with `onRefresh`). */
+  refreshing?: boolean;
   /** Called with true near the end of the content, with false when the sheet closes. */
   onEndReached?: (reached: boolean) => void;
   /** Share of the content height, counted from its end, that counts as near the end. */

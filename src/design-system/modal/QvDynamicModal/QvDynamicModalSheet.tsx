@@ -11,6 +11,7 @@ import {
 import { ThemeProvider } from '@shopify/restyle';
 import { forwardRef, useCallback, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
+  RefreshControl,
   StyleSheet,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -89,6 +90,8 @@ export const QvDynamicModalSheet = forwardRef<BottomSheetModal, QvDynamicModalPr
       dynamicScrollable = true,
       overrideScroll = false,
       scrollRef,
+      onRefresh,
+      refreshing = false,
       onEndReached,
       onEndReachedThreshold = 0.5,
       enableDynamicSizing = true,
@@ -281,6 +284,11 @@ export const QvDynamicModalSheet = forwardRef<BottomSheetModal, QvDynamicModalPr
           keyboardShouldPersistTaps="handled"
           stickyHeaderIndices={stickyHeader && titleRow ? [0] : undefined}
           onScroll={onEndReached ? handleScroll : undefined}
+          // The kit draws its own refresh control from these on Android, the given one elsewhere.
+          {...(onRefresh ? { onRefresh, refreshing } : {})}
+          refreshControl={
+            onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+          }
         >
           {titleRow}
           {contentBox}

@@ -33,6 +33,10 @@ export type QvRadioCardProps<V = unknown> = {
   badge?: ReactElement;
   alert?: QvAlertProps;
   bodyComponent?: ReactElement;
+  /** Drawn inside the radio, after the rows: a card whose content is a component of its own. */
+  radioContent?: ReactElement;
+  /** The radio's name where its rows do not give one. */
+  accessibilityLabel?: string;
   rightIcon?: QvIconName;
   rightIconColor?: ColorRole;
   onPressRightIcon?: (value: V) => void;
@@ -142,6 +146,8 @@ export function QvRadioCard<V = unknown>({
   badge,
   alert,
   bodyComponent,
+  radioContent,
+  accessibilityLabel,
   rightIcon,
   rightIconColor = 'primary',
   onPressRightIcon,
@@ -191,6 +197,11 @@ export function QvRadioCard<V = unknown>({
           />
         </QvBox>
       ) : null}
+      {radioContent ? (
+        <QvBox flex={1} justifyContent="center" pl="s" pr="s">
+          {radioContent}
+        </QvBox>
+      ) : null}
     </QvBox>
   );
   return (
@@ -212,7 +223,7 @@ export function QvRadioCard<V = unknown>({
           <Pressable
             testID="qv-radio-card-radio"
             role="radio"
-            aria-label={spoken.name}
+            aria-label={accessibilityLabel ?? spoken.name}
             aria-checked={selected}
             aria-disabled={disabled || undefined}
             aria-describedby={lines.length > 0 ? lines.map((line) => line.id).join(' ') : undefined}

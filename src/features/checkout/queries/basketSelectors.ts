@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { useCheckoutStore } from '@/features/checkout/stores/checkoutStore';
@@ -77,4 +77,42 @@ export function useBasketPaymentMethodQuery() {
   }, [isSuccess, data, dataUpdatedAt]);
 
   return query;
+}
+
+/** Whether the basket lists the payment method `id` as selectable; absent while it loads. */
+export function useIsPaymentMethodEnabledQuery(id: string) {
+  const select = useCallback(
+    (answer: BasketResponse) =>
+      answer.paymentMethods.some((method) => method.id === id && method.active === true),
+    [id],
+  );
+  return useBasket({ select });
+}
+
+/** Why the basket blocks the payment method `id` and what the customer can do, if it says. */
+export function useGetPaymentMethodActionButton(id: string) {
+  const select = useCallback(
+    (answer: BasketResponse) =>
+      answer.paymentMethods.find((method) => method.id === id)?.actionButton ?? undefined,
+    [id],
+  );
+  return useBasket({ select });
+}
+
+/** Block kinds of a parcel that is to be picked up at a carrier's branch office. */
+const OCURRE_BLOCKS: readonly string[] = ['OCURRE', 'OCURRE_FORZOSO'];
+
+/** True when some switched-off method is switched off for a pick-up at a carrier's office. */
+export function hasOcurreBlockers(answer: BasketResponse): boolean {
+  return answer.paymentMethods.some(
+    (method) =>
+      method.active !== true &&
+      method.actionButton != null &&
+      OCURRE_BLOCKS.includes(method.actionButton.blockType),
+  );
+}
+
+/** Whether payment methods are switched off because the parcel goes to a carrier's office. */
+export function useHasOcurreBlockers() {
+  return useBasket({ select: hasOcurreBlockers });
 }

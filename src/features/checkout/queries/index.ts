@@ -3,10 +3,24 @@ export {
   useBasketPaymentMethodQuery,
   useBasketTotalQuery,
   useCurrentPaymentMethodQuery,
+  useGetPaymentMethodActionButton,
+  useHasOcurreBlockers,
   useHasPaymentMethodsAvailable,
   useIsDeliveryActive,
+  useIsPaymentMethodEnabledQuery,
 } from './basketSelectors';
-export { usePaymentInstallments } from './paymentQueries';
+export {
+  useDefaultVaultCardQuery,
+  usePaymentInstallments,
+  usePpcpInfo,
+  useVaultCardsQuery,
+} from './paymentQueries';
+export {
+  getBasketAlertIconColor,
+  getBasketAlertIconName,
+  isBasketAlertGroupPriceIncrease,
+  isPriceIncrease,
+} from '@/features/basket/components/BasketMessagesModal/basketAlerts';
 export {
   usePaymentMethodsQuery,
   type PaymentMethodsQueryOptions,

@@ -91,3 +91,78 @@ describe('usePaymentInstallments', () => {
     expect(await installmentRequests()).toHaveLength(0);
   });
 });
+
+describe('the PayPal cards', () => {
+  let queries: typeof QueriesModule;
+  beforeAll(() => {
+    queries = jest.requireActual<typeof QueriesModule>('./paymentQueries');
+  });
+
+  function DefaultCard() {
+    const { data, fetchStatus } = queries.useDefaultVaultCardQuery();
+    return (
+      <Text testID="card">
+        {data
+          ? `${data.source.card.brand} ${data.source.card.last_digits}`
+          : `none (${fetchStatus})`}
+      </Text>
+    );
+  }
+
+  function PpcpCard() {
+    const { data, fetchStatus } = queries.usePpcpInfo();
+    return (
+      <Text testID="ppcp">
+        {data
+          ? `${data.payment.card.brand} ${data.payment.card.lastDigits}`
+          : `none (${fetchStatus})`}
+      </Text>
+    );
+  }
+
+  it('the default vaulted card is the first one the account keeps', async () => {
+    await app.signIn(MARIANA);
+    app.renderInScreen(<DefaultCard />);
+    await waitFor(() => expect(screen.getByTestId('card')).toHaveTextContent('VISA 4321'));
+  });
+
+  it('signed out, the vault is not asked for', async () => {
+    app.renderInScreen(<DefaultCard />);
+    await app.settled();
+    expect(screen.getByTestId('card')).toHaveTextContent('none (idle)');
+    const vaultReads = (await app.standIn.requests('/api/v0.1/account/')).filter((request) =>
+      request.path.endsWith('/paypal/vault-cards'),
+    );
+    expect(vaultReads).toEqual([]);
+  });
+
+  it('reads the card entered in the form of a card-payments basket', async () => {
+    await app.signIn(MARIANA);
+    await updateBasket({ paymentMethod: PaymentTypes.paypal_ppcp });
+    useCheckoutStore
+      .getState()
+      .setPPCP({ month: '3', id: 'PPCP-7K2M9Q4X', type: 'card', isVaultCard: false });
+
+    app.renderInScreen(<PpcpCard />);
+
+    await waitFor(() => expect(screen.getByTestId('ppcp')).toHaveTextContent('MASTERCARD 1881'));
+    const [request] = await app.standIn.requests('/api/v0.1/checkout/basket/paypal-payment-info');
+    expect(request?.query).toMatchObject({ id: 'PPCP-7K2M9Q4X', type: 'card', month: '3' });
+  });
+
+  it.each([
+    ['a vaulted card', { isVaultCard: true, id: 'PPCP-7K2M9Q4X' }, 'qvpaypalppcp'],
+    ['a card without id', { isVaultCard: false, id: null }, 'qvpaypalppcp'],
+    ['an OXXO basket', { isVaultCard: false, id: 'PPCP-7K2M9Q4X' }, 'qvoxxopay'],
+  ])('asks for no card info with %s', async (_case, card, method) => {
+    await app.signIn(MARIANA);
+    await updateBasket({ paymentMethod: method });
+    useCheckoutStore.getState().setPPCP({ month: '3', type: 'card', ...card });
+
+    app.renderInScreen(<PpcpCard />);
+    await app.settled();
+
+    expect(screen.getByTestId('ppcp')).toHaveTextContent('none (idle)');
+    expect(await app.standIn.requests('/api/v0.1/checkout/basket/paypal-payment-info')).toEqual([]);
+  });
+});

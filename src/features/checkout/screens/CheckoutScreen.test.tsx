@@ -107,8 +107,11 @@ it('shows what is ordered, where it goes, how it is paid and what it costs', asy
   await openReview();
 
   expect(screen.getByText('Total (incl. IVA)')).toBeOnTheScreen();
-  expect(screen.getByText(/Kingston FURY Beast DDR5/)).toBeOnTheScreen();
-  expect(screen.getByText('Cantidad: 2')).toBeOnTheScreen();
+  // Two pieces of the memory, in the order's details.
+  const details = screen.getByTestId('checkout-order-details');
+  expect(
+    within(details).getByText(/^2x Kit Memoria RAM Kingston FURY Beast DDR5/),
+  ).toBeOnTheScreen();
   const shipping = screen.getByTestId('checkout-shipping-section');
   expect(within(shipping).getByText('Mariana López Hernández')).toBeOnTheScreen();
   expect(within(shipping).getByText(/Calle Colima 214 Int\. 3B/)).toBeOnTheScreen();
@@ -210,18 +213,26 @@ it('gives up only the earlier coupon when a second one is redeemed, keeps the ne
   await openReview();
   const redeem = async (code: string) => {
     fireEvent.press(screen.getByRole('button', { name: '¿Tienes un cupón? Aplicar aquí' }));
-    fireEvent.changeText(await screen.findByLabelText('Ingresa el código'), code);
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Aplicar cupón' }));
-    });
-    await waitFor(() =>
-      expect(useVouchersStore.getState().vouchers.data?.attributes.code).toBe(code),
-    );
-    await app.settled();
+    await host.laidOut();
+    fireEvent.changeText(screen.getByLabelText('Ingresa el código'), code);
+    fireEvent.press(screen.getByRole('button', { name: 'Aplicar cupón' }));
+    await host.until(() => useVouchersStore.getState().vouchers.data?.attributes.code === code);
+    // The sheet tells of the coupon applied; it closes on "go back".
+    await host.until(() => screen.queryByTestId('coupon-applied') !== null);
+    expect(screen.getByText('¡Cupón aplicado!')).toBeOnTheScreen();
+    await host.laidOut();
+    fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
+    await host.until(() => screen.queryByTestId('coupon-applied') === null);
   };
 
-  await redeem('QVGAMER10');
-  await redeem('ENVIOGRATIS');
+  jest.useFakeTimers({ doNotFake: [...host.FAKE_TIMERS.doNotFake] });
+  try {
+    await redeem('QVGAMER10');
+    await redeem('ENVIOGRATIS');
+    await host.until(() => app.queryClient.isFetching() === 0);
+  } finally {
+    jest.useRealTimers();
+  }
 
   const released = await posts(apiPath('/checkout/vouchers/invalidate'));
   expect(released.map((request) => request.body)).toEqual([{ voucher_id: '5012' }]);

@@ -7,69 +7,28 @@ import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useQvModal } from '@/design-system/modal/useQvModal';
-import { DeliveryMethodItemLabel } from '@/design-system/molecules/DeliveryMethodItemLabel/DeliveryMethodItemLabel';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
-import { QvCardNavigateTo } from '@/design-system/molecules/QvCardNavigateTo/QvCardNavigateTo';
 import { useModalShipping } from '@/design-system/organisms/QvModalDialogCriticalShippingDisabled/useModalShipping';
+import { DeliveryMethodSection } from '@/features/checkout/components/DeliveryMethod/DeliveryMethodSection';
 import { ModalAddresses } from '@/features/checkout/components/ModalAddresses/ModalAddresses';
 import { useLoadDialogShippingData } from '@/features/checkout/hooks/orderPlacementHooks';
 import { useActiveAddress } from '@/services/addresses/addressesHooks';
 import { useBasket } from '@/services/basket/basketHooks';
-import type { BasketResponse, DeliverySet } from '@/services/basket/basketTypes';
+import { DeliveryMethods } from '@/services/basket/basketTypes';
+import { useIsOcurreForzoso } from '@/services/eta/etaHooks';
 
-/** The delivery set the basket uses: the one of its carrier, else the one marked selected. */
-function chosenDeliverySet(answer: BasketResponse | undefined): DeliverySet | undefined {
-  const sets = answer?.deliverySetGroups.flatMap((group) => group.deliverySets) ?? [];
-  return (
-    sets.find((set) => set.id === answer?.basket.deliveryMethod) ??
-    sets.find((set) => set.selected === true)
-  );
-}
+import { DeliveryAddressSelect } from './DeliveryAddressSelect';
+import { OcurreAlertDelivery } from './OcurreAlertDelivery';
 
-/** The carrier the order goes with and its price. */
-function DeliveryMethodSection() {
-  const { t } = useTranslation();
-  const { data } = useBasket();
-  const { isDeliveryActive } = useLoadDialogShippingData();
-  const set = chosenDeliverySet(data);
-  if (!set) return null;
-  return (
-    <QvBox gap="s" testID="checkout-delivery-method">
-      <QvText variant="body-bold" color="primary">
-        {t('Delivery method')}
-      </QvText>
-      <QvBox
-        p="m"
-        bg="neutralWhite"
-        borderWidth={1}
-        borderColor="neutralExtraLight"
-        borderRadius="standard"
-        gap="xs"
-      >
-        {set.title ? (
-          <QvText variant="body-regular" color="neutralDark">
-            {set.title}
-          </QvText>
-        ) : null}
-        <DeliveryMethodItemLabel
-          id={set.id}
-          image={set.image ?? undefined}
-          price={set.price ?? 0}
-          deactive={isDeliveryActive !== true}
-        />
-      </QvBox>
-    </QvBox>
-  );
-}
-
-/** The review screen's shipping section: where the order goes and with which carrier. */
+/** The review screen's shipping section: where the order goes, what stops it, which carrier. */
 export function QvSectionCheckoutConfirmationShipping() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { ref: addressesRef, present: presentAddresses } = useQvModal();
   const { present: presentShipping } = useModalShipping();
   const active = useActiveAddress();
-  const { isLoading: basketLoading } = useBasket();
+  const { data: basket, isLoading: basketLoading } = useBasket();
+  const { data: onlyPostOffice } = useIsOcurreForzoso();
   const { alertMessageType, isDeliveryActive } = useLoadDialogShippingData();
   const addAddress = () => navigation.navigate(SCREENS.account_addresses_add);
   const header = <QvHeader title={t('shipping info')} variant="h2" showTopDivider />;
@@ -89,6 +48,9 @@ export function QvSectionCheckoutConfirmationShipping() {
       </QvBox>
     );
   }
+
+  const branchOnly =
+    onlyPostOffice === true && basket?.basket.deliveryMethod === DeliveryMethods.estafeta;
 
   return (
     <QvBox testID="checkout-shipping-section">
@@ -119,16 +81,19 @@ export function QvSectionCheckoutConfirmationShipping() {
             onActionPress={addAddress}
           />
         ) : null}
-        <QvText variant="body-bold" color="primary">
-          {t('it will be sent to')}
-        </QvText>
-        <QvCardNavigateTo.Address
-          address={active.data}
-          noInfo={!active.data}
-          onPressArrow={active.data ? presentAddresses : addAddress}
-        />
-        <QvDivider />
-        <DeliveryMethodSection />
+        <QvBox gap="m">
+          {branchOnly ? <OcurreAlertDelivery /> : null}
+          <QvText variant="body-bold" color="primary">
+            {t('it will be sent to')}
+          </QvText>
+          <DeliveryAddressSelect
+            activeAddress={active.data}
+            isLoading={active.isLoading}
+            onAction={addAddress}
+          />
+          <QvDivider />
+          <DeliveryMethodSection />
+        </QvBox>
       </QvBox>
       <ModalAddresses ref={addressesRef} initialActiveAddress={active.data?.id ?? null} />
     </QvBox>

@@ -9,7 +9,12 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { QvRadioCard } from '@/design-system/molecules/QvRadioCard/QvRadioCard';
+import {
+  QvModalActionsAddress,
+  type QvModalActionsAddressHandle,
+} from '@/design-system/organisms/QvModalActions/QvModalActionsAddress';
 import { useSelectAddressMutation } from '@/features/addresses/hooks/useSelectAddressMutation';
+import type { AddressRecord } from '@/services/addresses/addressesService';
 import { useAddressesQuery } from '@/services/addresses/addressesHooks';
 
 export type ModalAddressesProps = {
@@ -17,22 +22,52 @@ export type ModalAddressesProps = {
   initialActiveAddress: string | null;
 };
 
-/** The sheet in which the customer picks the basket's delivery address or adds another. */
+const fullNameOf = (address: AddressRecord) => `${address.givenName} ${address.familyName}`;
+
+/**
+ * The sheet in which the customer picks the basket's delivery address, adds another or opens the
+ * actions of one. The choice is sent only by "select address", and only when it changed; any other
+ * way of closing the sheet forgets it.
+ */
 export const ModalAddresses = forwardRef<BottomSheetModal, ModalAddressesProps>(
   function ModalAddresses({ initialActiveAddress }, ref) {
     const { t } = useTranslation();
     const navigation = useAppNavigation();
-    const { data } = useAddressesQuery();
-    const { mutate: selectAddress } = useSelectAddressMutation();
+    const { data, refetch, isFetching } = useAddressesQuery();
+    const { mutate: selectAddress, isPending } = useSelectAddressMutation();
     const [chosen, setChosen] = useState(initialActiveAddress);
+    const [actionsOf, setActionsOf] = useState<AddressRecord | null>(null);
     const chosenRef = useRef(chosen);
     chosenRef.current = chosen;
     const sheet = useRef<BottomSheetModal | null>(null);
+    const actions = useRef<QvModalActionsAddressHandle>(null);
+    const openActions = useRef(false);
 
     useEffect(() => setChosen(initialActiveAddress), [initialActiveAddress]);
 
+    // The actions sheet is drawn for the address once it is remembered; then it opens.
+    useEffect(() => {
+      if (actionsOf && openActions.current) {
+        openActions.current = false;
+        actions.current?.openModal();
+      }
+    }, [actionsOf]);
+
     if (!data) return null;
 
+    const showActions = (id: string) => {
+      const address = data.addresses.find((entry) => entry.id === id);
+      if (!address) return;
+      sheet.current?.dismiss();
+      if (address.id === actionsOf?.id) {
+        actions.current?.openModal();
+        return;
+      }
+      openActions.current = true;
+      setActionsOf(address);
+    };
+
+    // The sheet is drawn once the list is there: the caller's handle follows it.
     const setRefs = (instance: BottomSheetModal | null) => {
       sheet.current = instance;
       if (typeof ref === 'function') ref(instance);
@@ -40,45 +75,62 @@ export const ModalAddresses = forwardRef<BottomSheetModal, ModalAddressesProps>(
     };
 
     return (
-      <QvDynamicModal
-        ref={setRefs}
-        title={t('delivery address')}
-        stickyHeader
-        onDismiss={() => setChosen(initialActiveAddress)}
-        bottomActions={[
-          {
-            label: t('select address'),
-            variant: 'filled',
-            onPress: () => {
-              const picked = chosenRef.current;
-              sheet.current?.dismiss();
-              if (picked && picked !== initialActiveAddress) selectAddress(picked);
+      <>
+        <QvDynamicModal
+          ref={setRefs}
+          title={t('delivery address')}
+          stickyHeader
+          maxPercentageContentSize="90%"
+          onRefresh={() => void refetch()}
+          refreshing={isFetching}
+          onDismiss={() => setChosen(initialActiveAddress)}
+          bottomActions={[
+            {
+              label: t('select address'),
+              variant: 'filled',
+              onPress: () => {
+                const picked = chosenRef.current;
+                sheet.current?.dismiss();
+                if (picked && picked !== initialActiveAddress && !isPending) selectAddress(picked);
+              },
             },
-          },
-        ]}
-      >
-        <QvBox px="m" pb="m" gap="m" testID="modal-addresses">
-          {data.addresses.map((address) => (
-            <QvRadioCard.Address
-              key={address.id}
-              value={address.id}
-              name={`${address.givenName} ${address.familyName}`}
-              address={formatAddressInline(address)}
-              selected={chosen === address.id}
-              onSelect={setChosen}
+          ]}
+        >
+          <QvBox px="m" pb="m" gap="m" testID="modal-addresses">
+            {data.addresses.length > 0 ? (
+              <QvBox gap="m" role="radiogroup" aria-label={t('delivery address')}>
+                {data.addresses.map((address) => (
+                  <QvRadioCard.Address
+                    key={address.id}
+                    value={address.id}
+                    name={fullNameOf(address)}
+                    address={formatAddressInline(address)}
+                    selected={chosen === address.id}
+                    onSelect={setChosen}
+                    onPressMenuButton={showActions}
+                  />
+                ))}
+              </QvBox>
+            ) : null}
+            <QvButton
+              variant="outlined"
+              icon="add-box"
+              label={t('add new address')}
+              onPress={() => {
+                navigation.navigate(SCREENS.account_addresses_add);
+                sheet.current?.dismiss();
+              }}
             />
-          ))}
-          <QvButton
-            variant="outlined"
-            icon="add-box"
-            label={t('add new address')}
-            onPress={() => {
-              sheet.current?.dismiss();
-              navigation.navigate(SCREENS.account_addresses_add);
-            }}
+          </QvBox>
+        </QvDynamicModal>
+        {actionsOf ? (
+          <QvModalActionsAddress
+            ref={actions}
+            addressId={actionsOf.id}
+            fullName={fullNameOf(actionsOf)}
           />
-        </QvBox>
-      </QvDynamicModal>
+        ) : null}
+      </>
     );
   },
 );

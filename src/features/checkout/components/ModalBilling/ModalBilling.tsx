@@ -2,12 +2,12 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
+import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvRadioCard } from '@/design-system/molecules/QvRadioCard/QvRadioCard';
+import { SelectValidateMethodModal } from '@/features/addresses/components/BillingDataEntryMethods/SelectValidateMethodModal';
 import {
   useBillingData,
   useRemoveActiveBilling,
@@ -20,15 +20,17 @@ const NONE = '';
 export type ModalBillingProps = {
   /** The id of the record the order uses now; null when it uses none. */
   initialActiveBillingId: string | null;
+  /** Invoicing a placed order: a record must be chosen, so "do not use" is not offered. */
+  isInvoicing?: boolean;
 };
 
 /** The sheet in which the customer picks the billing data of the order, or none. */
 export const ModalBilling = forwardRef<BottomSheetModal, ModalBillingProps>(function ModalBilling(
-  { initialActiveBillingId },
+  { initialActiveBillingId, isInvoicing = false },
   ref,
 ) {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
+  const { ref: methodRef, present: presentMethod } = useQvModal();
   const { data } = useBillingData();
   const { mutate: selectBilling } = useSelectBillingData();
   const { mutate: removeActive } = useRemoveActiveBilling();
@@ -47,55 +49,60 @@ export const ModalBilling = forwardRef<BottomSheetModal, ModalBillingProps>(func
   };
 
   return (
-    <QvDynamicModal
-      ref={setRefs}
-      title={t('billing data')}
-      stickyHeader
-      onDismiss={() => setChosen(initial)}
-      bottomActions={[
-        {
-          label: t('select data'),
-          variant: 'filled',
-          onPress: () => {
-            const picked = chosenRef.current;
-            sheet.current?.dismiss();
-            if (picked === initial) return;
-            if (picked === NONE) removeActive();
-            else selectBilling(picked);
+    <>
+      <QvDynamicModal
+        ref={setRefs}
+        title={t('billing data')}
+        stickyHeader
+        onDismiss={() => setChosen(initial)}
+        bottomActions={[
+          {
+            label: t('select data'),
+            variant: 'filled',
+            onPress: () => {
+              const picked = chosenRef.current;
+              sheet.current?.dismiss();
+              if (picked === initial) return;
+              if (picked === NONE) removeActive();
+              else selectBilling(picked);
+            },
           },
-        },
-      ]}
-    >
-      <QvBox px="m" pb="m" gap="m" testID="modal-billing">
-        {(data?.billingData ?? []).map((record) => (
-          <QvRadioCard.Billing
-            key={record.id}
-            value={String(record.id)}
-            name={record.organization}
-            rfc={record.rfc}
-            zipCode={record.cpTaxAddress ?? '-'}
-            taxRegime={record.taxRegimeCode ?? ''}
-            CFDIUse={record.invoiceUsageCode}
-            selected={chosen === String(record.id)}
-            onSelect={setChosen}
+        ]}
+      >
+        <QvBox px="m" pb="m" gap="m" testID="modal-billing">
+          {(data?.billingData ?? []).map((record) => (
+            <QvRadioCard.Billing
+              key={record.id}
+              value={String(record.id)}
+              name={record.organization}
+              rfc={record.rfc}
+              zipCode={record.cpTaxAddress ?? '-'}
+              taxRegime={record.taxRegimeCode ?? ''}
+              CFDIUse={record.invoiceUsageCode}
+              selected={chosen === String(record.id)}
+              onSelect={setChosen}
+            />
+          ))}
+          {isInvoicing ? null : (
+            <QvRadioCard
+              value={NONE}
+              content={{ label: t('do not use billing data') }}
+              selected={chosen === NONE}
+              onSelect={setChosen}
+            />
+          )}
+          <QvButton
+            variant="outlined"
+            icon="add-box"
+            label={t('add new data')}
+            onPress={() => {
+              sheet.current?.dismiss();
+              presentMethod();
+            }}
           />
-        ))}
-        <QvRadioCard
-          value={NONE}
-          content={{ label: t('do not use billing data') }}
-          selected={chosen === NONE}
-          onSelect={setChosen}
-        />
-        <QvButton
-          variant="outlined"
-          icon="add-box"
-          label={t('add new data')}
-          onPress={() => {
-            sheet.current?.dismiss();
-            navigation.navigate(SCREENS.account_billing_add);
-          }}
-        />
-      </QvBox>
-    </QvDynamicModal>
+        </QvBox>
+      </QvDynamicModal>
+      <SelectValidateMethodModal ref={methodRef} isCheckout />
+    </>
   );
 });

@@ -6,17 +6,19 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
+import { SelectValidateMethodModal } from '@/features/addresses/components/BillingDataEntryMethods/SelectValidateMethodModal';
 import { ModalBilling } from '@/features/checkout/components/ModalBilling/ModalBilling';
 import { useBillingData, useRemoveActiveBilling } from '@/services/billing/billingHooks';
 
 /**
- * The sheet that says the chosen billing data are incomplete: edit them, or order without billing
- * data.
+ * The sheet that says the chosen billing data are incomplete: edit them, choose others, or order
+ * without billing data.
  */
 export const ModalBillingUpdate = forwardRef<BottomSheetModal>(
   function ModalBillingUpdate(_props, ref) {
     const { t } = useTranslation();
     const { ref: billingRef, present: presentBilling } = useQvModal();
+    const { ref: methodRef, present: presentMethod } = useQvModal();
     const { data } = useBillingData();
     const { mutate: removeActive, isPending } = useRemoveActiveBilling();
     const sheet = useRef<BottomSheetModal | null>(null);
@@ -35,8 +37,15 @@ export const ModalBillingUpdate = forwardRef<BottomSheetModal>(
           title={t('warning')}
           bottomActions={[
             {
-              label: t('select others'),
+              label: t('edit data'),
               variant: 'filled',
+              onPress: () => {
+                sheet.current?.dismiss();
+                presentMethod();
+              },
+            },
+            {
+              label: t('select others'),
               onPress: () => {
                 sheet.current?.dismiss();
                 presentBilling();
@@ -57,6 +66,11 @@ export const ModalBillingUpdate = forwardRef<BottomSheetModal>(
             />
           </QvBox>
         </QvDynamicModal>
+        <SelectValidateMethodModal
+          ref={methodRef}
+          billingId={activeId === null ? undefined : String(activeId)}
+          isCheckout
+        />
         <ModalBilling
           ref={billingRef}
           initialActiveBillingId={activeId === null ? null : String(activeId)}

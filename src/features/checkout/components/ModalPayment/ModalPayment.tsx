@@ -1,37 +1,57 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { forwardRef, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
-import { QvRadioCard } from '@/design-system/molecules/QvRadioCard/QvRadioCard';
-import { useSelectPaymentMethodAndValidate } from '@/features/checkout/queries/paymentMutations';
+import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
+import { QvRadioCardDropdown } from '@/features/checkout/components/QvRadioCardDropdown/QvRadioCardDropdown';
+import { PaymentSheetDataProvider } from '@/features/checkout/components/QvRadioCardDropdown/paymentSheetData';
+import {
+  paymentMethodOptionsOf,
+  usePaymentMethodsQuery,
+} from '@/features/checkout/hooks/checkoutHooks';
+import { useSaveBlockingForLater } from '@/features/checkout/hooks/useSaveBlockingForLater';
+import {
+  useHasOcurreBlockers,
+  useHasPaymentMethodsAvailable,
+} from '@/features/checkout/queries/basketSelectors';
 import { useBasket } from '@/services/basket/basketHooks';
-import { usePaymentMethodsQuery } from '@/services/payments/paymentQueries';
 
 export type ModalPaymentProps = {
   /** The basket's payment method now; null when none is chosen. */
-  initialPaymentMethod: string | null;
+  initialActivePaymentMethod: string | null;
+  /** Called on closing, with the method chosen in the sheet when it differs from the basket's. */
+  onConfirm: (id: string) => void;
+  /** Opens the delivery-address sheet. */
+  openSelectAddressModal: () => void;
 };
 
 /**
- * The sheet in which the customer changes the basket's payment method: the methods the basket
- * offers, those it switched off shown disabled. The choice applies when "select" is pressed.
+ * The sheet in which the customer picks the basket's payment method: every method of the shop in
+ * the basket's order, those the basket switched off with the reason and a way out. The choice is
+ * handed on only when the sheet closes, however it closes.
  */
 export const ModalPayment = forwardRef<BottomSheetModal, ModalPaymentProps>(function ModalPayment(
-  { initialPaymentMethod },
+  { initialActivePaymentMethod, onConfirm, openSelectAddressModal },
   ref,
 ) {
   const { t } = useTranslation();
+  const { data: catalogue, isError: catalogueFailed, refetch } = usePaymentMethodsQuery();
   const { data: basket } = useBasket();
-  const { data: catalogue } = usePaymentMethodsQuery();
-  const { mutate: selectMethod } = useSelectPaymentMethodAndValidate();
-  const [chosen, setChosen] = useState(initialPaymentMethod);
-  const chosenRef = useRef(chosen);
-  chosenRef.current = chosen;
+  const options = catalogue === undefined ? undefined : paymentMethodOptionsOf(catalogue, basket);
+  const sheetData = useMemo(
+    () => ({ catalogue, basketMethods: basket?.paymentMethods }),
+    [catalogue, basket?.paymentMethods],
+  );
+  const { data: hasOcurreBlockers } = useHasOcurreBlockers();
+  const hasAvailable = useHasPaymentMethodsAvailable();
+  const { save: saveForLater, saving } = useSaveBlockingForLater();
+  // Set once; a later change of the basket's method does not reset the sheet's last choice.
+  const [selected, setSelected] = useState(initialActivePaymentMethod);
+  const latest = useRef({ selected, initialActivePaymentMethod, onConfirm });
+  latest.current = { selected, initialActivePaymentMethod, onConfirm };
   const sheet = useRef<BottomSheetModal | null>(null);
-
-  useEffect(() => setChosen(initialPaymentMethod), [initialPaymentMethod]);
 
   const setRefs = (instance: BottomSheetModal | null) => {
     sheet.current = instance;
@@ -39,41 +59,60 @@ export const ModalPayment = forwardRef<BottomSheetModal, ModalPaymentProps>(func
     else if (ref) ref.current = instance;
   };
 
-  const offered = (basket?.paymentMethods ?? []).flatMap((method) => {
-    const entry = catalogue?.find((candidate) => candidate.id === method.id);
-    return entry ? [{ id: method.id, title: entry.title, active: method.active === true }] : [];
-  });
+  const close = () => sheet.current?.dismiss();
+
+  const onDismiss = () => {
+    const { selected: chosen, initialActivePaymentMethod: initial } = latest.current;
+    if (chosen !== null && chosen !== initial) latest.current.onConfirm(chosen);
+  };
+
+  const changeAddress = () => {
+    close();
+    openSelectAddressModal();
+  };
+
+  const saveBlockingForLater = (ids: string[]) => {
+    if (saving.current) return;
+    close();
+    saveForLater(ids);
+  };
 
   return (
     <QvDynamicModal
       ref={setRefs}
       title={t('Payment method')}
       stickyHeader
-      onDismiss={() => setChosen(initialPaymentMethod)}
-      bottomActions={[
-        {
-          label: t('select payment method'),
-          variant: 'filled',
-          onPress: () => {
-            const picked = chosenRef.current;
-            sheet.current?.dismiss();
-            if (picked && picked !== initialPaymentMethod) selectMethod(picked);
-          },
-        },
-      ]}
+      onDismiss={onDismiss}
+      bottomActions={[{ label: t('select payment method'), variant: 'filled', onPress: close }]}
     >
-      <QvBox px="m" pb="m" gap="m" testID="modal-payment">
-        {offered.map((method) => (
-          <QvRadioCard
-            key={method.id}
-            value={method.id}
-            content={{ label: method.title }}
-            selected={chosen === method.id}
-            disabled={!method.active}
-            onSelect={setChosen}
-          />
-        ))}
-      </QvBox>
+      <PaymentSheetDataProvider value={sheetData}>
+        <QvBox px="m" pb="m" gap="m" testID="modal-payment">
+          {hasOcurreBlockers === true ? (
+            <QvAlert.Warning alertText={t('payment options disabled due to ocurre')} />
+          ) : null}
+          {hasAvailable !== true ? (
+            <QvAlert.Warning alertText={t('all payment methods are unavailable')} />
+          ) : null}
+          {catalogueFailed && catalogue === undefined ? (
+            <QvAlert.Critical
+              alertText={t('payment methods could not be loaded')}
+              actionText={t('Retry')}
+              onActionPress={() => void refetch()}
+            />
+          ) : null}
+          {(options ?? []).map((option, index) => (
+            <QvRadioCardDropdown.Payment
+              key={option.id}
+              paymentId={option.id}
+              selected={option.id === selected}
+              expandedOnInit={index === 0}
+              onSelect={setSelected}
+              changeAddress={changeAddress}
+              saveForLater={saveBlockingForLater}
+            />
+          ))}
+        </QvBox>
+      </PaymentSheetDataProvider>
     </QvDynamicModal>
   );
 });

@@ -1,48 +1,44 @@
 import { useTranslation } from 'react-i18next';
 
-import { formatAsCurrency } from '@/core/helpers/format';
+import { getEtaMessage } from '@/core/helpers/eta';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
-import { QvProductImage } from '@/design-system/atoms/QvProductImage/QvProductImage';
-import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { useQvModal } from '@/design-system/modal/useQvModal';
+import { EtaInfoModal } from '@/features/checkout/components/DeliveryMethod/EtaInfoModal';
+import { QvCardEta } from '@/features/checkout/components/QvCardEta/QvCardEta';
+import { QvProductCardGrouped } from '@/features/checkout/components/QvProductCardGrouped/QvProductCardGrouped';
+import { useCategorizeProducts } from '@/features/checkout/hooks/orderPlacementHooks';
 import { useBasket } from '@/services/basket/basketHooks';
+import { firstEtaRequestOf, useEtaCalculator } from '@/services/eta/etaHooks';
 
-/** The review screen's list of what is ordered: picture, name, pieces and price of each line. */
+import { OrderDetailsSkeleton } from './OrderDetailsSkeleton';
+
+/**
+ * The review screen's "order details": the order's delivery estimate and the products grouped by
+ * delivery group, each with its own estimate, marks and prices.
+ */
 export function OrderDetails() {
   const { t } = useTranslation();
-  const { data } = useBasket();
-  if (!data) return null;
+  const { data, isLoading } = useBasket();
+  const { data: estimate } = useEtaCalculator(firstEtaRequestOf(data));
+  const isEsd = useCategorizeProducts().digital.length > 0;
+  const { ref: etaRef, present: presentEta } = useQvModal();
+
+  if (!data && !isLoading) return null;
   return (
     <QvBox testID="checkout-order-details">
       <QvHeader title={t('order details')} variant="h2" showTopDivider />
       <QvBox px="m" pb="m" gap="m" borderBottomWidth={1} borderColor="neutralExtraLight">
-        {data.basket.articles.map((article) => (
-          <QvBox
-            key={article.basketItemId ?? article.id}
-            testID="checkout-order-details-item"
-            flexDirection="row"
-            gap="s"
-            p="s"
-            bg="neutralWhite"
-            borderWidth={1}
-            borderColor="neutralExtraLight"
-            borderRadius="standard"
-          >
-            <QvProductImage uri={article.picture} size={64} containerHeight={64} />
-            <QvBox flex={1} gap="xs">
-              <QvText variant="body-bold" color="primary" numberOfLines={3}>
-                {article.title}
-              </QvText>
-              <QvText variant="caption" color="neutralDark">
-                {t('OrderDetails.quantity', { count: article.amount })}
-              </QvText>
-              <QvText variant="price-regular" color="neutralDark" textAlign="right">
-                {formatAsCurrency(article.price)}
-              </QvText>
-            </QvBox>
-          </QvBox>
-        ))}
+        {data ? (
+          <>
+            <QvCardEta eta={getEtaMessage(estimate)} physical={!isEsd} onPressInfo={presentEta} />
+            <QvProductCardGrouped />
+          </>
+        ) : (
+          <OrderDetailsSkeleton />
+        )}
       </QvBox>
+      <EtaInfoModal ref={etaRef} isEsd={isEsd} />
     </QvBox>
   );
 }

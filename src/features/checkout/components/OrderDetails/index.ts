@@ -1,1 +1,2 @@
 export * from './OrderDetails';
+export * from './OrderDetailsSkeleton';

@@ -2,32 +2,31 @@ import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
-import { QvText } from '@/design-system/atoms/QvText/QvText';
-import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
-import { QvCardNavigateTo } from '@/design-system/molecules/QvCardNavigateTo/QvCardNavigateTo';
-import { ModalBilling } from '@/features/checkout/components/ModalBilling/ModalBilling';
-import { ModalPayment } from '@/features/checkout/components/ModalPayment/ModalPayment';
+import { BillingDataSection } from '@/features/checkout/components/BillingData/BillingDataSection';
 import { useCurrentPaymentMethodQuery } from '@/features/checkout/queries/basketSelectors';
-import { useBillingData } from '@/services/billing/billingHooks';
+import { PaymentTypes } from '@/services/orders/ordersService';
+
+import { DropdownRowMsi } from './DropdownRowMsi';
+import { DropdownRowPayment } from './DropdownRowPayment';
+import { DropdownRowSelectedCard } from './DropdownRowSelectedCard';
+
+const PAYPAL_METHODS: readonly string[] = [PaymentTypes.paypal, PaymentTypes.paypal_ppcp];
 
 export type QvSectionCheckoutConfirmationPaymentBillingProps = {
   /** While given, a declined payment is told of, with the identity check as its action. */
   verifyAlertAction?: () => void;
 };
 
-/** The review screen's payment method and billing data, each on a card that changes it. */
+/**
+ * The review screen's payment and billing: the payment method, the card of a card payment, the
+ * months of a PayPal payment and the billing data, each on a card that changes it.
+ */
 export function QvSectionCheckoutConfirmationPaymentBilling({
   verifyAlertAction,
 }: QvSectionCheckoutConfirmationPaymentBillingProps) {
   const { t } = useTranslation();
-  const { ref: paymentRef, present: presentPayment } = useQvModal();
-  const { ref: billingRef, present: presentBilling } = useQvModal();
   const { data: paymentMethod } = useCurrentPaymentMethodQuery();
-  const { data: billing } = useBillingData();
-  const activeBilling = billing?.billingData.find(
-    (record) => record.id === billing.activeBillingData,
-  );
 
   return (
     <QvBox testID="checkout-payment-billing-section">
@@ -40,22 +39,13 @@ export function QvSectionCheckoutConfirmationPaymentBilling({
             onActionPress={verifyAlertAction}
           />
         ) : null}
-        <QvText variant="body-bold" color="primary">
-          {t('Payment method')}
-        </QvText>
-        {paymentMethod ? (
-          <QvCardNavigateTo.PaymentMethod paymentId={paymentMethod} onPressArrow={presentPayment} />
+        <DropdownRowPayment />
+        {paymentMethod === PaymentTypes.paypal_ppcp ? <DropdownRowSelectedCard /> : null}
+        {paymentMethod !== undefined && PAYPAL_METHODS.includes(paymentMethod) ? (
+          <DropdownRowMsi />
         ) : null}
-        <QvText variant="body-bold" color="primary">
-          {t('billing data')}
-        </QvText>
-        <QvCardNavigateTo.Billing data={activeBilling} onPressArrow={presentBilling} />
+        <BillingDataSection />
       </QvBox>
-      <ModalPayment ref={paymentRef} initialPaymentMethod={paymentMethod ?? null} />
-      <ModalBilling
-        ref={billingRef}
-        initialActiveBillingId={activeBilling ? String(activeBilling.id) : null}
-      />
     </QvBox>
   );
 }

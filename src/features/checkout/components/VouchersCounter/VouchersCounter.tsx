@@ -8,7 +8,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
-import { showVouchersCounter } from '@/features/basket/helpers/basketHelpers';
+import { useIsActiveCoupon } from '@/features/checkout/hooks/useIsActiveCoupon';
 import { useVouchersStore } from '@/features/checkout/stores/vouchersStore';
 import { useInvalidateCoupon } from '@/services/vouchers/couponHooks';
 
@@ -31,11 +31,11 @@ export function VouchersCounter() {
   const email = useUserEmail();
   const queryClient = useQueryClient();
   const { mutate: invalidateCoupon } = useInvalidateCoupon();
-  const vouchers = useVouchersStore((state) => state.vouchers);
+  const { isActiveCoupon, showVouchersCounter } = useIsActiveCoupon();
+  const couponId = useVouchersStore((state) => state.vouchers.data?.id);
   const redeemTime = useVouchersStore((state) => state.redeemTime);
-  const couponId = vouchers.data?.id;
   const active =
-    couponId !== undefined && redeemTime !== undefined && showVouchersCounter(vouchers);
+    isActiveCoupon && showVouchersCounter && couponId !== undefined && redeemTime !== undefined;
   const [now, setNow] = useState(() => Date.now());
   const expired = useRef<number | undefined>(undefined);
 

@@ -1,0 +1,2 @@
+export * from './PaypalPayment';
+export * from './PaypalPaymentModal';

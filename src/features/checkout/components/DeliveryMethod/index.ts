@@ -1,0 +1,5 @@
+export * from './DeliveryMethodSection';
+export * from './DeliveryMethodInput';
+export * from './DeliveryMethodSectionSkeleton';
+export * from './DeliverySets';
+export * from './EtaInfoModal';

@@ -1,0 +1,2 @@
+export * from './QvProductCardGrouped';
+export * from './QvProductCardGroupedItem';

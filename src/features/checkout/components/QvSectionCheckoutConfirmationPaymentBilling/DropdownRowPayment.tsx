@@ -1,0 +1,81 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { sentryError } from '@/core/errors/sentryError';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { inAppBrowser } from '@/core/platform/inAppBrowser';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
+import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { useQvModal } from '@/design-system/modal/useQvModal';
+import { QvCardNavigateTo } from '@/design-system/molecules/QvCardNavigateTo/QvCardNavigateTo';
+import { QvSectionInstallmentsProvider } from '@/design-system/organisms/QvSectionInstallments/installmentsContext';
+import { ModalAddresses } from '@/features/checkout/components/ModalAddresses/ModalAddresses';
+import { ModalPayment } from '@/features/checkout/components/ModalPayment/ModalPayment';
+import { useCurrentPaymentMethodQuery } from '@/features/checkout/queries/basketSelectors';
+import { useSelectPaymentMethodAndValidate } from '@/features/checkout/queries/paymentMutations';
+import { useActiveAddress } from '@/services/addresses/addressesHooks';
+import { useBasket } from '@/services/basket/basketHooks';
+import { getCartTotalForMSI } from '@/services/installments/installmentsCalculations';
+import { useInstallmentsQuery } from '@/services/installments/installmentsHooks';
+import { PaymentTypes } from '@/services/orders/ordersService';
+
+const PLACE = 'Error is comming from DropdownRowPayment';
+
+/**
+ * The payment method of the review screen: its card opens the payment sheet, whose choice is set
+ * on the basket and validated when the sheet closes. One change at a time.
+ */
+export function DropdownRowPayment() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { data: paymentMethod, isSuccess } = useCurrentPaymentMethodQuery();
+  const { data: basket } = useBasket();
+  const total = getCartTotalForMSI(basket);
+  const params = useMemo(() => ({ total, isCheckout: true }), [total]);
+  const { data: msiData } = useInstallmentsQuery(params);
+  const { data: activeAddress } = useActiveAddress();
+  const { mutateAsync: selectAndValidate } = useSelectPaymentMethodAndValidate();
+  const { ref: paymentRef, present: presentPayment } = useQvModal();
+  const { ref: addressesRef, present: presentAddresses } = useQvModal();
+
+  const confirm = useSingleFlight(async (id: string) => {
+    if (id === PaymentTypes.paypal && !(await inAppBrowser.isAvailable())) {
+      navigation.navigateToErrorWebBrowserNotFound();
+      return;
+    }
+    try {
+      await selectAndValidate(id);
+    } catch (error) {
+      sentryError(`${PLACE}: selectPaymentMethodAndValidate`, error);
+    }
+  });
+
+  return (
+    <QvBox gap="s" testID="checkout-payment-row">
+      <QvText variant="body-bold" color="primary">
+        {t('Payment method')}
+      </QvText>
+      {paymentMethod ? (
+        <QvCardNavigateTo.PaymentMethod paymentId={paymentMethod} onPressArrow={presentPayment} />
+      ) : isSuccess ? (
+        <QvButton variant="outlined" label={t('select payment method')} onPress={presentPayment} />
+      ) : null}
+      {isSuccess ? (
+        <QvSectionInstallmentsProvider msiData={msiData} params={params} isCheckout>
+          <ModalPayment
+            ref={paymentRef}
+            initialActivePaymentMethod={paymentMethod ?? null}
+            onConfirm={(id) => void confirm(id)}
+            openSelectAddressModal={presentAddresses}
+          />
+        </QvSectionInstallmentsProvider>
+      ) : null}
+      <ModalAddresses
+        ref={addressesRef}
+        initialActiveAddress={activeAddress ? String(activeAddress.id) : null}
+      />
+    </QvBox>
+  );
+}

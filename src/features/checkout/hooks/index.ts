@@ -1,0 +1,9 @@
+export {
+  useDeliverySetRate,
+  useIsComplexCheckout,
+  useIsSingleEtaGroup,
+  usePaymentMethodOptions,
+  usePaymentMethodsQuery,
+} from './checkoutHooks';
+export { useIsLastCheckoutStep } from './useCheckoutNextStep';
+export { useIsOcurreForzoso, useOcurreForzosoMutation } from '@/services/eta/etaHooks';
