@@ -373,7 +373,9 @@ describe('billing data in the account', () => {
     const { context, page, errors } = await marianasPhone(suite.browser);
     await openAccountAddresses(page);
 
-    // No postal code and no regime: both rows read "-".
+    // No postal code and no regime: both rows read "-". The names of the CFDI usages come with
+    // their own list, which can arrive after the cards.
+    await card(page, STUDIO).getByText('G03: Gastos en general').waitFor();
     const before = await cardLines(page, STUDIO);
     assert.equal(before.filter((line) => line === '-').length, 2, before.join(' | '));
 
