@@ -13,6 +13,7 @@ import {
   newPhone,
   rememberAccount,
   returningGuest,
+  screenshot,
   screenshotsAtWidths,
   setUpBrowser,
   splashGone,
@@ -161,7 +162,10 @@ describe('the review screen’s delivery, coupon and address choices', () => {
     await shown(summary(page), '-$859.70').waitFor({ timeout: 20000 });
     await shown(summary(page), '$7,737.30').waitFor();
     await shown(byTestId(page, 'checkout-order-details'), /Descuento por cupón/).waitFor();
-    await byTestId(page, 'vouchers-counter').waitFor();
+    const counter = byTestId(page, 'confirmation-counter');
+    await shown(counter, 'Tiempo restante para completar compra con cupón:').waitFor();
+    await shown(counter, /^[45]:\d\d$/).waitFor();
+    await screenshot(page, 'checkout-coupon-counter');
     await context.close();
   });
 

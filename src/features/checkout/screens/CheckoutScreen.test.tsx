@@ -421,6 +421,10 @@ it('leads from the PC-builder note back to the builder, the assembly checkout dr
   expect(screen.queryByText('Carrito especial')).toBeNull();
 });
 
+// The clock's box in the light theme: amber, then orange in the last minute.
+const SECONDARY_LIGHT = '#FFA826';
+const SECONDARY = '#FF8D0A';
+
 it('gives a time-limited coupon up when its five minutes run out, and tells the customer', async () => {
   await openReview();
   const { addCoupon } = jest.requireActual<typeof VouchersServiceModule>(
@@ -433,16 +437,24 @@ it('gives a time-limited coupon up when its five minutes run out, and tells the 
       useVouchersStore.getState().setVouchers(reply);
       useVouchersStore.getState().setRedeemTime(Date.now());
     });
-    expect(screen.getByTestId('vouchers-counter')).toHaveTextContent(/Tu cupón expira en 5:00/);
-    await host.pass(4 * 60_000 + 1000);
-    expect(screen.getByTestId('vouchers-counter')).toHaveTextContent(/Tu cupón expira en 0:59/);
-    await host.pass(60_000);
+    const counter = () => screen.getByTestId('confirmation-counter');
+    const clock = () => within(counter()).getByTestId('confirmation-counter-time');
+    expect(counter()).toHaveTextContent(/Tiempo restante para completar compra con cupón:/);
+    expect(clock()).toHaveTextContent('5:00');
+    await host.pass(4 * 60_000);
+    expect(clock()).toHaveTextContent('1:00');
+    expect(clock()).toHaveStyle({ backgroundColor: SECONDARY_LIGHT });
+    await host.pass(1000);
+    expect(clock()).toHaveTextContent('0:59');
+    expect(clock()).toHaveStyle({ backgroundColor: SECONDARY });
+    await host.pass(59_000);
   } finally {
     jest.useRealTimers();
   }
 
   expect(await screen.findByText('Cupón eliminado')).toBeOnTheScreen();
-  expect(screen.queryByTestId('vouchers-counter')).toBeNull();
+  expect(screen.getByText('Advertencia')).toBeOnTheScreen();
+  expect(screen.queryByTestId('confirmation-counter')).toBeNull();
   expect(useVouchersStore.getState().vouchers).toEqual({});
   await waitFor(async () =>
     expect(
