@@ -11,7 +11,7 @@ import { useQvModal, type QvModalControls } from '@/design-system/modal/useQvMod
 
 import { QvModalDialogPcb, PCB_DIALOG_SPECS } from './QvModalDialogPcb';
 import { PUBLIC_VIEW_DIALOG_SPECS, QvModalDialogPublicView } from './QvModalDialogPublicView';
-import type { PcbDialogSpec } from './pcbDialogMember';
+import type { PcbDialogDefinition } from './pcbDialogMember';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
@@ -37,29 +37,29 @@ async function open(Component: Dialog, props: Record<string, unknown>) {
 }
 
 const text = (key: string) => i18n.t(key);
-const textsOf = (spec: PcbDialogSpec) =>
-  'group' in spec.texts
-    ? [text(`${spec.texts.group}.subtitle`), text(`${spec.texts.group}.body`)]
-    : [text(spec.texts.subtitle), text(spec.texts.body)];
+const textsOf = (dialog: PcbDialogDefinition) =>
+  'group' in dialog.texts
+    ? [text(`${dialog.texts.group}.subtitle`), text(`${dialog.texts.group}.body`)]
+    : [text(dialog.texts.subtitle), text(dialog.texts.body)];
 // The footer comes after the title row, whose close icon may carry the same name.
 const footerButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 const plain = (value: string) => value.replace(/<\/?strong>|\*/g, '');
 
 const cases = [
   ...Object.entries(PCB_DIALOG_SPECS).map(
-    ([name, spec]) =>
+    ([name, dialog]) =>
       [
         `QvModalDialogPcb.${name}`,
         QvModalDialogPcb[name as keyof typeof PCB_DIALOG_SPECS],
-        spec,
+        dialog,
       ] as const,
   ),
   ...Object.entries(PUBLIC_VIEW_DIALOG_SPECS).map(
-    ([name, spec]) =>
+    ([name, dialog]) =>
       [
         `QvModalDialogPublicView.${name}`,
         QvModalDialogPublicView[name as keyof typeof PUBLIC_VIEW_DIALOG_SPECS],
-        spec,
+        dialog,
       ] as const,
   ),
 ];
@@ -67,21 +67,21 @@ const cases = [
 describe('the PC-builder dialog families', () => {
   it.each(cases)(
     '%s shows its texts and each button calls its callback',
-    async (_name, Component, spec) => {
+    async (_name, Component, dialog) => {
       const callbacks = Object.fromEntries(
-        spec.buttons.map((button) => [button.callback, jest.fn()]),
+        dialog.buttons.map((button) => [button.callback, jest.fn()]),
       );
       await open(Component as Dialog, callbacks);
 
-      expect(screen.getByText(text(spec.title))).toBeTruthy();
-      const [subtitle, body] = textsOf(spec);
+      expect(screen.getByText(text(dialog.title))).toBeTruthy();
+      const [subtitle, body] = textsOf(dialog);
       expect(screen.getByText(subtitle!)).toBeTruthy();
       expect(screen.getByText(plain(body!).slice(0, 24), { exact: false })).toBeTruthy();
-      for (const button of spec.buttons) {
+      for (const button of dialog.buttons) {
         fireEvent.press(footerButton(text(button.label)));
         expect(callbacks[button.callback]).toHaveBeenCalled();
       }
-      expect(screen.queryByTestId('qv-icon-close') === null).toBe(spec.look === 'criticalFixed');
+      expect(screen.queryByTestId('qv-icon-close') === null).toBe(dialog.look === 'criticalFixed');
     },
   );
 

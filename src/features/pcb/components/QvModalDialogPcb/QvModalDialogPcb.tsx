@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { QvBox, QvButton } from '@/design-system/atoms';
 import { QvModalHandler, type QvModalHandlerProps } from '@/design-system/organisms';
 
-import { pcbDialogMember, type PcbDialogSpec } from './pcbDialogMember';
+import { pcbDialogMember, type PcbDialogDefinition } from './pcbDialogMember';
 
 const FAMILY = 'QvModalDialogPcb';
 
@@ -14,7 +14,7 @@ const CREATE_OR_SAVE = [
   { label: '.secondaryButton', callback: 'onPressSave', whileLoading: 'disabled' },
 ] as const;
 
-const critical = (group: string, fixed = false): PcbDialogSpec => ({
+const critical = (group: string, fixed = false): PcbDialogDefinition => ({
   look: fixed ? 'criticalFixed' : 'critical',
   title: 'warning',
   texts: { group },
@@ -25,7 +25,7 @@ const success = (
   group: string,
   button: { label: string; callback: string },
   onDismiss?: string,
-): PcbDialogSpec => ({
+): PcbDialogDefinition => ({
   look: 'success',
   title: 'successful action',
   texts: { group },
@@ -91,7 +91,7 @@ export const PCB_DIALOG_SPECS = {
     CONTINUE('onPressContinue'),
     'onDismiss',
   ),
-} satisfies Record<string, PcbDialogSpec>;
+} satisfies Record<string, PcbDialogDefinition>;
 
 type Handler = () => void;
 type Loading = { isLoading?: boolean };

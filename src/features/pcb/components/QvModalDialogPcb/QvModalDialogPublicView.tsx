@@ -3,13 +3,13 @@ import { forwardRef } from 'react';
 
 import { QvModalHandler, type QvModalHandlerProps } from '@/design-system/organisms';
 
-import { pcbDialogMember, type PcbDialogSpec } from './pcbDialogMember';
+import { pcbDialogMember, type PcbDialogDefinition } from './pcbDialogMember';
 
 const FAMILY = 'QvModalDialogPublicView';
 
 const CLOSE = { label: 'close', callback: 'onPressClose' };
 
-const success = (group: string, button = CLOSE): PcbDialogSpec => ({
+const success = (group: string, button = CLOSE): PcbDialogDefinition => ({
   look: 'success',
   title: 'successful action',
   texts: { group },
@@ -43,7 +43,7 @@ export const PUBLIC_VIEW_DIALOG_SPECS = {
   }),
   SuccessNoChanges: success('QvModalDialogPublicViewSuccessNoChanges'),
   SuccessReadyToEdit: success('QvModalDialogPublicViewSuccessReadyToEdit'),
-} satisfies Record<string, PcbDialogSpec>;
+} satisfies Record<string, PcbDialogDefinition>;
 
 type Handler = () => void;
 type Closing = { onPressClose?: Handler; onDismiss?: Handler };

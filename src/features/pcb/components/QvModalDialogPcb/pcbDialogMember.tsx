@@ -14,7 +14,7 @@ export type PcbDialogButton = {
   whileLoading?: 'spinner' | 'disabled';
 };
 
-export type PcbDialogSpec = {
+export type PcbDialogDefinition = {
   look: PcbDialogLook;
   title: string;
   /** The group of `subtitle` and `body`, or the two keys themselves. */
@@ -41,11 +41,11 @@ const CRITICAL_FIXED: QvModalHandlerProps = {
   disableDismiss: true,
 };
 
-/** A member of a dialog family, drawn from its spec, named "<family>_<member>". */
+/** A member of a dialog family, drawn from its dialog, named "<family>_<member>". */
 export function pcbDialogMember<P extends object>(
   family: string,
   member: string,
-  spec: PcbDialogSpec,
+  dialog: PcbDialogDefinition,
 ): PcbDialogComponent<P> {
   const Dialog = forwardRef<BottomSheetModal, P>(function PcbDialog(props, ref) {
     const { t } = useTranslation();
@@ -54,9 +54,9 @@ export function pcbDialogMember<P extends object>(
     const callback = (name: string | undefined): Callback =>
       name ? (given[name] as Callback) : undefined;
     const subtitleKey =
-      'group' in spec.texts ? `${spec.texts.group}.subtitle` : spec.texts.subtitle;
-    const bodyKey = 'group' in spec.texts ? `${spec.texts.group}.body` : spec.texts.body;
-    const bottomActions = spec.buttons.map((button) => ({
+      'group' in dialog.texts ? `${dialog.texts.group}.subtitle` : dialog.texts.subtitle;
+    const bodyKey = 'group' in dialog.texts ? `${dialog.texts.group}.body` : dialog.texts.body;
+    const bottomActions = dialog.buttons.map((button) => ({
       label: t(button.label),
       variant: 'outlined' as const,
       onPress: callback(button.callback),
@@ -64,14 +64,14 @@ export function pcbDialogMember<P extends object>(
       disabled: button.whileLoading === 'disabled' && isLoading,
     }));
     const dialogProps: QvModalHandlerProps = {
-      title: t(spec.title),
+      title: t(dialog.title),
       subheading: t(subtitleKey),
       bodyText: t(bodyKey, { configName: given.configName ?? '' }),
       bottomActions,
-      onDismiss: callback(spec.onDismiss),
+      onDismiss: callback(dialog.onDismiss),
     };
-    if (spec.look === 'critical') return <QvModalDialog.Critical ref={ref} {...dialogProps} />;
-    if (spec.look === 'success') return <QvModalDialog.Success ref={ref} {...dialogProps} />;
+    if (dialog.look === 'critical') return <QvModalDialog.Critical ref={ref} {...dialogProps} />;
+    if (dialog.look === 'success') return <QvModalDialog.Success ref={ref} {...dialogProps} />;
     return <QvModalHandler ref={ref} {...CRITICAL_FIXED} {...dialogProps} />;
   });
   Dialog.displayName = `${family}_${member}`;
