@@ -391,8 +391,12 @@ export const pcbServiceRoutes: ServiceRoutes = (router, state) => {
   );
   router.post('/error-report', async (c) => {
     const body = await readJsonBody(c);
-    if (!Array.isArray(body.articles) || typeof body.email !== 'string' || !body.email) {
-      throw badRequest('400', 'a report needs its articles and the e-mail of its author');
+    // A guest's report comes without an e-mail.
+    if (
+      !Array.isArray(body.articles) ||
+      (body.email !== undefined && typeof body.email !== 'string')
+    ) {
+      throw badRequest('400', 'a report needs its articles, and its e-mail must be a text');
     }
     if (typeof body.report !== 'string' || body.report.length < 150) {
       throw badRequest('400', 'the report must have at least 150 characters');

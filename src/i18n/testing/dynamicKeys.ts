@@ -13,6 +13,27 @@ const FORM_MESSAGES = 'the messages of its form rules';
 
 export const ALLOWED_DYNAMIC: readonly AllowedDynamicKey[] = [
   {
+    file: 'src/features/pcb/components/QvModalDialogPcb/pcbDialogMember.tsx',
+    expression: 'button.label',
+    reason: 'the button labels of the PC-builder dialog families',
+    keys: [
+      'QvModalDialogPcbCriticalSaveChangesConfiguration.primaryButton',
+      'QvModalDialogPcbCriticalSaveChangesConfiguration.secondaryButton',
+      'QvModalDialogPcbCriticalSaveLastDraft.primaryButton',
+      'QvModalDialogPcbCriticalSaveLastDraft.secondaryButton',
+      'QvModalDialogPcbCriticalAskToSaveLastDraft.primaryButton',
+      'QvModalDialogPcbCriticalAskToSaveLastDraft.secondaryButton',
+      'QvModalDialogPcbCriticalSaveBeforeExport.primaryButton',
+      'QvModalDialogPcbCriticalSaveBeforeExport.secondaryButton',
+      'QvModalDialogPublicViewCriticalImportConfiguration.primaryButton',
+      'QvModalDialogPublicViewCriticalImportConfiguration.secondaryButton',
+      'go back',
+      'continue',
+      'close',
+      'acceptButton',
+    ],
+  },
+  {
     file: 'src/design-system/atoms/QvRatingInput/QvRatingInput.tsx',
     expression: 'useState<CaptionKey | null>(PROMPT_KEY)',
     reason: 'the caption of the chosen level, or the prompt',

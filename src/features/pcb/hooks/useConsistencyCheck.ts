@@ -134,7 +134,7 @@ export function gatherConsistency(
   return { consistencyAlerts, alertsByType, prices };
 }
 
-const sameSnapshot = (a: PcbPriceSnapshot, b: PcbPriceSnapshot | undefined) =>
+export const sameSnapshot = (a: PcbPriceSnapshot, b: PcbPriceSnapshot | undefined) =>
   b !== undefined &&
   a.newPrice === b.newPrice &&
   a.oldPrice === b.oldPrice &&

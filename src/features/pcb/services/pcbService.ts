@@ -69,8 +69,9 @@ export type PcbGalleryFiltersParams = {
 };
 
 export type PcbIncompatibilityReport = {
-  articles: { componentId: string; id: string; quantity: number }[];
-  email: string;
+  articles: { componentId: string; id: string; quantity?: number }[];
+  /** Left out for a guest. */
+  email?: string;
   report: string;
 };
 

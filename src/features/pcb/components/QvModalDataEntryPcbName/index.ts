@@ -1,0 +1,2 @@
+export * from './QvModalDataEntryPcbName';
+export * from './pcbNameFormFields';

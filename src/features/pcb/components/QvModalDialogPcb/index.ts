@@ -1,0 +1,2 @@
+export * from './QvModalDialogPcb';
+export * from './QvModalDialogPublicView';

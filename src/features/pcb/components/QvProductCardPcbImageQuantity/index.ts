@@ -1,0 +1,2 @@
+export * from './QvProductCardPcbImageQuantity';
+export * from './QvStockAvailablePcb';

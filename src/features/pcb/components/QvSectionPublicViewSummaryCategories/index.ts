@@ -1,0 +1,2 @@
+export * from './QvSectionPublicViewSummaryCard';
+export * from './QvSectionPublicViewSummaryCategories';
