@@ -7,13 +7,10 @@ import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
 import { useIsAuthenticated } from '@/core/auth/userHooks';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useFiltersModalActions } from '@/core/store/filtersModalStore';
 import { QvBox, QvButton } from '@/design-system/atoms';
 import { useQvModal } from '@/design-system/modal';
 import { EmptyAlert } from '@/design-system/molecules/EmptyAlert/EmptyAlert';
-import { QvFilterBar } from '@/design-system/molecules/QvFilterBar/QvFilterBar';
 import { QvLoader } from '@/design-system/molecules/QvLoader/QvLoader';
-import { Subheader } from '@/design-system/molecules/Subheader/Subheader';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
 import { ScreenWrapper } from '@/design-system/organisms/ScreenWrapper/ScreenWrapper';
@@ -24,7 +21,7 @@ import {
 } from '@/features/pdp/components/ProductQuestionThread';
 import { reportedRecord } from '@/features/pdp/components/ProductSearchAnswer/ProductSearchAnswer';
 import { showSignInPrompt } from '@/features/pdp/hooks/signInPrompt';
-import { FilterLabel } from '@/features/reviews/components/FilterLabel';
+import { QnASearchBar } from '@/features/reviews/components/QnASearchBar';
 import { ReportContentModal } from '@/features/reviews/components/ReportContentModal';
 import { useQandAStore, useQandAStoreActions } from '@/features/reviews/stores/qnaStore';
 import { useProductQuestions } from '@/services/productPage/productPageHooks';
@@ -46,9 +43,6 @@ function Body({ articleId }: { articleId: string }) {
   const { navigate, navigateToLogin } = useAppNavigation();
   const { searchValue: search, sortValue: sort } = useQandAStore();
   const { setSearchValue } = useQandAStoreActions();
-  const [text, setText] = useState('');
-  const { present, useUnmount } = useFiltersModalActions();
-  useUnmount(QNA_SHEET);
   const { ref: reportRef, present: presentReport, dismiss: dismissReport } = useQvModal();
   const [target, setTarget] = useState<ReportTarget | null>(null);
 
@@ -152,21 +146,12 @@ function Body({ articleId }: { articleId: string }) {
 
   return (
     <QvBox flex={1} bg="background" testID="product-questions-screen">
-      <Subheader whiteBg>
-        <QvFilterBar
-          testID="product-questions-filter-bar"
-          value={text}
-          placeholder={t('search in questions and answers')}
-          onChangeText={setText}
-          onSearch={() => setSearchValue(text)}
-          onClear={() => {
-            setText('');
-            setSearchValue('');
-          }}
-          label={label}
-          buttonComponent={<FilterLabel filtersCount={0} onPress={() => present(QNA_SHEET)} />}
-        />
-      </Subheader>
+      <QnASearchBar
+        testID="product-questions-filter-bar"
+        label={label}
+        sheet={QNA_SHEET}
+        onSearch={setSearchValue}
+      />
       <QvBox flex={1}>{body}</QvBox>
       <QvBox p="m" bg="neutralWhite">
         <QvButton label={t('make new question')} onPress={handleNewQuestion} />

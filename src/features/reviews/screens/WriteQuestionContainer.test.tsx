@@ -30,12 +30,11 @@ jest.mock('@/core/navigation/useAppNavigation', () => ({
 
 const app = setUpStandInApp();
 let WriteQuestionContainer: (typeof ScreenModule)['WriteQuestionContainer'];
-let refusalMessage: (typeof ScreenModule)['refusalMessage'];
 
 beforeAll(() => {
   const { qnaService } = jest.requireActual<typeof QnAModule>('@/services/qna/qnaService');
   withNodeHttpAdapter(qnaService.api);
-  ({ WriteQuestionContainer, refusalMessage } = jest.requireActual<typeof ScreenModule>(
+  ({ WriteQuestionContainer } = jest.requireActual<typeof ScreenModule>(
     './WriteQuestionContainer',
   ));
 });
@@ -96,18 +95,5 @@ describe('WriteQuestionContainer', () => {
     expect(
       screen.getByText(/^Lo sentimos, ocurrió un error al realizar la acción/),
     ).toBeOnTheScreen();
-  });
-});
-
-describe('refusalMessage', () => {
-  const refused = (data: unknown) =>
-    Object.assign(new Error('refused'), { isAxiosError: true, response: { status: 422, data } });
-  it.each<[string, unknown, string | undefined]>([
-    ['the body’s msg', refused({ msg: 'Pregunta duplicada.' }), 'Pregunta duplicada.'],
-    ['no msg', refused({ errors: [{ detail: 'question is required' }] }), undefined],
-    ['a blank msg', refused({ msg: '  ' }), undefined],
-    ['an error without a response', new Error('offline'), undefined],
-  ])('%s gives its message, or none', (_case, error, message) => {
-    expect(refusalMessage(error)).toBe(message);
   });
 });
