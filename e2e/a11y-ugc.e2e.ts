@@ -88,12 +88,35 @@ async function openWriteAnswer(page: Page) {
     .waitFor({ timeout: 20000 });
 }
 
-/** A review's actions sheet, then "Reportar". */
-async function openContentReport(page: Page) {
+/** The actions sheet of the first review. */
+async function openReviewActions(page: Page) {
   await openProductReviews(page);
   await page.getByTestId('more-actions').filter({ visible: true }).first().click();
+  await visibleText(page, 'Acciones de contenido').waitFor({ timeout: 20000 });
+}
+
+/** The actions sheet of the first answer among the product's questions. */
+async function openAnswerActions(page: Page) {
+  await openProductQuestions(page);
+  await page
+    .getByTestId('product-questions-screen')
+    .getByTestId('product-answer-actions')
+    .filter({ visible: true })
+    .first()
+    .click();
+  await visibleText(page, 'Acciones de contenido').waitFor({ timeout: 20000 });
+}
+
+/** A review's actions sheet, then "Reportar"; the sheet has gone once the report is up. */
+async function openContentReport(page: Page) {
+  await openReviewActions(page);
   await visibleText(page, 'Reportar').click({ timeout: 20000 });
   await page.getByTestId('content-report').filter({ visible: true }).waitFor({ timeout: 20000 });
+  await page
+    .getByText('Acciones de contenido', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'detached', timeout: 20000 });
 }
 
 async function openWriteReview(page: Page) {
@@ -153,17 +176,19 @@ async function openGlobalRanking(page: Page) {
 type Screen = { name: string; open: (page: Page) => Promise<void>; scroller?: string };
 
 const SCREENS: Screen[] = [
-  { name: 'product-reviews', open: openProductReviews },
+  { name: 'product-reviews', open: openProductReviews, scroller: 'product-reviews-list' },
+  { name: 'review-actions', open: openReviewActions },
   { name: 'product-questions', open: openProductQuestions, scroller: 'product-questions-list' },
+  { name: 'answer-actions', open: openAnswerActions },
   { name: 'write-review', open: openWriteReview },
   { name: 'write-question', open: openWriteQuestion },
   { name: 'write-answer', open: openWriteAnswer },
   { name: 'content-report', open: openContentReport },
   { name: 'my-questions', open: openMyQuestions, scroller: 'my-questions-list' },
   { name: 'my-answers', open: openMyAnswers, scroller: 'my-answers-list' },
-  { name: 'account-reviews', open: openAccountReviews },
-  { name: 'public-profile', open: openPublicProfile },
-  { name: 'global-ranking', open: openGlobalRanking },
+  { name: 'account-reviews', open: openAccountReviews, scroller: 'account-reviews-list' },
+  { name: 'public-profile', open: openPublicProfile, scroller: 'public-profile-list' },
+  { name: 'global-ranking', open: openGlobalRanking, scroller: 'global-ranking-list' },
 ];
 
 describe('names, labels, roles and states of the reviews, questions and answers screens', () => {
