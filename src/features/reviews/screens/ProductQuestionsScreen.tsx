@@ -4,7 +4,6 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
-import { useIsAuthenticated } from '@/core/auth/userHooks';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox, QvButton } from '@/design-system/atoms';
@@ -20,8 +19,8 @@ import {
   type ReportType,
 } from '@/features/pdp/components/ProductQuestionThread';
 import { reportedRecord } from '@/features/pdp/components/ProductSearchAnswer/ProductSearchAnswer';
-import { showSignInPrompt } from '@/features/pdp/hooks/signInPrompt';
 import { QnASearchBar } from '@/features/reviews/components/QnASearchBar';
+import { useWriteAnswer } from '@/features/reviews/hooks/useWriteAnswer';
 import { ReportContentModal } from '@/features/reviews/components/ReportContentModal';
 import { useQandAStore, useQandAStoreActions } from '@/features/reviews/stores/qnaStore';
 import { useProductQuestions } from '@/services/productPage/productPageHooks';
@@ -39,8 +38,7 @@ type ReportTarget = { id: string; reportType: ReportType };
 
 function Body({ articleId }: { articleId: string }) {
   const { t } = useTranslation();
-  const isAuthenticated = useIsAuthenticated();
-  const { navigate, navigateToLogin } = useAppNavigation();
+  const { navigate } = useAppNavigation();
   const { searchValue: search, sortValue: sort } = useQandAStore();
   const { setSearchValue } = useQandAStoreActions();
   const { ref: reportRef, present: presentReport, dismiss: dismissReport } = useQvModal();
@@ -51,23 +49,13 @@ function Body({ articleId }: { articleId: string }) {
     () => ({ articleId, search, sort, include: 'answers.attachments' }),
     [articleId, search, sort],
   );
+  const writeAnswer = useWriteAnswer();
   const query = useProductQuestions(filters);
   const questions = useReducePagination(query.data);
   const { handleNewQuestion } = useQvCardRedirectQandA({
     questionsCount: counts.questionsCount,
     articleId,
   });
-
-  const writeAnswer = (questionId: string | number) => {
-    if (isAuthenticated) {
-      navigate(SCREENS.pdp_answer_write, { questionId, articleId });
-      return;
-    }
-    showSignInPrompt(
-      { title: t('notice'), body: t('sign in to make an answer'), buttonLabel: t('sign in') },
-      () => navigateToLogin({ isCheckout: false }),
-    );
-  };
 
   const onReport = () => {
     dismissReport();
@@ -123,7 +111,7 @@ function Body({ articleId }: { articleId: string }) {
                 setTarget({ id: String(id), reportType });
                 presentReport();
               }}
-              navigateToWriteAnswerScreen={writeAnswer}
+              navigateToWriteAnswerScreen={(questionId) => writeAnswer(questionId, articleId)}
             />
           </QvBox>
         )}
