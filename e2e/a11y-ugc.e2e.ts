@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { assertNoViolations, violationsWhileScrolling } from './axe';
 import {
   BASE_URL,
+  inView,
   MARIANA,
   newPhone,
   rememberAccount,
@@ -93,6 +94,7 @@ async function openReviewActions(page: Page) {
   await openProductReviews(page);
   await page.getByTestId('more-actions').filter({ visible: true }).first().click();
   await visibleText(page, 'Acciones de contenido').waitFor({ timeout: 20000 });
+  await inView(visibleText(page, 'Reportar'));
 }
 
 /** The actions sheet of the first answer among the product's questions. */
@@ -105,6 +107,7 @@ async function openAnswerActions(page: Page) {
     .first()
     .click();
   await visibleText(page, 'Acciones de contenido').waitFor({ timeout: 20000 });
+  await inView(visibleText(page, 'Reportar'));
 }
 
 /** A review's actions sheet, then "Reportar"; the sheet has gone once the report is up. */
