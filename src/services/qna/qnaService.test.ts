@@ -208,6 +208,42 @@ describe('question pages', () => {
     },
   );
 
+  it.each<[string, unknown, boolean | undefined]>([
+    ['true', true, true],
+    ['false', false, false],
+    ['1', 1, true],
+    ['0', 0, false],
+    ['the text "1"', '1', true],
+    ['the text "0"', '0', false],
+    ['the text "false"', 'false', false],
+    ['an empty text', '', false],
+    ['null', null, undefined],
+    ['absent', undefined, undefined],
+  ])(
+    'reads a best-answer and bought flag sent as %s as set or not, keeping the answer',
+    async (_case, sent, read) => {
+      await kit.standIn.addFault({
+        method: 'GET',
+        path: `${BASE}/questions`,
+        kind: 'body',
+        json: pageWith({
+          ...question('q1'),
+          relationships: {
+            answers: [
+              { id: 'a1', attributes: { answer: 'Sí', best_answer: sent, has_bought: sent } },
+            ],
+          },
+        }),
+      });
+
+      const page = await kit.service.qnaService.getQuestions({});
+
+      const answer = page.data[0]?.relationships?.answers[0];
+      expect(answer?.attributes.best_answer).toBe(read);
+      expect(answer?.attributes.has_bought).toBe(read);
+    },
+  );
+
   it('refuses a page without its paging members', async () => {
     quiet();
     await kit.standIn.addFault({

@@ -50,9 +50,9 @@ export type QnAAnswer = AnswerRecord & {
     positive_votes?: number | string | null;
     negative_votes?: number | string | null;
     /** True for the answer the asker chose. */
-    best_answer?: unknown;
+    best_answer?: boolean;
     /** True when the author bought the article. */
-    has_bought?: unknown;
+    has_bought?: boolean;
     attachments?: QnAAttachment[] | null;
     /** "dd/MM/yyyy". */
     created_at?: Text;
@@ -228,6 +228,15 @@ const voteCount: Reader<number | string | null | undefined> = (value, what) => {
   return expectFiniteNumber(value, what);
 };
 
+/**
+ * A flag as the service may send it: true, 1, "1" or "true" is set; false, 0, "0", "" or any other
+ * value is not (a text "0" must not read as set). Absent stays absent.
+ */
+const flag: Reader<boolean | undefined> = (value) => {
+  if (value === undefined || value === null) return undefined;
+  return value === true || value === 1 || value === '1' || value === 'true';
+};
+
 /** A date attribute rewritten as "dd/MM/yyyy". */
 const date = optional((value, what) => formatDate(expectString(value, what)));
 
@@ -245,6 +254,8 @@ const answerReader = (place: string): Reader<QnAAnswer> =>
       user_picture: text,
       positive_votes: voteCount,
       negative_votes: voteCount,
+      best_answer: flag,
+      has_bought: flag,
       created_at: date,
       updated_at: date,
       attachments: optional((value, what) => readEntries(value, what, place, readAttachment)),

@@ -1,12 +1,14 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withNodeHttpAdapter } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as QnAModule from '@/services/qna/qnaService';
+import {
+  forgetMoves,
+  navigationMoves as mockMoves,
+} from '@/features/reviews/testing/recordingNavigation';
+import { SheetScreen } from '@/features/reviews/testing/SheetScreen';
 
 import { JORGE, MARIANA } from '../../../../stand-in/testing';
 import type * as StoreModule from '../stores/qnaStore';
@@ -19,14 +21,9 @@ jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
 
-const mockMoves: Record<string, jest.Mock> = {};
-jest.mock('@/core/navigation/useAppNavigation', () => ({
-  ...jest.requireActual('@/core/navigation/useAppNavigation'),
-  useAppNavigation: () =>
-    new Proxy(mockMoves, {
-      get: (moves, name: string) => (moves[name] ??= jest.fn()),
-    }),
-}));
+jest.mock('@/core/navigation/useAppNavigation', () =>
+  jest.requireActual('@/features/reviews/testing/recordingNavigation').recordingNavigation(),
+);
 
 const app = setUpStandInApp();
 let AccountAnswersScreen: (typeof ScreenModule)['AccountAnswersScreen'];
@@ -40,7 +37,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  for (const name of Object.keys(mockMoves)) delete mockMoves[name];
+  forgetMoves();
   store.useQandAStore.getState().actions.reset();
   allowConsole('No modal ref set or invalid method for myanswers');
 });
@@ -50,18 +47,9 @@ const ANSWERS = '/services/v2/questions-answers/answers';
 async function renderScreen(account: { email: string; password: string } = MARIANA) {
   await app.signIn(account);
   app.renderInScreen(
-    <GestureHandlerRootView>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 2400 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <BottomSheetModalProvider>
-          <AccountAnswersScreen />
-        </BottomSheetModalProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
+    <SheetScreen>
+      <AccountAnswersScreen />
+    </SheetScreen>,
     { routeName: 'account-answers' },
   );
   await app.settled();

@@ -28,6 +28,7 @@ export function AccountGlobalRankingScreen() {
           </QvBox>
         )}
         contentContainerStyle={styles.content}
+        testID="global-ranking-list"
         onEndReached={() => {
           if (!ranking.hasNextPage || ranking.isFetching || asking.current) return;
           asking.current = true;

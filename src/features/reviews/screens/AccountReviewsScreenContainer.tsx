@@ -106,6 +106,7 @@ export function AccountReviewsScreen() {
           renderItem={({ item }) => <QvCardMyOpinions review={item} />}
           ItemSeparatorComponent={Gap}
           contentContainerStyle={styles.list}
+          testID="account-reviews-list"
         />
       )}
     </QvBox>

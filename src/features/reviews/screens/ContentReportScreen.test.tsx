@@ -3,6 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as ModalModule from '@/design-system/modal';
+import {
+  forgetMoves,
+  navigationMoves as mockMoves,
+} from '@/features/reviews/testing/recordingNavigation';
 
 import { MARIANA } from '../../../../stand-in/testing';
 import type * as ScreenModule from './ContentReportScreen';
@@ -19,14 +23,9 @@ jest.mock('@react-navigation/native', () => ({
     params: { type: 'review', id: 'rv-88', data: REVIEW },
   }),
 }));
-const mockMoves: Record<string, jest.Mock> = {};
-jest.mock('@/core/navigation/useAppNavigation', () => ({
-  ...jest.requireActual('@/core/navigation/useAppNavigation'),
-  useAppNavigation: () =>
-    new Proxy(mockMoves, {
-      get: (moves, name: string) => (moves[name] ??= jest.fn()),
-    }),
-}));
+jest.mock('@/core/navigation/useAppNavigation', () =>
+  jest.requireActual('@/features/reviews/testing/recordingNavigation').recordingNavigation(),
+);
 
 const app = setUpStandInApp();
 let ContentReportScreen: (typeof ScreenModule)['ContentReportScreen'];
@@ -38,7 +37,7 @@ beforeAll(() => {
 
 let show: jest.SpyInstance;
 beforeEach(() => {
-  for (const name of Object.keys(mockMoves)) delete mockMoves[name];
+  forgetMoves();
   show = jest.spyOn(Modal, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => show.mockRestore());

@@ -11,7 +11,7 @@ import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { QvRadioButton } from '@/design-system/molecules/QvRadioButton/QvRadioButton';
 import { QvScrollableForm } from '@/design-system/molecules/QvScrollableForm/QvScrollableForm';
 import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/AuthScreenWrapper';
-import { refusalMessage } from '@/features/reviews/screens/WriteQuestionContainer';
+import { refusalMessage } from '@/features/reviews/components/QnAPostForm';
 import { useReportContent } from '@/services/utils/utilityHooks';
 
 /** Route params of "content-report". */

@@ -4,16 +4,12 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
-import { useIsAuthenticated } from '@/core/auth/userHooks';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useFiltersModalActions } from '@/core/store/filtersModalStore';
 import { QvBox, QvButton } from '@/design-system/atoms';
 import { useQvModal } from '@/design-system/modal';
 import { EmptyAlert } from '@/design-system/molecules/EmptyAlert/EmptyAlert';
-import { QvFilterBar } from '@/design-system/molecules/QvFilterBar/QvFilterBar';
 import { QvLoader } from '@/design-system/molecules/QvLoader/QvLoader';
-import { Subheader } from '@/design-system/molecules/Subheader/Subheader';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
 import { ScreenWrapper } from '@/design-system/organisms/ScreenWrapper/ScreenWrapper';
@@ -23,8 +19,8 @@ import {
   type ReportType,
 } from '@/features/pdp/components/ProductQuestionThread';
 import { reportedRecord } from '@/features/pdp/components/ProductSearchAnswer/ProductSearchAnswer';
-import { showSignInPrompt } from '@/features/pdp/hooks/signInPrompt';
-import { FilterLabel } from '@/features/reviews/components/FilterLabel';
+import { QnASearchBar } from '@/features/reviews/components/QnASearchBar';
+import { useWriteAnswer } from '@/features/reviews/hooks/useWriteAnswer';
 import { ReportContentModal } from '@/features/reviews/components/ReportContentModal';
 import { useQandAStore, useQandAStoreActions } from '@/features/reviews/stores/qnaStore';
 import { useProductQuestions } from '@/services/productPage/productPageHooks';
@@ -42,13 +38,9 @@ type ReportTarget = { id: string; reportType: ReportType };
 
 function Body({ articleId }: { articleId: string }) {
   const { t } = useTranslation();
-  const isAuthenticated = useIsAuthenticated();
-  const { navigate, navigateToLogin } = useAppNavigation();
+  const { navigate } = useAppNavigation();
   const { searchValue: search, sortValue: sort } = useQandAStore();
   const { setSearchValue } = useQandAStoreActions();
-  const [text, setText] = useState('');
-  const { present, useUnmount } = useFiltersModalActions();
-  useUnmount(QNA_SHEET);
   const { ref: reportRef, present: presentReport, dismiss: dismissReport } = useQvModal();
   const [target, setTarget] = useState<ReportTarget | null>(null);
 
@@ -57,23 +49,13 @@ function Body({ articleId }: { articleId: string }) {
     () => ({ articleId, search, sort, include: 'answers.attachments' }),
     [articleId, search, sort],
   );
+  const writeAnswer = useWriteAnswer();
   const query = useProductQuestions(filters);
   const questions = useReducePagination(query.data);
   const { handleNewQuestion } = useQvCardRedirectQandA({
     questionsCount: counts.questionsCount,
     articleId,
   });
-
-  const writeAnswer = (questionId: string | number) => {
-    if (isAuthenticated) {
-      navigate(SCREENS.pdp_answer_write, { questionId, articleId });
-      return;
-    }
-    showSignInPrompt(
-      { title: t('notice'), body: t('sign in to make an answer'), buttonLabel: t('sign in') },
-      () => navigateToLogin({ isCheckout: false }),
-    );
-  };
 
   const onReport = () => {
     dismissReport();
@@ -129,7 +111,7 @@ function Body({ articleId }: { articleId: string }) {
                 setTarget({ id: String(id), reportType });
                 presentReport();
               }}
-              navigateToWriteAnswerScreen={writeAnswer}
+              navigateToWriteAnswerScreen={(questionId) => writeAnswer(questionId, articleId)}
             />
           </QvBox>
         )}
@@ -152,21 +134,12 @@ function Body({ articleId }: { articleId: string }) {
 
   return (
     <QvBox flex={1} bg="background" testID="product-questions-screen">
-      <Subheader whiteBg>
-        <QvFilterBar
-          testID="product-questions-filter-bar"
-          value={text}
-          placeholder={t('search in questions and answers')}
-          onChangeText={setText}
-          onSearch={() => setSearchValue(text)}
-          onClear={() => {
-            setText('');
-            setSearchValue('');
-          }}
-          label={label}
-          buttonComponent={<FilterLabel filtersCount={0} onPress={() => present(QNA_SHEET)} />}
-        />
-      </Subheader>
+      <QnASearchBar
+        testID="product-questions-filter-bar"
+        label={label}
+        sheet={QNA_SHEET}
+        onSearch={setSearchValue}
+      />
       <QvBox flex={1}>{body}</QvBox>
       <QvBox p="m" bg="neutralWhite">
         <QvButton label={t('make new question')} onPress={handleNewQuestion} />

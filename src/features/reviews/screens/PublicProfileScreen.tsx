@@ -122,6 +122,7 @@ export function PublicProfileScreen() {
         ListHeaderComponent={header}
         ListEmptyComponent={<NoPublicReviewsCard />}
         ListFooterComponent={<QvBox height={24} />}
+        testID="public-profile-list"
       />
     </QvBox>
   );

@@ -1,12 +1,14 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiPath, withNodeHttpAdapter } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as QnAModule from '@/services/qna/qnaService';
+import {
+  forgetMoves,
+  navigationMoves as mockMoves,
+} from '@/features/reviews/testing/recordingNavigation';
+import { SheetScreen } from '@/features/reviews/testing/SheetScreen';
 
 import { MARIANA } from '../../../../stand-in/testing';
 import type * as StoreModule from '../stores/qnaStore';
@@ -20,14 +22,9 @@ jest.mock('@/core/config/settings', () =>
 );
 
 // Records the moves the screen asks for; the moves themselves are tested with the app's navigators.
-const mockMoves: Record<string, jest.Mock> = {};
-jest.mock('@/core/navigation/useAppNavigation', () => ({
-  ...jest.requireActual('@/core/navigation/useAppNavigation'),
-  useAppNavigation: () =>
-    new Proxy(mockMoves, {
-      get: (moves, name: string) => (moves[name] ??= jest.fn()),
-    }),
-}));
+jest.mock('@/core/navigation/useAppNavigation', () =>
+  jest.requireActual('@/features/reviews/testing/recordingNavigation').recordingNavigation(),
+);
 
 const app = setUpStandInApp();
 let QuestionsScreen: (typeof ScreenModule)['QuestionsScreen'];
@@ -41,7 +38,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  for (const name of Object.keys(mockMoves)) delete mockMoves[name];
+  forgetMoves();
   store.useQandAStore.getState().actions.reset();
   allowConsole('No modal ref set or invalid method for myquestions');
 });
@@ -51,18 +48,9 @@ const QUESTIONS = '/services/v2/questions-answers/questions';
 async function renderScreen() {
   await app.signIn(MARIANA);
   app.renderInScreen(
-    <GestureHandlerRootView>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 2400 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <BottomSheetModalProvider>
-          <QuestionsScreen />
-        </BottomSheetModalProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
+    <SheetScreen>
+      <QuestionsScreen />
+    </SheetScreen>,
     { routeName: 'account-questions' },
   );
   await app.settled();

@@ -3,7 +3,6 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useIsAuthenticated } from '@/core/auth/userHooks';
 import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -12,10 +11,10 @@ import { useQvModal } from '@/design-system/modal';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
 import { ScreenWrapper } from '@/design-system/organisms/ScreenWrapper/ScreenWrapper';
-import { showSignInPrompt } from '@/features/pdp/hooks/signInPrompt';
 import { QvCardQnA, QvCardQnAQuestionType } from '@/features/reviews/components/QvCardQnA';
 import { ReportContentModal } from '@/features/reviews/components/ReportContentModal';
 import { useQandAStore } from '@/features/reviews/stores/qnaStore';
+import { useWriteAnswer } from '@/features/reviews/hooks/useWriteAnswer';
 import { useAnswers, useQuestion, useReducePagination } from '@/services/qna/qnaHooks';
 import type { QnAAnswer, QnAQuestion } from '@/services/qna/qnaService';
 
@@ -26,8 +25,8 @@ type Reported = { type: 'question' | 'answer'; id: string; data: QnAQuestion | Q
 
 function Body({ productId, questionId }: { productId: string; questionId: string }) {
   const { t } = useTranslation();
-  const isAuthenticated = useIsAuthenticated();
-  const { navigate, navigateToLogin } = useAppNavigation();
+  const { navigate } = useAppNavigation();
+  const writeAnswer = useWriteAnswer();
   const { answersSortValue: sort, answersSearchValue: search } = useQandAStore();
   const question = useQuestion(productId, questionId);
   const answersQuery = useAnswers({ questionId, sort, search });
@@ -49,17 +48,6 @@ function Body({ productId, questionId }: { productId: string; questionId: string
   }
   if (!question.data || !answersQuery.data) return <LoadingScreen />;
   const record = question.data;
-
-  const writeAnswer = () => {
-    if (isAuthenticated) {
-      navigate(SCREENS.pdp_answer_write, { questionId, articleId: productId });
-      return;
-    }
-    showSignInPrompt(
-      { title: t('notice'), body: t('sign in to make an answer'), buttonLabel: t('sign in') },
-      () => navigateToLogin({ isCheckout: false }),
-    );
-  };
 
   const onReport = () => {
     dismissReport();
@@ -104,7 +92,10 @@ function Body({ productId, questionId }: { productId: string; questionId: string
         testID="single-question-answers"
       />
       <QvBox p="m" bg="neutralWhite">
-        <QvButton label={t('answer this question')} onPress={writeAnswer} />
+        <QvButton
+          label={t('answer this question')}
+          onPress={() => writeAnswer(questionId, productId)}
+        />
       </QvBox>
       <SilentErrorBoundary place="SingleQuestionContainer report sheet">
         <ReportContentModal ref={reportRef} onReport={onReport} />

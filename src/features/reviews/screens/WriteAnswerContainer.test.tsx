@@ -4,6 +4,10 @@ import { withNodeHttpAdapter } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as QnAModule from '@/services/qna/qnaService';
+import {
+  forgetMoves,
+  navigationMoves as mockMoves,
+} from '@/features/reviews/testing/recordingNavigation';
 
 import { MARIANA } from '../../../../stand-in/testing';
 import type * as ScreenModule from './WriteAnswerContainer';
@@ -19,14 +23,9 @@ jest.mock('@react-navigation/native', () => ({
     params: { articleId: 'de0af91bb2245', questionId: 'ssd990q0009' },
   }),
 }));
-const mockMoves: Record<string, jest.Mock> = {};
-jest.mock('@/core/navigation/useAppNavigation', () => ({
-  ...jest.requireActual('@/core/navigation/useAppNavigation'),
-  useAppNavigation: () =>
-    new Proxy(mockMoves, {
-      get: (moves, name: string) => (moves[name] ??= jest.fn()),
-    }),
-}));
+jest.mock('@/core/navigation/useAppNavigation', () =>
+  jest.requireActual('@/features/reviews/testing/recordingNavigation').recordingNavigation(),
+);
 
 const app = setUpStandInApp();
 let WriteAnswerContainer: (typeof ScreenModule)['WriteAnswerContainer'];
@@ -38,7 +37,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  for (const name of Object.keys(mockMoves)) delete mockMoves[name];
+  forgetMoves();
 });
 
 const ANSWERS = '/services/v2/questions-answers/answers';

@@ -1,14 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUser } from '@/core/auth/userHooks';
-import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { QvBox, QvButton, QvText } from '@/design-system/atoms';
-import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
-import { QvScrollableForm } from '@/design-system/molecules/QvScrollableForm/QvScrollableForm';
-import { QvTextArea } from '@/design-system/molecules/QvTextArea/QvTextArea';
 import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/AuthScreenWrapper';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
@@ -16,10 +10,9 @@ import {
   QvCardQnAHeaderQuestion,
   QvCardQnAQuestionType,
 } from '@/features/reviews/components/QvCardQnA';
+import { QnAPostForm } from '@/features/reviews/components/QnAPostForm';
 import { useAddQuestionAnswer } from '@/services/productPage/productPageHooks';
 import { useQuestion } from '@/services/qna/qnaHooks';
-
-import { MIN_QUESTION_LENGTH, refusalMessage } from './WriteQuestionContainer';
 
 /** Route params of "product-answer-write". */
 export type WriteAnswerParams = { articleId?: string; questionId?: string };
@@ -33,31 +26,6 @@ function Body({ articleId, questionId }: { articleId: string; questionId: string
   const { goBack } = useAppNavigation();
   const question = useQuestion(articleId, questionId);
   const add = useAddQuestionAnswer(articleId);
-  const [text, setText] = useState('');
-  const [failure, setFailure] = useState<string | null>(null);
-  const answer = text.trim();
-  const tooShort = answer.length < MIN_QUESTION_LENGTH;
-
-  // One answer in flight: presses while it is on its way do nothing.
-  const send = useSingleFlight(async () => {
-    if (tooShort || !user) return;
-    setFailure(null);
-    try {
-      await add.mutateAsync({
-        question_id: questionId,
-        user_id: user.id,
-        user_name: user.name ?? '',
-        answer,
-        urls: [],
-        videos: [],
-        images: [],
-      });
-    } catch (error) {
-      setFailure(refusalMessage(error) ?? t('error action message'));
-      return;
-    }
-    goBack();
-  });
 
   if (question.isError) {
     return (
@@ -67,38 +35,33 @@ function Body({ articleId, questionId }: { articleId: string; questionId: string
   if (!question.data) return <LoadingScreen />;
 
   return (
-    <QvScrollableForm>
-      <QvCardQnAHeaderQuestion
-        question={question.data}
-        questionType={QvCardQnAQuestionType.Standard}
-        showAnswersTag={false}
-      />
-      <QvBox p="m" gap="m">
-        <QvText variant="h3" color="mainText">
-          {t('write your answer')}
-        </QvText>
-        <QvTextArea
-          label={t('write your answer')}
-          value={text}
-          onChangeText={setText}
-          maxLength={MAX_ANSWER_LENGTH}
-          showCharacterCounter
-          helperText={t('write question advice')}
-          testID="write-answer-input"
+    <QnAPostForm
+      header={
+        <QvCardQnAHeaderQuestion
+          question={question.data}
+          questionType={QvCardQnAQuestionType.Standard}
+          showAnswersTag={false}
         />
-        {failure !== null ? <QvAlert.Critical alertText={failure} /> : null}
-        <QvText variant="caption" color="neutral">
-          {t('write question notice')}
-        </QvText>
-        <QvButton
-          label={t('send')}
-          onPress={() => void send()}
-          disabled={tooShort}
-          loading={add.isPending}
-          testId="write-answer-send"
-        />
-      </QvBox>
-    </QvScrollableForm>
+      }
+      title={t('write your answer')}
+      label={t('write your answer')}
+      maxLength={MAX_ANSWER_LENGTH}
+      testID="write-answer"
+      pending={add.isPending}
+      send={async (answer) => {
+        if (!user) throw new Error('no signed-in user to answer as');
+        await add.mutateAsync({
+          question_id: questionId,
+          user_id: user.id,
+          user_name: user.name ?? '',
+          answer,
+          urls: [],
+          videos: [],
+          images: [],
+        });
+      }}
+      onSent={goBack}
+    />
   );
 }
 

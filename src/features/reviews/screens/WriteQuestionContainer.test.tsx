@@ -4,6 +4,10 @@ import { withNodeHttpAdapter } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as QnAModule from '@/services/qna/qnaService';
+import {
+  forgetMoves,
+  navigationMoves as mockMoves,
+} from '@/features/reviews/testing/recordingNavigation';
 
 import { MARIANA } from '../../../../stand-in/testing';
 import type * as ScreenModule from './WriteQuestionContainer';
@@ -19,29 +23,23 @@ jest.mock('@react-navigation/native', () => ({
     params: { id: 'de0af91bb2245' },
   }),
 }));
-const mockMoves: Record<string, jest.Mock> = {};
-jest.mock('@/core/navigation/useAppNavigation', () => ({
-  ...jest.requireActual('@/core/navigation/useAppNavigation'),
-  useAppNavigation: () =>
-    new Proxy(mockMoves, {
-      get: (moves, name: string) => (moves[name] ??= jest.fn()),
-    }),
-}));
+jest.mock('@/core/navigation/useAppNavigation', () =>
+  jest.requireActual('@/features/reviews/testing/recordingNavigation').recordingNavigation(),
+);
 
 const app = setUpStandInApp();
 let WriteQuestionContainer: (typeof ScreenModule)['WriteQuestionContainer'];
-let refusalMessage: (typeof ScreenModule)['refusalMessage'];
 
 beforeAll(() => {
   const { qnaService } = jest.requireActual<typeof QnAModule>('@/services/qna/qnaService');
   withNodeHttpAdapter(qnaService.api);
-  ({ WriteQuestionContainer, refusalMessage } = jest.requireActual<typeof ScreenModule>(
+  ({ WriteQuestionContainer } = jest.requireActual<typeof ScreenModule>(
     './WriteQuestionContainer',
   ));
 });
 
 beforeEach(() => {
-  for (const name of Object.keys(mockMoves)) delete mockMoves[name];
+  forgetMoves();
 });
 
 const QUESTIONS = '/services/v2/questions-answers/questions';
@@ -96,18 +94,5 @@ describe('WriteQuestionContainer', () => {
     expect(
       screen.getByText(/^Lo sentimos, ocurrió un error al realizar la acción/),
     ).toBeOnTheScreen();
-  });
-});
-
-describe('refusalMessage', () => {
-  const refused = (data: unknown) =>
-    Object.assign(new Error('refused'), { isAxiosError: true, response: { status: 422, data } });
-  it.each<[string, unknown, string | undefined]>([
-    ['the body’s msg', refused({ msg: 'Pregunta duplicada.' }), 'Pregunta duplicada.'],
-    ['no msg', refused({ errors: [{ detail: 'question is required' }] }), undefined],
-    ['a blank msg', refused({ msg: '  ' }), undefined],
-    ['an error without a response', new Error('offline'), undefined],
-  ])('%s gives its message, or none', (_case, error, message) => {
-    expect(refusalMessage(error)).toBe(message);
   });
 });

@@ -113,6 +113,7 @@ export function ProductReviewsTemplate({
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        testID="product-reviews-list"
       />
     </QvBox>
   );

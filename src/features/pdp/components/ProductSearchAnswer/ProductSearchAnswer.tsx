@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useIsAuthenticated } from '@/core/auth/userHooks';
 import { QvBox } from '@/design-system/atoms';
 import { useQvModal } from '@/design-system/modal';
 import { TextParser } from '@/design-system/molecules';
@@ -9,8 +8,8 @@ import {
   ProductQuestionThread,
   type ReportType,
 } from '@/features/pdp/components/ProductQuestionThread';
-import { showSignInPrompt } from '@/features/pdp/hooks/signInPrompt';
 import { ReportContentModal } from '@/features/reviews/components/ReportContentModal';
+import { useWriteAnswer } from '@/features/reviews/hooks/useWriteAnswer';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { QnAAnswer, QnAQuestion } from '@/services/qna/qnaService';
@@ -50,8 +49,8 @@ export function ProductSearchAnswer({
   answersCount,
 }: ProductSearchAnswerProps) {
   const { t } = useTranslation();
-  const isAuthenticated = useIsAuthenticated();
-  const { navigate, navigateToLogin } = useAppNavigation();
+  const { navigate } = useAppNavigation();
+  const navigateToWriteAnswerScreen = useWriteAnswer();
   const { ref: reportSheetRef, present, dismiss } = useQvModal();
   const [reportTarget, setReportTarget] = useState<ReportTarget | null>(null);
   const shown = questions.slice(0, Math.max(0, numbeOfShownItems));
@@ -69,17 +68,6 @@ export function ProductSearchAnswer({
       id: reportTarget.id,
       data: reportedRecord(shown, reportTarget),
     });
-  };
-
-  const navigateToWriteAnswerScreen = (questionId: string | number, articleId: string) => {
-    if (isAuthenticated) {
-      navigate(SCREENS.pdp_answer_write, { questionId, articleId });
-      return;
-    }
-    showSignInPrompt(
-      { title: t('notice'), body: t('sign in to make an answer'), buttonLabel: t('sign in') },
-      () => navigateToLogin({ isCheckout: false }),
-    );
   };
 
   return (

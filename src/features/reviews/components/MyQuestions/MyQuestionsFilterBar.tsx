@@ -1,10 +1,6 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useFiltersModalActions } from '@/core/store/filtersModalStore';
-import { QvFilterBar } from '@/design-system/molecules/QvFilterBar/QvFilterBar';
-import { Subheader } from '@/design-system/molecules/Subheader/Subheader';
-import { FilterLabel } from '@/features/reviews/components/FilterLabel';
+import { QnASearchBar } from '@/features/reviews/components/QnASearchBar';
 import { useQandAStore } from '@/features/reviews/stores/qnaStore';
 import { useAccountQuestions, useUserQnASummary } from '@/services/qna/qnaHooks';
 
@@ -15,12 +11,9 @@ export type MyQuestionsFilterBarProps = { submitAction: (search: string) => void
 /** The search over the user's questions, the count of what is shown and the sort button. */
 export function MyQuestionsFilterBar({ submitAction }: MyQuestionsFilterBarProps) {
   const { t } = useTranslation();
-  const [text, setText] = useState('');
   const { myQuestionsSearchValue: search } = useQandAStore();
   const summary = useUserQnASummary();
   const filtered = useAccountQuestions({ search });
-  const { present, useUnmount } = useFiltersModalActions();
-  useUnmount(MY_QUESTIONS_SHEET);
 
   const count = summary.data?.data.attributes.question_count ?? 0;
   const label =
@@ -32,22 +25,11 @@ export function MyQuestionsFilterBar({ submitAction }: MyQuestionsFilterBarProps
         });
 
   return (
-    <Subheader whiteBg>
-      <QvFilterBar
-        testID="my-questions-filter-bar"
-        value={text}
-        placeholder={t('search in questions and answers')}
-        onChangeText={setText}
-        onSearch={() => submitAction(text)}
-        onClear={() => {
-          setText('');
-          submitAction('');
-        }}
-        label={label}
-        buttonComponent={
-          <FilterLabel filtersCount={0} onPress={() => present(MY_QUESTIONS_SHEET)} />
-        }
-      />
-    </Subheader>
+    <QnASearchBar
+      testID="my-questions-filter-bar"
+      label={label}
+      sheet={MY_QUESTIONS_SHEET}
+      onSearch={submitAction}
+    />
   );
 }

@@ -13,6 +13,9 @@ const NO_BREAK = '\u00a0';
 const figure = (value: string | number | null | undefined) =>
   value === undefined || value === null ? '' : String(value);
 
+/** A count of the profile's figures; one the service left out reads as 0. */
+const count = (value: string | number | null | undefined) => figure(value) || '0';
+
 /** The title of a ranked profile: its place, a blank and the name; the name alone without place. */
 export function profileTitle(ranking: PublicProfile['ranking'], name: string): string {
   const place = figure(ranking);
@@ -44,11 +47,11 @@ export function QvCardPublicProfile({ userInfo }: { userInfo: PublicProfile }) {
         <QvAvatar avatarImg={userInfo.picture ?? undefined} size="l" />
         <QvBox flex={1} ml="m">
           <Line
-            label={`${figure(data.percent_helpful_multi)}%${NO_BREAK}${t('of useful votes')}`}
-            value={`${figure(data.helpful_votes_multi)} de${NO_BREAK}${figure(data.total_helpful_votes)}`}
+            label={`${count(data.percent_helpful_multi)}%${NO_BREAK}${t('of useful votes')}`}
+            value={`${count(data.helpful_votes_multi)} de${NO_BREAK}${count(data.total_helpful_votes)}`}
           />
           <QvDivider />
-          <Line label={t('reviews')} value={figure(data.total_reviews)} />
+          <Line label={t('reviews')} value={count(data.total_reviews)} />
         </QvBox>
       </QvBox>
       <QvDivider />

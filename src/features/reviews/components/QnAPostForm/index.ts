@@ -1,0 +1,1 @@
+export { MIN_POST_LENGTH, QnAPostForm, refusalMessage, type QnAPostFormProps } from './QnAPostForm';

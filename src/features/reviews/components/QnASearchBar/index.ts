@@ -1,0 +1,1 @@
+export { QnASearchBar, type QnASearchBarProps } from './QnASearchBar';
