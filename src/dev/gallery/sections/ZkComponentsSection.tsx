@@ -180,7 +180,7 @@ export function ZkComponentsSection() {
           imagePosition="up"
         />
       </Specimen>
-      <Specimen name="QvmBanner">
+      <Specimen name="QvmBanner product page">
         <Frame height={400}>
           <QvmBanner
             place="pdp"
