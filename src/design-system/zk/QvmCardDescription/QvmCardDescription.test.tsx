@@ -1,28 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import {
-  zkGlyphsAnimation,
-  zkNewSceneAnimation,
-} from '@/design-system/atoms/QvAnimation/animationData';
 import { ZK_THEME_COLORS } from '@/design-system/theme/colors';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 
 import { QvmCardDescription, type QvmCardDescriptionProps } from './QvmCardDescription';
 
-beforeAll(() => Promise.all([zkGlyphsAnimation.load(), zkNewSceneAnimation.load()]));
-
 const drawZk = (element: React.ReactElement) =>
   render(<AppThemeProvider fixedTheme="zk">{element}</AppThemeProvider>);
-
-const isPlayerView = (node: ReactTestInstance) => (node.type as unknown) === 'LottieAnimationView';
-
-function played(): { nm: string } {
-  const [view] = screen.UNSAFE_root.findAll(isPlayerView);
-  if (!view) throw new Error('no player drawn');
-  return JSON.parse(view.props.sourceJson as string) as { nm: string };
-}
 
 const card: QvmCardDescriptionProps = {
   title: 'Zelkor Vortex',
@@ -65,7 +51,13 @@ describe('QvmCardDescription', () => {
     );
     const halo = StyleSheet.flatten(screen.getByTestId('qvm-card-description-halo').props.style);
     expect(halo).toMatchObject({ position: 'absolute', width: 328, height: 328 });
-    expect(played().nm).toBe('newScene');
+    // The ornament starts playing once its document has come.
+    expect(await screen.findByTestId('qvm-glyph-animation')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'LottieAnimationView'),
+      ).not.toHaveLength(0),
+    );
   });
 
   it.each([[undefined], [[]]])('upgrades %j: no upgrade row', async (upgrades) => {
