@@ -44,6 +44,7 @@ import { TextInputsSection } from './sections/TextInputsSection';
 import { ThemeSection } from './sections/ThemeSection';
 import { UploadDropdownSection } from './sections/UploadDropdownSection';
 import { ZkCatalogSection } from './sections/ZkCatalogSection';
+import { ZkComponentsSection } from './sections/ZkComponentsSection';
 
 const SCROLL_END_SPACE = 96;
 
@@ -132,6 +133,7 @@ export function GalleryScreen({ themeName, onThemeChange }: GalleryScreenProps) 
         <CatalogScreenSection />
         <SearchSection />
         <ZkCatalogSection />
+        <ZkComponentsSection />
         <CategoriesMenuSection />
         <PcbSection />
         <QvBox height={SCROLL_END_SPACE} />

@@ -47,6 +47,16 @@ export const confettiAnimation = stored(
   () => import('../../../../assets/animations/confetti.json'),
 );
 
+/** The Zelkor line's ornament of counter-rotating outlines ("Glyphs"), 1012 by 1012. */
+export const zkGlyphsAnimation = stored(
+  () => import('../../../../assets/animations/zk-glyphs.json'),
+);
+
+/** The Zelkor line's lighter ornament ("newScene"), 1000 by 1000. */
+export const zkNewSceneAnimation = stored(
+  () => import('../../../../assets/animations/zk-new-scene.json'),
+);
+
 /**
  * Where the Loader's glyph fill sits: the third item of the first group of the fourth layer
  * ("Vector") of the third precomposition asset. Its `c.k` holds red, green, blue, alpha in 0–1.

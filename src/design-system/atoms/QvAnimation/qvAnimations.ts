@@ -12,6 +12,8 @@ import {
   welcomeAndroidNoBonusAnimation,
   welcomeIphoneBonusAnimation,
   welcomeIphoneNoBonusAnimation,
+  zkGlyphsAnimation,
+  zkNewSceneAnimation,
 } from './animationData';
 
 export type AnimationEntry = {
@@ -47,6 +49,8 @@ export const QV_ANIMATIONS = {
     source: welcomeAndroidNoBonusAnimation,
   },
   Confetti: { height: '100%', width: '100%', loop: false, source: confettiAnimation },
+  zkGlyphs: { height: '100%', width: '100%', loop: true, source: zkGlyphsAnimation },
+  zkNewScene: { height: '100%', width: '100%', loop: true, source: zkNewSceneAnimation },
 } as const satisfies Record<string, AnimationEntry>;
 
 export type QvAnimationName = keyof typeof QV_ANIMATIONS;

@@ -17,7 +17,7 @@ export const QvmCardAccordeonFAQ = memo(function QvmCardAccordeonFAQ({
     <Pressable
       testID="qvm-card-accordeon-faq"
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => setOpen((was) => !was)}
     >
       <QvBox borderTopWidth={1} borderColor="thumbOn" p="m">

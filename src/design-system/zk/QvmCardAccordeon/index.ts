@@ -1,1 +1,2 @@
 export * from './QvmCardAccordeonFAQ';
+export * from './QvmCardAccordeon';

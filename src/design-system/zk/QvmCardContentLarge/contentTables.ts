@@ -17,7 +17,8 @@ export type QvmCardContentLargeProps = {
   backgroundImage: string;
 };
 
-const picture = (file: string) => `${CDN_URL.ZELKOR}/card-content-large/${file}`;
+/** The address of a picture of the large content cards. */
+export const contentPicture = (file: string) => `${CDN_URL.ZELKOR}/card-content-large/${file}`;
 
 /** The panel that presents the Zelkor line itself. */
 export const defaultCardContentValuePropositionProps: QvmCardContentLargeProps = {
@@ -35,5 +36,5 @@ export const defaultCardContentValuePropositionProps: QvmCardContentLargeProps =
       iconKind: '4th',
     },
   ],
-  backgroundImage: picture('maestros2.png'),
+  backgroundImage: contentPicture('maestros2.png'),
 };

@@ -1,2 +1,4 @@
 export * from './QvmCardContentLarge';
 export * from './contentTables';
+export * from './processorTables';
+export * from './graphicsTables';

@@ -39,6 +39,7 @@ export function QvmCardContentSmall({
   const align = centered ? 'center' : 'left';
   const content: ReactNode = (
     <QvBox
+      testID="qvm-card-content-small-inner"
       height={height}
       borderRadius="rounded"
       p="m"

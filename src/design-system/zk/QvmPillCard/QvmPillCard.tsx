@@ -29,13 +29,15 @@ export type QvmPillCardProps = Omit<
 const DENT_RADIUS = 8;
 const PILL_OVERLAP = 8;
 const MAGIC_SIDE = 16;
+/** The gap `xs` that stands in for a missing label. */
+const PILL_GAP = 4;
 
 const styles = StyleSheet.create({ tucked: { marginLeft: -PILL_OVERLAP } });
 
 function QvmPillCardIcon({ icon }: { icon?: QvmPillIcon }) {
   if (!icon) return null;
   return (
-    <QvBox ml="xs">
+    <QvBox testID="qvm-pill-card-icon" ml="xs">
       {icon === 'magic' ? (
         <QvMagicIcon variant="full" width={MAGIC_SIDE} height={MAGIC_SIDE} />
       ) : (
@@ -46,7 +48,7 @@ function QvmPillCardIcon({ icon }: { icon?: QvmPillIcon }) {
 }
 
 /** A small tab with a text, an icon or both, at the top edge of a ZK card. */
-export function QvmPillCard({
+function QvmPillCardBase({
   label,
   icon,
   color = 'secondary',
@@ -83,12 +85,38 @@ export function QvmPillCard({
           {label}
         </QvText>
       ) : (
-        <QvBox width={4} />
+        <QvBox testID="qvm-pill-card-gap" width={PILL_GAP} />
       )}
       <QvmPillCardIcon icon={icon} />
     </QvBox>
   );
 }
+
+type QvmPillPreset = (props: QvmPillCardProps) => ReactNode;
+
+/** A pill with fixed settings; the caller's own props win over them. */
+function preset(name: string, settings: QvmPillCardProps): QvmPillPreset {
+  const Preset = (props: QvmPillCardProps) => <QvmPillCardBase {...settings} {...props} />;
+  Preset.displayName = `QvmPillCard.${name}`;
+  return Preset;
+}
+
+/** A small tab with a text, an icon or both, at the top edge of a ZK card, with its presets. */
+export const QvmPillCard = Object.assign(QvmPillCardBase, {
+  OfferLabel: preset('OfferLabel', { label: 'Oferta', dentOrientation: 'left' }),
+  SpecialPrice: preset('SpecialPrice', { label: 'Precio Especial', dentOrientation: 'left' }),
+  FeaturedLarge: preset('FeaturedLarge', { label: 'Destacado', icon: 'magic' }),
+  FeaturedShort: preset('FeaturedShort', { icon: 'magic' }),
+  NewLarge: preset('NewLarge', { color: 'primary', label: 'Nuevo', icon: 'new-releases' }),
+  NewShort: preset('NewShort', { color: 'primary', icon: 'new-releases' }),
+  Oos: preset('Oos', { color: 'neutralExtraLight' }),
+  CurrentProduct: preset('CurrentProduct', {
+    color: 'neutralDark',
+    label: 'Este producto',
+    borderColor: 'tertiaryExtraLight',
+    labelColor: 'tertiaryExtraLight',
+  }),
+});
 
 /** Pills side by side, each tucked under the curved corner of the one before it. */
 export function QvmPillRow({ children }: { children?: ReactNode }) {

@@ -46,8 +46,8 @@ export const QvmCardRange = memo(function QvmCardRange({
   return (
     <Pressable
       testID="qvm-card-range"
-      accessibilityRole="button"
-      accessibilityState={{ selected: highlighted }}
+      role="checkbox"
+      aria-checked={highlighted}
       onPress={() => {
         onPress();
         setSelected((was) => !was);

@@ -42,11 +42,9 @@ describe('QvmCardRange', () => {
   it('calls onPress on every press and flips its own highlight', () => {
     const onPress = jest.fn();
     drawZk(<QvmCardRange {...range} onPress={onPress} />);
-    const card = () => screen.getByTestId('qvm-card-range');
-    fireEvent.press(card());
-    expect(card().props.accessibilityState).toEqual({ selected: true });
-    fireEvent.press(card());
-    expect(card().props.accessibilityState).toEqual({ selected: false });
+    fireEvent.press(screen.getByRole('checkbox', { name: /Zelkor Ignis/, checked: false }));
+    fireEvent.press(screen.getByRole('checkbox', { name: /Zelkor Ignis/, checked: true }));
+    expect(screen.getByRole('checkbox', { name: /Zelkor Ignis/, checked: false })).toBeTruthy();
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
@@ -55,9 +53,7 @@ describe('QvmCardRange', () => {
     drawZk(<QvmCardRange {...range} active onPress={onPress} />);
     fireEvent.press(screen.getByTestId('qvm-card-range'));
     fireEvent.press(screen.getByTestId('qvm-card-range'));
-    expect(screen.getByTestId('qvm-card-range').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('checkbox', { name: /Zelkor Ignis/, checked: true })).toBeTruthy();
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
