@@ -84,7 +84,7 @@ export function QvSectionAiCardPcbManaged({ isLogged }: { isLogged: boolean }) {
     else navigation.navigateToLogin({ isPcbAi: true, isModal: true });
   };
   return (
-    <QvBox px="m" mt="s">
+    <QvBox p="m" mt="s">
       <QvSectionAiCardPcb isLogged={isLogged} onPress={onPress} />
     </QvBox>
   );
