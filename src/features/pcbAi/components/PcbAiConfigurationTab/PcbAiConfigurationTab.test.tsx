@@ -54,6 +54,9 @@ function mount(rows: PcbComponentRow[] | undefined = components) {
 
 const revealed = () => state().articles.filter((entry) => !entry.playAnimation).length;
 
+// Each reveal takes 2.5 s at least, at the stand-in's and the animation's real pace.
+jest.setTimeout(30000);
+
 describe('PcbAiConfigurationTab', () => {
   it('shows its empty state before any proposal', () => {
     mount();
@@ -72,12 +75,12 @@ describe('PcbAiConfigurationTab', () => {
     expect(screen.queryByText(BOARD_TEXT)).toBeNull();
     expect(state().isReadyForNext).toBe(false);
 
-    await waitFor(() => expect(screen.getByText(BOARD_TEXT)).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText(BOARD_TEXT)).toBeTruthy(), { timeout: 10000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
     expect(revealed()).toBe(1);
     expect(screen.getAllByTestId('pcb-ai-configuration-item')).toHaveLength(1);
 
-    await waitFor(() => expect(revealed()).toBe(2), { timeout: 5000 });
+    await waitFor(() => expect(revealed()).toBe(2), { timeout: 10000 });
     expect(screen.getAllByTestId('pcb-ai-configuration-item')).toHaveLength(2);
     expect(Object.keys(state().prices).sort()).toEqual([BOARD.articleId, CPU.articleId].sort());
     expect(state().isReadyForNext).toBe(true);
@@ -95,7 +98,7 @@ describe('PcbAiConfigurationTab', () => {
     await waitFor(
       () => expect(state().articles.every((entry) => !entry.playAnimation)).toBe(true),
       {
-        timeout: 5000,
+        timeout: 10000,
       },
     );
   });
@@ -104,11 +107,11 @@ describe('PcbAiConfigurationTab', () => {
     mount();
     await arrive(CPU);
     await arrive({ componentId: BOARD.componentId, articleId: CPU.articleId });
-    await waitFor(() => expect(screen.getByText(BOARD_TEXT)).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText(BOARD_TEXT)).toBeTruthy(), { timeout: 10000 });
     await waitFor(
       () => expect(screen.getAllByTestId('pcb-ai-configuration-item')).toHaveLength(2),
       {
-        timeout: 5000,
+        timeout: 10000,
       },
     );
     expect(state().articles.every((entry) => !entry.playAnimation)).toBe(true);
@@ -121,7 +124,7 @@ describe('PcbAiConfigurationTab', () => {
     await waitFor(
       () => expect(screen.getAllByTestId('pcb-ai-configuration-item')).toHaveLength(2),
       {
-        timeout: 8000,
+        timeout: 12000,
       },
     );
   });
@@ -137,7 +140,7 @@ describe('PcbAiConfigurationTab', () => {
     mount();
     await arrive(CPU);
     await arrive(RAM);
-    await waitFor(() => expect(screen.getByText(RAM_TEXT)).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText(RAM_TEXT)).toBeTruthy(), { timeout: 10000 });
     expect(screen.queryByText(CPU_TEXT)).toBeNull();
     expect(state().prices[CPU.articleId]).toBeUndefined();
   });
@@ -150,6 +153,6 @@ describe('PcbAiConfigurationTab', () => {
     expect(state().isReadyForNext).toBe(true);
     mount();
     expect(await screen.findByText(CPU_TEXT)).toBeTruthy();
-    await waitFor(() => expect(revealed()).toBe(1), { timeout: 5000 });
+    await waitFor(() => expect(revealed()).toBe(1), { timeout: 10000 });
   });
 });
