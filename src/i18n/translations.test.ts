@@ -28,7 +28,7 @@ describe('the translations namespace', () => {
     const entries = Object.values(defaultTable);
     expect(entries).toHaveLength(1488);
     expect(entries.filter((value) => typeof value !== 'string')).toHaveLength(103);
-    expect(textCount(defaultTable)).toBe(1928);
+    expect(textCount(defaultTable)).toBe(1930);
     expect(Object.keys(defaultTable).filter((key) => key.endsWith('_plural'))).toHaveLength(18);
   });
 
@@ -122,7 +122,7 @@ describe('the translations namespace', () => {
     ['QvBuildGallery', 5],
     ['TroubleshootingGuideScreen', 6],
     ['QvSectionPdpAboutManufacturer', 1],
-    ['PcbAiScreen', 8],
+    ['PcbAiScreen', 10],
     ['QvModalDialogPcbCriticalSaveBeforeExport', 4],
     ['QvModalDialogPcbSuccessExport', 2],
     ['QvModalDialogPcbSuccessSaveAndExport', 2],
