@@ -12,20 +12,22 @@ const entry = (articleId: string, componentId = CPU): PcbAiEntry => ({
 
 const actions = () => usePcbAiStore.getState().actions;
 
+const INITIAL = {
+  articles: [],
+  displayedArticles: [],
+  isReadyForNext: true,
+  canExport: false,
+  isProcessing: false,
+  prices: {},
+  finishedAnimating: false,
+};
+
 beforeEach(() => actions().clearStore());
 
 describe('usePcbAiStore', () => {
   it('starts empty, with the gate open and nothing to export', () => {
     const { actions: _actions, ...state } = usePcbAiStore.getState();
-    expect(state).toEqual({
-      articles: [],
-      displayedArticles: [],
-      isReadyForNext: true,
-      canExport: false,
-      isProcessing: false,
-      prices: {},
-      finishedAnimating: false,
-    });
+    expect(state).toEqual(INITIAL);
   });
 
   it('keeps both copies of an entry added twice, in order', () => {
@@ -85,15 +87,7 @@ describe('usePcbAiStore', () => {
     actions().setFinishedAnimating(true);
     actions().clearStore();
     const { actions: _actions, ...state } = usePcbAiStore.getState();
-    expect(state).toEqual({
-      articles: [],
-      displayedArticles: [],
-      isReadyForNext: true,
-      canExport: false,
-      isProcessing: false,
-      prices: {},
-      finishedAnimating: false,
-    });
+    expect(state).toEqual(INITIAL);
   });
 
   it('gives the same actions object whatever changes, and its readers are not refreshed', () => {
