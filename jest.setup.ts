@@ -31,6 +31,7 @@ jest.mock('@/core/platform/networkState', () =>
   jest.requireActual('@/core/platform/networkState/double'),
 );
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/double'));
+jest.mock('@/core/platform/realtime', () => jest.requireActual('@/core/platform/realtime/double'));
 jest.mock('@/core/platform/paypal', () => jest.requireActual('@/core/platform/paypal/double'));
 jest.mock('@/core/platform/identityVerification', () =>
   jest.requireActual('@/core/platform/identityVerification/double'),

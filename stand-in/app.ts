@@ -40,6 +40,7 @@ import { installmentsRoutes } from './routes/installments';
 import { ordersRoutes } from './routes/orders';
 import { paymentRoutes, paypalPageRoutes } from './routes/payments';
 import { pcbApiRoutes, pcbCommunityRoutes } from './routes/pcb';
+import { pcbAiRoutes } from './routes/pcbAi';
 import { productPageRoutes } from './routes/productPage';
 import { quickNavigationRoutes } from './routes/quickNavigation';
 import { refundsRoutes } from './routes/refunds';
@@ -109,6 +110,7 @@ function mainApi(state: StandInState): Hono<AppEnv> {
   api.route('/', accountRoutes(state));
   api.route('/', addressesRoutes(state));
   api.route('/', pcbCommunityRoutes());
+  api.route('/', pcbAiRoutes(state));
   api.route('/', pcbApiRoutes(state));
   api.route('/', basketRoutes(state));
   api.route('/', bannerRoutes());

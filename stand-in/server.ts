@@ -6,6 +6,8 @@ import { hostname, networkInterfaces } from 'node:os';
 import { serve } from '@hono/node-server';
 
 import { createStandIn, type StandInOptions } from './app';
+import { DEV_SERVER_ORIGINS } from './config';
+import { attachRealtime } from './realtime';
 import type { StandInState } from './state';
 
 export type RunningStandIn = {
@@ -36,12 +38,14 @@ export function startStandIn(
   options: StandInOptions & { port?: number; host?: string } = {},
 ): Promise<RunningStandIn> {
   const { port = 0, host = '127.0.0.1', ...standInOptions } = options;
-  const { app, state } = createStandIn({
-    ...standInOptions,
-    hostNames: [...listenHostNames(host), ...(standInOptions.hostNames ?? [])],
-  });
+  const hostNames = [...listenHostNames(host), ...(standInOptions.hostNames ?? [])];
+  const { app, state } = createStandIn({ ...standInOptions, hostNames });
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port, hostname: host }) as Server;
+    attachRealtime(server, state.realtime, {
+      hostNames,
+      corsOrigins: standInOptions.corsOrigins ?? DEV_SERVER_ORIGINS,
+    });
     let closing = false;
     // Once closing, a connection is closed as soon as its answer is out, not kept alive for more.
     server.on('request', (_request, response) => {
@@ -63,6 +67,8 @@ export function startStandIn(
             // Requests on their way are answered first: cutting them would fail them in the client
             // after its test is over. One still running after the grace time is cut.
             closing = true;
+            // Open realtime connections would hold the server open: they end first.
+            state.realtime.close();
             const cut = setTimeout(() => server.closeAllConnections(), CLOSE_GRACE_MS);
             cut.unref();
             server.close((error) => {

@@ -2,6 +2,7 @@
 // faults, the request log and the (shiftable) clock.
 import { randomBytes } from 'node:crypto';
 
+import { RealtimeHub } from './realtime';
 import { SignInLimits } from './signInLimits';
 import { Store, type FidProvider, type SeedData } from './store';
 
@@ -171,6 +172,8 @@ export type StandInState = {
   settings: StandInSettings;
   /** Failed password sign-ins per e-mail. */
   signInLimits: SignInLimits;
+  /** The realtime channels of the AI assistant and its scripted answers. */
+  realtime: RealtimeHub;
   /** Back to the seed: data, sessions, faults, request log and clock. */
   reset(): void;
 };
@@ -184,6 +187,7 @@ export function createState(seed: SeedData, settings: StandInSettings): StandInS
     clock: new Clock(),
     settings,
     signInLimits: new SignInLimits(),
+    realtime: new RealtimeHub(),
     reset() {
       state.store.reset();
       state.sessions.expireAll();
@@ -191,6 +195,7 @@ export function createState(seed: SeedData, settings: StandInSettings): StandInS
       state.requests.clear();
       state.clock.reset();
       state.signInLimits.clear();
+      state.realtime.reset();
     },
   };
   return state;

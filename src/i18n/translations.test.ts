@@ -28,7 +28,7 @@ describe('the translations namespace', () => {
     const entries = Object.values(defaultTable);
     expect(entries).toHaveLength(1487);
     expect(entries.filter((value) => typeof value !== 'string')).toHaveLength(101);
-    expect(textCount(defaultTable)).toBe(1927);
+    expect(textCount(defaultTable)).toBe(1929);
     expect(Object.keys(defaultTable).filter((key) => key.endsWith('_plural'))).toHaveLength(18);
   });
 
@@ -122,7 +122,7 @@ describe('the translations namespace', () => {
     ['QvBuildGallery', 5],
     ['TroubleshootingGuideScreen', 6],
     ['QvSectionPdpAboutManufacturer', 1],
-    ['PcbAiScreen', 8],
+    ['PcbAiScreen', 10],
     ['QvModalDialogPcbCriticalSaveBeforeExport', 4],
     ['QvModalDialogPcbSuccessExport', 2],
     ['QvModalDialogPcbSuccessSaveAndExport', 2],
@@ -179,10 +179,10 @@ describe('the translations namespace', () => {
 
 describe('the five small namespaces', () => {
   it.each([
-    // 25 labels, and seven of icon-only controls: the drop-down's open and close, a file tile's
+    // 25 labels, and six of icon-only controls: the drop-down's open and close, a file tile's
     // remove button, the two thumbs of the range slider, the arrow that puts a suggestion in the
-    // search bar, the info button of a Zelkor banner's version; and the name of a review's picture.
-    ['accessibilityTexts', accessibilityTexts as TextTable, 36],
+    // search bar; and the name of a review's picture.
+    ['accessibilityTexts', accessibilityTexts as TextTable, 35],
     ['fieldValidations', fieldValidations as TextTable, 55],
     ['titles', titles as TextTable, 113],
     // With the names of the quantity and search fields, of the password field's show and hide button

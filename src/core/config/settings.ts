@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import localTestValues from '../../../config/local-test-values.json';
 
+import { parseUrl } from '@/core/utils/urlParts';
+
 // Build settings. Each one comes from an EXPO_PUBLIC_ variable (inlined at build time);
 // the defaults point at the local stand-in of the shop's API, so a fresh clone runs as it is.
 
@@ -180,3 +182,33 @@ export const SOCIAL_LINKS = {
 /** The mail address that takes feedback after a failed identity verification. */
 export const FEEDBACK_EMAIL =
   process.env.EXPO_PUBLIC_SHOP_FEEDBACK_EMAIL || `feedback@${SHOP_CONTACT.domain}`;
+
+/** Where the AI assistant's realtime channel (the Pusher protocol) is reached. */
+export type RealtimeSettings = {
+  /** The deployment's app key: 20 letters and digits. */
+  appKey: string;
+  host: string;
+  port: number;
+  /** The websocket path before "/app/{key}". */
+  path: string;
+  tls: boolean;
+};
+
+/** The realtime endpoint under the micro-services' host: "{API_HOST}v2/websocket". */
+export function realtimeSettingsOf(apiHost: string, appKey: string): RealtimeSettings {
+  const url = parseUrl(`${apiHost}v2/websocket`);
+  const tls = url?.scheme === 'https';
+  const [, host = '', port = ''] = /^(\[[^\]]*\]|[^:]*)(?::(\d+))?$/.exec(url?.host ?? '') ?? [];
+  return {
+    appKey,
+    host,
+    port: port === '' ? (tls ? 443 : 80) : Number(port),
+    path: url?.path ?? '/v2/websocket',
+    tls,
+  };
+}
+
+export const REALTIME = realtimeSettingsOf(
+  API_HOST,
+  process.env.EXPO_PUBLIC_REALTIME_APP_KEY || localTestValues.realtimeAppKey,
+);

@@ -22,6 +22,7 @@ export type PlatformServiceName =
   | 'print'
   | 'profiler'
   | 'push'
+  | 'realtime'
   | 'secureStore'
   | 'storeUpdates'
   | 'updates';

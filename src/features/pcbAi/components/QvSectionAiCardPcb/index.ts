@@ -1,0 +1,2 @@
+export * from './QvSectionAiCardPcb';
+export * from './BackgroundAiCard';

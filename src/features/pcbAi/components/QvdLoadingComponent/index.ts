@@ -1,0 +1,2 @@
+export * from './QvdLoadingComponent';
+export * from './useGetPcbLoadingComponentHeaders';

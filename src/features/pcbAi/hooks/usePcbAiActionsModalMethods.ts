@@ -1,0 +1,207 @@
+// The export of a complete AI proposal: a new configuration, or the user's last draft overwritten
+// (after saving it under a name, if the user chooses), then the PC builder opened on it.
+import { useCallback, useRef, useState } from 'react';
+
+import { useUser } from '@/core/auth/userHooks';
+import { sentryError } from '@/core/errors/sentryError';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useQvModal } from '@/design-system/modal/useQvModal';
+import {
+  usePcbLastDraft,
+  usePcbPostConfiguration,
+  usePcbUpdateConfiguration,
+} from '@/features/pcb/hooks/usePcbQueries';
+import {
+  mapAiConfigurationToConfiguration,
+  mapConfiguration,
+} from '@/features/pcb/mappers/pcbMappers';
+import type { PcbAnswer, PcbConfiguration } from '@/features/pcb/types/pcbRecords';
+import { usePcbAiStore } from '@/features/pcbAi/stores/pcbAiStore';
+
+type Saved = { id: string; publicId: string };
+
+/** A failure already reported, or one that is not to be (the missing draft). */
+class ExportFailure extends Error {}
+
+function savedOf(answer: { data: PcbAnswer<PcbConfiguration> }, what: string): Saved {
+  const record = answer.data.data;
+  if (!record?.id || !record.attributes?.public_id) {
+    throw new Error(`${what}: No se pudo obtener el ID de la nueva configuración.`);
+  }
+  return { id: record.id, publicId: record.attributes.public_id };
+}
+
+export function usePcbAiActionsModalMethods() {
+  const navigation = useAppNavigation();
+  const email = useUser()?.email ?? '';
+  const lastDraft = usePcbLastDraft();
+  const post = usePcbPostConfiguration();
+  const update = usePcbUpdateConfiguration();
+  const [isLoading, setIsLoading] = useState(false);
+  const [publicId, setPublicId] = useState<string | undefined>(undefined);
+  const busy = useRef(false);
+
+  const genericErrorModalRef = useQvModal();
+  const criticalSaveBeforeExportModalRef = useQvModal();
+  const dataEntrySaveConfigModalRef = useQvModal();
+  const successSaveAndExportModalRef = useQvModal();
+  const successExportModalRef = useQvModal();
+
+  const draft: PcbConfiguration | null = lastDraft.data?.data ?? null;
+
+  const createLastDraftWithGeneratedConfiguration = useCallback(async (): Promise<Saved> => {
+    const place = 'PcbAi createLastDraftWithGeneratedConfiguration';
+    try {
+      const configuration = mapAiConfigurationToConfiguration(usePcbAiStore.getState().articles);
+      return savedOf(await post.mutateAsync({ configuration, userEmail: email }), place);
+    } catch (error) {
+      sentryError(`${place}: Error creando nueva configuración`, error);
+      throw new ExportFailure(place);
+    }
+  }, [email, post]);
+
+  const updateLastDraftWithGeneratedConfiguration = useCallback(async (): Promise<Saved> => {
+    const place = 'PcbAi updateLastDraftWithGeneratedConfiguration';
+    if (!draft) throw new ExportFailure(`${place}: No se pudo obtener el último borrador.`);
+    try {
+      const configuration = mapAiConfigurationToConfiguration(usePcbAiStore.getState().articles);
+      const answer = await update.mutateAsync({
+        configuration,
+        publicId: draft.attributes.public_id,
+        userEmail: email,
+      });
+      return savedOf(answer, place);
+    } catch (error) {
+      sentryError(`${place}: Error actualizando la configuración del último borrador.`, error);
+      throw new ExportFailure(place);
+    }
+  }, [draft, email, update]);
+
+  const saveLastDraft = useCallback(
+    async ({ configName }: { configName: string }) => {
+      const place = 'PcbAi saveLastDraft';
+      if (!draft) throw new ExportFailure(`${place}: No se pudo obtener el último borrador.`);
+      try {
+        const { articles } = mapConfiguration(draft);
+        const answer = await update.mutateAsync({
+          configuration: { name: configName, articles },
+          publicId: draft.attributes.public_id,
+          userEmail: email,
+        });
+        savedOf(answer, 'Pcb saveLastDraft');
+      } catch (error) {
+        sentryError(`${place}: Error actualizando/guardando borrador`, error);
+        throw new ExportFailure(place);
+      }
+    },
+    [draft, email, update],
+  );
+
+  const onPressExportConfiguration = useCallback(async () => {
+    if (busy.current) return;
+    if (draft) {
+      criticalSaveBeforeExportModalRef.present();
+      return;
+    }
+    busy.current = true;
+    const { actions } = usePcbAiStore.getState();
+    actions.setIsProcessing(true);
+    try {
+      const saved = await createLastDraftWithGeneratedConfiguration();
+      setPublicId(saved.publicId);
+      actions.setIsProcessing(false);
+      successExportModalRef.present();
+    } catch {
+      actions.setIsProcessing(false);
+      genericErrorModalRef.present();
+    } finally {
+      busy.current = false;
+    }
+  }, [
+    createLastDraftWithGeneratedConfiguration,
+    criticalSaveBeforeExportModalRef,
+    draft,
+    genericErrorModalRef,
+    successExportModalRef,
+  ]);
+
+  const confirmSaveAndExport = useCallback(() => {
+    criticalSaveBeforeExportModalRef.dismiss();
+    dataEntrySaveConfigModalRef.present();
+  }, [criticalSaveBeforeExportModalRef, dataEntrySaveConfigModalRef]);
+
+  const confirmExportWithoutSave = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setIsLoading(true);
+    try {
+      const saved = await updateLastDraftWithGeneratedConfiguration();
+      setPublicId(saved.publicId);
+      criticalSaveBeforeExportModalRef.dismiss();
+      successExportModalRef.present();
+    } catch {
+      criticalSaveBeforeExportModalRef.dismiss();
+      genericErrorModalRef.present();
+    } finally {
+      setIsLoading(false);
+      busy.current = false;
+    }
+  }, [
+    criticalSaveBeforeExportModalRef,
+    genericErrorModalRef,
+    successExportModalRef,
+    updateLastDraftWithGeneratedConfiguration,
+  ]);
+
+  const onSaveAndExportConfiguration = useCallback(
+    async ({ configName }: { configName: string }) => {
+      if (busy.current) return;
+      busy.current = true;
+      setIsLoading(true);
+      try {
+        await saveLastDraft({ configName });
+        const saved = await createLastDraftWithGeneratedConfiguration();
+        setPublicId(saved.publicId);
+        dataEntrySaveConfigModalRef.dismiss();
+        successSaveAndExportModalRef.present();
+      } catch {
+        dataEntrySaveConfigModalRef.dismiss();
+        genericErrorModalRef.present();
+      } finally {
+        setIsLoading(false);
+        busy.current = false;
+      }
+    },
+    [
+      createLastDraftWithGeneratedConfiguration,
+      dataEntrySaveConfigModalRef,
+      genericErrorModalRef,
+      saveLastDraft,
+      successSaveAndExportModalRef,
+    ],
+  );
+
+  const handleRedirectToPcb = useCallback(() => {
+    if (publicId) navigation.navigateToPcb({ publicId, useReset: true });
+  }, [navigation, publicId]);
+
+  return {
+    onPressExportConfiguration,
+    confirmSaveAndExport,
+    confirmExportWithoutSave,
+    onSaveAndExportConfiguration,
+    handleRedirectToPcb,
+    isLoading,
+    publicId,
+    genericErrorModalRef,
+    criticalSaveBeforeExportModalRef,
+    dataEntrySaveConfigModalRef,
+    successSaveAndExportModalRef,
+    successExportModalRef,
+    dismissDataEntrySaveConfigModal: dataEntrySaveConfigModalRef.dismiss,
+    dismissSuccessSaveAndExportModal: successSaveAndExportModalRef.dismiss,
+    dismissSuccessExportModal: successExportModalRef.dismiss,
+    dismissGenericErrorModal: genericErrorModalRef.dismiss,
+    dismissCriticalSaveBeforeExportModal: criticalSaveBeforeExportModalRef.dismiss,
+  };
+}
