@@ -22,6 +22,7 @@ const ATOM_MODULES = [
   '@/design-system/atoms/QvCollapsible',
   '@/design-system/atoms/QvCollapsibleHeader',
   '@/design-system/atoms/SkeletonContent',
+  '@/design-system/atoms/QvHeaderSkeleton',
   '@/design-system/atoms/QvTableRow',
   '@/design-system/atoms/QvButton',
   '@/design-system/atoms/QvFloatingButton',

@@ -1309,6 +1309,7 @@ export function getReturnCases(
     status: 200,
     body: {
       ...record,
+      orderNumber: record.number,
       articles: record.articles.map((line) => ({
         ...line,
         deliveredDate: record.deliveredDate,

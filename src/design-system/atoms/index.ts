@@ -19,6 +19,7 @@ export * from './QvContainerGroup';
 export * from './QvCollapsible';
 export * from './QvCollapsibleHeader';
 export * from './SkeletonContent';
+export * from './QvHeaderSkeleton';
 export * from './QvTableRow';
 
 // Buttons and actions

@@ -30,6 +30,7 @@ export function createImagePickerDouble(): ImagePickerDouble {
   let filePickResult: FilePickResult = CANCELLED;
   const failures = new Map<keyof ImagePicker, Error>();
   let resized = 0;
+  let compressed = 0;
 
   const failIfSet = (name: keyof ImagePicker) => {
     const failure = failures.get(name);
@@ -70,6 +71,12 @@ export function createImagePickerDouble(): ImagePickerDouble {
       // The double keeps no picture: the size follows from the height alone.
       return { uri: `file:///resized-${resized}.jpg`, width: 0, height };
     },
+    async compressToFit(uri, maxSide, quality): Promise<ResizedImage> {
+      log.record('compressToFit', [uri, maxSide, quality]);
+      failIfSet('compressToFit');
+      compressed += 1;
+      return { uri: `file:///compressed-${compressed}.jpg`, width: maxSide, height: maxSide };
+    },
     setCameraPermission(answer) {
       permission = answer;
     },
@@ -90,6 +97,7 @@ export function createImagePickerDouble(): ImagePickerDouble {
       filePickResult = CANCELLED;
       failures.clear();
       resized = 0;
+      compressed = 0;
     },
   };
 }

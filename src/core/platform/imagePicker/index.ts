@@ -4,6 +4,7 @@ import * as Picker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import { requestCameraPermission } from './cameraPermission';
+import { compressToFit } from './compressToFit';
 import {
   filePickFailure,
   filesFromDocuments,
@@ -63,4 +64,5 @@ export const imagePicker: ImagePicker = {
     });
     return { uri: result.uri, width: result.width, height: result.height };
   },
+  compressToFit,
 };

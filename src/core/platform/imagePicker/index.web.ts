@@ -1,5 +1,6 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
+import { compressToFit } from './compressToFit';
 import type {
   FilePickOptions,
   FilePickResult,
@@ -120,4 +121,5 @@ export const imagePicker: ImagePicker = {
     });
     return { uri: result.uri, width: result.width, height: result.height };
   },
+  compressToFit,
 };

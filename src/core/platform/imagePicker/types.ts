@@ -72,4 +72,6 @@ export interface ImagePicker {
   pickFiles(options: FilePickOptions): Promise<FilePickResult>;
   /** Resizes to the height, keeping the proportions, saved as JPEG at full quality. */
   resizeToHeight(uri: string, height: number): Promise<ResizedImage>;
+  /** Shrinks to fit a square of `maxSide` pixels, keeping the proportions, as JPEG at `quality`. */
+  compressToFit(uri: string, maxSide: number, quality: number): Promise<ResizedImage>;
 }

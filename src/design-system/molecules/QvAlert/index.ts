@@ -1,3 +1,4 @@
 export * from './QvAlert';
 export * from './QvAlertLargeOrderActions';
 export * from './QvAlertHeader';
+export * from './QvAlertLarge';
