@@ -10,7 +10,8 @@ export function warrantyReportFields(claim: WarrantyStoreState): ReturnCaseField
     article: claim.productId,
     componentsConnected: claim.components,
     description: claim.description ?? '',
-    folio: claim.folio,
+    // The store outlives a claim: only a claim that asked for the folio sends it.
+    folio: claim.warrantyType === 'providerBrandFolioRequired' ? claim.folio : '',
     type: 'manufacturerDefect',
     nrOpenArticles: claim.nrOpenArticles,
     preferredSolution: 'replacement',
