@@ -40,17 +40,59 @@ export function WarrantyModule({
   );
 }
 
-type CardSpec = { group: string; badgeKind: WarrantyBadgeKind; benefits: number };
+type CardSpec = {
+  badgeKind: WarrantyBadgeKind;
+  title: string;
+  subheading: string;
+  benefits: readonly string[];
+};
 
 const CARDS: Readonly<Record<WarrantyKind, CardSpec>> = {
-  brandDirect: { group: 'BrandDirect', badgeKind: 'brandDirect', benefits: 4 },
-  providerBrandFolioRequired: {
-    group: 'BrandFolioRequired',
-    badgeKind: 'supplierDirect',
-    benefits: 5,
+  brandDirect: {
+    badgeKind: 'brandDirect',
+    title: 'QvSectionProductDetailsWarrantyModule.BrandDirect.title',
+    subheading: 'QvSectionProductDetailsWarrantyModule.BrandDirect.subheading',
+    benefits: [
+      'QvSectionProductDetailsWarrantyModule.BrandDirect.benefit1',
+      'QvSectionProductDetailsWarrantyModule.BrandDirect.benefit2',
+      'QvSectionProductDetailsWarrantyModule.BrandDirect.benefit3',
+      'QvSectionProductDetailsWarrantyModule.BrandDirect.benefit4',
+    ],
   },
-  qvDirect: { group: 'Qv', badgeKind: 'qvDirect', benefits: 4 },
-  providerDirect: { group: 'Provider', badgeKind: 'supplierDirect', benefits: 4 },
+  providerBrandFolioRequired: {
+    badgeKind: 'supplierDirect',
+    title: 'QvSectionProductDetailsWarrantyModule.BrandFolioRequired.title',
+    subheading: 'QvSectionProductDetailsWarrantyModule.BrandFolioRequired.subheading',
+    benefits: [
+      'QvSectionProductDetailsWarrantyModule.BrandFolioRequired.benefit1',
+      'QvSectionProductDetailsWarrantyModule.BrandFolioRequired.benefit2',
+      'QvSectionProductDetailsWarrantyModule.BrandFolioRequired.benefit3',
+      'QvSectionProductDetailsWarrantyModule.BrandFolioRequired.benefit4',
+      'QvSectionProductDetailsWarrantyModule.BrandFolioRequired.benefit5',
+    ],
+  },
+  qvDirect: {
+    badgeKind: 'qvDirect',
+    title: 'QvSectionProductDetailsWarrantyModule.Qv.title',
+    subheading: 'QvSectionProductDetailsWarrantyModule.Qv.subheading',
+    benefits: [
+      'QvSectionProductDetailsWarrantyModule.Qv.benefit1',
+      'QvSectionProductDetailsWarrantyModule.Qv.benefit2',
+      'QvSectionProductDetailsWarrantyModule.Qv.benefit3',
+      'QvSectionProductDetailsWarrantyModule.Qv.benefit4',
+    ],
+  },
+  providerDirect: {
+    badgeKind: 'supplierDirect',
+    title: 'QvSectionProductDetailsWarrantyModule.Provider.title',
+    subheading: 'QvSectionProductDetailsWarrantyModule.Provider.subheading',
+    benefits: [
+      'QvSectionProductDetailsWarrantyModule.Provider.benefit1',
+      'QvSectionProductDetailsWarrantyModule.Provider.benefit2',
+      'QvSectionProductDetailsWarrantyModule.Provider.benefit3',
+      'QvSectionProductDetailsWarrantyModule.Provider.benefit4',
+    ],
+  },
 };
 
 export type QvSectionProductDetailsWarrantyModuleProps = {
@@ -66,14 +108,11 @@ export function QvSectionProductDetailsWarrantyModule({
   const { t } = useTranslation();
   const card = kind ? CARDS[kind] : undefined;
   if (!card) return null;
-  const key = (name: string) => `QvSectionProductDetailsWarrantyModule.${card.group}.${name}`;
-  const benefits = Array.from({ length: card.benefits }, (_, index) =>
-    t(key(`benefit${index + 1}`), { brandName }),
-  );
+  const benefits = card.benefits.map((key) => t(key, { brandName }));
   return (
     <WarrantyModule
-      title={t(key('title'), { brandName })}
-      subheading={t(key('subheading'), { brandName })}
+      title={t(card.title, { brandName })}
+      subheading={t(card.subheading, { brandName })}
       badgeKind={card.badgeKind}
       brandName={brandName}
       benefits={benefits}
