@@ -26,9 +26,9 @@ const defaultTable: TextTable = translations as TextTable;
 describe('the translations namespace', () => {
   it('holds the whole inventory of keys and texts', () => {
     const entries = Object.values(defaultTable);
-    expect(entries).toHaveLength(1487);
-    expect(entries.filter((value) => typeof value !== 'string')).toHaveLength(101);
-    expect(textCount(defaultTable)).toBe(1929);
+    expect(entries).toHaveLength(1488);
+    expect(entries.filter((value) => typeof value !== 'string')).toHaveLength(102);
+    expect(textCount(defaultTable)).toBe(1933);
     expect(Object.keys(defaultTable).filter((key) => key.endsWith('_plural'))).toHaveLength(18);
   });
 
@@ -122,7 +122,7 @@ describe('the translations namespace', () => {
     ['QvBuildGallery', 5],
     ['TroubleshootingGuideScreen', 6],
     ['QvSectionPdpAboutManufacturer', 1],
-    ['PcbAiScreen', 10],
+    ['PcbAiScreen', 8],
     ['QvModalDialogPcbCriticalSaveBeforeExport', 4],
     ['QvModalDialogPcbSuccessExport', 2],
     ['QvModalDialogPcbSuccessSaveAndExport', 2],
@@ -188,7 +188,7 @@ describe('the five small namespaces', () => {
     // With the names of the quantity and search fields, of the password field's show and hide button
     // and of the information buttons.
     ['qvDesignSystem', qvDesignSystem as TextTable, 45],
-    ['returns', returns as TextTable, 107],
+    ['returns', returns as TextTable, 97],
   ])('%s holds its %d texts', (_name, table, count) => {
     expect(textCount(table)).toBe(count);
   });

@@ -1478,7 +1478,9 @@ export function createReturnCase(
   const named = texts.get('article') ?? '';
   const line =
     entry.lines.find((candidate) => candidate.id === named) ??
-    entry.lines.find((candidate) => candidate.article.id === named);
+    entry.lines.find((candidate) => candidate.article.id === named) ??
+    // A warranty claim names the article by its SKU.
+    entry.lines.find((candidate) => candidate.article.sku === named);
   if (!line)
     throw caseRefusal(
       'article must name an article of the order',

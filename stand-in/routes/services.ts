@@ -12,6 +12,7 @@ import { pdpRoutes } from './pdp';
 import { qnaRoutes } from './qna';
 import { reviewsRoutes } from './reviews';
 import { seoRoutes } from './seo';
+import { warrantyGuidelinesRoutes } from './warrantyGuidelines';
 
 export const SERVICE_NAMES = [
   'catalog',
@@ -29,7 +30,7 @@ export type ServiceName = (typeof SERVICE_NAMES)[number];
 export type ServiceRoutes = (router: Hono<AppEnv>, state: StandInState) => void;
 
 export const SERVICE_ROUTES: Record<ServiceName, ServiceRoutes[]> = {
-  catalog: [catalogServiceRoutes],
+  catalog: [catalogServiceRoutes, warrantyGuidelinesRoutes],
   pcb: [pcbServiceRoutes],
   pdp: [pdpRoutes],
   reviews: [reviewsRoutes],

@@ -1,9 +1,101 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvProductCardRow } from '@/design-system/atoms/QvProductCardRow/QvProductCardRow';
+import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
+import { QvScrollableForm } from '@/design-system/molecules/QvScrollableForm/QvScrollableForm';
+import type { OrderArticle } from '@/services/orders';
+
+import { EvidenceFolioRequired } from '../components/QvSectionWarrantyModule/EvidenceFolioRequired';
+import {
+  FOLIO_FIELD_NAME,
+  folioCritical,
+  folioSchema,
+} from '../components/QvSectionWarrantyModule/folioSchema';
+import { useWarrantyStore } from '../stores/warrantyStore';
+
+export { FOLIO_FIELD_NAME };
 
 /** Route params of "warranty-add-folio". */
-export type AddFolioParams = { product?: unknown; brandName?: string; reportNumber?: string };
+export type AddFolioParams = {
+  /** The order article with the units claimed as its amount. */
+  product?: OrderArticle;
+  brandName?: string;
+  reportNumber?: string;
+};
 
-/** The screen of "warranty-add-folio"; the app does not offer this page yet, so it says so. */
+type FolioFields = { [FOLIO_FIELD_NAME]: string };
+
+export type AddFolioScreenTemplateProps = {
+  brandName: string;
+  product?: OrderArticle;
+  onSubmit: (folio: string) => void;
+};
+
+/** The first step of a claim that needs the brand's folio: the folio, checked on "Siguiente". */
+export function AddFolioScreenTemplate({
+  brandName,
+  product,
+  onSubmit,
+}: AddFolioScreenTemplateProps) {
+  const { t } = useTranslation();
+  // Checked first on the press, then on every change.
+  const { control, handleSubmit } = useForm<FolioFields>({
+    resolver: yupResolver(folioSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { [FOLIO_FIELD_NAME]: '' },
+  });
+  const next = handleSubmit(({ folio }) => onSubmit(folio));
+  return (
+    <QvScrollableForm
+      bottomActions={
+        <QvBottomActionsWrapped
+          buttons={[{ label: t('next'), variant: 'outlined', onPress: next }]}
+        />
+      }
+    >
+      <QvBox flex={1} bg="background">
+        {product ? (
+          <QvBox backgroundColor="neutralWhite">
+            <QvProductCardRow.Order product={product} amount={product.amount ?? undefined} />
+          </QvBox>
+        ) : null}
+        <Controller
+          control={control}
+          name={FOLIO_FIELD_NAME}
+          render={({ field, fieldState }) => (
+            <EvidenceFolioRequired
+              brandName={brandName}
+              value={field.value}
+              onChange={field.onChange}
+              critical={folioCritical(field.value, fieldState.error !== undefined)}
+            />
+          )}
+        />
+      </QvBox>
+    </QvScrollableForm>
+  );
+}
+
+/** Stores the folio as typed and goes on to the evidence photos. */
 export function AddFolioScreen() {
-  return <UnavailablePage />;
+  const { params } = useRoute<RouteProp<Record<string, AddFolioParams | undefined>>>();
+  const { navigate } = useAppNavigation();
+  const product = params?.product;
+  return (
+    <AddFolioScreenTemplate
+      brandName={params?.brandName ?? ''}
+      product={product}
+      onSubmit={(folio) => {
+        useWarrantyStore.getState().actions.setFolio(folio);
+        navigate(SCREENS.warranty_add_evidence, { product, reportNumber: params?.reportNumber });
+      }}
+    />
+  );
 }

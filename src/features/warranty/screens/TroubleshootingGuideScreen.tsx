@@ -1,13 +1,103 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
-/** Route params of "warranty-troubleshooting-guide". */
-export type TroubleshootingGuideParams = {
-  product?: unknown;
-  warranty?: unknown;
-  reportNumber?: string;
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvProductCardRow } from '@/design-system/atoms/QvProductCardRow/QvProductCardRow';
+import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
+import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
+import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
+import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
+import { useGetReportableProductsWarranty } from '@/features/orders/hooks/returnCases';
+import { useWarrantyGuidelines } from '@/services/catalog/categoriesHooks';
+import type { OrderArticle } from '@/services/orders';
+
+import { TroubleshootingGuide } from '../components/QvSectionWarrantyModule/TroubleshootingGuide';
+import type { WarrantyDetailsParams } from './WarrantyDetailsScreen';
+
+/** Route params of "warranty-troubleshooting-guide": those of the details, handed on unchanged. */
+export type TroubleshootingGuideParams = WarrantyDetailsParams;
+
+const KEY = 'TroubleshootingGuideScreen';
+
+export type TroubleshootingGuideTemplateProps = {
+  product: OrderArticle;
+  reportableAmount: number;
+  troubleshootingGuideBody: string;
+  onPressBottomAction: () => void;
 };
 
-/** The screen of "warranty-troubleshooting-guide"; the app does not offer this page yet, so it says so. */
+export function TroubleshootingGuideTemplate({
+  product,
+  reportableAmount,
+  troubleshootingGuideBody,
+  onPressBottomAction,
+}: TroubleshootingGuideTemplateProps) {
+  const { t } = useTranslation();
+  return (
+    <QvScreen
+      safeAreaViewProps={{ edges: ['bottom'] }}
+      FooterComponent={
+        <QvBottomActionsWrapped
+          buttons={[
+            {
+              label: t(`${KEY}.bottomActionButton`),
+              variant: 'filled',
+              onPress: onPressBottomAction,
+            },
+          ]}
+        />
+      }
+    >
+      <QvBox backgroundColor="neutralWhite">
+        <QvProductCardRow.Order product={product} amount={reportableAmount} />
+      </QvBox>
+      <TroubleshootingGuide body={troubleshootingGuideBody} />
+    </QvScreen>
+  );
+}
+
+/** The category's diagnosis before a claim; the claim goes on once the user confirms it failed. */
 export function TroubleshootingGuideScreen() {
-  return <UnavailablePage />;
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<Record<string, TroubleshootingGuideParams>>>();
+  const { navigate } = useAppNavigation();
+  const { data: guidelines } = useWarrantyGuidelines({
+    productId: params.product.articleId ?? '',
+  });
+  const reportable = useGetReportableProductsWarranty(params.product);
+
+  const confirm = () =>
+    Modal.show({
+      title: t('warning'),
+      bodyTitle: t(`${KEY}.confirmationModal.title`),
+      variant: 'secondary',
+      iconColor: 'warning',
+      body: (
+        <QvBox gap="m">
+          <QvText variant="body-regular" textAlign="center">
+            {t(`${KEY}.confirmationModal.body`)}
+          </QvText>
+          <QvAlert.Warning alertText={t(`${KEY}.confirmationModal.alert`)} />
+        </QvBox>
+      ),
+      buttonLabel: t(`${KEY}.confirmationModal.confirmButton`),
+      buttonVariant: 'filled',
+      onPress: () => navigate(SCREENS.warranty_details, { ...params }),
+      secondaryButton: {
+        label: t(`${KEY}.confirmationModal.cancelButton`),
+        variant: 'outlined',
+      },
+    });
+
+  return (
+    <TroubleshootingGuideTemplate
+      product={params.product}
+      reportableAmount={reportable}
+      troubleshootingGuideBody={guidelines?.warrantyGuidelines ?? ''}
+      onPressBottomAction={confirm}
+    />
+  );
 }

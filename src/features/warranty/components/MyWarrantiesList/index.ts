@@ -1,0 +1,2 @@
+export * from './MyWarrantiesList';
+export * from './MyWarrantiesListContainer';

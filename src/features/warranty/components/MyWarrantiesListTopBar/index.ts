@@ -1,0 +1,2 @@
+export * from './MyWarrantiesListTopBar';
+export * from './MyWarrantiesFilterToggleButton';

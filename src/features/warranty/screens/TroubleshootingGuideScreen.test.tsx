@@ -1,0 +1,113 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { withNodeHttpAdapter } from '@/core/http/testing/standInKit';
+import { ScreenHost } from '@/core/testing/screenHost';
+import type * as RootModule from '@/design-system/modal/FeedbackModal/FeedbackModalRoot';
+import type * as HostKitModule from '@/design-system/modal/testing/sheetTestKit';
+import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
+import type * as ArticlesModule from '@/services/articles/articlesService';
+import type * as CategoriesModule from '@/services/catalog/categoriesService';
+import type { OrderArticle } from '@/services/orders';
+
+import type * as ScreenModule from './TroubleshootingGuideScreen';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const app = setUpStandInApp();
+let kit: typeof HostKitModule;
+let TroubleshootingGuideScreen: (typeof ScreenModule)['TroubleshootingGuideScreen'];
+let FeedbackModalRoot: (typeof RootModule)['FeedbackModalRoot'];
+
+beforeAll(async () => {
+  await loadAsync(ICON_FONT_SOURCES);
+  kit = jest.requireActual<typeof HostKitModule>('@/design-system/modal/testing/sheetTestKit');
+  const articles = jest.requireActual<typeof ArticlesModule>('@/services/articles/articlesService');
+  const categories = jest.requireActual<typeof CategoriesModule>(
+    '@/services/catalog/categoriesService',
+  );
+  withNodeHttpAdapter(articles.articlesService.api, categories.categoriesService.api);
+  ({ TroubleshootingGuideScreen } = jest.requireActual<typeof ScreenModule>(
+    './TroubleshootingGuideScreen',
+  ));
+  ({ FeedbackModalRoot } = jest.requireActual<typeof RootModule>(
+    '@/design-system/modal/FeedbackModal/FeedbackModalRoot',
+  ));
+});
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: [...kit.FAKE_TIMERS.doNotFake] }));
+afterEach(() => jest.useRealTimers());
+
+const hidden = { includeHiddenElements: true };
+
+function renderGuide(articleId: string) {
+  const product: OrderArticle = { id: 'line-1', articleId, sku: 'X', title: 'Artículo', amount: 1 };
+  const params = {
+    product,
+    warranty: { type: 'qvDirect', contactData: [] },
+    reportNumber: '4820455/01/RC01',
+  };
+  const navigation = createNavigationContainerRef();
+  const Host = kit.sheetHost();
+  render(
+    <Host>
+      <FeedbackModalRoot>
+        <ScreenHost
+          name="warranty-troubleshooting-guide"
+          initialParams={params}
+          routes={['warranty-details']}
+          queryClient={app.queryClient}
+          app={{ isAppReady: true }}
+          theme="light"
+          navigationRef={navigation}
+        >
+          <TroubleshootingGuideScreen />
+        </ScreenHost>
+      </FeedbackModalRoot>
+    </Host>,
+  );
+  return { navigation, params };
+}
+
+async function confirmDialog() {
+  await act(async () => fireEvent.press(screen.getByText('Continuar con la solicitud')));
+  await kit.laidOut();
+  expect(screen.getByText('¿Continuar con tu solicitud?', hidden)).toBeTruthy();
+}
+
+describe('TroubleshootingGuideScreen', () => {
+  it('shows the category guide; "Sí, proceder" opens the details with the same params', async () => {
+    const { navigation, params } = renderGuide('eac2fee9d3c8c');
+    await kit.until(() => screen.queryByText(/pines doblados/) !== null);
+    expect(screen.getByText('Guía de resolución de problemas')).toBeOnTheScreen();
+    await confirmDialog();
+    await act(async () => fireEvent.press(screen.getByText('Sí, proceder', hidden)));
+    await kit.laidOut();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'warranty-details', params });
+  });
+
+  it('"No, realizar más pruebas" leaves the user on the guide', async () => {
+    const { navigation } = renderGuide('eac2fee9d3c8c');
+    await confirmDialog();
+    await act(async () => fireEvent.press(screen.getByText('No, realizar más pruebas', hidden)));
+    await kit.laidOut();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'warranty-troubleshooting-guide' });
+  });
+
+  it('an article the catalogue does not know shows an empty guide and can still go on', async () => {
+    const { navigation } = renderGuide('no-such-article');
+    await kit.until(() => app.queryClient.isFetching() === 0);
+    expect(screen.getByText('Guía de resolución de problemas')).toBeOnTheScreen();
+    await confirmDialog();
+    await act(async () => fireEvent.press(screen.getByText('Sí, proceder', hidden)));
+    await kit.laidOut();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'warranty-details' });
+  });
+});
