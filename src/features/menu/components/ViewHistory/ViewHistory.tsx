@@ -41,6 +41,27 @@ type Section = { key: string; title: string; data: ArticleModel[] };
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
+type Translate = ReturnType<typeof useTranslation>['t'];
+
+/** The name of a month by its key ("january" …), as the section titles show it. */
+function monthName(t: Translate, key: string): string {
+  const names: Record<string, () => string> = {
+    january: () => t('january'),
+    february: () => t('february'),
+    march: () => t('march'),
+    april: () => t('april'),
+    may: () => t('may'),
+    june: () => t('june'),
+    july: () => t('july'),
+    august: () => t('august'),
+    september: () => t('september'),
+    october: () => t('october'),
+    november: () => t('november'),
+    december: () => t('december'),
+  };
+  return capitalised(Object.hasOwn(names, key) ? names[key]!() : key);
+}
+
 /** The placeholder of the history while it is prepared. */
 export function ViewHistorySkeleton() {
   return (
@@ -236,7 +257,7 @@ export function ViewHistory({ initialSearch = '' }: { initialSearch?: string }) 
     [groups, search],
   );
   const titleOf = (group: ViewHistoryGroup) =>
-    group.translate ? capitalised(t(group.title)) : group.title;
+    group.translate ? monthName(t, group.title) : group.title;
   const sections: Section[] = filteredData.map((group) => ({
     key: `${group.year}-${group.title}`,
     title: titleOf(group),
