@@ -140,6 +140,7 @@ const ROOT_ROUTES: Route[] = [
   SCREENS.markdown_viewer,
   SCREENS.cms_viewer,
   SCREENS.misc_shopping_tools,
+  SCREENS.misc_faq,
   SCREENS.error_web_browser_not_found,
   SCREENS.installments_details,
   SCREENS.games,

@@ -49,3 +49,11 @@ export function lastSeenArticles(list: unknown, hiddenId?: string): ArticleModel
     .filter((article): article is ArticleModel => !!article && article.id !== hiddenId)
     .slice(0, VIEW_HISTORY_LIMIT);
 }
+
+/** Every readable last-seen article, in list order, as the cards draw it. */
+export function allLastSeenArticles(list: unknown): ArticleModel[] {
+  if (!Array.isArray(list)) return [];
+  return (list as unknown[])
+    .map(readArticle)
+    .filter((article): article is ArticleModel => !!article);
+}

@@ -1,6 +1,18 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { SCREENS } from '@/core/navigation/routes';
+import { PerformanceMeasureView } from '@/core/profiler/PerformanceMeasureView';
+import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
+import { QvSectionMiscConnect } from '@/features/menu/components/QvSectionMiscConnect/QvSectionMiscConnect';
 
-/** The screen of "misc-connect-with-us"; the app does not offer this page yet, so it says so. */
+const SIDE_EDGES = ['left', 'right'] as const;
+
+/** The shop's social-media pages and its job board. */
 export function ConnectWithUsScreen() {
-  return <UnavailablePage />;
+  return (
+    <PerformanceMeasureView screenName={SCREENS.misc_connect_with_us} interactive>
+      <QvScreen safeAreaViewProps={{ edges: SIDE_EDGES }}>
+        <QvSectionMiscConnect kind="SocialMedia" />
+        <QvSectionMiscConnect kind="JobBoard" />
+      </QvScreen>
+    </PerformanceMeasureView>
+  );
 }

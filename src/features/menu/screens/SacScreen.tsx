@@ -1,6 +1,18 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { SCREENS } from '@/core/navigation/routes';
+import { PerformanceMeasureView } from '@/core/profiler/PerformanceMeasureView';
+import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
+import { QvSectionMiscSac } from '@/features/menu/components/QvSectionMiscSac/QvSectionMiscSac';
 
-/** The screen of "account-support"; the app does not offer this page yet, so it says so. */
+const SIDE_EDGES = ['left', 'right'] as const;
+
+/** Customer service: the most asked help pages, the way to the FAQ and the contact channels. */
 export function SacScreen() {
-  return <UnavailablePage />;
+  return (
+    <PerformanceMeasureView screenName={SCREENS.account_support} interactive>
+      <QvScreen safeAreaViewProps={{ edges: SIDE_EDGES }}>
+        <QvSectionMiscSac kind="faq" />
+        <QvSectionMiscSac kind="contact" />
+      </QvScreen>
+    </PerformanceMeasureView>
+  );
 }

@@ -1,6 +1,11 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { LoadingProvider } from '@/features/menu/components/ViewHistory/LoadingContext';
+import { ViewHistory } from '@/features/menu/components/ViewHistory/ViewHistory';
 
-/** The screen of "account-history"; the app does not offer this page yet, so it says so. */
+/** The products the user (or the visitor) looked at, grouped by when they were last seen. */
 export function ViewHistoryScreen() {
-  return <UnavailablePage />;
+  return (
+    <LoadingProvider>
+      <ViewHistory />
+    </LoadingProvider>
+  );
 }

@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  MARIANA,
+  newPhone,
+  onTop,
+  rememberAccount,
+  returningGuest,
+  screenshot,
+  screenshotsAtWidths,
+  setUpBrowser,
+  splashGone,
+  standIn,
+} from './support';
+
+async function started(page: Page) {
+  await page.goto(BASE_URL);
+  await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+  await splashGone(page);
+}
+
+async function openFromMenu(page: Page, row: string) {
+  await page.getByRole('tab', { name: 'Menú' }).click();
+  await page.getByText(row, { exact: true }).first().click();
+}
+
+describe('the menu and content screens', () => {
+  const suite = setUpBrowser();
+
+  it('opens the information centre from the menu, and a legal page from it, with a retry when the page fails', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await started(page);
+
+    await openFromMenu(page, 'Centro de Información');
+    await page.getByText('Toda la información que necesitas tener sobre tus pedidos.').waitFor();
+    await page.getByText('Asesoría en compras', { exact: true }).waitFor();
+    await screenshotsAtWidths(page, 'menu-content-information-center');
+
+    await standIn.fault({
+      method: 'GET',
+      path: '/api/v0.1/cms-pages/api_notice_of_privacy',
+      kind: 'status',
+      status: 500,
+      // The first read and the query's own retry.
+      times: 2,
+    });
+    await page.getByText('Aviso de privacidad', { exact: true }).click();
+    await (await onTop(page, 'unexpected-error')).waitFor();
+    await page.getByText('Reintentar', { exact: true }).locator('visible=true').click();
+    await page.getByText('¿Para qué usamos tus datos?').waitFor();
+    await screenshot(page, 'menu-content-markdown-privacy');
+
+    await (await onTop(page, 'go-back-btn')).click();
+    await page.getByText('Preguntas frecuentes', { exact: true }).locator('visible=true').click();
+    await page.waitForURL(/misc-faq/);
+    await (await onTop(page, 'go-back-btn')).click();
+    await page.getByText('Quiénes somos', { exact: true }).locator('visible=true').click();
+    await page.waitForURL(/cms-viewer/);
+    await context.close();
+  });
+
+  it('offers the customer-service channels and help pages', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await started(page);
+
+    await openFromMenu(page, 'Atención al cliente');
+    await page.getByText('¿Tienes preguntas o alguna situación?').waitFor();
+    for (const label of ['Garantías', 'Tiempo de entrega', 'Ver todas las preguntas frecuentes']) {
+      await page.getByText(label, { exact: true }).waitFor();
+    }
+    for (const channel of [
+      'Envíanos un correo',
+      'Contáctanos por teléfono',
+      'Contáctanos por WhatsApp',
+    ]) {
+      await page.getByRole('button', { name: channel }).waitFor();
+    }
+    await screenshotsAtWidths(page, 'menu-content-customer-service');
+    await context.close();
+  });
+
+  it('switches to the dark theme and keeps it after a reload', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await started(page);
+
+    await openFromMenu(page, 'Preferencia de tema');
+    await page.getByRole('radio', { name: 'Modo claro', checked: true }).waitFor();
+    await page.getByRole('radio', { name: 'Modo oscuro' }).click();
+    await page.getByRole('button', { name: 'Guardar cambios' }).click();
+    await page.getByText('Tu preferencia de tema ha sido actualizada').waitFor();
+    await screenshot(page, 'menu-content-theme-dark');
+
+    await page.goto(BASE_URL);
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    await splashGone(page);
+    await openFromMenu(page, 'Preferencia de tema');
+    await page.getByRole('radio', { name: 'Modo oscuro', checked: true }).waitFor();
+    const background = await page.getByRole('radio', { name: 'Modo oscuro' }).evaluate((node) => {
+      let element: Element | null = node;
+      while (element) {
+        const color = getComputedStyle(element).backgroundColor;
+        if (color !== 'rgba(0, 0, 0, 0)') return color;
+        element = element.parentElement;
+      }
+      return '';
+    });
+    const [red = 255, green = 255, blue = 255] = (background.match(/\d+/g) ?? []).map(Number);
+    assert.ok(red + green + blue < 3 * 128, `a dark background, not ${background}`);
+    await context.close();
+  });
+
+  it("lists a signed-in user's history and clears it, and keeps it when the deletion fails", async () => {
+    await standIn.reset();
+    const { context, page } = await newPhone(suite.browser);
+    await rememberAccount(page, MARIANA);
+    await started(page);
+
+    await page.getByRole('tab', { name: 'Mi cuenta' }).click();
+    await page.getByText('Historial', { exact: true }).click();
+    await page.getByRole('button', { name: 'Hoy' }).waitFor();
+    await page.getByText(/Mostrando \d+ productos/).waitFor();
+    await screenshotsAtWidths(page, 'menu-content-view-history');
+
+    const askToDelete = async () => {
+      await page.getByRole('button', { name: 'Acciones de historial' }).click();
+      await page.getByText('Eliminar historial', { exact: true }).locator('visible=true').click();
+      await page.getByText('¿Estás seguro de eliminar el historial?').waitFor();
+      await page
+        .getByRole('button', { name: 'Eliminar historial' })
+        .locator('visible=true')
+        .last()
+        .click();
+    };
+
+    await standIn.fault({
+      method: 'DELETE',
+      path: '/api/v0.1/utils/products-history',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await askToDelete();
+    await page.waitForTimeout(1000);
+    await page.getByRole('button', { name: 'Hoy' }).waitFor();
+    assert.equal(await page.getByText('Sin historial').locator('visible=true').count(), 0);
+
+    await askToDelete();
+    await page.getByText('Sin historial').waitFor();
+    await screenshot(page, 'menu-content-view-history-empty');
+    await context.close();
+  });
+});
