@@ -16,7 +16,8 @@ import {
 import type { Wishlist } from '@/services/wishlists/wishlistsService';
 
 const styles = StyleSheet.create({
-  tabs: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  tabsRow: { flexGrow: 0 },
+  tabs: { paddingHorizontal: 16, paddingVertical: 8, gap: 8, alignItems: 'center' },
 });
 
 export type WishlistsTemplateProps<T extends WishlistCardArticle> = {
@@ -99,71 +100,77 @@ export function WishlistsTemplate<T extends WishlistCardArticle>({
     products = <LoadingScreen />;
   } else {
     products = (
-      <QvBox px="m" pt="s" testID="wishlist-products">
-        {articles.map((article) => (
-          <QvBox key={article.id} pb="s">
-            <QvProductCardWishlistMemo
-              article={article}
-              esd={article.isEsd === true}
-              isButtonLoading={article.id === busyArticleId}
-              onArticleSelect={onArticleSelect}
-              onOptionsPress={onArticleOptions}
-              onPress={onArticlePress}
-            />
-          </QvBox>
-        ))}
-      </QvBox>
+      <ScrollView>
+        <QvBox px="m" pt="s" testID="wishlist-products">
+          {articles.map((article) => (
+            <QvBox key={article.id} pb="s">
+              <QvProductCardWishlistMemo
+                article={article}
+                esd={article.isEsd === true}
+                isButtonLoading={article.id === busyArticleId}
+                onArticleSelect={onArticleSelect}
+                onOptionsPress={onArticleOptions}
+                onPress={onArticlePress}
+              />
+            </QvBox>
+          ))}
+        </QvBox>
+      </ScrollView>
     );
   }
 
   return (
     <QvBox flex={1} bg="background" testID="wishlists-screen">
-      <ScrollView>
-        <ScrollView horizontal contentContainerStyle={styles.tabs} role="tablist">
-          {lists.map((list) => (
-            <ListTab
-              key={list.id}
-              list={list}
-              selected={list.id === selected.id}
-              onPress={() => onSelectList(list)}
-            />
-          ))}
-        </ScrollView>
-        <QvDivider />
-        <QvBox flexDirection="row" alignItems="center" px="m" pt="m">
-          <QvBox flex={1}>
-            <QvText variant="h2" color="primary" testID="wishlist-title">
-              {selected.title}
-            </QvText>
-            {selected.isDefault ? (
-              <QvText variant="caption" color="neutralDark">
-                {t('translations:default')}
-              </QvText>
-            ) : null}
-            {selected.description ? (
-              <QvText variant="body-regular" color="neutralDark" mt="xs">
-                {selected.description}
-              </QvText>
-            ) : null}
-          </QvBox>
-          <QvButtonIcon
-            testID="wishlist-actions"
-            variant="flat"
-            name="more-vert"
-            accessibilityLabel={t('translations:wishlist actions')}
-            onPress={onListActions}
+      <ScrollView
+        horizontal
+        style={styles.tabsRow}
+        contentContainerStyle={styles.tabs}
+        role="tablist"
+      >
+        {lists.map((list) => (
+          <ListTab
+            key={list.id}
+            list={list}
+            selected={list.id === selected.id}
+            onPress={() => onSelectList(list)}
           />
-        </QvBox>
-        {products}
-        <QvBox p="m">
-          <QvButton
-            variant="outlined"
-            label={t('translations:create new wishlist')}
-            onPress={onCreateList}
-            testId="wishlists-create"
-          />
-        </QvBox>
+        ))}
       </ScrollView>
+      <QvDivider />
+      <QvBox flexDirection="row" alignItems="center" px="m" pt="m">
+        <QvBox flex={1}>
+          <QvText variant="h2" color="primary" testID="wishlist-title">
+            {selected.title}
+          </QvText>
+          {selected.isDefault ? (
+            <QvText variant="caption" color="neutralDark">
+              {t('translations:default')}
+            </QvText>
+          ) : null}
+          {selected.description ? (
+            <QvText variant="body-regular" color="neutralDark" mt="xs">
+              {selected.description}
+            </QvText>
+          ) : null}
+        </QvBox>
+        <QvButtonIcon
+          testID="wishlist-actions"
+          variant="flat"
+          name="more-vert"
+          accessibilityLabel={t('translations:wishlist actions')}
+          onPress={onListActions}
+        />
+      </QvBox>
+      <QvBox flex={1}>{products}</QvBox>
+      <QvDivider />
+      <QvBox p="m">
+        <QvButton
+          variant="outlined"
+          label={t('translations:create new wishlist')}
+          onPress={onCreateList}
+          testId="wishlists-create"
+        />
+      </QvBox>
     </QvBox>
   );
 }
