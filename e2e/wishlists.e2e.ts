@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertNoViolations, violationsWhileScrolling } from './axe';
 import {
   BASE_URL,
   MARIANA,
@@ -80,10 +81,7 @@ async function submitListForm(page: Page, name: string) {
   await visibleTestId(page, 'wishlist-form-submit').click();
 }
 
-async function serverLists() {
-  const gets = await standIn.requests(LISTS_PATH);
-  return gets;
-}
+const listRequests = () => standIn.requests(LISTS_PATH);
 
 describe('Wishlists', () => {
   const setup = setUpBrowser();
@@ -161,7 +159,7 @@ describe('Wishlists', () => {
       await visibleText(page, 'Sí, eliminar').click({ timeout: 20000 });
       await visibleText(page, 'Error inesperado').waitFor({ timeout: 20000 });
       await shownTitle(page, 'Mis favoritos');
-      const deletes = (await serverLists()).filter(({ method }) => method === 'DELETE');
+      const deletes = (await listRequests()).filter(({ method }) => method === 'DELETE');
       assert.equal(deletes.length, 1);
       await tab(page, 'Mis favoritos').waitFor();
     } catch (error) {
@@ -170,5 +168,17 @@ describe('Wishlists', () => {
     } finally {
       await context.close();
     }
+  });
+
+  it('the wishlists screen passes the accessibility rules', async () => {
+    const { context, page } = await marianasPhone(setup.browser);
+    let violations: Awaited<ReturnType<typeof violationsWhileScrolling>> = [];
+    try {
+      await openWishlists(page);
+      violations = await violationsWhileScrolling(page);
+    } finally {
+      await context.close();
+    }
+    assertNoViolations('the wishlists screen', violations, 'wishlists');
   });
 });
