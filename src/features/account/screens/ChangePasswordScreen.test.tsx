@@ -123,6 +123,7 @@ describe('ChangePasswordScreen', () => {
       'Las contraseñas no coinciden, favor de verificarlas.',
     ],
     [MARIANA.password, '', '', 'Ingresa una contraseña.'],
+    [MARIANA.password, 'abc12', 'abc12', 'Ingresa una contraseña por lo menos "suficiente".'],
   ])(
     'sends nothing with current %p, new %p and confirmation %p: %s',
     async (current, next, confirm, message) => {

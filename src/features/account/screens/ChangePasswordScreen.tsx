@@ -14,6 +14,7 @@ import { QvLabel } from '@/design-system/atoms/QvLabel/QvLabel';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { ControlledField } from '@/design-system/molecules/ControlledField/ControlledField';
 import { PasswordInput } from '@/design-system/molecules/PasswordInput/PasswordInput';
+import { getPasswordStrength } from '@/design-system/molecules/PasswordInput/passwordStrength';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/AuthScreenWrapper';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
@@ -29,6 +30,9 @@ const withCurrent = newPasswordSchema.shape({
   oldPassword: string().required('currentPassword_required'),
 });
 const withoutCurrent = newPasswordSchema.shape({ oldPassword: string().defined() });
+
+/** The strength level ("enough") a new password needs. */
+const MIN_LEVEL = 2;
 
 /** The first error code of a refused request's answer. */
 export function refusalCodeOf(error: unknown): string | undefined {
@@ -55,6 +59,11 @@ function Body() {
   // One request at a time: a second press, or Enter then a press, while one runs does nothing.
   const submit = useSingleFlight(
     handleSubmit(async ({ oldPassword, password, confirmPassword }) => {
+      // The meter tells that a new password must be at least "enough": a weaker one is not sent.
+      if ((await getPasswordStrength(password)).level < MIN_LEVEL) {
+        setError('password', { message: 'password_minStrength' }, { shouldFocus: true });
+        return;
+      }
       try {
         await changePassword.mutateAsync({
           ...(hasPassword ? { oldPassword } : {}),

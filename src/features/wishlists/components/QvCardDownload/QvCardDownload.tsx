@@ -81,9 +81,9 @@ function QvCardDownloadBase({ download, sending, onOpenSite, onResend }: QvCardD
           {`${t('translations:date and hour of expiration')}: ${expiry}`}
         </QvText>
       ) : null}
-      <QvBox mt="m" flexDirection="row" gap="s">
+      <QvBox mt="m" gap="s">
         {link ? (
-          <QvBox flex={1}>
+          <QvBox>
             <QvButton
               variant="outlined"
               label={t('translations:go to download site')}
@@ -93,7 +93,7 @@ function QvCardDownloadBase({ download, sending, onOpenSite, onResend }: QvCardD
           </QvBox>
         ) : null}
         {key ? (
-          <QvBox flex={1}>
+          <QvBox>
             <QvButton
               variant="filled"
               label={t('translations:resend email')}
