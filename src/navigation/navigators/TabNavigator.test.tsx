@@ -99,7 +99,10 @@ describe('the tab container', () => {
       const { startUpEnded } = renderApp(wishlistsLink as never, { isAppReady: false });
       await navigateApp(() => undefined);
       expect(focusedPath().slice(0, 3)).toEqual(wishlistsPath);
-      expect(screen.getByTestId('account-restoring', { includeHiddenElements: true })).toBeTruthy();
+      // The account menu under it and the screen itself each wait for the account.
+      expect(
+        screen.getAllByTestId('account-restoring', { includeHiddenElements: true }),
+      ).not.toHaveLength(0);
       act(() => signedIn());
       await navigateApp(startUpEnded);
       expect(focusedPath().slice(0, 3)).toEqual(wishlistsPath);

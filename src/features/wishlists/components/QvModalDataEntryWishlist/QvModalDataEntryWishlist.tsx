@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -18,9 +18,11 @@ import {
   useAddToWishlist,
   useCreateWishlist,
   useRemoveFromWishlist,
+  useUpdateWishlist,
 } from '@/services/wishlists/wishlistsHooks';
+import type { Wishlist } from '@/services/wishlists/wishlistsService';
 
-export type WishlistFormType = 'createStandard' | 'createAddProduct';
+export type WishlistFormType = 'createStandard' | 'createAddProduct' | 'edit';
 
 export type QvModalDataEntryWishlistProps = {
   type: WishlistFormType;
@@ -32,6 +34,8 @@ export type QvModalDataEntryWishlistProps = {
   closeParent?: () => void;
   /** How many lists the user has; 0 makes the new list the default one. */
   wishlistLength?: number;
+  /** With "edit": the list whose name and description the form changes. */
+  wishlist?: Pick<Wishlist, 'id' | 'title' | 'description'>;
 };
 
 type WishlistForm = { title: string; description: string };
@@ -42,12 +46,12 @@ const wishlistSchema = object({
 });
 
 /**
- * The form of a new wishlist (name and description), opened through its ref. It creates the list
- * and, with a product, puts the product into it.
+ * The form of a wishlist (name and description), opened through its ref. It creates the list and,
+ * with a product, puts the product into it; with "edit" it renames the given list.
  */
 export const QvModalDataEntryWishlist = forwardRef<BottomSheetModal, QvModalDataEntryWishlistProps>(
   function QvModalDataEntryWishlist(
-    { type, productToBeAdded, originListId, closeParent, wishlistLength },
+    { type, productToBeAdded, originListId, closeParent, wishlistLength, wishlist },
     ref,
   ) {
     const { t } = useTranslation();
@@ -57,6 +61,7 @@ export const QvModalDataEntryWishlist = forwardRef<BottomSheetModal, QvModalData
     const { mutateAsync: createWishlist, isPending: creating } = useCreateWishlist();
     const { mutateAsync: addToWishlist, isPending: adding } = useAddToWishlist();
     const { mutate: removeFromWishlist } = useRemoveFromWishlist();
+    const { mutateAsync: updateWishlist, isPending: updating } = useUpdateWishlist();
 
     const { control, handleSubmit, reset } = useForm<WishlistForm>({
       resolver: yupResolver(wishlistSchema),
@@ -65,12 +70,39 @@ export const QvModalDataEntryWishlist = forwardRef<BottomSheetModal, QvModalData
     });
 
     const withProduct = type === 'createAddProduct' && productToBeAdded !== undefined;
-    const busy = creating || adding;
+    const editing = type === 'edit' && wishlist !== undefined;
+    const busy = creating || adding || updating;
+
+    // The edit form starts from the list's own name and description.
+    const editedId = editing ? wishlist.id : undefined;
+    const editedTitle = editing ? wishlist.title : '';
+    const editedDescription = editing ? (wishlist.description ?? '') : '';
+    useEffect(() => {
+      if (editedId !== undefined) reset({ title: editedTitle, description: editedDescription });
+    }, [editedId, editedTitle, editedDescription, reset]);
 
     const unexpectedError = () => Snackbar.show({ message: t('translations:unexpected error') });
 
     // One at a time: a second press while the list is being created (and filled) does nothing.
     const create = useSingleFlight(async ({ title, description }: WishlistForm) => {
+      if (editing) {
+        const newTitle = title.trim();
+        try {
+          await updateWishlist({
+            id: wishlist.id,
+            title: newTitle,
+            description: description ?? '',
+          });
+        } catch {
+          unexpectedError();
+          return;
+        }
+        sheet.current?.close();
+        Snackbar.show({
+          message: `${t('qvDesignSystem:the list data has changed to')} ${newTitle}`,
+        });
+        return;
+      }
       let list;
       try {
         list = await createWishlist({
@@ -110,7 +142,10 @@ export const QvModalDataEntryWishlist = forwardRef<BottomSheetModal, QvModalData
     });
 
     return (
-      <QvDynamicModal ref={sheet} title={t('translations:new wishlist')}>
+      <QvDynamicModal
+        ref={sheet}
+        title={editing ? t('translations:edit favorites list') : t('translations:new wishlist')}
+      >
         <QvBox px="m" pb="m" testID="wishlist-form">
           <ControlledField control={control} name="title">
             {({ error, errorMessage, ...input }) => (
@@ -141,9 +176,11 @@ export const QvModalDataEntryWishlist = forwardRef<BottomSheetModal, QvModalData
           <QvBox mt="m">
             <QvButton
               label={
-                withProduct
-                  ? t('translations:create new wishlist and add product')
-                  : t('translations:create favorites list')
+                editing
+                  ? t('translations:save changes')
+                  : withProduct
+                    ? t('translations:create new wishlist and add product')
+                    : t('translations:create favorites list')
               }
               loading={busy}
               onPress={handleSubmit(create)}
