@@ -432,6 +432,28 @@ describe('requests of the small services', () => {
   });
 });
 
+it('leaves out a ranking entry it cannot read, keeps the rest of the page and reports it', async () => {
+  const entry = (rank: number, name: unknown) => ({
+    userRank: rank,
+    userLevel: 3,
+    userAlias: `alias${rank}`,
+    userName: name,
+    totalReviews: 10,
+    totalVotes: 4,
+    helpPercent: 80,
+  });
+  await standIn.addFault({
+    path: apiPath('/utils/global-rank'),
+    kind: 'body',
+    json: { data: [entry(1, 'Ana'), entry(2, null), entry(3, 'Luis')], meta: { page: {} } },
+  });
+
+  const page = await utils.getGlobarRanking({ pageNumber: 1 });
+
+  expect(page.data.map((ranked) => ranked.userName)).toEqual(['Ana', 'Luis']);
+  expect(crashReporterDouble.callsOf('captureException')).toHaveLength(1);
+});
+
 it('sendInstallReferrer posts the registration and updateInstallReferrer patches its entry', async () => {
   await session.loginUser(JORGE.email, JORGE.token);
   await utils.sendInstallReferrer({

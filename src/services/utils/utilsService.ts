@@ -6,6 +6,7 @@ import {
   expectBoolean,
   expectFiniteNumber,
   expectId,
+  expectRecord,
   expectShape,
   expectString,
   listOf,
@@ -14,6 +15,7 @@ import {
   type Reader,
 } from '@/core/http/answers';
 import { api } from '@/core/http/api';
+import { readEntries } from '@/services/answerEntries';
 
 import { utilsPaths } from './utilsBaseService';
 
@@ -38,21 +40,27 @@ export type GlobalRankingPage = {
   meta: { page: { next?: number | null } };
 };
 
-const readRankingPage: Reader<GlobalRankingPage> = shapeOf({
-  data: listOf(
-    shapeOf({
-      userRank: expectFiniteNumber,
-      userLevel: expectId,
-      userAlias: expectString,
-      userName: expectString,
-      picture: optional(expectString),
-      totalReviews: expectFiniteNumber,
-      totalVotes: expectFiniteNumber,
-      helpPercent: expectFiniteNumber,
-    }),
-  ),
-  meta: shapeOf({ page: shapeOf({ next: optional(expectFiniteNumber) }) }),
+const readRankEntry = shapeOf({
+  userRank: expectFiniteNumber,
+  userLevel: expectId,
+  userAlias: expectString,
+  userName: expectString,
+  picture: optional(expectString),
+  totalReviews: expectFiniteNumber,
+  totalVotes: expectFiniteNumber,
+  helpPercent: expectFiniteNumber,
 });
+
+const readRankingMeta = shapeOf({ page: shapeOf({ next: optional(expectFiniteNumber) }) });
+
+/** A page of the ranking; an entry that cannot be read is reported and left out, not the page. */
+function readRankingPage(answer: unknown): GlobalRankingPage {
+  const page = expectRecord(answer, 'ranking page');
+  return {
+    data: readEntries(page.data, 'ranking page.data', 'getGlobarRanking', readRankEntry),
+    meta: readRankingMeta(page.meta, 'ranking page.meta'),
+  };
+}
 
 /** One page of the reviewers' ranking. */
 export async function getGlobarRanking({
@@ -65,9 +73,7 @@ export async function getGlobarRanking({
   const { data } = await api.get<unknown>(utilsPaths.ranking, {
     params: { 'page[number]': pageNumber, 'page[size]': pageSize },
   });
-  return checkedAnswer('getGlobarRanking', data, (answer) =>
-    readRankingPage(answer, 'ranking page'),
-  );
+  return checkedAnswer('getGlobarRanking', data, readRankingPage);
 }
 
 export type ShoppingTool = {
