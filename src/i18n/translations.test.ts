@@ -122,7 +122,7 @@ describe('the translations namespace', () => {
     ['QvBuildGallery', 5],
     ['TroubleshootingGuideScreen', 6],
     ['QvSectionPdpAboutManufacturer', 1],
-    ['PcbAiScreen', 8],
+    ['PcbAiScreen', 10],
     ['QvModalDialogPcbCriticalSaveBeforeExport', 4],
     ['QvModalDialogPcbSuccessExport', 2],
     ['QvModalDialogPcbSuccessSaveAndExport', 2],
@@ -179,16 +179,16 @@ describe('the translations namespace', () => {
 
 describe('the five small namespaces', () => {
   it.each([
-    // 25 labels, and six of icon-only controls: the drop-down's open and close, a file tile's
+    // 25 labels, and seven of icon-only controls: the drop-down's open and close, a file tile's
     // remove button, the two thumbs of the range slider, the arrow that puts a suggestion in the
-    // search bar; and the name of a review's picture.
-    ['accessibilityTexts', accessibilityTexts as TextTable, 35],
+    // search bar, the info button of a Zelkor banner's version; and the name of a review's picture.
+    ['accessibilityTexts', accessibilityTexts as TextTable, 36],
     ['fieldValidations', fieldValidations as TextTable, 55],
     ['titles', titles as TextTable, 113],
     // With the names of the quantity and search fields, of the password field's show and hide button
     // and of the information buttons.
     ['qvDesignSystem', qvDesignSystem as TextTable, 45],
-    ['returns', returns as TextTable, 97],
+    ['returns', returns as TextTable, 107],
   ])('%s holds its %d texts', (_name, table, count) => {
     expect(textCount(table)).toBe(count);
   });
