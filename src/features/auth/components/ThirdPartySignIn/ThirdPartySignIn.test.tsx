@@ -87,7 +87,10 @@ describe('SignInWithGoogleButton', () => {
     );
 
     await press('google-sign-in-button');
+    // The second try starts once the first has answered (a press while one is out does nothing).
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     await press('google-sign-in-button');
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
 
     expect(googleSignInDouble.callsOf('prompt')).toEqual([
       [{ androidClientId: 'android-id.apps', iosClientId: 'ios-id.apps' }, { showInRecents: true }],
