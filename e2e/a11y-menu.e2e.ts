@@ -1,0 +1,85 @@
+// The menu's content screens and the account's warranties and history, checked with axe-core for
+// names, labels, roles and states. A screen is one line of the table: its name, how a person gets
+// there, and whether it needs a signed-in account.
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { assertNoViolations, violationsWhileScrolling } from './axe';
+import {
+  BASE_URL,
+  MARIANA,
+  newPhone,
+  rememberAccount,
+  returningGuest,
+  screenshot,
+  setUpBrowser,
+  splashGone,
+} from './support';
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function started(page: Page) {
+  await page.goto(BASE_URL);
+  await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 30000 });
+  await splashGone(page);
+}
+
+function fromTab(tab: string, row: string, shown: string) {
+  return async (page: Page) => {
+    await started(page);
+    await page.getByRole('tab', { name: tab }).click();
+    await visibleText(page, row).click({ timeout: 30000 });
+    await visibleText(page, shown).waitFor({ timeout: 30000 });
+  };
+}
+
+type Screen = { name: string; open: (page: Page) => Promise<void>; signedIn?: boolean };
+
+const SCREENS: Screen[] = [
+  {
+    name: 'information-centre',
+    open: fromTab('Menú', 'Centro de Información', 'Asesoría en compras'),
+  },
+  {
+    name: 'customer-service',
+    open: fromTab('Menú', 'Atención al cliente', 'Envíanos un correo'),
+  },
+  {
+    name: 'theme-preferences',
+    open: fromTab('Menú', 'Preferencia de tema', 'Modo oscuro'),
+  },
+  {
+    name: 'view-history',
+    open: fromTab('Mi cuenta', 'Historial', 'Historial'),
+    signedIn: true,
+  },
+  {
+    name: 'my-warranties',
+    open: fromTab(
+      'Mi cuenta',
+      'Mis garantías',
+      'En esta sección solo encontrarás tus garantías AIG.',
+    ),
+    signedIn: true,
+  },
+];
+
+describe('names, labels, roles and states of the menu and account content screens', () => {
+  const suite = setUpBrowser();
+
+  for (const screen of SCREENS) {
+    it(`the ${screen.name} screen passes the accessibility rules`, async () => {
+      const { context, page } = await newPhone(suite.browser);
+      await returningGuest(page);
+      if (screen.signedIn) await rememberAccount(page, MARIANA);
+      await screen.open(page);
+      await page.waitForTimeout(500);
+      await screenshot(page, `a11y-${screen.name}`);
+      const violations = await violationsWhileScrolling(page);
+      await context.close();
+      assertNoViolations(`the ${screen.name} screen`, violations, screen.name);
+    });
+  }
+});
