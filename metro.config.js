@@ -33,6 +33,9 @@ const PAPER_SHADOW_COLORS_WEB = path.join(
 // The app's imports of the SVG library take its drawing elements alone on the web (see the module).
 const SVG_LIBRARY = 'react-native-svg';
 const SVG_ELEMENTS_WEB = path.join(__dirname, 'src/design-system/theme/svgElements.web.ts');
+// The app's imports of the list library take its list alone on the web (see the module).
+const FLASH_LIST_LIBRARY = '@shopify/flash-list';
+const FLASH_LIST_WEB = path.join(__dirname, 'src/core/platform/flashList.web.ts');
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
 // Libraries whose CommonJS imports of React Native take the whole platform module (see the module),
 // under the names such an import has once the web's Babel preset has rewritten it.
@@ -72,6 +75,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(APP_SOURCES)
   ) {
     return { type: 'sourceFile', filePath: SVG_ELEMENTS_WEB };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === FLASH_LIST_LIBRARY &&
+    context.originModulePath.startsWith(APP_SOURCES)
+  ) {
+    return { type: 'sourceFile', filePath: FLASH_LIST_WEB };
   }
   if (
     platform === 'web' &&

@@ -16,7 +16,7 @@ const PAPER_ICON = path.join(
   ROOT,
   'node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js',
 );
-const APP_MODULE = path.join(ROOT, 'src/design-system/atoms/QvIcon/MaterialIconsRound.ts');
+const APP_MODULE = path.join(ROOT, 'src/design-system/atoms/QvIcon/MaterialIconsRound.tsx');
 
 function resolve(moduleName: string, platform: string, originModulePath: string) {
   const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: 'the default resolution' }));
@@ -169,5 +169,43 @@ describe("the SVG library's drawing elements on the web", () => {
     }
     expect(imported.size).toBeGreaterThan(5);
     expect([...imported].filter((name) => !exported.has(name) && !/Props$/.test(name))).toEqual([]);
+  });
+});
+
+describe("the list library's list on the web", () => {
+  const LIST = path.join(ROOT, 'src/core/platform/flashList.web.ts');
+  const APP_LIST = path.join(ROOT, 'src/design-system/organisms/ListFab/FlashListFab.tsx');
+  const LIBRARY_FILE = path.join(ROOT, 'node_modules/@shopify/flash-list/dist/FlashList.js');
+
+  it("is given to the app's own imports of the library, on the web only", () => {
+    expect(resolve('@shopify/flash-list', 'web', APP_LIST).result).toEqual({
+      type: 'sourceFile',
+      filePath: LIST,
+    });
+    expect(resolve('@shopify/flash-list', 'ios', APP_LIST).fallback).toHaveBeenCalledTimes(1);
+    expect(resolve('@shopify/flash-list', 'web', LIBRARY_FILE).fallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds every value that the app imports from the library', () => {
+    const given = /export \{ ([\w, ]+) \} from/
+      .exec(fs.readFileSync(LIST, 'utf8'))![1]!
+      .split(', ');
+    const imported = new Set<string>();
+    const sources = fs
+      .readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file));
+    for (const file of sources) {
+      const code = fs.readFileSync(path.join(ROOT, 'src', file), 'utf8');
+      for (const [, clause] of code.matchAll(
+        /import\s+([^;]*?)\s+from\s+'@shopify\/flash-list'/g,
+      )) {
+        if (/^type\s/.test(clause!)) continue;
+        const named = /\{([^}]*)\}/.exec(clause!)?.[1] ?? '';
+        for (const name of named.split(',').map((part) => part.trim()))
+          if (name !== '' && !/^type\s/.test(name)) imported.add(name.split(/\s+as\s+/)[0]!);
+      }
+    }
+    expect(imported.has('FlashList')).toBe(true);
+    expect([...imported].filter((name) => !given.includes(name))).toEqual([]);
   });
 });
