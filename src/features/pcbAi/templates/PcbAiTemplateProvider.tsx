@@ -12,8 +12,23 @@ const PcbAiScreenContext = createContext<PcbAiScreenContextValue | null>(null);
 
 /** The export of the proposal and its five sheets, for the AI screen's content. */
 export function PcbAiTemplateProvider({ children }: { children?: ReactNode }) {
-  const methods = usePcbAiActionsModalMethods();
-  const { onPressExportConfiguration } = methods;
+  const {
+    onPressExportConfiguration,
+    onSaveAndExportConfiguration,
+    confirmSaveAndExport,
+    confirmExportWithoutSave,
+    handleRedirectToPcb,
+    isLoading,
+    dismissDataEntrySaveConfigModal,
+    dismissSuccessSaveAndExportModal,
+    dismissSuccessExportModal,
+    dismissGenericErrorModal,
+    dataEntrySaveConfigModalRef: { ref: nameForm },
+    successSaveAndExportModalRef: { ref: savedAndExported },
+    successExportModalRef: { ref: exported },
+    criticalSaveBeforeExportModalRef: { ref: saveFirstWarning },
+    genericErrorModalRef: { ref: genericError },
+  } = usePcbAiActionsModalMethods();
   const value = useMemo(
     () => ({ onPressExportConfiguration: () => void onPressExportConfiguration() }),
     [onPressExportConfiguration],
@@ -22,31 +37,31 @@ export function PcbAiTemplateProvider({ children }: { children?: ReactNode }) {
     <PcbAiScreenContext.Provider value={value}>
       {children}
       <QvModalDataEntryPcbName
-        ref={methods.dataEntrySaveConfigModalRef.ref}
+        ref={nameForm}
         variant="ai"
-        isLoading={methods.isLoading}
-        onSubmit={methods.onSaveAndExportConfiguration}
-        onDismiss={methods.dismissDataEntrySaveConfigModal}
+        isLoading={isLoading}
+        onSubmit={onSaveAndExportConfiguration}
+        onDismiss={dismissDataEntrySaveConfigModal}
       />
       <QvModalDialogPcb.SuccessSaveAndExport
-        ref={methods.successSaveAndExportModalRef.ref}
-        onPressContinue={methods.dismissSuccessSaveAndExportModal}
-        onDismiss={methods.handleRedirectToPcb}
+        ref={savedAndExported}
+        onPressContinue={dismissSuccessSaveAndExportModal}
+        onDismiss={handleRedirectToPcb}
       />
       <QvModalDialogPcb.SuccessExport
-        ref={methods.successExportModalRef.ref}
-        onPressContinue={methods.dismissSuccessExportModal}
-        onDismiss={methods.handleRedirectToPcb}
+        ref={exported}
+        onPressContinue={dismissSuccessExportModal}
+        onDismiss={handleRedirectToPcb}
       />
       <QvModalDialogPcb.CriticalSaveBeforeExport
-        ref={methods.criticalSaveBeforeExportModalRef.ref}
-        isLoading={methods.isLoading}
-        onPressSaveAndExport={methods.confirmSaveAndExport}
-        onPressExport={() => void methods.confirmExportWithoutSave()}
+        ref={saveFirstWarning}
+        isLoading={isLoading}
+        onPressSaveAndExport={confirmSaveAndExport}
+        onPressExport={() => void confirmExportWithoutSave()}
       />
       <QvModalDialogPcb.CriticalGenericError
-        ref={methods.genericErrorModalRef.ref}
-        onPressGoBack={methods.dismissGenericErrorModal}
+        ref={genericError}
+        onPressGoBack={dismissGenericErrorModal}
       />
     </PcbAiScreenContext.Provider>
   );

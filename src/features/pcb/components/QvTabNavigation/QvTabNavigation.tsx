@@ -78,23 +78,27 @@ export function QvTabNavigation({
   ...box
 }: QvTabNavigationProps) {
   const [selected, setSelected] = useState(0);
+  const [followed, setFollowed] = useState<number | undefined>(undefined);
   const opacity = useSharedValue(1);
   const switching = useRef(false);
 
+  // A new outside selection shows its tab at once, dropping a fade under way.
+  if (externalSelected !== followed) {
+    setFollowed(externalSelected);
+    if (externalSelected === 0 || externalSelected === 1) setSelected(externalSelected);
+  }
   useEffect(() => {
     if (externalSelected !== 0 && externalSelected !== 1) return;
     cancelAnimation(opacity);
-    opacity.value = 1;
+    opacity.set(1);
     switching.current = false;
-    setSelected(externalSelected);
   }, [externalSelected, opacity]);
 
   const show = useCallback(
     (index: number) => {
       setSelected(index);
-      opacity.value = withTiming(1, { duration: TAB_FADE_MS }, () => {
-        switching.current = false;
-      });
+      switching.current = false;
+      opacity.set(withTiming(1, { duration: TAB_FADE_MS }));
     },
     [opacity],
   );
@@ -103,9 +107,11 @@ export function QvTabNavigation({
     (index: number) => {
       if (index === selected || switching.current) return;
       switching.current = true;
-      opacity.value = withTiming(0, { duration: TAB_FADE_MS }, (finished) => {
-        if (finished) scheduleOnRN(show, index);
-      });
+      opacity.set(
+        withTiming(0, { duration: TAB_FADE_MS }, (finished) => {
+          if (finished) scheduleOnRN(show, index);
+        }),
+      );
     },
     [opacity, selected, show],
   );
