@@ -90,7 +90,9 @@ describe('the AI assistant of the PC builder', () => {
 
     // The closing words wait for the last part.
     await page.getByRole('tab', { name: 'Chat con IA' }).click();
-    await visible(page, 'Listo, esta es tu configuración gamer.').waitFor({ timeout: 10000 });
+    await visible(page, 'Listo, esta es tu configuración gamer.', false).waitFor({
+      timeout: 10000,
+    });
 
     // Mariana keeps a draft in the builder: she is warned, and exports without saving it.
     await page.getByTestId('pcb-ai-export-button').click();
@@ -115,7 +117,12 @@ describe('the AI assistant of the PC builder', () => {
   });
 
   it('after a dropped channel, tells that the answer is late, and a fresh conversation answers', async () => {
-    await standIn.fault({ method: 'PUBLISH', path: '/services/v2/websocket', kind: 'drop' });
+    await standIn.fault({
+      method: 'PUBLISH',
+      path: '/services/v2/websocket',
+      kind: 'drop',
+      times: 1,
+    });
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
     await rememberAccount(page, MARIANA);
