@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertNoViolations, axeViolations } from './axe';
+
 import {
   BASE_URL,
   MARIANA,
@@ -62,6 +64,7 @@ describe('the AI assistant of the PC builder', () => {
     await openAssistant(page);
     await visible(page, '¡Hola! Cuéntame tu idea de PC perfecta.', false).waitFor();
     await screenshotsAtWidths(page, 'pcb-ai-welcome');
+    assertNoViolations('the AI chat', await axeViolations(page), 'pcb-ai-chat');
 
     await ask(page, PROMPT);
     await visible(page, PROMPT).waitFor();
@@ -87,6 +90,7 @@ describe('the AI assistant of the PC builder', () => {
     assert.equal(await rows(page).count(), GAMING_ARTICLES.length);
     assert.equal(await configurationTab.getAttribute('aria-selected'), 'true');
     await screenshotsAtWidths(page, 'pcb-ai-proposal');
+    assertNoViolations('the AI proposal', await axeViolations(page), 'pcb-ai-proposal');
 
     // The closing words wait for the last part.
     await page.getByRole('tab', { name: 'Chat con IA' }).click();
@@ -108,6 +112,7 @@ describe('the AI assistant of the PC builder', () => {
       sent?.map((article) => article.id),
       GAMING_ARTICLES,
     );
+    await page.getByText('Exportar sin guardar').waitFor({ state: 'hidden' });
     await screenshot(page, 'pcb-ai-exported');
 
     await visible(page, 'Continuar').click();

@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
@@ -117,5 +118,21 @@ describe('PcbAiScreen', () => {
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Enviar' })).toBeEnabled();
     expect(exportButton()).toBeDisabled();
+  });
+
+  it('hides the export button while the keyboard is up', async () => {
+    mount();
+    await screen.findByText(/¡Hola! Cuéntame tu idea de PC perfecta/);
+    const keyboard = (name: string) =>
+      act(() => {
+        DeviceEventEmitter.emit(name, {
+          duration: 0,
+          endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 300 },
+        });
+      });
+    await keyboard('keyboardDidShow');
+    expect(screen.queryByTestId('pcb-ai-export-button')).toBeNull();
+    await keyboard('keyboardDidHide');
+    expect(screen.getByTestId('pcb-ai-export-button')).toBeTruthy();
   });
 });
