@@ -113,6 +113,7 @@ describe('the AI assistant of the PC builder', () => {
       GAMING_ARTICLES,
     );
     await page.getByText('Exportar sin guardar').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(2000);
     await screenshot(page, 'pcb-ai-exported');
 
     await visible(page, 'Continuar').click();
