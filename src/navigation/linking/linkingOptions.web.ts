@@ -38,7 +38,12 @@ function withTabAddresses(config: typeof LINKING_CONFIG): typeof LINKING_CONFIG 
   }
   return {
     ...root,
-    screens: { ...root.screens, [NAVIGATORS.TAB]: { ...tab, screens: tabScreens } },
+    screens: {
+      ...root.screens,
+      [NAVIGATORS.TAB]: { ...tab, screens: tabScreens },
+      // The AI assistant's screen has no link of its own; in the browser its address opens it again.
+      [SCREENS.pcb_ai_screen]: 'pcb-ai-screen/',
+    },
   } as typeof LINKING_CONFIG;
 }
 

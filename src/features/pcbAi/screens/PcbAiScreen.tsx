@@ -1,6 +1,19 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { ScreenWrapper } from '@/design-system/organisms/ScreenWrapper/ScreenWrapper';
+import { usePcbComponents } from '@/features/pcb/hooks/usePcbQueries';
+import { usePcbAI } from '@/features/pcbAi/hooks/usePcbAI';
+import { PcbAiScreenTemplate } from '@/features/pcbAi/templates/PcbAiScreenTemplate';
 
-/** The screen of "pcb-ai-screen"; the app does not offer this page yet, so it says so. */
+function PcbAiScreenBody() {
+  const components = usePcbComponents();
+  const pcbAi = usePcbAI();
+  return <PcbAiScreenTemplate components={components.data} pcbAi={pcbAi} />;
+}
+
+/** "pcb-ai-screen": the chat with the AI assistant and the configuration it proposes. */
 export function PcbAiScreen() {
-  return <UnavailablePage />;
+  return (
+    <ScreenWrapper>
+      <PcbAiScreenBody />
+    </ScreenWrapper>
+  );
 }

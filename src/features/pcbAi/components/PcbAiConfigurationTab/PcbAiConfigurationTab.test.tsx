@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
@@ -49,7 +50,12 @@ const arrive = (entry: { componentId: string; articleId: string }) =>
   act(() => state().actions.addArticle({ ...entry, playAnimation: true }));
 
 function mount(rows: PcbComponentRow[] | undefined = components) {
-  return app.renderInScreen(<tab.PcbAiConfigurationTab pcbComponents={rows} />);
+  // The product rows open the out-of-stock sheet, hosted at the app's root.
+  return app.renderInScreen(
+    <BottomSheetModalProvider>
+      <tab.PcbAiConfigurationTab pcbComponents={rows} />
+    </BottomSheetModalProvider>,
+  );
 }
 
 const revealed = () => state().articles.filter((entry) => !entry.playAnimation).length;
@@ -79,6 +85,8 @@ describe('PcbAiConfigurationTab', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
     expect(revealed()).toBe(1);
     expect(screen.getAllByTestId('pcb-ai-configuration-item')).toHaveLength(1);
+    // The loaded row is the article's product row, under its category's title.
+    expect(screen.getByTestId(`public-view-article-${CPU.articleId}`)).toBeTruthy();
 
     await waitFor(() => expect(revealed()).toBe(2), { timeout: 10000 });
     expect(screen.getAllByTestId('pcb-ai-configuration-item')).toHaveLength(2);

@@ -6,7 +6,8 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
 import { QvLoading } from '@/design-system/organisms/QvLoading/QvLoading';
-import { formatAsCurrency } from '@/core/helpers/format';
+import { PcbModalsContextProvider } from '@/features/pcb/components/PcbModalsContext/PcbModalsContext';
+import { QvProductCardPublicViewSummary } from '@/features/pcb/components/QvProductCardPublicViewSummary/QvProductCardPublicViewSummary';
 import { usePcbArticle } from '@/features/pcb/hooks/usePcbQueries';
 import { findComponentDetails } from '@/features/pcb/mappers/pcbMappers';
 import type { PcbArticle, PcbComponentRow } from '@/features/pcb/types/pcbRecords';
@@ -45,17 +46,12 @@ export function PcbAiConfigurationTabEmptyState() {
   );
 }
 
-/** A revealed article: its category's title over its name and price. */
+/** A revealed article: its category's title over its product row. */
 export function ConfigurationListItem({ item, title }: { item: PcbArticle; title: string }) {
   return (
     <QvBox testID="pcb-ai-configuration-item" gap="xs">
       <QvText variant="body-bold">{title}</QvText>
-      <QvBox backgroundColor="background" borderRadius="standard" p="m" gap="xs">
-        <QvText variant="body-regular" color="primary" numberOfLines={2}>
-          {item.attributes.name ?? ''}
-        </QvText>
-        <QvText variant="price-to">{formatAsCurrency(item.attributes.price)}</QvText>
-      </QvBox>
+      <QvProductCardPublicViewSummary article={item} rounded />
     </QvBox>
   );
 }
@@ -172,20 +168,22 @@ export function PcbAiConfigurationTab({
 
   if (articles.length === 0) return <PcbAiConfigurationTabEmptyState />;
   return (
-    <QvBox flex={1} backgroundColor="neutralWhite">
-      <FlatList
-        ref={listRef}
-        testID="pcb-ai-configuration-list"
-        data={displayedArticles}
-        keyExtractor={entryKey}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        onLayout={() => setLaidOut(true)}
-        renderItem={({ item }) => (
-          <ConfigurationItemWrapper item={item} pcbComponents={pcbComponents} listRef={listRef} />
-        )}
-      />
-      <QvLoading loading={!laidOut} />
-    </QvBox>
+    <PcbModalsContextProvider>
+      <QvBox flex={1} backgroundColor="neutralWhite">
+        <FlatList
+          ref={listRef}
+          testID="pcb-ai-configuration-list"
+          data={displayedArticles}
+          keyExtractor={entryKey}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          onLayout={() => setLaidOut(true)}
+          renderItem={({ item }) => (
+            <ConfigurationItemWrapper item={item} pcbComponents={pcbComponents} listRef={listRef} />
+          )}
+        />
+        <QvLoading loading={!laidOut} />
+      </QvBox>
+    </PcbModalsContextProvider>
   );
 }
