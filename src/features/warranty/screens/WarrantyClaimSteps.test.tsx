@@ -155,6 +155,15 @@ describe('the evidence steps of a shop warranty claim', () => {
     });
   });
 
+  it.each([
+    ['providerBrandFolioRequired', true],
+    ['qvDirect', false],
+  ] as const)('a %s claim asks for the photo of the brand folio: %s', async (kind, asked) => {
+    useWarrantyStore.getState().actions.setWarrantyType(kind);
+    await renderSteps();
+    expect(screen.queryByText('Del folio proporcionado por la marca.') !== null).toBe(asked);
+  });
+
   it('a failing photo library opens the error dialog and keeps the step', async () => {
     allowConsole('error', /Error is comming from useImageLibrary/);
     imagePickerDouble.setFailure('pickFiles', new Error('library unavailable'));
