@@ -22,7 +22,7 @@ describe("the warranty of each article in an order's return cases", () => {
       { type: 'provider', settings: { needs_folio: true } },
     ],
     ['a service centre', 'a6f0c3e9b2d71-3', { type: 'provider', settings: { needs_folio: false } }],
-  ])('of line %2$s names who handles it: %1$s', async (_who, lineId, kind) => {
+  ])('names who handles it: %s (line %s)', async (_who, lineId, kind) => {
     const articles = await returnCaseArticles(lineId.split('-')[0]!);
     const article = articles.find((candidate) => candidate.id === lineId);
     expect(article?.returnCaseAllowed).toBe(true);
