@@ -28,6 +28,7 @@ import { FIXTURES_DIR, fixtureFor, perAccount, type Account } from '../store';
 import { activeAddressOf, deliveryAddressMD5Of } from './addresses';
 import { basketAnswerFor, findArticle, kindInUse, sessionBasket, type BasketKind } from './basket';
 import { envSettings } from './env';
+import { warrantyOfArticle } from './pdp';
 
 // ---- seed ----------------------------------------------------------------------------------------
 
@@ -1294,6 +1295,12 @@ export function getPaymentInformation(
   };
 }
 
+/** The supplier warranty of an order line's article, as its product page shows it. */
+function warrantyOf(entry: OrderEntry, lineId: string) {
+  const line = entry.lines.find((candidate) => candidate.id === lineId);
+  return line ? warrantyOfArticle(line.article) : null;
+}
+
 /** The return cases of the order, with the articles and settings the return screens read. */
 export function getReturnCases(
   state: StandInState,
@@ -1314,7 +1321,8 @@ export function getReturnCases(
         ...line,
         deliveredDate: record.deliveredDate,
         daysSinceReceived: record.naturalDaysSinceDelivered ?? 0,
-        warranty: null,
+        // The supplier warranty that the article's product page shows.
+        warranty: warrantyOf(entry, line.id),
       })),
       returnCases: record.articles.flatMap((line) => line.returnCases),
       returnModuleSettings: { reportTypes: FIXTURE.reportTypes[entry.returnSettings ?? ''] ?? [] },

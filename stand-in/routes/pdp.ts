@@ -86,14 +86,20 @@ export function pdpArticle(state: StandInState, id: string): Reply {
   };
 }
 
-/** The warranty object, or an empty list (the service's "none") when the article has none. */
-export function supplierWarranty(state: StandInState, id: string): Reply {
-  const article = findArticle(state, id);
+/** The article's own warranty, else its brand's; null when it has none. */
+export function warrantyOfArticle(article: ArticleRecord): WarrantyRecord | null {
   const { byArticle, byBrand } = PDP_FIXTURE.warranties;
-  const own = Object.prototype.hasOwnProperty.call(byArticle, id) ? byArticle[id] : undefined;
+  const own = Object.prototype.hasOwnProperty.call(byArticle, article.id)
+    ? byArticle[article.id]
+    : undefined;
   const brand = brandOf(article);
   const warranty = own === undefined ? (brand ? byBrand[brand] : undefined) : own;
-  return { status: 200, body: warranty ?? [] };
+  return warranty ?? null;
+}
+
+/** The warranty object, or an empty list (the service's "none") when the article has none. */
+export function supplierWarranty(state: StandInState, id: string): Reply {
+  return { status: 200, body: warrantyOfArticle(findArticle(state, id)) ?? [] };
 }
 
 export function consumables(state: StandInState, id: string, origin: string): Reply {

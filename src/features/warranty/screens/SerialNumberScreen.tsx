@@ -1,9 +1,85 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvProductCardRow } from '@/design-system/atoms/QvProductCardRow/QvProductCardRow';
+import { useQvModal } from '@/design-system/modal/useQvModal';
+import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
+import { QvScrollableForm } from '@/design-system/molecules/QvScrollableForm/QvScrollableForm';
+import { EvidenceSerialNumber } from '@/features/returns/components/EvidenceSerialNumber';
+import { useSerialNumbersForm } from '@/features/returns/hooks/useSerialNumbersForm';
+import type { OrderArticle } from '@/services/orders';
+
+import { SendWarrantyReportModal } from '../components/SendWarrantyReportModal';
+import { useWarrantyStore } from '../stores/warrantyStore';
 
 /** Route params of "warranty-serial-number". */
-export type WarrantySerialNumberParams = { product?: unknown };
+export type WarrantySerialNumberParams = {
+  /** The order article with the units claimed as its amount. */
+  product?: OrderArticle;
+};
 
-/** The screen of "warranty-serial-number"; the app does not offer this page yet, so it says so. */
+export type SerialNumberScreenTemplateProps = {
+  product?: OrderArticle;
+  /** One field per unit. */
+  qtyProducts: number;
+  /** The entered numbers in unit order, or none when the product has no serial number. */
+  onSubmit: (serialNumbers: string[] | undefined) => void;
+};
+
+/** The serial number of every claimed unit, or the statement that the product has none. */
+export function SerialNumberScreenTemplate({
+  product,
+  qtyProducts,
+  onSubmit,
+}: SerialNumberScreenTemplateProps) {
+  const { t } = useTranslation();
+  const form = useSerialNumbersForm(qtyProducts);
+  const send = form.handleSubmit(({ serialNumbers }) =>
+    onSubmit(form.notSerialNumber ? undefined : (serialNumbers ?? []).map((entry) => entry ?? '')),
+  );
+  return (
+    <QvScrollableForm
+      bottomActions={
+        <QvBottomActionsWrapped
+          buttons={[{ label: t('sendRequest'), variant: 'filled', onPress: send }]}
+        />
+      }
+    >
+      <QvBox flex={1} bg="background">
+        {product ? (
+          <QvBox backgroundColor="neutralWhite">
+            <QvProductCardRow.Order product={product} amount={product.amount ?? undefined} />
+          </QvBox>
+        ) : null}
+        <EvidenceSerialNumber
+          qtyProducts={qtyProducts}
+          control={form.control}
+          isCritical={form.hasErrors}
+          duplicatedSN={form.duplicatedSN}
+          onSelectNotSerialNumber={form.onSelectNotSerialNumber}
+        />
+      </QvBox>
+    </QvScrollableForm>
+  );
+}
+
+/** Stores the serial numbers and asks for the claim's confirmation. */
 export function SerialNumberScreen() {
-  return <UnavailablePage />;
+  const { params } = useRoute<RouteProp<Record<string, WarrantySerialNumberParams | undefined>>>();
+  const { ref: confirmation, present: presentConfirmation } = useQvModal();
+  const product = params?.product;
+  return (
+    <>
+      <SerialNumberScreenTemplate
+        product={product}
+        qtyProducts={product?.amount ?? 1}
+        onSubmit={(serialNumbers) => {
+          useWarrantyStore.getState().actions.setSerialNumber(serialNumbers);
+          presentConfirmation();
+        }}
+      />
+      {product ? <SendWarrantyReportModal ref={confirmation} product={product} /> : null}
+    </>
+  );
 }
