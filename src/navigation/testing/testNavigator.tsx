@@ -171,6 +171,7 @@ const ROOT_ROUTES: Route[] = [
   SCREENS.returns_waybill_success,
   SCREENS.pcb_public_view,
   SCREENS.pcb_screen,
+  SCREENS.pcb_screen_articles,
   SCREENS.pcb_bdp_screen,
   SCREENS.pcb_ai_screen,
   SCREENS.account_contributions,

@@ -16,8 +16,11 @@ import { usePcbStoreBuild, usePcbStoreWantsOriginalBoxes } from '@/features/pcb/
 import { getBasket } from '@/services/basket/basketService';
 
 export type PcbCheckoutMethods = {
-  /** Resolves in every case; a failure is reported and shown here. */
-  addPcbToBasket: (options: { isAssembly: boolean }) => Promise<void>;
+  /**
+   * Resolves in every case; a failure is reported and shown here. True once the basket took the
+   * build; false after a failure, and for a call made while an earlier one still runs.
+   */
+  addPcbToBasket: (options: { isAssembly: boolean }) => Promise<boolean>;
   isAddingPcbToBasket: boolean;
 };
 
@@ -66,6 +69,7 @@ export function usePcbCheckoutMethods(): PcbCheckoutMethods {
           specialBasketItems: items,
         });
       }
+      return true;
     } catch (error) {
       sentryError(
         'usePcbCheckoutMethods => addPcbToBasket: No se pudo agregar el PCB al carrito',
@@ -85,15 +89,14 @@ export function usePcbCheckoutMethods(): PcbCheckoutMethods {
           },
         ],
       });
+      return false;
     } finally {
       setIsAddingPcbToBasket(false);
     }
   });
 
   return {
-    addPcbToBasket: async (options) => {
-      await addPcbToBasket(options);
-    },
+    addPcbToBasket: async (options) => (await addPcbToBasket(options)) === true,
     isAddingPcbToBasket,
   };
 }
