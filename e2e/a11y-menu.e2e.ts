@@ -47,6 +47,15 @@ const SCREENS: Screen[] = [
     open: fromTab('Menú', 'Atención al cliente', 'Envíanos un correo'),
   },
   {
+    name: 'faq',
+    open: async (page) => {
+      await fromTab('Menú', 'Atención al cliente', 'Ver todas las preguntas frecuentes')(page);
+      await visibleText(page, 'Ver todas las preguntas frecuentes').click();
+      await visibleText(page, '¿Dónde veo el precio y la existencia de un producto?').click();
+      await visibleText(page, 'Piezas disponibles').waitFor({ timeout: 30000 });
+    },
+  },
+  {
     name: 'theme-preferences',
     open: fromTab('Menú', 'Preferencia de tema', 'Modo oscuro'),
   },

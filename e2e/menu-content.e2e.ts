@@ -85,6 +85,33 @@ describe('the menu and content screens', () => {
     await context.close();
   });
 
+  it('opens the FAQ from customer service, reads answers and follows their links into the app', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await started(page);
+
+    await openFromMenu(page, 'Atención al cliente');
+    await page.getByText('Ver todas las preguntas frecuentes', { exact: true }).click();
+    await page.waitForURL(/misc-faq/);
+    await page.getByText('Dudas sobre la compra', { exact: true }).waitFor();
+    await page.getByText('Dudas sobre el envío', { exact: true }).waitFor();
+
+    await page.getByText('¿Es seguro comprar en Quelvora?', { exact: true }).click();
+    await page.getByText('Sello de Plata eKomi', { exact: true }).waitFor();
+    await page.getByText('ISO 9001:2015', { exact: true }).waitFor();
+    await page.getByText('¿El envío puede ser gratis?', { exact: true }).click();
+    await page.getByText('$839.00', { exact: true }).scrollIntoViewIfNeeded();
+    await screenshotsAtWidths(page, 'menu-content-faq');
+
+    await page.getByText('productos con envío gratis', { exact: true }).click();
+    await page.waitForURL(/catalog/);
+    await page.goBack();
+    await page.waitForURL(/misc-faq/);
+    await page.getByText('Centro de Información', { exact: true }).locator('visible=true').click();
+    await page.getByText('Asesoría en compras', { exact: true }).waitFor();
+    await context.close();
+  });
+
   it('switches to the dark theme and keeps it after a reload', async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
