@@ -56,6 +56,14 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'shopping-tools',
+    open: async (page) => {
+      await fromTab('Menú', 'Centro de Información', 'Herramientas de compra')(page);
+      await visibleText(page, 'Herramientas de compra').click();
+      await visibleText(page, 'Armador de PC').waitFor({ timeout: 30000 });
+    },
+  },
+  {
     name: 'theme-preferences',
     open: fromTab('Menú', 'Preferencia de tema', 'Modo oscuro'),
   },

@@ -112,6 +112,35 @@ describe('the menu and content screens', () => {
     await context.close();
   });
 
+  it('lists the shopping tools after a failed first load and opens one in the shop-page viewer', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await started(page);
+
+    await standIn.fault({
+      method: 'GET',
+      path: '/api/v0.1/utils/shopping-tools',
+      kind: 'status',
+      status: 500,
+      // The first read and the query's own retry.
+      times: 2,
+    });
+    await openFromMenu(page, 'Centro de Información');
+    await page.getByText('Herramientas de compra', { exact: true }).locator('visible=true').click();
+    await page.waitForURL(/misc-shopping-tools/);
+    await page.getByText('Reintentar', { exact: true }).locator('visible=true').click();
+    await page.getByText('Armador de PC', { exact: true }).locator('visible=true').waitFor();
+    await page
+      .getByText('Guía de tarjetas de video', { exact: true })
+      .locator('visible=true')
+      .waitFor();
+    await screenshotsAtWidths(page, 'menu-content-shopping-tools');
+
+    await page.getByRole('button', { name: 'Armar mi PC' }).locator('visible=true').click();
+    await page.waitForURL(/cms-viewer/);
+    await context.close();
+  });
+
   it('switches to the dark theme and keeps it after a reload', async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
