@@ -64,6 +64,14 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'not-found',
+    open: async (page) => {
+      await page.goto(`${BASE_URL}/nada/que/ver`);
+      await splashGone(page);
+      await visibleText(page, 'Error 404').waitFor({ timeout: 30000 });
+    },
+  },
+  {
     name: 'theme-preferences',
     open: fromTab('Menú', 'Preferencia de tema', 'Modo oscuro'),
   },

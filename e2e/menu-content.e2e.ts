@@ -141,6 +141,24 @@ describe('the menu and content screens', () => {
     await context.close();
   });
 
+  it('shows the not-found page for an address that names no screen, and its bar leads on', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(`${BASE_URL}/nada/que/ver`);
+    await splashGone(page);
+    await page.getByText('Error 404', { exact: true }).waitFor();
+    await page.getByText('Página no encontrada', { exact: true }).waitFor();
+    await screenshotsAtWidths(page, 'menu-content-not-found');
+
+    const bar = page.getByTestId('fake-bottom-navigation');
+    await bar.getByRole('button', { name: 'Menú' }).click();
+    await page
+      .getByText('Centro de Información', { exact: true })
+      .locator('visible=true')
+      .waitFor();
+    await context.close();
+  });
+
   it('switches to the dark theme and keeps it after a reload', async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
