@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
+import { clipboardDouble } from '@/core/platform/clipboard/double';
 import { queryClient } from '@/core/query/queryClient';
 import { offlineQueries } from '@/core/query/testing/offline';
 import {
@@ -9,6 +10,7 @@ import {
   navigateApp,
   renderApp,
 } from '@/navigation/navigators/testing/appTree';
+import { useMiscellaneousStore } from '@/navigation/linking/miscellaneousStore';
 
 // The screens are drawn without a server: what they load waits for a connection.
 offlineQueries(queryClient);
@@ -69,5 +71,28 @@ describe('the menu tab’s stack', () => {
       NAVIGATORS.MENU_STACK,
       SCREENS.information_center,
     ]);
+  });
+});
+
+describe('the last deep link screen', () => {
+  const LINK = 'quelvora://producto/123?target_url=https://www.quelvora.mx/ofertas/ñandú';
+
+  beforeEach(() => useMiscellaneousStore.setState({ lastDeeplink: null }));
+
+  it('says so when no link has come in yet', async () => {
+    renderApp();
+    await inMenuTab(SCREENS.last_deeplink);
+    expect(screen.getByText('El último deeplink registrado por la aplicación:')).toBeOnTheScreen();
+    expect(screen.getByText('No hay deeplinks registrados')).toBeOnTheScreen();
+  });
+
+  it('shows a link that arrives while it is open, whole, and copies it', async () => {
+    renderApp();
+    await inMenuTab(SCREENS.last_deeplink);
+    act(() => useMiscellaneousStore.getState().actions.setLastDeeplink(LINK));
+    expect(screen.getByText(LINK)).toBeOnTheScreen();
+    expect(screen.queryByText('No hay deeplinks registrados')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('code-block-copy')));
+    await waitFor(() => expect(clipboardDouble.callsOf('setText').at(-1)).toEqual([LINK]));
   });
 });
