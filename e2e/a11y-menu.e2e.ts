@@ -47,6 +47,31 @@ const SCREENS: Screen[] = [
     open: fromTab('Menú', 'Atención al cliente', 'Envíanos un correo'),
   },
   {
+    name: 'faq',
+    open: async (page) => {
+      await fromTab('Menú', 'Atención al cliente', 'Ver todas las preguntas frecuentes')(page);
+      await visibleText(page, 'Ver todas las preguntas frecuentes').click();
+      await visibleText(page, '¿Dónde veo el precio y la existencia de un producto?').click();
+      await visibleText(page, 'Piezas disponibles').waitFor({ timeout: 30000 });
+    },
+  },
+  {
+    name: 'shopping-tools',
+    open: async (page) => {
+      await fromTab('Menú', 'Centro de Información', 'Herramientas de compra')(page);
+      await visibleText(page, 'Herramientas de compra').click();
+      await visibleText(page, 'Armador de PC').waitFor({ timeout: 30000 });
+    },
+  },
+  {
+    name: 'not-found',
+    open: async (page) => {
+      await page.goto(`${BASE_URL}/nada/que/ver`);
+      await splashGone(page);
+      await visibleText(page, 'Error 404').waitFor({ timeout: 30000 });
+    },
+  },
+  {
     name: 'theme-preferences',
     open: fromTab('Menú', 'Preferencia de tema', 'Modo oscuro'),
   },

@@ -85,6 +85,80 @@ describe('the menu and content screens', () => {
     await context.close();
   });
 
+  it('opens the FAQ from customer service, reads answers and follows their links into the app', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await started(page);
+
+    await openFromMenu(page, 'Atención al cliente');
+    await page.getByText('Ver todas las preguntas frecuentes', { exact: true }).click();
+    await page.waitForURL(/misc-faq/);
+    await page.getByText('Dudas sobre la compra', { exact: true }).waitFor();
+    await page.getByText('Dudas sobre el envío', { exact: true }).waitFor();
+
+    await page.getByText('¿Es seguro comprar en Quelvora?', { exact: true }).click();
+    await page.getByText('Sello de Plata eKomi', { exact: true }).waitFor();
+    await page.getByText('ISO 9001:2015', { exact: true }).waitFor();
+    await page.getByText('¿El envío puede ser gratis?', { exact: true }).click();
+    await page.getByText('$839.00', { exact: true }).scrollIntoViewIfNeeded();
+    await screenshotsAtWidths(page, 'menu-content-faq');
+
+    await page.getByText('productos con envío gratis', { exact: true }).click();
+    await page.waitForURL(/catalog/);
+    await page.goBack();
+    await page.waitForURL(/misc-faq/);
+    await page.getByText('Centro de Información', { exact: true }).locator('visible=true').click();
+    await page.getByText('Asesoría en compras', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('lists the shopping tools after a failed first load and opens one in the shop-page viewer', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await started(page);
+
+    await standIn.fault({
+      method: 'GET',
+      path: '/api/v0.1/utils/shopping-tools',
+      kind: 'status',
+      status: 500,
+      // The first read and the query's own retry.
+      times: 2,
+    });
+    await openFromMenu(page, 'Centro de Información');
+    await page.getByText('Herramientas de compra', { exact: true }).locator('visible=true').click();
+    await page.waitForURL(/misc-shopping-tools/);
+    await page.getByText('Reintentar', { exact: true }).locator('visible=true').click();
+    await page.getByText('Armador de PC', { exact: true }).locator('visible=true').waitFor();
+    await page
+      .getByText('Guía de tarjetas de video', { exact: true })
+      .locator('visible=true')
+      .waitFor();
+    await screenshotsAtWidths(page, 'menu-content-shopping-tools');
+
+    await page.getByRole('button', { name: 'Armar mi PC' }).locator('visible=true').click();
+    await page.waitForURL(/cms-viewer/);
+    await context.close();
+  });
+
+  it('shows the not-found page for an address that names no screen, and its bar leads on', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.goto(`${BASE_URL}/nada/que/ver`);
+    await splashGone(page);
+    await page.getByText('Error 404', { exact: true }).waitFor();
+    await page.getByText('Página no encontrada', { exact: true }).waitFor();
+    await screenshotsAtWidths(page, 'menu-content-not-found');
+
+    const bar = page.getByTestId('fake-bottom-navigation');
+    await bar.getByRole('button', { name: 'Menú' }).click();
+    await page
+      .getByText('Centro de Información', { exact: true })
+      .locator('visible=true')
+      .waitFor();
+    await context.close();
+  });
+
   it('switches to the dark theme and keeps it after a reload', async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);

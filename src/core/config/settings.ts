@@ -177,6 +177,12 @@ export const SOCIAL_LINKS = {
   jobBank: process.env.EXPO_PUBLIC_LINK_JOB_BANK || `https://empleos.${SHOP_CONTACT.domain}`,
   paypalAccount:
     process.env.EXPO_PUBLIC_LINK_PAYPAL_ACCOUNT || 'https://www.paypal.com/myaccount/autopay/',
+  browserStoreListing:
+    process.env.EXPO_PUBLIC_LINK_BROWSER_STORE ||
+    'https://play.google.com/store/apps/details?id=com.android.chrome',
+  ekomiTestimonials:
+    process.env.EXPO_PUBLIC_LINK_EKOMI_TESTIMONIALS ||
+    `https://www.ekomi.es/testimonios-${SHOP_CONTACT.domain}.html`,
 } as const;
 
 /** The mail address that takes feedback after a failed identity verification. */

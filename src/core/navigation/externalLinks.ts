@@ -28,6 +28,8 @@ export const EXTERNAL_LINKS = {
   appGallery: `appmarket://details?id=${APP_PACKAGE_ID}`,
   playStore: `market://details?id=${APP_PACKAGE_ID}`,
   jobBank: SOCIAL_LINKS.jobBank,
+  ekomiTestimonials: SOCIAL_LINKS.ekomiTestimonials,
+  browserStoreListing: SOCIAL_LINKS.browserStoreListing,
   mailtoCustomerSupport: `mailto:${SHOP_CONTACT.contactEmail}`,
   mailtoAppSupport: `mailto:${SHOP_CONTACT.supportEmail}`,
   mailtoFeedback: `mailto:${FEEDBACK_EMAIL}`,

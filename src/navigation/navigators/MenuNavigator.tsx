@@ -15,12 +15,19 @@ import {
   screenOptions,
 } from '@/navigation/navigators/navigatorProps';
 import { usePdpScreens, type NativeStack } from '@/navigation/navigators/usePdpScreens';
+import { useMiscellaneousStore } from '@/navigation/linking/miscellaneousStore';
 import { SCREENS } from '@/core/navigation/routes';
 
 const Stack: NativeStack = createNativeStackNavigator<ParamListBase>();
 
 /** The last deep link screen's title (not translated). */
 export const LAST_DEEPLINK_TITLE = 'Último Deeplink';
+
+/** The last-link screen, following the link resolver's record as links arrive. */
+function LastDeeplinkRoute() {
+  const lastDeeplink = useMiscellaneousStore((state) => state.lastDeeplink);
+  return <LastDeeplinkScreen lastDeeplink={lastDeeplink} />;
+}
 
 /** The menu tab's stack: the main menu and the screens it opens inside the tab. */
 export function MenuNavigator() {
@@ -61,7 +68,7 @@ export function MenuNavigator() {
       />
       <Stack.Screen
         name={SCREENS.last_deeplink}
-        component={LastDeeplinkScreen}
+        component={LastDeeplinkRoute}
         options={screenOptions({
           ...headerVariant('simple'),
           title: LAST_DEEPLINK_TITLE,

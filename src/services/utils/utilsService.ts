@@ -79,22 +79,25 @@ export async function getGlobarRanking({
 export type ShoppingTool = {
   id: string | number;
   title: string;
-  description: string;
+  /** Absent or empty: the tool has no text. */
+  description?: string | null;
   picture: string;
   link: string;
   button_text: string;
 };
 
-const readShoppingTools = listOf(
-  shapeOf({
-    id: expectId,
-    title: expectString,
-    description: expectString,
-    picture: expectString,
-    link: expectString,
-    button_text: expectString,
-  }),
-);
+const readShoppingTool = shapeOf({
+  id: expectId,
+  title: expectString,
+  description: optional(expectString),
+  picture: expectString,
+  link: expectString,
+  button_text: expectString,
+});
+
+/** The tools; one that cannot be read is reported and left out, the others keep their order. */
+const readShoppingTools = (answer: unknown, what: string): ShoppingTool[] =>
+  readEntries(answer, what, 'getShoppingTools', readShoppingTool);
 
 export async function getShoppingTools(): Promise<ShoppingTool[]> {
   const { data } = await api.get<unknown>(utilsPaths.shoppingTools);

@@ -1,6 +1,16 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { EXTERNAL_LINKS } from '@/core/navigation/externalLinks';
+import { useSafeOpenUrl } from '@/design-system/hooks/useSafeOpenUrl';
+import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
+import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 
-/** The screen of "error-web-browser-not-found"; the app does not offer this page yet, so it says so. */
+/** An action needed a web browser and the device has none the app can use: how to get one. */
 export function ErrorWebBrowserNotFoundScreen() {
-  return <UnavailablePage />;
+  const { safeOpenUrl } = useSafeOpenUrl();
+  return (
+    <QvScreen standalone>
+      <QvEmptyState_Large.ErrorWebBrowser
+        onInstallBrowser={() => void safeOpenUrl({ url: EXTERNAL_LINKS.browserStoreListing })}
+      />
+    </QvScreen>
+  );
 }

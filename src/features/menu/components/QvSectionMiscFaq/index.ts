@@ -1,0 +1,2 @@
+export * from './QvSectionMiscFaq';
+export * from './MiscFaqList';

@@ -1,0 +1,3 @@
+export * from './QvSectionMiscShoppingTools';
+export * from './QvCardShoppingTools';
+export * from './QvCardShoppingToolsSkeleton';
