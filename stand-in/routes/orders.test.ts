@@ -684,6 +684,29 @@ describe('return-case changes', () => {
     expect((await update(99999)).status).toBe(404);
   });
 
+  it('turns an open replacement into a refund once, and refuses any other change', async () => {
+    const standIn = await signedIn(LUIS);
+    const change = (caseId: number, preferredSolution: string) =>
+      postForm(
+        standIn,
+        byOrder(LUIS_CASES_ORDER, `/return/${caseId}/update`),
+        caseForm({ amount: '1', article: `${LUIS_CASES_ORDER}-1`, preferredSolution }, 0),
+      );
+    expect((await change(57330, 'replacement')).status).toBe(400);
+    const answer = await change(57330, 'refund');
+    expect(answer.status).toBe(200);
+    expect((answer.json as Saved).data).toMatchObject({
+      id: 57330,
+      article: `${LUIS_CASES_ORDER}-1`,
+      status: 'accepted',
+    });
+    const cases = await casesOf(standIn, LUIS.email, LUIS_CASES_ORDER);
+    expect(cases.find((c) => c.id === 57330)).toMatchObject({ preferredSolution: 'refund' });
+    // A refund stays a refund, and a wrong-features case never offered a replacement.
+    expect((await change(57330, 'refund')).status).toBe(400);
+    expect((await change(57331, 'refund')).status).toBe(400);
+  });
+
   it('archives an open report with the comments, and refuses one already archived', async () => {
     const standIn = await signedIn(LUIS);
     const archive = () =>

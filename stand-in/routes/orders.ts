@@ -1556,7 +1556,35 @@ function caseOfOrder(entry: OrderEntry, caseId: string) {
   throw notFound('return case not found');
 }
 
-/** New evidence for a case that was found incomplete; it goes back to review. */
+/** The report types whose replacement can still be turned into a refund. */
+const SOLUTION_CHANGEABLE = new Set(['shippingDefect', 'modelError']);
+
+/** An open case's replacement turned into a refund; nothing else can be asked this way. */
+function changeToRefund(entry: OrderEntry, line: Line, seed: SeedCase, solution: string): Reply {
+  if (solution !== 'refund') {
+    throw caseRefusal(
+      'preferredSolution can only be changed to refund',
+      'Solo puedes cambiar tu acción preferida a reembolso.',
+    );
+  }
+  if (
+    CASE_CLOSED.has(seed.status) ||
+    !SOLUTION_CHANGEABLE.has(seed.type) ||
+    seed.preferredSolution !== 'replacement'
+  ) {
+    throw caseRefusal(
+      'the preferred solution of this report cannot be changed',
+      'La acción preferida de este reporte ya no puede cambiarse.',
+    );
+  }
+  seed.preferredSolution = 'refund';
+  return savedCaseAnswer(entry, line, seed, `Actualizamos tu reporte ${seed.number}.`);
+}
+
+/**
+ * New evidence for a case that was found incomplete, which goes back to review; or, with
+ * `preferredSolution`, the change of an open case's replacement to a refund.
+ */
 export function updateReturnCase(
   state: StandInState,
   session: Session,
@@ -1566,6 +1594,12 @@ export function updateReturnCase(
 ): Reply {
   const entry = sessionOrder(state, session, orderId);
   const { line, seed } = caseOfOrder(entry, caseId);
+  const solution = form.texts.get('preferredSolution');
+  if (solution !== undefined) {
+    const answer = changeToRefund(entry, line, seed, solution);
+    seed.updatedAt = state.clock.now();
+    return answer;
+  }
   if (seed.status !== 'incomplete') {
     throw caseRefusal(
       'only an incomplete report can be updated',
