@@ -621,6 +621,19 @@ describe('return-case changes', () => {
     ['no evidence photo', {}, 0, 'al menos una foto'],
     ['an empty description', { description: '  ' }, 1, 'Describe el problema'],
     ['an article of another order', { article: `${MARIANA_DELAYED}-2` }, 1, 'Elige un producto'],
+    [
+      'a replacement for units that did not arrive',
+      { type: 'productNotDelivered', preferredSolution: 'replacement', description: '' },
+      0,
+      'Elige cómo prefieres',
+    ],
+    ['a package state other than 1 or 0', { originalPackaging: 'true' }, 1, 'estado de tu paquete'],
+    [
+      'a return without description',
+      { type: 'regularReturn', preferredSolution: 'refund', description: '' },
+      1,
+      'Describe',
+    ],
   ])('refuses %s with 400 and a message to show', async (_case, change, photos, msg) => {
     const standIn = await signedIn(MARIANA);
     const answer = await postForm(

@@ -53,6 +53,8 @@ type SeedCase = {
   serialNumber?: string;
   photos?: number;
   archiveComments?: string;
+  /** The report said the original package was not opened. */
+  originalPackaging?: boolean;
 };
 
 type SeedLine = {
@@ -1422,9 +1424,9 @@ function checkPhotos(photos: File[], required: boolean) {
   }
 }
 
-function checkDescription(texts: Map<string, string>) {
+function checkDescription(texts: Map<string, string>, optional = false) {
   const description = texts.get('description')?.trim() ?? '';
-  if (description === '' || description.length > 1000) {
+  if ((description === '' && !optional) || description.length > 1000) {
     throw caseRefusal(
       'description must be a text of 1 to 1000 characters',
       'Describe el problema de tu producto (máximo 1000 caracteres).',
@@ -1528,7 +1530,12 @@ export function createReturnCase(
   if (reportType.requireSerialNumbers && serialNumber === '') {
     throw caseRefusal('serialNumber is required', 'Escribe el número de serie del producto.');
   }
-  const description = checkDescription(texts);
+  const packaging = texts.get('originalPackaging');
+  if (packaging !== undefined && packaging !== '0' && packaging !== '1') {
+    throw caseRefusal('originalPackaging must be 1 or 0', 'Indícanos el estado de tu paquete.');
+  }
+  // Only the missing units of a partly received article may go without a description.
+  const description = checkDescription(texts, reportType.type === 'productNotDelivered');
   checkPhotos(photos, reportType.requirePictures === true);
   const id = nextCaseId(state);
   const seed: SeedCase = {
@@ -1543,6 +1550,7 @@ export function createReturnCase(
     description,
     serialNumber,
     photos: photos.length,
+    ...(packaging === undefined ? {} : { originalPackaging: packaging === '1' }),
   };
   line.returnCases.push(seed);
   return savedCaseAnswer(entry, line, seed, `Recibimos tu reporte ${seed.number}.`);
