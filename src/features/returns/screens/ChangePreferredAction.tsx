@@ -1,15 +1,14 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { QvBox, QvDivider } from '@/design-system/atoms';
+import { QvBox } from '@/design-system/atoms';
 import { useQvModal } from '@/design-system/modal/useQvModal';
-import { QvBottomActions, QvScrollableForm } from '@/design-system/molecules';
+import { QvScrollableForm } from '@/design-system/molecules';
 import { QvModalDialog } from '@/design-system/organisms/QvModalDialog/QvModalDialog';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { useUpdateReturnCaseMutation } from '@/features/orders/queries/returnCaseQueries';
@@ -21,7 +20,7 @@ import {
 } from '../components/QvReturnReportSummary';
 import type { PreferredSolution } from '../stores/returnsWarrantyStore';
 import { PREFERRED_SOLUTIONS } from './PreferredAction';
-import { oneChoiceSchema } from './stepSchemas';
+import { oneChoiceSchema, StepFooter, useOneChoiceForm } from './stepForm';
 
 export const CHANGE_PREFERRED_ACTION_FIELD_NAME = 'changePreferredAction';
 
@@ -60,12 +59,7 @@ export function ChangePreferredAction() {
   const { ref: dialogRef, present: presentDialog, dismiss: dismissDialog } = useQvModal();
   const update = useUpdateReturnCaseMutation(orderId, returnCaseId);
   const [chosen, setChosen] = useState<PreferredSolution>();
-  const { control, handleSubmit } = useForm<ChangePreferredActionFields>({
-    resolver: yupResolver(schema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: {},
-  });
+  const { control, handleSubmit } = useOneChoiceForm<ChangePreferredActionFields>(schema);
   const articleRef = product.id || product.articleId || '';
 
   const onConfirm = handleSubmit((values) => {
@@ -106,22 +100,18 @@ export function ChangePreferredAction() {
     <>
       <QvScrollableForm
         bottomActions={
-          <>
-            <QvDivider />
-            <QvBottomActions
-              padding="m"
-              buttons={[
-                {
-                  label: t('confirmChanges'),
-                  variant: 'filled',
-                  loading: busy,
-                  onPress: () => {
-                    if (!busy) void onConfirm();
-                  },
+          <StepFooter
+            buttons={[
+              {
+                label: t('confirmChanges'),
+                variant: 'filled',
+                loading: busy,
+                onPress: () => {
+                  if (!busy) void onConfirm();
                 },
-              ]}
-            />
-          </>
+              },
+            ]}
+          />
         }
       >
         <QvBox flex={1} bg="background">

@@ -1,14 +1,13 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { QvBox, QvDivider } from '@/design-system/atoms';
+import { QvBox } from '@/design-system/atoms';
 import { useQvModal } from '@/design-system/modal/useQvModal';
-import { QvBottomActions, QvScrollableForm } from '@/design-system/molecules';
+import { QvScrollableForm } from '@/design-system/molecules';
 import { SelectQuantityModal } from '@/design-system/molecules/SelectQuantity/SelectQuantityModal';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { useGetReportableProducts } from '@/features/orders/hooks/returnCases';
@@ -24,7 +23,7 @@ import {
   readCreatedReturnCase,
 } from '../components/SendReturnReportModal/returnReportFields';
 import { useReturnsWarrantyStore } from '../stores/returnsWarrantyStore';
-import { oneChoiceSchema } from './stepSchemas';
+import { oneChoiceSchema, StepFooter, useOneChoiceForm } from './stepForm';
 
 export const NOT_RECEIVED_AMOUNT_FIELD_NAME = 'notReceivedAmount';
 
@@ -49,12 +48,7 @@ export function NotReceivedAmount() {
   const create = useCreateReturnCaseMutation(orderId);
   const reportable = useGetReportableProducts(product);
   const sku = product.sku ?? '';
-  const { control, handleSubmit, getValues } = useForm<NotReceivedFields>({
-    resolver: yupResolver(schema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: {},
-  });
+  const { control, handleSubmit, getValues } = useOneChoiceForm<NotReceivedFields>(schema);
 
   // A second press while the case is being filed sends nothing.
   const fileAtOnce = useSingleFlight(async () => {
@@ -114,20 +108,16 @@ export function NotReceivedAmount() {
     <>
       <QvScrollableForm
         bottomActions={
-          <>
-            <QvDivider />
-            <QvBottomActions
-              padding="m"
-              buttons={[
-                {
-                  label: t('next'),
-                  variant: 'outlined',
-                  loading: create.isPending,
-                  onPress: onNext,
-                },
-              ]}
-            />
-          </>
+          <StepFooter
+            buttons={[
+              {
+                label: t('next'),
+                variant: 'outlined',
+                loading: create.isPending,
+                onPress: onNext,
+              },
+            ]}
+          />
         }
       >
         <QvBox flex={1} bg="background">

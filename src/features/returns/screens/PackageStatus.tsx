@@ -1,13 +1,12 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { QvBox, QvDivider } from '@/design-system/atoms';
+import { QvBox } from '@/design-system/atoms';
 import { useQvModal } from '@/design-system/modal/useQvModal';
-import { QvBottomActions, QvScrollableForm } from '@/design-system/molecules';
+import { QvScrollableForm } from '@/design-system/molecules';
 import { SelectQuantityModal } from '@/design-system/molecules/SelectQuantity/SelectQuantityModal';
 
 import { QvSectionReturnModuleProductCondition } from '../components/QvReturnProductCondition';
@@ -20,7 +19,7 @@ import {
   useReturnsWarrantyStoreActions,
   type PackageStatus as PackageStatusValue,
 } from '../stores/returnsWarrantyStore';
-import { oneChoiceSchema } from './stepSchemas';
+import { oneChoiceSchema, StepFooter, useOneChoiceForm } from './stepForm';
 
 export const PACKAGE_STATUS_FIELD_NAME = 'packageStatus';
 
@@ -54,12 +53,7 @@ export function PackageStatus() {
   const { setPackageStatus, setNrOpenArticles } = useReturnsWarrantyStoreActions();
   const amount = useReturnsWarrantyStore((state) => state.amount);
   const { ref: countSheetRef, present: presentCountSheet } = useQvModal();
-  const { control, handleSubmit, getValues } = useForm<PackageStatusFields>({
-    resolver: yupResolver(schema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: {},
-  });
+  const { control, handleSubmit, getValues } = useOneChoiceForm<PackageStatusFields>(schema);
 
   const proceed = (status: PackageStatusValue, opened?: number) => {
     setPackageStatus(status);
@@ -87,13 +81,7 @@ export function PackageStatus() {
     <>
       <QvScrollableForm
         bottomActions={
-          <>
-            <QvDivider />
-            <QvBottomActions
-              padding="m"
-              buttons={[{ label: t('next'), variant: 'outlined', onPress: onNext }]}
-            />
-          </>
+          <StepFooter buttons={[{ label: t('next'), variant: 'outlined', onPress: onNext }]} />
         }
       >
         <QvBox flex={1} bg="background">

@@ -1,12 +1,11 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { QvBox, QvDivider } from '@/design-system/atoms';
-import { QvBottomActions, QvScrollableForm } from '@/design-system/molecules';
+import { QvBox } from '@/design-system/atoms';
+import { QvScrollableForm } from '@/design-system/molecules';
 
 import { QvReturnPreferredAction } from '../components/QvReturnPreferredAction';
 import {
@@ -18,7 +17,7 @@ import {
   type PackageStatus,
   type PreferredSolution,
 } from '../stores/returnsWarrantyStore';
-import { oneChoiceSchema } from './stepSchemas';
+import { oneChoiceSchema, StepFooter, useOneChoiceForm } from './stepForm';
 
 export const PREFERRED_ACTION_FIELD_NAME = 'preferredAction';
 
@@ -48,12 +47,7 @@ export function PreferredAction() {
   const { product, variant } = params;
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
-  const { control, handleSubmit } = useForm<PreferredActionFields>({
-    resolver: yupResolver(schema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: {},
-  });
+  const { control, handleSubmit } = useOneChoiceForm<PreferredActionFields>(schema);
 
   const onNext = handleSubmit((values) => {
     const solution = values.preferredAction;
@@ -70,13 +64,9 @@ export function PreferredAction() {
   return (
     <QvScrollableForm
       bottomActions={
-        <>
-          <QvDivider />
-          <QvBottomActions
-            padding="m"
-            buttons={[{ label: t('next'), variant: 'outlined', onPress: () => void onNext() }]}
-          />
-        </>
+        <StepFooter
+          buttons={[{ label: t('next'), variant: 'outlined', onPress: () => void onNext() }]}
+        />
       }
     >
       <QvBox flex={1} bg="background">
