@@ -621,6 +621,19 @@ describe('return-case changes', () => {
     ['no evidence photo', {}, 0, 'al menos una foto'],
     ['an empty description', { description: '  ' }, 1, 'Describe el problema'],
     ['an article of another order', { article: `${MARIANA_DELAYED}-2` }, 1, 'Elige un producto'],
+    [
+      'a replacement for units that did not arrive',
+      { type: 'productNotDelivered', preferredSolution: 'replacement', description: '' },
+      0,
+      'Elige cómo prefieres',
+    ],
+    ['a package state other than 1 or 0', { originalPackaging: 'true' }, 1, 'estado de tu paquete'],
+    [
+      'a return without description',
+      { type: 'regularReturn', preferredSolution: 'refund', description: '' },
+      1,
+      'Describe',
+    ],
   ])('refuses %s with 400 and a message to show', async (_case, change, photos, msg) => {
     const standIn = await signedIn(MARIANA);
     const answer = await postForm(
@@ -682,6 +695,29 @@ describe('return-case changes', () => {
     });
     expect((await update(57330)).status).toBe(400);
     expect((await update(99999)).status).toBe(404);
+  });
+
+  it('turns an open replacement into a refund once, and refuses any other change', async () => {
+    const standIn = await signedIn(LUIS);
+    const change = (caseId: number, preferredSolution: string) =>
+      postForm(
+        standIn,
+        byOrder(LUIS_CASES_ORDER, `/return/${caseId}/update`),
+        caseForm({ amount: '1', article: `${LUIS_CASES_ORDER}-1`, preferredSolution }, 0),
+      );
+    expect((await change(57330, 'replacement')).status).toBe(400);
+    const answer = await change(57330, 'refund');
+    expect(answer.status).toBe(200);
+    expect((answer.json as Saved).data).toMatchObject({
+      id: 57330,
+      article: `${LUIS_CASES_ORDER}-1`,
+      status: 'accepted',
+    });
+    const cases = await casesOf(standIn, LUIS.email, LUIS_CASES_ORDER);
+    expect(cases.find((c) => c.id === 57330)).toMatchObject({ preferredSolution: 'refund' });
+    // A refund stays a refund, and a wrong-features case never offered a replacement.
+    expect((await change(57330, 'refund')).status).toBe(400);
+    expect((await change(57331, 'refund')).status).toBe(400);
   });
 
   it('archives an open report with the comments, and refuses one already archived', async () => {

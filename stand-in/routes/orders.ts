@@ -54,6 +54,8 @@ type SeedCase = {
   serialNumber?: string;
   photos?: number;
   archiveComments?: string;
+  /** The report said the original package was not opened. */
+  originalPackaging?: boolean;
 };
 
 type SeedLine = {
@@ -1430,9 +1432,9 @@ function checkPhotos(photos: File[], required: boolean) {
   }
 }
 
-function checkDescription(texts: Map<string, string>) {
+function checkDescription(texts: Map<string, string>, optional = false) {
   const description = texts.get('description')?.trim() ?? '';
-  if (description === '' || description.length > 1000) {
+  if ((description === '' && !optional) || description.length > 1000) {
     throw caseRefusal(
       'description must be a text of 1 to 1000 characters',
       'Describe el problema de tu producto (máximo 1000 caracteres).',
@@ -1536,7 +1538,12 @@ export function createReturnCase(
   if (reportType.requireSerialNumbers && serialNumber === '') {
     throw caseRefusal('serialNumber is required', 'Escribe el número de serie del producto.');
   }
-  const description = checkDescription(texts);
+  const packaging = texts.get('originalPackaging');
+  if (packaging !== undefined && packaging !== '0' && packaging !== '1') {
+    throw caseRefusal('originalPackaging must be 1 or 0', 'Indícanos el estado de tu paquete.');
+  }
+  // Only the missing units of a partly received article may go without a description.
+  const description = checkDescription(texts, reportType.type === 'productNotDelivered');
   checkPhotos(photos, reportType.requirePictures === true);
   const id = nextCaseId(state);
   const seed: SeedCase = {
@@ -1551,6 +1558,7 @@ export function createReturnCase(
     description,
     serialNumber,
     photos: photos.length,
+    ...(packaging === undefined ? {} : { originalPackaging: packaging === '1' }),
   };
   line.returnCases.push(seed);
   return savedCaseAnswer(entry, line, seed, `Recibimos tu reporte ${seed.number}.`);
@@ -1564,7 +1572,35 @@ function caseOfOrder(entry: OrderEntry, caseId: string) {
   throw notFound('return case not found');
 }
 
-/** New evidence for a case that was found incomplete; it goes back to review. */
+/** The report types whose replacement can still be turned into a refund. */
+const SOLUTION_CHANGEABLE = new Set(['shippingDefect', 'modelError']);
+
+/** An open case's replacement turned into a refund; nothing else can be asked this way. */
+function changeToRefund(entry: OrderEntry, line: Line, seed: SeedCase, solution: string): Reply {
+  if (solution !== 'refund') {
+    throw caseRefusal(
+      'preferredSolution can only be changed to refund',
+      'Solo puedes cambiar tu acción preferida a reembolso.',
+    );
+  }
+  if (
+    CASE_CLOSED.has(seed.status) ||
+    !SOLUTION_CHANGEABLE.has(seed.type) ||
+    seed.preferredSolution !== 'replacement'
+  ) {
+    throw caseRefusal(
+      'the preferred solution of this report cannot be changed',
+      'La acción preferida de este reporte ya no puede cambiarse.',
+    );
+  }
+  seed.preferredSolution = 'refund';
+  return savedCaseAnswer(entry, line, seed, `Actualizamos tu reporte ${seed.number}.`);
+}
+
+/**
+ * New evidence for a case that was found incomplete, which goes back to review; or, with
+ * `preferredSolution`, the change of an open case's replacement to a refund.
+ */
 export function updateReturnCase(
   state: StandInState,
   session: Session,
@@ -1574,6 +1610,12 @@ export function updateReturnCase(
 ): Reply {
   const entry = sessionOrder(state, session, orderId);
   const { line, seed } = caseOfOrder(entry, caseId);
+  const solution = form.texts.get('preferredSolution');
+  if (solution !== undefined) {
+    const answer = changeToRefund(entry, line, seed, solution);
+    seed.updatedAt = state.clock.now();
+    return answer;
+  }
   if (seed.status !== 'incomplete') {
     throw caseRefusal(
       'only an incomplete report can be updated',

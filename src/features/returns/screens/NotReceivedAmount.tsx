@@ -1,9 +1,154 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Controller } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { QvBox } from '@/design-system/atoms';
+import { useQvModal } from '@/design-system/modal/useQvModal';
+import { QvScrollableForm } from '@/design-system/molecules';
+import { SelectQuantityModal } from '@/design-system/molecules/SelectQuantity/SelectQuantityModal';
+import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
+import { useGetReportableProducts } from '@/features/orders/hooks/returnCases';
+import { useCreateReturnCaseMutation } from '@/features/orders/queries/returnCaseQueries';
+
+import { QvSectionReturnModuleProductCondition } from '../components/QvReturnProductCondition';
+import {
+  QvSectionReturnModuleReportSummary,
+  type ReportedArticle,
+} from '../components/QvReturnReportSummary';
+import {
+  NOT_DELIVERED_TYPE,
+  readCreatedReturnCase,
+} from '../components/SendReturnReportModal/returnReportFields';
+import { useReturnsWarrantyStore } from '../stores/returnsWarrantyStore';
+import { oneChoiceSchema, StepFooter, useOneChoiceForm } from './stepForm';
+
+export const NOT_RECEIVED_AMOUNT_FIELD_NAME = 'notReceivedAmount';
+
+type NotReceivedValue = 'NO_RECEIVED' | 'PARTIALLY_RECEIVED';
+const NOT_RECEIVED_VALUES: readonly NotReceivedValue[] = ['NO_RECEIVED', 'PARTIALLY_RECEIVED'];
+const schema = oneChoiceSchema(NOT_RECEIVED_AMOUNT_FIELD_NAME, NOT_RECEIVED_VALUES);
+
+type NotReceivedFields = { [NOT_RECEIVED_AMOUNT_FIELD_NAME]?: NotReceivedValue };
 
 /** Route params of "returns_not_received_amount". */
-export type NotReceivedAmountParams = { product?: unknown };
+export type NotReceivedAmountParams = { product: ReportedArticle };
 
-/** The screen of "returns_not_received_amount"; the app does not offer this page yet, so it says so. */
+/** Nothing arrived, so the case is filed at once; part arrived, so the missing units are counted. */
 export function NotReceivedAmount() {
-  return <UnavailablePage />;
+  const { params } = useRoute<RouteProp<Record<string, NotReceivedAmountParams>>>();
+  const { product } = params;
+  const { t } = useTranslation();
+  const { navigate } = useAppNavigation();
+  const { showUnexpectedError } = useModalTemplate();
+  const { ref: countSheetRef, present: presentCountSheet } = useQvModal();
+  const orderId = useReturnsWarrantyStore((state) => state.orderId);
+  const create = useCreateReturnCaseMutation(orderId);
+  const reportable = useGetReportableProducts(product);
+  const sku = product.sku ?? '';
+  const { control, handleSubmit, getValues } = useOneChoiceForm<NotReceivedFields>(schema);
+
+  // A second press while the case is being filed sends nothing.
+  const fileAtOnce = useSingleFlight(async () => {
+    const { actions } = useReturnsWarrantyStore.getState();
+    try {
+      const response = await create.mutateAsync({
+        amount: reportable,
+        article: sku,
+        type: NOT_DELIVERED_TYPE,
+        originalPackaging: '1',
+        preferredSolution: 'refund',
+        nrOpenArticles: 0,
+        typeNeedPhotos: 0,
+      });
+      const created = readCreatedReturnCase(response.data);
+      actions.reset();
+      navigate(SCREENS.returns_success_archive_report, {
+        archived: false,
+        article: product.id || product.articleId || '',
+        header: t('request sent'),
+        orderId,
+        reportId: created.id,
+        variant: 'NotReceivedAtAll',
+        sku,
+        type: 'requestSent',
+      });
+    } catch (error) {
+      showUnexpectedError(error);
+    }
+  });
+
+  const proceed = (count?: number) => {
+    const { actions } = useReturnsWarrantyStore.getState();
+    actions.setProductId(sku);
+    if (count === undefined) {
+      void fileAtOnce();
+      return;
+    }
+    actions.setAmount(count);
+    navigate(SCREENS.returns_add_evidence, {
+      product: { ...product, amount: count },
+      variant: 'prodNotReceived',
+      reportNumber: '',
+    });
+  };
+
+  const onNext = () => {
+    if (create.isPending) return;
+    const partial = getValues(NOT_RECEIVED_AMOUNT_FIELD_NAME) === 'PARTIALLY_RECEIVED';
+    void handleSubmit(() => {
+      if (reportable > 1 && partial) presentCountSheet();
+      else proceed();
+    })();
+  };
+
+  return (
+    <>
+      <QvScrollableForm
+        bottomActions={
+          <StepFooter
+            buttons={[
+              {
+                label: t('next'),
+                variant: 'outlined',
+                loading: create.isPending,
+                onPress: onNext,
+              },
+            ]}
+          />
+        }
+      >
+        <QvBox flex={1} bg="background">
+          <QvSectionReturnModuleReportSummary
+            product={product}
+            showHeader={false}
+            hideProgressIndicator
+            reportableAmount={reportable}
+          />
+          <Controller
+            control={control}
+            name={NOT_RECEIVED_AMOUNT_FIELD_NAME}
+            render={({ field, fieldState }) => (
+              <QvSectionReturnModuleProductCondition
+                variant="NotReceivedProduct"
+                value={field.value}
+                onChange={field.onChange}
+                critical={fieldState.invalid}
+              />
+            )}
+          />
+        </QvBox>
+      </QvScrollableForm>
+      <SelectQuantityModal
+        ref={countSheetRef}
+        type="notReceivedProduct"
+        stock={reportable}
+        isEsd={false}
+        lowStock={false}
+        onSetQty={(count) => proceed(count)}
+      />
+    </>
+  );
 }

@@ -1,9 +1,88 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Controller } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { QvBox } from '@/design-system/atoms';
+import { QvScrollableForm } from '@/design-system/molecules';
+
+import { QvReturnPreferredAction } from '../components/QvReturnPreferredAction';
+import {
+  QvSectionReturnModuleReportSummary,
+  type ReportedArticle,
+} from '../components/QvReturnReportSummary';
+import {
+  useReturnsWarrantyStore,
+  type PackageStatus,
+  type PreferredSolution,
+} from '../stores/returnsWarrantyStore';
+import { oneChoiceSchema, StepFooter, useOneChoiceForm } from './stepForm';
+
+export const PREFERRED_ACTION_FIELD_NAME = 'preferredAction';
+
+export const PREFERRED_SOLUTIONS: readonly PreferredSolution[] = ['replacement', 'refund'];
+
+export type PreferredActionVariant = 'ShippingDefect' | 'WrongModel';
 
 /** Route params of "returns_preferred_action". */
-export type PreferredActionParams = { product?: unknown; variant?: string };
+export type PreferredActionParams = { product: ReportedArticle; variant: PreferredActionVariant };
 
-/** The screen of "returns_preferred_action"; the app does not offer this page yet, so it says so. */
+const schema = oneChoiceSchema(PREFERRED_ACTION_FIELD_NAME, PREFERRED_SOLUTIONS);
+
+type PreferredActionFields = { [PREFERRED_ACTION_FIELD_NAME]?: PreferredSolution };
+
+/** The evidence case that follows the preferred solution. */
+export function preferredActionEvidence(
+  variant: PreferredActionVariant,
+  packageStatus: PackageStatus,
+) {
+  if (variant === 'ShippingDefect') return 'prodFailDoa';
+  return packageStatus === 'OPENED' ? 'wrongColorModelOpened' : 'wrongColorModelClosed';
+}
+
+/** The second step of a damaged or wrong product: a replacement or a refund. */
 export function PreferredAction() {
-  return <UnavailablePage />;
+  const { params } = useRoute<RouteProp<Record<string, PreferredActionParams>>>();
+  const { product, variant } = params;
+  const { t } = useTranslation();
+  const { navigate } = useAppNavigation();
+  const { control, handleSubmit } = useOneChoiceForm<PreferredActionFields>(schema);
+
+  const onNext = handleSubmit((values) => {
+    const solution = values.preferredAction;
+    if (!solution) return;
+    const { actions, packageStatus } = useReturnsWarrantyStore.getState();
+    actions.setPreferredSolution(solution);
+    navigate(SCREENS.returns_add_evidence, {
+      product,
+      reportNumber: '',
+      variant: preferredActionEvidence(variant, packageStatus),
+    });
+  });
+
+  return (
+    <QvScrollableForm
+      bottomActions={
+        <StepFooter
+          buttons={[{ label: t('next'), variant: 'outlined', onPress: () => void onNext() }]}
+        />
+      }
+    >
+      <QvBox flex={1} bg="background">
+        <QvSectionReturnModuleReportSummary variant={variant} currentStep={2} product={product} />
+        <Controller
+          control={control}
+          name={PREFERRED_ACTION_FIELD_NAME}
+          render={({ field, fieldState }) => (
+            <QvReturnPreferredAction
+              value={field.value}
+              onChange={field.onChange}
+              isCritical={fieldState.invalid}
+            />
+          )}
+        />
+      </QvBox>
+    </QvScrollableForm>
+  );
 }

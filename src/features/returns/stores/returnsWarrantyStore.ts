@@ -41,6 +41,8 @@ export type ReturnsWarrantyActions = {
   setSerialNumber(serialNumber: string[] | undefined): void;
   /** Every field back to its default, in one update. */
   reset(): void;
+  /** A new request: nothing of an earlier one is kept, and its first fields are set at once. */
+  start(first: Partial<ReturnsWarrantyState>): void;
 };
 
 export type ReturnsWarrantyStore = ReturnsWarrantyState & { actions: ReturnsWarrantyActions };
@@ -75,6 +77,7 @@ export const useReturnsWarrantyStore = create<ReturnsWarrantyStore>()((set) => (
     setDescription: (description) => set({ description }),
     setSerialNumber: (serialNumber) => set({ serialNumber }),
     reset: () => set({ ...RETURN_REQUEST_DEFAULTS }),
+    start: (first) => set({ ...RETURN_REQUEST_DEFAULTS, ...first }),
   },
 }));
 

@@ -1,0 +1,2 @@
+export * from './SendReturnReportModal';
+export * from './returnReportFields';
