@@ -53,6 +53,7 @@ import { utilityRoutes } from './routes/utility';
 import { utilsRoutes } from './routes/utils';
 import { identityCaptureRoutes, verificationRoutes } from './routes/verification';
 import { wishlistsRoutes } from './routes/wishlists';
+import { zelkorApiRoutes } from './routes/zelkor';
 import { createState, type StandInState } from './state';
 import { loadSeed } from './store';
 
@@ -128,6 +129,7 @@ function mainApi(state: StandInState): Hono<AppEnv> {
   api.route('/', utilsRoutes(state));
   api.route('/', savedForLaterRoutes(state));
   api.route('/', wishlistsRoutes(state));
+  api.route('/', zelkorApiRoutes(state));
   api.all('*', () => {
     throw notFound('no such endpoint');
   });

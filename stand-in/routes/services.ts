@@ -13,6 +13,7 @@ import { qnaRoutes } from './qna';
 import { reviewsRoutes } from './reviews';
 import { seoRoutes } from './seo';
 import { warrantyGuidelinesRoutes } from './warrantyGuidelines';
+import { zelkorComparisonRoutes } from './zelkor';
 
 export const SERVICE_NAMES = [
   'catalog',
@@ -31,7 +32,7 @@ export type ServiceRoutes = (router: Hono<AppEnv>, state: StandInState) => void;
 
 export const SERVICE_ROUTES: Record<ServiceName, ServiceRoutes[]> = {
   catalog: [catalogServiceRoutes, warrantyGuidelinesRoutes],
-  pcb: [pcbServiceRoutes],
+  pcb: [pcbServiceRoutes, zelkorComparisonRoutes],
   pdp: [pdpRoutes],
   reviews: [reviewsRoutes],
   'questions-answers': [qnaRoutes],

@@ -1,0 +1,3 @@
+export * from './QvmSectionPdpCrossSelling';
+export * from './QvmSectionPdpReviews';
+export * from './QvmSectionPdpQnA';

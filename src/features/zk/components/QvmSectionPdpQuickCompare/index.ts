@@ -1,0 +1,5 @@
+export * from './QvmSectionPdpQuickCompare';
+export * from './QvmTableRow';
+export * from './QvmPillUgc';
+export * from './QvmTableQuickComparison';
+export * from './QvmProductCardCrossSellingQuickCompare';

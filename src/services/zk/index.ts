@@ -1,0 +1,2 @@
+export * from './zkService';
+export * from './zkHooks';
