@@ -1,8 +1,10 @@
+import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { sentryError } from '@/core/errors/sentryError';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { inAppBrowser } from '@/core/platform/inAppBrowser';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -14,7 +16,10 @@ import { QvSectionInstallmentsProvider } from '@/design-system/organisms/QvSecti
 import { ModalAddresses } from '@/features/checkout/components/ModalAddresses/ModalAddresses';
 import { ModalPayment } from '@/features/checkout/components/ModalPayment/ModalPayment';
 import { useCurrentPaymentMethodQuery } from '@/features/checkout/queries/basketSelectors';
-import { useSelectPaymentMethodAndValidate } from '@/features/checkout/queries/paymentMutations';
+import {
+  useSelectPaymentMethodAndValidate,
+  useSelectPaymentMethodMutation,
+} from '@/features/checkout/queries/paymentMutations';
 import { useActiveAddress } from '@/services/addresses/addressesHooks';
 import { useBasket } from '@/services/basket/basketHooks';
 import { getCartTotalForMSI } from '@/services/installments/installmentsCalculations';
@@ -24,12 +29,14 @@ import { PaymentTypes } from '@/services/orders/ordersService';
 const PLACE = 'Error is comming from DropdownRowPayment';
 
 /**
- * The payment method of the review screen: its card opens the payment sheet, whose choice is set
- * on the basket and validated when the sheet closes. One change at a time.
+ * The basket's payment method: its card opens the payment sheet. On the shipping-and-payment step
+ * the choice is only set on the basket (the step's button validates it); on the review screen it
+ * is set and validated when the sheet closes. One change at a time.
  */
 export function DropdownRowPayment() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const routeName = useRoute().name;
   const { data: paymentMethod, isSuccess } = useCurrentPaymentMethodQuery();
   const { data: basket } = useBasket();
   const total = getCartTotalForMSI(basket);
@@ -37,6 +44,7 @@ export function DropdownRowPayment() {
   const { data: msiData } = useInstallmentsQuery(params);
   const { data: activeAddress } = useActiveAddress();
   const { mutateAsync: selectAndValidate } = useSelectPaymentMethodAndValidate();
+  const { mutateAsync: select } = useSelectPaymentMethodMutation();
   const { ref: paymentRef, present: presentPayment } = useQvModal();
   const { ref: addressesRef, present: presentAddresses } = useQvModal();
 
@@ -46,9 +54,10 @@ export function DropdownRowPayment() {
       return;
     }
     try {
-      await selectAndValidate(id);
+      if (routeName === SCREENS.checkout_shipping_and_payment) await select(id);
+      else if (routeName === SCREENS.checkout) await selectAndValidate(id);
     } catch (error) {
-      sentryError(`${PLACE}: selectPaymentMethodAndValidate`, error);
+      sentryError(`${PLACE}: selectPaymentMethod`, error);
     }
   });
 
