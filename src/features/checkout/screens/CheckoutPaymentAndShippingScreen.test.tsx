@@ -166,3 +166,29 @@ it('opens the shipping dialog by itself for a basket no carrier serves, and send
   expect(kit.focusedRouteName()).toBe(SCREENS.checkout_shipping_and_payment);
   expect(await validations()).toEqual([]);
 });
+
+it('warns above the payment card when card payments are blocked for a delivery at a branch', async () => {
+  await app.standIn.addFault({
+    method: 'GET',
+    path: BASKET,
+    kind: 'body',
+    merge: {
+      paymentMethods: [
+        {
+          id: PPCP,
+          active: false,
+          actionButton: { label: 'No disponible en sucursal.', blockType: 'OCURRE' },
+        },
+        { id: OXXO, active: true },
+      ],
+    },
+  });
+  await openStep();
+
+  const payment = screen.getByTestId('checkout-payment-method-section');
+  const warning = await within(payment).findByTestId('ocurre-alert-payment');
+  expect(
+    within(warning).getByText(/se encuentran deshabilitadas porque la dirección/),
+  ).toBeOnTheScreen();
+  expect(within(warning).getByText('Seleccionar otra dirección de envío')).toBeOnTheScreen();
+});

@@ -13,18 +13,28 @@ import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvCardNavigateTo } from '@/design-system/molecules/QvCardNavigateTo/QvCardNavigateTo';
 import { QvSectionInstallmentsProvider } from '@/design-system/organisms/QvSectionInstallments/installmentsContext';
+import { AddressUnusedWithPaymentType } from '@/features/auth/components/AddressActivation/AddressUnusedWithPaymentType';
 import { ModalAddresses } from '@/features/checkout/components/ModalAddresses/ModalAddresses';
 import { ModalPayment } from '@/features/checkout/components/ModalPayment/ModalPayment';
-import { useCurrentPaymentMethodQuery } from '@/features/checkout/queries/basketSelectors';
+import {
+  useCurrentPaymentMethodQuery,
+  useHasOcurreBlockers,
+  useHasPaymentMethodsAvailable,
+} from '@/features/checkout/queries/basketSelectors';
 import {
   useSelectPaymentMethodAndValidate,
   useSelectPaymentMethodMutation,
 } from '@/features/checkout/queries/paymentMutations';
 import { useActiveAddress } from '@/services/addresses/addressesHooks';
 import { useBasket } from '@/services/basket/basketHooks';
+import { DeliveryMethods } from '@/services/basket/basketTypes';
+import { useIsOcurreForzoso } from '@/services/eta/etaHooks';
 import { getCartTotalForMSI } from '@/services/installments/installmentsCalculations';
 import { useInstallmentsQuery } from '@/services/installments/installmentsHooks';
 import { PaymentTypes } from '@/services/orders/ordersService';
+
+import { DropdownRowPaymentSkeleton } from './DropdownRowPaymentSkeleton';
+import { OcurreAlertPayment } from './OcurreAlertPayment';
 
 const PLACE = 'Error is comming from DropdownRowPayment';
 
@@ -43,6 +53,9 @@ export function DropdownRowPayment() {
   const params = useMemo(() => ({ total, isCheckout: true }), [total]);
   const { data: msiData } = useInstallmentsQuery(params);
   const { data: activeAddress } = useActiveAddress();
+  const { data: onlyPostOffice } = useIsOcurreForzoso();
+  const { data: ocurreBlockers } = useHasOcurreBlockers();
+  const hasMethods = useHasPaymentMethodsAvailable();
   const { mutateAsync: selectAndValidate } = useSelectPaymentMethodAndValidate();
   const { mutateAsync: select } = useSelectPaymentMethodMutation();
   const { ref: paymentRef, present: presentPayment } = useQvModal();
@@ -61,26 +74,36 @@ export function DropdownRowPayment() {
     }
   });
 
+  if (!isSuccess) return <DropdownRowPaymentSkeleton />;
+
+  const branchOnly =
+    onlyPostOffice === true && basket?.basket.deliveryMethod === DeliveryMethods.estafeta;
+
   return (
     <QvBox gap="s" testID="checkout-payment-row">
+      {branchOnly || ocurreBlockers === true ? <OcurreAlertPayment /> : null}
+      <AddressUnusedWithPaymentType paymentId={paymentMethod} />
       <QvText variant="body-bold" color="primary">
         {t('Payment method')}
       </QvText>
       {paymentMethod ? (
-        <QvCardNavigateTo.PaymentMethod paymentId={paymentMethod} onPressArrow={presentPayment} />
-      ) : isSuccess ? (
+        <QvCardNavigateTo.PaymentMethod
+          paymentId={paymentMethod}
+          disabled={hasMethods !== true}
+          onPressArrow={presentPayment}
+        />
+      ) : (
+        // A basket without a method must still be able to get one.
         <QvButton variant="outlined" label={t('select payment method')} onPress={presentPayment} />
-      ) : null}
-      {isSuccess ? (
-        <QvSectionInstallmentsProvider msiData={msiData} params={params} isCheckout>
-          <ModalPayment
-            ref={paymentRef}
-            initialActivePaymentMethod={paymentMethod ?? null}
-            onConfirm={(id) => void confirm(id)}
-            openSelectAddressModal={presentAddresses}
-          />
-        </QvSectionInstallmentsProvider>
-      ) : null}
+      )}
+      <QvSectionInstallmentsProvider msiData={msiData} params={params} isCheckout>
+        <ModalPayment
+          ref={paymentRef}
+          initialActivePaymentMethod={paymentMethod ?? null}
+          onConfirm={(id) => void confirm(id)}
+          openSelectAddressModal={presentAddresses}
+        />
+      </QvSectionInstallmentsProvider>
       <ModalAddresses
         ref={addressesRef}
         initialActiveAddress={activeAddress ? String(activeAddress.id) : null}
