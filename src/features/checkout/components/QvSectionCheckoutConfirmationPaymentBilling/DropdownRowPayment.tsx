@@ -13,7 +13,6 @@ import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvCardNavigateTo } from '@/design-system/molecules/QvCardNavigateTo/QvCardNavigateTo';
 import { QvSectionInstallmentsProvider } from '@/design-system/organisms/QvSectionInstallments/installmentsContext';
-import { AddressUnusedWithPaymentType } from '@/features/auth/components/AddressActivation/AddressUnusedWithPaymentType';
 import { ModalAddresses } from '@/features/checkout/components/ModalAddresses/ModalAddresses';
 import { ModalPayment } from '@/features/checkout/components/ModalPayment/ModalPayment';
 import {
@@ -33,7 +32,6 @@ import { getCartTotalForMSI } from '@/services/installments/installmentsCalculat
 import { useInstallmentsQuery } from '@/services/installments/installmentsHooks';
 import { PaymentTypes } from '@/services/orders/ordersService';
 
-import { DropdownRowPaymentSkeleton } from './DropdownRowPaymentSkeleton';
 import { OcurreAlertPayment } from './OcurreAlertPayment';
 
 const PLACE = 'Error is comming from DropdownRowPayment';
@@ -74,7 +72,12 @@ export function DropdownRowPayment() {
     }
   });
 
-  if (!isSuccess) return <DropdownRowPaymentSkeleton />;
+  const addressesSheet = (
+    <ModalAddresses
+      ref={addressesRef}
+      initialActiveAddress={activeAddress ? String(activeAddress.id) : null}
+    />
+  );
 
   const branchOnly =
     onlyPostOffice === true && basket?.basket.deliveryMethod === DeliveryMethods.estafeta;
@@ -82,11 +85,10 @@ export function DropdownRowPayment() {
   return (
     <QvBox gap="s" testID="checkout-payment-row">
       {branchOnly || ocurreBlockers === true ? <OcurreAlertPayment /> : null}
-      <AddressUnusedWithPaymentType paymentId={paymentMethod} />
       <QvText variant="body-bold" color="primary">
         {t('Payment method')}
       </QvText>
-      {paymentMethod ? (
+      {!isSuccess ? null : paymentMethod ? (
         <QvCardNavigateTo.PaymentMethod
           paymentId={paymentMethod}
           disabled={hasMethods !== true}
@@ -96,18 +98,17 @@ export function DropdownRowPayment() {
         // A basket without a method must still be able to get one.
         <QvButton variant="outlined" label={t('select payment method')} onPress={presentPayment} />
       )}
-      <QvSectionInstallmentsProvider msiData={msiData} params={params} isCheckout>
-        <ModalPayment
-          ref={paymentRef}
-          initialActivePaymentMethod={paymentMethod ?? null}
-          onConfirm={(id) => void confirm(id)}
-          openSelectAddressModal={presentAddresses}
-        />
-      </QvSectionInstallmentsProvider>
-      <ModalAddresses
-        ref={addressesRef}
-        initialActiveAddress={activeAddress ? String(activeAddress.id) : null}
-      />
+      {isSuccess ? (
+        <QvSectionInstallmentsProvider msiData={msiData} params={params} isCheckout>
+          <ModalPayment
+            ref={paymentRef}
+            initialActivePaymentMethod={paymentMethod ?? null}
+            onConfirm={(id) => void confirm(id)}
+            openSelectAddressModal={presentAddresses}
+          />
+        </QvSectionInstallmentsProvider>
+      ) : null}
+      {addressesSheet}
     </QvBox>
   );
 }

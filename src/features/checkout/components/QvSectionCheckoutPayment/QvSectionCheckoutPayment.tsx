@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { useQvModal } from '@/design-system/modal/useQvModal';
-import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { QvSectionH2 } from '@/design-system/molecules/QvSectionH2/QvSectionH2';
 import { useModalShipping } from '@/design-system/organisms/QvModalDialogCriticalShippingDisabled/useModalShipping';
 import { OcurreAlertDelivery } from '@/features/checkout/components/DeliveryAddress/OcurreAlertDelivery';
 import { DeliveryMethodSection } from '@/features/checkout/components/DeliveryMethod/DeliveryMethodSection';
 import { ModalAddresses } from '@/features/checkout/components/ModalAddresses/ModalAddresses';
+import { NoDeliveryAlert } from '@/features/checkout/components/NoDeliveryAlert/NoDeliveryAlert';
 import { DropdownRowPayment } from '@/features/checkout/components/QvSectionCheckoutConfirmationPaymentBilling/DropdownRowPayment';
 import { useLoadDialogShippingData } from '@/features/checkout/hooks/orderPlacementHooks';
 import { useActiveAddress } from '@/services/addresses/addressesHooks';
@@ -36,7 +36,6 @@ function Section({ title, component, testID }: QvSectionCheckoutPaymentProps) {
 
 /** Where the carrier is chosen, with what stops the basket from being delivered. */
 function ShippingContent() {
-  const { t } = useTranslation();
   const { ref: addressesRef, present: presentAddresses } = useQvModal();
   const { present: presentShippingActions } = useModalShipping();
   const { data: activeAddress } = useActiveAddress();
@@ -49,21 +48,11 @@ function ShippingContent() {
   return (
     <>
       {isDeliveryActive !== true ? (
-        alertMessageType === 'mixedXLZK' ? (
-          <QvAlert.Critical
-            alertText={t('all delivery methods are unavailable please choose an action')}
-            actionText={t('choose an action')}
-            onActionPress={presentShippingActions}
-          />
-        ) : (
-          <QvAlert.Critical
-            alertText={t(
-              'all delivery methods are unavailable due to no carriers support that zip code',
-            )}
-            actionText={t('utilize another zip code')}
-            onActionPress={presentAddresses}
-          />
-        )
+        <NoDeliveryAlert
+          alertMessageType={alertMessageType}
+          onChooseAction={presentShippingActions}
+          onOtherZipCode={presentAddresses}
+        />
       ) : null}
       {branchOnly ? <OcurreAlertDelivery /> : null}
       <DeliveryMethodSection />
