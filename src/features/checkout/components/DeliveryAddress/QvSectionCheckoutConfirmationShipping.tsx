@@ -11,6 +11,7 @@ import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { useModalShipping } from '@/design-system/organisms/QvModalDialogCriticalShippingDisabled/useModalShipping';
 import { DeliveryMethodSection } from '@/features/checkout/components/DeliveryMethod/DeliveryMethodSection';
 import { ModalAddresses } from '@/features/checkout/components/ModalAddresses/ModalAddresses';
+import { NoDeliveryAlert } from '@/features/checkout/components/NoDeliveryAlert/NoDeliveryAlert';
 import { useLoadDialogShippingData } from '@/features/checkout/hooks/orderPlacementHooks';
 import { useActiveAddress } from '@/services/addresses/addressesHooks';
 import { useBasket } from '@/services/basket/basketHooks';
@@ -57,21 +58,11 @@ export function QvSectionCheckoutConfirmationShipping() {
       {header}
       <QvBox px="m" pb="m" gap="m">
         {isDeliveryActive !== true && !basketLoading ? (
-          alertMessageType === 'mixedXLZK' ? (
-            <QvAlert.Critical
-              alertText={t('all delivery methods are unavailable please choose an action')}
-              actionText={t('choose an action')}
-              onActionPress={presentShipping}
-            />
-          ) : (
-            <QvAlert.Critical
-              alertText={t(
-                'all delivery methods are unavailable due to no carriers support that zip code',
-              )}
-              actionText={t('utilize another zip code')}
-              onActionPress={presentAddresses}
-            />
-          )
+          <NoDeliveryAlert
+            alertMessageType={alertMessageType}
+            onChooseAction={presentShipping}
+            onOtherZipCode={presentAddresses}
+          />
         ) : null}
         {!active.data && !active.isLoading ? (
           <QvAlert.Critical

@@ -1,8 +1,10 @@
+import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { sentryError } from '@/core/errors/sentryError';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { inAppBrowser } from '@/core/platform/inAppBrowser';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -13,30 +15,47 @@ import { QvCardNavigateTo } from '@/design-system/molecules/QvCardNavigateTo/QvC
 import { QvSectionInstallmentsProvider } from '@/design-system/organisms/QvSectionInstallments/installmentsContext';
 import { ModalAddresses } from '@/features/checkout/components/ModalAddresses/ModalAddresses';
 import { ModalPayment } from '@/features/checkout/components/ModalPayment/ModalPayment';
-import { useCurrentPaymentMethodQuery } from '@/features/checkout/queries/basketSelectors';
-import { useSelectPaymentMethodAndValidate } from '@/features/checkout/queries/paymentMutations';
+import {
+  useCurrentPaymentMethodQuery,
+  useHasOcurreBlockers,
+  useHasPaymentMethodsAvailable,
+} from '@/features/checkout/queries/basketSelectors';
+import {
+  useSelectPaymentMethodAndValidate,
+  useSelectPaymentMethodMutation,
+} from '@/features/checkout/queries/paymentMutations';
 import { useActiveAddress } from '@/services/addresses/addressesHooks';
 import { useBasket } from '@/services/basket/basketHooks';
+import { DeliveryMethods } from '@/services/basket/basketTypes';
+import { useIsOcurreForzoso } from '@/services/eta/etaHooks';
 import { getCartTotalForMSI } from '@/services/installments/installmentsCalculations';
 import { useInstallmentsQuery } from '@/services/installments/installmentsHooks';
 import { PaymentTypes } from '@/services/orders/ordersService';
 
+import { OcurreAlertPayment } from './OcurreAlertPayment';
+
 const PLACE = 'Error is comming from DropdownRowPayment';
 
 /**
- * The payment method of the review screen: its card opens the payment sheet, whose choice is set
- * on the basket and validated when the sheet closes. One change at a time.
+ * The basket's payment method: its card opens the payment sheet. On the shipping-and-payment step
+ * the choice is only set on the basket (the step's button validates it); on the review screen it
+ * is set and validated when the sheet closes. One change at a time.
  */
 export function DropdownRowPayment() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const routeName = useRoute().name;
   const { data: paymentMethod, isSuccess } = useCurrentPaymentMethodQuery();
   const { data: basket } = useBasket();
   const total = getCartTotalForMSI(basket);
   const params = useMemo(() => ({ total, isCheckout: true }), [total]);
   const { data: msiData } = useInstallmentsQuery(params);
   const { data: activeAddress } = useActiveAddress();
+  const { data: onlyPostOffice } = useIsOcurreForzoso();
+  const { data: ocurreBlockers } = useHasOcurreBlockers();
+  const hasMethods = useHasPaymentMethodsAvailable();
   const { mutateAsync: selectAndValidate } = useSelectPaymentMethodAndValidate();
+  const { mutateAsync: select } = useSelectPaymentMethodMutation();
   const { ref: paymentRef, present: presentPayment } = useQvModal();
   const { ref: addressesRef, present: presentAddresses } = useQvModal();
 
@@ -46,22 +65,39 @@ export function DropdownRowPayment() {
       return;
     }
     try {
-      await selectAndValidate(id);
+      if (routeName === SCREENS.checkout_shipping_and_payment) await select(id);
+      else if (routeName === SCREENS.checkout) await selectAndValidate(id);
     } catch (error) {
-      sentryError(`${PLACE}: selectPaymentMethodAndValidate`, error);
+      sentryError(`${PLACE}: selectPaymentMethod`, error);
     }
   });
 
+  const addressesSheet = (
+    <ModalAddresses
+      ref={addressesRef}
+      initialActiveAddress={activeAddress ? String(activeAddress.id) : null}
+    />
+  );
+
+  const branchOnly =
+    onlyPostOffice === true && basket?.basket.deliveryMethod === DeliveryMethods.estafeta;
+
   return (
     <QvBox gap="s" testID="checkout-payment-row">
+      {branchOnly || ocurreBlockers === true ? <OcurreAlertPayment /> : null}
       <QvText variant="body-bold" color="primary">
         {t('Payment method')}
       </QvText>
-      {paymentMethod ? (
-        <QvCardNavigateTo.PaymentMethod paymentId={paymentMethod} onPressArrow={presentPayment} />
-      ) : isSuccess ? (
+      {!isSuccess ? null : paymentMethod ? (
+        <QvCardNavigateTo.PaymentMethod
+          paymentId={paymentMethod}
+          disabled={hasMethods !== true}
+          onPressArrow={presentPayment}
+        />
+      ) : (
+        // A basket without a method must still be able to get one.
         <QvButton variant="outlined" label={t('select payment method')} onPress={presentPayment} />
-      ) : null}
+      )}
       {isSuccess ? (
         <QvSectionInstallmentsProvider msiData={msiData} params={params} isCheckout>
           <ModalPayment
@@ -72,10 +108,7 @@ export function DropdownRowPayment() {
           />
         </QvSectionInstallmentsProvider>
       ) : null}
-      <ModalAddresses
-        ref={addressesRef}
-        initialActiveAddress={activeAddress ? String(activeAddress.id) : null}
-      />
+      {addressesSheet}
     </QvBox>
   );
 }

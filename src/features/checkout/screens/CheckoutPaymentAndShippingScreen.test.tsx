@@ -1,0 +1,194 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { apiPath } from '@/core/http/testing/standInKit';
+import { SCREENS } from '@/core/navigation/routes';
+import type * as KitModule from '@/navigation/testing/testNavigator';
+import type * as AddressesServiceModule from '@/services/addresses/addressesService';
+import type * as BasketServiceModule from '@/services/basket/basketService';
+import { MARIANA, SOFIA } from '../../../../stand-in/testing';
+
+import type * as ScreenModule from './CheckoutPaymentAndShippingScreen';
+
+// The sheets' scroll view needs the worklets transform of the app's bundler.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const app = setUpStandInApp();
+let kit: typeof KitModule;
+let step: typeof ScreenModule;
+let basketService: typeof BasketServiceModule;
+let addressesService: typeof AddressesServiceModule;
+
+beforeAll(() => {
+  kit = jest.requireActual<typeof KitModule>('@/navigation/testing/testNavigator');
+  step = jest.requireActual<typeof ScreenModule>('./CheckoutPaymentAndShippingScreen');
+  basketService = jest.requireActual<typeof BasketServiceModule>('@/services/basket/basketService');
+  addressesService = jest.requireActual<typeof AddressesServiceModule>(
+    '@/services/addresses/addressesService',
+  );
+});
+
+const OXXO = 'qvoxxopay';
+const PPCP = 'qvpaypalppcp';
+const VALIDATE = apiPath('/checkout/payment-methods/validate');
+const BASKET = apiPath('/checkout/basket');
+/** Mariana's office address, the one of her addresses that is confirmed. */
+const CONFIRMED_ADDRESS = 'a94d0c2f7e615';
+const NEXT = 'Ir al siguiente paso';
+
+const validations = async () =>
+  (await app.standIn.requests(VALIDATE)).filter(
+    (request) => request.method === 'POST' && request.path === VALIDATE,
+  );
+
+async function openStep({ paymentMethod = OXXO, isAssembly = false } = {}) {
+  if (isAssembly) {
+    // Sofía's PC build waits in her assembly basket.
+    await app.signIn(SOFIA);
+  } else {
+    await app.signIn(MARIANA);
+    await addressesService.editAddress(MARIANA.email, {
+      addressId: CONFIRMED_ADDRESS,
+      address: { autoSelect: true },
+    });
+  }
+  await basketService.updateBasket({ paymentMethod });
+  kit.renderTestNavigator({
+    queryClient: app.queryClient,
+    screens: { [SCREENS.checkout_shipping_and_payment]: step.CheckoutPaymentAndShippingScreen },
+    above: [
+      { name: SCREENS.checkout_basket, params: { isAssembly } },
+      { name: SCREENS.checkout_shipping_and_payment, params: { isAssembly } },
+    ],
+  });
+  await app.settled();
+  await screen.findByText('Selecciona una forma de envío');
+}
+
+it('shows the total, the carriers and the chosen method, and goes on to the review once the method is valid', async () => {
+  await openStep();
+
+  expect(screen.getByText('Total (incl. IVA)')).toBeOnTheScreen();
+  const shipping = screen.getByTestId('checkout-payment-shipping-section');
+  expect(within(shipping).getByTestId('checkout-delivery-method')).toBeOnTheScreen();
+  expect(within(shipping).queryByText(/Todas las formas de envío están deshabilitadas/)).toBeNull();
+  const payment = screen.getByTestId('checkout-payment-method-section');
+  expect(within(payment).getByText('Selecciona una forma de pago')).toBeOnTheScreen();
+  expect(within(payment).getByText('Efectivo en OXXO')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: NEXT }));
+
+  await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.checkout), { timeout: 8000 });
+  expect(kit.focusedParams()).toEqual({ isAssembly: false, showSpecialCartModal: false });
+  expect(await validations()).toHaveLength(1);
+});
+
+it('opens the card form after a valid card payment, whatever the answer carries', async () => {
+  await openStep({ paymentMethod: PPCP });
+  await app.standIn.addFault({
+    method: 'POST',
+    path: VALIDATE,
+    kind: 'body',
+    json: { paypalUrl: 'https://www.sandbox.paypal.com/agreements/approve?ba_token=BA-1' },
+  });
+
+  fireEvent.press(screen.getByRole('button', { name: NEXT }));
+
+  await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.checkout_ppcp), {
+    timeout: 8000,
+  });
+});
+
+it('sends one validation for presses made while it is on its way', async () => {
+  await openStep();
+
+  const button = screen.getByRole('button', { name: NEXT });
+  fireEvent.press(button);
+  fireEvent.press(button);
+  fireEvent.press(button);
+
+  await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.checkout), { timeout: 8000 });
+  expect(await validations()).toHaveLength(1);
+});
+
+it.each([
+  [
+    'with the server’s message, back to the basket',
+    false,
+    { msg: 'El método de pago que elegiste no está disponible.' },
+    'El método de pago que elegiste no está disponible.',
+  ],
+  [
+    'without one, back to the assembly basket',
+    true,
+    { msg: '' },
+    'Por favor, inténtalo de nuevo o prueba con otra forma de pago.',
+  ],
+])('tells of a refused method %s', async (_case, isAssembly, json, body) => {
+  await openStep({ isAssembly, paymentMethod: isAssembly ? PPCP : OXXO });
+  await app.standIn.addFault({ method: 'POST', path: VALIDATE, kind: 'body', status: 400, json });
+
+  fireEvent.press(screen.getByRole('button', { name: NEXT }));
+
+  expect(
+    await screen.findByText('Se presentó un problema al procesar tu pago', {}, { timeout: 8000 }),
+  ).toBeOnTheScreen();
+  expect(screen.getByText(body)).toBeOnTheScreen();
+  expect(kit.focusedRouteName()).toBe(SCREENS.checkout_shipping_and_payment);
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.checkout_basket));
+  expect(kit.focusedParams()).toEqual({ isAssembly });
+});
+
+it('opens the shipping dialog by itself for a basket no carrier serves, and sends nothing on the button', async () => {
+  await app.standIn.addFault({
+    method: 'GET',
+    path: BASKET,
+    kind: 'body',
+    merge: { deliverySetGroups: [] },
+  });
+  await openStep();
+
+  const dialogButton = 'Utilizar otra dirección';
+  expect(
+    await screen.findByRole('button', { name: dialogButton }, { timeout: 8000 }),
+  ).toBeOnTheScreen();
+  const shipping = screen.getByTestId('checkout-payment-shipping-section');
+  expect(within(shipping).getByText('Utilizar otro código postal')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: NEXT }));
+
+  await app.settled();
+  expect(kit.focusedRouteName()).toBe(SCREENS.checkout_shipping_and_payment);
+  expect(await validations()).toEqual([]);
+});
+
+it('warns above the payment card when card payments are blocked for a delivery at a branch', async () => {
+  await app.standIn.addFault({
+    method: 'GET',
+    path: BASKET,
+    kind: 'body',
+    merge: {
+      paymentMethods: [
+        {
+          id: PPCP,
+          active: false,
+          actionButton: { label: 'No disponible en sucursal.', blockType: 'OCURRE' },
+        },
+        { id: OXXO, active: true },
+      ],
+    },
+  });
+  await openStep();
+
+  const payment = screen.getByTestId('checkout-payment-method-section');
+  const warning = await within(payment).findByTestId('ocurre-alert-payment');
+  expect(
+    within(warning).getByText(/se encuentran deshabilitadas porque la dirección/),
+  ).toBeOnTheScreen();
+  expect(within(warning).getByText('Seleccionar otra dirección de envío')).toBeOnTheScreen();
+});
