@@ -175,6 +175,7 @@ const ROOT_ROUTES: Route[] = [
   SCREENS.pcb_ai_screen,
   SCREENS.account_contributions,
   SCREENS.account_public_profile,
+  SCREENS.account_profile_edit,
   SCREENS.account_global_ranking,
 ]
   .map((name): Route => ({ name }))
