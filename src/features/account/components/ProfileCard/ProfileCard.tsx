@@ -43,23 +43,19 @@ export function ProfileCard() {
           ) : null}
         </QvBox>
       </QvBox>
-      <QvBox flexDirection="row" gap="s">
-        <QvBox flex={1}>
-          <QvButton
-            variant="outlined"
-            label={t('translations:see my contributions')}
-            testId="profile-card-contributions"
-            onPress={() => navigate(SCREENS.account_contributions)}
-          />
-        </QvBox>
-        <QvBox flex={1}>
-          <QvButton
-            variant="outlined"
-            label={t('translations:see public profile')}
-            testId="profile-card-public-profile"
-            onPress={() => navigate(SCREENS.account_public_profile)}
-          />
-        </QvBox>
+      <QvBox gap="s">
+        <QvButton
+          variant="outlined"
+          label={t('translations:see my contributions')}
+          testId="profile-card-contributions"
+          onPress={() => navigate(SCREENS.account_contributions)}
+        />
+        <QvButton
+          variant="outlined"
+          label={t('translations:see public profile')}
+          testId="profile-card-public-profile"
+          onPress={() => navigate(SCREENS.account_public_profile)}
+        />
       </QvBox>
     </QvBox>
   );
