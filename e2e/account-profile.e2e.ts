@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { assertNoViolations, axeViolations } from './axe';
 import {
   BASE_URL,
+  JORGE,
   MARIANA,
   newPhone,
   onTop,
@@ -26,10 +27,10 @@ const visible = (page: Page, text: string | RegExp) =>
     .filter({ visible: true })
     .first();
 
-/** The account tab of Mariana, signed in on this device. */
-async function openAccount(page: Page) {
+/** The account tab of the account signed in on this device, Mariana's unless told. */
+async function openAccount(page: Page, account: { email: string; token: string } = MARIANA) {
   await returningGuest(page);
-  await rememberAccount(page, MARIANA);
+  await rememberAccount(page, account);
   await page.goto(BASE_URL);
   await page.getByRole('tab', { name: 'Mi cuenta' }).waitFor({ timeout: 30000 });
   await splashGone(page);
@@ -140,6 +141,50 @@ describe('the account profile', () => {
     } catch (error) {
       await screenshot(page, 'profile-card-failed');
       throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('an account is deleted with its e-mailed code and signed out', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      await openAccount(page, JORGE);
+      await visible(page, 'Configuración de cuenta').click();
+      await visible(page, 'Eliminar cuenta').click({ timeout: 20000 });
+      await (await onTop(page, 'delete-account-screen')).waitFor({ timeout: 20000 });
+      await screenshotsAtWidths(page, 'delete-account');
+      assertNoViolations('delete account', await axeViolations(page));
+      await visible(page, 'Ya no uso esta cuenta').click();
+      await (await onTop(page, 'delete-account-submit')).click();
+      await visible(page, 'Verifica que eres tú para continuar').waitFor({ timeout: 20000 });
+      await page.getByTestId('delete-account-code-field').locator('visible=true').fill('DL1164');
+      await visible(page, 'Verificar identidad').click();
+      await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+      await visible(page, 'Ingresa aquí').waitFor({ timeout: 20000 });
+      const path = `/api/v0.1/account/${encodeURIComponent(JORGE.email)}`;
+      const deleted = (await standIn.requests(path)).filter(
+        (request) => request.method === 'DELETE' && request.path === path,
+      );
+      assert.equal(deleted.length, 1);
+    } catch (error) {
+      await screenshot(page, 'delete-account-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('an account with a positive balance is told it cannot be deleted', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      await openAccount(page);
+      await visible(page, 'Configuración de cuenta').click();
+      await visible(page, 'Eliminar cuenta').click({ timeout: 20000 });
+      await visible(page, 'Ya no uso esta cuenta').click({ timeout: 20000 });
+      await (await onTop(page, 'delete-account-submit')).click();
+      await visible(page, /ya que cuentas con saldo a favor/).waitFor({ timeout: 20000 });
+      await screenshot(page, 'delete-account-positive-balance');
     } finally {
       await context.close();
     }

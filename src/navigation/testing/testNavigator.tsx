@@ -176,6 +176,7 @@ const ROOT_ROUTES: Route[] = [
   SCREENS.account_contributions,
   SCREENS.account_public_profile,
   SCREENS.account_profile_edit,
+  SCREENS.account_delete,
   SCREENS.account_global_ranking,
 ]
   .map((name): Route => ({ name }))

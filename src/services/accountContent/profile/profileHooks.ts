@@ -7,7 +7,9 @@ import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { scrubCrashEvent } from '@/core/platform/crashReporter/scrubCrashEvent';
 
 import {
+  deleteAccount,
   deleteAccountProfilePhoto,
+  type AccountDeletion,
   getPublicProfile,
   updateAccountName,
   updatePublicProfile,
@@ -82,5 +84,24 @@ export function useAccountPublicProfile() {
         : rejectQueryFn(),
     enabled: Boolean(email),
     staleTime: Infinity,
+  });
+}
+
+/**
+ * Deletes the signed-in account; once the server has deleted it, the account is signed out on
+ * this device.
+ */
+export function useDeleteAccount() {
+  const email = useUserEmail();
+  const { logout } = useAuth();
+  return useMutation({
+    mutationFn: async (deletion: AccountDeletion) => {
+      if (!email) throw new Error(NO_USER_TO_EDIT);
+      return deleteAccount(email, deletion);
+    },
+    onSuccess: async () => {
+      // The server has ended the account's sessions already; its sign-out answer does not matter.
+      await logout.mutateAsync().catch(() => undefined);
+    },
   });
 }
