@@ -28,7 +28,12 @@ const REASONS = [
   'other',
 ] as const;
 
-const CONSIDERATIONS = [1, 2, 3, 4].map((n) => `delete account consideration ${n}`);
+const CONSIDERATIONS = [
+  'delete account consideration 1',
+  'delete account consideration 2',
+  'delete account consideration 3',
+  'delete account consideration 4',
+] as const;
 
 function Body() {
   const { t } = useTranslation();
