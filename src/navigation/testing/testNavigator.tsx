@@ -176,6 +176,8 @@ const ROOT_ROUTES: Route[] = [
   SCREENS.pcb_ai_screen,
   SCREENS.account_contributions,
   SCREENS.account_public_profile,
+  SCREENS.account_profile_edit,
+  SCREENS.account_delete,
   SCREENS.account_global_ranking,
 ]
   .map((name): Route => ({ name }))

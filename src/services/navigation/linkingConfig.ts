@@ -84,6 +84,7 @@ const PATH_TABLE: PathTable = {
             [SCREENS.account_questions]: 'account-questions/',
             [SCREENS.account_subscriptions]: 'account-subscriptions/',
             [SCREENS.account_refunds]: 'account-refunds/',
+            [SCREENS.account_invoices]: 'account-invoices/',
             [SCREENS.account_non_reviewed_products]: 'account-non-reviewed-products/',
             [SCREENS.account_wishlists]: 'account-wishlists/',
             [SCREENS.account_reviews]: 'account-reviews/',

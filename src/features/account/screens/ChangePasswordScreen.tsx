@@ -19,6 +19,7 @@ import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomAction
 import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/AuthScreenWrapper';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
+import { NewPasswordFields } from '@/features/auth/components/NewPasswordFields';
 import { newPasswordSchema } from '@/features/auth/screens/passwordForms';
 import { string } from '@/i18n/yup';
 
@@ -126,28 +127,11 @@ function Body() {
             )}
           </ControlledField>
         ) : null}
-        <ControlledField control={control} name="password">
-          {(input) => (
-            <PasswordInput
-              required
-              isStrengthMeter
-              label={t('titles:Change password')}
-              testingId="password-input"
-              {...input}
-            />
-          )}
-        </ControlledField>
-        <ControlledField control={control} name="confirmPassword">
-          {(input) => (
-            <PasswordInput
-              required
-              label={t('translations:confirm password')}
-              testingId="confirm-password-input"
-              onSubmitEditing={() => void submit()}
-              {...input}
-            />
-          )}
-        </ControlledField>
+        <NewPasswordFields
+          control={control}
+          passwordLabel={t('titles:Change password')}
+          onSubmit={() => void submit()}
+        />
       </QvBox>
       <QvLabel.Required />
     </QvScreen>

@@ -9,14 +9,13 @@ import { useAuth } from '@/core/auth/useAuth';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvLabel } from '@/design-system/atoms/QvLabel/QvLabel';
-import { ControlledField } from '@/design-system/molecules/ControlledField/ControlledField';
-import { PasswordInput } from '@/design-system/molecules/PasswordInput/PasswordInput';
 import { QvAlertLarge } from '@/design-system/molecules/QvAlert/QvAlertLarge';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import { useSavePersistentNavigation } from '@/core/navigation/useSavePersistentNavigation';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { NewPasswordFields } from '@/features/auth/components/NewPasswordFields/NewPasswordFields';
 
 import { newPasswordSchema, type NewPasswordValues } from './passwordForms';
 
@@ -111,28 +110,11 @@ export function RecoverPasswordScreen() {
       }
     >
       <QvBox p="m" gap="m" testID="recover-password-form">
-        <ControlledField control={control} name="password">
-          {(input) => (
-            <PasswordInput
-              required
-              isStrengthMeter
-              label={t('password')}
-              testingId="password-input"
-              {...input}
-            />
-          )}
-        </ControlledField>
-        <ControlledField control={control} name="confirmPassword">
-          {(input) => (
-            <PasswordInput
-              required
-              label={t('confirm password')}
-              testingId="confirm-password-input"
-              onSubmitEditing={() => void submit()}
-              {...input}
-            />
-          )}
-        </ControlledField>
+        <NewPasswordFields
+          control={control}
+          passwordLabel={t('password')}
+          onSubmit={() => void submit()}
+        />
       </QvBox>
       <QvLabel.Required />
     </QvScreen>

@@ -120,3 +120,14 @@ export async function updateAccountName(
 export async function deleteAccountProfilePhoto(email: string): Promise<AxiosResponse> {
   return api.delete(profilePaths.picture(email));
 }
+
+/** Why the account is closed and the code e-mailed to confirm it. */
+export type AccountDeletion = { reason: string; code: string };
+
+/** Deletes the account for good; resolves with the whole response. */
+export async function deleteAccount(
+  email: string,
+  deletion: AccountDeletion,
+): Promise<AxiosResponse> {
+  return api.delete(profilePaths.account(email), { data: deletion });
+}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '@/core/auth/useAuth';
@@ -16,7 +17,12 @@ import { useQvMenuNavigation } from './useQvMenuNavigation';
 const WARRANTIES_LINK = 'Licencias/Garantías';
 const DOWNLOADS_LINK = 'Mis descargas';
 
-function AccountEntries() {
+type AccountProps = {
+  /** Drawn at the top of the menu, above the most recent order. */
+  header?: ReactNode;
+};
+
+function AccountEntries({ header }: AccountProps) {
   const { t } = useTranslation();
   const user = useUser();
   const moves = useQvMenuNavigation();
@@ -35,7 +41,7 @@ function AccountEntries() {
 
   return (
     <PerformanceMeasureView screenName={SCREENS.account} interactive>
-      <QvMenuFrame variant="account" showTopDivider={false}>
+      <QvMenuFrame variant="account" showTopDivider={false} top={header}>
         <QvBox bg="neutralWhite" flexGrow={1}>
           <QvBodyAction.Menu
             iconName="account-circle"
@@ -131,9 +137,9 @@ function AccountEntries() {
 }
 
 /** The root of the account tab; nothing while nobody is signed in. */
-function Account() {
+function Account({ header }: AccountProps) {
   const isSignedIn = useUser() != null;
-  return isSignedIn ? <AccountEntries /> : null;
+  return isSignedIn ? <AccountEntries header={header} /> : null;
 }
 Account.displayName = 'QvMenu_Account';
 

@@ -16,6 +16,8 @@ export type QvMenuProps = {
   variant?: QvMenuVariant;
   /** The top divider of the account menu's header. */
   showTopDivider?: boolean;
+  /** Drawn first in the account menu, above the most recent order. */
+  top?: ReactNode;
   children?: ReactNode;
 };
 
@@ -27,7 +29,7 @@ const styles = StyleSheet.create({ content: { flexGrow: 1 } });
  * The frame of both menus: a scrolling screen; the account menu adds the most recent order and its
  * "Menú" header.
  */
-export function QvMenuFrame({ variant, showTopDivider = true, children }: QvMenuProps) {
+export function QvMenuFrame({ variant, showTopDivider = true, top, children }: QvMenuProps) {
   const { t } = useTranslation();
   const isSignedIn = useIsAuthenticated();
   return (
@@ -37,6 +39,7 @@ export function QvMenuFrame({ variant, showTopDivider = true, children }: QvMenu
     >
       {variant === 'account' ? (
         <>
+          {top}
           <LastOrderSection />
           <QvHeader title={t('menu')} variant="h2" showTopDivider={showTopDivider} />
         </>
