@@ -147,7 +147,7 @@ describe('the address of a catalogue', () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
     await page.goto(`${BASE_URL}/catalog/foo/bar`);
-    const notFound = await onTop(page, 'unavailable-page');
+    const notFound = await onTop(page, 'not-found');
     await notFound.waitFor({ timeout: 20000 });
     await splashGone(page);
     await screenshot(page, 'catalog-address-unknown-type');
