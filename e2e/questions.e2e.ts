@@ -157,6 +157,53 @@ describe('questions and answers of a product and of the account', () => {
     await context.close();
   });
 
+  it('answers a question; a refused answer says so, and the one taken is among my answers', async () => {
+    await standIn.reset();
+    const { context, page } = await newPhone(suite.browser);
+    const text = 'Yo lo usé tal como llegó y funcionó sin problemas.';
+    await openProductQuestions(page);
+    await page
+      .getByTestId('product-questions-screen')
+      .getByRole('button', { name: 'Responder a esta pregunta' })
+      .filter({ visible: true })
+      .first()
+      .click();
+    const input = page.getByTestId('write-answer-input').filter({ visible: true }).first();
+    await input.waitFor({ timeout: 20000 });
+    await input.fill(text);
+
+    await standIn.fault({
+      method: 'POST',
+      path: `${QNA}/answers`,
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await page
+      .getByText(/^Lo sentimos, ocurrió un error al realizar la acción/)
+      .waitFor({ timeout: 20000 });
+    await screenshot(page, 'questions-answer-refused');
+    assert.equal(await input.inputValue(), text, 'the answer stays as typed');
+
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await page.getByTestId('product-questions-screen').waitFor({ timeout: 20000 });
+    await page
+      .getByTestId('write-answer-input')
+      .filter({ visible: true })
+      .waitFor({ state: 'detached' });
+    const sent = (await standIn.requests(`${QNA}/answers`)).filter(
+      (request) => request.method === 'POST' && request.path === `${QNA}/answers`,
+    );
+    assert.equal(sent.length, 2);
+
+    await openAccountScreen(page, 'Mis respuestas');
+    const answers = page.getByTestId('my-answers-screen');
+    await answers.getByText(text).first().waitFor({ timeout: 30000 });
+    await screenshot(page, 'questions-my-new-answer');
+    await context.close();
+  });
+
   it('lists my questions with their answers and my answers', async () => {
     await standIn.reset();
     const { context, page } = await newPhone(suite.browser);
