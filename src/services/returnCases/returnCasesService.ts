@@ -178,6 +178,28 @@ export async function returnCaseForm(fields: ReturnCaseFields): Promise<FormData
   return form;
 }
 
+/** A case made by the create request. */
+export type CreatedReturnCase = {
+  id: string | number;
+  article: string | number;
+  order: string | number;
+};
+
+/**
+ * The new case of a create answer's `data`; an answer without it is an error, reported as coming
+ * from `where`.
+ */
+export function readCreatedReturnCase(where: string, answer: unknown): CreatedReturnCase {
+  return checkedAnswer(where, answer, (value) => {
+    const data = expectRecord(expectRecord(value, 'answer').data, 'answer.data');
+    return {
+      id: expectId(data.id, 'answer.data.id'),
+      article: expectId(data.article, 'answer.data.article'),
+      order: expectId(data.order, 'answer.data.order'),
+    };
+  });
+}
+
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 export async function createReturnCase(

@@ -12,16 +12,14 @@ import { SelectQuantityModal } from '@/design-system/molecules/SelectQuantity/Se
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { useGetReportableProducts } from '@/features/orders/hooks/returnCases';
 import { useCreateReturnCaseMutation } from '@/features/orders/queries/returnCaseQueries';
+import { readCreatedReturnCase } from '@/services/returnCases';
 
 import { QvSectionReturnModuleProductCondition } from '../components/QvReturnProductCondition';
 import {
   QvSectionReturnModuleReportSummary,
   type ReportedArticle,
 } from '../components/QvReturnReportSummary';
-import {
-  NOT_DELIVERED_TYPE,
-  readCreatedReturnCase,
-} from '../components/SendReturnReportModal/returnReportFields';
+import { NOT_DELIVERED_TYPE } from '../components/SendReturnReportModal/returnReportFields';
 import { useReturnsWarrantyStore } from '../stores/returnsWarrantyStore';
 import { oneChoiceSchema, StepFooter, useOneChoiceForm } from './stepForm';
 
@@ -63,7 +61,7 @@ export function NotReceivedAmount() {
         nrOpenArticles: 0,
         typeNeedPhotos: 0,
       });
-      const created = readCreatedReturnCase(response.data);
+      const created = readCreatedReturnCase('NotReceivedAmount', response.data);
       actions.reset();
       navigate(SCREENS.returns_success_archive_report, {
         archived: false,

@@ -13,9 +13,10 @@ import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { useCreateReturnCaseMutation } from '@/features/orders/queries/returnCaseQueries';
 import type { OrderArticle } from '@/services/orders/ordersTypes';
+import { readCreatedReturnCase } from '@/services/returnCases';
 
 import { useReturnsWarrantyStore } from '../../stores/returnsWarrantyStore';
-import { readCreatedReturnCase, returnReportFields } from './returnReportFields';
+import { returnReportFields } from './returnReportFields';
 
 /** The return texts, said of any report. */
 const withoutReturnWords = (text: string) => text.replace(' de devolución', '');
@@ -42,7 +43,7 @@ export const SendReturnReportModal = forwardRef<BottomSheetModal, SendReturnRepo
       const { actions: _actions, ...request } = useReturnsWarrantyStore.getState();
       try {
         const response = await create.mutateAsync(returnReportFields(request));
-        const created = readCreatedReturnCase(response.data);
+        const created = readCreatedReturnCase('SendReturnReportModal', response.data);
         dismiss();
         navigate(SCREENS.returns_success_archive_report, {
           archived: false,

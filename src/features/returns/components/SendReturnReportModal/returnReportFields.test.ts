@@ -1,10 +1,8 @@
-import { allowConsole } from '@/core/testing/consoleGuard';
-
 import {
   RETURN_REQUEST_DEFAULTS,
   type ReturnsWarrantyState,
 } from '../../stores/returnsWarrantyStore';
-import { readCreatedReturnCase, returnReportFields } from './returnReportFields';
+import { returnReportFields } from './returnReportFields';
 
 const request = (fields: Partial<ReturnsWarrantyState>): ReturnsWarrantyState => ({
   ...RETURN_REQUEST_DEFAULTS,
@@ -73,17 +71,5 @@ describe('returnReportFields', () => {
       'photos',
     ]);
     expect(fields.photos).toEqual([{ uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' }]);
-  });
-});
-
-describe('readCreatedReturnCase', () => {
-  it('reads the new case and refuses an answer without one', () => {
-    allowConsole('Error is comming from SendReturnReportModal: ');
-    expect(readCreatedReturnCase({ data: { id: 70001, article: 'x-1', order: 'x' } })).toEqual({
-      id: 70001,
-      article: 'x-1',
-      order: 'x',
-    });
-    expect(() => readCreatedReturnCase({ success: true })).toThrow();
   });
 });

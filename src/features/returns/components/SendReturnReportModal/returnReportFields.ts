@@ -1,4 +1,3 @@
-import { checkedAnswer, expectId, expectRecord } from '@/core/http/answers';
 import type { ReturnCaseFields } from '@/services/returnCases';
 
 import { serverReportType } from '../../reportReasons';
@@ -35,18 +34,4 @@ export function returnReportFields(request: ReturnsWarrantyState): ReturnCaseFie
       name: picture.name,
     })),
   };
-}
-
-export type CreatedCase = { id: string | number; article: string | number; order: string | number };
-
-/** The new case of the answer's `data`; an answer without it is a reported error. */
-export function readCreatedReturnCase(answer: unknown): CreatedCase {
-  return checkedAnswer('SendReturnReportModal', answer, (value) => {
-    const data = expectRecord(expectRecord(value, 'answer').data, 'answer.data');
-    return {
-      id: expectId(data.id, 'answer.data.id'),
-      article: expectId(data.article, 'answer.data.article'),
-      order: expectId(data.order, 'answer.data.order'),
-    };
-  });
 }

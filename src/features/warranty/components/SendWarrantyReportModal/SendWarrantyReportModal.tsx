@@ -13,9 +13,10 @@ import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { useCreateReturnCaseMutation } from '@/features/orders/queries/returnCaseQueries';
 import type { OrderArticle } from '@/services/orders';
+import { readCreatedReturnCase } from '@/services/returnCases';
 
 import { useWarrantyStore } from '../../stores/warrantyStore';
-import { readCreatedCase, warrantyReportFields } from './warrantyReportFields';
+import { warrantyReportFields } from './warrantyReportFields';
 
 /** The return texts, said of any request. */
 const withoutReturnWords = (text: string) => text.replace(' de devolución', '');
@@ -40,7 +41,7 @@ export const SendWarrantyReportModal = forwardRef<BottomSheetModal, SendWarranty
       const { actions: _actions, ...claim } = useWarrantyStore.getState();
       try {
         const response = await create.mutateAsync(warrantyReportFields(claim));
-        const created = readCreatedCase(response.data);
+        const created = readCreatedReturnCase('SendWarrantyReportModal', response.data);
         dismiss();
         navigate(SCREENS.returns_success_archive_report, {
           archived: false,

@@ -1,4 +1,3 @@
-import { checkedAnswer, expectId, expectRecord } from '@/core/http/answers';
 import type { ReturnCaseFields } from '@/services/returnCases';
 
 import type { WarrantyStoreState } from '../../stores/warrantyStore';
@@ -24,18 +23,4 @@ export function warrantyReportFields(claim: WarrantyStoreState): ReturnCaseField
       name: picture.name,
     })),
   };
-}
-
-export type CreatedCase = { id: string | number; article: string | number; order: string | number };
-
-/** The created case of the answer's `data`; an answer without it is a reported error. */
-export function readCreatedCase(answer: unknown): CreatedCase {
-  return checkedAnswer('SendWarrantyReportModal', answer, (value) => {
-    const data = expectRecord(expectRecord(value, 'answer').data, 'answer.data');
-    return {
-      id: expectId(data.id, 'answer.data.id'),
-      article: expectId(data.article, 'answer.data.article'),
-      order: expectId(data.order, 'answer.data.order'),
-    };
-  });
 }
