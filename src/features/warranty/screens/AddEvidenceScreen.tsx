@@ -18,7 +18,11 @@ import { useImageLibrary } from '@/features/returns/hooks/useImageLibrary';
 import type { OrderArticle } from '@/services/orders';
 
 import { useWarrantyStore, type WarrantyPicture } from '../stores/warrantyStore';
-import { ADD_EVIDENCE_FIELD_NAME, EVIDENCE_MAX_FILES, evidenceFormSchema } from './evidenceSchema';
+import {
+  ADD_EVIDENCE_FIELD_NAME,
+  EVIDENCE_MAX_FILES,
+  evidenceFormSchema,
+} from '@/features/returns/evidenceSchema';
 
 export { ADD_EVIDENCE_FIELD_NAME };
 

@@ -2,11 +2,11 @@ import { i18n } from '@/i18n';
 
 import '@/i18n/featureTexts';
 
-import type { WarrantyPicture } from '../stores/warrantyStore';
+import type { SelectedImage } from './hooks/selectedImage';
 import { createEvidenceSchema } from './evidenceSchema';
 
 const MB = 1_048_576;
-const photo = (compressSize: number, size = 2 * MB): WarrantyPicture => ({
+const photo = (compressSize: number, size = 2 * MB): SelectedImage => ({
   uri: `file:///cache/${compressSize}-${size}.jpg`,
   size,
   compressSize,

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { getSizeEquivalence } from '@/core/files/fileSize';
 import { array, mixed, object } from '@/i18n/yup';
 
-import type { WarrantyPicture } from '../stores/warrantyStore';
+import type { SelectedImage } from './hooks/selectedImage';
 
 export const EVIDENCE_MAX_FILES = 15;
 export const EVIDENCE_MAX_SIZE_PER_FILE_MB = 5;
@@ -19,7 +19,7 @@ const inMb = (bytes: number) => getSizeEquivalence(bytes, 'MB');
 export function createEvidenceSchema(t: TFunction) {
   const missing = t('returns:QvReturnEvidencePhotos.errors.evidenceMissing');
   return array()
-    .of(mixed<WarrantyPicture>().defined())
+    .of(mixed<SelectedImage>().defined())
     .typeError(missing)
     .min(1, missing)
     .max(
