@@ -72,6 +72,10 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'app-settings',
+    open: fromTab('Menú', 'Permisos y acerca de la app', 'Configurar permisos'),
+  },
+  {
     name: 'theme-preferences',
     open: fromTab('Menú', 'Preferencia de tema', 'Modo oscuro'),
   },

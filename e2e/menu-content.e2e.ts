@@ -64,6 +64,44 @@ describe('the menu and content screens', () => {
     await context.close();
   });
 
+  it('shows the app settings from the menu, opens the terms after a failed load, and the staff section after the taps', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await started(page);
+
+    await openFromMenu(page, 'Permisos y acerca de la app');
+    await page.getByText(/^Versión /).waitFor();
+    await page.getByText('Configurar permisos', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Experimentos', { exact: true }).count(), 0);
+    await screenshotsAtWidths(page, 'menu-content-app-settings');
+
+    await standIn.fault({
+      method: 'GET',
+      path: '/api/v0.1/cms-pages/api_terms_and_conditions',
+      kind: 'status',
+      status: 500,
+      // The first read and the query's own retry.
+      times: 2,
+    });
+    await page.getByText('Términos y condiciones', { exact: true }).click();
+    await (await onTop(page, 'unexpected-error')).waitFor();
+    await page.getByText('Reintentar', { exact: true }).locator('visible=true').click();
+    await page
+      .getByText('Todos los precios están en pesos mexicanos (MXN) e incluyen IVA.')
+      .waitFor();
+    await (await onTop(page, 'go-back-btn')).click();
+
+    const about = page
+      .getByRole('button', { name: 'Acerca de Quelvora', exact: true })
+      .filter({ visible: true });
+    for (let press = 0; press < 7; press += 1) await about.click();
+    await page.getByText('Experimentos', { exact: true }).waitFor();
+    await screenshot(page, 'menu-content-app-settings-experiments');
+    await page.getByText('Last Deeplink', { exact: true }).click();
+    await page.getByText('El último deeplink registrado por la aplicación:').waitFor();
+    await context.close();
+  });
+
   it('offers the customer-service channels and help pages', async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);

@@ -7,7 +7,11 @@ import type { PushDouble } from '@/core/platform/push/double';
 import { getPlatformRegistry } from '@/core/platform/registry';
 import { useQvLoaderStore } from '@/features/checkout/stores/qvLoaderStore';
 
-import { currentDevToolsSwitch, devToolsOn, type DevToolsSwitch } from './devToolsSwitch';
+import {
+  currentDevToolsSwitch,
+  devToolsOn,
+  type DevToolsSwitch,
+} from '@/core/config/devToolsSwitch';
 
 /**
  * Signals that the browser flows raise on demand, for overlays that nothing in the running app

@@ -121,6 +121,10 @@ export const SHOP_CONTACT = {
   phoneMty: process.env.EXPO_PUBLIC_SHOP_PHONE_MTY || '(81) 4170 3300',
 } as const;
 
+/** The shop's own e-mail domain: an account whose address ends with "@" and it is internal. */
+export const INTERNAL_MAIL_DOMAIN =
+  process.env.EXPO_PUBLIC_INTERNAL_MAIL_DOMAIN || SHOP_CONTACT.domain;
+
 /** The parcel carrier's customer lines, for orders held at its office. */
 export const CARRIER_PHONES = {
   main: process.env.EXPO_PUBLIC_CARRIER_PHONE || '800 378 2338',

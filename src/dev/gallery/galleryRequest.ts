@@ -3,7 +3,11 @@ import { Platform } from 'react-native';
 import { parseQueryParamsString } from '@/core/utils/links';
 import type { ThemeName } from '@/design-system/theme/theme';
 
-import { currentDevToolsSwitch, devToolsOn, type DevToolsSwitch } from '../devToolsSwitch';
+import {
+  currentDevToolsSwitch,
+  devToolsOn,
+  type DevToolsSwitch,
+} from '@/core/config/devToolsSwitch';
 
 /** The web page path that opens the component gallery in place of the app. */
 export const GALLERY_PATH = '/__dev/gallery';

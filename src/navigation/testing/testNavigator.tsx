@@ -130,6 +130,7 @@ const TAB_STACKS: Record<string, Route[]> = {
     SCREENS.information_center,
     SCREENS.misc_connect_with_us,
     SCREENS.misc_app_configuration,
+    SCREENS.last_deeplink,
   ].map((name) => ({ name })),
 };
 
@@ -156,6 +157,7 @@ const ROOT_ROUTES: Route[] = [
   SCREENS.checkout_confirmation,
   SCREENS.account_addresses_add,
   SCREENS.theme_preferences,
+  SCREENS.network_logger,
   SCREENS.onboarding,
   SCREENS.nice_to_see_you,
   SCREENS.auth_login,

@@ -6,10 +6,14 @@ import type { CodeUpdates } from './types';
 
 export type { CodeUpdates } from './types';
 
-export interface CodeUpdatesDouble extends CodeUpdates, RecordingDouble {}
+export interface CodeUpdatesDouble extends CodeUpdates, RecordingDouble {
+  /** What the next questions for the running update's label get: a label, null, or a failure. */
+  answerRunningUpdateLabel(answer: string | null | Error): void;
+}
 
 export function createCodeUpdatesDouble(): CodeUpdatesDouble {
   const log = createCallLog();
+  let labelAnswer: string | null | Error = null;
   return {
     calls: log.calls,
     callsOf: log.callsOf,
@@ -17,8 +21,17 @@ export function createCodeUpdatesDouble(): CodeUpdatesDouble {
       log.record('wrap', [component.displayName ?? component.name]);
       return component;
     },
+    async runningUpdateLabel() {
+      log.record('runningUpdateLabel', []);
+      if (labelAnswer instanceof Error) throw labelAnswer;
+      return labelAnswer;
+    },
+    answerRunningUpdateLabel(answer) {
+      labelAnswer = answer;
+    },
     reset() {
       log.clear();
+      labelAnswer = null;
     },
   };
 }

@@ -24,6 +24,10 @@ async function downloadNewerUpdate(): Promise<void> {
 }
 
 export const codeUpdates: CodeUpdates = {
+  async runningUpdateLabel() {
+    if (!Updates.isEnabled || Updates.isEmbeddedLaunch) return null;
+    return Updates.updateId;
+  },
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
     function CodeUpdatesRoot(props: P) {
       useEffect(() => {

@@ -8,4 +8,6 @@ export interface CodeUpdates {
    * during the run.
    */
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
+  /** The label of the over-the-air update the app is running; null when it runs its built-in code. */
+  runningUpdateLabel(): Promise<string | null>;
 }
