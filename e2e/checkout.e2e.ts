@@ -116,7 +116,7 @@ describe('the checkout', () => {
       .getByTestId('checkout-order-confirmed')
       .filter({ visible: true })
       .waitFor({ timeout: 30000 });
-    await visible(page, '¡Gracias por tu compra!').waitFor();
+    await visible(page, /^¡Gracias por tu compra, .+!$/).waitFor();
     await screenshot(page, 'checkout-order-confirmed');
     assert.equal((await orderPosts()).length, 1);
 

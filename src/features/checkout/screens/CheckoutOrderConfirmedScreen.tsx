@@ -1,22 +1,135 @@
-import { useTranslation } from 'react-i18next';
+import { useQueryClient, type Query } from '@tanstack/react-query';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 
+import { useUser } from '@/core/auth/authStore';
+import { logPurchase, type PurchaseOrder } from '@/core/analytics/analytics';
+import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { SuccessAlert } from '@/design-system/molecules/SuccessAlert/SuccessAlert';
-import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
-import { CheckoutOrderConfirmedFooterButtons } from '@/features/checkout/components/CheckoutOrderConfirmedFooterButtons/CheckoutOrderConfirmedFooterButtons';
+import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
+import { FakeBottomNavigation } from '@/features/checkout/components/FakeBottomNavigation/FakeBottomNavigation';
+import { OrderThankYou } from '@/features/checkout/components/OrderThankYou/OrderThankYou';
+import { useOrder } from '@/features/orders/queries/orderQueries';
+import { useSettings, useAllPreferences } from '@/services/accountContent/settings/settingsHooks';
+import {
+  NEWSLETTER_PREFERENCE_IDS,
+  type EmailPreference,
+} from '@/services/accountContent/settings/settingsService';
+import { useBasket } from '@/services/basket/basketQuery';
+import type { Order } from '@/services/orders/ordersTypes';
+import { PaymentTypes } from '@/services/orders/paymentTypes';
 
 /** Route params of "checkout-confirmation". */
 export type CheckoutOrderConfirmedParams = { orderId?: string };
 
-/** The placed order's confirmation, with the ways on to the orders or the home. */
+const NEWSLETTERS: readonly string[] = NEWSLETTER_PREFERENCE_IDS;
+
+/** True while the user is on none of the newsletter lists (and for a list not loaded). */
+export function getNewsletterStatus(list: readonly EmailPreference[] | null | undefined): boolean {
+  return !list?.some((record) => record.selected && NEWSLETTERS.includes(record.id));
+}
+
+/** The selection that adds the newsletter lists to the ones the user already has. */
+export function withNewsletters(list: readonly EmailPreference[]): string[] {
+  const selected = list.filter((record) => record.selected).map((record) => record.id);
+  return [...new Set([...selected, ...NEWSLETTERS])];
+}
+
+const RETRIES = 3;
+
+/** The fields of a placed order that the purchase event reports. */
+function purchaseOf(order: Order): PurchaseOrder {
+  return {
+    number: order.number,
+    total: order.total,
+    conversionValue: order.conversionValue,
+    payment: {
+      type: order.payment.type,
+      vouchers: (order.payment.vouchers ?? []).flatMap((voucher) =>
+        voucher.number === null || voucher.number === undefined
+          ? []
+          : [{ number: String(voucher.number) }],
+      ),
+      shipping: order.payment.shipping,
+      iva: order.payment.iva,
+    },
+    articles: order.articles.map((article) => ({
+      sku: article.sku ?? '',
+      title: article.title ?? '',
+      price: article.price,
+      qty: article.qty ?? 0,
+    })),
+  };
+}
+
+/** Whether a key is one of the user's order lists (the bare prefix or a filtered list). */
+function isOrderList(ordersKey: readonly unknown[]) {
+  return ({ queryKey }: Query) =>
+    queryKey.length === ordersKey.length + 1 &&
+    ordersKey.every((part, index) => queryKey[index] === part) &&
+    typeof queryKey[ordersKey.length] === 'object';
+}
+
+/** The placed order: thanks, payment, delivery and articles, the newsletter and the ways on. */
 export function CheckoutOrderConfirmedScreen() {
-  const { t } = useTranslation();
+  const route = useRoute();
+  const orderId = String((route.params as CheckoutOrderConfirmedParams | undefined)?.orderId ?? '');
+  const user = useUser();
+  const client = useQueryClient();
+  const order = useOrder(orderId, {
+    retry: RETRIES,
+    staleTime: FIVE_MINUTES,
+    throwOnError: true,
+  });
+  useBasket();
+
+  // The purchase is reported for each fetch of the order this screen made, never for one the
+  // cache already held.
+  const reported = useRef(order.isFetchedAfterMount ? 0 : order.dataUpdatedAt);
+  const { data: placed, dataUpdatedAt, isFetchedAfterMount } = order;
+  useEffect(() => {
+    if (!placed || !isFetchedAfterMount || reported.current === dataUpdatedAt || !user) return;
+    reported.current = dataUpdatedAt;
+    logPurchase(purchaseOf(placed), user.extraData?.purchase_engagement_level);
+    const ordersKey = QUERY_KEYS.user(user.email).orders.all;
+    client.invalidateQueries({ queryKey: ordersKey, exact: true }).catch(() => undefined);
+    client.invalidateQueries({ predicate: isOrderList(ordersKey) }).catch(() => undefined);
+  }, [placed, dataUpdatedAt, isFetchedAfterMount, user, client]);
+
+  const [buttonVisible, setButtonVisible] = useState(true);
+  const settings = useSettings();
+  const subscribe = useAllPreferences();
+  const subscribeVisible =
+    (settings.data !== undefined && getNewsletterStatus(settings.data)) || !buttonVisible;
+
+  const handlePress = () => {
+    const list = settings.data;
+    if (!list || !buttonVisible || subscribe.isPending) return;
+    setButtonVisible(false);
+    subscribe.mutate(withNewsletters(list));
+  };
+
+  if (!placed) {
+    // Nothing while the order waits for the app to be ready.
+    return order.fetchStatus === 'idle' ? null : <LoadingScreen />;
+  }
+  const realTimePayment =
+    placed.payment.type !== PaymentTypes.referenced && placed.payment.type !== PaymentTypes.oxxo;
   return (
-    <QvScreen safeAreaViewProps={{ edges: ['left', 'right', 'bottom'] }}>
-      <QvBox p="m" gap="l" testID="checkout-order-confirmed">
-        <SuccessAlert icon="check-circle" color="success" title={t('thanks for buying!')} />
-        <CheckoutOrderConfirmedFooterButtons />
+    <QvBox flex={1} bg="background" testID="checkout-order-confirmed">
+      <QvBox flex={1}>
+        <OrderThankYou.MainScreen
+          order={placed}
+          realTimePayment={realTimePayment}
+          subscribeVisible={subscribeVisible}
+          buttonVisible={buttonVisible}
+          handlePress={handlePress}
+          isLoading={subscribe.isPending}
+          isSuccess={subscribe.isSuccess}
+        />
       </QvBox>
-    </QvScreen>
+      <FakeBottomNavigation />
+    </QvBox>
   );
 }
+CheckoutOrderConfirmedScreen.displayName = 'CheckoutOrderConfirmedScreen';
