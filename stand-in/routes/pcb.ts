@@ -171,6 +171,18 @@ function componentsOf(state: StandInState, articles: SeededArticle[], origin: st
   return components;
 }
 
+/** The owner as a configuration shows it: the public alias and the profile picture. */
+function ownerOf(state: StandInState, stored: StoredConfiguration, origin: string) {
+  const account = state.store.findAccount(stored.email);
+  if (account === undefined) return null;
+  const picture = account.picture ?? '';
+  const address =
+    picture === '' || /^[a-z][a-z0-9+.-]*:/i.test(picture)
+      ? picture
+      : `${origin}${picture.startsWith('/') ? '' : '/'}${picture}`;
+  return { username: account.name ?? '', picture: address };
+}
+
 function configurationRecord(state: StandInState, stored: StoredConfiguration, origin: string) {
   const components = componentsOf(state, stored.articles, origin);
   const total = components
@@ -186,6 +198,7 @@ function configurationRecord(state: StandInState, stored: StoredConfiguration, o
       name: stored.name,
       public_id: stored.publicId,
       user_id: stored.userId,
+      user: ownerOf(state, stored, origin),
       total_price: Math.round(total * 100) / 100,
       created_at: stored.createdAt,
       updated_at: stored.updatedAt,

@@ -109,6 +109,11 @@ export function readPcbConfiguration(value: unknown, what: string): PcbConfigura
     attributes: shapeOf({
       name: optional(expectString),
       public_id: expectString,
+      user_id: optional(expectId),
+      total_price: optional(expectFiniteNumber),
+      user: optional(
+        shapeOf({ username: optional(expectString), picture: optional(expectString) }),
+      ),
       components: optional((list, at) => expectList(list, at, readComponent)),
     }),
   });

@@ -141,8 +141,10 @@ export type PcbConfiguration = {
     name: string;
     /** The id used in links, updates and loading. */
     public_id: string;
-    user_id?: string | number;
-    total_price?: number;
+    user_id?: string | number | null;
+    /** The owner as others see them. */
+    user?: { username?: string | null; picture?: string | null } | null;
+    total_price?: number | null;
     created_at?: string;
     updated_at?: string;
     components: PcbConfigurationComponent[];
