@@ -407,11 +407,11 @@ export const readQuickCompareEntry: Reader<ZkQuickCompareEntry> = (value, what) 
           ? 0
           : numberOf(fields.review, at('review')),
       attributes: expectList(fields.attributes ?? [], at('attributes'), (entry, item) => {
-        const spec = expectRecord(expectRecord(entry, item).attributes, `${item}.attributes`);
+        const detail = expectRecord(expectRecord(entry, item).attributes, `${item}.attributes`);
         return {
           attributes: {
-            title: expectString(spec.title, `${item}.attributes.title`),
-            value: text(spec.value, `${item}.attributes.value`),
+            title: expectString(detail.title, `${item}.attributes.title`),
+            value: text(detail.value, `${item}.attributes.value`),
           },
         };
       }),

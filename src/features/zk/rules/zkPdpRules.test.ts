@@ -158,7 +158,7 @@ describe('getTechnicalAspectsData', () => {
     expect(getTechnicalAspectsData(undefined)).toBeUndefined();
   });
 
-  it('puts the aspects before the component specs, the later of two equal titles winning', () => {
+  it('puts the aspects before the component details, the later of two equal titles winning', () => {
     const answer = configurator([
       aspect('memoria ram', 'Capacidad', '16 GB'),
       aspect('Gabinete', 'Modelo', 'Aero'),
@@ -183,7 +183,7 @@ describe('getTechnicalAspectsData', () => {
     expect(answer.data.attributes.attributes.map((entry) => entry.id)).toEqual(order);
   });
 
-  it("keeps a component's own spec over aspects of the same title", () => {
+  it("keeps a component's own detail over aspects of the same title", () => {
     const answer = configurator(
       [aspect('memoria ram', 'Capacidad', '16 GB'), aspect('Memoria RAM', 'Capacidad', '32 GB')],
       true,

@@ -53,8 +53,8 @@ export function getSection360Data(sections: readonly ZkSection[]): Zk360Data | u
 export type ZkSpecCategory = { category: string; specs: { type: string; value: string }[] };
 
 /**
- * The technical aspects by category: each fitted component's own specifications, with the
- * answer's aspects put in front of the category they name (a component's own spec wins over an
+ * The technical aspects by category: each fitted component's own details, with the
+ * answer's aspects put in front of the category they name (a component's own detail wins over an
  * aspect of the same title, and of two aspects of one title the later one). The answer is read,
  * never changed.
  */
@@ -67,9 +67,9 @@ export function getTechnicalAspectsData(
     .filter((component) => component.items.length > 0)
     .map((component) => ({
       category: component.component_name,
-      specs: (component.items[0]?.attributes ?? []).map((spec) => ({
-        type: spec.attribute_name,
-        value: spec.value,
+      specs: (component.items[0]?.attributes ?? []).map((attribute) => ({
+        type: attribute.attribute_name,
+        value: attribute.value,
       })),
     }));
   for (let index = attributes.length - 1; index >= 0; index -= 1) {

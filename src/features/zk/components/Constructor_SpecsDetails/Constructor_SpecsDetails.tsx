@@ -6,7 +6,7 @@ export type Constructor_SpecsDetailsProps = {
   specs: readonly { type: string; value: string }[];
 };
 
-/** One group of specifications: its heading over a bullet row per spec, long values wrapping. */
+/** One group of technical details: its heading over a bullet row per detail, long values wrapping. */
 export function Constructor_SpecsDetails({ category, specs }: Constructor_SpecsDetailsProps) {
   return (
     <QvBox gap="s" testID="constructor-specs-details">
