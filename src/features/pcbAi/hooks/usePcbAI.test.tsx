@@ -117,6 +117,25 @@ describe('usePcbAI', () => {
     view.unmount();
   });
 
+  it('listens once the account arrives after the screen opened, and the answer reaches the chat', async () => {
+    authStore.useAuthStore.setState({ user: null });
+    const view = mount();
+    expect(realtimeDouble.listeners(CHANNEL, 'PCBIAEvent')).toBe(0);
+    act(() => {
+      authStore.useAuthStore.setState({
+        user: { id: MARIANA.id, email: MARIANA.email } as UserRecord,
+      });
+    });
+    expect(realtimeDouble.listeners(CHANNEL, 'PCBIAEvent')).toBe(1);
+    await send(view, 'Quiero una PC gamer con un presupuesto de $15,000');
+    await waitFor(() =>
+      expect(texts(view.result.current.messages)).toContain(
+        '¡Claro! Te ayudo a armar una PC gamer con un presupuesto de hasta $15,000.',
+      ),
+    );
+    view.unmount();
+  });
+
   it('streams a gaming proposal into the store, switches tabs and closes once all is revealed', async () => {
     const view = mount();
     await send(view, 'Quiero una PC gamer de $12,000');

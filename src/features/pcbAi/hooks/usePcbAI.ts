@@ -89,7 +89,8 @@ export function usePcbAI(): PcbAiConversation {
     translate.current = t;
   }, [t]);
   const userId = useUserId();
-  const [channel] = useState(() => (userId === undefined ? null : pcbAiChannelOf(userId)));
+  // The account may still be on its way when the screen opens: listen once it is known.
+  const channel = userId === undefined ? null : pcbAiChannelOf(userId);
 
   const [messages, setMessages] = useState<PcbAiMessage[]>(() => [
     { id: '1', kind: 'bot', text: t('PcbAiScreen.initialMsg') },
