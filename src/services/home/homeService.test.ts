@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import type * as ApiModule from '@/core/http/api';
 import { apiPath, startWithClients, type TestStandIn } from '@/core/http/testing/standInKit';
@@ -80,6 +82,50 @@ describe('prefetchHome', () => {
         before + FIVE_MINUTES,
       );
     }
+  });
+
+  it('asks for the pictures of the first row of cards with the cards, and a refused picture changes nothing', async () => {
+    const prefetch = jest
+      .spyOn(Image, 'prefetch')
+      .mockImplementation((uri) =>
+        uri.includes('MON-') ? Promise.reject(new Error('404')) : Promise.resolve(true),
+      );
+    try {
+      await home.prefetchHome();
+      const firstRow = homeFixture.widgets.find((widget) => 'articles' in widget)?.articles ?? [];
+      const pictures = firstRow.map(
+        (id) =>
+          queryClient.getQueryData<{ picture?: string }>(QUERY_KEYS.article.single(id).data)
+            ?.picture,
+      );
+      expect(pictures.length).toBeGreaterThan(0);
+      expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual(pictures);
+      await flushNotifications();
+    } finally {
+      prefetch.mockRestore();
+    }
+  });
+
+  it.each<[string, { id: string; picture?: string | null }[], string[]]>([
+    ['no picture on the first card', [{ id: 'a' }, { id: 'b', picture: 'b.png' }], ['b.png']],
+    [
+      'an empty picture',
+      [
+        { id: 'a', picture: '' },
+        { id: 'b', picture: 'b.png' },
+      ],
+      ['b.png'],
+    ],
+    [
+      'more cards than the window holds',
+      ['a', 'b', 'c', 'd'].map((id) => ({ id, picture: `${id}.png` })),
+      ['a.png', 'b.png', 'c.png'],
+    ],
+  ])('takes the first pictures of the first row with %s', (_, articles, expected) => {
+    const layout = {
+      widgets: [{ type: 'banner' }, { type: 'offers', articles: ['', 'a', 'b', 'c', 'd'] }],
+    } as HomeModule.HomeLayout;
+    expect(home.firstCardPictures(layout, articles)).toEqual(expected);
   });
 
   it('a failing layout rejects unchanged, leaves the empty record and asks for no cards', async () => {

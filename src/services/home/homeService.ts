@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import { api } from '@/core/http/api';
 import { isRecord } from '@/core/helpers/fieldChecks';
 import {
@@ -201,10 +203,35 @@ export function homeArticleIds(layout: Partial<HomeLayout> | null | undefined): 
   return [...ids];
 }
 
+/** How many cards of the first row of articles are in the window of a phone at the start. */
+export const FIRST_ROW_PICTURES = 3;
+
+/**
+ * The pictures of the first cards the home draws: those of the first articles of the first widget
+ * that lists articles, in its order, as far as the cards read have one.
+ */
+export function firstCardPictures(
+  layout: Partial<HomeLayout> | null | undefined,
+  articles: readonly { id: string; picture?: string | null }[],
+): string[] {
+  const firstRow = (layout?.widgets ?? []).find((widget) =>
+    (widget.articles ?? []).some((id) => id !== ''),
+  );
+  const pictures: string[] = [];
+  for (const id of firstRow?.articles ?? []) {
+    if (pictures.length === FIRST_ROW_PICTURES) break;
+    const picture = articles.find((article) => article.id === id)?.picture;
+    if (typeof picture === 'string' && picture !== '') pictures.push(picture);
+  }
+  return pictures;
+}
+
 /**
  * The start-up prefetch: the home entry holds an empty record at once, then the layout; the cards
  * of the layout's articles are seeded into their cache entries as fresh for five minutes beyond
- * their readers' stale time. Rejects with the first failure, unchanged.
+ * their readers' stale time, and the pictures of the first cards are asked for with them, so that
+ * the first cards are drawn with their pictures. Rejects with the first failure, unchanged; a
+ * picture that does not come is only asked for again by its card.
  */
 export async function prefetchHome(): Promise<void> {
   queryClient.setQueryData(QUERY_KEYS.home, {});
@@ -213,4 +240,7 @@ export async function prefetchHome(): Promise<void> {
 
   const { articles } = await getCatalogArticles({ articles: homeArticleIds(layout) });
   seedArticleEntries(queryClient, articles);
+  for (const picture of firstCardPictures(layout, articles)) {
+    Promise.resolve(Image.prefetch(picture)).catch(() => undefined);
+  }
 }
