@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvProductCardRow } from '@/design-system/atoms/QvProductCardRow/QvProductCardRow';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { QvScrollableForm } from '@/design-system/molecules/QvScrollableForm/QvScrollableForm';
@@ -17,6 +16,7 @@ import type { ImageLibraryOptions } from '@/features/returns/hooks/useImageLibra
 import { useImageLibrary } from '@/features/returns/hooks/useImageLibrary';
 import type { OrderArticle } from '@/services/orders';
 
+import { WarrantyStepSummary } from '../components/WarrantyStepSummary';
 import { useWarrantyStore, type WarrantyPicture } from '../stores/warrantyStore';
 import {
   ADD_EVIDENCE_FIELD_NAME,
@@ -77,9 +77,7 @@ export function AddEvidenceScreenTemplate({
     >
       <QvBox flex={1} bg="background">
         {product ? (
-          <QvBox backgroundColor="neutralWhite">
-            <QvProductCardRow.Order product={product} amount={product.amount ?? undefined} />
-          </QvBox>
+          <WarrantyStepSummary product={product} step={1} folioRequired={folioRequired} />
         ) : null}
         <Controller
           control={control}

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ScreenHost } from '@/core/testing/screenHost';
 import { draw } from '@/design-system/testing/drawKit';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
+import { useReturnsWarrantyStore } from '@/features/returns/stores/returnsWarrantyStore';
 
 import { AddFolioScreenTemplate } from './AddFolioScreen';
 
@@ -12,7 +15,15 @@ beforeAll(() => loadAsync(ICON_FONT_SOURCES));
 const EMPTY = 'Favor de agregar un folio de seguimiento.';
 const INVALID = 'Formato de folio inválido. Favor de verificarlo.';
 
-function drawFolio(brandName = 'Lenovo') {
+const LAPTOP = {
+  id: '3e6b9d2a0c7f4-2',
+  articleId: 'a77a5c0002901',
+  sku: 'LAP-LEN-IDEAPAD-SLIM3',
+  title: 'Laptop Lenovo IdeaPad Slim 3',
+  amount: 1,
+};
+
+function drawFolio(brandName = 'Lenovo', product?: typeof LAPTOP) {
   const onSubmit = jest.fn();
   draw(
     <SafeAreaProvider
@@ -21,7 +32,9 @@ function drawFolio(brandName = 'Lenovo') {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <AddFolioScreenTemplate brandName={brandName} onSubmit={onSubmit} />
+      <ScreenHost name="warranty-add-folio" queryClient={new QueryClient()}>
+        <AddFolioScreenTemplate brandName={brandName} product={product} onSubmit={onSubmit} />
+      </ScreenHost>
     </SafeAreaProvider>,
   );
   return onSubmit;
@@ -69,6 +82,15 @@ describe('AddFolioScreenTemplate', () => {
     expect(screen.queryByText(INVALID)).toBeNull();
     expect(screen.queryByText(EMPTY)).toBeNull();
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('heads the claim with its title, the first of four steps and the product', () => {
+    useReturnsWarrantyStore.getState().actions.setRequestType('warranty');
+    drawFolio('Lenovo', LAPTOP);
+    const head = within(screen.getByTestId('report-summary'));
+    expect(head.getByText('El producto llegó sin daños aparentes pero no funcionó')).toBeTruthy();
+    expect(head.getByText('Paso 1 de 4')).toBeTruthy();
+    expect(head.getByText(/Laptop Lenovo IdeaPad Slim 3/)).toBeTruthy();
   });
 
   it('names the brand in its header, and leaves the place empty without one', () => {

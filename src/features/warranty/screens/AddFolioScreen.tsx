@@ -6,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvProductCardRow } from '@/design-system/atoms/QvProductCardRow/QvProductCardRow';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { QvScrollableForm } from '@/design-system/molecules/QvScrollableForm/QvScrollableForm';
 import type { OrderArticle } from '@/services/orders';
 
+import { WarrantyStepSummary } from '../components/WarrantyStepSummary';
 import { EvidenceFolioRequired } from '../components/QvSectionWarrantyModule/EvidenceFolioRequired';
 import {
   FOLIO_FIELD_NAME,
@@ -61,11 +61,7 @@ export function AddFolioScreenTemplate({
       }
     >
       <QvBox flex={1} bg="background">
-        {product ? (
-          <QvBox backgroundColor="neutralWhite">
-            <QvProductCardRow.Order product={product} amount={product.amount ?? undefined} />
-          </QvBox>
-        ) : null}
+        {product ? <WarrantyStepSummary product={product} step={0} folioRequired /> : null}
         <Controller
           control={control}
           name={FOLIO_FIELD_NAME}

@@ -6,12 +6,12 @@ import { useTranslation } from 'react-i18next';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvProductCardRow } from '@/design-system/atoms/QvProductCardRow/QvProductCardRow';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { QvScrollableForm } from '@/design-system/molecules/QvScrollableForm/QvScrollableForm';
 import { object, string } from '@/i18n/yup';
 import type { OrderArticle } from '@/services/orders';
 
+import { WarrantyStepSummary } from '../components/WarrantyStepSummary';
 import {
   EvidenceDetailsHardwareComponents,
   type EvidenceTexts,
@@ -36,6 +36,8 @@ const schemaFor = (isRequired: boolean) =>
 
 export type DescribeReasonScreenTemplateProps = {
   isRequired?: boolean;
+  /** The claim asks for the brand's folio, which adds a first step. */
+  folioRequired?: boolean;
   product?: OrderArticle;
   onSubmit: (texts: EvidenceTexts) => void;
 };
@@ -43,6 +45,7 @@ export type DescribeReasonScreenTemplateProps = {
 /** The fault's description and the connected components, checked on "Siguiente". */
 export function DescribeReasonScreenTemplate({
   isRequired = false,
+  folioRequired = false,
   product,
   onSubmit,
 }: DescribeReasonScreenTemplateProps) {
@@ -64,9 +67,7 @@ export function DescribeReasonScreenTemplate({
     >
       <QvBox flex={1} bg="background">
         {product ? (
-          <QvBox backgroundColor="neutralWhite">
-            <QvProductCardRow.Order product={product} amount={product.amount ?? undefined} />
-          </QvBox>
+          <WarrantyStepSummary product={product} step={2} folioRequired={folioRequired} />
         ) : null}
         <Controller
           control={control}
@@ -91,9 +92,13 @@ export function DescribeReasonScreen() {
     useRoute<RouteProp<Record<string, WarrantyDescribeReasonParams | undefined>>>();
   const { navigate } = useAppNavigation();
   const isHardware = useWarrantyStore((state) => state.isHardware);
+  const folioRequired = useWarrantyStore(
+    (state) => state.warrantyType === 'providerBrandFolioRequired',
+  );
   return (
     <DescribeReasonScreenTemplate
       isRequired={isHardware}
+      folioRequired={folioRequired}
       product={params?.product}
       onSubmit={({ description, components }) => {
         const { setComponents, setDescription } = useWarrantyStore.getState().actions;

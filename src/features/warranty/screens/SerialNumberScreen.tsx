@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvProductCardRow } from '@/design-system/atoms/QvProductCardRow/QvProductCardRow';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { QvScrollableForm } from '@/design-system/molecules/QvScrollableForm/QvScrollableForm';
@@ -10,6 +9,7 @@ import { EvidenceSerialNumber } from '@/features/returns/components/EvidenceSeri
 import { useSerialNumbersForm } from '@/features/returns/hooks/useSerialNumbersForm';
 import type { OrderArticle } from '@/services/orders';
 
+import { WarrantyStepSummary } from '../components/WarrantyStepSummary';
 import { SendWarrantyReportModal } from '../components/SendWarrantyReportModal';
 import { useWarrantyStore } from '../stores/warrantyStore';
 
@@ -23,6 +23,8 @@ export type SerialNumberScreenTemplateProps = {
   product?: OrderArticle;
   /** One field per unit. */
   qtyProducts: number;
+  /** The claim asks for the brand's folio, which adds a first step. */
+  folioRequired?: boolean;
   /** The entered numbers in unit order, or none when the product has no serial number. */
   onSubmit: (serialNumbers: string[] | undefined) => void;
 };
@@ -31,6 +33,7 @@ export type SerialNumberScreenTemplateProps = {
 export function SerialNumberScreenTemplate({
   product,
   qtyProducts,
+  folioRequired = false,
   onSubmit,
 }: SerialNumberScreenTemplateProps) {
   const { t } = useTranslation();
@@ -48,9 +51,7 @@ export function SerialNumberScreenTemplate({
     >
       <QvBox flex={1} bg="background">
         {product ? (
-          <QvBox backgroundColor="neutralWhite">
-            <QvProductCardRow.Order product={product} amount={product.amount ?? undefined} />
-          </QvBox>
+          <WarrantyStepSummary product={product} step={3} folioRequired={folioRequired} />
         ) : null}
         <EvidenceSerialNumber
           qtyProducts={qtyProducts}
@@ -69,11 +70,15 @@ export function SerialNumberScreen() {
   const { params } = useRoute<RouteProp<Record<string, WarrantySerialNumberParams | undefined>>>();
   const { ref: confirmation, present: presentConfirmation } = useQvModal();
   const product = params?.product;
+  const folioRequired = useWarrantyStore(
+    (state) => state.warrantyType === 'providerBrandFolioRequired',
+  );
   return (
     <>
       <SerialNumberScreenTemplate
         product={product}
         qtyProducts={product?.amount ?? 1}
+        folioRequired={folioRequired}
         onSubmit={(serialNumbers) => {
           useWarrantyStore.getState().actions.setSerialNumber(serialNumbers);
           presentConfirmation();

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
@@ -87,6 +87,11 @@ describe('TroubleshootingGuideScreen', () => {
     const { navigation, params } = renderGuide('eac2fee9d3c8c');
     await kit.until(() => screen.queryByText(/pines doblados/) !== null);
     expect(screen.getByText('Guía de resolución de problemas')).toBeOnTheScreen();
+    const head = within(screen.getByTestId('report-summary'));
+    expect(
+      head.getByText('¡Tal vez no necesitas iniciar una solicitud de garantía! Prueba esto antes'),
+    ).toBeTruthy();
+    expect(head.queryByText(/^Paso/)).toBeNull();
     await confirmDialog();
     await act(async () => fireEvent.press(screen.getByText('Sí, proceder', hidden)));
     await kit.laidOut();

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvProductCardRow } from '@/design-system/atoms/QvProductCardRow/QvProductCardRow';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
@@ -13,6 +12,7 @@ import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import { useGetReportableProductsWarranty } from '@/features/orders/hooks/returnCases';
 import { useWarrantyGuidelines } from '@/services/catalog/categoriesHooks';
 import type { OrderArticle } from '@/services/orders';
+import { QvSectionReturnModuleReportSummary } from '@/features/returns/components/QvReturnReportSummary';
 
 import { TroubleshootingGuide } from '../components/QvSectionWarrantyModule/TroubleshootingGuide';
 import type { WarrantyDetailsParams } from './WarrantyDetailsScreen';
@@ -52,7 +52,13 @@ export function TroubleshootingGuideTemplate({
       }
     >
       <QvBox backgroundColor="neutralWhite">
-        <QvProductCardRow.Order product={product} amount={reportableAmount} />
+        <QvSectionReturnModuleReportSummary
+          variant="WarrantyTroubleshootingGuide"
+          currentStep={1}
+          hideProgressIndicator
+          product={product}
+          reportableAmount={reportableAmount}
+        />
       </QvBox>
       <TroubleshootingGuide body={troubleshootingGuideBody} />
     </QvScreen>

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
@@ -13,6 +13,8 @@ import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import type { OrderArticle } from '@/services/orders';
 
 import { MARIANA } from '../../../../stand-in/testing';
+import { useReturnsWarrantyStore } from '@/features/returns/stores/returnsWarrantyStore';
+
 import type * as StoreModule from '../stores/warrantyStore';
 import type * as EvidenceModule from './AddEvidenceScreen';
 import type * as DescribeModule from './DescribeReasonScreen';
@@ -65,6 +67,8 @@ beforeEach(() => {
   a.setQty(1);
   a.setNrOpenArticles(1);
   a.setIsHardware(true);
+  // The order article's warranty action marks the request as a warranty claim.
+  useReturnsWarrantyStore.getState().actions.setRequestType('warranty');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -111,14 +115,24 @@ const press = (text: string) => act(async () => fireEvent.press(screen.getByText
 const type = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 
+const TWO_PHOTOS = {
+  files: [
+    { uri: 'file:///dcim/IMG_1.jpg', size: 2_000_000, name: 'IMG_1.jpg', type: 'image/jpeg' },
+    { uri: 'file:///dcim/IMG_2.jpg', size: 2_100_000, name: 'IMG_2.jpg', type: 'image/jpeg' },
+  ],
+};
+
+/** The head of the step on screen: the claim's title, the given progress line and the product. */
+function expectHead(progress: string) {
+  const head = within(screen.getByTestId('report-summary'));
+  expect(head.getByText('El producto llegó sin daños aparentes pero no funcionó')).toBeTruthy();
+  expect(head.getByText(progress)).toBeTruthy();
+  expect(head.getByText(/SSD Samsung 990 PRO 2 TB/)).toBeTruthy();
+}
+
 describe('the evidence steps of a shop warranty claim', () => {
   it('go from the photos to the serial numbers and send the claim once', async () => {
-    imagePickerDouble.setFilePickResult({
-      files: [
-        { uri: 'file:///dcim/IMG_1.jpg', size: 2_000_000, name: 'IMG_1.jpg', type: 'image/jpeg' },
-        { uri: 'file:///dcim/IMG_2.jpg', size: 2_100_000, name: 'IMG_2.jpg', type: 'image/jpeg' },
-      ],
-    });
+    imagePickerDouble.setFilePickResult(TWO_PHOTOS);
     const navigation = await renderSteps();
     await act(async () => fireEvent.press(screen.getByLabelText('Agregar imágenes')));
     await kit.until(() => screen.queryAllByTestId('qv-thumbnail-upload').length === 2);
@@ -154,6 +168,27 @@ describe('the evidence steps of a shop warranty claim', () => {
       serialNumber: 'S6B0NX0W1',
     });
   });
+
+  it.each([
+    ['qvDirect', ['Paso 1 de 3', 'Paso 2 de 3', 'Paso 3 de 3']],
+    ['providerBrandFolioRequired', ['Paso 2 de 4', 'Paso 3 de 4', 'Paso 4 de 4']],
+  ] as const)(
+    'a %s claim heads its steps with the claim, %j and the product',
+    async (kind, steps) => {
+      useWarrantyStore.getState().actions.setWarrantyType(kind);
+      imagePickerDouble.setFilePickResult(TWO_PHOTOS);
+      await renderSteps();
+      expectHead(steps[0]);
+      await act(async () => fireEvent.press(screen.getByLabelText('Agregar imágenes')));
+      await kit.until(() => screen.queryAllByTestId('qv-thumbnail-upload').length === 2);
+      await press('Siguiente');
+      expectHead(steps[1]);
+      await type('Escribir descripción', 'No enciende.');
+      await type('Agregar componentes', 'Ryzen 5 7600');
+      await press('Siguiente');
+      expectHead(steps[2]);
+    },
+  );
 
   it.each([
     ['providerBrandFolioRequired', true],
