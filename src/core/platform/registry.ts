@@ -24,6 +24,7 @@ export type PlatformServiceName =
   | 'push'
   | 'realtime'
   | 'secureStore'
+  | 'share'
   | 'storeUpdates'
   | 'updates';
 
