@@ -8,6 +8,7 @@ export type PlatformServiceName =
   | 'clipboard'
   | 'crashReporter'
   | 'deviceInfo'
+  | 'dnsLookup'
   | 'fileSystem'
   | 'googleSignIn'
   | 'haptics'
