@@ -63,6 +63,17 @@ describe('the staff diagnostics', () => {
       .waitFor();
     await visibleText(page, 'Petición Axios').click();
     await page.getByText(/^Petición Axios completada en [\d.]+ms$/).waitFor();
+
+    // The plain fetch: a refused answer held as the response's record, then an accepted one.
+    await standIn.fault({ method: 'GET', path: '/ip-echo', kind: 'status', status: 503, times: 1 });
+    await visibleText(page, 'Petición Fetch').click();
+    await visibleText(page, 'Respuesta Fetch:').waitFor();
+    await page
+      .getByText(/"status":503/)
+      .first()
+      .waitFor();
+    await visibleText(page, 'Petición Fetch').click();
+    await visibleText(page, 'Petición Fetch completada').waitFor();
     await screenshot(page, 'menu-diagnostics-request-testing');
     await context.close();
   });
