@@ -145,6 +145,10 @@ jest.mock('@/core/platform/clipboard', () =>
   jest.requireActual('@/core/platform/clipboard/double'),
 );
 jest.mock('@/core/platform/print', () => jest.requireActual('@/core/platform/print/double'));
+jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share/double'));
+jest.mock('@/core/platform/dnsLookup', () =>
+  jest.requireActual('@/core/platform/dnsLookup/double'),
+);
 jest.mock('@/core/platform/googleSignIn', () =>
   jest.requireActual('@/core/platform/googleSignIn/double'),
 );

@@ -37,6 +37,16 @@ function fromTab(tab: string, row: string, shown: string) {
 
 type Screen = { name: string; open: (page: Page) => Promise<void>; signedIn?: boolean };
 
+/** The app settings with the staff's section opened by the presses on the about block. */
+async function experiments(page: Page) {
+  await fromTab('Menú', 'Permisos y acerca de la app', 'Configurar permisos')(page);
+  const about = page
+    .getByRole('button', { name: 'Acerca de Quelvora', exact: true })
+    .filter({ visible: true });
+  for (let press = 0; press < 7; press += 1) await about.click();
+  await visibleText(page, 'Experimentos').waitFor({ timeout: 30000 });
+}
+
 const SCREENS: Screen[] = [
   {
     name: 'information-centre',
@@ -74,6 +84,15 @@ const SCREENS: Screen[] = [
   {
     name: 'app-settings',
     open: fromTab('Menú', 'Permisos y acerca de la app', 'Configurar permisos'),
+  },
+  { name: 'experiments', open: experiments },
+  {
+    name: 'network-logger',
+    open: async (page) => {
+      await experiments(page);
+      await visibleText(page, 'Network Logger').click();
+      await page.getByTestId('network-log-entry').filter({ visible: true }).first().waitFor();
+    },
   },
   {
     name: 'theme-preferences',

@@ -10,8 +10,12 @@ import {
   attachNetworkLogger,
   clearNetworkLog,
   getNetworkLog,
+  isNetworkLogPaused,
   NETWORK_LOG_SIZE,
+  pauseNetworkLog,
+  resumeNetworkLog,
   subscribeNetworkLog,
+  subscribeNetworkLogPause,
 } from './networkLogger';
 import { REDACTED } from './redaction';
 
@@ -24,6 +28,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(() => {
+  resumeNetworkLog();
   clearNetworkLog();
 });
 
@@ -133,14 +138,53 @@ it('attaching twice logs each request once', async () => {
   expect(getNetworkLog()).toHaveLength(1);
 });
 
+it('keeps no request sent while paused, and the answer of one already on its way', async () => {
+  const client = shopClient();
+  const pauses = jest.fn();
+  const unsubscribe = subscribeNetworkLogPause(pauses);
+
+  const sent = new Promise<void>((resolve) => {
+    const stop = subscribeNetworkLog(() => {
+      stop();
+      resolve();
+    });
+  });
+  const onItsWay = client.post('/account/simple-session', { sent: 'before' });
+  await sent;
+  pauseNetworkLog();
+  await onItsWay;
+  await client.post('/account/simple-session', { sent: 'paused' });
+  expect(isNetworkLogPaused()).toBe(true);
+  resumeNetworkLog();
+  await client.post('/account/simple-session', { sent: 'after' });
+  unsubscribe();
+
+  expect(getNetworkLog().map((entry) => [entry.requestBody, entry.status])).toEqual([
+    [{ sent: 'before' }, 200],
+    [{ sent: 'after' }, 200],
+  ]);
+  expect(pauses.mock.calls).toEqual([[true], [false]]);
+});
+
 describe('outside development builds', () => {
   const dev = __DEV__;
+  const devToolsSetting = process.env.EXPO_PUBLIC_DEV_TOOLS;
   afterEach(() => {
     (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    process.env.EXPO_PUBLIC_DEV_TOOLS = devToolsSetting;
+  });
+
+  it('logs in a release build made with the development tools', async () => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    process.env.EXPO_PUBLIC_DEV_TOOLS = '1';
+    const client = shopClient();
+    await client.post('/account/simple-session');
+    expect(getNetworkLog()).toHaveLength(1);
   });
 
   it('attaching does nothing', async () => {
     (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    delete process.env.EXPO_PUBLIC_DEV_TOOLS;
     const client = shopClient();
     await client.post('/account/simple-session');
 

@@ -1,5 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { currentDevToolsSwitch, devToolsOn } from '@/core/config/devToolsSwitch';
+
 import { redactBody, redactHeaders, redactResponseBody, redactUrl } from './redaction';
 
 /** How many requests the log keeps; older ones are dropped. */
@@ -25,6 +27,7 @@ export type NetworkLogEntry = {
 };
 
 type Listener = (entries: readonly NetworkLogEntry[]) => void;
+type PauseListener = (paused: boolean) => void;
 
 const LOG_ID = Symbol('networkLogId');
 
@@ -32,7 +35,9 @@ type Tagged = InternalAxiosRequestConfig & { [LOG_ID]?: number };
 
 let entries: NetworkLogEntry[] = [];
 let nextId = 1;
+let paused = false;
 const listeners = new Set<Listener>();
+const pauseListeners = new Set<PauseListener>();
 const attached = new WeakSet<AxiosInstance>();
 
 function changed(): void {
@@ -57,6 +62,7 @@ function addressOf(client: AxiosInstance, config: InternalAxiosRequestConfig): s
 }
 
 function onRequest(client: AxiosInstance, config: Tagged): Tagged {
+  if (paused) return config;
   const id = nextId;
   nextId += 1;
   config[LOG_ID] = id;
@@ -91,10 +97,11 @@ function finished(config: Tagged | undefined, response: AxiosResponse | undefine
 /**
  * Keeps the last 50 requests of the client, with their answers, for the diagnostics screen; the
  * "Authorization" header, cookies and the values of credential fields (password, token, code,
- * qvt, credential, updateId...) are never kept. Development builds only: elsewhere, and for a client already attached, nothing happens.
+ * qvt, credential, updateId...) are never kept. Builds with the development tools only: elsewhere,
+ * and for a client already attached, nothing happens.
  */
 export function attachNetworkLogger(client: AxiosInstance): void {
-  if (!__DEV__ || attached.has(client)) return;
+  if (!devToolsOn(currentDevToolsSwitch()) || attached.has(client)) return;
   attached.add(client);
   client.interceptors.request.use((config) => onRequest(client, config));
   client.interceptors.response.use(
@@ -131,3 +138,30 @@ export function clearNetworkLog(): void {
   entries = [];
   changed();
 }
+
+/** Requests sent while paused are not kept; those already on their way still get their answer. */
+export function pauseNetworkLog(): void {
+  if (paused) return;
+  paused = true;
+  for (const listener of pauseListeners) listener(true);
+}
+
+export function resumeNetworkLog(): void {
+  if (!paused) return;
+  paused = false;
+  for (const listener of pauseListeners) listener(false);
+}
+
+export function isNetworkLogPaused(): boolean {
+  return paused;
+}
+
+/** Calls the listener with the paused state on every change; returns the unsubscribe. */
+export function subscribeNetworkLogPause(listener: PauseListener): () => void {
+  pauseListeners.add(listener);
+  return () => {
+    pauseListeners.delete(listener);
+  };
+}
+
+export { networkLogAsHar, type HarDocument } from './har';

@@ -8,6 +8,7 @@ export type PlatformServiceName =
   | 'clipboard'
   | 'crashReporter'
   | 'deviceInfo'
+  | 'dnsLookup'
   | 'fileSystem'
   | 'googleSignIn'
   | 'haptics'
@@ -24,6 +25,7 @@ export type PlatformServiceName =
   | 'push'
   | 'realtime'
   | 'secureStore'
+  | 'share'
   | 'storeUpdates'
   | 'updates';
 

@@ -6,6 +6,7 @@ import {
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { currentDevToolsSwitch, devToolsOn } from '@/core/config/devToolsSwitch';
 import { withAuth } from '@/features/account/hocs/withAuth';
 import type { MarkdownViewerParams } from '@/features/menu/types';
 import { categoryHeaderOf } from '@/features/pcb/constants/categories';
@@ -596,11 +597,14 @@ export function MainStackNavigator() {
             component={ThemePreferencesScreen}
             options={titled('ThemePreferences')}
           />
-          <Stack.Screen
-            name={SCREENS.network_logger}
-            component={NetworkLoggerScreen}
-            options={{ ...simple, title: 'Network Logger' }}
-          />
+          {/* A diagnostics screen: only builds with the development tools have the route. */}
+          {devToolsOn(currentDevToolsSwitch()) ? (
+            <Stack.Screen
+              name={SCREENS.network_logger}
+              component={NetworkLoggerScreen}
+              options={{ ...simple, title: 'Network Logger' }}
+            />
+          ) : null}
         </Stack.Group>
 
         <Stack.Group screenOptions={{ ...simple, title: t('WarrantyRequest') }}>

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { currentDevToolsSwitch, devToolsOn } from '@/core/config/devToolsSwitch';
 import { AppSettingsScreen } from '@/features/menu/screens/AppSettingsScreen';
 import { ConnectWithUsScreen } from '@/features/menu/screens/ConnectWithUsScreen';
 import { InformationCenterScreen } from '@/features/menu/screens/InformationCenterScreen';
@@ -66,15 +67,18 @@ export function MenuNavigator() {
         component={AppSettingsScreen}
         options={withBack('Settings and about app')}
       />
-      <Stack.Screen
-        name={SCREENS.last_deeplink}
-        component={LastDeeplinkRoute}
-        options={screenOptions({
-          ...headerVariant('simple'),
-          title: LAST_DEEPLINK_TITLE,
-          showGoBack: true,
-        })}
-      />
+      {/* A diagnostics screen: only builds with the development tools have the route. */}
+      {devToolsOn(currentDevToolsSwitch()) ? (
+        <Stack.Screen
+          name={SCREENS.last_deeplink}
+          component={LastDeeplinkRoute}
+          options={screenOptions({
+            ...headerVariant('simple'),
+            title: LAST_DEEPLINK_TITLE,
+            showGoBack: true,
+          })}
+        />
+      ) : null}
       {pdpScreens}
     </Stack.Navigator>
   );

@@ -10,11 +10,11 @@ import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import {
   AboutQv,
   EXPERIMENTS_TAP_GATE,
-  Experiments,
   Legals,
   Permissions,
   isInternalEmail,
 } from '@/features/menu/components/AppSettings';
+import { Experiments } from '@/features/menu/components/Experiments';
 
 const SIDE_EDGES = ['left', 'right'] as const;
 

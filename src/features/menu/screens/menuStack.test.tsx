@@ -74,6 +74,57 @@ describe('the menu tab’s stack', () => {
   });
 });
 
+describe('the diagnostics routes', () => {
+  const devGlobal = globalThis as unknown as { __DEV__: boolean };
+  const builtAsDev = devGlobal.__DEV__;
+  const devToolsSetting = process.env.EXPO_PUBLIC_DEV_TOOLS;
+
+  afterEach(() => {
+    devGlobal.__DEV__ = builtAsDev;
+    process.env.EXPO_PUBLIC_DEV_TOOLS = devToolsSetting;
+    jest.restoreAllMocks();
+  });
+
+  const diagnostics: [string, () => Promise<void>, string[]][] = [
+    [
+      SCREENS.last_deeplink,
+      () => inMenuTab(SCREENS.last_deeplink),
+      [NAVIGATORS.TAB, NAVIGATORS.MENU_STACK, SCREENS.last_deeplink],
+    ],
+    [
+      SCREENS.network_logger,
+      () => navigateApp(() => appNavigationRef.navigate(SCREENS.network_logger)),
+      [SCREENS.network_logger],
+    ],
+  ];
+
+  it.each(diagnostics)(
+    'a build without the development tools has no route "%s"',
+    async (_route, open) => {
+      devGlobal.__DEV__ = false;
+      delete process.env.EXPO_PUBLIC_DEV_TOOLS;
+      // The navigator says in development that no screen took the move.
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      renderApp();
+      await inMenuTab(SCREENS.menu);
+      await open();
+      expect(focusedPath()).toEqual([NAVIGATORS.TAB, NAVIGATORS.MENU_STACK, SCREENS.menu]);
+    },
+  );
+
+  it.each(diagnostics)(
+    'a release build made with the development tools has the route "%s"',
+    async (_route, open, path) => {
+      devGlobal.__DEV__ = false;
+      process.env.EXPO_PUBLIC_DEV_TOOLS = '1';
+      renderApp();
+      await inMenuTab(SCREENS.menu);
+      await open();
+      expect(focusedPath()).toEqual(path);
+    },
+  );
+});
+
 describe('the last deep link screen', () => {
   const LINK = 'quelvora://producto/123?target_url=https://www.quelvora.mx/ofertas/ñandú';
 

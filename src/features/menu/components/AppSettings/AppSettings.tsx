@@ -3,8 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { INTERNAL_MAIL_DOMAIN } from '@/core/config/settings';
 import { SHOP_NAME } from '@/core/config/shopName';
-import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useCmsNavigation } from '@/core/navigation/useCmsNavigation';
 import { appSettings } from '@/core/platform/appSettings';
 import { deviceInfo } from '@/core/platform/deviceInfo';
@@ -101,32 +99,6 @@ export function Legals() {
         iconName="text-snippet"
         label={t('Notice of Privacy')}
         handlePress={cms.goToNoticeOfPrivacy}
-      />
-    </QvBox>
-  );
-}
-
-/** The staff's diagnostics: for now the ways to the request log and the last incoming link. */
-export function Experiments() {
-  const { navigate } = useAppNavigation();
-  return (
-    <QvBox testID="experiments-section">
-      <QvHeader title="Experimentos" variant="h2" showTopDivider />
-      <QvBox p="m">
-        <QvText variant="body-regular" color="neutralDark">
-          Esta sección solo es visible para cuentas internas. No es visible para el resto de
-          usuarios.
-        </QvText>
-      </QvBox>
-      <QvBodyAction.Menu
-        iconName="network-wifi"
-        label="Network Logger"
-        handlePress={() => navigate(SCREENS.network_logger)}
-      />
-      <QvBodyAction.Menu
-        iconName="link"
-        label="Last Deeplink"
-        handlePress={() => navigate(SCREENS.last_deeplink)}
       />
     </QvBox>
   );
