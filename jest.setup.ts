@@ -145,6 +145,7 @@ jest.mock('@/core/platform/clipboard', () =>
   jest.requireActual('@/core/platform/clipboard/double'),
 );
 jest.mock('@/core/platform/print', () => jest.requireActual('@/core/platform/print/double'));
+jest.mock('@/core/platform/webView', () => jest.requireActual('@/core/platform/webView/double'));
 jest.mock('@/core/platform/googleSignIn', () =>
   jest.requireActual('@/core/platform/googleSignIn/double'),
 );

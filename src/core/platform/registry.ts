@@ -25,7 +25,8 @@ export type PlatformServiceName =
   | 'realtime'
   | 'secureStore'
   | 'storeUpdates'
-  | 'updates';
+  | 'updates'
+  | 'webView';
 
 /**
  * The recording doubles loaded in this runtime, by service. The web build's end-to-end flows read
