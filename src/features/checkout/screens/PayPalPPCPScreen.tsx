@@ -41,9 +41,11 @@ function CardForm({ params }: { params?: PayPalPPCPParams }) {
         navigation.replace(SCREENS.checkout, params);
         return false;
       case 'outside':
-        Linking.openURL(url).catch((error: unknown) => {
-          console.warn('Could not open the address outside the card form', error);
-        });
+        Promise.resolve(url)
+          .then(Linking.openURL)
+          .catch((error: unknown) => {
+            console.warn('Could not open the address outside the card form', error);
+          });
         return false;
       default:
         return false;
