@@ -74,6 +74,7 @@ const pageOf = (title: string, body: string) => `<!doctype html>
 <title>${title}</title>
 <style>
 body{font-family:sans-serif;margin:16px;color:#1b1b1f}
+h1{font-size:22px}
 label{display:block;margin:12px 0 4px;font-size:14px}
 input,select{box-sizing:border-box;width:100%;padding:10px;font-size:16px;border:1px solid #767680;border-radius:6px}
 .row{display:flex;gap:12px}.row>div{flex:1}
