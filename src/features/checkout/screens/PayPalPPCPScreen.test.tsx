@@ -232,18 +232,24 @@ it('reads the session id again after a 401 and opens the form anew with the new 
   await waitFor(async () => expect(await contextPosts()).toHaveLength(2));
 });
 
-it.each([404, 500])('changes nothing on a %s from the form', async (status) => {
-  await app.signIn(MARIANA);
-  openForm();
-  const view = await drawnForm();
-  const loads = webViewDouble.callsOf('load').length;
+it.each([401, 404, 500])(
+  'changes nothing on a %s from the form while the session stays',
+  async (status) => {
+    await app.signIn(MARIANA);
+    openForm();
+    const view = await drawnForm();
+    const loads = webViewDouble.callsOf('load').length;
 
-  act(() => view.answer(status));
-  await new Promise((resolve) => {
-    setTimeout(resolve, 500);
-  });
+    // A 401 reads the stored session id again, which has not changed.
+    await act(async () => {
+      view.answer(status);
+      await new Promise((resolve) => {
+        setTimeout(resolve, 500);
+      });
+    });
 
-  expect(webViewDouble.callsOf('load')).toHaveLength(loads);
-  expect(await contextPosts()).toHaveLength(1);
-  expect(kit.focusedRouteName()).toBe(SCREENS.checkout_ppcp);
-});
+    expect(webViewDouble.callsOf('load')).toHaveLength(loads);
+    expect(await contextPosts()).toHaveLength(1);
+    expect(kit.focusedRouteName()).toBe(SCREENS.checkout_ppcp);
+  },
+);
