@@ -4,6 +4,7 @@
 //   /cdn/...                 CDN files and generated placeholder images
 //   /ip-echo, /generate_204, /google/oauth2/v3/userinfo   outside services
 //   /paypal/agreements/approve   PayPal's approval page of a billing agreement
+//   /web/paypal-ppcp-form    the shop web site's card form for PayPal card payments
 //   /__test/...              test control (only with `testControl`)
 //   anything else            the web build from `webRoot`, with index.html as the fallback
 import { join } from 'node:path';
@@ -41,6 +42,7 @@ import { ordersRoutes } from './routes/orders';
 import { paymentRoutes, paypalPageRoutes } from './routes/payments';
 import { pcbApiRoutes, pcbCommunityRoutes } from './routes/pcb';
 import { pcbAiRoutes } from './routes/pcbAi';
+import { ppcpCardFormRoutes } from './routes/ppcpCardForm';
 import { productPageRoutes } from './routes/productPage';
 import { quickNavigationRoutes } from './routes/quickNavigation';
 import { refundsRoutes } from './routes/refunds';
@@ -189,6 +191,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', federatedRoutes(state));
   app.route('/', identityCaptureRoutes(state));
   app.route('/', paypalPageRoutes(state));
+  app.route('/', ppcpCardFormRoutes(state));
   app.all('/google/*', () => {
     throw notFound();
   });

@@ -27,7 +27,8 @@ export type PlatformServiceName =
   | 'secureStore'
   | 'share'
   | 'storeUpdates'
-  | 'updates';
+  | 'updates'
+  | 'webView';
 
 /**
  * The recording doubles loaded in this runtime, by service. The web build's end-to-end flows read

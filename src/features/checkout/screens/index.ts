@@ -1,3 +1,4 @@
 export * from './CheckoutScreen';
 export * from './CheckoutPaymentAndShippingScreen';
 export * from './CheckoutOrderConfirmedScreen';
+export * from './PayPalPPCPScreen';
