@@ -13,7 +13,7 @@ import { CodeBlock } from '@/design-system/molecules/CodeBlock/CodeBlock';
 import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 
-type Path = 'metrics' | 'axios' | 'fetch' | 'dns';
+type Path = 'metrics' | 'axios' | 'fetch' | 'lookup';
 
 type DnsHeld = string[] | { error: string };
 
@@ -61,7 +61,7 @@ export function RequestTesting() {
     metrics: false,
     axios: false,
     fetch: false,
-    dns: false,
+    lookup: false,
   });
   const [metrics, setMetrics] = useState<NetworkMetricsResult | undefined>();
   const [axiosResult, setAxiosResult] = useState<string | undefined>();
@@ -73,7 +73,7 @@ export function RequestTesting() {
     metrics: false,
     axios: false,
     fetch: false,
-    dns: false,
+    lookup: false,
   });
 
   useEffect(() => {
@@ -139,7 +139,7 @@ export function RequestTesting() {
     });
 
   const makeDnsLookupRequest = () =>
-    runPath('dns', async () => {
+    runPath('lookup', async () => {
       const start = performance.now();
       try {
         const addresses = await dnsLookup.getIpAddresses(hostName);
@@ -199,7 +199,7 @@ export function RequestTesting() {
       <QvButton
         label="DNS Lookup"
         color="secondary"
-        loading={busy.dns}
+        loading={busy.lookup}
         onPress={() => void makeDnsLookupRequest()}
       />
       {dns === undefined ? null : (
