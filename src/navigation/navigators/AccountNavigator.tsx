@@ -19,7 +19,7 @@ import { MyWarrantiesScreen } from '@/features/warranty/screens/MyWarrantiesScre
 import { DownloadsScreen } from '@/features/wishlists/screens/DownloadsScreen';
 import { EditInvoiceScreen } from '@/features/wishlists/screens/EditInvoiceScreen';
 import { InvoicesScreen } from '@/features/wishlists/screens/InvoicesScreen';
-import { RefundsScreen } from '@/features/wishlists/screens/RefundsScreen';
+import { RefundsScreen } from '@/features/account/screens/refunds/RefundsScreen';
 import { WishlistsScreen } from '@/features/wishlists/screens/WishlistsScreen';
 import { headerVariant, navigatorProps } from '@/navigation/navigators/navigatorProps';
 import { usePdpScreens, type NativeStack } from '@/navigation/navigators/usePdpScreens';
