@@ -280,7 +280,7 @@ function BankAccountForm({ person, multiref }: FormProps) {
               label={t('translations:clabe account')}
               required
               testID="bank-account-clabe"
-              maxLength={CLABE_LENGTH}
+              keyboardType="number-pad"
               bankName={bank?.clabe === input.value ? bank.name : undefined}
               {...input}
               onChangeText={(text) => {

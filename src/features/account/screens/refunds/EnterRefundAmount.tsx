@@ -127,11 +127,11 @@ function AmountForm({ account, balance }: { account: RefundBankAccount; balance:
           />
         ) : null}
         <RefundBankAccountCard account={account} />
-        <QvText variant="body-bold" color="neutralDark">
-          {t('translations:add the refund amount')}
-        </QvText>
-        <QvTextField.Currency
+        {/* Not a digits-only field: a typed "12.5" must be refused, not read as 125. */}
+        <QvTextField
           label={t('translations:total to refund (required)')}
+          leftIcon="attach-money"
+          keyboardType="decimal-pad"
           testID="refund-amount-field"
           value={typed}
           onChangeText={(text) => {
