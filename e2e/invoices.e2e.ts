@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -52,6 +53,36 @@ describe('invoices of an order', () => {
       assertNoViolations('invoices', await axeViolations(page));
     } catch (error) {
       await screenshot(page, 'invoices-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('downloads the PDF and the XML of an invoice, named by its number', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      await openInvoices(page);
+      await (await onTop(page, 'invoices-screen')).waitFor({ timeout: 30000 });
+      const files: [string, string][] = [];
+      for (const kind of ['pdf', 'xml'] as const) {
+        const download = page.waitForEvent('download', { timeout: 20000 });
+        await (await onTop(page, `invoice-QVA097551-${kind}`)).click();
+        const file = await download;
+        const path = await file.path();
+        const head = (await readFile(path)).subarray(0, 5).toString('latin1');
+        files.push([file.suggestedFilename(), head]);
+        await visible(
+          page,
+          `Se ha descargado el archivo ${kind.toUpperCase()} de tu factura.`,
+        ).waitFor({ timeout: 20000 });
+      }
+      assert.deepEqual(files, [
+        ['Factura-QVA097551.pdf', '%PDF-'],
+        ['Factura-QVA097551.xml', '<?xml'],
+      ]);
+    } catch (error) {
+      await screenshot(page, 'invoices-download-failed');
       throw error;
     } finally {
       await context.close();
