@@ -4,11 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { formatAsCurrency } from '@/core/helpers/format';
 import { setDateFormat } from '@/core/helpers/formatDates';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { fileSystem } from '@/core/platform/fileSystem';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvLabel } from '@/design-system/atoms/QvLabel/QvLabel';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/AuthScreenWrapper';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
@@ -90,6 +92,7 @@ function InvoiceCard({ invoice, onDownload }: CardProps) {
 
 function Body({ orderId }: { orderId: string }) {
   const { t } = useTranslation();
+  const { navigateToEditInvoicingOrder } = useAppNavigation();
   const query = useOrder(orderId);
 
   // One file at a time: a press while one is being saved does nothing.
@@ -110,8 +113,24 @@ function Body({ orderId }: { orderId: string }) {
     return <ErrorScreen error={query.error} resetErrorBoundary={() => void query.refetch()} />;
   }
   const invoices = query.data.invoices ?? [];
+  const editable = query.data.allowEditInvoiceFields === true;
   return (
-    <QvScreen>
+    <QvScreen
+      FooterComponent={
+        editable ? (
+          <QvBottomActionsWrapped
+            buttons={[
+              {
+                label: t('translations:edit billing data'),
+                variant: 'outlined',
+                testId: 'invoices-edit-data',
+                onPress: () => navigateToEditInvoicingOrder(orderId, null),
+              },
+            ]}
+          />
+        ) : undefined
+      }
+    >
       <QvBox p="m" gap="m" testID="invoices-screen">
         {invoices.map((invoice) => (
           <InvoiceCard
