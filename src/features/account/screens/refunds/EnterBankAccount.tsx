@@ -74,7 +74,7 @@ function checkFields(
   let valid = true;
   for (const [name, fault] of faults) {
     if (fault) {
-      setError(name, { type: 'rule', message: fault });
+      setError(name, { type: 'manual', message: fault });
       valid = false;
     }
   }
