@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -21,6 +22,9 @@ import {
 /** Mariana's order with two invoices. */
 const ORDER = 'a6f0c3e9b2d71';
 const ORDER_PATH = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/orders/${ORDER}`;
+/** Her order of this month, whose invoice data may still change. */
+const OPEN_ORDER = '3e6b9d2a0c7f4';
+const OPEN_ORDER_PATH = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/orders/${OPEN_ORDER}`;
 
 const visible = (page: Page, text: string | RegExp) =>
   page
@@ -28,13 +32,13 @@ const visible = (page: Page, text: string | RegExp) =>
     .filter({ visible: true })
     .first();
 
-async function openInvoices(page: Page) {
+async function openInvoices(page: Page, order = ORDER) {
   await returningGuest(page);
   await rememberAccount(page, MARIANA);
   await page.goto(BASE_URL);
   await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 30000 });
   await splashGone(page);
-  await page.goto(`${BASE_URL}/account-invoices/?id=${ORDER}`);
+  await page.goto(`${BASE_URL}/account-invoices/?id=${order}`);
 }
 
 describe('invoices of an order', () => {
@@ -52,6 +56,91 @@ describe('invoices of an order', () => {
       assertNoViolations('invoices', await axeViolations(page));
     } catch (error) {
       await screenshot(page, 'invoices-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('downloads the PDF and the XML of an invoice, named by its number', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      await openInvoices(page);
+      await (await onTop(page, 'invoices-screen')).waitFor({ timeout: 30000 });
+      const files: [string, string][] = [];
+      for (const kind of ['pdf', 'xml'] as const) {
+        const download = page.waitForEvent('download', { timeout: 20000 });
+        await (await onTop(page, `invoice-QVA097551-${kind}`)).click();
+        const file = await download;
+        const path = await file.path();
+        const head = (await readFile(path)).subarray(0, 5).toString('latin1');
+        files.push([file.suggestedFilename(), head]);
+        await visible(
+          page,
+          `Se ha descargado el archivo ${kind.toUpperCase()} de tu factura.`,
+        ).waitFor({ timeout: 20000 });
+      }
+      assert.deepEqual(files, [
+        ['Factura-QVA097551.pdf', '%PDF-'],
+        ['Factura-QVA097551.xml', '<?xml'],
+      ]);
+    } catch (error) {
+      await screenshot(page, 'invoices-download-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('changes the invoice data of an order of this month, after a refused save', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      await standIn.fault({
+        method: 'PUT',
+        path: `${OPEN_ORDER_PATH}/invoice-data`,
+        kind: 'status',
+        status: 500,
+        times: 1,
+      });
+      await openInvoices(page, OPEN_ORDER);
+      await (await onTop(page, 'invoices-edit-data')).click({ timeout: 30000 });
+      await (await onTop(page, 'edit-invoice-screen')).waitFor({ timeout: 20000 });
+      await visible(page, '31/12/2026').waitFor({ timeout: 20000 });
+      await page
+        .getByRole('radio', {
+          name: 'Comercializadora Tecnológica del Valle SA de CV CTV180314KL2',
+        })
+        .filter({ visible: true })
+        .click();
+      await page
+        .getByRole('radio', { name: '04 - Tarjeta de crédito' })
+        .filter({ visible: true })
+        .click();
+      await page.getByTestId('edit-invoice-account-digits').filter({ visible: true }).fill('4152');
+      await screenshotsAtWidths(page, 'edit-invoice');
+      assertNoViolations('edit invoice', await axeViolations(page));
+      await (await onTop(page, 'edit-invoice-submit')).click();
+      await visible(page, 'Error inesperado').waitFor({ timeout: 20000 });
+      assert.ok(await (await onTop(page, 'edit-invoice-screen')).isVisible());
+
+      await (await onTop(page, 'edit-invoice-submit')).click();
+      await visible(page, 'Guardamos los datos de facturación de tu pedido.').waitFor({
+        timeout: 20000,
+      });
+      await (await onTop(page, 'invoices-screen')).waitFor({ timeout: 20000 });
+      const saves = (await standIn.requests(`${OPEN_ORDER_PATH}/invoice-data`)).filter(
+        ({ method }) => method === 'PUT',
+      );
+      assert.equal(saves.length, 2);
+      assert.deepEqual(
+        [
+          (saves[1]?.body as { rfc?: unknown }).rfc,
+          (saves[1]?.body as { orderText?: unknown }).orderText,
+        ],
+        ['CTV180314KL2', '04'],
+      );
+    } catch (error) {
+      await screenshot(page, 'edit-invoice-failed');
       throw error;
     } finally {
       await context.close();

@@ -93,11 +93,11 @@ export { DescribeReasonScreen } from '@/features/warranty/screens/DescribeReason
 export { SerialNumberScreen } from '@/features/warranty/screens/SerialNumberScreen';
 export { TroubleshootingGuideScreen } from '@/features/warranty/screens/TroubleshootingGuideScreen';
 export { WarrantyDetailsScreen } from '@/features/warranty/screens/WarrantyDetailsScreen';
-export { EnterBankAccount } from '@/features/wishlists/screens/EnterBankAccount';
-export { EnterRefundAmount } from '@/features/wishlists/screens/EnterRefundAmount';
-export { MyRefundHistory } from '@/features/wishlists/screens/MyRefundHistory';
-export { SelectBankAccount } from '@/features/wishlists/screens/SelectBankAccount';
-export { SelectSatPerson } from '@/features/wishlists/screens/SelectSatPerson';
+export { EnterBankAccount } from '@/features/account/screens/refunds/EnterBankAccount';
+export { EnterRefundAmount } from '@/features/account/screens/refunds/EnterRefundAmount';
+export { MyRefundHistory } from '@/features/account/screens/refunds/MyRefundHistory';
+export { SelectBankAccount } from '@/features/account/screens/refunds/SelectBankAccount';
+export { SelectSatPerson } from '@/features/account/screens/refunds/SelectSatPerson';
 export { ConfiguratorScreenContainerZK } from '@/features/zk/screens/ConfiguratorScreenContainerZK';
 export { PdpScreenContainerZK } from '@/features/zk/screens/PdpScreenContainerZK';
 export { VersionsScreenContainerZK } from '@/features/zk/screens/VersionsScreenContainerZK';

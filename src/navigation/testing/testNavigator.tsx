@@ -181,6 +181,11 @@ const ROOT_ROUTES: Route[] = [
   SCREENS.account_profile_edit,
   SCREENS.account_delete,
   SCREENS.account_global_ranking,
+  SCREENS.account_select_sat_person,
+  SCREENS.account_enter_bank_account,
+  SCREENS.account_select_bank_account,
+  SCREENS.account_enter_refund_amount,
+  SCREENS.account_my_refund_history,
 ]
   .map((name): Route => ({ name }))
   .concat(

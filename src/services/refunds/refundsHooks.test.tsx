@@ -279,7 +279,7 @@ describe('mutations', () => {
         path: `${ACCOUNT}/bank-accounts`,
         body: { ...NEW_ACCOUNT, id: 0, require2FA: false },
       },
-      ['bankAccounts'],
+      ['bankAccounts', 'bankAccountsSorted'],
     ],
     [
       'useConfirmBankAccount',

@@ -114,14 +114,19 @@ export function useSaveRefund() {
   });
 }
 
-/** Adds a bank account; on success the account list is refetched. */
+/** Adds a bank account; on success the account list is refetched, plain and sorted. */
 export function useAddRefundBankAccount() {
   const email = useUserEmail();
   const client = useQueryClient();
   return useMutation({
     mutationFn: (account: NewRefundBankAccount) =>
       email ? addRefundBankAccount(email, account) : rejectQueryFn(),
-    onSuccess: () => invalidateInTurn(client, QUERY_KEYS.refunds.bankAccounts),
+    onSuccess: () =>
+      invalidateInTurn(
+        client,
+        QUERY_KEYS.refunds.bankAccounts,
+        QUERY_KEYS.refunds.bankAccountsSorted,
+      ),
   });
 }
 

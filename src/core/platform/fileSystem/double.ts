@@ -1,19 +1,22 @@
 import { createCallLog, type RecordingDouble } from '../callLog';
 import { registerDouble } from '../registry';
-import type { FileSystem } from './types';
+import type { FileSystem, SavedDocument } from './types';
 
 export type * from './types';
 
 export interface FileSystemDouble extends FileSystem, RecordingDouble {
   /** Puts a file of that many bytes at the address; null takes it away. */
   setFile(uri: string, size: number | null): void;
-  /** Makes every query reject with the error; null ends that. */
+  /** Makes every query and save reject with the error; null ends that. */
   setFailure(error: Error | null): void;
+  /** The documents saved so far, oldest first. */
+  readonly saved: readonly SavedDocument[];
 }
 
 export function createFileSystemDouble(): FileSystemDouble {
   const log = createCallLog();
   const files = new Map<string, number>();
+  const saved: SavedDocument[] = [];
   let failure: Error | null = null;
 
   return {
@@ -25,6 +28,12 @@ export function createFileSystemDouble(): FileSystemDouble {
       const size = files.get(uri);
       return size === undefined ? { exists: false, size: 0 } : { exists: true, size };
     },
+    async saveDocument(document) {
+      log.record('saveDocument', [document.name, document.mimeType]);
+      if (failure) throw failure;
+      saved.push(document);
+    },
+    saved,
     setFile(uri, size) {
       if (size === null) files.delete(uri);
       else files.set(uri, size);
@@ -35,6 +44,7 @@ export function createFileSystemDouble(): FileSystemDouble {
     reset() {
       log.clear();
       files.clear();
+      saved.length = 0;
       failure = null;
     },
   };

@@ -1,4 +1,4 @@
-import { File } from 'expo-file-system';
+import { Directory, File } from 'expo-file-system';
 
 import type { FileSystem } from './types';
 
@@ -8,5 +8,9 @@ export const fileSystem: FileSystem = {
   async getInfo(uri) {
     const info = new File(uri).info();
     return { exists: info.exists, size: info.exists ? (info.size ?? 0) : 0 };
+  },
+  async saveDocument({ name, mimeType, base64 }) {
+    const folder = await Directory.pickDirectoryAsync();
+    folder.createFile(name, mimeType).write(base64, { encoding: 'base64' });
   },
 };

@@ -18,4 +18,21 @@ export const fileSystem: FileSystem = {
     const blob = await response.blob();
     return { exists: true, size: blob.size };
   },
+  async saveDocument({ name, mimeType, base64 }) {
+    const binary = atob(base64);
+    const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+    const url = URL.createObjectURL(new Blob([bytes], { type: mimeType }));
+    try {
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = name;
+      link.rel = 'noopener';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+    } finally {
+      // The download has taken the bytes once the click returns; the address is not needed after.
+      setTimeout(() => URL.revokeObjectURL(url), 0);
+    }
+  },
 };

@@ -1,13 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { fileSystemDouble } from '@/core/platform/fileSystem/double';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as HostModule from '@/navigation/testing/testNavigator';
 
-import { MARIANA } from '../../../../stand-in/testing';
+import { MARIANA } from '../../../../../stand-in/testing';
 import type * as ScreenModule from './InvoicesScreen';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -32,7 +33,10 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  fileSystemDouble.reset();
+});
 
 /** Mariana's order with two invoices. */
 const ORDER = 'a6f0c3e9b2d71';
@@ -73,5 +77,25 @@ describe('InvoicesScreen', () => {
     expect(screen.queryByTestId('invoices-screen')).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: /reintentar/i })[0]!);
     await kit.until(() => screen.queryByTestId('invoice-card-QVA097551') !== null);
+  });
+
+  it('saves the invoice’s PDF and XML as files named by its number, one press at a time', async () => {
+    await openInvoices();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('invoice-QVA097551-pdf'));
+      fireEvent.press(screen.getByTestId('invoice-QVA097551-pdf'));
+    });
+    await kit.pass(100);
+    await act(async () => fireEvent.press(screen.getByTestId('invoice-QVA097688-xml')));
+    await kit.pass(100);
+    const saved = fileSystemDouble.saved.map(({ name, mimeType, base64 }) => ({
+      name,
+      mimeType,
+      head: Buffer.from(base64, 'base64').toString('latin1').slice(0, 5),
+    }));
+    expect(saved).toEqual([
+      { name: 'Factura-QVA097551.pdf', mimeType: 'application/pdf', head: '%PDF-' },
+      { name: 'Factura-QVA097688.xml', mimeType: 'application/xml', head: '<?xml' },
+    ]);
   });
 });

@@ -1,0 +1,194 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { formatAsCurrency } from '@/core/helpers/format';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { errorAnswerMsg } from '@/core/http/errorAnswer';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
+import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
+import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
+import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
+import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/AuthScreenWrapper';
+import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
+import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
+import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
+import { RefundBankAccountCard } from '@/features/account/components/RefundBankAccountCard/RefundBankAccountCard';
+import {
+  useAvailableSAF,
+  useRefundBankAccountsSorted,
+  useSaveRefund,
+} from '@/services/refunds/refundsHooks';
+import {
+  NOT_ENOUGH_SAF_MSG,
+  refundRequestOf,
+  type RefundBankAccount,
+} from '@/services/refunds/refundsService';
+
+import { checkRefundAmount } from './refundRules';
+
+/** Route params of "account-enter-refund-amount": the validated account the refund goes to. */
+export type EnterRefundAmountParams = { bankAccount?: Partial<RefundBankAccount> };
+
+type AmountRoute = RouteProp<{ amount: EnterRefundAmountParams | undefined }, 'amount'>;
+
+function RefundStarted() {
+  const { t } = useTranslation();
+  const { navigate } = useAppNavigation();
+  return (
+    <QvScreen
+      FooterComponent={
+        <QvBottomActionsWrapped
+          buttons={[
+            {
+              label: t('translations:go to my refund history'),
+              variant: 'filled',
+              testId: 'refund-started-history',
+              onPress: () => navigate(SCREENS.account_my_refund_history),
+            },
+          ]}
+        />
+      }
+    >
+      <QvBox p="m" gap="m" alignItems="center" testID="refund-started">
+        <QvIcon name="check-circle" color="success" size="xl" />
+        <QvText variant="h3" color="neutralDark" textAlign="center" role="heading">
+          {t('translations:your refund process has started')}
+        </QvText>
+        <QvText variant="body-regular" color="neutralDark" textAlign="center">
+          {t(
+            'translations:refunds via electronic transfer may take up to five calendar days to be reflected',
+          )}
+        </QvText>
+      </QvBox>
+    </QvScreen>
+  );
+}
+
+function AmountForm({ account, balance }: { account: RefundBankAccount; balance: number }) {
+  const { t } = useTranslation();
+  const save = useSaveRefund();
+  const [typed, setTyped] = useState('');
+  const [fault, setFault] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [started, setStarted] = useState(false);
+
+  const check = checkRefundAmount(typed, balance);
+  const safText = formatAsCurrency(balance);
+
+  // One refund at a time: a press while one is being requested does nothing.
+  const submit = useSingleFlight(async () => {
+    setFailed(false);
+    if (!check.ok) {
+      setFault(t(`fieldValidations:${check.fault}`, { saf: safText }));
+      return;
+    }
+    try {
+      await save.mutateAsync(refundRequestOf(account, check.amount));
+    } catch (error) {
+      if (errorAnswerMsg(error) === NOT_ENOUGH_SAF_MSG) {
+        setFault(t('translations:the total amount exceeds the available saf'));
+      } else {
+        setFailed(true);
+      }
+      return;
+    }
+    setStarted(true);
+  });
+
+  if (started) return <RefundStarted />;
+
+  return (
+    <QvScreen
+      loading={save.isPending}
+      avoidKeyboard
+      scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+      FooterComponent={
+        <QvBottomActionsWrapped
+          buttons={[
+            {
+              label: t('translations:request refund'),
+              variant: 'filled',
+              testId: 'refund-amount-submit',
+              onPress: () => void submit(),
+            },
+          ]}
+        />
+      }
+    >
+      <QvBox p="m" gap="m" testID="refund-amount-screen">
+        {failed ? (
+          <QvAlert.Critical
+            alertText={t('translations:it was not possible start your refund process')}
+          />
+        ) : null}
+        <RefundBankAccountCard account={account} />
+        {/* Not a digits-only field: a typed "12.5" must be refused, not read as 125. */}
+        <QvTextField
+          label={t('translations:total to refund (required)')}
+          leftIcon="attach-money"
+          keyboardType="decimal-pad"
+          testID="refund-amount-field"
+          value={typed}
+          onChangeText={(text) => {
+            setTyped(text);
+            setFault(null);
+          }}
+          onSubmitEditing={() => void submit()}
+          error={fault !== null}
+          helperText={fault ?? t('fieldValidations:available_saf', { saf: safText })}
+        />
+        {check.ok ? (
+          <QvText variant="body-regular" color="neutralDark" testID="refund-amount-after">
+            {t('translations:after the refund your available credit balance will be', {
+              amount: formatAsCurrency(balance - check.amount),
+            })}
+          </QvText>
+        ) : null}
+        <QvAlert.Warning alertText={t('translations:refund electronic transfer warning')} />
+      </QvBox>
+    </QvScreen>
+  );
+}
+
+function Body() {
+  const { bankAccount } = useRoute<AmountRoute>().params ?? {};
+  const saf = useAvailableSAF();
+  const accounts = useRefundBankAccountsSorted();
+  if (saf.isLoading || accounts.isLoading) return <LoadingScreen />;
+  if (!saf.data || !accounts.data) {
+    return (
+      <ErrorScreen
+        error={saf.error ?? accounts.error}
+        resetErrorBoundary={() => {
+          if (!saf.data) void saf.refetch();
+          if (!accounts.data) void accounts.refetch();
+        }}
+      />
+    );
+  }
+  // The refund goes only to a validated account the server lists now, as it lists it.
+  const account = accounts.data[0].find((entry) => entry.id === bankAccount?.id);
+  if (!account) {
+    return (
+      <ErrorScreen
+        error={new Error('the bank account is not a validated one')}
+        resetErrorBoundary={() => void accounts.refetch()}
+      />
+    );
+  }
+  return <AmountForm account={account} balance={saf.data.availableSaf ?? 0} />;
+}
+
+/** The amount of the refund to the chosen account, at most the balance, and the request. */
+export function EnterRefundAmount() {
+  return (
+    <AuthScreenWrapper>
+      <Body />
+    </AuthScreenWrapper>
+  );
+}
