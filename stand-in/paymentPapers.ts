@@ -20,7 +20,8 @@ export function oxxoBarcodePng(reference: string): Buffer {
     const dark = index % 2 === 0;
     for (let step = 0; step < bar * 2; step++, x++) {
       if (!dark) continue;
-      for (let y = 0; y < BAR_HEIGHT; y++) rgb.fill(0, (y * width + x) * 3, (y * width + x) * 3 + 3);
+      for (let y = 0; y < BAR_HEIGHT; y++)
+        rgb.fill(0, (y * width + x) * 3, (y * width + x) * 3 + 3);
     }
   });
   return encodePng(width, BAR_HEIGHT, rgb);
@@ -58,7 +59,9 @@ export function oxxoInstructionsPdf(reference: string, total: string): string {
       text,
       Buffer.from('\nendstream'),
     ]),
-    Buffer.from('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>'),
+    Buffer.from(
+      '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+    ),
   ];
   const parts: Buffer[] = [Buffer.from('%PDF-1.4\n')];
   let length = parts[0]!.length;

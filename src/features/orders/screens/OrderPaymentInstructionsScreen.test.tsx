@@ -22,8 +22,9 @@ let Screen: (typeof ScreenModule)['OrderPaymentInstructionsScreen'];
 
 beforeAll(() => {
   kit = jest.requireActual<typeof KitModule>('@/navigation/testing/testNavigator');
-  ({ OrderPaymentInstructionsScreen: Screen } =
-    jest.requireActual<typeof ScreenModule>('./OrderPaymentInstructionsScreen'));
+  ({ OrderPaymentInstructionsScreen: Screen } = jest.requireActual<typeof ScreenModule>(
+    './OrderPaymentInstructionsScreen',
+  ));
 });
 
 /** Mariana's orders paid after placement: at an OXXO store, and by bank reference. */

@@ -81,8 +81,8 @@ const copyRows = (node: ReturnType<typeof card>) =>
     .map((row) => [
       within(within(row).getByTestId('qv-copy-info-row-label')).getByText(/.+/).props
         .children as string,
-      within(within(row).getByTestId('qv-copy-info-row-value')).queryByText(/.+/)?.props
-        .children ?? '',
+      within(within(row).getByTestId('qv-copy-info-row-value')).queryByText(/.+/)?.props.children ??
+        '',
     ]);
 
 describe('HowToPay, bank reference', () => {
@@ -140,7 +140,9 @@ describe('HowToPay, bank reference', () => {
   it('opens the map search for BBVA branches outside the app', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     draw(referenced());
-    fireEvent.press(within(card(CIE)).getByRole('button', { name: 'Buscar sucursales BBVA cercanas' }));
+    fireEvent.press(
+      within(card(CIE)).getByRole('button', { name: 'Buscar sucursales BBVA cercanas' }),
+    );
     expect(open).toHaveBeenCalledWith('https://www.google.com/maps/search/BBVA%20Bancomer/');
     open.mockRestore();
   });
@@ -187,7 +189,9 @@ describe('HowToPay, OXXO', () => {
     expect(within(node).getByText('93000482173301')).toBeOnTheScreen();
     expect(within(node).getByText('OXXO PAY')).toBeOnTheScreen();
     expect(within(node).getByText(/comisión adicional de \$14 pesos/)).toBeOnTheScreen();
-    expect(screen.getByText('Acude a una sucursal OXXO y realiza tu pago con los siguientes datos:')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Acude a una sucursal OXXO y realiza tu pago con los siguientes datos:'),
+    ).toBeOnTheScreen();
   });
 
   it('prints the instructions file once, however often the button is pressed', async () => {

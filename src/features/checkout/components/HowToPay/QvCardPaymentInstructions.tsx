@@ -57,11 +57,7 @@ function BBVACIESection({ isCie }: { isCie: boolean }) {
     <QvBox gap="s">
       <QvDivider />
       <QvText variant="body-regular">{t('howToPay.practicajaCaption')}</QvText>
-      <QvButton
-        variant="outlined"
-        label={t('search bbva near')}
-        onPress={searchBranches}
-      />
+      <QvButton variant="outlined" label={t('search bbva near')} onPress={searchBranches} />
     </QvBox>
   );
 }
