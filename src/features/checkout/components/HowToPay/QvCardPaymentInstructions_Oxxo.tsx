@@ -18,7 +18,13 @@ import { BANKS } from './paymentInstructionTexts';
 const BARCODE_HEIGHT = 50;
 const styles = StyleSheet.create({ barcode: { width: '100%', height: BARCODE_HEIGHT } });
 
-const OXXO_STEPS = [1, 2, 3, 4, 5].map((step) => `howToPay.oxxoSteps.${step}`);
+const OXXO_STEPS = [
+  'howToPay.oxxoSteps.1',
+  'howToPay.oxxoSteps.2',
+  'howToPay.oxxoSteps.3',
+  'howToPay.oxxoSteps.4',
+  'howToPay.oxxoSteps.5',
+] as const;
 
 export type QvCardPaymentInstructionsOxxoProps = {
   /** Always "OXXO": the card's warning is OXXO's. */
