@@ -32,7 +32,7 @@ import { basketRoutes } from './routes/basket';
 import { billingRoutes } from './routes/billing';
 import { catalogRoutes } from './routes/catalog';
 import { categoryRoutes } from './routes/categories';
-import { cdnRoutes, sitePictureRoutes } from './routes/cdn';
+import { cdnRoutes, oxxoBarcodeRoutes, sitePictureRoutes } from './routes/cdn';
 import { envRoutes } from './routes/env';
 import { federatedRoutes } from './routes/federated';
 import { historyRoutes, holdVisitorSession } from './routes/history';
@@ -186,6 +186,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     throw notFound();
   });
   app.route('/out/pictures', sitePictureRoutes());
+  app.route('/oxxo/barcode', oxxoBarcodeRoutes());
   app.route('/', utilityRoutes(state));
   app.route('/', tradeTrackerNetworkRoutes());
   app.route('/', federatedRoutes(state));

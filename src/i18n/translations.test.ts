@@ -26,9 +26,9 @@ const defaultTable: TextTable = translations as TextTable;
 describe('the translations namespace', () => {
   it('holds the whole inventory of keys and texts', () => {
     const entries = Object.values(defaultTable);
-    expect(entries).toHaveLength(1492);
-    expect(entries.filter((value) => typeof value !== 'string')).toHaveLength(103);
-    expect(textCount(defaultTable)).toBe(1937);
+    expect(entries).toHaveLength(1493);
+    expect(entries.filter((value) => typeof value !== 'string')).toHaveLength(104);
+    expect(textCount(defaultTable)).toBe(1963);
     expect(Object.keys(defaultTable).filter((key) => key.endsWith('_plural'))).toHaveLength(18);
   });
 
@@ -37,6 +37,7 @@ describe('the translations namespace', () => {
     ['errorHandler', 2],
     ['QvModalWaybillInfoTransit', 7],
     ['QvProgressIndicator', 2],
+    ['howToPay', 26],
     ['AccountTrackingStatus', 7],
     ['QvScrollListFps', 6],
     ['QvSectionAccountTrackingStatus', 1],

@@ -8,6 +8,7 @@ import { Hono } from 'hono';
 import { notFound } from '../errors';
 import { contentTypeOf, fileResponse, readRegularFile, resolveInside } from '../files';
 import type { AppEnv } from '../http';
+import { oxxoBarcodePng } from '../paymentPapers';
 import { cachedPlaceholderPng } from '../png';
 
 export const CDN_DIR = join(__dirname, '..', 'cdn');
@@ -47,6 +48,17 @@ export function sitePictureRoutes(): Hono<AppEnv> {
     const pathname = new URL(c.req.url).pathname;
     if (!IMAGE_PATH.test(pathname)) throw notFound();
     return fileResponse(cachedPlaceholderPng(pathname), 'image/png', CACHE);
+  });
+  return routes;
+}
+
+/** Mounted at the web origin's "/oxxo/barcode": the barcode picture of an OXXO reference. */
+export function oxxoBarcodeRoutes(): Hono<AppEnv> {
+  const routes = new Hono<AppEnv>();
+  routes.get('/:file', (c) => {
+    const match = /^(\d{1,30})\.png$/.exec(c.req.param('file'));
+    if (!match) throw notFound();
+    return fileResponse(oxxoBarcodePng(match[1]!), 'image/png', CACHE);
   });
   return routes;
 }

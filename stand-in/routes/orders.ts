@@ -29,6 +29,7 @@ import { activeAddressOf, deliveryAddressMD5Of } from './addresses';
 import { basketAnswerFor, findArticle, kindInUse, sessionBasket, type BasketKind } from './basket';
 import { envSettings } from './env';
 import { warrantyOfArticle } from './pdp';
+import { oxxoInstructionsPdf } from '../paymentPapers';
 
 // ---- seed ----------------------------------------------------------------------------------------
 
@@ -1287,8 +1288,10 @@ export function getPaymentInformation(
           ? {
               oxxo_reference: info.oxxo_reference ?? '',
               oxxo_barcode_url: `/oxxo/barcode/${encodeURIComponent(info.oxxo_reference ?? '')}.png`,
-              oxxo_instructions_html:
-                '<p>Acude a cualquier tienda OXXO y paga en efectivo con tu referencia.</p>',
+              // The printable instructions: a PDF file as Base64 text, as the shop sends it.
+              oxxo_instructions_html: info.oxxo_reference
+                ? oxxoInstructionsPdf(info.oxxo_reference, pesos(totalsOf(entry).total))
+                : '',
             }
           : {}),
         showKestrova: false,

@@ -141,6 +141,11 @@ export const TAX_CERTIFICATE_URL =
   process.env.EXPO_PUBLIC_TAX_CERTIFICATE_URL ||
   'https://www.sat.gob.mx/aplicacion/53027/genera-tu-constancia-de-situacion-fiscal';
 
+/** The public map service whose search page lists the bank branches near the user. */
+export const MAP_SEARCH_ORIGIN = trimSlash(
+  process.env.EXPO_PUBLIC_MAP_SEARCH_ORIGIN || 'https://www.google.com',
+);
+
 /** The hosts of the payment provider's pages that the app opens (PayPal's approval page). */
 export const PAYMENT_PROVIDER_HOSTS: readonly string[] = (
   process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS || 'www.paypal.com,www.sandbox.paypal.com'

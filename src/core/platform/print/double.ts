@@ -2,15 +2,17 @@ import { createCallLog, type RecordingDouble } from '../callLog';
 import { registerDouble } from '../registry';
 import type { Printer } from './types';
 
-export type { Printer } from './types';
+export { PrintFileError, type Printer } from './types';
 
 export interface PrinterDouble extends Printer, RecordingDouble {
   /** The documents that reached the dialog, in order (a failed print adds none). */
   readonly printed: readonly string[];
-  /** Makes `printHtml` reject with the error; null ends that. */
+  /** The PDF files (their Base64 text) that reached the dialog, in order. */
+  readonly printedPdfs: readonly string[];
+  /** Makes every print reject with the error; null ends that. */
   setFailure(error: Error | null): void;
   /**
-   * Keeps every later `printHtml` open, as a dialog the user has not closed yet, until the
+   * Keeps every later print open, as a dialog the user has not closed yet, until the
    * returned function is called.
    */
   hold(): () => void;
@@ -19,6 +21,7 @@ export interface PrinterDouble extends Printer, RecordingDouble {
 export function createPrinterDouble(): PrinterDouble {
   const log = createCallLog();
   const printed: string[] = [];
+  const printedPdfs: string[] = [];
   let failure: Error | null = null;
   let held: Promise<void> | null = null;
   let releaseHeld = () => undefined as void;
@@ -29,11 +32,20 @@ export function createPrinterDouble(): PrinterDouble {
     get printed() {
       return printed;
     },
+    get printedPdfs() {
+      return printedPdfs;
+    },
     async printHtml(html) {
       log.record('printHtml', [html]);
       if (held) await held;
       if (failure) throw failure;
       printed.push(html);
+    },
+    async printPdf(base64) {
+      log.record('printPdf', [base64]);
+      if (held) await held;
+      if (failure) throw failure;
+      printedPdfs.push(base64);
     },
     setFailure(error) {
       failure = error;
@@ -50,6 +62,7 @@ export function createPrinterDouble(): PrinterDouble {
     reset() {
       log.clear();
       printed.length = 0;
+      printedPdfs.length = 0;
       failure = null;
       // A print still held from an earlier test goes on rather than hang.
       releaseHeld();

@@ -1,9 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import type { Printer } from './types';
+import type { Printer, PrintFileError as PrintFileErrorClass } from './types';
 
-const { printer } = jest.requireActual<{ printer: Printer }>('./index.web');
+const { printer, PrintFileError } = jest.requireActual<{
+  printer: Printer;
+  PrintFileError: typeof PrintFileErrorClass;
+}>('./index.web');
 
 const HTML = '<!doctype html><html><body><h2>Pedido 4820918</h2></body></html>';
 
@@ -23,6 +26,8 @@ function watchFrames(print: (view: Window) => void = () => undefined) {
         prints.push(view);
         print(view);
       };
+      // This environment loads no address into a frame: the test stands in for the browser.
+      if (node.src !== '') setTimeout(() => node.dispatchEvent(new Event('load')), 0);
     }
     return added;
   });
@@ -66,5 +71,59 @@ describe('printer (web form)', () => {
     });
     await expect(printer.printHtml(HTML)).rejects.toThrow('NotAllowedError');
     expect(frames()).toEqual([]);
+  });
+});
+
+describe('printer (web form), PDF files', () => {
+  // The page's object addresses, which this test environment lacks: each blob gets its own.
+  const blobs = new Map<string, Blob>();
+  beforeEach(() => {
+    blobs.clear();
+    let next = 0;
+    const objectUrls = {
+      createObjectURL: (blob: Blob) => {
+        next += 1;
+        const url = `blob:http://localhost/${next}`;
+        blobs.set(url, blob);
+        return url;
+      },
+      revokeObjectURL: (url: string) => {
+        blobs.delete(url);
+      },
+    };
+    Object.defineProperty(globalThis, 'URL', { value: objectUrls, configurable: true });
+  });
+
+  const textOf = (blob: Blob) =>
+    new Promise<string>((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.readAsBinaryString(blob);
+    });
+
+  it('prints the decoded file from a frame of its own, and lets the last file go', async () => {
+    const { appended, prints } = watchFrames();
+    await printer.printPdf('JVBERi0xLjQK');
+    await printer.printPdf('JVBERi0x\nLjcK');
+
+    const frame = appended[1]!;
+    expect(prints).toEqual([appended[0]!.contentWindow, frame.contentWindow]);
+    // Only the second file is still held by the page, and it is the one the frame shows.
+    expect([...blobs.keys()]).toEqual([frame.src]);
+    const blob = blobs.get(frame.src)!;
+    expect(blob.type).toBe('application/pdf');
+    expect(await textOf(blob)).toBe('%PDF-1.7\n');
+    // The browser's PDF viewer does not draw inside a sandboxed frame.
+    expect(frame.hasAttribute('sandbox')).toBe(false);
+    expect(frames()).toEqual([frame]);
+  });
+
+  it('rejects text that is not Base64 as a file error, with no frame and no file', async () => {
+    const { appended } = watchFrames();
+    await expect(printer.printPdf('<p>Acude a una tienda OXXO</p>')).rejects.toBeInstanceOf(
+      PrintFileError,
+    );
+    expect(appended).toEqual([]);
+    expect(blobs.size).toBe(0);
   });
 });

@@ -4,6 +4,8 @@ import { analyticsDouble } from '@/core/platform/analytics/double';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { SCREENS } from '@/core/navigation/routes';
+import { CatalogContextHome } from '@/features/catalog/context/CatalogContexts';
+import { storeHome } from '@/features/catalog/stores/catalogStore';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 import type * as SettingsServiceModule from '@/services/accountContent/settings/settingsService';
 import { JORGE, MARIANA } from '../../../../stand-in/testing';
@@ -35,10 +37,19 @@ const JORGE_ORDER = '4c8e1a5b9d2f6';
 const NEWSLETTERS = ['57ec4aef63a8c', '57ec4c8cea392', '57ec4c9cae3f0'];
 const SUBSCRIBE = 'Suscribirme al boletín';
 
+/** The screen with the home tab's catalogue store in reach, as the root stack gives it. */
+function ConfirmedInApp() {
+  return (
+    <CatalogContextHome.Provider value={storeHome}>
+      <confirmed.CheckoutOrderConfirmedScreen />
+    </CatalogContextHome.Provider>
+  );
+}
+
 async function openConfirmed(orderId: string) {
   kit.renderTestNavigator({
     queryClient: app.queryClient,
-    screens: { [SCREENS.checkout_confirmation]: confirmed.CheckoutOrderConfirmedScreen },
+    screens: { [SCREENS.checkout_confirmation]: ConfirmedInApp },
     above: [{ name: SCREENS.checkout_confirmation, params: { orderId } }],
   });
   await app.settled();
@@ -73,7 +84,17 @@ it('thanks for an OXXO order and shows its payment, delivery and articles, sendi
   expect(within(thanks).getByText(MARIANA.email)).toBeOnTheScreen();
   expect(within(thanks).getByText(/Tu número de pedido es:/)).toBeOnTheScreen();
   expect(within(thanks).getByText('instrucciones de pago')).toBeOnTheScreen();
+  // Paid later: it can be cancelled, with no time limit named.
+  expect(within(thanks).getByText(/^No te preocupes, puedes/)).toBeOnTheScreen();
+  expect(within(thanks).queryByText(/^No te preocupes, cuentas con/)).toBeNull();
   expect(screen.getByText('Información de pago y facturación')).toBeOnTheScreen();
+  // How to pay it, inside the payment block: the store's reference and the printable file.
+  const payment = screen.getByTestId('order-payment-info');
+  const oxxoCard = within(payment).getByTestId('qv-card-payment-instructions-oxxo');
+  expect(within(oxxoCard).getByText('93000482173301')).toBeOnTheScreen();
+  expect(
+    within(oxxoCard).getByRole('button', { name: 'Imprimir información de pago' }),
+  ).toBeOnTheScreen();
   const shipping = screen.getByTestId('order-shipping-info');
   // Her home address, its lines joined with nothing between them.
   expect(
@@ -97,6 +118,10 @@ it('leaves the payment instructions out of the thanks of a card order', async ()
     within(thanks).getByText(/También puedes ver el resto de detalles de tu pedido en la/),
   ).toBeOnTheScreen();
   expect(within(thanks).queryByText('instrucciones de pago')).toBeNull();
+  // Paid at once: 45 minutes to cancel it; nothing to pay afterwards.
+  expect(within(thanks).getByText(/^No te preocupes, cuentas con/)).toBeOnTheScreen();
+  expect(screen.getByTestId('order-payment-info')).toBeOnTheScreen();
+  expect(screen.queryByTestId('how-to-pay')).toBeNull();
 });
 
 it('thanks without the order data when its payment information cannot be read', async () => {
@@ -112,6 +137,7 @@ it('thanks without the order data when its payment information cannot be read', 
   expect(within(thanks).getByText('¡Gracias por tu compra!')).toBeOnTheScreen();
   expect(within(thanks).getByText(/será enviado\.$/)).toBeOnTheScreen();
   expect(within(thanks).queryByText(/Tu número de pedido es:/)).toBeNull();
+  expect(within(thanks).queryByText(/^No te preocupes/)).toBeNull();
   expect(screen.queryByText('Información de pago y facturación')).toBeNull();
   expect(screen.queryByTestId('order-summary')).toBeNull();
   expect(screen.getByText('Ir al historial de pedidos')).toBeOnTheScreen();

@@ -192,3 +192,62 @@ it('warns above the payment card when card payments are blocked for a delivery a
   ).toBeOnTheScreen();
   expect(within(warning).getByText('Seleccionar otra dirección de envío')).toBeOnTheScreen();
 });
+
+it('holds the place of the payment card while the basket loads, with nothing to press', async () => {
+  await app.signIn(MARIANA);
+  await app.standIn.addFault({
+    method: 'GET',
+    path: BASKET,
+    kind: 'delay',
+    delayMs: 1500,
+    times: 1,
+  });
+  kit.renderTestNavigator({
+    queryClient: app.queryClient,
+    screens: { [SCREENS.checkout_shipping_and_payment]: step.CheckoutPaymentAndShippingScreen },
+    above: [{ name: SCREENS.checkout_shipping_and_payment, params: { isAssembly: false } }],
+  });
+
+  const skeleton = await screen.findByTestId('checkout-payment-row-skeleton');
+  expect(within(skeleton).getByText('Forma de pago')).toBeOnTheScreen();
+  expect(within(skeleton).queryAllByRole('button')).toEqual([]);
+  expect(screen.queryByTestId('qv-card-navigate-to-payment-method')).toBeNull();
+
+  await app.settled();
+  await waitFor(() => expect(screen.queryByTestId('checkout-payment-row-skeleton')).toBeNull());
+  expect(screen.getByTestId('qv-card-navigate-to-payment-method')).toBeOnTheScreen();
+});
+
+it.each([
+  ['warns', 'not yet used with it', false, 1],
+  ['says nothing', 'confirmed', true, 0],
+])(
+  '%s above the payment card when the delivery address is %s for a bank-reference payment',
+  async (_verb, _state, confirmed, warnings) => {
+    await app.signIn(MARIANA);
+    if (confirmed) {
+      await addressesService.editAddress(MARIANA.email, {
+        addressId: CONFIRMED_ADDRESS,
+        address: { autoSelect: true },
+      });
+    }
+    await basketService.updateBasket({ paymentMethod: 'bca77b7e8bdb60c1d26035e3ace2fcdb' });
+    kit.renderTestNavigator({
+      queryClient: app.queryClient,
+      screens: { [SCREENS.checkout_shipping_and_payment]: step.CheckoutPaymentAndShippingScreen },
+      above: [{ name: SCREENS.checkout_shipping_and_payment, params: { isAssembly: false } }],
+    });
+    await app.settled();
+
+    const payment = await screen.findByTestId('checkout-payment-method-section');
+    await within(payment).findByTestId('qv-card-navigate-to-payment-method');
+    expect(within(payment).queryAllByTestId('address-unused-with-payment-type')).toHaveLength(
+      warnings,
+    );
+    if (warnings > 0) {
+      expect(
+        within(payment).getByText(/la dirección de envío seleccionada no se ha utilizado/),
+      ).toBeOnTheScreen();
+    }
+  },
+);

@@ -19,6 +19,9 @@ import { QvSection } from '@/design-system/organisms/QvSection/QvSection';
 import { requestInAppReview } from '@/features/basket/helpers/basketHelpers';
 import { BillingDataItemLabel } from '@/features/checkout/components/BillingData/BillingDataItemLabel';
 import { CheckoutOrderConfirmedFooterButtons } from '@/features/checkout/components/CheckoutOrderConfirmedFooterButtons/CheckoutOrderConfirmedFooterButtons';
+import { HowToPay } from '@/features/checkout/components/HowToPay/HowToPay';
+import { Kestrova } from '@/features/checkout/components/Kestrova/Kestrova';
+import { ModifyOrderAlert } from '@/features/checkout/components/ModifyOrderAlert/ModifyOrderAlert';
 import { PrintOrderButton } from '@/features/orders/components/PrintOrderButton/PrintOrderButton';
 import { useOrderPaymentInformation } from '@/features/orders/queries/orderQueries';
 import type { Order, OrderArticle, OrderPaymentInformation } from '@/services/orders/ordersTypes';
@@ -134,6 +137,9 @@ function ThankYou(props: ThankYouProps) {
           </QvMarkdown>
         ) : null}
         <PrintOrderButton orderId={props.orderId} type="button" />
+        {props.isError === undefined ? (
+          <ModifyOrderAlert realTimePayment={props.realTimePayment} />
+        ) : null}
       </QvBox>
     </QvBox>
   );
@@ -164,6 +170,7 @@ function PaymentInfo({ paymentInfo, total }: PaymentInfoProps) {
           <QvText variant="body-regular">{description}</QvText>
         </QvBox>
         <BillingDataItemLabel item={paymentInfo.billing_data} />
+        <HowToPay paymentInfo={paymentInfo} total={total} />
       </QvBox>
     </QvSection>
   );
@@ -252,10 +259,15 @@ export type MainScreenBottomProps = {
   newsletterProps: NewsletterProps;
 };
 
-function MainScreenBottom({ subscribeVisible, newsletterProps }: MainScreenBottomProps) {
+function MainScreenBottom({
+  subscribeVisible,
+  showKestrova,
+  newsletterProps,
+}: MainScreenBottomProps) {
   return (
     <QvBox>
       {subscribeVisible ? <Newsletter {...newsletterProps} /> : null}
+      {showKestrova ? <Kestrova /> : null}
       <QvDivider />
       <QvBox bg="neutralWhite" p="m">
         <CheckoutOrderConfirmedFooterButtons />

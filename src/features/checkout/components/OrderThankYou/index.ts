@@ -1,1 +1,2 @@
 export * from './OrderThankYou';
+export { HowToPay } from '../HowToPay/HowToPay';

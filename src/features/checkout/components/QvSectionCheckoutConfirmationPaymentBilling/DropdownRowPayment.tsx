@@ -13,6 +13,7 @@ import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvCardNavigateTo } from '@/design-system/molecules/QvCardNavigateTo/QvCardNavigateTo';
 import { QvSectionInstallmentsProvider } from '@/design-system/organisms/QvSectionInstallments/installmentsContext';
+import { AddressUnusedWithPaymentType } from '@/features/auth/components/AddressActivation/AddressUnusedWithPaymentType';
 import { ModalAddresses } from '@/features/checkout/components/ModalAddresses/ModalAddresses';
 import { ModalPayment } from '@/features/checkout/components/ModalPayment/ModalPayment';
 import {
@@ -32,6 +33,7 @@ import { getCartTotalForMSI } from '@/services/installments/installmentsCalculat
 import { useInstallmentsQuery } from '@/services/installments/installmentsHooks';
 import { PaymentTypes } from '@/services/orders/ordersService';
 
+import { DropdownRowPaymentSkeleton } from './DropdownRowPaymentSkeleton';
 import { OcurreAlertPayment } from './OcurreAlertPayment';
 
 const PLACE = 'Error is comming from DropdownRowPayment';
@@ -82,32 +84,43 @@ export function DropdownRowPayment() {
   const branchOnly =
     onlyPostOffice === true && basket?.basket.deliveryMethod === DeliveryMethods.estafeta;
 
+  // The address warning is mounted with the row, not once the basket is in: a reader mounted later
+  // would ask again for an addresses answer that failed, and hide that failure.
   return (
     <QvBox gap="s" testID="checkout-payment-row">
-      {branchOnly || ocurreBlockers === true ? <OcurreAlertPayment /> : null}
-      <QvText variant="body-bold" color="primary">
-        {t('Payment method')}
-      </QvText>
-      {!isSuccess ? null : paymentMethod ? (
-        <QvCardNavigateTo.PaymentMethod
-          paymentId={paymentMethod}
-          disabled={hasMethods !== true}
-          onPressArrow={presentPayment}
-        />
-      ) : (
-        // A basket without a method must still be able to get one.
-        <QvButton variant="outlined" label={t('select payment method')} onPress={presentPayment} />
-      )}
+      {isSuccess && (branchOnly || ocurreBlockers === true) ? <OcurreAlertPayment /> : null}
+      <AddressUnusedWithPaymentType paymentId={isSuccess ? paymentMethod : null} />
       {isSuccess ? (
-        <QvSectionInstallmentsProvider msiData={msiData} params={params} isCheckout>
-          <ModalPayment
-            ref={paymentRef}
-            initialActivePaymentMethod={paymentMethod ?? null}
-            onConfirm={(id) => void confirm(id)}
-            openSelectAddressModal={presentAddresses}
-          />
-        </QvSectionInstallmentsProvider>
-      ) : null}
+        <>
+          <QvText variant="body-bold" color="primary">
+            {t('Payment method')}
+          </QvText>
+          {paymentMethod ? (
+            <QvCardNavigateTo.PaymentMethod
+              paymentId={paymentMethod}
+              disabled={hasMethods !== true}
+              onPressArrow={presentPayment}
+            />
+          ) : (
+            // A basket without a method must still be able to get one.
+            <QvButton
+              variant="outlined"
+              label={t('select payment method')}
+              onPress={presentPayment}
+            />
+          )}
+          <QvSectionInstallmentsProvider msiData={msiData} params={params} isCheckout>
+            <ModalPayment
+              ref={paymentRef}
+              initialActivePaymentMethod={paymentMethod ?? null}
+              onConfirm={(id) => void confirm(id)}
+              openSelectAddressModal={presentAddresses}
+            />
+          </QvSectionInstallmentsProvider>
+        </>
+      ) : (
+        <DropdownRowPaymentSkeleton />
+      )}
       {addressesSheet}
     </QvBox>
   );

@@ -1,0 +1,3 @@
+export * from './HowToPay';
+export * from './QvCardPaymentInstructions';
+export * from './QvCardPaymentInstructions_Oxxo';
