@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { FlatList, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -28,6 +28,7 @@ let PcbGalleryScreen: (typeof ScreenModule)['PcbGalleryScreen'];
 let PcbGalleryGrid: (typeof GridModule)['PcbGalleryGrid'];
 let useGalleryFilterStore: (typeof GalleryStoreModule)['useGalleryFilterStore'];
 let fetchGalleryBuilds: (typeof BuildsModule)['fetchGalleryBuilds'];
+let useGalleryBuilds: (typeof BuildsModule)['useGalleryBuilds'];
 let focusedRouteName: (typeof NavigatorKit)['focusedRouteName'];
 let renderNavigator: (typeof NavigatorKit)['renderNavigator'];
 
@@ -37,7 +38,7 @@ beforeAll(() => {
   ({ PcbGalleryGrid } = jest.requireActual<typeof GridModule>(
     '@/features/pcb/components/PcbGalleryGrid',
   ));
-  ({ fetchGalleryBuilds } = jest.requireActual<typeof BuildsModule>(
+  ({ fetchGalleryBuilds, useGalleryBuilds } = jest.requireActual<typeof BuildsModule>(
     '@/features/pcb/hooks/useGalleryBuilds',
   ));
   ({ useGalleryFilterStore } = jest.requireActual<typeof GalleryStoreModule>(
@@ -163,6 +164,23 @@ describe('the build records of the gallery', () => {
     // An empty id list gives no cards and sends nothing.
     expect(await fetchGalleryBuilds(app.queryClient, [])).toEqual([]);
     expect(await app.standIn.requests('/services/v2/pcb/builds')).toHaveLength(3);
+  });
+
+  it('keeps the cards of the newest id list when an older run ends after it', async () => {
+    // The older list needs three requests one after the other, the newer one a single one.
+    const older = ['build-aurora', ...Array.from({ length: 24 }, (_, i) => `build-none-${i}`)];
+    const newer = ['build-jaguar'];
+    const { result, rerender } = renderHook(({ ids }: { ids: string[] }) => useGalleryBuilds(ids), {
+      initialProps: { ids: older },
+      wrapper: app.screenWrapper(),
+    });
+    rerender({ ids: newer });
+    await app.settled();
+    await waitFor(async () =>
+      expect(await app.standIn.requests('/services/v2/pcb/builds')).toHaveLength(4),
+    );
+    await app.settled();
+    expect(result.current.map((build) => build.id)).toEqual(['build-jaguar']);
   });
 });
 

@@ -8,6 +8,7 @@ import { BANNER_START_HEIGHT } from './bannerHeight';
 export type QvBannerVideoProps = { bodyText?: ReactNode; url: string };
 
 const SHADE = ['transparent', '#000000'] as const;
+const DOWN = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 
 const styles = StyleSheet.create({ over: { position: 'absolute' } });
 
@@ -19,7 +20,12 @@ export function QvBannerVideo({ bodyText }: QvBannerVideoProps) {
   const { width } = useWindowDimensions();
   return (
     <QvBox width={width} height={BANNER_START_HEIGHT} backgroundColor="neutralDark">
-      <QvBoxGradient colors={SHADE} style={[styles.over, { width, height: BANNER_START_HEIGHT }]} />
+      <QvBoxGradient
+        colors={SHADE}
+        start={DOWN.start}
+        end={DOWN.end}
+        style={[styles.over, { width, height: BANNER_START_HEIGHT }]}
+      />
       {bodyText ? (
         <QvBox
           position="absolute"

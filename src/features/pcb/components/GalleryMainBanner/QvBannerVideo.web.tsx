@@ -8,6 +8,7 @@ import { BANNER_START_HEIGHT, bannerHeightFor } from './bannerHeight';
 export type QvBannerVideoProps = { bodyText?: ReactNode; url: string };
 
 const SHADE = ['transparent', '#000000'] as const;
+const DOWN = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 
 const VIDEO_STYLE = { objectFit: 'contain', display: 'block' } as const;
 
@@ -26,7 +27,7 @@ export function QvBannerVideo({ bodyText, url }: QvBannerVideoProps) {
   };
 
   return (
-    <QvBox width={width} height={height}>
+    <QvBox width={width} height={height} backgroundColor="neutralDark">
       <video
         src={url}
         autoPlay
@@ -37,7 +38,12 @@ export function QvBannerVideo({ bodyText, url }: QvBannerVideoProps) {
         onLoadedMetadata={handleLoad}
         style={{ ...VIDEO_STYLE, width, height }}
       />
-      <QvBoxGradient colors={SHADE} style={[styles.over, { width, height }]} />
+      <QvBoxGradient
+        colors={SHADE}
+        start={DOWN.start}
+        end={DOWN.end}
+        style={[styles.over, { width, height }]}
+      />
       {bodyText ? (
         <QvBox
           position="absolute"
