@@ -287,9 +287,7 @@ function listQuery(c: AppContext, name: string): string[] {
 function galleryElements() {
   const brands = new Map<string, number>();
   for (const build of PCB_GALLERY_BUILDS) {
-    const cpu = build.articles.find((article) => article.componentId === PCB_COMPONENTS[0]?.id);
-    const brand = cpu?.id === 'eac2fee9d3c8c' || cpu?.id === 'a808a8729a112' ? 'AMD' : 'Intel';
-    brands.set(brand, (brands.get(brand) ?? 0) + 1);
+    brands.set(build.brand, (brands.get(build.brand) ?? 0) + 1);
   }
   return [
     {
@@ -370,7 +368,15 @@ export const pcbServiceRoutes: ServiceRoutes = (router, state) => {
     const field = sortKey?.slice(5, -1) ?? 'score';
     const direction = sortKey ? url.searchParams.get(sortKey) : 'desc';
     const compare = GALLERY_SORTS[field] ?? GALLERY_SORTS.score!;
-    const sorted = [...PCB_GALLERY_BUILDS].sort((a, b) =>
+    // The one filter group, "filters[cpu-brand][]=amd", narrows the builds to those brands.
+    const brands = [...url.searchParams]
+      .filter(([key]) => key.startsWith('filters[cpu-brand]'))
+      .flatMap(([, value]) => value.split(','))
+      .filter(Boolean);
+    const matching = PCB_GALLERY_BUILDS.filter(
+      (build) => brands.length === 0 || brands.includes(build.brand.toLowerCase()),
+    );
+    const sorted = [...matching].sort((a, b) =>
       direction === 'asc' ? compare(a, b) : compare(b, a),
     );
     const last = Math.max(1, Math.ceil(sorted.length / size));
@@ -574,7 +580,7 @@ export function pcbApiRoutes(state: StandInState): Hono<AppEnv> {
           price: build.price,
           color: build.color,
           typeView: 'public',
-          specs: [],
+          specs: build.specs,
           images: build.images.map((image) => ({ ...image, src: cdnAddress(origin, image.src) })),
           texts: build.texts,
           user: { name: 'Quelvora' },
@@ -593,7 +599,7 @@ export function pcbCommunityRoutes(): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
   routes.get('/pcb/cross/PCB', (c) =>
     c.json({
-      data: PCB_GALLERY_BUILDS.map((build) => ({
+      data: PCB_GALLERY_BUILDS.filter((build) => build.community).map((build) => ({
         id: build.id,
         attributes: {
           images: build.images.map((image) => ({ src: cdnAddress(originOf(c), image.src) })),

@@ -27,6 +27,9 @@ export const SHOP_BARE_ORIGIN = trimSlash(process.env.EXPO_PUBLIC_SHOP_BARE_ORIG
 /** The CDN origin, without a trailing "/". */
 export const CDN_ORIGIN = trimSlash(process.env.EXPO_PUBLIC_CDN_ORIGIN || `${localOrigin}/cdn`);
 
+/** The MP4 video of the builds gallery's banner, on the shop's CDN. */
+export const GALLERY_BANNER_VIDEO_URL = `${CDN_ORIGIN}/videos/galeria-ensambles.mp4`;
+
 /** The 17 letters the server shares for the sign-in handshake. Never log it. */
 export const HANDSHAKE_SUFFIX =
   process.env.EXPO_PUBLIC_HANDSHAKE_SUFFIX || localTestValues.handshakeSuffix;

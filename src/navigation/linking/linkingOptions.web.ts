@@ -43,6 +43,10 @@ function withTabAddresses(config: typeof LINKING_CONFIG): typeof LINKING_CONFIG 
       [NAVIGATORS.TAB]: { ...tab, screens: tabScreens },
       // The AI assistant's screen has no link of its own; in the browser its address opens it again.
       [SCREENS.pcb_ai_screen]: 'pcb-ai-screen/',
+      // So do the builder's article list, gallery and build pages.
+      [SCREENS.pcb_screen_articles]: 'pcb-screen-articles/:componentId',
+      [SCREENS.pcb_gallery]: 'pcb-gallery/',
+      [SCREENS.pcb_bdp_screen]: 'pcb-bdp-screen/:buildId',
     },
   } as typeof LINKING_CONFIG;
 }

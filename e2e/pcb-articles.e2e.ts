@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { assertNoViolations, axeViolations } from './axe';
+import {
+  BASE_URL,
+  newPhone,
+  returningGuest,
+  screenshot,
+  screenshotsAtWidths,
+  setUpBrowser,
+  splashGone,
+  standIn,
+} from './support';
+
+const CABINETS = '64ef89ddd9b287.40414953';
+const FANS = '64ef89ddd9b517.12322445';
+const BUILDER = '/services/v2/pcb/builder';
+
+const visible = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+const count = (page: Page) => page.getByTestId('qv-filter-bar-label').filter({ visible: true });
+const cards = (page: Page) => page.locator('[data-testid^="pcb-category-card-"]:visible');
+const sheet = (page: Page) => page.getByTestId('qv-dynamic-modal-content').last();
+
+async function openList(page: Page, componentId: string, header?: string) {
+  await returningGuest(page);
+  const query = header ? `?header=${encodeURIComponent(header)}` : '';
+  await page.goto(`${BASE_URL}/pcb-screen-articles/${componentId}${query}`);
+  await splashGone(page);
+}
+
+async function waitForCount(page: Page, text: RegExp) {
+  await page.waitForFunction(
+    (source) =>
+      [...document.querySelectorAll('[data-testid="qv-filter-bar-label"]')].some((node) =>
+        new RegExp(source).test(node.textContent ?? ''),
+      ),
+    text.source,
+    { timeout: 20000 },
+  );
+  assert.match(await count(page).innerText(), text);
+}
+
+describe('the article list of a PC-builder category', () => {
+  const suite = setUpBrowser();
+
+  it('a search and the cheapest-first order narrow the cabinets, and a tap takes one to the builder', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      await openList(page, CABINETS, 'Gabinete');
+      await waitForCount(page, /^7 resultados en Gabinete$/);
+      await visible(page, /solo necesitas uno en tu configuración/).waitFor();
+      await screenshotsAtWidths(page, 'pcb-articles-cabinets');
+      assertNoViolations('the article list', await axeViolations(page), 'pcb-articles');
+
+      await page.getByRole('textbox', { name: 'Buscar en Gabinete' }).fill('lian li');
+      await waitForCount(page, /^3 resultados en Gabinete$/);
+
+      await page
+        .getByRole('button', { name: /Filtrar/ })
+        .filter({ visible: true })
+        .click();
+      await sheet(page).getByRole('radio', { name: 'Menor precio' }).click({ timeout: 20000 });
+      await page
+        .getByTestId('qv-dynamic-modal-footer')
+        .last()
+        .getByTestId('filter-action-button-see-results')
+        .click();
+      await sheet(page).waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid^="pcb-category-card-"]')
+            ?.textContent?.includes('LANCOOL 216') ?? false,
+        undefined,
+        { timeout: 20000 },
+      );
+      assert.equal(await cards(page).count(), 3);
+      await screenshot(page, 'pcb-articles-cheapest-lian-li');
+
+      await cards(page)
+        .first()
+        .getByRole('button', { name: /LANCOOL 216/ })
+        .click();
+      await page.waitForURL((url) => url.pathname.includes('pcb-screen'), { timeout: 15000 });
+      assert.ok(!page.url().includes('pcb-screen-articles'));
+    } catch (error) {
+      await screenshot(page, 'pcb-articles-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('fans are ticked side by side and the list stays open', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      await openList(page, FANS, 'Ventiladores');
+      await waitForCount(page, /^2 resultados en Ventiladores$/);
+      await visible(page, /seleccionar varios productos y varias piezas/).waitFor();
+
+      const first = page.getByRole('checkbox', { name: /Kit de Ventiladores Corsair/ });
+      const second = page.getByRole('checkbox', { name: /Kit de Ventiladores Lian Li/ });
+      await first.click();
+      await second.click();
+      assert.equal(await first.getAttribute('aria-checked'), 'true');
+      assert.equal(await second.getAttribute('aria-checked'), 'true');
+      await visible(page, 'Producto seleccionado').waitFor();
+      assert.ok(page.url().includes('pcb-screen-articles'));
+      await screenshotsAtWidths(page, 'pcb-articles-fans-ticked');
+
+      await first.click();
+      assert.equal(await first.getAttribute('aria-checked'), 'false');
+    } catch (error) {
+      await screenshot(page, 'pcb-articles-fans-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a failed load shows the error, and "Reintentar" brings the list', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      // The first read and the query's own second attempt fail.
+      await standIn.fault({ path: BUILDER, kind: 'status', status: 500, times: 2 });
+      await openList(page, CABINETS);
+      await visible(page, 'Error inesperado').waitFor({ timeout: 30000 });
+      await screenshot(page, 'pcb-articles-error');
+      await page
+        .getByRole('button', { name: /Reintentar/ })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await waitForCount(page, /^7 resultados en Gabinete$/);
+    } catch (error) {
+      await screenshot(page, 'pcb-articles-retry-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,2 @@
+export * from './FilterResultBarPcb';
+export * from './FilterToggleButtonPcb';

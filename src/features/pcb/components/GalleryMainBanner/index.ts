@@ -1,0 +1,3 @@
+export * from './GalleryMainBanner';
+export * from './QvBannerVideo';
+export * from './bannerHeight';

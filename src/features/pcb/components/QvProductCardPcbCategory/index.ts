@@ -1,0 +1,2 @@
+export * from './QvProductCardPcbCategory';
+export { Footer } from './Footer';

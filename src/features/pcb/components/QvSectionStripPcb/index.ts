@@ -1,0 +1,2 @@
+export * from './QvSectionStripPcb';
+export * from './QvSectionStripPcbSkeleton';

@@ -1,0 +1,230 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { useFiltersModalStore } from '@/core/store/filtersModalStore';
+import { ScreenStack } from '@/core/testing/screenHost';
+import type * as GridModule from '@/features/pcb/components/PcbGalleryGrid';
+import type * as BuildsModule from '@/features/pcb/hooks/useGalleryBuilds';
+import type * as GalleryStoreModule from '@/features/pcb/stores/galleryFilterStore';
+import type { PcbGalleryBuild } from '@/features/pcb/types/pcbRecords';
+import type * as NavigatorKit from '@/navigation/testing/testNavigator';
+
+import type * as ScreenModule from './PcbGalleryScreen';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const app = setUpStandInApp();
+let PcbGalleryScreen: (typeof ScreenModule)['PcbGalleryScreen'];
+let PcbGalleryGrid: (typeof GridModule)['PcbGalleryGrid'];
+let useGalleryFilterStore: (typeof GalleryStoreModule)['useGalleryFilterStore'];
+let fetchGalleryBuilds: (typeof BuildsModule)['fetchGalleryBuilds'];
+let useGalleryBuilds: (typeof BuildsModule)['useGalleryBuilds'];
+let focusedRouteName: (typeof NavigatorKit)['focusedRouteName'];
+let renderNavigator: (typeof NavigatorKit)['renderNavigator'];
+
+// Loaded once the stand-in runs: they read the build settings.
+beforeAll(() => {
+  ({ PcbGalleryScreen } = jest.requireActual<typeof ScreenModule>('./PcbGalleryScreen'));
+  ({ PcbGalleryGrid } = jest.requireActual<typeof GridModule>(
+    '@/features/pcb/components/PcbGalleryGrid',
+  ));
+  ({ fetchGalleryBuilds, useGalleryBuilds } = jest.requireActual<typeof BuildsModule>(
+    '@/features/pcb/hooks/useGalleryBuilds',
+  ));
+  ({ useGalleryFilterStore } = jest.requireActual<typeof GalleryStoreModule>(
+    '@/features/pcb/stores/galleryFilterStore',
+  ));
+  ({ focusedRouteName, renderNavigator } = jest.requireActual<typeof NavigatorKit>(
+    '@/navigation/testing/testNavigator',
+  ));
+});
+
+const sheet = { present: jest.fn(), dismiss: jest.fn() };
+
+beforeEach(() => {
+  sheet.present.mockClear();
+  useFiltersModalStore.getState().actions.setRef({ current: sheet }, 'pcbGallery');
+  const { actions } = useGalleryFilterStore.getState();
+  actions.setSortBy({ score: 'desc' });
+  actions.setActiveFilter({ 'cpu-brand': [] });
+  actions.setScreenIsLoading(false);
+});
+
+function BuildPage() {
+  return <Text>Detalle del ensamble</Text>;
+}
+
+function frame(children: React.ReactNode) {
+  return (
+    <GestureHandlerRootView>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+async function openGallery() {
+  renderNavigator(
+    frame(
+      <ScreenStack
+        stack="focused"
+        routes={[
+          { name: 'pcb-gallery', component: PcbGalleryScreen },
+          { name: 'pcb-bdp-screen', component: BuildPage },
+        ]}
+      />,
+    ),
+    { queryClient: app.queryClient },
+  );
+  await app.settled();
+}
+
+const cardIds = () =>
+  screen
+    .queryAllByTestId(/^pcb-gallery-card-/)
+    .map((card) => String(card.props.testID).replace('pcb-gallery-card-', ''));
+describe('the builds gallery', () => {
+  it('counts the builds, draws the first page and asks for the rest near the end', async () => {
+    await openGallery();
+    expect(screen.getByTestId('pcb-gallery-count')).toHaveTextContent('14 resultados en Ensambles');
+    expect(screen.getByText('Ensambles hechos a tu medida')).toBeOnTheScreen();
+    await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+    expect(cardIds()[0]).toBe('build-halcon');
+
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => {
+      list.props.onEndReached();
+      // A second call while the page is on its way is dropped.
+      list.props.onEndReached();
+    });
+    await app.settled();
+    const pages = await app.standIn.requests('/services/v2/pcb/filters');
+    expect(pages).toHaveLength(2);
+    await act(async () => list.props.onEndReached());
+    await app.settled();
+    // The last page is in: nothing more is asked for.
+    expect((await app.standIn.requests('/services/v2/pcb/filters')).length).toBe(2);
+  });
+
+  it('a brand filter gives a new first page and count', async () => {
+    await openGallery();
+    act(() => useGalleryFilterStore.getState().actions.setActiveFilter({ 'cpu-brand': ['intel'] }));
+    await app.settled();
+    expect(screen.getByTestId('pcb-gallery-count')).toHaveTextContent('6 resultados en Ensambles');
+  });
+
+  it('a long press shows the build’s figures, and "Ir al ensamble" opens its page without the veil', async () => {
+    await openGallery();
+    await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+    const card = within(screen.getByTestId('pcb-gallery-card-build-halcon'));
+    fireEvent(card.getAllByTestId('pcb-gallery-picture')[0]!, 'longPress');
+    await app.settled();
+    expect(await screen.findByText('Ryzen 7 7800X3D')).toBeOnTheScreen();
+    expect(screen.getByText('RTX 5070')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Ir al ensamble' })[0]!);
+    await waitFor(() => expect(focusedRouteName()).toBe('pcb-bdp-screen'));
+    expect(useGalleryFilterStore.getState().screenIsLoading).toBe(false);
+  });
+
+  it('a tap on a picture veils the gallery while the build page opens', async () => {
+    await openGallery();
+    await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getAllByTestId('pcb-gallery-picture')[0]!);
+    expect(useGalleryFilterStore.getState().screenIsLoading).toBe(true);
+    await waitFor(() => expect(focusedRouteName()).toBe('pcb-bdp-screen'));
+  });
+});
+
+describe('the build records of the gallery', () => {
+  it('asks for 25 ids twelve at a time and keeps the builds the service knows', async () => {
+    const known = ['build-aurora', 'build-halcon', 'build-jaguar'];
+    const ids = Array.from({ length: 25 }, (_, i) => known[i] ?? `build-none-${i}`);
+    const records = await fetchGalleryBuilds(app.queryClient, ids);
+    expect(records.map((record) => record.id)).toEqual(known);
+    const requests = await app.standIn.requests('/services/v2/pcb/builds');
+    expect(requests).toHaveLength(3);
+
+    // An empty id list gives no cards and sends nothing.
+    expect(await fetchGalleryBuilds(app.queryClient, [])).toEqual([]);
+    expect(await app.standIn.requests('/services/v2/pcb/builds')).toHaveLength(3);
+  });
+
+  it('keeps the cards of the newest id list when an older run ends after it', async () => {
+    // The older list needs three requests one after the other, the newer one a single one.
+    const older = ['build-aurora', ...Array.from({ length: 24 }, (_, i) => `build-none-${i}`)];
+    const newer = ['build-jaguar'];
+    const { result, rerender } = renderHook(({ ids }: { ids: string[] }) => useGalleryBuilds(ids), {
+      initialProps: { ids: older },
+      wrapper: app.screenWrapper(),
+    });
+    rerender({ ids: newer });
+    await app.settled();
+    await waitFor(async () =>
+      expect(await app.standIn.requests('/services/v2/pcb/builds')).toHaveLength(4),
+    );
+    await app.settled();
+    expect(result.current.map((build) => build.id)).toEqual(['build-jaguar']);
+  });
+});
+
+describe('the gallery grid', () => {
+  const build = (id: string): PcbGalleryBuild => ({
+    id,
+    attributes: {
+      name: `Ensamble ${id}`,
+      price: 20000,
+      images: [{ src: `https://cdn/${id}.png` }],
+    },
+  });
+
+  it.each([
+    ['another build after the first', ['a', 'b', 'c'], ['a', 'b', 'x']],
+    ['another layout over the same first build', ['a', 'b'], ['a', 'b', 'c']],
+  ])('draws a row again for %s', async (_, before, after) => {
+    const holder: { show: (ids: string[]) => void } = { show: () => undefined };
+    function Grid() {
+      const [ids, setIds] = useState(before);
+      useEffect(() => {
+        holder.show = setIds;
+      }, []);
+      return <PcbGalleryGrid builds={ids.map(build)} fetchNextPage={jest.fn()} />;
+    }
+    renderNavigator(frame(<ScreenStack>{<Grid />}</ScreenStack>), { queryClient: app.queryClient });
+    await app.settled();
+    act(() => holder.show(after));
+    await app.settled();
+    for (const id of after) expect(screen.getByText(`Ensamble ${id}`)).toBeOnTheScreen();
+    for (const id of before.filter((id) => !after.includes(id))) {
+      expect(screen.queryByText(`Ensamble ${id}`)).toBeNull();
+    }
+  });
+
+  it('shows the placeholder rows while no build is in', async () => {
+    renderNavigator(
+      frame(
+        <ScreenStack>
+          <PcbGalleryGrid builds={[]} fetchNextPage={jest.fn()} />
+        </ScreenStack>,
+      ),
+      { queryClient: app.queryClient },
+    );
+    expect(await screen.findByTestId('pcb-gallery-grid-skeleton')).toBeOnTheScreen();
+  });
+});
