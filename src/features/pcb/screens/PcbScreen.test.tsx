@@ -35,7 +35,7 @@ beforeEach(() => {
   store.usePcbStore.getState().actions.setPublicId(undefined);
 });
 
-async function renderBuilder(params: Record<string, unknown> = {}) {
+async function renderBuilder(params: Record<string, unknown> = {}, isAppReady = true) {
   app.renderInScreen(
     <GestureHandlerRootView>
       <SafeAreaProvider
@@ -49,7 +49,7 @@ async function renderBuilder(params: Record<string, unknown> = {}) {
         </BottomSheetModalProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>,
-    { routeName: 'pcb-screen', params },
+    { routeName: 'pcb-screen', params, isAppReady },
   );
   await app.settled();
 }
@@ -74,6 +74,13 @@ describe('the PC builder screen', () => {
     expect(screen.getByText('Accesorios')).toBeOnTheScreen();
     expect(screen.getAllByText(/^Procesador/).length).toBeGreaterThan(0);
     expect(store.usePcbStore.getState().saved).toBe(false);
+  });
+
+  it('waits for the start-up to end before it opens anything', async () => {
+    await renderBuilder({}, false);
+
+    expect(screen.getByTestId('pcb-screen-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('(Borrador de configuración)')).toBeNull();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useAppContext } from '@/core/auth/AppContext';
 import { useUser } from '@/core/auth/userHooks';
 import { QvBox, SkeletonContent, type SkeletonBox } from '@/design-system/atoms';
 import { QvEmptyState_Large } from '@/design-system/molecules';
@@ -48,6 +49,7 @@ export type PcbScreenLoadingProps = { setIsReady: (ready: boolean) => void; publ
  */
 export function PcbScreenLoading({ setIsReady, publicId }: PcbScreenLoadingProps) {
   const { width } = useWindowDimensions();
+  const { isAppReady } = useAppContext();
   const user = useUser();
   const routePublicId = publicId ?? '';
   const loadingCase: LoadingCase =
@@ -73,6 +75,8 @@ export function PcbScreenLoading({ setIsReady, publicId }: PcbScreenLoadingProps
 
   const lastEditedMissing = lastEdited.isError && statusOf(lastEdited.error) === 404;
   const { ready, error } = (() => {
+    // A stored user is signed in again during start-up: until then nobody can tell the case.
+    if (!isAppReady) return { ready: false, error: false };
     if (loadingCase === 'loggedOut') return { ready: true, error: false };
     if (loadingCase === 'lastEdited') {
       if (lastEdited.isFetching) return { ready: false, error: false };

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QvBox, QvButton, QvDivider } from '@/design-system/atoms';
-import { QvAlert, type QvAlertProps } from '@/design-system/molecules';
+import { QvAlert } from '@/design-system/molecules';
 import { CategoryHeaderPcb } from '@/features/pcb/components/CategoryHeaderPcb';
 import type { PcbCardKind } from '@/features/pcb/components/QvProductCardPcbImageQuantity';
 import type { PcbAlert } from '@/features/pcb/hooks/usePcbAlerts';
@@ -11,15 +11,11 @@ import type { PcbBuildEntry } from '@/features/pcb/stores/pcbStore';
 
 import { QvProductCardPcbSummary } from './QvProductCardPcbSummary';
 
-const ALERT_COLORS: Record<PcbAlert['type'], NonNullable<QvAlertProps['color']>> = {
-  Critical: 'critical',
-  Warning: 'warning',
-  Info: 'primary',
-};
+const SEVERITIES: readonly PcbAlert['type'][] = ['Critical', 'Warning', 'Info'];
 
 /** The alert's look by its type; a type the builder does not know is shown as information. */
-export const alertColor = (type: string): NonNullable<QvAlertProps['color']> =>
-  ALERT_COLORS[type as PcbAlert['type']] ?? 'primary';
+export const alertSeverity = (type: string): PcbAlert['type'] =>
+  SEVERITIES.find((severity) => severity === type) ?? 'Info';
 
 const doNothing = () => undefined;
 
@@ -83,16 +79,24 @@ export function QvSectionPcbSummaryCard({
                   handleDelete={() => handleDelete(article.id)}
                   onQuantityChange={(quantity) => handleQuantityChange(article.id, quantity)}
                 />
-                {article.alerts.map((alert, alertIndex) => (
-                  <QvBox key={`${alert.type}-${alertIndex}`} mx="s" mb="s">
-                    <QvAlert
-                      color={alertColor(alert.type)}
-                      alertText={alert.alertText}
-                      actionText={alert.actionText}
-                      onActionPress={alert.onActionPress}
-                    />
-                  </QvBox>
-                ))}
+                {article.alerts.map((alert, alertIndex) => {
+                  const severity = alertSeverity(alert.type);
+                  const Alert = QvAlert[severity];
+                  return (
+                    <QvBox
+                      key={`${alert.type}-${alertIndex}`}
+                      testID={`pcb-alert-${severity.toLowerCase()}`}
+                      mx="s"
+                      mb="s"
+                    >
+                      <Alert
+                        alertText={alert.alertText}
+                        actionText={alert.actionText}
+                        onActionPress={alert.onActionPress}
+                      />
+                    </QvBox>
+                  );
+                })}
                 <QvBox flexDirection="row" justifyContent="flex-end" gap="s" px="s" pb="s">
                   <QvButton
                     variant="flat"

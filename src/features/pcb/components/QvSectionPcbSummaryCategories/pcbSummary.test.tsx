@@ -9,7 +9,7 @@ import { pcbArticle } from '@/features/pcb/filters/testing/pcbArticleFixtures';
 import type { PcbSummaryArticleCard } from '@/features/pcb/hooks/useProcessCategoriesList';
 
 import { QvProductCardPcbSummary, summaryQuantityLimit } from './QvProductCardPcbSummary';
-import { alertColor, QvSectionPcbSummaryCard } from './QvSectionPcbSummaryCard';
+import { alertSeverity, QvSectionPcbSummaryCard } from './QvSectionPcbSummaryCard';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
@@ -101,12 +101,12 @@ describe('a category of the build summary', () => {
   });
 
   it.each([
-    ['Critical', 'critical'],
-    ['Warning', 'warning'],
-    ['Info', 'primary'],
-    ['Other', 'primary'],
-  ])('draws an alert of type %s in the %s look', (type, color) => {
-    expect(alertColor(type)).toBe(color);
+    ['Critical', 'Critical'],
+    ['Warning', 'Warning'],
+    ['Info', 'Info'],
+    ['Other', 'Info'],
+  ])('draws an alert of type %s as %s', (type, severity) => {
+    expect(alertSeverity(type)).toBe(severity);
   });
 
   it("shows each article with its alerts and sends the article's id from its actions", () => {
@@ -128,7 +128,11 @@ describe('a category of the build summary', () => {
       />,
     );
     expect(screen.getByText('Procesador (Opcional)')).toBeOnTheScreen();
-    expect(screen.getByText('La tarjeta madre no es compatible')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('pcb-alert-critical')).getByText(
+        'La tarjeta madre no es compatible',
+      ),
+    ).toBeOnTheScreen();
     const row = screen.getByTestId('pcb-summary-article-cpu-1');
     expect(within(row).getByText('Ryzen 7')).toBeOnTheScreen();
 
