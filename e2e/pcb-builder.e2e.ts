@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertNoViolations, violationsWhileScrolling } from './axe';
 import {
   BASE_URL,
   JORGE,
@@ -46,6 +47,11 @@ describe('the PC builder', () => {
       const warning = page.getByTestId('pcb-alert-warning').filter({ hasText: NO_GRAPHICS });
       await warning.first().waitFor({ timeout: 20000 });
       await screenshotsAtWidths(page, 'pcb-builder');
+      assertNoViolations(
+        'the PC builder',
+        await violationsWhileScrolling(page, { scroller: 'pcb-screen-scroll' }),
+        'pcb-builder',
+      );
 
       // Without memory the processor's missing graphics no longer matter.
       const memory = page.getByTestId('pcb-summary-category').filter({ hasText: 'Memoria Ram' });

@@ -12,15 +12,8 @@ import { QvSectionDropdown } from '@/design-system/organisms/QvSectionDropdown/Q
 import { PcbFloatingButtons } from '@/features/pcb/components/PcbFloatingButtons';
 import { QvModalConsistencyCheckManaged } from '@/features/pcb/components/QvModalConsistencyCheck';
 import { TabManaged } from '@/features/pcb/components/QvSectionPcbSummaryCategories';
-import {
-  PcbTemplateProvider,
-  usePcbIsNotEmpty,
-  usePcbScreenContext,
-} from '@/features/pcb/screens/PcbScreenContext';
-import {
-  usePcbActionsModals,
-  usePcbActionsModalsActions,
-} from '@/features/pcb/stores/pcbActionsModalsStore';
+import { PcbTemplateProvider, usePcbScreenContext } from '@/features/pcb/screens/PcbScreenContext';
+import { usePcbActionsModalsActions } from '@/features/pcb/stores/pcbActionsModalsStore';
 import { usePcbStoreActions, usePcbStoreIsProcessing } from '@/features/pcb/stores/pcbStore';
 import { QvSectionAiCardPcbManaged } from '@/features/pcbAi/components/QvSectionAiCardPcb/QvSectionAiCardPcb';
 
@@ -61,22 +54,15 @@ export function usePcbEventHandlers({
   }, [redirectToAi]);
 }
 
-/** The configuration's name, with the way to its actions once the build holds an article. */
+/** The configuration's name, or the draft's title while it has none. */
 export function QvSectionPcbName() {
   const { t } = useTranslation();
   const { buildDetails } = usePcbScreenContext();
-  const isNotEmpty = usePcbIsNotEmpty();
-  const { actionsModal } = usePcbActionsModals();
   const title = buildDetails.name || `(${t('draftConfiguration')})`;
+  // The actions of the configuration are offered here once their sheet is mounted with it.
   return (
     <QvBox bg="neutralWhite" px="m" borderBottomWidth={1} borderColor="neutralLight">
-      <QvHeader
-        variant="h2"
-        title={title}
-        icon={isNotEmpty ? 'more-horiz' : undefined}
-        onPressIcon={isNotEmpty ? actionsModal.present : undefined}
-        iconLabel={t('QvModalActionsPcb.title')}
-      />
+      <QvHeader variant="h2" title={title} />
     </QvBox>
   );
 }
