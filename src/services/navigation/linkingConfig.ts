@@ -118,6 +118,7 @@ const PATH_TABLE: PathTable = {
     [SCREENS.pdp_answer_write]: 'product-answer-write/:articleId/:questionId',
     [SCREENS.pdp_question_single]: 'product-question-single/:productId/:questionId',
     [SCREENS.pcb_public_view]: 'pcb-public-view/:publicId',
+    [SCREENS.pcb_screen]: 'pcb-screen/:publicId?',
     [SCREENS.empty_mobile_unavailable]: 'empty-mobile-unavailable/:kind?',
     [SCREENS.not_found]: '*',
   },

@@ -1,0 +1,4 @@
+export * from './QvProductCardPcbSummary';
+export * from './QvSectionPcbSummaryCard';
+export * from './QvSectionPcbSummaryCategories';
+export * from './TabManaged';
