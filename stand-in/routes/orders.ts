@@ -1321,6 +1321,8 @@ export function getReturnCases(
       orderNumber: record.number,
       articles: record.articles.map((line) => ({
         ...line,
+        // The reply names each article by its order line, as the return screens look it up.
+        articleId: line.id,
         deliveredDate: record.deliveredDate,
         daysSinceReceived: record.naturalDaysSinceDelivered ?? 0,
         // The supplier warranty that the article's product page shows.
