@@ -507,16 +507,15 @@ function returnCaseRecord(entry: OrderEntry, seed: SeedCase, now: number) {
     description: seed.description ?? '',
     comment: seed.comment ?? '',
     isWaybillRegenerable: seed.isWaybillRegenerable === true,
-    ...(seed.delivered
-      ? {
-          article: {
-            delivered: {
-              amount: seed.delivered.amount,
-              date: localDateTime(seedTime(seed.delivered.date, entry.seededAt)),
-            },
-          },
-        }
-      : {}),
+    // Every case counts the units delivered back to the customer, 0 until some are.
+    article: {
+      delivered: seed.delivered
+        ? {
+            amount: seed.delivered.amount,
+            date: localDateTime(seedTime(seed.delivered.date, entry.seededAt)),
+          }
+        : { amount: 0, date: null },
+    },
     createdAt: localDateTime(createdAt),
     lastUpdate: localDateTime(lastUpdate),
     dueDate: localDate(createdAt + 15 * DAY),

@@ -17,6 +17,8 @@ export type TrackingComponentProps = {
   tracked: TrackingCodes | undefined;
   /** The catalogue article whose packages are shown. */
   productId: string;
+  /** The order line of the article, which some tracking answers name it by. */
+  lineId?: string;
   order: Order;
   orderDate: string;
   orderId: string;
@@ -29,6 +31,7 @@ export type TrackingComponentProps = {
 export function TrackingComponent({
   tracked,
   productId,
+  lineId,
   order,
   orderDate,
   orderId,
@@ -38,7 +41,7 @@ export function TrackingComponent({
 }: TrackingComponentProps) {
   const { t } = useTranslation();
   const { navigateToWaybillConfirmation } = useAppNavigation();
-  const groups = useGetTrackingFromReportedProduct(productId, tracked);
+  const groups = useGetTrackingFromReportedProduct(productId, tracked, lineId);
   if (!groups || groups.length === 0) return null;
 
   const waybills = groups.flatMap((group) => group.codes.map((waybill) => ({ group, waybill })));

@@ -2,12 +2,21 @@ import { useMemo, useState } from 'react';
 
 import type { ShipmentGroup, TrackingCodes } from '@/services/orders/ordersTypes';
 
-/** The shipment groups that carry the catalogue article `productId`, in the server's order. */
-export function groupsOfProduct(productId: string, tracked: TrackingCodes): ShipmentGroup[] {
+/**
+ * The shipment groups that carry the catalogue article `productId`, in the server's order. The
+ * shop's tracking answer names its products by catalogue article or, as the orders' own tracking
+ * screens read it, by order line: the line `lineId` matches too.
+ */
+export function groupsOfProduct(
+  productId: string,
+  tracked: TrackingCodes,
+  lineId?: string,
+): ShipmentGroup[] {
+  const names = new Set([productId, ...(lineId ? [lineId] : [])]);
   return tracked.tracked.filter(
     (group) =>
       Array.isArray(group.products) &&
-      group.products.some((product) => String(product.id) === productId),
+      group.products.some((product) => names.has(String(product.id))),
   );
 }
 
@@ -18,10 +27,11 @@ export function groupsOfProduct(productId: string, tracked: TrackingCodes): Ship
 export function useGetTrackingFromReportedProduct(
   productId: string,
   tracked: TrackingCodes | undefined,
+  lineId?: string,
 ): ShipmentGroup[] | undefined {
   const groups = useMemo(
-    () => (tracked ? groupsOfProduct(productId, tracked) : undefined),
-    [productId, tracked],
+    () => (tracked ? groupsOfProduct(productId, tracked, lineId) : undefined),
+    [productId, tracked, lineId],
   );
   const [kept, setKept] = useState(groups);
   if (groups !== undefined && groups !== kept) setKept(groups);
