@@ -6,8 +6,7 @@ import type { Order, OrderArticle, OrderReturnCase } from '@/services/orders/ord
 import type { WarrantyKind } from '@/services/pdp/pdpService';
 import type { ReturnCasesArticle } from '@/services/returnCases';
 
-/** The report type of a product that did not arrive. */
-export const NOT_DELIVERED_TYPE = 'productNotDelivered';
+export { NOT_DELIVERED_TYPE } from '@/features/returns/components/SendReturnReportModal/returnReportFields';
 /** The report type of a warranty claim. */
 export const WARRANTY_TYPE = 'manufacturerDefect';
 
