@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
+import type { ReactElement } from 'react';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { allowConsole } from '@/core/testing/consoleGuard';
@@ -82,7 +83,8 @@ async function orderOf(account: TestAccount, orderId: string): Promise<Order> {
   return act(() => service.getOrder(account.email, orderId));
 }
 
-async function renderReport(order: Order, product: OrderArticle) {
+/** The section as the details screen holds it, with the routes it leads to and the snackbar. */
+function mountSection(element: ReactElement) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Host = kit.sheetHost();
   render(
@@ -97,10 +99,17 @@ async function renderReport(order: Order, product: OrderArticle) {
           navigationRef={navigation}
           beside={<SnackBarContainer />}
         >
-          <Section.ReportProduct order={order} product={product} onShare={product} />
+          {element}
         </ScreenHost>
       </FeedbackModalRoot>
     </Host>,
+  );
+  return navigation;
+}
+
+async function renderReport(order: Order, product: OrderArticle) {
+  const navigation = mountSection(
+    <Section.ReportProduct order={order} product={product} onShare={product} />,
   );
   await kit.laidOut();
   await screen.findByText('Compartir producto', hidden);
@@ -385,27 +394,7 @@ describe('the follow-ups of a reported article', () => {
     returnCases: returnCase ? [returnCase] : undefined,
   });
 
-  function renderFollowUps(element: React.ReactElement) {
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    const Host = kit.sheetHost();
-    render(
-      <Host>
-        <FeedbackModalRoot>
-          <ScreenHost
-            name="return-product-details"
-            routes={ROUTES}
-            queryClient={app.queryClient}
-            app={{ isAppReady: true }}
-            theme="light"
-            navigationRef={navigation}
-          >
-            {element}
-          </ScreenHost>
-        </FeedbackModalRoot>
-      </Host>,
-    );
-    return navigation;
-  }
+  const renderFollowUps = mountSection;
 
   it.each<[string, string, object]>([
     ['Actualizar reporte', 'return-update-case', { orderId: ORDER, report: { id: 57330 } }],
