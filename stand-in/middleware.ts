@@ -92,7 +92,14 @@ type IterableForm = {
   forEach(visit: (value: string | File, key: string) => void): void;
 };
 
-async function bodyForLog(request: Request, readText: () => Promise<string>): Promise<unknown> {
+/** One part of a multipart body as the log shows it: a text, or a file's name, type and size. */
+export type LoggedPart = { name: string; value: unknown };
+
+async function bodyForLog(
+  request: Request,
+  readText: () => Promise<string>,
+  parts: LoggedPart[],
+): Promise<unknown> {
   if (request.method === 'GET' || request.method === 'HEAD' || request.body === null) {
     return undefined;
   }
@@ -101,10 +108,13 @@ async function bodyForLog(request: Request, readText: () => Promise<string>): Pr
     const form = (await request.clone().formData()) as unknown as IterableForm;
     const fields: Record<string, unknown> = {};
     form.forEach((value, key) => {
-      fields[key] =
+      const logged =
         typeof value === 'string'
           ? value
           : { name: value.name, type: value.type, size: value.size };
+      // The body keeps the last part of a name; `parts` keeps every part in order.
+      fields[key] = logged;
+      parts.push({ name: key, value: logged });
     });
     return fields;
   }
@@ -133,8 +143,9 @@ export function requestLog(state: StandInState): MiddlewareHandler<AppEnv> {
     const url = new URL(c.req.url);
     if (!isTestControl(url.pathname)) {
       let body: unknown;
+      const parts: LoggedPart[] = [];
       try {
-        body = await bodyForLog(c.req.raw, () => c.req.text());
+        body = await bodyForLog(c.req.raw, () => c.req.text(), parts);
       } catch {
         body = undefined;
       }
@@ -145,6 +156,7 @@ export function requestLog(state: StandInState): MiddlewareHandler<AppEnv> {
         query: queryOf(url),
         headers: c.req.header(),
         body,
+        ...(parts.length > 0 ? { parts } : {}),
       });
     }
     await next();

@@ -137,6 +137,8 @@ export type LoggedRequest = {
   query: Record<string, string | string[]>;
   headers: Record<string, string>;
   body: unknown;
+  /** Every part of a multipart body, in order (the body keeps the last of each name). */
+  parts?: { name: string; value: unknown }[];
 };
 
 const REQUEST_LOG_LIMIT = 2000;

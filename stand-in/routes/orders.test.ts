@@ -493,6 +493,12 @@ describe('return cases', () => {
       expect.objectContaining({ id: 60412, status: 'on_transit_expired' }),
     ]);
     expect(answer.body.articles).toHaveLength(3);
+    // Each article is named by its order line, as the order's own articles are.
+    expect(answer.body.articles.map((article) => article.articleId)).toEqual([
+      `${EXPIRED_CASE_ORDER}-1`,
+      `${EXPIRED_CASE_ORDER}-2`,
+      `${EXPIRED_CASE_ORDER}-3`,
+    ]);
     expect(answer.body.returnModuleSettings).toHaveProperty('reportTypes');
   });
 

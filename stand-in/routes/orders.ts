@@ -508,16 +508,15 @@ function returnCaseRecord(entry: OrderEntry, seed: SeedCase, now: number) {
     description: seed.description ?? '',
     comment: seed.comment ?? '',
     isWaybillRegenerable: seed.isWaybillRegenerable === true,
-    ...(seed.delivered
-      ? {
-          article: {
-            delivered: {
-              amount: seed.delivered.amount,
-              date: localDateTime(seedTime(seed.delivered.date, entry.seededAt)),
-            },
-          },
-        }
-      : {}),
+    // Every case counts the units delivered back to the customer, 0 until some are.
+    article: {
+      delivered: seed.delivered
+        ? {
+            amount: seed.delivered.amount,
+            date: localDateTime(seedTime(seed.delivered.date, entry.seededAt)),
+          }
+        : { amount: 0, date: null },
+    },
     createdAt: localDateTime(createdAt),
     lastUpdate: localDateTime(lastUpdate),
     dueDate: localDate(createdAt + 15 * DAY),
@@ -1324,6 +1323,8 @@ export function getReturnCases(
       orderNumber: record.number,
       articles: record.articles.map((line) => ({
         ...line,
+        // The reply names each article by its order line, as the return screens look it up.
+        articleId: line.id,
         deliveredDate: record.deliveredDate,
         daysSinceReceived: record.naturalDaysSinceDelivered ?? 0,
         // The supplier warranty that the article's product page shows.

@@ -236,6 +236,26 @@ describe('request log', () => {
       },
     ]);
   });
+
+  it('keeps every part of a multipart body in order, files by name, type and size', async () => {
+    const { app, state } = testStandIn();
+    const form = new FormData();
+    form.append('amount', '1');
+    form.append('photos[]', new Blob([new Uint8Array(3)], { type: 'image/jpeg' }), 'evidence-0');
+    form.append('photos[]', new Blob([new Uint8Array(5)], { type: 'image/jpeg' }), 'evidence-1');
+    await app.request('http://stand-in.test/api/v0.1/orders/any/return', {
+      method: 'POST',
+      body: form,
+    });
+    const [logged] = state.requests.list();
+    expect(logged?.parts).toEqual([
+      { name: 'amount', value: '1' },
+      { name: 'photos[]', value: { name: 'evidence-0', type: 'image/jpeg', size: 3 } },
+      { name: 'photos[]', value: { name: 'evidence-1', type: 'image/jpeg', size: 5 } },
+    ]);
+    // The body keeps the last part of a name, as before.
+    expect(logged?.body).toMatchObject({ 'photos[]': { name: 'evidence-1' } });
+  });
 });
 
 describe('reset', () => {

@@ -44,7 +44,7 @@ function drawResult(params: object) {
 
 describe('ArchiveReportSuccessScreen', () => {
   it('names the case, refreshes once and then clears the request', async () => {
-    drawResult({ article: '916e9a17c1579', reportId: 58211, type: 'update', sku: 'QV-916' });
+    drawResult({ article: 'a6f0c3e9b2d71-1', reportId: 58211, type: 'update', sku: 'QV-916' });
     expect(
       await screen.findByText('El producto llegó sin daños aparentes pero no funcionó'),
     ).toBeOnTheScreen();
@@ -62,7 +62,7 @@ describe('ArchiveReportSuccessScreen', () => {
   });
 
   it('does not refresh again when a later read brings a changed answer', async () => {
-    drawResult({ article: '916e9a17c1579', reportId: 58211, type: 'update' });
+    drawResult({ article: 'a6f0c3e9b2d71-1', reportId: 58211, type: 'update' });
     await screen.findByText('Solicitud actualizada');
     await app.settled();
     expect(await casesRequests()).toHaveLength(2);
@@ -75,7 +75,7 @@ describe('ArchiveReportSuccessScreen', () => {
 
   it('finds a case whose id comes as text', async () => {
     drawResult({
-      article: '97d4a097f5d21',
+      article: 'a6f0c3e9b2d71-2',
       reportId: '55102',
       type: 'requestSent',
       variant: 'ShippingDefect',
@@ -85,7 +85,7 @@ describe('ArchiveReportSuccessScreen', () => {
   });
 
   it('draws nothing for a case the order does not have, and keeps the request', async () => {
-    drawResult({ article: '916e9a17c1579', reportId: 1, type: 'update' });
+    drawResult({ article: 'a6f0c3e9b2d71-1', reportId: 1, type: 'update' });
     await app.settled();
     expect(screen.queryByTestId('return-success')).toBeNull();
     expect(store.useReturnsWarrantyStore.getState().orderId).toBe(ORDER);
@@ -93,7 +93,7 @@ describe('ArchiveReportSuccessScreen', () => {
 
   it('shows its error with a retry when the cases cannot be read', async () => {
     await app.standIn.addFault({ path: CASES_PATH, kind: 'status', status: 500, times: 1 });
-    drawResult({ article: '916e9a17c1579', reportId: 58211, type: 'update' });
+    drawResult({ article: 'a6f0c3e9b2d71-1', reportId: 58211, type: 'update' });
     const retry = await screen.findByRole('button', { name: /intentar/i });
     expect(screen.queryByTestId('return-success')).toBeNull();
     fireEvent.press(retry);

@@ -1,0 +1,137 @@
+import { ScrollView } from 'react-native';
+
+import { setTimestampToDate } from '@/core/helpers/formatDates';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
+import { QvProductCardRow } from '@/design-system/atoms/QvProductCardRow/QvProductCardRow';
+import type { DelayedPhase } from '@/features/orders/components/QvAccountProductStatus/QvWaybillDelayedModal';
+import {
+  productReturnStatus,
+  useValidTrackingCodes,
+} from '@/features/orders/components/QvAccountOrderStatus/orderStatusHelpers';
+import { QvAccountOrderStatus } from '@/features/orders/components/QvAccountOrderStatus/QvAccountOrderStatus';
+import { useOrderStatusCase } from '@/features/orders/hooks/orderStatus';
+import { useGetReportableProducts } from '@/features/orders/hooks/returnCases';
+import type {
+  Order,
+  OrderArticle,
+  OrderReturnCase,
+  TrackingCodes,
+} from '@/services/orders/ordersTypes';
+import { useAvailableSAF } from '@/services/refunds/refundsHooks';
+
+import { TrackingComponent } from '../TrackingComponent';
+import { DetailsBody, DetailsBodyReported } from './DetailsBody';
+import {
+  followsReport,
+  isDeliveredToClient,
+  shownAmount,
+  titleDateOf,
+} from './productDetailsRules';
+import { ReportedProductDetailStatus } from './ReportedProductDetailStatus';
+
+export type ProductDetailsProps = {
+  product: OrderArticle;
+  order: Order;
+  trackingCodes: TrackingCodes | undefined;
+  isEsd: boolean;
+  returnCase: OrderReturnCase | undefined;
+  delayed: DelayedPhase | undefined;
+  regenerateWaybill: () => void;
+};
+
+/** The order's date as the packages show it. */
+const orderDateOf = (order: Order) =>
+  order.orderDateTimestamp !== 'no-date' && order.orderDateTimestamp
+    ? setTimestampToDate(order.orderDateTimestamp, true)
+    : (order.date ?? '');
+
+/** The body of an article's details: its state, the article, its actions and its packages. */
+export function ProductDetails({
+  product,
+  order,
+  trackingCodes,
+  isEsd,
+  returnCase,
+  delayed,
+  regenerateWaybill,
+}: ProductDetailsProps) {
+  const statusCase = useOrderStatusCase();
+  const reportable = useGetReportableProducts(product);
+  const validTracking = useValidTrackingCodes(trackingCodes);
+  const cancelledWithBalance =
+    product.canceled === true &&
+    order.paidDateTimestamp !== 'no-date' &&
+    !order.payment.type.includes('paypal');
+  const saf = useAvailableSAF({ enabled: cancelledWithBalance });
+  const refundActions =
+    productReturnStatus(product) || (cancelledWithBalance && (saf.data?.availableSaf ?? 0) > 0);
+  const caseOf = statusCase ?? '';
+  const deliveredBack = isDeliveredToClient(returnCase);
+  const showTracking =
+    !!trackingCodes &&
+    validTracking &&
+    ((!isEsd && order.hasTracking === true && caseOf !== 'cancelled') ||
+      (!!returnCase && order.hasTracking === true && !!product.etaRange) ||
+      !!delayed);
+
+  return (
+    <ScrollView testID="product-details">
+      {returnCase ? (
+        <ReportedProductDetailStatus
+          titleDate={titleDateOf(returnCase, statusCase, order)}
+          headerText={order.status.substatus ?? ''}
+          resolutionDate={deliveredBack ? returnCase.lastUpdate : undefined}
+          returnCase={returnCase}
+        />
+      ) : (
+        <QvBox p="m">
+          <QvAccountOrderStatus
+            defaultOrder={order}
+            isEsd={isEsd}
+            isProductDetails
+            canDisplaySubstatus
+            amountUnconfirmed={(product.amountUnconfirmed ?? 0) > 0 && caseOf === 'waiting'}
+          />
+        </QvBox>
+      )}
+      <QvBox px="m" py="s">
+        <QvProductCardRow.Order
+          product={product}
+          amount={shownAmount(returnCase, reportable, product)}
+          kind="standard"
+        />
+      </QvBox>
+      <QvDivider />
+      {returnCase && followsReport(returnCase, caseOf) ? (
+        <DetailsBodyReported
+          product={product}
+          orderId={order.id}
+          regenerateWaybill={regenerateWaybill}
+          returnCase={returnCase}
+        />
+      ) : (
+        <DetailsBody
+          status={isEsd ? 'esd' : caseOf}
+          product={product}
+          refundActions={refundActions}
+          order={order}
+          showRate={!returnCase}
+        />
+      )}
+      {showTracking ? (
+        <TrackingComponent
+          tracked={trackingCodes}
+          productId={product.articleId ?? ''}
+          lineId={product.id}
+          order={order}
+          orderId={order.id}
+          orderNumber={order.number}
+          orderDate={orderDateOf(order)}
+          status={caseOf}
+          delayed={delayed}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,4 @@
+export * from './DetailsBody';
+export * from './ProductDetails';
+export * from './ReportedProductDetailStatus';
+export * from './productDetailsRules';

@@ -1,0 +1,3 @@
+export * from './AccountTrackingStatus';
+export * from './TrackingComponent';
+export * from './useGetTrackingFromReportedProduct';
