@@ -220,16 +220,27 @@ describe('the Zelkor product page', () => {
     );
   });
 
-  it('keeps the placeholder while the page cannot be read', async () => {
-    allowConsole('Error is comming from zkService.getZelkorDetails');
+  it.each<[string, Record<string, unknown>]>([
+    ['a server failure (503)', { kind: 'status', status: 503, times: 1 }],
+    ['a dropped connection', { kind: 'drop', times: 1 }],
+    ['an answer without its article', { kind: 'body', merge: { included: [] }, times: 1 }],
+  ])('after %s shows the error with a retry, which draws the page', async (_, fault) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const model = desktop((d) => d.inStock);
-    await app.standIn.addFault({
-      path: apiPath(`/zelkor/${model.id}/pdp`),
-      kind: 'body',
-      merge: { included: [] },
-    });
+    await app.standIn.addFault({ path: apiPath(`/zelkor/${model.id}/pdp`), ...fault } as never);
     await openPage(model.id);
-    expect(screen.getByTestId('qvm-skeleton-pdp')).toBeTruthy();
+    expect(await screen.findByText('Error inesperado')).toBeOnTheScreen();
     expect(screen.queryByTestId('pdp-screen-zk')).toBeNull();
+
+    fireEvent.press(screen.getByText('Reintentar'));
+    await app.settled();
+    expect(screen.queryByText('Error inesperado')).toBeNull();
+    expect(screen.getByTestId('pdp-screen-zk')).toBeTruthy();
+  });
+
+  it('for a model the line does not have (404) shows the not-found page', async () => {
+    await openPage('no-existe-123');
+    expect(await screen.findByText('Página no encontrada')).toBeOnTheScreen();
+    expect(screen.queryByText('Reintentar')).toBeNull();
   });
 });

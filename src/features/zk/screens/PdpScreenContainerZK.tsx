@@ -1,6 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
+import {
+  PdpLoadFailure,
+  pdpFailureOf,
+} from '@/features/pdp/components/PdpLoadFailure/PdpLoadFailure';
 import { useProductRating } from '@/features/reviews/hooks/useProductRating';
 import { useProductQnASummary } from '@/services/productPage/productPageHooks';
 import {
@@ -30,6 +34,14 @@ function PdpZK({ id }: { id: string }) {
   const crossSelling = useZkCrossSelling(loadedId);
   const quickCompare = useZkCrossSellingQuickCompare(loadedId);
 
+  const failure = pdpFailureOf({
+    isError: details.isError,
+    isFetching: details.isFetching,
+    isSuccess: details.isSuccess,
+    error: details.error,
+    hasArticle: true,
+  });
+  if (failure) return <PdpLoadFailure failure={failure} onRetry={() => void details.refetch()} />;
   if (!details.data) return <QvmSkeletonPdp />;
   const counts = summary.data?.data.attributes;
   return (
