@@ -41,6 +41,7 @@ import type {
 
 import { zkPdpContentOf } from '../../rules/zkPdpContent';
 import {
+  getGamesList,
   getGraphicsCardName,
   getProcessorKey,
   getSection360Data,
@@ -61,6 +62,7 @@ import {
   QvmSectionPdpQnA,
   QvmSectionPdpReviews,
 } from '../QvmSectionPdpCommunity';
+import { QvmSectionPdpGames } from '../QvmSectionPdpGames';
 import { QvmSectionPdpQuickCompare } from '../QvmSectionPdpQuickCompare';
 import { QvmBackground } from './QvmBackground';
 import { QvmSectionPdpHeader } from './QvmSectionPdpHeader';
@@ -142,6 +144,7 @@ export function PdpScreenZK({
     [data.attributes.sections],
   );
   const technicalAspects = useMemo(() => getTechnicalAspectsData(aspects), [aspects]);
+  const games = useMemo(() => getGamesList(data.attributes.fps_games), [data.attributes.fps_games]);
 
   const { data: assembly } = useEtaAssembly();
   const { data: eta } = useEtaCalculator(
@@ -270,6 +273,7 @@ export function PdpScreenZK({
                   backgroundColor: DETAIL_BACKGROUNDS[index] ?? 'background',
                 }))}
               />
+              {games.length > 0 ? <QvmSectionPdpGames fpsData={games} /> : null}
               {graphicsCard ? <QvmContentCard {...graphicsCard} /> : null}
               {content.description ? (
                 <QvmSectionPdpDescription

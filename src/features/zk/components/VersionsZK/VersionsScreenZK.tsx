@@ -74,22 +74,24 @@ export function VersionsScreenZK({ data, included, versions }: VersionsScreenZKP
     }
   };
   return (
-    <ScrollView style={styles.fill} testID="versions-screen-zk">
-      <QvmBreadCrumbs
-        items={[
-          { label: 'Zelkor', value: 'zk' },
-          { label: name, value: SCREENS.pdp_zk },
-          { label: 'Versiones', value: 'current' },
-        ]}
-        onSelect={onSelect}
-      />
-      <QvmVersions
-        title={`Descubre la evolución de ${name}`}
-        body={VERSIONS_BODY}
-        versions={cards}
-      />
-      <QvBox height={48} />
-    </ScrollView>
+    <QvBox flex={1} backgroundColor="background">
+      <ScrollView style={styles.fill} testID="versions-screen-zk">
+        <QvmBreadCrumbs
+          items={[
+            { label: 'Zelkor', value: 'zk' },
+            { label: name, value: SCREENS.pdp_zk },
+            { label: 'Versiones', value: 'current' },
+          ]}
+          onSelect={onSelect}
+        />
+        <QvmVersions
+          title={`Descubre la evolución de ${name}`}
+          body={VERSIONS_BODY}
+          versions={cards}
+        />
+        <QvBox height={48} />
+      </ScrollView>
+    </QvBox>
   );
 }
 
