@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { assertNoViolations, violationsWhileScrolling } from './axe';
 import {
   BASE_URL,
   newPhone,
@@ -54,6 +55,7 @@ describe('a Zelkor PC from the line’s catalogue to the basket', () => {
     const pdp = await openRevisedModel(page);
     await pdp.getByTestId('zk-opening-cta').waitFor();
     await screenshotsAtWidths(page, 'zk-pdp-top');
+    assertNoViolations('the Zelkor product page', await violationsWhileScrolling(page), 'zk-pdp');
 
     // The sections further down the page.
     for (const text of ['La elección de los expertos', 'Nuestros Maestros ensambladores']) {
@@ -75,6 +77,7 @@ describe('a Zelkor PC from the line’s catalogue to the basket', () => {
     assert.ok((await cards.count()) >= 1);
     await versions.getByTestId('qvm-card-accordeon-body').first().waitFor();
     await screenshotsAtWidths(page, 'zk-versions');
+    assertNoViolations('the Zelkor versions', await violationsWhileScrolling(page), 'zk-versions');
     const buildName = (
       (await versions.getByText(/^Descubre la evolución de /).textContent()) ?? ''
     ).replace('Descubre la evolución de ', '');
@@ -92,6 +95,11 @@ describe('a Zelkor PC from the line’s catalogue to the basket', () => {
     await configurator.getByRole('radio', { name: /^SSD NVMe M\.2 2 TB PCIe 4\.0,/ }).click();
     assert.notEqual(await total.innerText(), before, 'the subtotal counts the upgrades');
     await screenshotsAtWidths(page, 'zk-configurator');
+    assertNoViolations(
+      'the Zelkor configurator',
+      await violationsWhileScrolling(page),
+      'zk-configurator',
+    );
     await configurator.getByRole('tab', { name: 'Aspectos técnicos' }).click();
     await configurator.getByText('Capacidad total de almacenaje', { exact: false }).waitFor();
     await screenshot(page, 'zk-configurator-aspects');
