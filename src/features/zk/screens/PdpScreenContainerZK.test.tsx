@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { allowConsole } from '@/core/testing/consoleGuard';
+import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as TreeModule from '@/navigation/testing/testNavigator';
 import type * as ZkServiceModule from '@/services/zk/zkService';
 
@@ -26,10 +27,14 @@ const app = setUpStandInApp();
 let tree: typeof TreeModule;
 let PdpScreenContainerZK: (typeof ContainerModule)['PdpScreenContainerZK'];
 let zk: typeof ZkServiceModule;
+let layOut: (typeof SheetKitModule)['layOut'];
 
 beforeAll(() => {
   tree = jest.requireActual<typeof TreeModule>('@/navigation/testing/testNavigator');
   zk = jest.requireActual<typeof ZkServiceModule>('@/services/zk/zkService');
+  ({ layOut } = jest.requireActual<typeof SheetKitModule>(
+    '@/design-system/modal/testing/sheetTestKit',
+  ));
   ({ PdpScreenContainerZK } = jest.requireActual<typeof ContainerModule>('./PdpScreenContainerZK'));
 });
 
@@ -73,6 +78,17 @@ async function openPage(id: string) {
     },
   });
   await app.settled();
+}
+
+async function until(check: () => boolean, ms = 5000) {
+  const end = Date.now() + ms;
+  while (!check() && Date.now() < end) {
+    await act(async () => {
+      layOut();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+  expect(check()).toBe(true);
 }
 
 /** The route the user is on now, as the navigator holds it. */
@@ -172,6 +188,28 @@ describe('the Zelkor product page', () => {
     expect(JSON.stringify(crashReporterDouble.callsOf('captureException'))).toMatch(
       /PdpScreenZK.*banner.*opening.*gallery/,
     );
+  });
+
+  it('explains the technical aspects in a sheet whose button opens the configurator', async () => {
+    const model = desktop((d) => d.inStock);
+    await openPage(model.id);
+    fireEvent.press(
+      within(screen.getByTestId('qvm-section-specs')).getByLabelText('Aspectos técnicos'),
+    );
+    await until(() => screen.queryByText('Personalizar mi PC') !== null);
+    fireEvent.press(screen.getByText('Personalizar mi PC'));
+    await waitFor(() =>
+      expect(current()).toEqual([{ name: SCREENS.configurator_zk, params: { id: model.id } }]),
+    );
+  });
+
+  it('opens the delivery estimate once it is known', async () => {
+    const model = desktop((d) => d.inStock);
+    await openPage(model.id);
+    const installments = within(screen.getByTestId('zk-pdp-installments'));
+    fireEvent.press(installments.getByLabelText('Fecha estimada de entrega'));
+    await until(() => screen.queryByTestId('qvm-modal-eta') !== null);
+    expect(screen.getByText('Regresar')).toBeTruthy();
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvmButton } from '@/design-system/atoms/QvmButton/QvmButton';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
+import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { FabGoTop } from '@/design-system/molecules/FabGoTop/FabGoTop';
 import { QvmBreadCrumbs } from '@/design-system/molecules/QvmBreadCrumbs/QvmBreadCrumbs';
@@ -39,6 +40,7 @@ import type {
   ZkQuickCompareEntry,
 } from '@/services/zk/zkService';
 
+import { useETAModalZK } from '../../hooks/useETAModalZK';
 import { zkPdpContentOf } from '../../rules/zkPdpContent';
 import {
   getGamesList,
@@ -56,6 +58,7 @@ import {
   QvmSectionPdpDescription,
   QvmSectionSpecsDetails,
 } from '../QvmContentSections';
+import { QvmModalDialog_Eta, QvmModalDialog_TechnicalAspects } from '../QvmDialogs';
 import { QvmOpeningCta } from '../QvmOpeningCta';
 import {
   QvmSectionPdpCrossSelling,
@@ -156,6 +159,9 @@ export function PdpScreenZK({
     { enabled: assembly !== undefined },
   );
   const etaText = (eta && getEtaMessage(eta)) ?? '';
+  const etaDialog = useETAModalZK({ messages: eta?.messages, prodType: 'physical' });
+  const { ref: etaSheet, present: openEta, dismiss: closeEta } = useQvModal();
+  const { ref: aspectsSheet, present: openAspects, dismiss: closeAspects } = useQvModal();
 
   const product: WishlistProduct = useMemo(
     () => ({ id: productId, price: article.price, sku: article.sku, title: article.name }),
@@ -252,7 +258,9 @@ export function PdpScreenZK({
             id={productId}
             oos={!inStock}
             etaText={etaText}
-            onPressEta={() => undefined}
+            onPressEta={() => {
+              if (etaDialog) openEta();
+            }}
           />
           {inStock ? (
             <>
@@ -288,7 +296,7 @@ export function PdpScreenZK({
               ) : null}
               <QvmSectionPdpBrands title={BRANDS_TITLE} body={BRANDS_BODY} brands={brands} />
               {technicalAspects ? (
-                <QvmSectionSpecsDetails specs={technicalAspects} onPress={() => undefined} />
+                <QvmSectionSpecsDetails specs={technicalAspects} onPress={openAspects} />
               ) : null}
               {crossSellingQuickCompare ? (
                 <QvmSectionPdpQuickCompare
@@ -354,6 +362,18 @@ export function PdpScreenZK({
         <FabGoTop elevated onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
       ) : null}
       <QvModalDataEntryCreateAlert ref={alertSheet} articleId={articleId} />
+      {etaDialog ? (
+        <QvmModalDialog_Eta ref={etaSheet} {...etaDialog} closeModal={closeEta} />
+      ) : null}
+      <QvDynamicModal ref={aspectsSheet}>
+        <QvmModalDialog_TechnicalAspects
+          onClose={closeAspects}
+          onPress={() => {
+            closeAspects();
+            openConfigurator();
+          }}
+        />
+      </QvDynamicModal>
       <QvModalDataEntryWishlist
         ref={wishlistSheet}
         type="createAddProduct"
