@@ -74,8 +74,8 @@ describe('the Zelkor catalogue', () => {
     await screenshot(page, 'catalog-zk-faq');
 
     await view.getByTestId('qvm-product-card').first().click();
-    // The ZK product page is still the app's "unavailable" page: it opens above the catalogue.
-    await (await onTop(page, 'unavailable-page')).waitFor({ timeout: 20000 });
+    // The model's own product page opens above the catalogue.
+    await (await onTop(page, 'pdp-screen-zk')).waitFor({ timeout: 20000 });
     await context.close();
   });
 });

@@ -28,7 +28,7 @@ describe('the translations namespace', () => {
     const entries = Object.values(defaultTable);
     expect(entries).toHaveLength(1497);
     expect(entries.filter((value) => typeof value !== 'string')).toHaveLength(104);
-    expect(textCount(defaultTable)).toBe(1967);
+    expect(textCount(defaultTable)).toBe(1969);
     expect(Object.keys(defaultTable).filter((key) => key.endsWith('_plural'))).toHaveLength(18);
   });
 
@@ -51,8 +51,8 @@ describe('the translations namespace', () => {
     ['QvModalWaybill', 1],
     ['QvSectionInstallments', 15],
     ['QvmRowTotal', 1],
-    ['QvmCardCategory', 12],
-    ['QvmSectionConfiguratorAccordeon', 41],
+    ['QvmCardCategory', 13],
+    ['QvmSectionConfiguratorAccordeon', 42],
     ['QvmSectionCatalogRecommendedSearches', 1],
     ['QvSectionInstallmentsOverview', 21],
     ['QvmSectionInstallmentsOverview', 8],

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { assertNoViolations, violationsWhileScrolling } from './axe';
+import {
+  BASE_URL,
+  newPhone,
+  onTop,
+  returningGuest,
+  screenshot,
+  screenshotsAtWidths,
+  setUpBrowser,
+  splashGone,
+  standIn,
+} from './support';
+
+const ZELKOR_ID = '45ea769aaedc434e1bcaeb68e0df1b5c';
+const VERSIONS_INFO = 'ver los cambios de cada versión';
+const ADDED = '¡Producto agregado a tu carrito!';
+const ADD_FAILED = 'Lo sentimos, ocurrió un error al agregar el producto a tu carrito.';
+
+async function openZkCatalogue(page: Page): Promise<Locator> {
+  await page.goto(`${BASE_URL}/catalog/man/${ZELKOR_ID}`);
+  await splashGone(page);
+  const view = await onTop(page, 'zk-catalog-scroll');
+  await view.getByTestId('zk-products-1').getByTestId('qvm-product-card').first().waitFor({
+    timeout: 20000,
+  });
+  return view;
+}
+
+/**
+ * Opens the catalogue's cards one after another until a model in a later version shows (its
+ * version label then offers the list of versions); returns its page.
+ */
+async function openRevisedModel(page: Page): Promise<Locator> {
+  for (let index = 0; index < 6; index += 1) {
+    const catalogue = await openZkCatalogue(page);
+    await catalogue.getByTestId('qvm-product-card').nth(index).click();
+    const pdp = await onTop(page, 'pdp-screen-zk');
+    await pdp.getByTestId('qvm-version-label').waitFor({ timeout: 20000 });
+    if ((await pdp.getByLabel(VERSIONS_INFO).count()) > 0) return pdp;
+  }
+  throw new Error('no model in a later version among the first cards');
+}
+
+describe('a Zelkor PC from the line’s catalogue to the basket', () => {
+  const suite = setUpBrowser();
+
+  it('reads the model’s page, its versions, configures it and puts it into the basket', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    const pdp = await openRevisedModel(page);
+    await pdp.getByTestId('zk-opening-cta').waitFor();
+    await screenshotsAtWidths(page, 'zk-pdp-top');
+    assertNoViolations('the Zelkor product page', await violationsWhileScrolling(page), 'zk-pdp');
+
+    // The sections further down the page.
+    for (const text of ['La elección de los expertos', 'Nuestros Maestros ensambladores']) {
+      const section = pdp.getByText(text, { exact: true });
+      await section.scrollIntoViewIfNeeded();
+      await section.waitFor();
+    }
+    await pdp.getByText('Aspectos técnicos').first().waitFor();
+    await pdp.getByText(/^Nota: Las imágenes usadas en esta página son ilustrativas/).waitFor();
+    await screenshot(page, 'zk-pdp-bottom');
+
+    // Its versions, and back to the model through the breadcrumbs.
+    const versionInfo = pdp.getByLabel(VERSIONS_INFO);
+    await versionInfo.scrollIntoViewIfNeeded();
+    await versionInfo.click();
+    const versions = await onTop(page, 'versions-screen-zk');
+    await versions.getByText(/^Descubre la evolución de /).waitFor({ timeout: 20000 });
+    const cards = versions.getByTestId('qvm-card-accordeon');
+    assert.ok((await cards.count()) >= 1);
+    await versions.getByTestId('qvm-card-accordeon-body').first().waitFor();
+    await screenshotsAtWidths(page, 'zk-versions');
+    assertNoViolations('the Zelkor versions', await violationsWhileScrolling(page), 'zk-versions');
+    const buildName = (
+      (await versions.getByText(/^Descubre la evolución de /).textContent()) ?? ''
+    ).replace('Descubre la evolución de ', '');
+    await versions.getByText(buildName, { exact: true }).first().click();
+    const back = await onTop(page, 'pdp-screen-zk');
+
+    // The configurator: more memory and storage.
+    await back.getByText('Personalizar', { exact: true }).click();
+    const configurator = await onTop(page, 'configurator-screen-zk');
+    const total = configurator.getByTestId('zk-row-total');
+    const before = await total.innerText();
+    await configurator.getByTestId('zk-card-category-ram').click();
+    await configurator.getByRole('radio').nth(1).click();
+    await configurator.getByTestId('zk-card-category-mainStorage').click();
+    await configurator.getByRole('radio', { name: /^SSD NVMe M\.2 2 TB PCIe 4\.0,/ }).click();
+    assert.notEqual(await total.innerText(), before, 'the subtotal counts the upgrades');
+    await screenshotsAtWidths(page, 'zk-configurator');
+    assertNoViolations(
+      'the Zelkor configurator',
+      await violationsWhileScrolling(page),
+      'zk-configurator',
+    );
+    await configurator.getByRole('tab', { name: 'Aspectos técnicos' }).click();
+    await configurator.getByText('Capacidad total de almacenaje', { exact: false }).waitFor();
+    await screenshot(page, 'zk-configurator-aspects');
+
+    // The first add fails and says so; the second is taken and confirmed.
+    await standIn.fault({
+      method: 'POST',
+      path: '/api/v0.1/checkout/basket',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await configurator.getByText('Agregar al carrito', { exact: true }).click();
+    await page.getByText(ADD_FAILED).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText(ADDED).count(), 0, 'no confirmation after a refusal');
+    await screenshot(page, 'zk-configurator-add-failed');
+
+    await configurator.getByText('Agregar al carrito', { exact: true }).click();
+    await page.getByText(ADDED).waitFor({ timeout: 20000 });
+    await screenshot(page, 'zk-configurator-added');
+    const posts = (await standIn.requests('/api/v0.1/checkout/basket')).filter(
+      (request) => request.method === 'POST',
+    );
+    const line = (
+      posts.at(-1)?.body as {
+        articles: { additionalParameters?: { upgrade: { name: string }[] } }[];
+      }
+    ).articles[0];
+    assert.deepEqual(
+      line?.additionalParameters?.upgrade.map((upgrade) => upgrade.name).length,
+      2,
+      JSON.stringify(line),
+    );
+    await context.close();
+  });
+
+  it('after a failed read of the model shows the error, and the page once retried', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    const catalogue = await openZkCatalogue(page);
+    await standIn.fault({ path: '/api/v0.1/zelkor/*', kind: 'status', status: 503 });
+    await catalogue.getByTestId('qvm-product-card').first().click();
+    await page.getByText('Reintentar').first().waitFor({ timeout: 30000 });
+    await screenshot(page, 'zk-pdp-failed');
+    await standIn.clearFaults();
+    await page.getByText('Reintentar').first().click();
+    await (await onTop(page, 'pdp-screen-zk')).getByTestId('zk-opening-cta').waitFor({
+      timeout: 20000,
+    });
+    await context.close();
+  });
+});

@@ -1,0 +1,324 @@
+import { useTranslation } from 'react-i18next';
+import Animated from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
+
+import { formatAsCurrency } from '@/core/helpers/format';
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
+import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
+import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { useAnimatedBB } from '@/design-system/zk/hooks/useAnimatedBB';
+import { QvmPillCard } from '@/design-system/zk/QvmPillCard';
+
+import {
+  choiceOf,
+  isActive,
+  optionsOf,
+  type ZkChoices,
+  type ZkOption,
+} from '../../rules/zkConfiguratorRules';
+import type { ZkConfiguratorComponent, ZkUpgradeGroup } from '@/services/zk/zkService';
+import { QvmIcon_Category, type QvmCategoryName } from '../QvmIcon_Category';
+
+const currency = (amount: number) => formatAsCurrency(amount);
+
+/** Whether a kind is one of the optional storage places. */
+export const isOptionalStorage = (kind: string | undefined) =>
+  kind !== undefined && kind.includes('Storage') && kind !== 'mainStorage';
+
+/** The two tabs of the configurator: the choices and the resulting specifications. */
+export function QvmSectionConfiguratiorTabsHeader({
+  activeTab,
+  setActiveTab,
+}: {
+  activeTab: 0 | 1;
+  setActiveTab: (tab: 0 | 1) => void;
+}) {
+  const { t } = useTranslation();
+  const tabs = [t('configurator'), t('technical aspects')];
+  return (
+    <QvBox
+      role="tablist"
+      flexDirection="row"
+      justifyContent="space-evenly"
+      height={40}
+      borderBottomWidth={1}
+      borderColor="neutralLight"
+    >
+      {tabs.map((label, index) => {
+        const selected = activeTab === index;
+        return (
+          <QvPressable
+            key={label}
+            role="tab"
+            aria-selected={selected}
+            accessibilityLabel={label}
+            onPress={() => setActiveTab(index as 0 | 1)}
+            width={156}
+            height={40}
+            alignItems="center"
+            justifyContent="center"
+            borderBottomWidth={2}
+            borderColor={selected ? 'primary' : 'transparent'}
+            testID={`zk-configurator-tab-${index}`}
+          >
+            <QvText variant="body-bold" color="mainText">
+              {label}
+            </QvText>
+          </QvPressable>
+        );
+      })}
+    </QvBox>
+  );
+}
+
+type CardCategoryProps = {
+  onPress: () => void;
+  active: boolean;
+  kind: string;
+  category?: string;
+  component?: string;
+  price?: number;
+  upgradeAdded: boolean;
+};
+
+/** The header card of a component's section: what it is, what it holds and what it adds. */
+export function QvmCardCategory({
+  onPress,
+  active,
+  kind,
+  category,
+  component,
+  price = 0,
+  upgradeAdded,
+}: CardCategoryProps) {
+  const { t } = useTranslation();
+  const { animatedBBStyles } = useAnimatedBB({ active });
+  const title = category || t(`QvmCardCategory.category.${kind}`);
+  const subtitle =
+    isOptionalStorage(kind) && !component ? t('QvmCardCategory.addStorage') : (component ?? '');
+  return (
+    <QvPressable
+      role="button"
+      aria-expanded={active}
+      accessibilityLabel={`${title}: ${subtitle}`}
+      onPress={onPress}
+      testID={`zk-card-category-${kind}`}
+    >
+      <Animated.View style={[styles.category, animatedBBStyles]}>
+        <QvmIcon_Category category={kind as QvmCategoryName} kind="small" />
+        <QvBox flex={1}>
+          <QvText variant="h4" color="mainText">
+            {title}
+          </QvText>
+          <QvText variant="caption" color="neutralExtraLight" numberOfLines={1}>
+            {subtitle}
+          </QvText>
+        </QvBox>
+        <QvBox alignItems="flex-end">
+          <QvIcon
+            name={active ? 'expand-less' : 'expand-more'}
+            color={active ? 'primary' : 'neutralWhite'}
+          />
+          {upgradeAdded && price !== 0 ? (
+            <QvText variant="caption" color="neutralWhite">
+              {currency(price)}
+            </QvText>
+          ) : null}
+        </QvBox>
+      </Animated.View>
+    </QvPressable>
+  );
+}
+
+type CardUpgradeProps = {
+  active: boolean;
+  component: string;
+  price?: number;
+  promo_price?: number;
+  base_price?: number;
+  has_promo?: boolean;
+  discount?: boolean;
+  kind?: string;
+  onPress: () => void;
+};
+
+/** One option of a component: its article and what it adds to the price. */
+export function QvmCardSelection_Upgrade({
+  active,
+  component,
+  price = 0,
+  promo_price = 0,
+  base_price = 0,
+  has_promo = false,
+  discount = false,
+  kind,
+  onPress,
+}: CardUpgradeProps) {
+  const { t } = useTranslation();
+  const { animatedBBStyles } = useAnimatedBB({ active });
+  const label = has_promo
+    ? `+ ${currency(promo_price)}`
+    : price !== 0
+      ? `+ ${currency(price)}`
+      : isOptionalStorage(kind)
+        ? t('doNotInclude')
+        : t('included');
+  return (
+    <QvPressable
+      role="radio"
+      aria-checked={active}
+      accessibilityLabel={`${component}, ${label}`}
+      onPress={onPress}
+      testID="zk-card-upgrade"
+    >
+      <Animated.View style={[styles.upgrade, animatedBBStyles]}>
+        {has_promo ? (
+          <QvBox position="absolute" top={0} left={0}>
+            <QvmPillCard.SpecialPrice />
+          </QvBox>
+        ) : discount ? (
+          <QvBox position="absolute" top={0} left={0}>
+            <QvmPillCard.OfferLabel />
+          </QvBox>
+        ) : null}
+        <QvText variant="body-regular" color="mainText" numberOfLines={2} style={styles.name}>
+          {component}
+        </QvText>
+        <QvBox alignItems="flex-end">
+          {has_promo && promo_price > 0 ? (
+            <QvText
+              fontSize={10}
+              color="neutralExtraLight"
+              textDecorationLine="line-through"
+              variant="caption"
+            >
+              {currency(base_price)}
+            </QvText>
+          ) : null}
+          <QvText
+            variant={has_promo ? 'caption-bold' : 'caption'}
+            fontSize={12}
+            color={has_promo ? 'secondary' : 'neutralWhite'}
+          >
+            {label}
+          </QvText>
+        </QvBox>
+      </Animated.View>
+    </QvPressable>
+  );
+}
+
+export type QvmSectionConfiguratorAccordeonProps = {
+  data: ZkConfiguratorComponent;
+  availableUpgrades?: ZkUpgradeGroup;
+  kind: string;
+  open: boolean;
+  onToggle: () => void;
+  onSelectUpgrade: (option: ZkOption) => void;
+  selectedUpgrades: ZkChoices;
+};
+
+/** The section of one component: its header card and, open, its options and a hint. */
+export function QvmSectionConfiguratorAccordeon({
+  data,
+  availableUpgrades,
+  kind,
+  open,
+  onToggle,
+  onSelectUpgrade,
+  selectedUpgrades,
+}: QvmSectionConfiguratorAccordeonProps) {
+  const { t } = useTranslation();
+  const chosen = choiceOf(selectedUpgrades, data.component_id);
+  const options = optionsOf(data, availableUpgrades?.items);
+  return (
+    <QvBox gap="s" testID={`zk-section-${data.component_id}`}>
+      <QvmCardCategory
+        active={open}
+        onPress={onToggle}
+        kind={kind}
+        category={data.component_name}
+        component={chosen?.name ?? data.items[0]?.name}
+        price={chosen?.price}
+        upgradeAdded={chosen !== undefined}
+      />
+      {open ? (
+        <QvBox minHeight={100} gap="s" role="radiogroup" accessibilityLabel={data.component_name}>
+          {options.map((card) => (
+            <QvmCardSelection_Upgrade
+              key={card.article_id}
+              component={card.option.name}
+              price={card.option.price}
+              promo_price={card.promo_price}
+              base_price={card.base_price}
+              has_promo={card.has_promo}
+              discount={card.discount}
+              active={isActive(selectedUpgrades, card.option)}
+              onPress={() => {
+                if (card.option.price !== 0) onSelectUpgrade(card.option);
+                else if (chosen) onSelectUpgrade(chosen);
+              }}
+            />
+          ))}
+          <QvText variant="caption" color="neutralExtraLight" numberOfLines={2} textAlign="right">
+            {t(`QvmSectionConfiguratorAccordeon.${kind}.helperText`, { defaultValue: '' })}
+          </QvText>
+        </QvBox>
+      ) : null}
+    </QvBox>
+  );
+}
+
+/** The configuration's subtotal, marked while an upgrade is chosen. */
+export function QvmRowTotal({
+  amount,
+  upgradesSelected,
+}: {
+  amount: number;
+  upgradesSelected: boolean;
+}) {
+  const { t } = useTranslation();
+  return (
+    <QvBox
+      height={40}
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="center"
+      gap="s"
+      borderBottomWidth={1}
+      borderColor={upgradesSelected ? 'primary' : 'transparent'}
+      testID="zk-row-total"
+    >
+      <QvText variant="body-regular" color="mainText">
+        {t('QvmRowTotal.body')}
+      </QvText>
+      <QvText variant="h3" color={upgradesSelected ? 'primary' : 'neutralWhite'}>
+        {currency(amount)}
+      </QvText>
+    </QvBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  category: {
+    height: 62,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  upgrade: {
+    minHeight: 85,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  name: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export * from './ConfiguratorScreenZK';
+export * from './ConfiguratorSections';

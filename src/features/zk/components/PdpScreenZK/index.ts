@@ -1,0 +1,4 @@
+export * from './PdpScreenZK';
+export * from './QvmBackground';
+export * from './QvmSectionPdpHeader';
+export * from './QvmSkeletonPdp';
