@@ -33,12 +33,33 @@ const GAMING_ARTICLES = [
   'ff65a4daa966e',
   '805408eceab5a',
 ];
+/** The names the builder shows for them. */
+const GAMING_TITLES = [
+  /^Procesador AMD Ryzen 5 7600/,
+  /^Tarjeta Madre MSI Micro-ATX B650M GAMING PLUS WIFI/,
+  /^Kit Memoria RAM Kingston FURY Beast DDR5/,
+  /^Tarjeta de Video ASUS NVIDIA GeForce RTX 4060 Dual OC/,
+  /^SSD Western Digital WD_BLACK SN850X/,
+  /^Gabinete NZXT H5 Flow \(2024\)/,
+  /^Fuente de Poder Cooler Master MWE 650 Bronze V2/,
+];
 const DRAFT = 'cfg-mariana-draft';
 
 const visible = (page: Page, text: string, exact = true) =>
   page.getByText(text, { exact }).filter({ visible: true }).first();
 
-/** The AI assistant's screen, opened by its address on a device Mariana signed in on. */
+/** The PC builder on a device Mariana signed in on, then its AI card. */
+async function openAssistantFromBuilder(page: Page) {
+  await page.goto(`${BASE_URL}/pcb-screen/`);
+  await splashGone(page);
+  const card = page.getByTestId('qv-section-ai-card-pcb').filter({ visible: true });
+  await card.waitFor({ timeout: 30000 });
+  await visible(page, 'Configura con IA').waitFor();
+  await card.getByRole('button', { name: 'Generar configuración' }).click();
+  await visible(page, 'Chat con IA').waitFor({ timeout: 30000 });
+}
+
+/** The AI assistant's screen opened again by its address (the browser's reload). */
 async function openAssistant(page: Page) {
   await page.goto(`${BASE_URL}/pcb-ai-screen/`);
   await splashGone(page);
@@ -61,7 +82,7 @@ describe('the AI assistant of the PC builder', () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
     await rememberAccount(page, MARIANA);
-    await openAssistant(page);
+    await openAssistantFromBuilder(page);
     await visible(page, '¡Hola! Cuéntame tu idea de PC perfecta.', false).waitFor();
     await screenshotsAtWidths(page, 'pcb-ai-welcome');
     assertNoViolations('the AI chat', await axeViolations(page), 'pcb-ai-chat');
@@ -99,12 +120,16 @@ describe('the AI assistant of the PC builder', () => {
     });
 
     // Mariana keeps a draft in the builder: she is warned, and exports without saving it.
+    const draftUpdates = async () =>
+      (await standIn.requests('/api/v0.1/pcb/configurations/')).filter(
+        (request) => request.method === 'PATCH',
+      );
+    // The builder saved the draft once as it opened.
+    const savedBefore = (await draftUpdates()).length;
     await page.getByTestId('pcb-ai-export-button').click();
     await visible(page, 'Exportar sin guardar').click();
     await visible(page, '¡Tu configuración ha sido exportada!').waitFor({ timeout: 15000 });
-    const updates = (await standIn.requests('/api/v0.1/pcb/configurations/')).filter(
-      (request) => request.method === 'PATCH',
-    );
+    const updates = (await draftUpdates()).slice(savedBefore);
     assert.equal(updates.length, 1);
     assert.ok(updates[0]?.path.includes(`/${DRAFT}/`), updates[0]?.path);
     const sent = (updates[0]?.body as { articles?: { id: string; quantity: number }[] }).articles;
@@ -116,9 +141,16 @@ describe('the AI assistant of the PC builder', () => {
     await page.waitForTimeout(2000);
     await screenshot(page, 'pcb-ai-exported');
 
+    // Back on the builder, the draft holds the proposal's parts.
     await visible(page, 'Continuar').click();
     await page.waitForURL((url) => url.pathname.includes('pcb-screen'), { timeout: 15000 });
     assert.ok(page.url().includes(DRAFT), page.url());
+    const summary = page.getByTestId('pcb-summary-category');
+    await summary.first().waitFor({ timeout: 30000 });
+    for (const title of GAMING_TITLES) {
+      await summary.getByText(title).first().waitFor({ timeout: 15000 });
+    }
+    await screenshot(page, 'pcb-ai-exported-builder');
     await context.close();
   });
 
