@@ -122,8 +122,8 @@ export function startLookups(rootDir: string): Pick<KeyUse, 'key' | 'ns' | 'retu
     rootDir,
   });
   const start = startModuleFiles(rootDir, START_ENTRIES, NOT_IN_PRODUCTION);
-  const uses: Pick<KeyUse, 'key' | 'ns' | 'returnObjects'>[] = scan.uses.filter(
-    (use) => start.has(use.at.file) || start.has(use.site.file),
+  const uses: Pick<KeyUse, 'key' | 'ns' | 'returnObjects'>[] = scan.uses.filter((use) =>
+    start.has(use.at.file),
   );
   for (const allowed of ALLOWED_DYNAMIC) {
     if (!start.has(allowed.file)) continue;
