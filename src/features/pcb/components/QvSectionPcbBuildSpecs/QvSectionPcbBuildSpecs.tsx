@@ -6,7 +6,7 @@ import type { ColorRole } from '@/design-system/theme/colors';
 export type BuildSpec = { name: string; value: string; icon: string };
 
 export type QvSectionPcbBuildSpecsProps = {
-  /** Entries that are not a spec are left out. */
+  /** Entries without a name, value and icon are left out. */
   specs?: readonly unknown[];
   color?: ColorRole;
 };
@@ -17,14 +17,14 @@ export const isBuildSpec = (value: unknown): value is BuildSpec => {
   return typeof name === 'string' && typeof shown === 'string' && typeof icon === 'string';
 };
 
-function Bpd({ spec, color }: { spec: BuildSpec; color?: ColorRole }) {
+function Bpd({ figure, color }: { figure: BuildSpec; color?: ColorRole }) {
   return (
-    <QvBox width={156} alignItems="center" gap="xs" testID="pcb-build-spec">
-      <QvIcon name={spec.icon} size="l" color={color} />
+    <QvBox width={156} alignItems="center" gap="xs" testID="pcb-build-figure">
+      <QvIcon name={figure.icon} size="l" color={color} />
       <QvText variant="subheading" textAlign="center">
-        {spec.value}
+        {figure.value}
       </QvText>
-      <QvText textAlign="center">{spec.name}</QvText>
+      <QvText textAlign="center">{figure.name}</QvText>
     </QvBox>
   );
 }
@@ -41,8 +41,8 @@ export function QvSectionPcbBuildSpecs({ specs, color }: QvSectionPcbBuildSpecsP
       gap="m"
       testID="pcb-build-specs"
     >
-      {shown.map((spec) => (
-        <Bpd key={`${spec.icon}-${spec.name}`} spec={spec} color={color} />
+      {shown.map((figure) => (
+        <Bpd key={`${figure.icon}-${figure.name}`} figure={figure} color={color} />
       ))}
     </QvBox>
   );

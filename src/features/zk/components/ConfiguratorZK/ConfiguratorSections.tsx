@@ -26,7 +26,7 @@ const currency = (amount: number) => formatAsCurrency(amount);
 export const isOptionalStorage = (kind: string | undefined) =>
   kind !== undefined && kind.includes('Storage') && kind !== 'mainStorage';
 
-/** The two tabs of the configurator: the choices and the resulting specifications. */
+/** The two tabs of the configurator: the choices and the technical details they give. */
 export function QvmSectionConfiguratiorTabsHeader({
   activeTab,
   setActiveTab,
