@@ -47,7 +47,7 @@ export function DropdownRowPayment() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const routeName = useRoute().name;
-  const { data: paymentMethod, isSuccess } = useCurrentPaymentMethodQuery();
+  const { data: paymentMethod, isSuccess, isLoading } = useCurrentPaymentMethodQuery();
   const { data: basket } = useBasket();
   const total = getCartTotalForMSI(basket);
   const params = useMemo(() => ({ total, isCheckout: true }), [total]);
@@ -118,9 +118,10 @@ export function DropdownRowPayment() {
             />
           </QvSectionInstallmentsProvider>
         </>
-      ) : (
+      ) : isLoading ? (
+        // Only while the basket is on its way: a basket that failed shows its own error alone.
         <DropdownRowPaymentSkeleton />
-      )}
+      ) : null}
       {addressesSheet}
     </QvBox>
   );
