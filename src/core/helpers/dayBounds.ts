@@ -47,7 +47,7 @@ function zoneClock(timeZone: string): Intl.DateTimeFormat {
 }
 
 /** How far the wall clock of `timeZone` is ahead of UTC at `instant`, in milliseconds. */
-function zoneOffset(timeZone: string, instant: number): number {
+export function zoneOffset(timeZone: string, instant: number): number {
   const field: Record<string, number> = {};
   for (const part of zoneClock(timeZone).formatToParts(instant)) {
     if (part.type !== 'literal') field[part.type] = Number(part.value);

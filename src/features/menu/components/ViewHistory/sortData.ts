@@ -1,5 +1,6 @@
 import type { ArticleModel } from '@/services/articles/articleModel';
 import type { ProductHistoryEntry } from '@/services/productHistory/productHistoryService';
+import { zoneOffset } from '@/core/helpers/dayBounds';
 
 /** The two-digit month of a visit to the translation key of its name. */
 export const monthsNames: Readonly<Record<string, string>> = {
@@ -66,10 +67,29 @@ export function belongsTheLastSixMonths(date: Date, now: Date): boolean {
   return date >= start && date <= now;
 }
 
+/** The shop's calendar, in which the history's visits are dated. */
+export const HISTORY_TIME_ZONE = 'America/Mexico_City';
+
+/**
+ * The shop's wall clock at `instant`, as a date whose local fields show it: the visits' dates are
+ * the shop's wall-clock times read the same way, so days compare in the shop's calendar.
+ */
+export function shopWallClock(instant: number): Date {
+  const wall = new Date(instant + zoneOffset(HISTORY_TIME_ZONE, instant));
+  return new Date(
+    wall.getUTCFullYear(),
+    wall.getUTCMonth(),
+    wall.getUTCDate(),
+    wall.getUTCHours(),
+    wall.getUTCMinutes(),
+    wall.getUTCSeconds(),
+  );
+}
+
 /** The visited products grouped by when they were last seen, newest groups first. */
 export function sortData(
   entries: readonly ProductHistoryEntry[] | undefined | null,
-  now: Date = new Date(),
+  now: Date = shopWallClock(Date.now()),
 ): ViewHistoryGroup[] | undefined {
   if (!entries) return undefined;
   const today = fixedGroup('Hoy', { day: true });
