@@ -1,7 +1,7 @@
 import type { ArticleModel } from '@/services/articles/articleModel';
 import type { ProductHistoryEntry } from '@/services/productHistory/productHistoryService';
 
-import { searchGroups, sortData } from './sortData';
+import { searchGroups, shopWallClock, sortData } from './sortData';
 
 const article = (id: string, title = `Producto ${id}`) => ({ id, title }) as ArticleModel;
 const entry = (id: string, last_visit: string, title?: string): ProductHistoryEntry => ({
@@ -31,6 +31,22 @@ describe('grouping the history', () => {
     ['a day in the future', '2025-11-02T10:00:00', 'Hace más de 6 meses'],
   ])('puts a visit %s in "%s"', (_, visit, group) => {
     expect(shape(sortData([entry('a', visit)], WEDNESDAY))).toEqual([`${group}: a`]);
+  });
+
+  it("counts the days of the shop's calendar, whatever the zone of the device", () => {
+    // 00:20 UTC on the 31st is still 18:20 on the 30th in Mexico City.
+    const lateInUtc = Date.UTC(2026, 11, 31, 0, 20);
+    const now = shopWallClock(lateInUtc);
+    expect([now.getFullYear(), now.getMonth(), now.getDate(), now.getHours()]).toEqual([
+      2026, 11, 30, 18,
+    ]);
+    expect(shape(sortData([entry('a', '2026-12-30 18:10:00')], now))).toEqual(['Hoy: a']);
+    jest.spyOn(Date, 'now').mockReturnValue(lateInUtc);
+    try {
+      expect(shape(sortData([entry('a', '2026-12-30 18:10:00')]))).toEqual(['Hoy: a']);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('keeps a visit of this week in the week even when the week began last month', () => {
