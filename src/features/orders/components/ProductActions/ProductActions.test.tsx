@@ -272,15 +272,21 @@ describe('reporting a product that did not arrive', () => {
 describe('claiming the warranty', () => {
   const NOTICE = '¿Solicitar garantía?';
 
+  /** Presses the article's warranty row and waits for what it shows. */
+  const requestWarranty = async () => {
+    await press('Solicitar garantía');
+    await kit.laidOut();
+  };
+  /** The notice's own "Solicitar garantía", drawn after the row's. */
+  const claimFromNotice = () =>
+    act(async () => fireEvent.press(screen.getAllByText('Solicitar garantía', hidden).at(-1)!));
+
   it('within the return period warns first, then opens the claim of its kind', async () => {
     const order = await orderOf(MARIANA, YESTERDAY);
     const navigation = await renderReport(order, lineOf(order, 0));
-    await press('Solicitar garantía');
-    await kit.laidOut();
+    await requestWarranty();
     expect(screen.getByText(NOTICE, hidden)).toBeTruthy();
-    await act(async () =>
-      fireEvent.press(screen.getAllByText('Solicitar garantía', hidden).at(-1)!),
-    );
+    await claimFromNotice();
     expect(routeOf(navigation)?.name).toBe('warranty-details');
     expect(routeOf(navigation)?.params).toMatchObject({
       product: { id: `${YESTERDAY}-1` },
@@ -300,8 +306,7 @@ describe('claiming the warranty', () => {
   it("the notice's second button starts a return instead", async () => {
     const order = await orderOf(MARIANA, YESTERDAY);
     const navigation = await renderReport(order, lineOf(order, 0));
-    await press('Solicitar garantía');
-    await kit.laidOut();
+    await requestWarranty();
     await press('Solicitar devolución');
     expect(routeOf(navigation)?.name).toBe('return-select-reason');
     expect(returns.useReturnsWarrantyStore.getState().requestType).toBe('return');
@@ -322,12 +327,9 @@ describe('claiming the warranty', () => {
   it('without a warranty kind only the notice shows, and its claim opens nothing', async () => {
     const order = await orderOf(MARIANA, HALF_YEAR_AGO);
     const navigation = await renderReport(order, lineOf(order, 0));
-    await press('Solicitar garantía');
-    await kit.laidOut();
+    await requestWarranty();
     expect(screen.getByText(NOTICE, hidden)).toBeTruthy();
-    await act(async () =>
-      fireEvent.press(screen.getAllByText('Solicitar garantía', hidden).at(-1)!),
-    );
+    await claimFromNotice();
     expect(routeOf(navigation)?.name).toBe('return-product-details');
     expect(returns.useReturnsWarrantyStore.getState().type).toBe('manufacturerDefect');
   });
@@ -396,6 +398,20 @@ describe('the follow-ups of a reported article', () => {
 
   const renderFollowUps = mountSection;
 
+  /** The follow-ups of `returnCase`, on an article that carries it unless another is given. */
+  const renderCase = async (returnCase: OrderReturnCase, product = article(returnCase)) => {
+    const navigation = renderFollowUps(
+      <Section.ReportedProduct
+        product={product}
+        orderId={ORDER}
+        onShare={product}
+        returnCase={returnCase}
+      />,
+    );
+    await kit.laidOut();
+    return navigation;
+  };
+
   it.each<[string, string, object]>([
     ['Actualizar reporte', 'return-update-case', { orderId: ORDER, report: { id: 57330 } }],
     [
@@ -405,62 +421,26 @@ describe('the follow-ups of a reported article', () => {
     ],
     ['Cancelar reporte', 'returns_archive_report', { orderId: ORDER, report: { id: 57330 } }],
   ])('an open case: "%s" opens %s', async (label, route, params) => {
-    const returnCase = caseOf({});
-    const navigation = renderFollowUps(
-      <Section.ReportedProduct
-        product={article(returnCase)}
-        orderId={ORDER}
-        onShare={article(returnCase)}
-        returnCase={returnCase}
-      />,
-    );
-    await kit.laidOut();
+    const navigation = await renderCase(caseOf({}));
     await press(label);
     expect(routeOf(navigation)?.name).toBe(route);
     expect(routeOf(navigation)?.params).toMatchObject({ product: { id: `${ORDER}-1` }, ...params });
   });
 
   it('a model error changes its action as a wrong model', async () => {
-    const returnCase = caseOf({ type: 'modelError' });
-    const navigation = renderFollowUps(
-      <Section.ReportedProduct
-        product={article(returnCase)}
-        orderId={ORDER}
-        onShare={article(returnCase)}
-        returnCase={returnCase}
-      />,
-    );
-    await kit.laidOut();
+    const navigation = await renderCase(caseOf({ type: 'modelError' }));
     await press('Cambiar acción preferida');
     expect(routeOf(navigation)?.params).toMatchObject({ variant: 'WrongModel' });
   });
 
   it('an accepted case offers only the share row', async () => {
-    const returnCase = caseOf({ status: 'accepted' });
-    renderFollowUps(
-      <Section.ReportedProduct
-        product={article(returnCase)}
-        orderId={ORDER}
-        onShare={article(returnCase)}
-        returnCase={returnCase}
-      />,
-    );
-    await kit.laidOut();
+    await renderCase(caseOf({ status: 'accepted' }));
     expect(screen.getAllByTestId('qv-body-action', hidden)).toHaveLength(1);
     expect(screen.getByText('Compartir producto', hidden)).toBeTruthy();
   });
 
   it('a change of action on an article without its cases shows the error and opens nothing', async () => {
-    const returnCase = caseOf({});
-    const navigation = renderFollowUps(
-      <Section.ReportedProduct
-        product={article(undefined)}
-        orderId={ORDER}
-        onShare={article(undefined)}
-        returnCase={returnCase}
-      />,
-    );
-    await kit.laidOut();
+    const navigation = await renderCase(caseOf({}), article(undefined));
     await press('Cambiar acción preferida');
     await kit.laidOut();
     expect(screen.getByText('Error inesperado', hidden)).toBeTruthy();
