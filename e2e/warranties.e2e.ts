@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertNoViolations, axeViolations } from './axe';
 import {
   BASE_URL,
   MARIANA,
@@ -56,6 +57,11 @@ describe('my warranties', () => {
     await page.getByTestId('filter-label').filter({ visible: true }).click();
     await visible(page, 'Mostrar por fecha').waitFor({ timeout: 30000 });
     await visible(page, 'Filtros aplicados').waitFor();
+    assertNoViolations(
+      'the warranties filter sheet',
+      await axeViolations(page),
+      'warranties-filter-sheet',
+    );
     await page.getByRole('button', { name: 'Eliminar filtros' }).filter({ visible: true }).click();
     await page.getByRole('radio', { name: /2025/ }).filter({ visible: true }).click();
     await screenshot(page, 'warranties-filter-sheet');

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { encodePng } from '../stand-in/png';
-import { assertNoViolations, violationsWhileScrolling } from './axe';
+import { assertNoViolations, axeViolations, violationsWhileScrolling } from './axe';
 import {
   BASE_URL,
   MARIANA,
@@ -56,11 +56,20 @@ async function openArticle(page: Page, order: { number: string }, brand: string)
   await page.getByRole('tab', { name: 'Mi cuenta' }).click();
   await visible(page, 'Mis pedidos').first().click({ timeout: 30000 });
   await page.waitForURL(/\/orders/);
+  // Search once the list has loaded.
+  await page.getByTestId('qv-account-card-order').filter({ visible: true }).first().waitFor({
+    timeout: 30000,
+  });
   const search = page.getByLabel('Buscar en mis pedidos').filter({ visible: true });
   await search.fill(order.number);
   await search.press('Enter');
   const card = cardOf(page, order.number).first();
-  await card.waitFor({ timeout: 30000 });
+  try {
+    await card.waitFor({ timeout: 30000 });
+  } catch (error) {
+    await screenshot(page, `warranty-order-${order.number}-missing`);
+    throw error;
+  }
   await card
     .getByTestId('qv-product-card-row-order')
     .filter({ hasText: brand })
@@ -178,6 +187,7 @@ describe('warranty claims', () => {
     await rememberAccount(page, MARIANA);
     await fillShopClaim(page, { checkScreens: true });
     await screenshot(page, 'warranty-send-sheet');
+    assertNoViolations('the send sheet', await axeViolations(page), 'warranty-send-sheet');
     const proceed = page.getByRole('button', { name: 'Sí, proceder' }).filter({ visible: true });
     await proceed.last().dblclick();
 
@@ -199,8 +209,15 @@ describe('warranty claims', () => {
       originalPackaging: '0',
     });
     const photos = (sent[0]?.parts ?? []).filter((part) => part.name === 'photos[]');
-    assert.equal(photos.length, 2);
-    for (const part of photos) assert.equal((part.value as { type: string }).type, 'image/jpeg');
+    assert.deepEqual(
+      photos.map((part) => (part.value as { name: string }).name),
+      ['evidence-0', 'evidence-1'],
+    );
+    for (const part of photos) {
+      const file = part.value as { type: string; size: number };
+      assert.equal(file.type, 'image/jpeg');
+      assert.ok(file.size > 0);
+    }
     await context.close();
   });
 
@@ -289,6 +306,14 @@ describe('warranty claims', () => {
     ).waitFor();
     await screenshot(page, 'warranty-folio');
     await noViolations(page, 'warranty-folio');
+
+    const folio = page.getByLabel('Folio de seguimiento').filter({ visible: true }).first();
+    await folio.fill('ASUS-77');
+    await button(page, 'Siguiente').click();
+    await visible(page, 'Formato de folio inválido. Favor de verificarlo.').first().waitFor();
+    await folio.fill('4471902');
+    await button(page, 'Siguiente').click();
+    await visible(page, 'Paso 2 de 4').waitFor({ timeout: 30000 });
     await context.close();
   });
 
