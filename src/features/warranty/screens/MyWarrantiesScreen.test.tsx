@@ -114,6 +114,41 @@ describe('MyWarrantiesScreen', () => {
     expect(useWarrantiesStore.getState().currentSearch).toBe('');
   });
 
+  it.each<[string, Partial<StoreModule.WarrantiesStoreState>, boolean]>([
+    ['an interval alone', { timeInterval: 2025, defaultTimeInterval: 1 }, false],
+    [
+      'an applied search',
+      { timeInterval: 1, defaultTimeInterval: 1, currentSearch: 'monitor' },
+      true,
+    ],
+  ])('the filter button counts one filter for %s', async (_name, state, counted) => {
+    await app.signIn(MARIANA);
+    useWarrantiesStore.setState(state);
+    renderScreen();
+    const button = await screen.findByTestId('filter-label', {}, { timeout: 10000 });
+    expect(within(button).queryByText('(1)') !== null).toBe(counted);
+  });
+
+  it('the clear icon without an applied search only empties the field', async () => {
+    await app.signIn(MARIANA);
+    useWarrantiesStore.setState({ timeInterval: 2025, defaultTimeInterval: 1 });
+    renderScreen();
+    await screen.findByText('4796583', {}, { timeout: 10000 });
+    const before = await app.standIn.requests(warrantiesPath(MARIANA.email));
+    const stored = useWarrantiesStore.getState();
+    fireEvent.changeText(field(), 'monitor');
+    await act(async () => fireEvent.press(screen.getByTestId('qv-search-bar-clear')));
+    expect(field().props.value).toBe('');
+    // Give a refetch, had one started, the time to reach the stand-in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(useWarrantiesStore.getState()).toMatchObject({
+      currentSearch: stored.currentSearch,
+      timeInterval: stored.timeInterval,
+      defaultTimeInterval: stored.defaultTimeInterval,
+    });
+    expect(await app.standIn.requests(warrantiesPath(MARIANA.email))).toHaveLength(before.length);
+  });
+
   it('an account without warranties sees the empty block without the search bar', async () => {
     await app.signIn(SOFIA);
     renderScreen();
