@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
@@ -10,6 +11,7 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { allowConsole } from '@/core/testing/consoleGuard';
 
+import { contentBookOf } from '../../../../stand-in/routes/accountContent';
 import { MARIANA, SOFIA } from '../../../../stand-in/testing';
 import type * as StoreModule from '../stores/warrantiesStore';
 import type * as ScreenModule from './MyWarrantiesScreen';
@@ -147,6 +149,29 @@ describe('MyWarrantiesScreen', () => {
       defaultTimeInterval: stored.defaultTimeInterval,
     });
     expect(await app.standIn.requests(warrantiesPath(MARIANA.email))).toHaveLength(before.length);
+  });
+
+  it('reaching the end again while the next page loads asks for it once, under a spinner', async () => {
+    await app.signIn(MARIANA);
+    const account = app.standIn.state.store.accounts.find(({ email }) => email === MARIANA.email);
+    const book = contentBookOf(account!);
+    const [first] = book.warranties;
+    for (let copy = 0; copy < 8; copy += 1) {
+      book.warranties.push({ ...first!, id: `${first!.id}-${copy}`, date: '2024-03-01T10:00:00' });
+    }
+    useWarrantiesStore.setState({ timeInterval: 1, defaultTimeInterval: 1 });
+    renderScreen();
+    await screen.findByText('Mostrando 10 productos', {}, { timeout: 10000 });
+    const list = () => screen.UNSAFE_getByType(FlashList);
+    act(() => list().props.onEndReached());
+    expect(await screen.findByTestId('qv-loader-spinner')).toBeOnTheScreen();
+    act(() => list().props.onEndReached());
+    await screen.findByText('Mostrando 12 productos', {}, { timeout: 10000 });
+    act(() => list().props.onEndReached());
+    const pages = (await app.standIn.requests(warrantiesPath(MARIANA.email))).map(
+      ({ query }) => query['page[number]'],
+    );
+    expect(pages.filter((page) => page === '2')).toHaveLength(1);
   });
 
   it('an account without warranties sees the empty block without the search bar', async () => {
