@@ -74,6 +74,19 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'cms-viewer',
+    open: async (page) => {
+      await fromTab('Menú', 'Centro de Información', 'Quiénes somos')(page);
+      await visibleText(page, 'Quiénes somos').click();
+      await page
+        .frameLocator('[data-testid="cms-page"] iframe')
+        .last()
+        .getByRole('heading', { name: 'Quiénes somos' })
+        .waitFor({ timeout: 30000 });
+      await page.getByTestId('view-overlay-layer').waitFor({ state: 'detached' });
+    },
+  },
+  {
     name: 'not-found',
     open: async (page) => {
       await page.goto(`${BASE_URL}/nada/que/ver`);
