@@ -57,6 +57,10 @@ const SCREENS: Screen[] = [
     open: fromTab('Menú', 'Atención al cliente', 'Envíanos un correo'),
   },
   {
+    name: 'connect-with-us',
+    open: fromTab('Menú', 'Conecta con nosotros', 'Bolsa de trabajo'),
+  },
+  {
     name: 'faq',
     open: async (page) => {
       await fromTab('Menú', 'Atención al cliente', 'Ver todas las preguntas frecuentes')(page);

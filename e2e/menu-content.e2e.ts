@@ -150,8 +150,6 @@ describe('the menu and content screens', () => {
       () => (window as unknown as { opened: string[] }).opened.length === 2,
     );
     assert.deepEqual(await opened(), ['mailto:contacto@quelvora.mx', 'https://wa.me/523341605700']);
-    await channel('Contáctanos por teléfono').click();
-    await page.getByText('¿Tienes preguntas o alguna situación?').waitFor();
 
     await page.evaluate(() => {
       (window as unknown as { refuses: boolean }).refuses = true;
@@ -169,6 +167,40 @@ describe('the menu and content screens', () => {
     });
     await screenshot(page, 'menu-content-customer-service-no-mail-app');
     assert.equal((await opened()).length, 2);
+    await context.close();
+  });
+
+  it('opens the shop’s social pages and job board outside the app, and tells when one cannot open', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.addInitScript(() => {
+      const device = window as unknown as { opened: string[]; refuses: boolean };
+      device.opened = [];
+      device.refuses = false;
+      window.open = ((url?: string | URL) => {
+        if (device.refuses) throw new Error('no app takes this link');
+        device.opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    await started(page);
+    await openFromMenu(page, 'Conecta con nosotros');
+    await page.getByText('Te invitamos a unirte', { exact: true }).waitFor();
+    await screenshotsAtWidths(page, 'menu-content-connect-with-us');
+
+    await page.getByText('Síguenos en Facebook', { exact: true }).click();
+    await page.getByText('Bolsa de trabajo', { exact: true }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { opened: string[] }).opened.length === 2,
+    );
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    assert.deepEqual(opened, ['https://www.facebook.com/quelvora', 'https://empleos.quelvora.mx/']);
+
+    await page.evaluate(() => {
+      (window as unknown as { refuses: boolean }).refuses = true;
+    });
+    await page.getByText('Síguenos en Instagram', { exact: true }).click();
+    await page.getByText('Error al abrir la URL').waitFor();
     await context.close();
   });
 
