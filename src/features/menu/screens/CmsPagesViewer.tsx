@@ -79,7 +79,7 @@ function ShopPage({ url, title }: { url: string; title: string | undefined }) {
         case 'my-orders':
           moves.navigateToMyOrders();
           return false;
-        case 'support':
+        case 'customer-service':
           moves.navigateToSupport();
           return false;
         case 'unanswered-questions':

@@ -84,7 +84,7 @@ describe('what the viewer does with an address its page opens', () => {
     ['the sign-up page', `${SHOP}/crear-cuenta/`, {}, { kind: 'sign-up' }],
     ['the site root', `${SHOP}/`, {}, { kind: 'home' }],
     ['the order history', `${SHOP}/historial-de-pedidos/`, {}, { kind: 'my-orders' }],
-    ['the contact page', `${SHOP}/contacto/`, {}, { kind: 'support' }],
+    ['the contact page', `${SHOP}/contacto/`, {}, { kind: 'customer-service' }],
     ['the contact page without its final slash', `${SHOP}/contacto`, {}, resolveInPage],
     [
       'the unanswered questions',

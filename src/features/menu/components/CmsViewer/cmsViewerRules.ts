@@ -69,7 +69,7 @@ export type CmsNavigationStep =
   | { kind: 'sign-up' }
   | { kind: 'home' }
   | { kind: 'my-orders' }
-  | { kind: 'support' }
+  | { kind: 'customer-service' }
   | { kind: 'unanswered-questions' }
   | { kind: 'global-ranking' }
   | { kind: 'document' }
@@ -99,7 +99,7 @@ export function cmsNavigationStep(
   if (isRegisterForm(url) || url === `${origin}/crear-cuenta/`) return { kind: 'sign-up' };
   if (isHomeRedirect(url, site)) return { kind: 'home' };
   if (url === `${origin}/historial-de-pedidos/`) return { kind: 'my-orders' };
-  if (url === `${origin}/contacto/`) return { kind: 'support' };
+  if (url === `${origin}/contacto/`) return { kind: 'customer-service' };
   if (url === `${origin}/todas-preguntas-sin-responder/`) return { kind: 'unanswered-questions' };
   if (url === `${origin}/ranking-rally/` || url === `${origin}/ranking-global/`) {
     return { kind: 'global-ranking' };
