@@ -57,6 +57,10 @@ const SCREENS: Screen[] = [
     open: fromTab('Menú', 'Atención al cliente', 'Envíanos un correo'),
   },
   {
+    name: 'connect-with-us',
+    open: fromTab('Menú', 'Conecta con nosotros', 'Bolsa de trabajo'),
+  },
+  {
     name: 'faq',
     open: async (page) => {
       await fromTab('Menú', 'Atención al cliente', 'Ver todas las preguntas frecuentes')(page);
@@ -71,6 +75,19 @@ const SCREENS: Screen[] = [
       await fromTab('Menú', 'Centro de Información', 'Herramientas de compra')(page);
       await visibleText(page, 'Herramientas de compra').click();
       await visibleText(page, 'Armador de PC').waitFor({ timeout: 30000 });
+    },
+  },
+  {
+    name: 'cms-viewer',
+    open: async (page) => {
+      await fromTab('Menú', 'Centro de Información', 'Quiénes somos')(page);
+      await visibleText(page, 'Quiénes somos').click();
+      await page
+        .frameLocator('[data-testid="cms-page"] iframe')
+        .last()
+        .getByRole('heading', { name: 'Quiénes somos' })
+        .waitFor({ timeout: 30000 });
+      await page.getByTestId('view-overlay-layer').waitFor({ state: 'detached' });
     },
   },
   {

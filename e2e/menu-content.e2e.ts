@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  atRest,
   BASE_URL,
   MARIANA,
   newPhone,
@@ -123,6 +124,86 @@ describe('the menu and content screens', () => {
     await context.close();
   });
 
+  it('hands each customer-service channel to the device, and says so when no mail app takes the mail', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    // What the page hands to the device, and a device that takes no link when told to.
+    await page.addInitScript(() => {
+      const device = window as unknown as { opened: string[]; refuses: boolean };
+      device.opened = [];
+      device.refuses = false;
+      window.open = ((url?: string | URL) => {
+        if (device.refuses) throw new Error('no app takes this link');
+        device.opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    const opened = () =>
+      page.evaluate(() => (window as unknown as { opened: string[] }).opened.slice());
+    await started(page);
+    await openFromMenu(page, 'Atención al cliente');
+    const channel = (name: string) => page.getByRole('button', { name }).locator('visible=true');
+
+    await channel('Envíanos un correo').click();
+    await channel('Contáctanos por WhatsApp').click();
+    await page.waitForFunction(
+      () => (window as unknown as { opened: string[] }).opened.length === 2,
+    );
+    assert.deepEqual(await opened(), ['mailto:contacto@quelvora.mx', 'https://wa.me/523341605700']);
+
+    await page.evaluate(() => {
+      (window as unknown as { refuses: boolean }).refuses = true;
+    });
+    await channel('Contáctanos por WhatsApp').click();
+    await channel('Envíanos un correo').click();
+    await page.getByText('¡No se encontró ninguna app de correo en tu dispositivo!').waitFor();
+    await page
+      .getByText(
+        'Por favor, envía un correo electrónico a contacto@quelvora.mx para reportar el problema que encontraste',
+      )
+      .waitFor();
+    await atRest(page.getByText('¡No se encontró ninguna app de correo en tu dispositivo!'), {
+      frames: 10,
+    });
+    await screenshot(page, 'menu-content-customer-service-no-mail-app');
+    assert.equal((await opened()).length, 2);
+    await context.close();
+  });
+
+  it('opens the shop’s social pages and job board outside the app, and tells when one cannot open', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await page.addInitScript(() => {
+      const device = window as unknown as { opened: string[]; refuses: boolean };
+      device.opened = [];
+      device.refuses = false;
+      window.open = ((url?: string | URL) => {
+        if (device.refuses) throw new Error('no app takes this link');
+        device.opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    await started(page);
+    await openFromMenu(page, 'Conecta con nosotros');
+    await page.getByText('Te invitamos a unirte', { exact: true }).waitFor();
+    await screenshotsAtWidths(page, 'menu-content-connect-with-us');
+
+    await page.getByText('Síguenos en Facebook', { exact: true }).click();
+    await page.getByText('Bolsa de trabajo', { exact: true }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { opened: string[] }).opened.length === 2,
+    );
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    assert.deepEqual(opened, ['https://www.facebook.com/quelvora', 'https://empleos.quelvora.mx/']);
+
+    await page.evaluate(() => {
+      (window as unknown as { refuses: boolean }).refuses = true;
+    });
+    await page.getByText('Síguenos en Instagram', { exact: true }).click();
+    await page.getByText('Error al abrir la URL').waitFor();
+    await context.close();
+  });
+
   it('opens the FAQ from customer service, reads answers and follows their links into the app', async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
@@ -197,7 +278,7 @@ describe('the menu and content screens', () => {
     await context.close();
   });
 
-  it('switches to the dark theme and keeps it after a reload', async () => {
+  it('switches to the dark theme and keeps it after a reload, but not a stored choice it cannot read', async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
     await started(page);
@@ -225,6 +306,26 @@ describe('the menu and content screens', () => {
     });
     const [red = 255, green = 255, blue = 255] = (background.match(/\d+/g) ?? []).map(Number);
     assert.ok(red + green + blue < 3 * 128, `a dark background, not ${background}`);
+
+    // A stored choice that cannot be read is not applied: the app starts light.
+    const tampered = await page.evaluate(() => {
+      let changed = 0;
+      for (let index = 0; index < localStorage.length; index += 1) {
+        const key = localStorage.key(index) ?? '';
+        const value = localStorage.getItem(key) ?? '';
+        if (value.includes('"themeMode":"dark"')) {
+          localStorage.setItem(key, value.replace('"themeMode":"dark"', '"themeMode":"sepia"'));
+          changed += 1;
+        }
+      }
+      return changed;
+    });
+    assert.equal(tampered, 1, 'the stored theme choice was found');
+    await page.goto(BASE_URL);
+    await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+    await splashGone(page);
+    await openFromMenu(page, 'Preferencia de tema');
+    await page.getByRole('radio', { name: 'Modo claro', checked: true }).waitFor();
     await context.close();
   });
 

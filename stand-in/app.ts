@@ -43,6 +43,7 @@ import { paymentRoutes, paypalPageRoutes } from './routes/payments';
 import { pcbApiRoutes, pcbCommunityRoutes } from './routes/pcb';
 import { pcbAiRoutes } from './routes/pcbAi';
 import { ppcpCardFormRoutes } from './routes/ppcpCardForm';
+import { cmsPageRoutes } from './routes/cmsPages';
 import { productPageRoutes } from './routes/productPage';
 import { quickNavigationRoutes } from './routes/quickNavigation';
 import { refundsRoutes } from './routes/refunds';
@@ -193,6 +194,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.route('/', identityCaptureRoutes(state));
   app.route('/', paypalPageRoutes(state));
   app.route('/', ppcpCardFormRoutes(state));
+  app.route('/', cmsPageRoutes());
   app.all('/google/*', () => {
     throw notFound();
   });

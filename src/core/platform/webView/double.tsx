@@ -3,9 +3,19 @@ import { View } from 'react-native';
 
 import { createCallLog, type RecordingDouble } from '../callLog';
 import { registerDouble } from '../registry';
-import type { AppWebViewProps, WebViewCookie, WebViewCookieStore } from './types';
+import type {
+  AppWebViewProps,
+  WebViewCookie,
+  WebViewCookieStore,
+  WebViewNavigation,
+} from './types';
 
-export type { AppWebViewProps, WebViewCookie, WebViewCookieStore } from './types';
+export type {
+  AppWebViewProps,
+  WebViewCookie,
+  WebViewCookieStore,
+  WebViewNavigation,
+} from './types';
 
 /** One drawn web view as a test drives it. */
 export type WebViewDoubleView = {
@@ -14,7 +24,9 @@ export type WebViewDoubleView = {
   /** The address it shows: its source, or the last navigation it let through. */
   readonly url: string;
   /** The page goes to `url`: the view asks `onNavigation` and answers what it said. */
-  navigate(url: string): boolean;
+  navigate(url: string, navigation?: WebViewNavigation): boolean;
+  /** The page's load moves on under this title: the view runs its script and tells the screen. */
+  progress(title: string): void;
   /** The page it shows was answered with this status. */
   answer(status: number): void;
   /** The page posts a message. */
@@ -47,11 +59,20 @@ export function createWebViewDouble(): WebViewDouble & {
     get url() {
       return view.url;
     },
-    navigate(url) {
-      const allowed = view.props.onNavigation(url);
+    navigate(url, navigation) {
+      const allowed =
+        navigation === undefined
+          ? view.props.onNavigation(url)
+          : view.props.onNavigation(url, navigation);
       log.record('navigate', [url, allowed]);
       if (allowed) view.url = url;
       return allowed;
+    },
+    progress(title) {
+      if (view.props.injectedScript !== undefined) {
+        log.record('injectScript', [view.url, view.props.injectedScript]);
+      }
+      view.props.onLoadProgress?.(title);
     },
     answer(status) {
       log.record('answer', [view.url, status]);

@@ -96,3 +96,32 @@ it('sends the stored cookies of the page’s host with its first load', async ()
     headers: { Authorization: 'Bearer S1', Cookie: 'sid=S1' },
   });
 });
+
+it('tells the page’s check how the page asked, and the screen the page’s title as it loads', () => {
+  const onNavigation = jest.fn((_url: string, _navigation?: unknown) => false);
+  const onLoadProgress = jest.fn();
+  render(
+    <adapter.AppWebView
+      title="Página"
+      source={{ uri: FORM }}
+      onNavigation={onNavigation}
+      onLoadProgress={onLoadProgress}
+    />,
+  );
+  const props = lastProps();
+  props.onShouldStartLoadWithRequest!(request(FORM));
+  props.onShouldStartLoadWithRequest!({
+    ...request('https://www.quelvora.mx/contacto/'),
+    navigationType: 'click',
+    mainDocumentURL: 'https://www.quelvora.mx/contacto/',
+  } as Request);
+  props.onLoadProgress!({ nativeEvent: { title: 'Contacto' } } as Parameters<
+    NonNullable<WebViewProps['onLoadProgress']>
+  >[0]);
+
+  expect(onNavigation).toHaveBeenCalledWith('https://www.quelvora.mx/contacto/', {
+    navigationType: 'click',
+    mainDocumentUrl: 'https://www.quelvora.mx/contacto/',
+  });
+  expect(onLoadProgress).toHaveBeenCalledWith('Contacto');
+});

@@ -4,7 +4,12 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 import { createCookieJar } from './cookieJar';
 import type { AppWebViewProps, WebViewCookieStore } from './types';
 
-export type { AppWebViewProps, WebViewCookie, WebViewCookieStore } from './types';
+export type {
+  AppWebViewProps,
+  WebViewCookie,
+  WebViewCookieStore,
+  WebViewNavigation,
+} from './types';
 
 // Without a cookie manager of its own the phone's web view is handed the stored cookies as the
 // `Cookie` header of the page it is given; the page's own answers set any it needs later.
@@ -27,10 +32,15 @@ export function AppWebView({
   onMessage,
   onHttpError,
   userAgent,
+  injectedScript,
+  onLoadProgress,
+  pullToRefresh = false,
+  inlineMedia = false,
   title,
   testID,
   style,
 }: AppWebViewProps) {
+  const view = useRef<WebView>(null);
   // The address whose first load has been let through: later loads of it are navigations.
   const started = useRef<string | null>(null);
   const cookie = jar.headerFor(source.uri);
@@ -45,11 +55,15 @@ export function AppWebView({
       return true;
     }
     started.current = source.uri;
-    return onNavigation(request.url);
+    return onNavigation(request.url, {
+      navigationType: request.navigationType,
+      mainDocumentUrl: request.mainDocumentURL,
+    });
   };
 
   return (
     <WebView
+      ref={view}
       testID={testID}
       accessibilityLabel={title}
       style={style}
@@ -63,6 +77,16 @@ export function AppWebView({
       thirdPartyCookiesEnabled={false}
       onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}
       onHttpError={onHttpError && ((event) => onHttpError(event.nativeEvent.statusCode))}
+      injectedJavaScript={injectedScript}
+      onLoadProgress={(event) => {
+        if (injectedScript !== undefined) view.current?.injectJavaScript(injectedScript);
+        onLoadProgress?.(event.nativeEvent.title ?? '');
+      }}
+      pullToRefreshEnabled={pullToRefresh}
+      allowsFullscreenVideo={inlineMedia}
+      allowsInlineMediaPlayback={inlineMedia}
+      mediaPlaybackRequiresUserAction
+      decelerationRate="normal"
     />
   );
 }

@@ -5,7 +5,12 @@ import { resolveReference } from '@/core/http/resolveUrl';
 
 import type { AppWebViewProps, WebViewCookieStore } from './types';
 
-export type { AppWebViewProps, WebViewCookie, WebViewCookieStore } from './types';
+export type {
+  AppWebViewProps,
+  WebViewCookie,
+  WebViewCookieStore,
+  WebViewNavigation,
+} from './types';
 
 /** A page of the app's own origin: that origin exactly, then a path, query, fragment or nothing. */
 const isOwnOrigin = (url: string): boolean => {
@@ -37,6 +42,8 @@ const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 type NavigateEvent = Event & {
   cancelable: boolean;
+  userInitiated?: boolean;
+  formData?: FormData | null;
   destination: { url: string; sameDocument: boolean };
 };
 type FrameWindow = Window & {
@@ -64,14 +71,16 @@ export function AppWebView({
   onNavigation,
   onMessage,
   onHttpError,
+  injectedScript,
+  onLoadProgress,
   title,
   testID,
   style,
 }: AppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ onNavigation, onMessage, onHttpError });
+  const latest = useRef({ onNavigation, onMessage, onHttpError, injectedScript, onLoadProgress });
   useEffect(() => {
-    latest.current = { onNavigation, onMessage, onHttpError };
+    latest.current = { onNavigation, onMessage, onHttpError, injectedScript, onLoadProgress };
   });
 
   useEffect(() => {
@@ -79,8 +88,10 @@ export function AppWebView({
     if (!frame) return undefined;
 
     // A page opened in a new window loads in the frame instead, once allowed.
-    const openHere = (url: string) => {
-      if (latest.current.onNavigation(url)) frame.src = url;
+    const openHere = (url: string, navigationType: string) => {
+      if (latest.current.onNavigation(url, { navigationType, mainDocumentUrl: url })) {
+        frame.src = url;
+      }
     };
 
     const onLoad = () => {
@@ -98,10 +109,15 @@ export function AppWebView({
         const navigation = event as NavigateEvent;
         const url = navigation.destination.url;
         if (navigation.destination.sameDocument || isBlank(url) || !navigation.cancelable) return;
-        if (!latest.current.onNavigation(url)) navigation.preventDefault();
+        // A top-frame navigation's new document is the destination itself.
+        const navigationType =
+          navigation.userInitiated === true && !navigation.formData ? 'click' : 'other';
+        if (!latest.current.onNavigation(url, { navigationType, mainDocumentUrl: url })) {
+          navigation.preventDefault();
+        }
       });
       page.open = (url?: string | URL) => {
-        if (url !== undefined) openHere(resolveReference(String(url), page.location.href));
+        if (url !== undefined) openHere(resolveReference(String(url), page.location.href), 'other');
         return null;
       };
       page.document.addEventListener(
@@ -111,10 +127,19 @@ export function AppWebView({
           const link = target?.closest?.('a[target="_blank"]') as HTMLAnchorElement | null;
           if (!link?.href) return;
           event.preventDefault();
-          openHere(link.href);
+          openHere(link.href, 'click');
         },
         true,
       );
+
+      const { injectedScript: script, onLoadProgress: progress } = latest.current;
+      if (script !== undefined) {
+        const element = page.document.createElement('script');
+        element.textContent = script;
+        page.document.documentElement.appendChild(element);
+        element.remove();
+      }
+      progress?.(page.document.title);
     };
 
     const onPosted = (event: MessageEvent) => {

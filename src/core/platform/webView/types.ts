@@ -14,20 +14,37 @@ import type { StyleProp, ViewStyle } from 'react-native';
  *   by pages of the app's own origin; a frame of another origin cannot be watched.
  * - `onMessage(data)`: text the page posts, through `window.ReactNativeWebView.postMessage` on the
  *   phones and the same call (or `parent.postMessage` with a text) on the web.
+ *   The second argument tells what the view knows of the navigation (`WebViewNavigation`).
  * - `onHttpError(status)`: a page of the top frame was answered with an error status (400 or more).
+ * - `injectedScript`: run in each page once it has loaded, and again on every load-progress event.
+ * - `onLoadProgress(title)`: the page's load moved on; `title` is the page's own, or "".
+ * - `pullToRefresh`, `inlineMedia`: the phone's pull-to-refresh; video played in the page and full
+ *   screen, started only by the user (phones; a browser frame has its own).
  * - `userAgent`: the view's own user agent (phones; a browser keeps its own).
  * Cookies of the phone's other web views and browser are never shared with the view.
  */
 export type AppWebViewProps = {
   source: { uri: string; headers?: Readonly<Record<string, string>> };
-  onNavigation: (url: string) => boolean;
+  onNavigation: (url: string, navigation?: WebViewNavigation) => boolean;
   onMessage?: (data: string) => void;
   onHttpError?: (status: number) => void;
+  injectedScript?: string;
+  onLoadProgress?: (title: string) => void;
+  pullToRefresh?: boolean;
+  inlineMedia?: boolean;
   userAgent?: string;
   /** The page's accessible name (the web's frame title). */
   title: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+};
+
+/** What a web view reports of a navigation it asks about; each field only where it knows it. */
+export type WebViewNavigation = {
+  /** "click" for a link the user pressed; other kinds ("formsubmit", "reload", "other" …) as named. */
+  navigationType?: string;
+  /** The address of the top frame's document that the request would load. */
+  mainDocumentUrl?: string;
 };
 
 /** A cookie for the pages of one host. */
