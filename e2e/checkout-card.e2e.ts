@@ -14,7 +14,6 @@ import {
   basketToReview,
   MARIANA,
   newPhone,
-  payOnReviewWith,
   reviewPaymentSection as paymentSection,
   screenshot,
   screenshotsAtWidths,
@@ -47,11 +46,10 @@ async function openCardForm(page: Page): Promise<FrameLocator> {
   await basketToReview(page);
   // Card payments go to a confirmed address.
   await shipToConfirmedOffice(page);
-  // The account pays with a card PayPal keeps for it; choosing the card payment anew opens the
-  // form for another card.
-  await payOnReviewWith(page, 'Efectivo en OXXO');
-  await paymentSection(page).getByText('Efectivo en OXXO').waitFor({ timeout: 20000 });
-  await payOnReviewWith(page, 'PayPal o tarjeta de crédito o débito');
+  // The account pays with the first card PayPal keeps for it; its card opens the form for another.
+  const stored = paymentSection(page).getByTestId('checkout-selected-card-row');
+  await stored.getByText(/4321/).waitFor({ timeout: 20000 });
+  await stored.getByTestId('qv-card-navigate-to-vaulted-card').click();
   await page.waitForURL(/checkout-ppcp/, { timeout: 20000 });
   const form = page.frameLocator('[data-testid="paypal-ppcp-form"] iframe');
   await form.getByLabel('Número de tarjeta').waitFor({ timeout: 30000 });

@@ -140,7 +140,7 @@ describe('paying the order', () => {
     await options.waitFor({ timeout: 20000 });
     await screenshot(page, 'checkout-paypal-months');
     await options.getByRole('radio', { name: /^18 pagos de / }).click();
-    await page.getByRole('button', { name: 'Seleccionar' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).filter({ visible: true }).click();
 
     await months.getByText(/^18 pagos de /).waitFor({ timeout: 20000 });
     let after = before;
