@@ -25,6 +25,14 @@ import { QvRadioCardDropdown } from './QvRadioCardDropdownBase';
 /** Digital goods block the method: the way out is to save them for later. */
 const ESD_BLOCK = 'ESD';
 const BLOCKING_PICTURE = { width: 64, height: 64 };
+/** The months offer's line, by the situation of the basket's amount. */
+const INSTALLMENTS_KEYS = {
+  smaller500: 'QvRadioCardDropdownPayment.installments.smaller500',
+  msiOnOfferMinMsi: 'QvRadioCardDropdownPayment.installments.msiOnOfferMinMsi',
+  msiOnOfferNextMsi: 'QvRadioCardDropdownPayment.installments.msiOnOfferNextMsi',
+  msiOnMsiReached: 'QvRadioCardDropdownPayment.installments.msiOnMsiReached',
+  msiOff: 'QvRadioCardDropdownPayment.installments.msiOff',
+} as const satisfies Record<InstallmentsType, string>;
 /** The methods whose first bullet is the installments offer. */
 const PAYPAL_METHODS: readonly string[] = [PaymentTypes.paypal, PaymentTypes.paypal_ppcp];
 
@@ -80,9 +88,7 @@ export function ListText() {
   const { paymentId, addressUnconfirmed, bullets, descriptionText, installmentsKind, textData } =
     usePaymentsCardContext();
   const installmentsText =
-    installmentsKind === null
-      ? ''
-      : t(`QvRadioCardDropdownPayment.installments.${installmentsKind}`, textData);
+    installmentsKind === null ? '' : t(INSTALLMENTS_KEYS[installmentsKind], textData);
   const shown = PAYPAL_METHODS.includes(paymentId)
     ? [installmentsText, ...bullets.slice(1)]
     : bullets;
