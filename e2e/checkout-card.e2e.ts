@@ -11,15 +11,14 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { assertNoViolations, axeViolations } from './axe';
 import {
-  BASE_URL,
+  basketToReview,
   MARIANA,
   newPhone,
-  rememberAccount,
-  returningGuest,
+  reviewPaymentSection as paymentSection,
   screenshot,
   screenshotsAtWidths,
   setUpBrowser,
-  splashGone,
+  shipToConfirmedOffice,
   standIn,
 } from './support';
 
@@ -42,46 +41,15 @@ const orderPosts = async () =>
     (request) => request.method === 'POST' && request.path === ORDERS_PATH,
   );
 
-const paymentSection = (page: Page) =>
-  page.getByTestId('checkout-payment-billing-section').filter({ visible: true });
-
-/** The review screen's payment card, then the method in its sheet. */
-async function payWith(page: Page, method: string): Promise<void> {
-  await paymentSection(page).getByTestId('qv-card-navigate-to-payment-method').first().click();
-  const sheet = page.getByTestId('modal-payment').filter({ visible: true });
-  await sheet.getByRole('radio', { name: method }).click();
-  await page.getByRole('button', { name: 'Seleccionar forma de pago' }).click();
-}
-
 /** Signed in, from the basket to the review, and on to the card form by choosing to pay by card. */
 async function openCardForm(page: Page): Promise<FrameLocator> {
-  await returningGuest(page);
-  await rememberAccount(page, MARIANA);
-  await page.goto(`${BASE_URL}/basket/`);
-  await splashGone(page);
-  await page.getByTestId('basket-product-card-item').first().waitFor({ timeout: 30000 });
-  await page
-    .getByRole('button', { name: 'Proceder al pago' })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await reviewScreen(page).waitFor({ timeout: 30000 });
-  // Card payments go to a confirmed address: the office in Polanco.
-  const shipping = page.getByTestId('checkout-shipping-section').filter({ visible: true });
-  await shipping.getByTestId('qv-card-navigate-to-address').click();
-  const addresses = page.getByTestId('modal-addresses').filter({ visible: true });
-  await addresses.getByRole('radio', { name: 'Mariana López Hernández' }).nth(1).click();
-  await page
-    .getByRole('button', { name: 'Seleccionar dirección', exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
-  await shipping.getByText(/Avenida Presidente Masaryk 360/).waitFor({ timeout: 20000 });
-  // The account pays with a card PayPal keeps for it; choosing the card payment anew opens the
-  // form for another card.
-  await payWith(page, 'Efectivo en OXXO');
-  await paymentSection(page).getByText('Efectivo en OXXO').waitFor({ timeout: 20000 });
-  await payWith(page, 'PayPal o tarjeta de crédito o débito');
+  await basketToReview(page);
+  // Card payments go to a confirmed address.
+  await shipToConfirmedOffice(page);
+  // The account pays with the first card PayPal keeps for it; its card opens the form for another.
+  const stored = paymentSection(page).getByTestId('checkout-selected-card-row');
+  await stored.getByText(/4321/).waitFor({ timeout: 20000 });
+  await stored.getByTestId('qv-card-navigate-to-vaulted-card').click();
   await page.waitForURL(/checkout-ppcp/, { timeout: 20000 });
   const form = page.frameLocator('[data-testid="paypal-ppcp-form"] iframe');
   await form.getByLabel('Número de tarjeta').waitFor({ timeout: 30000 });

@@ -8,11 +8,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { assertNoViolations, axeViolations } from './axe';
 import {
+  basketToReview,
   BASE_URL,
   MARIANA,
   newPhone,
+  payOnReviewWith,
   rememberAccount,
-  returningGuest,
+  reviewPaymentSection,
   screenshotsAtWidths,
   setUpBrowser,
   splashGone,
@@ -89,34 +91,9 @@ describe('paying in cash at OXXO', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await watchPrints(page);
-    await returningGuest(page);
-    await rememberAccount(page, MARIANA);
-    await page.goto(`${BASE_URL}/basket/`);
-    await splashGone(page);
-    await page.getByTestId('basket-product-card-item').first().waitFor({ timeout: 30000 });
-    await page
-      .getByRole('button', { name: 'Proceder al pago' })
-      .filter({ visible: true })
-      .first()
-      .click();
-    await page.getByTestId('checkout-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
-
-    await page
-      .getByTestId('qv-card-navigate-to-payment-method')
-      .filter({ visible: true })
-      .first()
-      .click();
-    await page
-      .getByTestId('modal-payment')
-      .filter({ visible: true })
-      .getByRole('radio', { name: 'Efectivo en OXXO' })
-      .click();
-    await page.getByRole('button', { name: 'Seleccionar forma de pago' }).click();
-    await page
-      .getByTestId('checkout-payment-billing-section')
-      .filter({ visible: true })
-      .getByText('Efectivo en OXXO')
-      .waitFor({ timeout: 20000 });
+    await basketToReview(page);
+    await payOnReviewWith(page, 'Efectivo en OXXO');
+    await reviewPaymentSection(page).getByText('Efectivo en OXXO').waitFor({ timeout: 20000 });
 
     // Every answer the placement leads to, listened for before the press.
     const placed = page.waitForResponse(

@@ -8,15 +8,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { assertNoViolations, axeViolations } from './axe';
 import {
-  BASE_URL,
+  basketToReview,
   MARIANA,
   newPhone,
-  rememberAccount,
-  returningGuest,
   screenshot,
   screenshotsAtWidths,
   setUpBrowser,
-  splashGone,
   standIn,
 } from './support';
 
@@ -32,17 +29,7 @@ const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visib
 
 /** Signed in, from the basket's next step to the review screen. */
 async function openReview(page: Page): Promise<void> {
-  await returningGuest(page);
-  await rememberAccount(page, MARIANA);
-  await page.goto(`${BASE_URL}/basket/`);
-  await splashGone(page);
-  await page.getByTestId('basket-product-card-item').first().waitFor({ timeout: 30000 });
-  await page
-    .getByRole('button', { name: 'Proceder al pago' })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await byTestId(page, 'checkout-screen').waitFor({ timeout: 30000 });
+  await basketToReview(page);
   await byTestId(page, 'qv-card-eta').waitFor({ timeout: 30000 });
 }
 

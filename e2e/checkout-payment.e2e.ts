@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { assertNoViolations, axeViolations } from './axe';
 import {
+  basketToReview,
   BASE_URL,
   MARIANA,
   newPhone,
@@ -37,24 +38,19 @@ async function signedIn(page: Page, account: { email: string; token: string }) {
 
 /** From the basket's next step to the review screen. */
 async function openReview(page: Page, account: { email: string; token: string }) {
-  await signedIn(page, account);
-  await page.goto(`${BASE_URL}/basket/`);
-  await splashGone(page);
-  await page.getByTestId('basket-product-card-item').first().waitFor({ timeout: 30000 });
-  // A basket whose prices moved since the last visit tells of it first.
-  await page.waitForTimeout(1500);
-  const notice = page.getByLabel('Bottom sheet backdrop').filter({ visible: true });
-  if ((await notice.count()) > 0) {
-    await screenshot(page, `checkout-payment-basket-notice-${account.email.split('.')[0]}`);
-    await page.getByRole('button', { name: 'Seguir comprando' }).filter({ visible: true }).click();
-    await notice.first().waitFor({ state: 'hidden', timeout: 10000 });
-  }
-  await page
-    .getByRole('button', { name: 'Proceder al pago' })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByTestId('checkout-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
+  await basketToReview(page, account, async () => {
+    // A basket whose prices moved since the last visit tells of it first.
+    await page.waitForTimeout(1500);
+    const notice = page.getByLabel('Bottom sheet backdrop').filter({ visible: true });
+    if ((await notice.count()) > 0) {
+      await screenshot(page, `checkout-payment-basket-notice-${account.email.split('.')[0]}`);
+      await page
+        .getByRole('button', { name: 'Seguir comprando' })
+        .filter({ visible: true })
+        .click();
+      await notice.first().waitFor({ state: 'hidden', timeout: 10000 });
+    }
+  });
   await paymentSection(page).getByTestId('checkout-payment-row').waitFor({ timeout: 20000 });
 }
 
@@ -144,7 +140,7 @@ describe('paying the order', () => {
     await options.waitFor({ timeout: 20000 });
     await screenshot(page, 'checkout-paypal-months');
     await options.getByRole('radio', { name: /^18 pagos de / }).click();
-    await page.getByRole('button', { name: 'Seleccionar' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).filter({ visible: true }).click();
 
     await months.getByText(/^18 pagos de /).waitFor({ timeout: 20000 });
     let after = before;

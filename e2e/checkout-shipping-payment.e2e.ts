@@ -8,14 +8,12 @@ import type { Page } from 'playwright-core';
 
 import { assertNoViolations, axeViolations } from './axe';
 import {
-  BASE_URL,
+  basketToReview,
   MARIANA,
   newPhone,
-  rememberAccount,
-  returningGuest,
   screenshotsAtWidths,
   setUpBrowser,
-  splashGone,
+  shipToConfirmedOffice,
   standIn,
 } from './support';
 
@@ -38,27 +36,8 @@ const validations = async () =>
  * refused once; its retry leads here.
  */
 async function openStep(page: Page): Promise<void> {
-  await returningGuest(page);
-  await rememberAccount(page, MARIANA);
-  await page.goto(`${BASE_URL}/basket/`);
-  await splashGone(page);
-  await page.getByTestId('basket-product-card-item').first().waitFor({ timeout: 30000 });
-  await page
-    .getByRole('button', { name: 'Proceder al pago' })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByTestId('checkout-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
-  const shipping = page.getByTestId('checkout-shipping-section').filter({ visible: true });
-  await shipping.getByTestId('qv-card-navigate-to-address').click();
-  const addresses = page.getByTestId('modal-addresses').filter({ visible: true });
-  await addresses.getByRole('radio', { name: 'Mariana López Hernández' }).nth(1).click();
-  await page
-    .getByRole('button', { name: 'Seleccionar dirección', exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
-  await shipping.getByText(/Avenida Presidente Masaryk 360/).waitFor({ timeout: 20000 });
+  await basketToReview(page);
+  await shipToConfirmedOffice(page);
   await standIn.fault({
     method: 'POST',
     path: ORDERS_PATH,

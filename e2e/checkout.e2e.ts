@@ -6,37 +6,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  BASE_URL,
-  MARIANA,
-  newPhone,
-  rememberAccount,
-  returningGuest,
-  screenshot,
-  setUpBrowser,
-  splashGone,
-  standIn,
-} from './support';
+import { basketToReview, MARIANA, newPhone, screenshot, setUpBrowser, standIn } from './support';
 
 const ORDERS_PATH = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/orders`;
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true }).first();
 
-/** Signed in, from the basket's next step to the review screen. */
-async function openReview(page: Page): Promise<void> {
-  await returningGuest(page);
-  await rememberAccount(page, MARIANA);
-  await page.goto(`${BASE_URL}/basket/`);
-  await splashGone(page);
-  await page.getByTestId('basket-product-card-item').first().waitFor({ timeout: 30000 });
-  await page
-    .getByRole('button', { name: 'Proceder al pago' })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByTestId('checkout-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
-}
+const openReview = (page: Page) => basketToReview(page);
 
 /** The review screen's payment card, then the method in its sheet. */
 async function payWith(page: Page, method: string): Promise<void> {

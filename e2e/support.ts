@@ -434,3 +434,55 @@ export async function tabTo(
     `${String(target)} got no focus in ${limit} presses of Tab; the focus is on ${focused}`,
   );
 }
+
+/** The part of the review screen that holds the payment rows. */
+export const reviewPaymentSection = (page: Page): Locator =>
+  page.getByTestId('checkout-payment-billing-section').filter({ visible: true });
+
+/**
+ * Signed in on a device past the onboarding, from the basket's next step to the review screen.
+ * `onBasket` runs once the basket's articles are drawn, before the next step is pressed.
+ */
+export async function basketToReview(
+  page: Page,
+  account: { email: string; token: string } = MARIANA,
+  onBasket?: (page: Page) => Promise<void>,
+): Promise<void> {
+  await returningGuest(page);
+  await rememberAccount(page, account);
+  await page.goto(`${BASE_URL}/basket/`);
+  await splashGone(page);
+  await page.getByTestId('basket-product-card-item').first().waitFor({ timeout: 30000 });
+  await onBasket?.(page);
+  await page
+    .getByRole('button', { name: 'Proceder al pago' })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByTestId('checkout-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
+}
+
+/** On the review, Mariana's order goes to her confirmed office address in Polanco. */
+export async function shipToConfirmedOffice(page: Page): Promise<void> {
+  const shipping = page.getByTestId('checkout-shipping-section').filter({ visible: true });
+  await shipping.getByTestId('qv-card-navigate-to-address').click();
+  const addresses = page.getByTestId('modal-addresses').filter({ visible: true });
+  await addresses.getByRole('radio', { name: 'Mariana López Hernández' }).nth(1).click();
+  await page
+    .getByRole('button', { name: 'Seleccionar dirección', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await shipping.getByText(/Avenida Presidente Masaryk 360/).waitFor({ timeout: 20000 });
+}
+
+/** The review screen's payment card, then the method in its sheet. */
+export async function payOnReviewWith(page: Page, method: string): Promise<void> {
+  await reviewPaymentSection(page)
+    .getByTestId('qv-card-navigate-to-payment-method')
+    .first()
+    .click();
+  const sheet = page.getByTestId('modal-payment').filter({ visible: true });
+  await sheet.getByRole('radio', { name: method }).click();
+  await page.getByRole('button', { name: 'Seleccionar forma de pago' }).click();
+}

@@ -149,18 +149,33 @@ export function getBasketSubtotal({
 // PayPal methods always need a verified address.
 const PAYPAL_METHOD_IDS: readonly string[] = ['qvpaypalbilling', 'qvpaypalppcp'];
 
+/**
+ * Whether paying with the method needs a verified delivery address, from the active address and
+ * the basket's payment methods.
+ */
+export function isAddressVerificationRequiredFor(
+  paymentId: string | null | undefined,
+  activeAddress: { verified?: boolean | null } | null | undefined,
+  basketMethods: readonly { id: string; addressVerificationRequired?: string | null }[] | undefined,
+): boolean {
+  if (!paymentId) return true;
+  const unverified = activeAddress?.verified !== true;
+  if (PAYPAL_METHOD_IDS.includes(paymentId)) return unverified;
+  const method = basketMethods?.find((entry) => entry.id === paymentId);
+  return method?.addressVerificationRequired === 'saf' && unverified;
+}
+
 /** Whether paying the basket with the method needs a verified delivery address. */
 export function useIsAddressVerificationRequired(paymentId?: string | null): {
   isAddressVerificationRequired: boolean;
 } {
   const { data: activeAddress } = useActiveAddress();
   const { data: basket } = useBasket();
-
-  if (!paymentId) return { isAddressVerificationRequired: true };
-  const unverified = activeAddress?.verified !== true;
-  if (PAYPAL_METHOD_IDS.includes(paymentId)) return { isAddressVerificationRequired: unverified };
-  const method = basket?.paymentMethods?.find((entry) => entry.id === paymentId);
   return {
-    isAddressVerificationRequired: method?.addressVerificationRequired === 'saf' && unverified,
+    isAddressVerificationRequired: isAddressVerificationRequiredFor(
+      paymentId,
+      activeAddress,
+      basket?.paymentMethods,
+    ),
   };
 }

@@ -8,3 +8,6 @@ export { DeliveryMethodInput, DeliveryMethodSection, DeliverySets } from './Deli
 export { DeliveryMethodItemLabel } from '@/design-system/molecules/DeliveryMethodItemLabel/DeliveryMethodItemLabel';
 export { OrderDetails } from './OrderDetails';
 export { RedeemCoupon } from './RedeemCoupon';
+export { ModifyOrderAlert } from './ModifyOrderAlert';
+export { SeeOrderHistory } from './SeeOrderHistory';
+export { ThanksForBuying } from './ThanksForBuying';

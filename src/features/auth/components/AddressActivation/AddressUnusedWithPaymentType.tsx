@@ -24,10 +24,15 @@ export type AddressUnusedWithPaymentTypeProps = {
  * confirmed with an e-mailed code first. The texts' `<strong>` runs are drawn bold by the alert.
  */
 export function AddressUnusedWithPaymentType({ paymentId }: AddressUnusedWithPaymentTypeProps) {
-  const { t } = useTranslation();
   const { isAddressVerificationRequired } = useIsAddressVerificationRequired(paymentId);
+  return isAddressVerificationRequired ? <AddressUnusedAlert paymentId={paymentId} /> : null;
+}
+
+/** The warning itself, for a method already known to need the confirmation. */
+export function AddressUnusedAlert({ paymentId }: AddressUnusedWithPaymentTypeProps) {
+  const { t } = useTranslation();
   const paymentType = useGetPaymentNaming(paymentId);
-  if (!isAddressVerificationRequired || !paymentId) return null;
+  if (!paymentId) return null;
   const kind = getPaymentMethodType(paymentId);
   if (kind === null) return null;
   return (

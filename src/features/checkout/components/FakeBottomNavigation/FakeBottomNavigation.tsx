@@ -26,7 +26,8 @@ const TABS = [
 
 /**
  * A bar drawn like the tab bar, for screens that cover it: each button moves to its tab. The home
- * button first asks for the store's review prompt (at most once per installation).
+ * button first asks for the store's review prompt (at most once per installation) and moves once
+ * that request has settled.
  */
 export function FakeBottomNavigation({ activeTab }: FakeBottomNavigationProps) {
   const { t } = useTranslation('titles');
@@ -34,12 +35,17 @@ export function FakeBottomNavigation({ activeTab }: FakeBottomNavigationProps) {
   const { bottom } = useSafeAreaInsets();
 
   const open = (tab: string) => {
-    if (tab === NAVIGATORS.HOME_STACK) {
-      requestInAppReview().catch((error: unknown) =>
-        sentryError('Error is comming from FakeBottomNavigation: the review prompt failed', error),
-      );
+    const go = () => navigate(NAVIGATORS.TAB, { screen: tab });
+    if (tab !== NAVIGATORS.HOME_STACK) {
+      go();
+      return;
     }
-    navigate(NAVIGATORS.TAB, { screen: tab });
+    // The prompt is asked for over this screen; the move waits until it has settled.
+    requestInAppReview()
+      .catch((error: unknown) =>
+        sentryError('Error is comming from FakeBottomNavigation: the review prompt failed', error),
+      )
+      .finally(go);
   };
 
   return (

@@ -7,6 +7,7 @@ import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvRadioCard } from '@/design-system/molecules/QvRadioCard/QvRadioCard';
+import { ActionsEditBillingModal } from '@/features/addresses/components/BillingDataList/ActionsEditBillingModal';
 import { SelectValidateMethodModal } from '@/features/addresses/components/BillingDataEntryMethods/SelectValidateMethodModal';
 import {
   useBillingData,
@@ -31,6 +32,9 @@ export const ModalBilling = forwardRef<BottomSheetModal, ModalBillingProps>(func
 ) {
   const { t } = useTranslation();
   const { ref: methodRef, present: presentMethod } = useQvModal();
+  const { ref: actionsRef, present: presentActions } = useQvModal();
+  // The record whose actions sheet is open; the sheet is mounted for it, then presented.
+  const [actionsFor, setActionsFor] = useState<string | null>(null);
   const { data } = useBillingData();
   const { mutate: selectBilling } = useSelectBillingData();
   const { mutate: removeActive } = useRemoveActiveBilling();
@@ -41,6 +45,9 @@ export const ModalBilling = forwardRef<BottomSheetModal, ModalBillingProps>(func
   const sheet = useRef<BottomSheetModal | null>(null);
 
   useEffect(() => setChosen(initial), [initial]);
+  useEffect(() => {
+    if (actionsFor !== null) presentActions();
+  }, [actionsFor, presentActions]);
 
   const setRefs = (instance: BottomSheetModal | null) => {
     sheet.current = instance;
@@ -48,12 +55,15 @@ export const ModalBilling = forwardRef<BottomSheetModal, ModalBillingProps>(func
     else if (ref) ref.current = instance;
   };
 
+  const records = data?.billingData ?? [];
   return (
     <>
       <QvDynamicModal
         ref={setRefs}
         title={t('billing data')}
         stickyHeader
+        // Two records or more take the whole height; fewer, the height of their content.
+        {...(records.length >= 2 ? { snapPoints: ['100%'], enableDynamicSizing: false } : {})}
         onDismiss={() => setChosen(initial)}
         bottomActions={[
           {
@@ -70,39 +80,52 @@ export const ModalBilling = forwardRef<BottomSheetModal, ModalBillingProps>(func
         ]}
       >
         <QvBox px="m" pb="m" gap="m" testID="modal-billing">
-          {(data?.billingData ?? []).map((record) => (
-            <QvRadioCard.Billing
-              key={record.id}
-              value={String(record.id)}
-              name={record.organization}
-              rfc={record.rfc}
-              zipCode={record.cpTaxAddress ?? '-'}
-              taxRegime={record.taxRegimeCode ?? ''}
-              CFDIUse={record.invoiceUsageCode}
-              selected={chosen === String(record.id)}
-              onSelect={setChosen}
-            />
-          ))}
-          {isInvoicing ? null : (
-            <QvRadioCard
-              value={NONE}
-              content={{ label: t('do not use billing data') }}
-              selected={chosen === NONE}
-              onSelect={setChosen}
-            />
-          )}
-          <QvButton
-            variant="outlined"
-            icon="add-box"
-            label={t('add new data')}
-            onPress={() => {
-              sheet.current?.dismiss();
-              presentMethod();
-            }}
-          />
+          {/* Nothing until the billing list is in. */}
+          {data ? (
+            <>
+              {records.map((record) => (
+                <QvRadioCard.Billing
+                  key={record.id}
+                  value={String(record.id)}
+                  name={record.organization}
+                  rfc={record.rfc}
+                  zipCode={record.cpTaxAddress ? record.cpTaxAddress : '-'}
+                  taxRegime={record.taxRegimeCode ?? '-'}
+                  CFDIUse={record.invoiceUsageCode}
+                  selected={chosen === String(record.id)}
+                  onSelect={setChosen}
+                  onPressMenuButton={(id) => {
+                    sheet.current?.dismiss();
+                    if (id === actionsFor) presentActions();
+                    else setActionsFor(id);
+                  }}
+                />
+              ))}
+              {isInvoicing ? null : (
+                <QvRadioCard
+                  value={NONE}
+                  content={{ label: t('do not use billing data') }}
+                  selected={chosen === NONE}
+                  onSelect={setChosen}
+                />
+              )}
+              <QvButton
+                variant="outlined"
+                icon="add-box"
+                label={t('add new data')}
+                onPress={() => {
+                  sheet.current?.dismiss();
+                  presentMethod();
+                }}
+              />
+            </>
+          ) : null}
         </QvBox>
       </QvDynamicModal>
       <SelectValidateMethodModal ref={methodRef} isCheckout />
+      {actionsFor === null ? null : (
+        <ActionsEditBillingModal ref={actionsRef} billingId={actionsFor} isCheckout />
+      )}
     </>
   );
 });

@@ -3,9 +3,12 @@ import { forwardRef, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
+import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
+import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { useQvModal } from '@/design-system/modal/useQvModal';
-import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
+import { TextParser } from '@/design-system/molecules/TextParser/TextParser';
 import { SelectValidateMethodModal } from '@/features/addresses/components/BillingDataEntryMethods/SelectValidateMethodModal';
 import { ModalBilling } from '@/features/checkout/components/ModalBilling/ModalBilling';
 import { useBillingData, useRemoveActiveBilling } from '@/services/billing/billingHooks';
@@ -20,7 +23,7 @@ export const ModalBillingUpdate = forwardRef<BottomSheetModal>(
     const { ref: billingRef, present: presentBilling } = useQvModal();
     const { ref: methodRef, present: presentMethod } = useQvModal();
     const { data } = useBillingData();
-    const { mutate: removeActive, isPending } = useRemoveActiveBilling();
+    const { mutate: removeActive } = useRemoveActiveBilling();
     const sheet = useRef<BottomSheetModal | null>(null);
     const activeId = data?.activeBillingData ?? null;
 
@@ -53,18 +56,23 @@ export const ModalBillingUpdate = forwardRef<BottomSheetModal>(
             },
             {
               label: t('do not use billing data'),
-              loading: isPending,
-              onPress: () => removeActive(undefined, { onSettled: () => sheet.current?.dismiss() }),
+              onPress: () => {
+                removeActive();
+                sheet.current?.dismiss();
+              },
             },
           ]}
         >
-          <QvBox px="m" pb="m" testID="modal-billing-update">
-            <QvAlert.Warning
-              alertText={t(
-                'selected data is incomplete, please edit them, select another or do not use',
-              )}
-            />
+          <QvBox px="m" pb="m" gap="m" alignItems="center" testID="modal-billing-update">
+            <QvIcon name="error" color="critical" size="xl" />
+            <QvText variant="subheading" textAlign="center">
+              {t('update your billing data')}
+            </QvText>
+            <TextParser textAlign="center">
+              {t('the selected billing data are incomplete, edit them, choose others or use none')}
+            </TextParser>
           </QvBox>
+          <QvDivider />
         </QvDynamicModal>
         <SelectValidateMethodModal
           ref={methodRef}

@@ -10,6 +10,7 @@ import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 import type * as ModalModule from '@/design-system/modal/FeedbackModal/modalRegistry';
 import type * as BasketServiceModule from '@/services/basket/basketService';
+import type * as StoreModule from '@/features/checkout/stores/checkoutStore';
 
 import { MARIANA, SOFIA } from '../../../../../stand-in/testing';
 import type * as ScreenModule from '../../screens/CheckoutScreen';
@@ -277,5 +278,60 @@ describe('the payment sheet of the review screen', () => {
     } finally {
       show.mockRestore();
     }
+  });
+});
+
+describe('the card and months rows of a PayPal payment', () => {
+  const store = () =>
+    jest.requireActual<typeof StoreModule>('@/features/checkout/stores/checkoutStore')
+      .useCheckoutStore;
+  // The checkout store outlives a screen: each case starts on a fresh checkout.
+  beforeEach(() => store().getState().reset());
+  afterAll(() => store().getState().reset());
+
+  it('takes the account’s first stored card, whose card leads to the form for another one', async () => {
+    await openReview(MARIANA, 'qvpaypalppcp');
+    const row = await screen.findByTestId('checkout-selected-card-row', {}, { timeout: 4000 });
+    expect(within(row).getByText(/4321/)).toBeOnTheScreen();
+    expect(store().getState().ppcp).toMatchObject({
+      id: '8ks2j4hd',
+      type: 'rc',
+      isVaultCard: true,
+    });
+
+    fireEvent.press(within(row).getByTestId('qv-card-navigate-to-vaulted-card'));
+    await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.checkout_ppcp));
+  });
+
+  it('leads a card payment’s months to the card form, where they are chosen with the card', async () => {
+    await openReview(SOFIA, 'qvpaypalppcp');
+    const row = await screen.findByTestId('checkout-installments-row', {}, { timeout: 4000 });
+    expect(within(row).getByText('Opciones de pago a mensualidades')).toBeOnTheScreen();
+    fireEvent.press(within(row).getByTestId('qv-card-navigate-to-installments'));
+    await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.checkout_ppcp));
+    expect(screen.queryByTestId('modal-paypal-msi')).toBeNull();
+  });
+
+  it('shows the months subheading alone when the reply lacks the chosen month', async () => {
+    store().setState({ ppba: { month: 5 } });
+    await openReview(SOFIA, 'qvpaypalbilling');
+    const row = await screen.findByTestId('checkout-installments-row', {}, { timeout: 4000 });
+    expect(within(row).getByText('Opciones de pago a mensualidades')).toBeOnTheScreen();
+    expect(within(row).queryByTestId('qv-card-navigate-to-installments')).toBeNull();
+  });
+
+  it('offers PayPal’s months in their sheet, confirmed with its button', async () => {
+    await openReview(SOFIA, 'qvpaypalbilling');
+    const row = await screen.findByTestId('checkout-installments-row', {}, { timeout: 4000 });
+    fireEvent.press(within(row).getByTestId('qv-card-navigate-to-installments'));
+    const months = await screen.findByTestId('modal-paypal-msi', {}, { timeout: 4000 });
+    expect(
+      within(months).getByText(
+        'Elige entre las opciones de meses de financiamiento disponibles para tu método de pago.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Opciones de pago en mensualidades')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Confirmar' })).toBeOnTheScreen();
+    expect(within(months).getAllByRole('radio')).toHaveLength(6);
   });
 });

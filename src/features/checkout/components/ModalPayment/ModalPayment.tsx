@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
+import { useInstallmentsContext } from '@/design-system/organisms/QvSectionInstallments/installmentsContext';
 import { QvRadioCardDropdown } from '@/features/checkout/components/QvRadioCardDropdown/QvRadioCardDropdown';
 import { PaymentSheetDataProvider } from '@/features/checkout/components/QvRadioCardDropdown/paymentSheetData';
 import {
@@ -25,6 +26,8 @@ export type ModalPaymentProps = {
   onConfirm: (id: string) => void;
   /** Opens the delivery-address sheet. */
   openSelectAddressModal: () => void;
+  /** Whether the active delivery address is confirmed (the opener reads the addresses). */
+  activeAddressVerified?: boolean;
 };
 
 /**
@@ -33,7 +36,7 @@ export type ModalPaymentProps = {
  * handed on only when the sheet closes, however it closes.
  */
 export const ModalPayment = forwardRef<BottomSheetModal, ModalPaymentProps>(function ModalPayment(
-  { initialActivePaymentMethod, onConfirm, openSelectAddressModal },
+  { initialActivePaymentMethod, onConfirm, openSelectAddressModal, activeAddressVerified = false },
   ref,
 ) {
   const { t } = useTranslation();
@@ -41,11 +44,17 @@ export const ModalPayment = forwardRef<BottomSheetModal, ModalPaymentProps>(func
   const { data: basket } = useBasket();
   const options = catalogue === undefined ? undefined : paymentMethodOptionsOf(catalogue, basket);
   const sheetData = useMemo(
-    () => ({ catalogue, basketMethods: basket?.paymentMethods }),
-    [catalogue, basket?.paymentMethods],
+    () => ({
+      catalogue,
+      basketMethods: basket?.paymentMethods,
+      activeAddressVerified,
+    }),
+    [catalogue, basket?.paymentMethods, activeAddressVerified],
   );
   const { data: hasOcurreBlockers } = useHasOcurreBlockers();
   const hasAvailable = useHasPaymentMethodsAvailable();
+  // Read here: the sheet's rows are drawn outside the opener's tree.
+  const { msiType, paymentBulletTextData } = useInstallmentsContext();
   const { save: saveForLater, saving } = useSaveBlockingForLater();
   // Set once; a later change of the basket's method does not reset the sheet's last choice.
   const [selected, setSelected] = useState(initialActivePaymentMethod);
@@ -109,6 +118,8 @@ export const ModalPayment = forwardRef<BottomSheetModal, ModalPaymentProps>(func
               onSelect={setSelected}
               changeAddress={changeAddress}
               saveForLater={saveBlockingForLater}
+              installmentsKind={msiType ?? 'msiOff'}
+              textData={paymentBulletTextData}
             />
           ))}
         </QvBox>

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
 import { useUserEmail } from '@/core/auth/userHooks';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBadge } from '@/design-system/atoms/QvBadge';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
@@ -16,12 +15,12 @@ import { QvLoader } from '@/design-system/molecules/QvLoader/QvLoader';
 import { SuccessAlert } from '@/design-system/molecules/SuccessAlert/SuccessAlert';
 import { TextParser } from '@/design-system/molecules/TextParser/TextParser';
 import { QvSection } from '@/design-system/organisms/QvSection/QvSection';
-import { requestInAppReview } from '@/features/basket/helpers/basketHelpers';
 import { BillingDataItemLabel } from '@/features/checkout/components/BillingData/BillingDataItemLabel';
 import { CheckoutOrderConfirmedFooterButtons } from '@/features/checkout/components/CheckoutOrderConfirmedFooterButtons/CheckoutOrderConfirmedFooterButtons';
 import { HowToPay } from '@/features/checkout/components/HowToPay/HowToPay';
 import { Kestrova } from '@/features/checkout/components/Kestrova/Kestrova';
 import { ModifyOrderAlert } from '@/features/checkout/components/ModifyOrderAlert/ModifyOrderAlert';
+import { OrderHistorySentence } from '@/features/checkout/components/ThanksForBuying/OrderHistoryLink';
 import { PrintOrderButton } from '@/features/orders/components/PrintOrderButton/PrintOrderButton';
 import { useOrderPaymentInformation } from '@/features/orders/queries/orderQueries';
 import type { Order, OrderArticle, OrderPaymentInformation } from '@/services/orders/ordersTypes';
@@ -40,35 +39,6 @@ export function paymentBadgeKind(description: string): string {
 /** The delivery address on one line: its line breaks are dropped. */
 export const oneLineAddress = (address: string | null | undefined) =>
   (address ?? '').replace(/[\r\n]+/g, '');
-
-/** The order list, once the store's review prompt has been asked for (whatever its outcome). */
-function useOpenOrderHistory() {
-  const { navigateToMyOrders } = useAppNavigation();
-  return () => {
-    requestInAppReview()
-      .catch(() => undefined)
-      .finally(navigateToMyOrders);
-  };
-}
-
-function OrderHistorySentence() {
-  const { t } = useTranslation();
-  const openOrderHistory = useOpenOrderHistory();
-  return (
-    <QvText
-      variant="body-regular"
-      textAlign="center"
-      accessibilityRole="link"
-      onPress={openOrderHistory}
-    >
-      {`${t('you can review this and other orders on the section')}\u00a0`}
-      <QvText variant="body-bold" color="primary">
-        {t('order history')}
-      </QvText>
-      .
-    </QvText>
-  );
-}
 
 export type ThankYouProps =
   | { orderId: string; isError: boolean }

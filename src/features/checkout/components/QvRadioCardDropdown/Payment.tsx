@@ -1,18 +1,40 @@
+import { useTranslation } from 'react-i18next';
+
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
+import { QvProductImage } from '@/design-system/atoms/QvProductImage/QvProductImage';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { PaymentType } from '@/design-system/molecules/PaymentType/PaymentType';
-import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
-import { QvDottedList } from '@/design-system/molecules/QvDottedList/QvDottedList';
-import type { BasketPaymentMethod } from '@/services/basket/basketTypes';
+import { QvMarkdown } from '@/design-system/molecules/QvMarkdown/QvMarkdown';
+import { AddressUnusedAlert } from '@/features/auth/components/AddressActivation/AddressUnusedWithPaymentType';
+import type {
+  BulletValues,
+  InstallmentsType,
+} from '@/services/installments/installmentsCalculations';
+import { PaymentTypes } from '@/services/orders/ordersService';
+import type { PaymentMethod } from '@/services/payments/paymentsService';
 
 import { usePaymentSheetMethod } from './paymentSheetData';
+import {
+  PaymentsCardProvider,
+  usePaymentsCardContext,
+  type PaymentActionButton,
+} from './paymentsCardContext';
 import { QvRadioCardDropdown } from './QvRadioCardDropdownBase';
 
 /** Digital goods block the method: the way out is to save them for later. */
 const ESD_BLOCK = 'ESD';
-
-type ActionButton = NonNullable<BasketPaymentMethod['actionButton']>;
+const BLOCKING_PICTURE = { width: 64, height: 64 };
+/** The months offer's line, by the situation of the basket's amount. */
+const INSTALLMENTS_KEYS = {
+  smaller500: 'QvRadioCardDropdownPayment.installments.smaller500',
+  msiOnOfferMinMsi: 'QvRadioCardDropdownPayment.installments.msiOnOfferMinMsi',
+  msiOnOfferNextMsi: 'QvRadioCardDropdownPayment.installments.msiOnOfferNextMsi',
+  msiOnMsiReached: 'QvRadioCardDropdownPayment.installments.msiOnMsiReached',
+  msiOff: 'QvRadioCardDropdownPayment.installments.msiOff',
+} as const satisfies Record<InstallmentsType, string>;
+/** The methods whose first bullet is the installments offer. */
+const PAYPAL_METHODS: readonly string[] = [PaymentTypes.paypal, PaymentTypes.paypal_ppcp];
 
 export type QvRadioCardDropdownPaymentProps = {
   paymentId: string;
@@ -22,41 +44,133 @@ export type QvRadioCardDropdownPaymentProps = {
   changeAddress: () => void;
   saveForLater: (ids: string[]) => void;
   disabled?: boolean;
+  installmentsKind?: InstallmentsType | null;
+  textData?: BulletValues;
 };
 
-function BlockedFooter({
-  actionButton,
-  changeAddress,
-  saveForLater,
-}: {
-  actionButton: ActionButton;
-  changeAddress: () => void;
-  saveForLater: (ids: string[]) => void;
-}) {
-  const act = () => {
-    if (actionButton.blockType === ESD_BLOCK) {
-      saveForLater((actionButton.articles ?? []).map((article) => String(article.id)));
-    } else {
-      changeAddress();
-    }
-  };
+/** The blocked method's footer: why, the articles that block it, and the way out. */
+export function WithButton() {
+  const { actionButton, onAction } = usePaymentsCardContext();
+  if (!actionButton) return null;
+  const articles = actionButton.articles ?? [];
   return (
     <QvBox gap="s" pb="m" testID="payment-method-blocked">
-      {actionButton.label ? <QvAlert.Warning alertText={actionButton.label} /> : null}
+      <QvMarkdown>{actionButton.label ?? ''}</QvMarkdown>
+      {articles.length > 0 ? (
+        <QvBox flexDirection="row" flexWrap="wrap" justifyContent="center" gap="s">
+          {articles.map((article) => (
+            <QvProductImage
+              key={String(article.id)}
+              uri={article.picture ?? undefined}
+              size={BLOCKING_PICTURE}
+            />
+          ))}
+        </QvBox>
+      ) : null}
       {actionButton.labelBtnExtraText ? (
-        <QvAlert.Info alertText={actionButton.labelBtnExtraText} />
+        <QvMarkdown>{actionButton.labelBtnExtraText}</QvMarkdown>
       ) : null}
       {actionButton.labelBtn ? (
-        <QvButton variant="outlined" label={actionButton.labelBtn} onPress={act} />
+        <QvButton
+          variant="outlined"
+          label={actionButton.labelBtn}
+          icon={actionButton.blockType === ESD_BLOCK ? 'access-time' : undefined}
+          onPress={onAction}
+        />
       ) : null}
     </QvBox>
+  );
+}
+
+/** The usable method's footer: the address warning, what it offers and its closing line. */
+export function ListText() {
+  const { t } = useTranslation();
+  const { paymentId, addressUnconfirmed, bullets, descriptionText, installmentsKind, textData } =
+    usePaymentsCardContext();
+  const installmentsText =
+    installmentsKind === null ? '' : t(INSTALLMENTS_KEYS[installmentsKind], textData);
+  const shown = PAYPAL_METHODS.includes(paymentId)
+    ? [installmentsText, ...bullets.slice(1)]
+    : bullets;
+  return (
+    <QvBox gap="s" pb="s" testID="payment-method-offer">
+      {addressUnconfirmed ? <AddressUnusedAlert paymentId={paymentId} /> : null}
+      {shown.length > 0 ? (
+        <QvMarkdown listItemMargin={0}>
+          {shown.map((bullet) => `* ${bullet}`).join('\n')}
+        </QvMarkdown>
+      ) : null}
+      {descriptionText ? (
+        <QvText variant="body-bold" color="neutralDark">
+          {descriptionText}
+        </QvText>
+      ) : null}
+    </QvBox>
+  );
+}
+
+/** A method whose blocker carries a reason shows the reason; every other one what it offers. */
+export function FooterComponent() {
+  const { actionButton } = usePaymentsCardContext();
+  return actionButton?.label ? <WithButton /> : <ListText />;
+}
+
+export type DropdownPaymentBaseProps = {
+  paymentId: string;
+  paymentMethod: PaymentMethod;
+  onSelect: (id: string) => void;
+  selected: boolean;
+  expandedOnInit: boolean;
+  disabled: boolean;
+  onAction: () => void;
+  actionButton?: PaymentActionButton;
+  addressUnconfirmed?: boolean;
+  installmentsKind?: InstallmentsType | null;
+  textData?: BulletValues;
+};
+
+export function DropdownPaymentBase({
+  paymentId,
+  paymentMethod,
+  onSelect,
+  selected,
+  expandedOnInit,
+  disabled,
+  onAction,
+  actionButton,
+  addressUnconfirmed,
+  installmentsKind,
+  textData,
+}: DropdownPaymentBaseProps) {
+  return (
+    <PaymentsCardProvider
+      paymentId={paymentId}
+      paymentMethod={paymentMethod}
+      actionButton={actionButton}
+      addressUnconfirmed={addressUnconfirmed}
+      onAction={onAction}
+      installmentsKind={installmentsKind}
+      textData={textData}
+    >
+      <QvRadioCardDropdown
+        testID={`payment-method-${paymentId}`}
+        label={paymentMethod.title}
+        value={paymentId}
+        selected={selected}
+        disabled={disabled}
+        onSelect={onSelect}
+        expandedOnInit={expandedOnInit}
+        bodyComponent={<PaymentType paymentId={paymentId} disabled={disabled} isMultipleLines />}
+        footerComponent={<FooterComponent />}
+      />
+    </PaymentsCardProvider>
   );
 }
 
 /**
  * One payment method of the payment sheet: its name and logos, and below the arrow what it
  * offers, or why the basket switched it off and the way out. Drawn inside
- * `PaymentSheetDataProvider`.
+ * `PaymentSheetDataProvider`. The basket alone decides which methods can be chosen.
  */
 export function Payment({
   paymentId,
@@ -66,35 +180,31 @@ export function Payment({
   changeAddress,
   saveForLater,
   disabled,
+  installmentsKind,
+  textData,
 }: QvRadioCardDropdownPaymentProps) {
-  const { method, enabled, actionButton } = usePaymentSheetMethod(paymentId);
+  const { method, enabled, actionButton, addressUnconfirmed } = usePaymentSheetMethod(paymentId);
   if (!method || enabled === undefined) return null;
-  const isDisabled = disabled ?? !enabled;
+  const onAction = () => {
+    if (actionButton?.blockType === ESD_BLOCK) {
+      saveForLater((actionButton.articles ?? []).map((article) => String(article.id)));
+    } else {
+      changeAddress();
+    }
+  };
   return (
-    <QvRadioCardDropdown
-      testID={`payment-method-${paymentId}`}
-      label={method.title}
-      value={paymentId}
-      selected={selected}
-      disabled={isDisabled}
+    <DropdownPaymentBase
+      paymentId={paymentId}
+      paymentMethod={method}
       onSelect={onSelect}
+      selected={selected}
       expandedOnInit={expandedOnInit}
-      bodyComponent={<PaymentType paymentId={paymentId} disabled={isDisabled} isMultipleLines />}
-      footerComponent={
-        <QvBox pb="s">
-          {isDisabled && actionButton ? (
-            <BlockedFooter
-              actionButton={actionButton}
-              changeAddress={changeAddress}
-              saveForLater={saveForLater}
-            />
-          ) : null}
-          <QvText variant="body-regular" color="neutralDark" mb="s">
-            {method.description.text}
-          </QvText>
-          <QvDottedList body={method.description.bullets} lineSpace={false} />
-        </QvBox>
-      }
+      disabled={disabled ?? !enabled}
+      onAction={onAction}
+      actionButton={actionButton}
+      addressUnconfirmed={addressUnconfirmed}
+      installmentsKind={installmentsKind}
+      textData={textData}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { isAddressVerificationRequiredFor } from '@/services/basket/basketHooks';
 import type { BasketPaymentMethod } from '@/services/basket/basketTypes';
 import type { PaymentMethod } from '@/services/payments/paymentsService';
 
@@ -9,6 +10,8 @@ export type PaymentSheetData = {
   catalogue: readonly PaymentMethod[] | undefined;
   /** The basket's payment methods; absent while the basket loads. */
   basketMethods: readonly BasketPaymentMethod[] | undefined;
+  /** Whether the active delivery address is confirmed; absent while the addresses load. */
+  activeAddressVerified?: boolean;
 };
 
 const PaymentSheetDataContext = createContext<PaymentSheetData | null>(null);
@@ -39,5 +42,10 @@ export function usePaymentSheetMethod(paymentId: string) {
     method,
     enabled: data.basketMethods === undefined ? undefined : listed?.active === true,
     actionButton: listed?.actionButton ?? undefined,
+    addressUnconfirmed: isAddressVerificationRequiredFor(
+      paymentId,
+      { verified: data.activeAddressVerified },
+      data.basketMethods,
+    ),
   };
 }

@@ -115,6 +115,7 @@ export function DropdownRowPayment() {
               initialActivePaymentMethod={paymentMethod ?? null}
               onConfirm={(id) => void confirm(id)}
               openSelectAddressModal={presentAddresses}
+              activeAddressVerified={activeAddress?.verified === true}
             />
           </QvSectionInstallmentsProvider>
         </>

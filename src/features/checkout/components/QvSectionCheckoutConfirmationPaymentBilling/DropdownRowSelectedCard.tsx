@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvCardNavigateTo } from '@/design-system/molecules/QvCardNavigateTo/QvCardNavigateTo';
@@ -13,6 +15,7 @@ import { useCheckoutStore } from '@/features/checkout/stores/checkoutStore';
  */
 export function DropdownRowSelectedCard() {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   const ppcp = useCheckoutStore((state) => state.ppcp);
   const setPPCP = useCheckoutStore((state) => state.setPPCP);
   const { data: defaultCard } = useDefaultVaultCardQuery();
@@ -36,7 +39,12 @@ export function DropdownRowSelectedCard() {
       <QvText variant="body-bold" color="primary">
         {t('Selected card')}
       </QvText>
-      <QvCardNavigateTo.VaultedCard brand={card.brand} lastDigits={card.lastDigits} />
+      {/* Another card is entered in the card form. */}
+      <QvCardNavigateTo.VaultedCard
+        brand={card.brand}
+        lastDigits={card.lastDigits}
+        onPressArrow={() => navigation.navigate(SCREENS.checkout_ppcp)}
+      />
     </QvBox>
   );
 }

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { BillingDataSection } from '@/features/checkout/components/BillingData/BillingDataSection';
@@ -44,6 +45,7 @@ export function QvSectionCheckoutConfirmationPaymentBilling({
         {paymentMethod !== undefined && PAYPAL_METHODS.includes(paymentMethod) ? (
           <DropdownRowMsi />
         ) : null}
+        <QvDivider />
         <BillingDataSection />
       </QvBox>
     </QvBox>
