@@ -6,16 +6,19 @@ import { useUser } from '@/core/auth/authStore';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { errorAnswerMsg } from '@/core/http/errorAnswer';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { QvAvatar } from '@/design-system/atoms/QvAvatar/QvAvatar';
+import { isAvatarPicture, QvAvatar } from '@/design-system/atoms/QvAvatar/QvAvatar';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvLabel } from '@/design-system/atoms/QvLabel/QvLabel';
+import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { useQvModal } from '@/design-system/modal/useQvModal';
 import { ControlledField } from '@/design-system/molecules/ControlledField/ControlledField';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
 import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/AuthScreenWrapper';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
+import { QvModalActionsProfilePicture } from '@/design-system/organisms/QvModalActions/QvModalActionsProfilePicture';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { object, string } from '@/i18n/yup';
@@ -40,6 +43,7 @@ function EditProfileForm({ accountName, profile }: FormProps) {
   const { goBack } = useAppNavigation();
   const user = useUser();
   const update = useUpdateProfile();
+  const { ref: pictureSheet, present: presentPicture, dismiss: dismissPicture } = useQvModal();
 
   const { control, handleSubmit } = useForm<EditProfileValues>({
     resolver: yupResolver(editProfileSchema),
@@ -89,7 +93,14 @@ function EditProfileForm({ accountName, profile }: FormProps) {
     >
       <QvBox p="m" gap="m" testID="edit-profile-form">
         <QvBox alignItems="center">
-          <QvAvatar avatarImg={user?.picture} size="l" />
+          <QvPressable
+            testID="edit-profile-picture"
+            role="button"
+            accessibilityLabel={t('titles:Edit profile image')}
+            onPress={presentPicture}
+          >
+            <QvAvatar avatarImg={user?.picture} size="l" />
+          </QvPressable>
         </QvBox>
         <ControlledField control={control} name="accountName">
           {({ errorMessage, ...input }) => (
@@ -130,6 +141,11 @@ function EditProfileForm({ accountName, profile }: FormProps) {
         </ControlledField>
       </QvBox>
       <QvLabel.Required />
+      <QvModalActionsProfilePicture
+        ref={pictureSheet}
+        deletePhoto={isAvatarPicture(user?.picture)}
+        onClose={dismissPicture}
+      />
     </QvScreen>
   );
 }
