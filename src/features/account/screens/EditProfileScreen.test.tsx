@@ -146,4 +146,15 @@ describe('EditProfileScreen', () => {
       imgSize: { width: 1600, height: 1200 },
     });
   });
+
+  it('shows her gender as the profile holds it, and saves the one she chooses', async () => {
+    await openForm();
+    expect(screen.getByRole('radio', { name: 'Mujer' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Masculino' })).not.toBeChecked();
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Masculino' })));
+    await pressSaveTwice();
+    const [update] = await sent('POST', UPDATE_PATH);
+    expect(update?.body).toMatchObject({ sex: 'M' });
+    expect(cachedProfile()).toMatchObject({ genre: 'Hombre' });
+  });
 });

@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -12,6 +13,7 @@ import { QvLabel } from '@/design-system/atoms/QvLabel/QvLabel';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useQvModal } from '@/design-system/modal/useQvModal';
+import type { QvSelectionChoice } from '@/design-system/molecules/QvSelectionList/QvSelectionList';
 import { ControlledField } from '@/design-system/molecules/ControlledField/ControlledField';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
@@ -21,6 +23,7 @@ import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingS
 import { QvModalActionsProfilePicture } from '@/design-system/organisms/QvModalActions/QvModalActionsProfilePicture';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
+import { AccountChoiceList } from '@/features/account/components/AccountChoiceList/AccountChoiceList';
 import { object, string } from '@/i18n/yup';
 import {
   useAccountPublicProfile,
@@ -29,6 +32,20 @@ import {
 import type { PublicProfile } from '@/services/accountContent/profile/profileService';
 
 type EditProfileValues = { accountName: string; alias: string; location: string };
+
+type Sex = 'M' | 'F';
+
+const SEX_CHOICES: readonly { value: Sex; labelKey: string }[] = [
+  { value: 'M', labelKey: 'male' },
+  { value: 'F', labelKey: 'female' },
+];
+
+/** The profile's gender as the form's choice: the server names it "Hombre" or "Mujer". */
+export function sexOf(genre: string | null | undefined): Sex | null {
+  if (genre === 'Hombre' || genre === 'M') return 'M';
+  if (genre === 'Mujer' || genre === 'F') return 'F';
+  return null;
+}
 
 const editProfileSchema = object({
   accountName: string().trim().required('name_required'),
@@ -43,6 +60,13 @@ function EditProfileForm({ accountName, profile }: FormProps) {
   const { goBack } = useAppNavigation();
   const user = useUser();
   const update = useUpdateProfile();
+  const sexChoices = SEX_CHOICES.map(({ value, labelKey }) => ({
+    label: t(`translations:${labelKey}`),
+    value,
+  }));
+  const [sex, setSex] = useState<QvSelectionChoice<Sex> | null>(
+    () => sexChoices.find((choice) => choice.value === sexOf(profile.genre)) ?? null,
+  );
   const { ref: pictureSheet, present: presentPicture, dismiss: dismissPicture } = useQvModal();
 
   const { control, handleSubmit } = useForm<EditProfileValues>({
@@ -62,7 +86,7 @@ function EditProfileForm({ accountName, profile }: FormProps) {
       try {
         await update.mutateAsync({
           accountName: values.accountName,
-          profile: { alias: values.alias, location: values.location },
+          profile: { alias: values.alias, location: values.location, sex: sex?.value },
         });
       } catch (error) {
         Snackbar.show({ message: errorAnswerMsg(error) ?? t('translations:unexpected error') });
@@ -128,6 +152,12 @@ function EditProfileForm({ accountName, profile }: FormProps) {
         <QvText variant="caption" color="neutralDark">
           {t('translations:if you enter an alias, your public profile name name will be replaced')}
         </QvText>
+        <AccountChoiceList
+          title={t('translations:gender')}
+          items={sexChoices}
+          selected={sex}
+          onSelect={setSex}
+        />
         <ControlledField control={control} name="location">
           {({ errorMessage, ...input }) => (
             <QvTextField
