@@ -33,7 +33,7 @@ export type EditProfileImageParams = {
   imgSize?: { width: number; height: number };
 };
 
-type CropRoute = RouteProp<{ crop: EditProfileImageParams | undefined }, 'crop'>;
+type CropRoute = RouteProp<{ cropImage: EditProfileImageParams | undefined }, 'cropImage'>;
 
 /** The side, in pixels, of the photo the profile keeps. */
 export const PROFILE_PHOTO_SIDE = 400;

@@ -36,8 +36,8 @@ type EditProfileValues = { accountName: string; alias: string; location: string 
 type Sex = 'M' | 'F';
 
 const SEX_CHOICES: readonly { value: Sex; labelKey: string }[] = [
-  { value: 'M', labelKey: 'male' },
-  { value: 'F', labelKey: 'female' },
+  { value: 'M', labelKey: 'translations:male' },
+  { value: 'F', labelKey: 'translations:female' },
 ];
 
 /** The profile's gender as the form's choice: the server names it "Hombre" or "Mujer". */
@@ -61,7 +61,7 @@ function EditProfileForm({ accountName, profile }: FormProps) {
   const user = useUser();
   const update = useUpdateProfile();
   const sexChoices = SEX_CHOICES.map(({ value, labelKey }) => ({
-    label: t(`translations:${labelKey}`),
+    label: t(labelKey),
     value,
   }));
   const [sex, setSex] = useState<QvSelectionChoice<Sex> | null>(
