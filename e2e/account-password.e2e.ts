@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertNoViolations, axeViolations } from './axe';
 import {
   BASE_URL,
   MARIANA,
@@ -93,6 +94,24 @@ describe('change of the password', () => {
       await (await onTop(page, 'change-password-form')).waitFor();
     } catch (error) {
       await screenshot(page, 'change-password-wrong-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the password form passes the accessibility rules, with its faults shown', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      await openPasswordForm(page);
+      assertNoViolations('change password', await axeViolations(page));
+      await fillForm(page, 'no-es-la-mia', NEW_PASSWORD);
+      await visible(page, 'Contraseña actual inválida, favor de verificarla.').waitFor({
+        timeout: 20000,
+      });
+      assertNoViolations('change password with its fault', await axeViolations(page));
+    } catch (error) {
+      await screenshot(page, 'change-password-a11y-failed');
       throw error;
     } finally {
       await context.close();

@@ -35,6 +35,12 @@ const visible = (page: Page, text: string | RegExp) =>
 
 const press = async (page: Page, testId: string) => (await onTop(page, testId)).click();
 
+/** A control further down the screen, brought up from under the footer before it is pressed. */
+async function pressBelow(page: Page, testId: string) {
+  await page.getByTestId(testId).filter({ visible: true }).first().scrollIntoViewIfNeeded();
+  await press(page, testId);
+}
+
 /** Mariana's refunds, opened from the account tab's menu on a device she signed in on. */
 async function openRefunds(page: Page) {
   await returningGuest(page);
@@ -44,7 +50,7 @@ async function openRefunds(page: Page) {
   await splashGone(page);
   await page.getByRole('tab', { name: 'Mi cuenta' }).click();
   await visible(page, 'Mis reembolsos').click({ timeout: 30000 });
-  await (await onTop(page, 'refunds-screen')).waitFor({ timeout: 30000 });
+  await (await onTop(page, 'refunds-balance')).waitFor({ timeout: 30000 });
   await visible(page, '$1,850.50').waitFor({ timeout: 20000 });
 }
 
@@ -85,7 +91,7 @@ describe('refunds of the positive balance', () => {
       await (await onTop(page, 'confirm-bank-account-code')).fill(BANK_CODE);
       await press(page, 'confirm-bank-account-submit');
       await visible(page, 'Cuenta bancaria validada').waitFor({ timeout: 20000 });
-      await (await onTop(page, 'refunds-screen')).waitFor({ timeout: 20000 });
+      await (await onTop(page, 'refunds-balance')).waitFor({ timeout: 20000 });
       await page
         .getByTestId('bank-account-validated-3104')
         .filter({ visible: true })
@@ -171,6 +177,84 @@ describe('refunds of the positive balance', () => {
       assert.equal((sent[1]?.body as { bankId?: unknown }).bankId, BBVA);
     } catch (error) {
       await screenshot(page, 'refunds-refused-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('deletes a bank account after asking, and one with a refund in process is kept', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      await openRefunds(page);
+      await pressBelow(page, 'delete-bank-account-3103');
+      await (await onTop(page, 'delete-bank-account-name')).waitFor({ timeout: 20000 });
+      await visible(page, '¿Eliminar cuenta bancaria?').waitFor();
+      await screenshotsAtWidths(page, 'refunds-delete-account');
+      assertNoViolations('delete bank account', await axeViolations(page));
+      await page.getByRole('button', { name: 'Sí, eliminar' }).filter({ visible: true }).click();
+      await visible(page, 'La cuenta bancaria se eliminó exitosamente.').waitFor({
+        timeout: 20000,
+      });
+      await page
+        .getByTestId('bank-account-validated-3103')
+        .waitFor({ state: 'detached', timeout: 20000 });
+
+      // Her BBVA account has a refund on its way: the server refuses, and the card stays.
+      await pressBelow(page, 'delete-bank-account-3101');
+      await (await onTop(page, 'delete-bank-account-name')).waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Sí, eliminar' }).filter({ visible: true }).click();
+      await visible(
+        page,
+        'No es posible eliminarla porque hay un proceso de reembolso activo con esta cuenta o está siendo validada.',
+      ).waitFor({ timeout: 20000 });
+      await page
+        .getByTestId('bank-account-validated-3101')
+        .filter({ visible: true })
+        .waitFor({ timeout: 20000 });
+      const deletions = (await standIn.requests(`${ACCOUNT_PATH}/bank-accounts/`)).filter(
+        ({ method }) => method === 'DELETE',
+      );
+      assert.deepEqual(
+        deletions.map(({ path }) => path),
+        [`${ACCOUNT_PATH}/bank-accounts/3103`, `${ACCOUNT_PATH}/bank-accounts/3101`],
+      );
+    } catch (error) {
+      await screenshot(page, 'refunds-delete-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('each step of a new account and of a refund passes the accessibility rules', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      await openRefunds(page);
+      await press(page, 'refunds-add-account');
+      await (await onTop(page, 'sat-person-screen')).waitFor({ timeout: 20000 });
+      assertNoViolations('type of person', await axeViolations(page));
+      await page.getByRole('radio', { name: 'Persona moral' }).filter({ visible: true }).click();
+      await press(page, 'sat-person-continue');
+      await (await onTop(page, 'enter-bank-account-screen')).waitFor({ timeout: 20000 });
+      assertNoViolations('bank account data', await axeViolations(page));
+      await page.goBack();
+      await page.goBack();
+      await (await onTop(page, 'refunds-balance')).waitFor({ timeout: 20000 });
+
+      await press(page, 'refunds-request');
+      await (await onTop(page, 'select-bank-account-screen')).waitFor({ timeout: 20000 });
+      await screenshotsAtWidths(page, 'refunds-select-account');
+      assertNoViolations('choice of bank account', await axeViolations(page));
+      await page
+        .getByRole('radio', { name: 'BBVA MEXICO 012180015284930776' })
+        .filter({ visible: true })
+        .click();
+      await press(page, 'select-bank-account-continue');
+      await (await onTop(page, 'refund-amount-screen')).waitFor({ timeout: 20000 });
+      assertNoViolations('refund amount', await axeViolations(page));
+    } catch (error) {
+      await screenshot(page, 'refunds-a11y-failed');
       throw error;
     } finally {
       await context.close();

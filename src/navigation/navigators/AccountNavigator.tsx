@@ -12,7 +12,7 @@ import { OrderPaymentInstructionsScreen } from '@/features/orders/screens/OrderP
 import { MyConfiguredPcsScreen } from '@/features/pcb/screens/MyConfiguredPcsScreen';
 import { AccountAnswersScreen } from '@/features/reviews/screens/AccountAnswersScreen';
 import { AccountReviewsScreenContainer } from '@/features/reviews/screens/AccountReviewsScreenContainer';
-import { NonReviewedProductsScreen } from '@/features/reviews/screens/NonReviewedProductsScreen';
+import { NonReviewedProductsScreen } from '@/features/account/screens/NonReviewedProductsScreen';
 import { QuestionsScreen } from '@/features/reviews/screens/QuestionsScreen';
 import { WarrantiesNavigator } from '@/navigation/navigators/WarrantiesNavigator';
 import { MyWarrantiesScreen } from '@/features/warranty/screens/MyWarrantiesScreen';

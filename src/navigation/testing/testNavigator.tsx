@@ -179,6 +179,7 @@ const ROOT_ROUTES: Route[] = [
   SCREENS.account_contributions,
   SCREENS.account_public_profile,
   SCREENS.account_profile_edit,
+  SCREENS.account_profile_edit_cropImage,
   SCREENS.account_delete,
   SCREENS.account_global_ranking,
   SCREENS.account_select_sat_person,

@@ -77,6 +77,12 @@ export function createImagePickerDouble(): ImagePickerDouble {
       compressed += 1;
       return { uri: `file:///compressed-${compressed}.jpg`, width: maxSide, height: maxSide };
     },
+    async cropSquare(uri, crop, outSide, quality): Promise<ResizedImage> {
+      log.record('cropSquare', [uri, crop, outSide, quality]);
+      failIfSet('cropSquare');
+      // The double keeps no picture: the one given stands for its square, so it can be sent.
+      return { uri, width: outSide, height: outSide };
+    },
     setCameraPermission(answer) {
       permission = answer;
     },

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { requestCameraPermission } from './cameraPermission';
 import { compressToFit } from './compressToFit';
+import { cropSquare } from './cropSquare';
 import {
   filePickFailure,
   filesFromDocuments,
@@ -65,4 +66,5 @@ export const imagePicker: ImagePicker = {
     return { uri: result.uri, width: result.width, height: result.height };
   },
   compressToFit,
+  cropSquare,
 };

@@ -1,6 +1,7 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
 import { compressToFit } from './compressToFit';
+import { cropSquare } from './cropSquare';
 import type {
   FilePickOptions,
   FilePickResult,
@@ -122,4 +123,5 @@ export const imagePicker: ImagePicker = {
     return { uri: result.uri, width: result.width, height: result.height };
   },
   compressToFit,
+  cropSquare,
 };

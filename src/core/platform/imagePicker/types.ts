@@ -33,6 +33,9 @@ export type CameraPermission = 'granted' | 'denied' | 'never_ask_again' | 'undet
 
 export type ResizedImage = { uri: string; width: number; height: number };
 
+/** A square of a picture, in the picture's pixels from its top left corner. */
+export type SquareCrop = { originX: number; originY: number; side: number };
+
 /** One file chosen for an upload: pictures from the library, or documents. */
 export type PickedFile = {
   /** Local address of the file. */
@@ -74,4 +77,11 @@ export interface ImagePicker {
   resizeToHeight(uri: string, height: number): Promise<ResizedImage>;
   /** Shrinks to fit a square of `maxSide` pixels, keeping the proportions, as JPEG at `quality`. */
   compressToFit(uri: string, maxSide: number, quality: number): Promise<ResizedImage>;
+  /** Cuts the square out and scales it to `outSide` pixels, as JPEG at `quality`. */
+  cropSquare(
+    uri: string,
+    crop: SquareCrop,
+    outSide: number,
+    quality: number,
+  ): Promise<ResizedImage>;
 }

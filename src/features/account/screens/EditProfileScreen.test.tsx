@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { imagePickerDouble } from '@/core/platform/imagePicker/double';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
@@ -123,5 +124,37 @@ describe('EditProfileScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: /reintentar/i })[0]!);
     await pass(1500);
     expect(screen.getByTestId('edit-profile-alias').props.value).toBe('MarianaLH');
+  });
+
+  it('the picture opens its sheet, and a photo picked from the library goes on to its crop', async () => {
+    await openForm();
+    imagePickerDouble.setPickResult({
+      assets: [{ uri: 'file:///picked.jpg', width: 1600, height: 1200, type: 'image/jpeg' }],
+    });
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Editar imagen de perfil' })),
+    );
+    await pass(600);
+    // Her own photo may be deleted as well.
+    expect(screen.getByText('Tomar foto')).toBeOnTheScreen();
+    expect(screen.getByText('Eliminar foto')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Seleccionar foto')));
+    await pass(600);
+    expect(host.focusedRouteName()).toBe(SCREENS.account_profile_edit_cropImage);
+    expect(host.focusedParams()).toEqual({
+      uri: 'file:///picked.jpg',
+      imgSize: { width: 1600, height: 1200 },
+    });
+  });
+
+  it('shows her gender as the profile holds it, and saves the one she chooses', async () => {
+    await openForm();
+    expect(screen.getByRole('radio', { name: 'Mujer' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Masculino' })).not.toBeChecked();
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Masculino' })));
+    await pressSaveTwice();
+    const [update] = await sent('POST', UPDATE_PATH);
+    expect(update?.body).toMatchObject({ sex: 'M' });
+    expect(cachedProfile()).toMatchObject({ genre: 'Hombre' });
   });
 });

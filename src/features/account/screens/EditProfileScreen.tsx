@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -6,18 +7,23 @@ import { useUser } from '@/core/auth/authStore';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { errorAnswerMsg } from '@/core/http/errorAnswer';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { QvAvatar } from '@/design-system/atoms/QvAvatar/QvAvatar';
+import { isAvatarPicture, QvAvatar } from '@/design-system/atoms/QvAvatar/QvAvatar';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvLabel } from '@/design-system/atoms/QvLabel/QvLabel';
+import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { useQvModal } from '@/design-system/modal/useQvModal';
+import type { QvSelectionChoice } from '@/design-system/molecules/QvSelectionList/QvSelectionList';
 import { ControlledField } from '@/design-system/molecules/ControlledField/ControlledField';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
 import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/AuthScreenWrapper';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
+import { QvModalActionsProfilePicture } from '@/design-system/organisms/QvModalActions/QvModalActionsProfilePicture';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
+import { AccountChoiceList } from '@/features/account/components/AccountChoiceList/AccountChoiceList';
 import { object, string } from '@/i18n/yup';
 import {
   useAccountPublicProfile,
@@ -26,6 +32,20 @@ import {
 import type { PublicProfile } from '@/services/accountContent/profile/profileService';
 
 type EditProfileValues = { accountName: string; alias: string; location: string };
+
+type Sex = 'M' | 'F';
+
+const SEX_CHOICES: readonly { value: Sex; labelKey: string }[] = [
+  { value: 'M', labelKey: 'translations:male' },
+  { value: 'F', labelKey: 'translations:female' },
+];
+
+/** The profile's gender as the form's choice: the server names it "Hombre" or "Mujer". */
+export function sexOf(genre: string | null | undefined): Sex | null {
+  if (genre === 'Hombre' || genre === 'M') return 'M';
+  if (genre === 'Mujer' || genre === 'F') return 'F';
+  return null;
+}
 
 const editProfileSchema = object({
   accountName: string().trim().required('name_required'),
@@ -40,6 +60,14 @@ function EditProfileForm({ accountName, profile }: FormProps) {
   const { goBack } = useAppNavigation();
   const user = useUser();
   const update = useUpdateProfile();
+  const sexChoices = SEX_CHOICES.map(({ value, labelKey }) => ({
+    label: t(labelKey),
+    value,
+  }));
+  const [sex, setSex] = useState<QvSelectionChoice<Sex> | null>(
+    () => sexChoices.find((choice) => choice.value === sexOf(profile.genre)) ?? null,
+  );
+  const { ref: pictureSheet, present: presentPicture, dismiss: dismissPicture } = useQvModal();
 
   const { control, handleSubmit } = useForm<EditProfileValues>({
     resolver: yupResolver(editProfileSchema),
@@ -58,7 +86,7 @@ function EditProfileForm({ accountName, profile }: FormProps) {
       try {
         await update.mutateAsync({
           accountName: values.accountName,
-          profile: { alias: values.alias, location: values.location },
+          profile: { alias: values.alias, location: values.location, sex: sex?.value },
         });
       } catch (error) {
         Snackbar.show({ message: errorAnswerMsg(error) ?? t('translations:unexpected error') });
@@ -89,7 +117,14 @@ function EditProfileForm({ accountName, profile }: FormProps) {
     >
       <QvBox p="m" gap="m" testID="edit-profile-form">
         <QvBox alignItems="center">
-          <QvAvatar avatarImg={user?.picture} size="l" />
+          <QvPressable
+            testID="edit-profile-picture"
+            role="button"
+            accessibilityLabel={t('titles:Edit profile image')}
+            onPress={presentPicture}
+          >
+            <QvAvatar avatarImg={user?.picture} size="l" />
+          </QvPressable>
         </QvBox>
         <ControlledField control={control} name="accountName">
           {({ errorMessage, ...input }) => (
@@ -117,6 +152,12 @@ function EditProfileForm({ accountName, profile }: FormProps) {
         <QvText variant="caption" color="neutralDark">
           {t('translations:if you enter an alias, your public profile name name will be replaced')}
         </QvText>
+        <AccountChoiceList
+          title={t('translations:gender')}
+          items={sexChoices}
+          selected={sex}
+          onSelect={setSex}
+        />
         <ControlledField control={control} name="location">
           {({ errorMessage, ...input }) => (
             <QvTextField
@@ -130,6 +171,11 @@ function EditProfileForm({ accountName, profile }: FormProps) {
         </ControlledField>
       </QvBox>
       <QvLabel.Required />
+      <QvModalActionsProfilePicture
+        ref={pictureSheet}
+        deletePhoto={isAvatarPicture(user?.picture)}
+        onClose={dismissPicture}
+      />
     </QvScreen>
   );
 }

@@ -13,6 +13,7 @@ import {
   getPublicProfile,
   updateAccountName,
   updatePublicProfile,
+  type ProfileFile,
   type PublicProfileFields,
 } from './profileService';
 
@@ -38,6 +39,30 @@ export function useUpdateProfile() {
     },
     onSettled: async () => {
       // Even a half-saved change (the name without the profile) is shown as the server holds it.
+      await Promise.allSettled([
+        refreshUser.mutateAsync(),
+        client.invalidateQueries({ queryKey: QUERY_KEYS.user(email).data }),
+      ]);
+    },
+  });
+}
+
+const NO_USER_FOR_PHOTO = 'A signed-in user is needed to change the profile photo';
+
+/**
+ * Uploads a new profile photo; then the account record and the public profile are read anew, so
+ * that the menu and the profile show it.
+ */
+export function useUpdateProfilePhoto() {
+  const email = useUserEmail();
+  const { refreshUser } = useAuth();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (file: ProfileFile) => {
+      if (!email) throw new Error(NO_USER_FOR_PHOTO);
+      return updatePublicProfile(email, { file });
+    },
+    onSuccess: async () => {
       await Promise.allSettled([
         refreshUser.mutateAsync(),
         client.invalidateQueries({ queryKey: QUERY_KEYS.user(email).data }),

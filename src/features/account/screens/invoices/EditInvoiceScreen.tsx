@@ -7,18 +7,14 @@ import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { errorAnswerMsg } from '@/core/http/errorAnswer';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
-import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
-import {
-  QvSelectionList,
-  type QvSelectionChoice,
-} from '@/design-system/molecules/QvSelectionList/QvSelectionList';
+import type { QvSelectionChoice } from '@/design-system/molecules/QvSelectionList/QvSelectionList';
 import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
 import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/AuthScreenWrapper';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
-import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
+import { AccountChoiceList } from '@/features/account/components/AccountChoiceList/AccountChoiceList';
+import { AccountFormFrame } from '@/features/account/components/AccountFormFrame/AccountFormFrame';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { useCreateInvoice, useOrder } from '@/features/orders/queries/orderQueries';
 import { activeBillingIdOf, useBillingData } from '@/services/billing/billingHooks';
@@ -99,77 +95,55 @@ function InvoiceDataForm({ order, billing }: FormProps) {
   });
 
   return (
-    <QvScreen
+    <AccountFormFrame
       loading={save.isPending}
-      avoidKeyboard
-      scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      FooterComponent={
-        <QvBottomActionsWrapped
-          buttons={[
-            {
-              label: t('translations:save changes'),
-              variant: 'filled',
-              testId: 'edit-invoice-submit',
-              onPress: () => void submit(),
-            },
-          ]}
-        />
-      }
+      action={{
+        label: t('translations:save changes'),
+        testId: 'edit-invoice-submit',
+        onPress: () => void submit(),
+      }}
+      testID="edit-invoice-screen"
     >
-      <QvBox p="m" gap="m" testID="edit-invoice-screen">
-        {until ? (
-          <QvAlert.Warning
-            alertText={t('translations:invoices edit limit date alert', { date: until })}
-          />
-        ) : null}
-        <QvText variant="body-bold" color="neutralDark" role="heading">
-          {t('translations:my billing data')}
-        </QvText>
-        <QvSelectionList
-          items={billing.billingData.map((entry) => ({
-            label: `${entry.organization} ${entry.rfc}`,
-            value: entry.id,
-          }))}
-          selectedItem={recordId}
-          onSelect={setRecordId}
+      {until ? (
+        <QvAlert.Warning
+          alertText={t('translations:invoices edit limit date alert', { date: until })}
         />
-        {shown && recordFault ? (
-          <QvText variant="caption" color="criticalDark" role="alert">
-            {recordFault}
-          </QvText>
-        ) : null}
-        <QvText variant="body-bold" color="neutralDark" role="heading">
-          {t('translations:Payment method SAT')}
-        </QvText>
-        <QvSelectionList
-          items={methods.map((choice) => ({ label: choice.title, value: String(choice.id) }))}
-          selectedItem={method}
-          onSelect={setMethod}
-        />
-        {shown && methodFault ? (
-          <QvText variant="caption" color="criticalDark" role="alert">
-            {methodFault}
-          </QvText>
-        ) : null}
-        <QvTextField
-          label={t('translations:from the account number with wich the payment was made')}
-          labelNumberOfLines={2}
-          required
-          keyboardType="number-pad"
-          testID="edit-invoice-account-digits"
-          value={digits}
-          onChangeText={(text) => setDigits(accountDigitsOf(text))}
-          error={shown && digitsFault !== null}
-          helperText={shown && digitsFault ? digitsFault : undefined}
-        />
-        <QvTextField
-          label={t('translations:purchase order number')}
-          testID="edit-invoice-purchase-order"
-          value={purchaseOrder}
-          onChangeText={setPurchaseOrder}
-        />
-      </QvBox>
-    </QvScreen>
+      ) : null}
+      <AccountChoiceList
+        title={t('translations:my billing data')}
+        items={billing.billingData.map((entry) => ({
+          label: `${entry.organization} ${entry.rfc}`,
+          value: entry.id,
+        }))}
+        selected={recordId}
+        onSelect={setRecordId}
+        fault={shown ? recordFault : null}
+      />
+      <AccountChoiceList
+        title={t('translations:Payment method SAT')}
+        items={methods.map((choice) => ({ label: choice.title, value: String(choice.id) }))}
+        selected={method}
+        onSelect={setMethod}
+        fault={shown ? methodFault : null}
+      />
+      <QvTextField
+        label={t('translations:from the account number with wich the payment was made')}
+        labelNumberOfLines={2}
+        required
+        keyboardType="number-pad"
+        testID="edit-invoice-account-digits"
+        value={digits}
+        onChangeText={(text) => setDigits(accountDigitsOf(text))}
+        error={shown && digitsFault !== null}
+        helperText={shown && digitsFault ? digitsFault : undefined}
+      />
+      <QvTextField
+        label={t('translations:purchase order number')}
+        testID="edit-invoice-purchase-order"
+        value={purchaseOrder}
+        onChangeText={setPurchaseOrder}
+      />
+    </AccountFormFrame>
   );
 }
 

@@ -17,6 +17,7 @@ import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/A
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
+import { AccountFormFrame } from '@/features/account/components/AccountFormFrame/AccountFormFrame';
 import { RefundBankAccountCard } from '@/features/account/components/RefundBankAccountCard/RefundBankAccountCard';
 import {
   useAvailableSAF,
@@ -103,55 +104,45 @@ function AmountForm({ account, balance }: { account: RefundBankAccount; balance:
   if (started) return <RefundStarted />;
 
   return (
-    <QvScreen
+    <AccountFormFrame
       loading={save.isPending}
-      avoidKeyboard
-      scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      FooterComponent={
-        <QvBottomActionsWrapped
-          buttons={[
-            {
-              label: t('translations:request refund'),
-              variant: 'filled',
-              testId: 'refund-amount-submit',
-              onPress: () => void submit(),
-            },
-          ]}
-        />
-      }
+      action={{
+        label: t('translations:request refund'),
+        testId: 'refund-amount-submit',
+        onPress: () => void submit(),
+      }}
+      testID="refund-amount-screen"
     >
-      <QvBox p="m" gap="m" testID="refund-amount-screen">
-        {failed ? (
-          <QvAlert.Critical
-            alertText={t('translations:it was not possible start your refund process')}
-          />
-        ) : null}
-        <RefundBankAccountCard account={account} />
-        {/* Not a digits-only field: a typed "12.5" must be refused, not read as 125. */}
-        <QvTextField
-          label={t('translations:total to refund (required)')}
-          leftIcon="attach-money"
-          keyboardType="decimal-pad"
-          testID="refund-amount-field"
-          value={typed}
-          onChangeText={(text) => {
-            setTyped(text);
-            setFault(null);
-          }}
-          onSubmitEditing={() => void submit()}
-          error={fault !== null}
-          helperText={fault ?? t('fieldValidations:available_saf', { saf: safText })}
+      {failed ? (
+        <QvAlert.Critical
+          alertText={t('translations:it was not possible start your refund process')}
         />
-        {check.ok ? (
-          <QvText variant="body-regular" color="neutralDark" testID="refund-amount-after">
-            {t('translations:after the refund your available credit balance will be', {
-              amount: formatAsCurrency(balance - check.amount),
-            })}
-          </QvText>
-        ) : null}
-        <QvAlert.Warning alertText={t('translations:refund electronic transfer warning')} />
-      </QvBox>
-    </QvScreen>
+      ) : null}
+      <RefundBankAccountCard account={account} />
+      {/* Not a digits-only field: a typed "12.5" must be refused, not read as 125. */}
+      <QvTextField
+        label={t('translations:total to refund (required)')}
+        leftIcon="attach-money"
+        keyboardType="decimal-pad"
+        testID="refund-amount-field"
+        value={typed}
+        onChangeText={(text) => {
+          setTyped(text);
+          setFault(null);
+        }}
+        onSubmitEditing={() => void submit()}
+        error={fault !== null}
+        helperText={fault ?? t('fieldValidations:available_saf', { saf: safText })}
+      />
+      {check.ok ? (
+        <QvText variant="body-regular" color="neutralDark" testID="refund-amount-after">
+          {t('translations:after the refund your available credit balance will be', {
+            amount: formatAsCurrency(balance - check.amount),
+          })}
+        </QvText>
+      ) : null}
+      <QvAlert.Warning alertText={t('translations:refund electronic transfer warning')} />
+    </AccountFormFrame>
   );
 }
 

@@ -4,6 +4,7 @@ import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
+import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as HostModule from '@/navigation/testing/testNavigator';
 
@@ -166,5 +167,49 @@ describe('RefundsScreen', () => {
     await kit.until(() => screen.queryAllByRole('button', { name: /reintentar/i }).length > 0);
     fireEvent.press(screen.getAllByRole('button', { name: /reintentar/i })[0]!);
     await kit.until(() => screen.queryByTestId('bank-account-validated-3101') !== null, 6000);
+  });
+
+  it.each([
+    [
+      'an account with no refund on its way is deleted',
+      3103,
+      'La cuenta bancaria se eliminó exitosamente.',
+      false,
+    ],
+    [
+      'an account with a refund in process is kept',
+      3101,
+      'No es posible eliminarla porque hay un proceso de reembolso activo con esta cuenta o está siendo validada.',
+      true,
+    ],
+  ] as const)('%s, with one request however often it is confirmed', async (_, id, said, kept) => {
+    allowConsole(/Request failed|400|Error is comming from/);
+    const show = jest.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
+    try {
+      await openRefunds(MARIANA);
+      await press(`delete-bank-account-${id}`);
+      await kit.laidOut();
+      await kit.until(() => screen.queryByTestId('delete-bank-account-name') !== null);
+      expect(screen.getByTestId('delete-bank-account-name')).toHaveTextContent(
+        id === 3103 ? 'BANORTE 072180011842637565' : 'BBVA MEXICO 012180015284930776',
+      );
+      const confirm = screen.getByRole('button', { name: 'Sí, eliminar' });
+      await act(async () => {
+        fireEvent.press(confirm);
+        fireEvent.press(confirm);
+      });
+      await kit.until(() => show.mock.calls.length > 0, 6000);
+      expect(show).toHaveBeenCalledWith({ message: said });
+      await kit.until(
+        () => (screen.queryByTestId(`bank-account-validated-${id}`) !== null) === kept,
+        6000,
+      );
+      const deletions = (
+        await app.standIn.requests(`${accountPath(MARIANA.email)}/bank-accounts/${id}`)
+      ).filter(({ method }) => method === 'DELETE');
+      expect(deletions).toHaveLength(1);
+    } finally {
+      show.mockRestore();
+    }
   });
 });

@@ -1,8 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { isAxiosError } from 'axios';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { formatAsCurrency } from '@/core/helpers/format';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -17,8 +19,13 @@ import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingS
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { ConfirmBankAccountSheet } from '@/features/account/components/ConfirmBankAccountSheet/ConfirmBankAccountSheet';
+import { DeleteBankAccountDialog } from '@/features/account/components/DeleteBankAccountDialog/DeleteBankAccountDialog';
 import { RefundBankAccountCard } from '@/features/account/components/RefundBankAccountCard/RefundBankAccountCard';
-import { useAvailableSAF, useRefundBankAccountsSorted } from '@/services/refunds/refundsHooks';
+import {
+  useAvailableSAF,
+  useDeleteRefundBankAccount,
+  useRefundBankAccountsSorted,
+} from '@/services/refunds/refundsHooks';
 import type { RefundBankAccount } from '@/services/refunds/refundsService';
 
 /** Why a refund or a new account cannot be asked for now. */
@@ -56,13 +63,33 @@ function NoticeAlert({ notice }: { notice: Notice }) {
   );
 }
 
+function DeleteAccountButton({
+  account,
+  onDelete,
+}: {
+  account: RefundBankAccount;
+  onDelete: (account: RefundBankAccount) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <QvButton
+      variant="flat"
+      color="critical"
+      testId={`delete-bank-account-${account.id}`}
+      label={t('translations:delete bank account data')}
+      onPress={() => onDelete(account)}
+    />
+  );
+}
+
 type PendingProps = {
   account: RefundBankAccount;
   multiref: boolean;
   onValidate: (account: RefundBankAccount) => void;
+  onDelete: (account: RefundBankAccount) => void;
 };
 
-function PendingAccount({ account, multiref, onValidate }: PendingProps) {
+function PendingAccount({ account, multiref, onValidate, onDelete }: PendingProps) {
   const { t } = useTranslation();
   return (
     <RefundBankAccountCard account={account} testID={`bank-account-pending-${account.id}`}>
@@ -85,6 +112,7 @@ function PendingAccount({ account, multiref, onValidate }: PendingProps) {
           />
         </>
       )}
+      <DeleteAccountButton account={account} onDelete={onDelete} />
     </RefundBankAccountCard>
   );
 }
@@ -97,6 +125,29 @@ function Body() {
   const confirmSheet = useRef<BottomSheetModal>(null);
   const [confirming, setConfirming] = useState<number | null>(null);
   const [notice, setNotice] = useState<Notice | null>(null);
+  const deleteSheet = useRef<BottomSheetModal>(null);
+  const [deleting, setDeleting] = useState<RefundBankAccount | null>(null);
+  const remove = useDeleteRefundBankAccount();
+
+  // One deletion at a time; the server refuses one while a refund to the account or its
+  // validation is in process.
+  const confirmDelete = useSingleFlight(async () => {
+    if (!deleting) return;
+    try {
+      await remove.mutateAsync(deleting.id);
+      Snackbar.show({ message: t('translations:bank account successful deleted') });
+    } catch (error) {
+      Snackbar.show({
+        message:
+          isAxiosError(error) && error.response?.status === 400
+            ? t(
+                'translations:it is not possible to delete it because there is a refund in process or a validation',
+              )
+            : t('translations:unexpected error'),
+      });
+    }
+    deleteSheet.current?.dismiss();
+  });
 
   if (saf.isLoading || accounts.isLoading) return <LoadingScreen />;
   if (!saf.data || !accounts.data) {
@@ -133,6 +184,11 @@ function Body() {
       setNotice(null);
       navigate(SCREENS.account_select_bank_account);
     }
+  };
+
+  const askDelete = (account: RefundBankAccount) => {
+    setDeleting(account);
+    deleteSheet.current?.present();
   };
 
   const validate = (account: RefundBankAccount) => {
@@ -191,7 +247,9 @@ function Body() {
                 key={account.id}
                 account={account}
                 testID={`bank-account-validated-${account.id}`}
-              />
+              >
+                <DeleteAccountButton account={account} onDelete={askDelete} />
+              </RefundBankAccountCard>
             ))}
           </QvBox>
         ) : null}
@@ -206,6 +264,7 @@ function Body() {
                 account={account}
                 multiref={multiref}
                 onValidate={validate}
+                onDelete={askDelete}
               />
             ))}
           </QvBox>
@@ -223,6 +282,12 @@ function Body() {
         onConfirmed={() => {
           Snackbar.show({ message: t('translations:bank account validated') });
         }}
+      />
+      <DeleteBankAccountDialog
+        ref={deleteSheet}
+        account={deleting}
+        loading={remove.isPending}
+        onConfirm={() => void confirmDelete()}
       />
     </QvScreen>
   );

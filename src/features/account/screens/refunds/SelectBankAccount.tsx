@@ -3,17 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvText } from '@/design-system/atoms/QvText/QvText';
-import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
-import {
-  QvSelectionList,
-  type QvSelectionChoice,
-} from '@/design-system/molecules/QvSelectionList/QvSelectionList';
+import type { QvSelectionChoice } from '@/design-system/molecules/QvSelectionList/QvSelectionList';
 import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/AuthScreenWrapper';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
-import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
+import { AccountChoiceList } from '@/features/account/components/AccountChoiceList/AccountChoiceList';
+import { AccountFormFrame } from '@/features/account/components/AccountFormFrame/AccountFormFrame';
 import { RefundBankAccountCard } from '@/features/account/components/RefundBankAccountCard/RefundBankAccountCard';
 import { useRefundBankAccountsSorted } from '@/services/refunds/refundsHooks';
 import type { RefundBankAccount } from '@/services/refunds/refundsService';
@@ -44,43 +39,30 @@ function Body() {
   };
 
   return (
-    <QvScreen
-      FooterComponent={
-        <QvBottomActionsWrapped
-          buttons={[
-            {
-              label: t('translations:continue'),
-              variant: 'filled',
-              testId: 'select-bank-account-continue',
-              onPress: next,
-            },
-          ]}
-        />
-      }
+    <AccountFormFrame
+      action={{
+        label: t('translations:continue'),
+        testId: 'select-bank-account-continue',
+        onPress: next,
+      }}
+      testID="select-bank-account-screen"
+      gap="s"
     >
-      <QvBox p="m" gap="s" testID="select-bank-account-screen">
-        <QvText variant="body-bold" color="neutralDark">
-          {t('translations:select a bank account for refund')}
-        </QvText>
-        <QvSelectionList
-          items={validated.map((account) => ({
-            label: `${account.bankName} ${account.clabe}`,
-            value: account.id,
-            renderOnSelect: <RefundBankAccountCard account={account} />,
-          }))}
-          selectedItem={chosen}
-          onSelect={(choice) => {
-            setChosen(choice);
-            setMissing(false);
-          }}
-        />
-        {missing ? (
-          <QvText variant="caption" color="criticalDark" role="alert">
-            {t('translations:select bank account')}
-          </QvText>
-        ) : null}
-      </QvBox>
-    </QvScreen>
+      <AccountChoiceList
+        title={t('translations:select a bank account for refund')}
+        items={validated.map((account) => ({
+          label: `${account.bankName} ${account.clabe}`,
+          value: account.id,
+          renderOnSelect: <RefundBankAccountCard account={account} />,
+        }))}
+        selected={chosen}
+        onSelect={(choice) => {
+          setChosen(choice);
+          setMissing(false);
+        }}
+        fault={missing ? t('translations:select bank account') : null}
+      />
+    </AccountFormFrame>
   );
 }
 

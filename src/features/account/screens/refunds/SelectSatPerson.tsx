@@ -3,15 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvText } from '@/design-system/atoms/QvText/QvText';
-import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
-import {
-  QvSelectionList,
-  type QvSelectionChoice,
-} from '@/design-system/molecules/QvSelectionList/QvSelectionList';
+import type { QvSelectionChoice } from '@/design-system/molecules/QvSelectionList/QvSelectionList';
 import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/AuthScreenWrapper';
-import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
+import { AccountChoiceList } from '@/features/account/components/AccountChoiceList/AccountChoiceList';
+import { AccountFormFrame } from '@/features/account/components/AccountFormFrame/AccountFormFrame';
 import type { BeneficiaryType } from '@/services/refunds/refundsService';
 
 import { PERSON_TYPES } from './refundRules';
@@ -31,42 +26,25 @@ function Body() {
   };
 
   return (
-    <QvScreen
-      FooterComponent={
-        <QvBottomActionsWrapped
-          buttons={[
-            {
-              label: t('translations:continue'),
-              variant: 'filled',
-              testId: 'sat-person-continue',
-              onPress: next,
-            },
-          ]}
-        />
-      }
+    <AccountFormFrame
+      action={{ label: t('translations:continue'), testId: 'sat-person-continue', onPress: next }}
+      testID="sat-person-screen"
+      gap="s"
     >
-      <QvBox p="m" gap="s" testID="sat-person-screen">
-        <QvText variant="body-bold" color="neutralDark">
-          {t('translations:select type of sat person (required)')}
-        </QvText>
-        <QvSelectionList
-          items={PERSON_TYPES.map(({ value, labelKey }) => ({
-            label: t(`translations:${labelKey}`),
-            value,
-          }))}
-          selectedItem={person}
-          onSelect={(choice) => {
-            setPerson(choice);
-            setMissing(false);
-          }}
-        />
-        {missing ? (
-          <QvText variant="caption" color="criticalDark" role="alert">
-            {t('translations:please, select the type of person to continue')}
-          </QvText>
-        ) : null}
-      </QvBox>
-    </QvScreen>
+      <AccountChoiceList
+        title={t('translations:select type of sat person (required)')}
+        items={PERSON_TYPES.map(({ value, labelKey }) => ({
+          label: t(`translations:${labelKey}`),
+          value,
+        }))}
+        selected={person}
+        onSelect={(choice) => {
+          setPerson(choice);
+          setMissing(false);
+        }}
+        fault={missing ? t('translations:please, select the type of person to continue') : null}
+      />
+    </AccountFormFrame>
   );
 }
 
