@@ -143,7 +143,7 @@ describe('returns', () => {
       article: 'DIS-NOCT-NH-L9A-AM5',
       description: 'La caja llegó aplastada y el disipador tiene las aletas dobladas.',
       type: 'shippingDefect',
-      nrOpenArticles: texts.nrOpenArticles ?? '',
+      nrOpenArticles: '1',
       preferredSolution: 'replacement',
       serialNumber: texts.serialNumber ?? '',
       typeNeedPhotos: '1',

@@ -200,6 +200,30 @@ export function readCreatedReturnCase(where: string, answer: unknown): CreatedRe
   });
 }
 
+/** A case as an update or an archive answers it: the case id and order, and what else it names. */
+export type ChangedReturnCase = {
+  id: string | number;
+  order: string | number;
+  article?: string | number | null;
+  status?: string | null;
+  sku?: string | null;
+};
+
+const readChangedCase: Reader<ChangedReturnCase> = shapeOf({
+  id: expectId,
+  order: expectId,
+  article: optional(expectId),
+  status: optional(expectString),
+  sku: optional(expectString),
+});
+
+/** The case of an update or archive answer's `data`; an answer without it is an error. */
+export function readChangedReturnCase(where: string, answer: unknown): ChangedReturnCase {
+  return checkedAnswer(where, answer, (value) =>
+    readChangedCase(expectRecord(value, 'answer').data, 'answer.data'),
+  );
+}
+
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 export async function createReturnCase(
