@@ -1682,12 +1682,16 @@ export function regenerateOrderWaybills(
 const overdueLines = (entry: OrderEntry) =>
   entry.lines.filter((line) => line.unconfirmed > 0 && !line.canceled);
 
-/** The order's articles whose shipment is overdue, with their overdue units. */
+/**
+ * The order's articles whose shipment is overdue, with their overdue units; the unit price comes
+ * as a decimal text, as the shop writes it.
+ */
 export function overdueArticles(
   state: StandInState,
   session: Session,
   email: string,
   orderId: string,
+  origin = '',
 ): Reply {
   const entry = orderOf(state, signedInBook(state, session, email), orderId);
   return {
@@ -1696,8 +1700,12 @@ export function overdueArticles(
       data: overdueLines(entry).map((line) => ({
         id: line.id,
         articleId: line.article.id,
+        sku: line.article.sku,
+        title: textOf(line.article.title),
+        image: cdnAddress(origin, line.article.picture),
+        qty: line.amount,
         amount: line.unconfirmed,
-        price: numberOf(line.article.price),
+        price: numberOf(line.article.price).toFixed(2),
       })),
     },
   };
@@ -2060,7 +2068,7 @@ export function ordersRoutes(state: StandInState): Hono<AppEnv> {
   const byOrder = '/orders/:orderId';
   const orderParam = (c: AppContext) => c.req.param('orderId') ?? '';
   const caseParam = (c: AppContext) => c.req.param('caseId') ?? '';
-  routes.get(`${one}/overdue-articles`, (c) => send(c, overdueArticles(...args(c))));
+  routes.get(`${one}/overdue-articles`, (c) => send(c, overdueArticles(...args(c), originOf(c))));
   routes.post(`${byOrder}/return`, async (c) =>
     send(
       c,

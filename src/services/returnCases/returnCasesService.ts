@@ -7,6 +7,7 @@ import {
   expectBoolean,
   expectFiniteNumber,
   expectId,
+  expectPrice,
   expectRecord,
   expectString,
   optional,
@@ -63,10 +64,18 @@ export type ReturnCasesReply = {
 };
 
 export type OverdueArticle = {
+  /** The order line: sent in the cancellation and in the delivery-cost query. */
   id: string | number;
   articleId?: string | null;
+  /** Overdue units. */
   amount: number;
+  /** Unit price in pesos; the shop sends it as a number or a decimal text. */
   price?: number | null;
+  /** Units of the line, shown when no overdue count comes. */
+  qty?: number | null;
+  sku?: string | null;
+  title?: string | null;
+  image?: string | null;
 };
 
 const PLACE_CASES = 'getReturnCases';
@@ -125,11 +134,19 @@ export function readPaymentInformationAnswer(answer: unknown): OrderPaymentInfor
   return readPaymentInformation(answer, 'answer');
 }
 
+/** A price as a number or a decimal text ("1500.50"), read as a number. */
+const readPriceOrText: Reader<number> = (value, what) =>
+  expectPrice(typeof value === 'string' && value.trim() !== '' ? Number(value) : value, what);
+
 const readOverdue: Reader<OverdueArticle> = shapeOf({
   id: expectId,
   articleId: optional(expectString),
   amount: expectFiniteNumber,
-  price: optional(expectFiniteNumber),
+  price: optional(readPriceOrText),
+  qty: optional(expectFiniteNumber),
+  sku: optional(expectString),
+  title: optional(expectString),
+  image: optional(expectString),
 });
 
 /** The overdue articles, sent bare or under `data`; a bad one is reported and left out. */
