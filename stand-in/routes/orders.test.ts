@@ -683,7 +683,7 @@ describe('return-case changes', () => {
     expect(other.status).toBe(403);
   });
 
-  it('takes new evidence for an incomplete report only, and puts it back to review', async () => {
+  it('takes new evidence for an open report only, and puts it back to review', async () => {
     const standIn = await signedIn(LUIS);
     const update = (caseId: number) =>
       postForm(

@@ -1601,8 +1601,11 @@ function changeToRefund(entry: OrderEntry, line: Line, seed: SeedCase, solution:
   return savedCaseAnswer(entry, line, seed, `Actualizamos tu reporte ${seed.number}.`);
 }
 
+/** The statuses in which the customer may complete a case. */
+const UPDATABLE: ReadonlySet<string> = new Set(['reviewing', 'pending', 'incomplete']);
+
 /**
- * New evidence for a case that was found incomplete, which goes back to review; or, with
+ * New evidence for a case still open (under review, pending or incomplete), which goes back to review; or, with
  * `preferredSolution`, the change of an open case's replacement to a refund.
  */
 export function updateReturnCase(
@@ -1620,14 +1623,15 @@ export function updateReturnCase(
     seed.updatedAt = state.clock.now();
     return answer;
   }
-  if (seed.status !== 'incomplete') {
+  if (!UPDATABLE.has(seed.status)) {
     throw caseRefusal(
-      'only an incomplete report can be updated',
+      'only a report under review, pending or incomplete can be updated',
       'Este reporte no necesita actualizarse.',
     );
   }
-  seed.description = checkDescription(form.texts);
-  checkPhotos(form.photos, true);
+  // The customer may leave the description as it was and add no photo.
+  seed.description = checkDescription(form.texts, true) || seed.description;
+  checkPhotos(form.photos, false);
   seed.photos = (seed.photos ?? 0) + form.photos.length;
   const serialNumber = form.texts.get('serialNumber')?.trim();
   if (serialNumber) seed.serialNumber = serialNumber;
