@@ -202,6 +202,23 @@ describe('UpdateScreen', () => {
     expect(await sent()).toHaveLength(1);
   });
 
+  it('lowering the units from 3 to 2 drops the third serial for good', async () => {
+    const navigation = await renderUpdate({
+      orderId: ORDER,
+      product: { ...product, amount: 3 },
+      report: { ...report, amount: 3 },
+    });
+    for (const unit of [1, 2, 3]) await typeIn(`Producto ${unit}`, `SN-${unit}`);
+    await act(async () => fireEvent.press(screen.getByTestId('qv-quantity-selector-left')));
+    expect(screen.queryByLabelText('Producto 3')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('qv-quantity-selector-right')));
+    expect(screen.getByLabelText('Producto 3').props.value ?? '').toBe('');
+    await act(async () => fireEvent.press(screen.getByTestId('qv-quantity-selector-left')));
+    await sendUpdate();
+    await kit.until(() => navigation.getCurrentRoute()?.name === 'return-success-archive-report');
+    expect((await sent())[0]?.body).toMatchObject({ amount: '2', serialNumber: 'SN-1,SN-2' });
+  });
+
   it('leaving asks first, with the archive date and the case number, and sends nothing', async () => {
     const navigation = await renderUpdate();
     await press('Cancelar actualización');

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -302,16 +302,21 @@ export function UpdateScreen_Component({
   );
 }
 
-/** The screen of "return-update-case". */
-export function UpdateScreen() {
-  const { params } = useRoute<RouteProp<Record<string, UpdateCaseParams | undefined>>>();
-  const { product, orderId = '', report } = params ?? {};
-  if (!product || !report) {
+/** Opened without its article or case (as by a link): reported once, and nothing drawn. */
+function MissingCase() {
+  useEffect(() => {
     sentryError(
       'Error is comming from UpdateScreen: ',
       new Error('Not product or return case given in update case'),
     );
-    return null;
-  }
+  }, []);
+  return null;
+}
+
+/** The screen of "return-update-case". */
+export function UpdateScreen() {
+  const { params } = useRoute<RouteProp<Record<string, UpdateCaseParams | undefined>>>();
+  const { product, orderId = '', report } = params ?? {};
+  if (!product || !report) return <MissingCase />;
   return <UpdateScreen_Component article={product} orderId={orderId} returnCase={report} />;
 }
