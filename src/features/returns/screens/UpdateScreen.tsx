@@ -64,12 +64,13 @@ type UpdateFields = {
   [ADD_EVIDENCE_FIELD_NAME]?: SelectedImage[];
 };
 
+/** The only fault of the photo list: it was emptied. */
+const PHOTOS_REQUIRED = 'returns:QvReturnEvidencePhotos.alerts.error.default';
+
 /** The serial rule of the report forms, and at least one photo once the list has been touched. */
 function updateSchema(notSerialNumber: boolean) {
   return serialNumbersSchema(notSerialNumber).shape({
-    [ADD_EVIDENCE_FIELD_NAME]: array()
-      .of(mixed<SelectedImage>().required())
-      .min(1, 'returns:QvReturnEvidencePhotos.alerts.error.default'),
+    [ADD_EVIDENCE_FIELD_NAME]: array().of(mixed<SelectedImage>().required()).min(1),
   });
 }
 
@@ -244,8 +245,8 @@ export function UpdateScreen_Component({
               filesUploaded={selectedImages}
               error={fieldState.invalid}
               isCritical={fieldState.invalid}
-              errorMessage={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-              helperText={fieldState.error?.message ? t(fieldState.error.message) : undefined}
+              errorMessage={fieldState.invalid ? t(PHOTOS_REQUIRED) : undefined}
+              helperText={fieldState.invalid ? t(PHOTOS_REQUIRED) : undefined}
               isLoading={isProcessingImages}
               maxSizePerFile={EVIDENCE_MAX_SIZE_PER_FILE_MB}
               maxTotalFiles={EVIDENCE_MAX_FILES}
