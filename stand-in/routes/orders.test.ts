@@ -683,7 +683,7 @@ describe('return-case changes', () => {
     expect(other.status).toBe(403);
   });
 
-  it('takes new evidence for an incomplete report only, and puts it back to review', async () => {
+  it('takes new evidence for an open report only, and puts it back to review', async () => {
     const standIn = await signedIn(LUIS);
     const update = (caseId: number) =>
       postForm(
@@ -777,14 +777,22 @@ describe('return-case changes', () => {
       {
         id: `${MARIANA_DELAYED}-1`,
         articleId: 'eb25d76216cdc',
+        sku: expect.any(String),
+        title: expect.any(String),
+        image: expect.stringContaining('/'),
+        qty: 1,
         amount: 1,
-        price: expect.any(Number),
+        price: expect.stringMatching(/^\d+\.\d\d$/),
       },
       {
         id: `${MARIANA_DELAYED}-3`,
         articleId: 'b5c34bbeab52d',
+        sku: expect.any(String),
+        title: expect.any(String),
+        image: expect.stringContaining('/'),
+        qty: 1,
         amount: 1,
-        price: expect.any(Number),
+        price: expect.stringMatching(/^\d+\.\d\d$/),
       },
     ]);
     expect(

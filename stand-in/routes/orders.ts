@@ -1601,8 +1601,11 @@ function changeToRefund(entry: OrderEntry, line: Line, seed: SeedCase, solution:
   return savedCaseAnswer(entry, line, seed, `Actualizamos tu reporte ${seed.number}.`);
 }
 
+/** The statuses in which the customer may complete a case. */
+const UPDATABLE: ReadonlySet<string> = new Set(['reviewing', 'pending', 'incomplete']);
+
 /**
- * New evidence for a case that was found incomplete, which goes back to review; or, with
+ * New evidence for a case still open (under review, pending or incomplete), which goes back to review; or, with
  * `preferredSolution`, the change of an open case's replacement to a refund.
  */
 export function updateReturnCase(
@@ -1620,14 +1623,15 @@ export function updateReturnCase(
     seed.updatedAt = state.clock.now();
     return answer;
   }
-  if (seed.status !== 'incomplete') {
+  if (!UPDATABLE.has(seed.status)) {
     throw caseRefusal(
-      'only an incomplete report can be updated',
+      'only a report under review, pending or incomplete can be updated',
       'Este reporte no necesita actualizarse.',
     );
   }
-  seed.description = checkDescription(form.texts);
-  checkPhotos(form.photos, true);
+  // The customer may leave the description as it was and add no photo.
+  seed.description = checkDescription(form.texts, true) || seed.description;
+  checkPhotos(form.photos, false);
   seed.photos = (seed.photos ?? 0) + form.photos.length;
   const serialNumber = form.texts.get('serialNumber')?.trim();
   if (serialNumber) seed.serialNumber = serialNumber;
@@ -1682,12 +1686,16 @@ export function regenerateOrderWaybills(
 const overdueLines = (entry: OrderEntry) =>
   entry.lines.filter((line) => line.unconfirmed > 0 && !line.canceled);
 
-/** The order's articles whose shipment is overdue, with their overdue units. */
+/**
+ * The order's articles whose shipment is overdue, with their overdue units; the unit price comes
+ * as a decimal text, as the shop writes it.
+ */
 export function overdueArticles(
   state: StandInState,
   session: Session,
   email: string,
   orderId: string,
+  origin = '',
 ): Reply {
   const entry = orderOf(state, signedInBook(state, session, email), orderId);
   return {
@@ -1696,8 +1704,12 @@ export function overdueArticles(
       data: overdueLines(entry).map((line) => ({
         id: line.id,
         articleId: line.article.id,
+        sku: line.article.sku,
+        title: textOf(line.article.title),
+        image: cdnAddress(origin, line.article.picture),
+        qty: line.amount,
         amount: line.unconfirmed,
-        price: numberOf(line.article.price),
+        price: numberOf(line.article.price).toFixed(2),
       })),
     },
   };
@@ -2060,7 +2072,7 @@ export function ordersRoutes(state: StandInState): Hono<AppEnv> {
   const byOrder = '/orders/:orderId';
   const orderParam = (c: AppContext) => c.req.param('orderId') ?? '';
   const caseParam = (c: AppContext) => c.req.param('caseId') ?? '';
-  routes.get(`${one}/overdue-articles`, (c) => send(c, overdueArticles(...args(c))));
+  routes.get(`${one}/overdue-articles`, (c) => send(c, overdueArticles(...args(c), originOf(c))));
   routes.post(`${byOrder}/return`, async (c) =>
     send(
       c,

@@ -7,6 +7,7 @@ import {
   expectBoolean,
   expectFiniteNumber,
   expectId,
+  expectPrice,
   expectRecord,
   expectString,
   optional,
@@ -63,10 +64,18 @@ export type ReturnCasesReply = {
 };
 
 export type OverdueArticle = {
+  /** The order line: sent in the cancellation and in the delivery-cost query. */
   id: string | number;
   articleId?: string | null;
+  /** Overdue units. */
   amount: number;
+  /** Unit price in pesos; the shop sends it as a number or a decimal text. */
   price?: number | null;
+  /** Units of the line, shown when no overdue count comes. */
+  qty?: number | null;
+  sku?: string | null;
+  title?: string | null;
+  image?: string | null;
 };
 
 const PLACE_CASES = 'getReturnCases';
@@ -125,11 +134,19 @@ export function readPaymentInformationAnswer(answer: unknown): OrderPaymentInfor
   return readPaymentInformation(answer, 'answer');
 }
 
+/** A price as a number or a decimal text ("1500.50"), read as a number. */
+const readPriceOrText: Reader<number> = (value, what) =>
+  expectPrice(typeof value === 'string' && value.trim() !== '' ? Number(value) : value, what);
+
 const readOverdue: Reader<OverdueArticle> = shapeOf({
   id: expectId,
   articleId: optional(expectString),
   amount: expectFiniteNumber,
-  price: optional(expectFiniteNumber),
+  price: optional(readPriceOrText),
+  qty: optional(expectFiniteNumber),
+  sku: optional(expectString),
+  title: optional(expectString),
+  image: optional(expectString),
 });
 
 /** The overdue articles, sent bare or under `data`; a bad one is reported and left out. */
@@ -198,6 +215,30 @@ export function readCreatedReturnCase(where: string, answer: unknown): CreatedRe
       order: expectId(data.order, 'answer.data.order'),
     };
   });
+}
+
+/** A case as an update or an archive answers it: the case id and order, and what else it names. */
+export type ChangedReturnCase = {
+  id: string | number;
+  order: string | number;
+  article?: string | number | null;
+  status?: string | null;
+  sku?: string | null;
+};
+
+const readChangedCase: Reader<ChangedReturnCase> = shapeOf({
+  id: expectId,
+  order: expectId,
+  article: optional(expectId),
+  status: optional(expectString),
+  sku: optional(expectString),
+});
+
+/** The case of an update or archive answer's `data`; an answer without it is an error. */
+export function readChangedReturnCase(where: string, answer: unknown): ChangedReturnCase {
+  return checkedAnswer(where, answer, (value) =>
+    readChangedCase(expectRecord(value, 'answer').data, 'answer.data'),
+  );
 }
 
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };

@@ -1,9 +1,88 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
+import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import {
+  useCancelOverdueMutation,
+  useGetOverdueProducts,
+  useProportionalDeliveryCost,
+} from '@/features/orders/queries/returnCaseQueries';
+import type { OverdueArticle } from '@/services/returnCases';
+
+import { CancelOverdueProductsStandard_Component } from '../components/CancelOverdue';
 
 /** Route params of "return-cancel-overdue". */
 export type CancelOverdueProductsParams = { orderId?: string };
 
-/** The screen of "return-cancel-overdue"; the app does not offer this page yet, so it says so. */
+type WithArticles = { orderId: string; articles: OverdueArticle[] };
+
+/** The cancellation, drawn once the delivery cost of the listed articles has had its first load. */
+function CancelOverdueWithCost({ orderId, articles }: WithArticles) {
+  const { t } = useTranslation();
+  const { navigate } = useAppNavigation();
+  const { showUnexpectedError } = useModalTemplate();
+  const cost = useProportionalDeliveryCost(orderId, articles);
+  const cancel = useCancelOverdueMutation(orderId);
+  const askedAgain = useRef(false);
+  const deliverycost = cost.data?.deliverycost;
+
+  // A cost of exactly 0 may come before the shop has worked it out: it is asked for once more on
+  // this visit, never again, so a cost that stays 0 cannot start a chain of requests.
+  useEffect(() => {
+    if (deliverycost !== 0 || askedAgain.current) return;
+    askedAgain.current = true;
+    cost.refetch().catch((error: unknown) => console.warn('Delivery cost asked again', error));
+  }, [deliverycost, cost]);
+
+  // A second press while the cancellation is on its way sends nothing.
+  const send = useSingleFlight(async () => {
+    try {
+      await cancel.mutateAsync(
+        articles.map((article) => ({ id: article.id ?? '', amount: article.amount })),
+      );
+      navigate(SCREENS.returns_cancel_overdue_success, { articles, orderId });
+    } catch (error) {
+      showUnexpectedError(error);
+    }
+  });
+
+  const confirm = () =>
+    Modal.show({
+      title: t('warning'),
+      iconName: 'error',
+      iconColor: 'critical',
+      variant: 'critical',
+      bodyTitle: t('do you want to cancel products that are late in your order?'),
+      body: t('after cancel products we will get in touch'),
+      buttonLabel: t('yes, cancel'),
+      buttonVariant: 'filled',
+      onPress: () => void send(),
+      secondaryButton: { label: t('no, back'), variant: 'outlined' },
+    });
+
+  if (cost.isPending && cost.isFetching) return null;
+  return (
+    <CancelOverdueProductsStandard_Component
+      articles={articles}
+      orderId={orderId}
+      shippingPayment={deliverycost ?? 0}
+      onCancel={confirm}
+    />
+  );
+}
+
+/** The late articles of an order, cancelled together with their share of the delivery cost. */
 export function CancelOverdueProductsScreen_Standard() {
-  return <UnavailablePage />;
+  const { params } = useRoute<RouteProp<Record<string, CancelOverdueProductsParams | undefined>>>();
+  const orderId = params?.orderId ?? '';
+  const overdue = useGetOverdueProducts(orderId);
+  if (!orderId) return <UnavailablePage />;
+  if (!overdue.data) return null;
+  return <CancelOverdueWithCost orderId={orderId} articles={overdue.data} />;
 }

@@ -1,9 +1,26 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import type { OverdueArticle } from '@/services/returnCases';
+
+import { CancelOverdueProductsSuccess_Component } from '../components/CancelOverdue';
 
 /** Route params of "return-cancel-overdue-success". */
-export type CancelOverdueProductsSuccessParams = { articles?: readonly unknown[] };
+export type CancelOverdueProductsSuccessParams = {
+  articles?: readonly OverdueArticle[];
+  orderId?: string;
+};
 
-/** The screen of "return-cancel-overdue-success"; the app does not offer this page yet, so it says so. */
+/** The overdue articles just cancelled, and the way back to the orders. */
 export function CancelOverdueProductsScreen_Success() {
-  return <UnavailablePage />;
+  const { params } =
+    useRoute<RouteProp<Record<string, CancelOverdueProductsSuccessParams | undefined>>>();
+  const { navigateToMyOrders } = useAppNavigation();
+  if (!params?.articles) return null;
+  return (
+    <CancelOverdueProductsSuccess_Component
+      articles={params.articles}
+      onPressBack={() => navigateToMyOrders()}
+    />
+  );
 }

@@ -102,6 +102,7 @@ describe('PackageStatus', () => {
     ['WrongFeatures', NOT_OPENED, 'returns_add_evidence', { variant: 'wrongSpecsClosed' }],
     ['WrongFeatures', OPENED, 'returns_add_evidence', { variant: 'wrongSpecsOpened' }],
   ])('%s, one unit, "%s" goes to %s without a count', async (variant, choice, next, params) => {
+    useReturnsWarrantyStore.getState().actions.setNrOpenArticles(3);
     const navigation = renderStep('returns_package_status', { product: GPU, variant });
     await press(choice);
     await press('Siguiente');
@@ -111,7 +112,8 @@ describe('PackageStatus', () => {
     });
     expect(request()).toMatchObject({
       packageStatus: choice === OPENED ? 'OPENED' : 'NO_OPENED',
-      nrOpenArticles: 0,
+      // the one unit of an opened package is the opened one
+      nrOpenArticles: choice === OPENED ? 1 : 0,
     });
   });
 

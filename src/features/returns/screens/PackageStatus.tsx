@@ -55,9 +55,10 @@ export function PackageStatus() {
   const { ref: countSheetRef, present: presentCountSheet } = useQvModal();
   const { control, handleSubmit, getValues } = useOneChoiceForm<PackageStatusFields>(schema);
 
-  const proceed = (status: PackageStatusValue, opened?: number) => {
+  // An opened package of a single unit is one opened unit; an unopened one has none.
+  const proceed = (status: PackageStatusValue, opened = status === 'OPENED' ? amount : 0) => {
     setPackageStatus(status);
-    if (opened !== undefined) setNrOpenArticles(opened);
+    setNrOpenArticles(opened);
     const next = packageStatusNext(variant, status);
     if (next.screen === SCREENS.returns_add_evidence) {
       navigate(next.screen, { product, reportNumber: '', variant: next.variant });
@@ -71,7 +72,6 @@ export function PackageStatus() {
       void handleSubmit(() => presentCountSheet())();
       return;
     }
-    setNrOpenArticles(0);
     void handleSubmit((values) => {
       if (values.packageStatus) proceed(values.packageStatus);
     })();

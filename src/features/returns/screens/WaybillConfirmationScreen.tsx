@@ -1,9 +1,103 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { QvBottomActionsWrapped } from '@/design-system/molecules';
+import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
+import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { useOrderListQuery, useTrackingCodes } from '@/features/orders/queries/orderQueries';
+import { useConfirmDelivery } from '@/features/orders/queries/returnCaseQueries';
+import type { Order } from '@/services/orders/ordersTypes';
+
+import {
+  WaybillConfirmationBody,
+  waybillPackages,
+  type WaybillPackage,
+} from '../components/Waybills';
 
 /** Route params of "returns_waybill_confirmation". */
-export type WaybillConfirmationParams = { order?: unknown };
+export type WaybillConfirmationParams = { order?: Order };
 
-/** The screen of "returns_waybill_confirmation"; the app does not offer this page yet, so it says so. */
+export type WaybillConfirmationTemplateProps = {
+  order: Order;
+  packages: readonly WaybillPackage[];
+  isLoading: boolean;
+  disableButton: boolean;
+  onConfirmDelivery: () => void;
+};
+
+export function WaybillConfirmationTemplate({
+  order,
+  packages,
+  isLoading,
+  disableButton,
+  onConfirmDelivery,
+}: WaybillConfirmationTemplateProps) {
+  const { t } = useTranslation();
+  return (
+    <QvScreen
+      loading={isLoading}
+
+      FooterComponent={
+        <QvBottomActionsWrapped
+          buttons={[
+            {
+              label: t('WaybillConfirmationScreen.bottomActionButton'),
+              variant: 'filled',
+              disabled: disableButton,
+              onPress: onConfirmDelivery,
+            },
+          ]}
+        />
+      }
+    >
+      <WaybillConfirmationBody order={order} packages={packages} />
+    </QvScreen>
+  );
+}
+
+function WaybillConfirmation({ order }: { order: Order }) {
+  const { navigateToWaybillSuccess } = useAppNavigation();
+  const { showUnexpectedError } = useModalTemplate();
+  const tracking = useTrackingCodes(order.id);
+  const confirm = useConfirmDelivery(order.id);
+  const orders = useOrderListQuery();
+  const packages = waybillPackages(order, tracking.data);
+
+  // One confirmation at a time; the orders list is read again before the success screen opens.
+  const onConfirmDelivery = useSingleFlight(async () => {
+    const first = order.articles?.[0];
+    if (!first) return;
+    try {
+      await confirm.mutateAsync(first);
+    } catch (error) {
+      showUnexpectedError(error);
+      return;
+    }
+    const refetched = await orders.refetch();
+    if (refetched.isError) {
+      showUnexpectedError(refetched.error);
+      return;
+    }
+    navigateToWaybillSuccess(order.articles ?? [], packages);
+  });
+
+  return (
+    <WaybillConfirmationTemplate
+      order={order}
+      packages={packages}
+      isLoading={tracking.isPending && tracking.isFetching}
+      disableButton={confirm.isPending}
+      onConfirmDelivery={() => void onConfirmDelivery()}
+    />
+  );
+}
+
+/** The customer says a late shipment did arrive, although its waybill shows no movement. */
 export function WaybillConfirmationScreen() {
-  return <UnavailablePage />;
+  const { params } = useRoute<RouteProp<Record<string, WaybillConfirmationParams | undefined>>>();
+  if (!params?.order) return <UnavailablePage />;
+  return <WaybillConfirmation order={params.order} />;
 }

@@ -1,0 +1,3 @@
+export * from './CancelOverdueProductsComponents';
+export * from './QvProductCardCancelOverdue';
+export * from './overdueAmounts';

@@ -1,0 +1,168 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import type * as TimersModule from 'node:timers/promises';
+
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { ScreenHost } from '@/core/testing/screenHost';
+import type * as RootModule from '@/design-system/modal/FeedbackModal/FeedbackModalRoot';
+import type * as HostKitModule from '@/design-system/modal/testing/sheetTestKit';
+import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
+
+import { MARIANA } from '../../../../stand-in/testing';
+import type * as ScreenModule from './CancelOverdueProductsScreen_Standard';
+import type * as SuccessModule from './CancelOverdueProductsScreen_Success';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const app = setUpStandInApp();
+let kit: typeof HostKitModule;
+let CancelOverdue: (typeof ScreenModule)['CancelOverdueProductsScreen_Standard'];
+let CancelOverdueSuccess: (typeof SuccessModule)['CancelOverdueProductsScreen_Success'];
+let FeedbackModalRoot: (typeof RootModule)['FeedbackModalRoot'];
+
+/** Mariana's delayed order: its first and third articles are overdue, one unit each. */
+const ORDER = 'b8c1f4a7e3d26';
+const ACCOUNT = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/orders/${ORDER}`;
+const OVERDUE_PATH = `${ACCOUNT}/overdue-articles`;
+const COST_PATH = `${ACCOUNT}/proportional-delivery-cost`;
+const CANCEL_PATH = `/api/v0.1/orders/${ORDER}/cancel-expired-articles`;
+const hidden = { includeHiddenElements: true };
+
+beforeAll(async () => {
+  await loadAsync(ICON_FONT_SOURCES);
+  kit = jest.requireActual<typeof HostKitModule>('@/design-system/modal/testing/sheetTestKit');
+  ({ CancelOverdueProductsScreen_Standard: CancelOverdue } = jest.requireActual<
+    typeof ScreenModule
+  >('./CancelOverdueProductsScreen_Standard'));
+  ({ CancelOverdueProductsScreen_Success: CancelOverdueSuccess } = jest.requireActual<
+    typeof SuccessModule
+  >('./CancelOverdueProductsScreen_Success'));
+  ({ FeedbackModalRoot } = jest.requireActual<typeof RootModule>(
+    '@/design-system/modal/FeedbackModal/FeedbackModalRoot',
+  ));
+});
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: [...kit.FAKE_TIMERS.doNotFake] }));
+afterEach(() => jest.useRealTimers());
+
+async function renderScreen() {
+  await app.signIn(MARIANA);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Host = kit.sheetHost();
+  render(
+    <Host>
+      <FeedbackModalRoot>
+        <ScreenHost
+          name="return-cancel-overdue"
+          initialParams={{ orderId: ORDER }}
+          routes={[
+            'return-product-details',
+            { name: 'return-cancel-overdue-success', component: CancelOverdueSuccess },
+          ]}
+          initialRouteName="return-product-details"
+          initialState={{
+            routes: [{ name: 'return-product-details' }, { name: 'return-cancel-overdue' }],
+          }}
+          queryClient={app.queryClient}
+          app={{ isAppReady: true }}
+          theme="light"
+          navigationRef={navigation}
+        >
+          <CancelOverdue />
+        </ScreenHost>
+      </FeedbackModalRoot>
+    </Host>,
+  );
+  await kit.until(() => screen.queryByText('Total a reembolsar') !== null);
+  return navigation;
+}
+
+const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text, hidden)));
+
+async function openDialog() {
+  await press('Cancelar productos con atraso');
+  await kit.laidOut();
+  expect(
+    screen.getByText('¿Deseas cancelar los productos con atraso de tu pedido?', hidden),
+  ).toBeTruthy();
+}
+
+const realPause = (ms: number) =>
+  jest.requireActual<typeof TimersModule>('node:timers/promises').setTimeout(ms);
+
+const cancels = () => app.standIn.requests(CANCEL_PATH);
+
+describe('CancelOverdueProductsScreen_Standard', () => {
+  it('cancels every overdue article once with its units and shows them as cancelled', async () => {
+    const navigation = await renderScreen();
+    expect(screen.getAllByTestId('qv-product-card-cancel-overdue')).toHaveLength(2);
+    await openDialog();
+    const yes = screen.getByText('Sí, cancelar', hidden);
+    await act(async () => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await kit.until(() => navigation.getCurrentRoute()?.name === 'return-cancel-overdue-success');
+    const sent = await cancels();
+    expect(sent.map((request) => request.body)).toEqual([
+      {
+        articles: [
+          { id: `${ORDER}-1`, amount: 1 },
+          { id: `${ORDER}-3`, amount: 1 },
+        ],
+      },
+    ]);
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      orderId: ORDER,
+      articles: [{ id: `${ORDER}-1` }, { id: `${ORDER}-3` }],
+    });
+    await kit.until(() => screen.queryByText('Cancelación exitosa') !== null);
+    expect(screen.getAllByTestId('compound-row')).toHaveLength(2);
+  });
+
+  it('sends nothing on "No, regresar"', async () => {
+    await renderScreen();
+    await openDialog();
+    await press('No, regresar');
+    await kit.laidOut();
+    expect(await cancels()).toHaveLength(0);
+  });
+
+  it('a refused cancellation shows the unexpected error, and the button sends again', async () => {
+    await app.standIn.addFault({ path: CANCEL_PATH, kind: 'status', status: 500, times: 1 });
+    const navigation = await renderScreen();
+    await openDialog();
+    await press('Sí, cancelar');
+    await kit.until(() => screen.queryByText('Error inesperado', hidden) !== null);
+    expect(navigation.getCurrentRoute()?.name).toBe('return-cancel-overdue');
+    await press('Reintentar');
+    await kit.laidOut();
+    await openDialog();
+    await press('Sí, cancelar');
+    await kit.until(() => navigation.getCurrentRoute()?.name === 'return-cancel-overdue-success');
+    expect(await cancels()).toHaveLength(2);
+  });
+
+  it('reads the articles once and asks a cost of 0 once more, never in a loop', async () => {
+    await app.standIn.addFault({
+      path: `${COST_PATH}*`,
+      kind: 'body',
+      json: { data: { deliverycost: 0 } },
+    });
+    await renderScreen();
+    // Long enough, in real time, for a chain of requests to show itself at the stand-in's speed.
+    for (let draw = 0; draw < 10; draw += 1) {
+      await act(() => realPause(50));
+      await kit.pass(100);
+    }
+    expect(await app.standIn.requests(COST_PATH)).toHaveLength(2);
+    expect(await app.standIn.requests(OVERDUE_PATH)).toHaveLength(1);
+    expect(screen.getByText('$0.00')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,232 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+
+import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { fileSystemDouble } from '@/core/platform/fileSystem/double';
+import { imagePickerDouble } from '@/core/platform/imagePicker/double';
+import { ScreenHost } from '@/core/testing/screenHost';
+import type * as RootModule from '@/design-system/modal/FeedbackModal/FeedbackModalRoot';
+import type * as HostKitModule from '@/design-system/modal/testing/sheetTestKit';
+import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
+import type { OrderArticle, OrderReturnCase } from '@/services/orders/ordersTypes';
+
+import { MARIANA } from '../../../../stand-in/testing';
+import type * as ScreenModule from './UpdateScreen';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
+jest.mock('@/core/config/settings', () =>
+  jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
+);
+
+const app = setUpStandInApp();
+let kit: typeof HostKitModule;
+let UpdateScreen: (typeof ScreenModule)['UpdateScreen'];
+let FeedbackModalRoot: (typeof RootModule)['FeedbackModalRoot'];
+
+/** Mariana's order with a pending warranty report of one unit. */
+const ORDER = 'a6f0c3e9b2d71';
+const CASE = 58211;
+const UPDATE_PATH = `/api/v0.1/orders/${ORDER}/return/${CASE}/update`;
+const hidden = { includeHiddenElements: true };
+const SERIAL_REQUIRED = 'Favor de agregar el número de serie del producto que deseas devolver.';
+
+const product: OrderArticle = {
+  id: `${ORDER}-1`,
+  articleId: 'a1',
+  sku: 'MB-B650',
+  title: 'Tarjeta madre B650',
+  amount: 1,
+};
+const report: OrderReturnCase = {
+  id: CASE,
+  number: 'RC/58211',
+  status: 'pending',
+  type: 'manufacturerDefect',
+  amount: 1,
+  description: 'No enciende.',
+  dateToArchive: '2027-01-20',
+};
+
+beforeAll(async () => {
+  await loadAsync(ICON_FONT_SOURCES);
+  kit = jest.requireActual<typeof HostKitModule>('@/design-system/modal/testing/sheetTestKit');
+  ({ UpdateScreen } = jest.requireActual<typeof ScreenModule>('./UpdateScreen'));
+  ({ FeedbackModalRoot } = jest.requireActual<typeof RootModule>(
+    '@/design-system/modal/FeedbackModal/FeedbackModalRoot',
+  ));
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: [...kit.FAKE_TIMERS.doNotFake] });
+  imagePickerDouble.reset();
+  fileSystemDouble.reset();
+  for (let index = 1; index <= 2; index += 1)
+    fileSystemDouble.setFile(`file:///compressed-${index}.jpg`, 300_000 + index);
+});
+afterEach(() => jest.useRealTimers());
+
+async function renderUpdate(params: object = { orderId: ORDER, product, report }) {
+  await app.signIn(MARIANA);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Host = kit.sheetHost();
+  render(
+    <Host>
+      <FeedbackModalRoot>
+        <ScreenHost
+          name="return-update-case"
+          initialParams={params}
+          routes={['return-product-details', 'return-success-archive-report']}
+          initialRouteName="return-product-details"
+          initialState={{
+            routes: [{ name: 'return-product-details' }, { name: 'return-update-case' }],
+          }}
+          queryClient={app.queryClient}
+          app={{ isAppReady: true }}
+          theme="light"
+          navigationRef={navigation}
+        >
+          <UpdateScreen />
+        </ScreenHost>
+      </FeedbackModalRoot>
+    </Host>,
+  );
+  await kit.laidOut();
+  return navigation;
+}
+
+const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text, hidden)));
+const typeIn = (label: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+const sent = () => app.standIn.requests(UPDATE_PATH);
+
+async function pickTwoPhotos() {
+  imagePickerDouble.setFilePickResult({
+    files: [
+      { uri: 'file:///dcim/IMG_1.jpg', size: 2_000_000, name: 'IMG_1.jpg', type: 'image/jpeg' },
+      { uri: 'file:///dcim/IMG_2.jpg', size: 2_100_000, name: 'IMG_2.jpg', type: 'image/jpeg' },
+    ],
+  });
+  await act(async () => fireEvent.press(screen.getByLabelText('Agregar imágenes')));
+  await kit.until(() => screen.queryAllByTestId('qv-thumbnail-upload').length === 2);
+}
+
+async function sendUpdate({ twice = false } = {}) {
+  await press('Actualizar mi reporte');
+  await kit.laidOut();
+  expect(screen.getByText('¿Actualizar solicitud?', hidden)).toBeTruthy();
+  const proceed = screen.getAllByText('Sí, proceder', hidden).at(-1)!;
+  await act(async () => {
+    fireEvent.press(proceed);
+    if (twice) fireEvent.press(proceed);
+  });
+  await kit.laidOut();
+}
+
+describe('UpdateScreen', () => {
+  it('sends the description, photos and serial number once and opens the result of the update', async () => {
+    const navigation = await renderUpdate();
+    expect(screen.getByText(/Motivo de la solicitud:/)).toBeOnTheScreen();
+    await typeIn('Escribir descripción', 'No enciende; adjunto fotos de la tarjeta.');
+    await pickTwoPhotos();
+    await typeIn('Producto 1', 'MB650-7781');
+    await sendUpdate({ twice: true });
+    await kit.until(() => navigation.getCurrentRoute()?.name === 'return-success-archive-report');
+    const requests = await sent();
+    expect(requests).toHaveLength(1);
+    expect(requests[0]?.body).toEqual({
+      amount: '1',
+      article: `${ORDER}-1`,
+      description: 'No enciende; adjunto fotos de la tarjeta.',
+      serialNumber: 'MB650-7781',
+      'photos[]': expect.objectContaining({ name: 'evidence-1', type: 'image/jpeg' }),
+    });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      archived: false,
+      article: `${ORDER}-1`,
+      header: 'Reporte enviado',
+      orderId: ORDER,
+      reportId: String(CASE),
+      sku: 'MB-B650',
+      type: 'update',
+    });
+  });
+
+  it('without a serial number card, an empty serial field blocks the update', async () => {
+    await renderUpdate();
+    await sendUpdate();
+    expect(screen.getAllByText(SERIAL_REQUIRED, hidden).length).toBeGreaterThan(0);
+    expect(await sent()).toHaveLength(0);
+  });
+
+  it('photos added and then all removed block the update', async () => {
+    await renderUpdate();
+    await pickTwoPhotos();
+    for (const remove of screen.getAllByRole('button', { name: /eliminar/i })) {
+      await act(async () => fireEvent.press(remove));
+    }
+    await typeIn('Producto 1', 'MB650-7781');
+    await sendUpdate();
+    expect(
+      screen.getAllByText('Favor de agregar al menos una fotografía de evidencia.', hidden).length,
+    ).toBeGreaterThan(0);
+    expect(await sent()).toHaveLength(0);
+  });
+
+  it('with "no serial number" chosen it sends an empty serial and no photo part', async () => {
+    const navigation = await renderUpdate();
+    await press('Mi producto no tiene número de serie');
+    await sendUpdate();
+    await kit.until(() => navigation.getCurrentRoute()?.name === 'return-success-archive-report');
+    const requests = await sent();
+    expect(requests).toHaveLength(1);
+    expect(requests[0]?.body).toEqual({
+      amount: '1',
+      article: `${ORDER}-1`,
+      description: 'No enciende.',
+      serialNumber: '',
+    });
+  });
+
+  it('a refused update shows the unexpected error and keeps every entry', async () => {
+    await app.standIn.addFault({ path: UPDATE_PATH, kind: 'status', status: 500, times: 1 });
+    const navigation = await renderUpdate();
+    await typeIn('Escribir descripción', 'Sigue sin encender.');
+    await press('Mi producto no tiene número de serie');
+    await sendUpdate();
+    await kit.until(() => screen.queryByText('Error inesperado', hidden) !== null);
+    expect(navigation.getCurrentRoute()?.name).toBe('return-update-case');
+    expect(screen.getByDisplayValue('Sigue sin encender.')).toBeOnTheScreen();
+    expect(await sent()).toHaveLength(1);
+  });
+
+  it('lowering the units from 3 to 2 drops the third serial for good', async () => {
+    const navigation = await renderUpdate({
+      orderId: ORDER,
+      product: { ...product, amount: 3 },
+      report: { ...report, amount: 3 },
+    });
+    for (const unit of [1, 2, 3]) await typeIn(`Producto ${unit}`, `SN-${unit}`);
+    await act(async () => fireEvent.press(screen.getByTestId('qv-quantity-selector-left')));
+    expect(screen.queryByLabelText('Producto 3')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('qv-quantity-selector-right')));
+    expect(screen.getByLabelText('Producto 3').props.value ?? '').toBe('');
+    await act(async () => fireEvent.press(screen.getByTestId('qv-quantity-selector-left')));
+    await sendUpdate();
+    await kit.until(() => navigation.getCurrentRoute()?.name === 'return-success-archive-report');
+    expect((await sent())[0]?.body).toMatchObject({ amount: '2', serialNumber: 'SN-1,SN-2' });
+  });
+
+  it('leaving asks first, with the archive date and the case number, and sends nothing', async () => {
+    const navigation = await renderUpdate();
+    await press('Cancelar actualización');
+    await kit.laidOut();
+    expect(screen.getByText(/20 de enero del 2027/, hidden)).toBeTruthy();
+    expect(screen.getByText(/RC-58211/, hidden)).toBeTruthy();
+    await press('Sí, cancelar');
+    await kit.until(() => navigation.getCurrentRoute()?.name === 'return-product-details');
+    expect(await sent()).toHaveLength(0);
+  });
+});
