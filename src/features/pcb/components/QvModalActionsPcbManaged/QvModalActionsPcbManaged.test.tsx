@@ -168,6 +168,55 @@ describe('the configuration actions of the builder', () => {
     expect(articleIds('cfg-jorge-intel')).toHaveLength(4);
   });
 
+  it('renames a saved configuration on the server', async () => {
+    await app.signIn(JORGE);
+    await renderBuilder();
+
+    await choose('Cambiar nombre');
+    fireEvent.changeText(await screen.findByLabelText('Nombre de tu PC configurada'), 'Estudio');
+    fireEvent.press(screen.getByTestId('pcb-change-name-submit'));
+    await app.settled();
+
+    expect(await screen.findByText('Tu configuración ha cambiado de nombre')).toBeOnTheScreen();
+    expect(stored('cfg-jorge-intel')?.name).toBe('Estudio');
+    expect(store.usePcbStore.getState().name).toBe('Estudio');
+  });
+
+  it.each([
+    [
+      'saving the last draft under the name first',
+      'Guardar configuración',
+      'Gamer',
+      (draft: ReturnType<typeof stored>) => expect(draft?.name).toBe('Gamer'),
+    ],
+    [
+      'emptying the last draft',
+      'Crear nueva configuración',
+      undefined,
+      (draft: ReturnType<typeof stored>) => expect(draft?.articles).toEqual([]),
+    ],
+  ])(
+    'starts anew from a saved configuration while a last draft exists, %s',
+    async (_, button, name, checkDraft) => {
+      await app.signIn(MARIANA);
+      await renderBuilder({ publicId: 'cfg-mariana-am5' });
+      const saved = { ...stored('cfg-mariana-am5')! };
+      const draftArticles = articleIds('cfg-mariana-draft');
+
+      await choose('Nueva configuración');
+      fireEvent.press(await screen.findByRole('button', { name: button }));
+      await app.settled();
+      if (name) await submitName(name);
+
+      checkDraft(stored('cfg-mariana-draft'));
+      if (name) expect(articleIds('cfg-mariana-draft')).toEqual(draftArticles);
+      expect(stored('cfg-mariana-am5')).toEqual(saved);
+      const state = store.usePcbStore.getState();
+      expect([state.pcbBuild, state.name, state.saved]).toEqual([{}, '', false]);
+      expect(state.publicId).not.toBe('cfg-mariana-am5');
+    },
+  );
+
   it('loads a recent configuration as saved and names it in the dialog', async () => {
     await app.signIn(MARIANA);
     await renderBuilder();
