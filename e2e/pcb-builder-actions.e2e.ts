@@ -155,19 +155,22 @@ describe('the configuration actions of the PC builder', () => {
   it('sharing sends the invitation with the address of the public view, which opens without violations; a refused share leaves the builder as it was', async () => {
     const { context, page } = await newPhone(suite.browser);
     try {
-      await page.addInitScript(() => {
-        const shared: string[] = [];
-        Object.assign(window, { sharedTexts: shared });
-        Object.defineProperty(navigator, 'share', {
-          configurable: true,
-          value: (data: { text?: string; title?: string; url?: string }) => {
-            shared.push(data.text ?? data.title ?? '');
-            // The first share is dismissed by the user.
-            return shared.length === 1
-              ? Promise.reject(new DOMException('Share canceled', 'AbortError'))
-              : Promise.resolve();
-          },
-        });
+      // Written out as text: the flow's compiled functions carry helpers the page does not have.
+      // The first share is dismissed by the user, the second goes through.
+      await page.addInitScript({
+        content: `
+          window.sharedTexts = [];
+          Object.defineProperty(Navigator.prototype, 'share', {
+            configurable: true,
+            writable: true,
+            value: function (data) {
+              window.sharedTexts.push(data.text || data.title || '');
+              return window.sharedTexts.length === 1
+                ? Promise.reject(new DOMException('Share canceled', 'AbortError'))
+                : Promise.resolve();
+            },
+          });
+        `,
       });
       await openBuilder(page);
 
