@@ -20,6 +20,9 @@ import {
 const NEW_NAME = 'Mi PC de prueba';
 const NO_GRAPHICS = /Tu procesador no incluye gráficos integrados/;
 const CONFIGURATIONS = '/api/v0.1/pcb/configurations/';
+const LAST_EDITED = `/api/v0.1/pcb/configurations/users/${encodeURIComponent(JORGE.email)}/last-edited`;
+// The processor of Jorge's saved build.
+const PROCESSOR = 'eef66f0121790';
 
 const visible = (page: Page, text: string | RegExp) =>
   page
@@ -209,6 +212,40 @@ describe('the configuration actions of the PC builder', () => {
       assertNoViolations('the public view', await axeViolations(page), 'pcb-public-view-shared');
     } catch (error) {
       await screenshot(page, 'pcb-builder-share-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a price raised since the build was saved opens the consistency sheet over the builder, also after a failed first read', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      // The processor of Jorge's saved build costs more today than when he saved it.
+      await standIn.setPrice(PROCESSOR, 3999);
+      await standIn.fault({
+        method: 'GET',
+        path: LAST_EDITED,
+        kind: 'status',
+        status: 500,
+        times: 2,
+      });
+      await returningGuest(page);
+      await rememberAccount(page, JORGE);
+      await page.goto(`${BASE_URL}/pcb-screen/`);
+      await splashGone(page);
+      await button(page, /Reintentar/).click({ timeout: 30000 });
+
+      await visible(page, 'Producto subió de precio').waitFor({ timeout: 30000 });
+      await visible(page, /ha subido de \$3,299\.00 a \$3,999\.00/).waitFor();
+      await screenshotsAtWidths(page, 'pcb-consistency-sheet');
+      assertNoViolations(
+        'the consistency sheet',
+        await axeViolations(page),
+        'pcb-consistency-sheet',
+      );
+    } catch (error) {
+      await screenshot(page, 'pcb-consistency-failed');
       throw error;
     } finally {
       await context.close();
