@@ -75,7 +75,7 @@ export function QvCardReviewPcb({ review }: QvCardReviewPcbProps) {
 
 const SKELETON: SkeletonBox[] = [
   {
-    key: 'slideshow',
+    key: 'reviews-placeholder',
     alignItems: 'center',
     children: [
       { key: 'card', width: CARD_WIDTH, height: HEIGHT, marginBottom: 8 },
