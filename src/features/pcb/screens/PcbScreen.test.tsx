@@ -1,9 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Text } from 'react-native';
+
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { ScreenHost } from '@/core/testing/screenHost';
 import { allowConsole } from '@/core/testing/consoleGuard';
 
 import { PCB_CATEGORY } from '../../../../stand-in/fixtures/pcb';
@@ -35,8 +38,12 @@ beforeEach(() => {
   store.usePcbStore.getState().actions.setPublicId(undefined);
 });
 
+function PublicViewRoute({ route }: { route: { params?: { publicId?: string } } }) {
+  return <Text>Vista pública de {route.params?.publicId}</Text>;
+}
+
 async function renderBuilder(params: Record<string, unknown> = {}, isAppReady = true) {
-  app.renderInScreen(
+  render(
     <GestureHandlerRootView>
       <SafeAreaProvider
         initialMetrics={{
@@ -49,7 +56,20 @@ async function renderBuilder(params: Record<string, unknown> = {}, isAppReady = 
         </BottomSheetModalProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>,
-    { routeName: 'pcb-screen', params, isAppReady },
+    {
+      wrapper: ({ children }) => (
+        <ScreenHost
+          name="pcb-screen"
+          initialParams={params}
+          queryClient={app.queryClient}
+          app={{ isAppReady }}
+          theme="light"
+          routes={[{ name: 'pcb-public-view', component: PublicViewRoute }]}
+        >
+          {children}
+        </ScreenHost>
+      ),
+    },
   );
   await app.settled();
 }
@@ -95,6 +115,27 @@ describe('the PC builder screen', () => {
     expect(state.publicId).toBe('cfg-mariana-oficina');
     expect(state.saved).toBe(true);
     expect(state.isEditingDraft).toBe(false);
+  });
+
+  it("sends a signed-in user who opens another user's configuration to its public view, keeping nothing of it", async () => {
+    await app.signIn(JORGE);
+    const before = {
+      ...pcbBookOf(app.standIn.state).configurations.find(
+        (c) => c.publicId === 'cfg-mariana-oficina',
+      )!,
+    };
+    await renderBuilder({ publicId: 'cfg-mariana-oficina' });
+
+    expect(await screen.findByText('Vista pública de cfg-mariana-oficina')).toBeOnTheScreen();
+    expect(store.getDraftMmkv()).toBeNull();
+    expect(store.usePcbStore.getState().publicId).not.toBe('cfg-mariana-oficina');
+    const writes = (await app.standIn.requests()).filter(
+      (request) => request.method !== 'GET' && request.path.includes('cfg-mariana-oficina'),
+    );
+    expect(writes).toEqual([]);
+    expect(
+      pcbBookOf(app.standIn.state).configurations.find((c) => c.publicId === 'cfg-mariana-oficina'),
+    ).toEqual(before);
   });
 
   it.each([

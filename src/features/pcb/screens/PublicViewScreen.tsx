@@ -1,23 +1,59 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useUser } from '@/core/auth/authStore';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { ScreenErrorBoundary } from '@/design-system/organisms/ScreenWrapper/ScreenWrapper';
 import { PublicViewScreenTemplate } from '@/features/pcb/components/PublicViewScreenTemplate';
 import { PublicViewSkeletonScreen } from '@/features/pcb/components/PublicViewSkeletonScreen';
 import { useGetPublicViewTexts } from '@/features/pcb/hooks/useGetPublicViewTexts';
 import { usePcbConfiguration } from '@/features/pcb/hooks/usePcbQueries';
+import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
+import {
+  PcbPublicViewProvider,
+  usePcbPublicViewContext,
+} from '@/features/pcb/screens/PcbPublicViewContext';
+import type { PcbConfiguration } from '@/features/pcb/types/pcbRecords';
+import type { PublicViewTexts } from '@/features/pcb/hooks/useGetPublicViewTexts';
 
 /** Route params of "pcb-public-view". */
 export type PublicViewParams = { publicId?: string; isSuccessLogin?: boolean };
 
 type PublicViewRoute = RouteProp<Record<string, PublicViewParams | undefined>>;
 
+function PublicViewContent({
+  configuration,
+  texts,
+  isRefetching,
+  refetch,
+}: {
+  configuration: PcbConfiguration;
+  texts: PublicViewTexts;
+  isRefetching: boolean;
+  refetch: () => void;
+}) {
+  const { processing, showModalActions, onPressBottomFloatingButton } = usePcbPublicViewContext();
+  return (
+    <QvScreen
+      withScrollView={false}
+      loading={processing}
+      safeAreaViewProps={{ edges: ['left', 'right'] }}
+    >
+      <PublicViewScreenTemplate
+        configuration={configuration}
+        texts={texts}
+        isRefetching={isRefetching}
+        refetch={refetch}
+        onPressActions={showModalActions}
+        onPressBottomFloatingButton={onPressBottomFloatingButton}
+      />
+    </QvScreen>
+  );
+}
+
 function PublicViewBody() {
-  const publicId = useRoute<PublicViewRoute>().params?.publicId;
+  const params = useRoute<PublicViewRoute>().params;
+  const publicId = params?.publicId;
   const user = useUser();
-  const { navigateToPcb } = useAppNavigation();
   const query = usePcbConfiguration(publicId);
   const configuration = query.data?.data;
 
@@ -31,17 +67,21 @@ function PublicViewBody() {
   if (configuration === undefined) {
     return <ErrorScreen error={query.error} resetErrorBoundary={() => void query.refetch()} />;
   }
-  const ownPublicId = configuration.attributes.public_id;
   return (
-    <PublicViewScreenTemplate
+    <PcbPublicViewProvider
       configuration={configuration}
-      texts={texts}
-      isRefetching={query.isRefetching}
-      refetch={() => void query.refetch()}
-      onPressBottomFloatingButton={
-        isOwner ? () => navigateToPcb({ publicId: ownPublicId, useReset: true }) : undefined
-      }
-    />
+      isLoggedIn={isLoggedIn}
+      isOwner={isOwner}
+      isSuccessLogin={params?.isSuccessLogin}
+      userId={user?.email ?? ''}
+    >
+      <PublicViewContent
+        configuration={configuration}
+        texts={texts}
+        isRefetching={query.isRefetching}
+        refetch={() => void query.refetch()}
+      />
+    </PcbPublicViewProvider>
   );
 }
 

@@ -313,3 +313,6 @@ export const usePcbStoreIsEditingDraft = (): boolean =>
   usePcbStore((state) => state.isEditingDraft);
 
 export const usePcbStoreIsProcessing = (): boolean => usePcbStore((state) => state.isProcessing);
+
+export const usePcbStoreIsSuccessLogin = (): boolean =>
+  usePcbStore((state) => state.isSuccessLogin === true);

@@ -1,9 +1,11 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppContext } from '@/core/auth/AppContext';
 import { useUser } from '@/core/auth/userHooks';
+import { SCREENS } from '@/core/navigation/routes';
 import { QvBox, SkeletonContent, type SkeletonBox } from '@/design-system/atoms';
 import { QvEmptyState_Large } from '@/design-system/molecules';
 import { QvModalDataEntryPcbName } from '@/features/pcb/components/QvModalDataEntryPcbName';
@@ -70,6 +72,7 @@ export function PcbScreenLoading({ setIsReady, publicId }: PcbScreenLoadingProps
   } = useHandleLocalDraft({ refetch, routePublicId });
   const { createAndSetNewConfiguration } = usePcbActionsModalMethods();
   const actions = usePcbStoreActions();
+  const navigation = useNavigation();
   const [hasError, setHasError] = useState(false);
   const creating = useRef(false);
 
@@ -101,6 +104,21 @@ export function PcbScreenLoading({ setIsReady, publicId }: PcbScreenLoadingProps
       return;
     }
     if (!ready || !localDraftHandled || hasError) return;
+    const ownerId = routeAnswer?.attributes.user_id;
+    if (
+      loadingCase === 'routePublicId' &&
+      user?.isLoggedIn === true &&
+      ownerId !== undefined &&
+      ownerId !== null &&
+      ownerId !== userId
+    ) {
+      // Another user's configuration is not edited here, nor kept as this device's draft: its
+      // public view offers to import a copy into the user's own account.
+      navigation.dispatch(
+        StackActions.replace(SCREENS.pcb_public_view, { publicId: routePublicId }),
+      );
+      return;
+    }
     clearDraftMmkv();
     const openAs = (found: PcbConfiguration, publicIdToSet: string) => {
       const name = found.attributes.name;
@@ -143,6 +161,8 @@ export function PcbScreenLoading({ setIsReady, publicId }: PcbScreenLoadingProps
     lastEditedAnswer,
     lastEditedMissing,
     userId,
+    user?.isLoggedIn,
+    navigation,
     actions,
     createAndSetNewConfiguration,
     setIsReady,

@@ -10,10 +10,18 @@ import { useQvModal } from '@/design-system/modal';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import { QvSectionDropdown } from '@/design-system/organisms/QvSectionDropdown/QvSectionDropdown';
 import { PcbFloatingButtons } from '@/features/pcb/components/PcbFloatingButtons';
+import { QvModalActionsPcbManaged } from '@/features/pcb/components/QvModalActionsPcbManaged';
 import { QvModalConsistencyCheckManaged } from '@/features/pcb/components/QvModalConsistencyCheck';
 import { TabManaged } from '@/features/pcb/components/QvSectionPcbSummaryCategories';
-import { PcbTemplateProvider, usePcbScreenContext } from '@/features/pcb/screens/PcbScreenContext';
-import { usePcbActionsModalsActions } from '@/features/pcb/stores/pcbActionsModalsStore';
+import {
+  PcbTemplateProvider,
+  usePcbIsNotEmpty,
+  usePcbScreenContext,
+} from '@/features/pcb/screens/PcbScreenContext';
+import {
+  usePcbActionsModals,
+  usePcbActionsModalsActions,
+} from '@/features/pcb/stores/pcbActionsModalsStore';
 import { usePcbStoreActions, usePcbStoreIsProcessing } from '@/features/pcb/stores/pcbStore';
 import { QvSectionAiCardPcbManaged } from '@/features/pcbAi/components/QvSectionAiCardPcb/QvSectionAiCardPcb';
 
@@ -58,11 +66,18 @@ export function usePcbEventHandlers({
 export function QvSectionPcbName() {
   const { t } = useTranslation();
   const { buildDetails } = usePcbScreenContext();
+  const isNotEmpty = usePcbIsNotEmpty();
+  const { actionsModal } = usePcbActionsModals();
   const title = buildDetails.name || `(${t('draftConfiguration')})`;
-  // The actions of the configuration are offered here once their sheet is mounted with it.
   return (
     <QvBox bg="neutralWhite" px="m" borderBottomWidth={1} borderColor="neutralLight">
-      <QvHeader variant="h2" title={title} />
+      <QvHeader
+        variant="h2"
+        title={title}
+        icon={isNotEmpty ? 'more-horiz' : undefined}
+        iconLabel={t('QvModalActionsPcb.title')}
+        onPressIcon={actionsModal.present}
+      />
     </QvBox>
   );
 }
@@ -87,7 +102,7 @@ export function QvSectionDropDownPcbTotalPriceManaged() {
 
 function PcbTemplateBody({ isLoggedIn }: { isLoggedIn: boolean }) {
   const { t } = useTranslation();
-  const { reportModalRef } = usePcbScreenModals();
+  const { actionsModalRef, reportModalRef } = usePcbScreenModals();
   const { contentContainerStyle, scrollHandler, scrollViewRef, FAB } = useFAB();
   return (
     <>
@@ -105,6 +120,7 @@ function PcbTemplateBody({ isLoggedIn }: { isLoggedIn: boolean }) {
       </Animated.ScrollView>
       <FAB />
       <PcbFloatingButtons label={t('add to cart')} ref={reportModalRef} />
+      <QvModalActionsPcbManaged ref={actionsModalRef} />
       <QvModalConsistencyCheckManaged />
     </>
   );

@@ -17,6 +17,8 @@ export type PublicViewScreenTemplateProps = {
   refetch: () => void;
   /** The main button across the bottom; none is drawn without it. */
   onPressBottomFloatingButton?: () => void;
+  /** Opens the configuration's actions from the header; no icon without it. */
+  onPressActions?: () => void;
 };
 
 function ListHeader({ texts, picture }: { texts: PublicViewTexts; picture?: string | null }) {
@@ -53,12 +55,22 @@ export function PublicViewScreenTemplate({
   isRefetching,
   refetch,
   onPressBottomFloatingButton,
+  onPressActions,
 }: PublicViewScreenTemplateProps) {
+  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { attributes } = configuration;
   return (
     <QvBox flex={1} bg="background" testID="public-view-screen">
-      <QvHeader title={texts.configurationName} variant="h2" px="m" py="s" />
+      <QvHeader
+        title={texts.configurationName}
+        variant="h2"
+        px="m"
+        py="s"
+        icon={onPressActions ? 'more-horiz' : undefined}
+        iconLabel={t('QvModalActionsPcb.title')}
+        onPressIcon={onPressActions}
+      />
       <QvSectionPublicViewSummaryCategories
         data={attributes.components}
         ListHeaderComponent={<ListHeader texts={texts} picture={attributes.user?.picture} />}

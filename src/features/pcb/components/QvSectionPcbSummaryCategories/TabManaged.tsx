@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { SkeletonContent, type SkeletonBox } from '@/design-system/atoms';
+import { QvBox, SkeletonContent, type SkeletonBox } from '@/design-system/atoms';
+import { QvSlideshowPcbReviews } from '@/features/pcb/components/QvSlideshowPcbReviews';
 import { QvTabNavigation } from '@/features/pcb/components/QvTabNavigation';
 import { usePcbCategoryProductsContext } from '@/features/pcb/screens/PcbScreenContext';
 
@@ -50,16 +51,21 @@ function TabManagedBase() {
   const categoriesList = usePcbCategoryProductsContext();
   if (!categoriesList) return <QvSectionPcbSummaryCategoriesSkeleton />;
   return (
-    <QvTabNavigation
-      leftTab={{
-        label: t('configurator'),
-        component: <QvSectionPcbSummaryCategories data={categoriesList.configurator} />,
-      }}
-      rightTab={{
-        label: t('accessories'),
-        component: <QvSectionPcbSummaryCategories data={categoriesList.accessories} />,
-      }}
-    />
+    <>
+      <QvTabNavigation
+        leftTab={{
+          label: t('configurator'),
+          component: <QvSectionPcbSummaryCategories data={categoriesList.configurator} />,
+        }}
+        rightTab={{
+          label: t('accessories'),
+          component: <QvSectionPcbSummaryCategories data={categoriesList.accessories} />,
+        }}
+      />
+      <QvBox mt="l">
+        <QvSlideshowPcbReviews />
+      </QvBox>
+    </>
   );
 }
 
