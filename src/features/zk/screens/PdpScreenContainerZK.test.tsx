@@ -4,6 +4,7 @@ import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
+import { videoDouble } from '@/core/platform/video/double';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as TreeModule from '@/navigation/testing/testNavigator';
@@ -91,6 +92,14 @@ async function until(check: () => boolean, ms = 5000) {
   expect(check()).toBe(true);
 }
 
+/** The rows of the page among `ids`, in the order they are drawn, each once. */
+const rowsInOrder = (ids: readonly string[]) => {
+  const found = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && ids.includes(node.props.testID as string),
+  );
+  return [...new Set(found.map((node) => node.props.testID as string))];
+};
+
 /** The route the user is on now, as the navigator holds it. */
 const current = () => {
   const route = tree.navigationRef.getCurrentRoute();
@@ -113,6 +122,17 @@ describe('the Zelkor product page', () => {
       'qvm-section-specs',
     ];
     for (const id of order) expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
+    // The graphics video stands between the second description and the 360 view, and plays the
+    // model's file muted and in a loop.
+    expect(rowsInOrder(['qvm-details', 'qvm-video', 'qvm-360-view'])).toEqual([
+      'qvm-details',
+      'qvm-video',
+      'qvm-360-view',
+    ]);
+    expect(videoDouble.callsOf('load')).toEqual([
+      [expect.objectContaining({ source: expect.stringMatching(/\/graficos\.mp4$/), muted: true })],
+    ]);
+    expect(screen.getByText('Alucinantes')).toBeTruthy();
     expect(screen.getByText('La elección de los expertos')).toBeTruthy();
     expect(screen.getByText('Nuestros Maestros ensambladores')).toBeTruthy();
     expect(screen.getByText(/^Nota: Las imágenes usadas/)).toBeTruthy();
@@ -135,9 +155,11 @@ describe('the Zelkor product page', () => {
       'qvm-details',
       'qvm-section-brands',
       'qvm-section-specs',
+      'qvm-video',
     ]) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
+    expect(videoDouble.callsOf('load')).toEqual([]);
     expect(screen.queryByText('Nuestros Maestros ensambladores')).toBeNull();
     expect(screen.queryByText('Personalizar')).toBeNull();
     expect(screen.getByText('Crear alerta de disponibilidad')).toBeTruthy();
@@ -148,6 +170,7 @@ describe('the Zelkor product page', () => {
     ['gallery', 'qvm-build-gallery'],
     ['pdp', /Diseñada para/],
     ['section360', 'qvm-360-view'],
+    ['video', 'qvm-video'],
   ])('leaves the row out when the "%s" block is missing', async (kind, row: string | RegExp) => {
     if (kind !== 'section360') allowConsole('Error is comming from PdpScreenZK');
     crashReporterDouble.reset();
