@@ -271,6 +271,29 @@ describe('the Zelkor product page', () => {
     );
   });
 
+  it('asks a signed-out user to sign in before choosing a list for the model', async () => {
+    const model = desktop((d) => d.inStock);
+    await openPage(model.id);
+    fireEvent.press(screen.getByLabelText('listas de favoritos'));
+    expect(await screen.findByText(/es necesario que inicies sesión/)).toBeOnTheScreen();
+    expect(current()[0]?.name).toBe(SCREENS.pdp_zk);
+  });
+
+  it('takes a signed-in user to the list picker for a model in none of their lists', async () => {
+    await app.signIn(MARIANA);
+    const model = desktop((d) => d.inStock);
+    await openPage(model.id);
+    fireEvent.press(screen.getByLabelText('listas de favoritos'));
+    await waitFor(() =>
+      expect(current()).toEqual([
+        {
+          name: SCREENS.pdp_wishlist,
+          params: expect.objectContaining({ id: model.id, fromPdp: true }),
+        },
+      ]),
+    );
+  });
+
   it('takes a signed-in user straight to the question form', async () => {
     await app.signIn(MARIANA);
     const model = desktop((d) => d.inStock);
