@@ -6,7 +6,9 @@ import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { videoDouble } from '@/core/platform/video/double';
 import { allowConsole } from '@/core/testing/consoleGuard';
+import type * as EventBusModule from '@/core/events/eventBus';
 import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
+import type * as SnackbarModule from '@/design-system/organisms/Snackbar/Snackbar';
 import type * as TreeModule from '@/navigation/testing/testNavigator';
 import type * as ZkServiceModule from '@/services/zk/zkService';
 
@@ -29,6 +31,10 @@ let tree: typeof TreeModule;
 let PdpScreenContainerZK: (typeof ContainerModule)['PdpScreenContainerZK'];
 let zk: typeof ZkServiceModule;
 let layOut: (typeof SheetKitModule)['layOut'];
+let snackbars: string[] = [];
+const onSnackbar = (options: { message?: string } | null) => {
+  if (options?.message) snackbars.push(options.message);
+};
 
 beforeAll(() => {
   tree = jest.requireActual<typeof TreeModule>('@/navigation/testing/testNavigator');
@@ -37,7 +43,29 @@ beforeAll(() => {
     '@/design-system/modal/testing/sheetTestKit',
   ));
   ({ PdpScreenContainerZK } = jest.requireActual<typeof ContainerModule>('./PdpScreenContainerZK'));
+  const { eventBus } = jest.requireActual<typeof EventBusModule>('@/core/events/eventBus');
+  const { SNACKBAR_EVENT } = jest.requireActual<typeof SnackbarModule>(
+    '@/design-system/organisms/Snackbar/Snackbar',
+  );
+  eventBus.on(SNACKBAR_EVENT, onSnackbar as never);
 });
+
+beforeEach(() => {
+  snackbars = [];
+});
+
+const STOCK_ALERTS = '/api/v0.1/utils/no-stock-subscription';
+
+/** Opens the back-in-stock sheet of a sold-out model and types the address. */
+async function askForAlert(email: string) {
+  fireEvent.press(screen.getByText('Crear alerta de disponibilidad'));
+  await until(() => screen.queryByTestId('qvm-create-alert-form') !== null);
+  const field = screen.getByTestId('qvm-create-alert-email');
+  fireEvent.changeText(field, email);
+  fireEvent(field, 'blur');
+  fireEvent.press(screen.getByText('Notificarme'));
+  await app.settled();
+}
 
 type Desktop = { id: string; version: string; inStock: boolean };
 
@@ -164,6 +192,38 @@ describe('the Zelkor product page', () => {
     expect(screen.queryByText('Personalizar')).toBeNull();
     expect(screen.getByText('Crear alerta de disponibilidad')).toBeTruthy();
     expect(screen.getByText(/^Nota: Las imágenes usadas/)).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty field', '', 'Favor de llenar el campo.'],
+    ['three letters', 'ana', 'Correo electrónico inválido, favor de verificarlo.'],
+  ])(
+    'the availability alert with %s says what is wrong and sends nothing',
+    async (_, email, error) => {
+      const model = desktop((d) => !d.inStock);
+      await openPage(model.id);
+      await askForAlert(email);
+      expect(await screen.findByText(error)).toBeOnTheScreen();
+      expect(await app.standIn.requests(STOCK_ALERTS)).toEqual([]);
+    },
+  );
+
+  it('subscribes the address, trimmed, and confirms; a second time says it exists', async () => {
+    const model = desktop((d) => !d.inStock);
+    await openPage(model.id);
+    expect(screen.queryByText('Acción exitosa')).toBeNull();
+    await askForAlert('  ana.ruiz@example.mx ');
+    await until(() => snackbars.length === 1);
+    expect(snackbars[0]).toMatch(/^Alerta creada\. Recibirás un correo a\s+ana\.ruiz@example\.mx /);
+    const sent = await app.standIn.requests(STOCK_ALERTS);
+    expect(sent.map(({ body }) => body)).toEqual([
+      { articleId: model.id, email: 'ana.ruiz@example.mx' },
+    ]);
+    // The sheet, opened again on the page, tells the alert is made.
+    await askForAlert('ana.ruiz@example.mx');
+    expect(screen.getByText('Acción exitosa')).toBeTruthy();
+    await until(() => snackbars.length === 2);
+    expect(snackbars[1]).toMatch(/^Ya has creado una alerta\./);
   });
 
   it.each([

@@ -30,7 +30,6 @@ import {
   defaultCardContentLargeProps,
 } from '@/design-system/zk/QvmCardContentLarge';
 import { QvmCardContentSmall, defaultCardSmallProps } from '@/design-system/zk/QvmCardContentSmall';
-import { QvModalDataEntryCreateAlert } from '@/features/wishlists/components/QvModalDataEntryCreateAlert/QvModalDataEntryCreateAlert';
 import { QvModalDataEntryWishlist } from '@/features/wishlists/components/QvModalDataEntryWishlist/QvModalDataEntryWishlist';
 import { ZELKOR_ID } from '@/services/catalog/constants';
 import { useEtaAssembly, useEtaCalculator } from '@/services/eta';
@@ -63,7 +62,11 @@ import {
   QvmSectionPdpDescription,
   QvmSectionSpecsDetails,
 } from '../QvmContentSections';
-import { QvmModalDialog_Eta, QvmModalDialog_TechnicalAspects } from '../QvmDialogs';
+import {
+  QvmModalDataEntryCreateAlert,
+  QvmModalDialog_Eta,
+  QvmModalDialog_TechnicalAspects,
+} from '../QvmDialogs';
 import { QvmOpeningCta } from '../QvmOpeningCta';
 import {
   QvmSectionPdpCrossSelling,
@@ -384,7 +387,7 @@ export function PdpScreenZK({
       {showGoTop ? (
         <FabGoTop elevated onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
       ) : null}
-      <QvModalDataEntryCreateAlert ref={alertSheet} articleId={articleId} />
+      <QvmModalDataEntryCreateAlert ref={alertSheet} articleId={articleId} />
       {etaDialog ? (
         <QvmModalDialog_Eta ref={etaSheet} {...etaDialog} closeModal={closeEta} />
       ) : null}
