@@ -1,5 +1,6 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import Animated from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native';
 
 import { formatAsCurrency } from '@/core/helpers/format';
@@ -7,6 +8,9 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { QvmButtonIcon } from '@/design-system/atoms/QvmButtonIcon/QvmButtonIcon';
+import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
+import { useQvModal } from '@/design-system/modal/useQvModal';
 import { useAnimatedBB } from '@/design-system/zk/hooks/useAnimatedBB';
 import { QvmPillCard } from '@/design-system/zk/QvmPillCard';
 
@@ -19,6 +23,7 @@ import {
 } from '../../rules/zkConfiguratorRules';
 import type { ZkConfiguratorComponent, ZkUpgradeGroup } from '@/services/zk/zkService';
 import { QvmIcon_Category, type QvmCategoryName } from '../QvmIcon_Category';
+import { QvmModalDialog } from '../QvmModalDialog';
 
 const currency = (amount: number) => formatAsCurrency(amount);
 
@@ -82,6 +87,22 @@ type CardCategoryProps = {
   upgradeAdded: boolean;
 };
 
+const CHEVRON_TURN = { duration: 300 };
+
+/** The card's chevron: turned half a circle, with a timing animation, while the card is active. */
+function Chevron({ active }: { active: boolean }) {
+  const turn = useSharedValue(active ? 180 : 0);
+  useEffect(() => {
+    turn.value = withTiming(active ? 180 : 0, CHEVRON_TURN);
+  }, [active, turn]);
+  const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  return (
+    <Animated.View style={style} testID="zk-card-category-chevron">
+      <QvIcon name="expand-more" color={active ? 'primary' : 'neutralWhite'} />
+    </Animated.View>
+  );
+}
+
 /** The header card of a component's section: what it is, what it holds and what it adds. */
 export function QvmCardCategory({
   onPress,
@@ -116,10 +137,7 @@ export function QvmCardCategory({
           </QvText>
         </QvBox>
         <QvBox alignItems="flex-end">
-          <QvIcon
-            name={active ? 'expand-less' : 'expand-more'}
-            color={active ? 'primary' : 'neutralWhite'}
-          />
+          <Chevron active={active} />
           {upgradeAdded && price !== 0 ? (
             <QvText variant="caption" color="neutralWhite">
               {currency(price)}
@@ -245,7 +263,8 @@ export function QvmSectionConfiguratorAccordeon({
       />
       {open ? (
         <QvBox minHeight={100} gap="s" role="radiogroup" accessibilityLabel={data.component_name}>
-          {options.map((card) => (
+          {/* The case colour has no option list of its own here. */}
+          {(kind === 'case' ? [] : options).map((card) => (
             <QvmCardSelection_Upgrade
               key={card.article_id}
               component={card.option.name}
@@ -261,12 +280,55 @@ export function QvmSectionConfiguratorAccordeon({
               }}
             />
           ))}
-          <QvText variant="caption" color="neutralExtraLight" numberOfLines={2} textAlign="right">
-            {t(`QvmSectionConfiguratorAccordeon.${kind}.helperText`, { defaultValue: '' })}
-          </QvText>
+          <QvBox flexDirection="row" alignItems="center" justifyContent="flex-end" gap="xs">
+            <QvText
+              variant="caption"
+              color="neutralExtraLight"
+              numberOfLines={2}
+              textAlign="right"
+              flexShrink={1}
+            >
+              {t(`QvmSectionConfiguratorAccordeon.${kind}.helperText`, { defaultValue: '' })}
+            </QvText>
+            {hasAdvice(kind) ? <SectionAdvice kind={kind} /> : null}
+          </QvBox>
         </QvBox>
       ) : null}
     </QvBox>
+  );
+}
+
+/** Whether a kind has buying advice to show: every kind but the case colour and the warranty. */
+function hasAdvice(kind: string) {
+  return kind !== 'case' && kind !== 'warranty';
+}
+
+/** The info button of a section and the sheet of buying advice it opens. */
+function SectionAdvice({ kind }: { kind: string }) {
+  const { t } = useTranslation();
+  const { ref, present, dismiss } = useQvModal();
+  const texts = (key: string) => t(`QvmSectionConfiguratorAccordeon.${kind}.${key}`);
+  return (
+    <>
+      <QvmButtonIcon
+        variant="flat"
+        name="info"
+        iconSize="s"
+        accessibilityLabel={texts('helperText')}
+        onPress={present}
+        testID={`zk-section-info-${kind}`}
+      />
+      <QvDynamicModal ref={ref}>
+        <QvmModalDialog
+          headerTitle={texts('headerTitle')}
+          bodyTitle={texts('bodyTitle')}
+          body={texts('body')}
+          icon={kind}
+          onClose={dismiss}
+          onPress={dismiss}
+        />
+      </QvDynamicModal>
+    </>
   );
 }
 
