@@ -5,6 +5,11 @@ import type { AppVideoProps } from './types';
 
 export type { AppVideoProps } from './types';
 
+/** What the web form of the library's view hands out: its <video> element. */
+type WithElement = {
+  nativeRef?: { current?: { setAttribute(name: string, value: string): void } | null };
+};
+
 function setSound(player: VideoPlayer, muted: boolean) {
   player.muted = muted;
   // A muted video leaves the sound of other apps playing.
@@ -50,8 +55,17 @@ export function AppVideo({
     return () => subscription.remove();
   }, [player]);
 
+  const view = useRef<VideoView>(null);
+  useEffect(() => {
+    // In the browser the player is a <video> element, which takes a tab stop even without
+    // controls; there is nothing in it to reach from the keyboard.
+    const element = (view.current as unknown as WithElement | null)?.nativeRef?.current;
+    element?.setAttribute('tabindex', '-1');
+  }, [player]);
+
   return (
     <VideoView
+      ref={view}
       testID={testID}
       player={player}
       style={style}

@@ -247,7 +247,6 @@ export function QvmSectionConfiguratorAccordeon({
   onSelectUpgrade,
   selectedUpgrades,
 }: QvmSectionConfiguratorAccordeonProps) {
-  const { t } = useTranslation();
   const chosen = choiceOf(selectedUpgrades, data.component_id);
   const options = optionsOf(data, availableUpgrades?.items);
   return (
@@ -280,20 +279,28 @@ export function QvmSectionConfiguratorAccordeon({
               }}
             />
           ))}
-          <QvBox flexDirection="row" alignItems="center" justifyContent="flex-end" gap="xs">
-            <QvText
-              variant="caption"
-              color="neutralExtraLight"
-              numberOfLines={2}
-              textAlign="right"
-              flexShrink={1}
-            >
-              {t(`QvmSectionConfiguratorAccordeon.${kind}.helperText`, { defaultValue: '' })}
-            </QvText>
-            {hasAdvice(kind) ? <SectionAdvice kind={kind} /> : null}
-          </QvBox>
+          <SectionHint kind={kind} />
         </QvBox>
       ) : null}
+    </QvBox>
+  );
+}
+
+/** The hint of an open section, with the button of its buying advice where it has one. */
+export function SectionHint({ kind }: { kind: string }) {
+  const { t } = useTranslation();
+  return (
+    <QvBox flexDirection="row" alignItems="center" justifyContent="flex-end" gap="xs">
+      <QvText
+        variant="caption"
+        color="neutralExtraLight"
+        numberOfLines={2}
+        textAlign="right"
+        flexShrink={1}
+      >
+        {t(`QvmSectionConfiguratorAccordeon.${kind}.helperText`, { defaultValue: '' })}
+      </QvText>
+      {hasAdvice(kind) ? <SectionAdvice kind={kind} /> : null}
     </QvBox>
   );
 }
