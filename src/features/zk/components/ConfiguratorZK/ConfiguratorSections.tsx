@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native';
@@ -79,12 +79,16 @@ export function QvmSectionConfiguratiorTabsHeader({
 
 type CardCategoryProps = {
   onPress: () => void;
-  active: boolean;
+  active?: boolean;
+  stock?: boolean;
+  offer?: boolean;
+  upgradeAdded?: boolean;
   kind: string;
   category?: string;
   component?: string;
+  /** The icon's category, when it is not the kind's. */
+  icon?: string;
   price?: number;
-  upgradeAdded: boolean;
 };
 
 const CHEVRON_TURN = { duration: 300 };
@@ -106,28 +110,37 @@ function Chevron({ active }: { active: boolean }) {
 /** The header card of a component's section: what it is, what it holds and what it adds. */
 export function QvmCardCategory({
   onPress,
-  active,
+  active = false,
+  stock = true,
+  offer = false,
+  upgradeAdded = false,
   kind,
   category,
   component,
+  icon,
   price = 0,
-  upgradeAdded,
 }: CardCategoryProps) {
   const { t } = useTranslation();
-  const { animatedBBStyles } = useAnimatedBB({ active });
+  // Flipped at every press: an owner that does not toggle `active` still sees the card answer.
+  const [pressed, setPressed] = useState(false);
+  const shown = active || pressed;
+  const { animatedBBStyles } = useAnimatedBB({ active: shown });
   const title = category || t(`QvmCardCategory.category.${kind}`);
   const subtitle =
     isOptionalStorage(kind) && !component ? t('QvmCardCategory.addStorage') : (component ?? '');
   return (
     <QvPressable
       role="button"
-      aria-expanded={active}
+      aria-expanded={shown}
       accessibilityLabel={`${title}: ${subtitle}`}
-      onPress={onPress}
+      onPress={() => {
+        onPress();
+        setPressed((was) => !was);
+      }}
       testID={`zk-card-category-${kind}`}
     >
       <Animated.View style={[styles.category, animatedBBStyles]}>
-        <QvmIcon_Category category={kind as QvmCategoryName} kind="small" />
+        <QvmIcon_Category category={(icon ?? kind) as QvmCategoryName} kind="small" />
         <QvBox flex={1}>
           <QvText variant="h4" color="mainText">
             {title}
@@ -137,9 +150,13 @@ export function QvmCardCategory({
           </QvText>
         </QvBox>
         <QvBox alignItems="flex-end">
-          <Chevron active={active} />
+          <Chevron active={shown} />
           {upgradeAdded && price !== 0 ? (
-            <QvText variant="caption" color="neutralWhite">
+            <QvText
+              variant={offer ? 'caption-bold' : 'caption'}
+              color={!stock ? 'neutralExtraLight' : offer ? 'secondary' : 'neutralWhite'}
+              testID="zk-card-category-price"
+            >
               {currency(price)}
             </QvText>
           ) : null}
@@ -150,7 +167,9 @@ export function QvmCardCategory({
 }
 
 type CardUpgradeProps = {
-  active: boolean;
+  /** Chosen; without it the card's own flag, flipped at every press, stands for it. */
+  active?: boolean;
+  highlight?: boolean;
   component: string;
   price?: number;
   promo_price?: number;
@@ -170,11 +189,15 @@ export function QvmCardSelection_Upgrade({
   base_price = 0,
   has_promo = false,
   discount = false,
+  highlight = false,
   kind,
   onPress,
 }: CardUpgradeProps) {
   const { t } = useTranslation();
-  const { animatedBBStyles } = useAnimatedBB({ active });
+  const [flag, setFlag] = useState(false);
+  const chosen = active ?? flag;
+  const { animatedBBStyles } = useAnimatedBB({ active: chosen });
+  const marked = has_promo || highlight;
   const label = has_promo
     ? `+ ${currency(promo_price)}`
     : price !== 0
@@ -185,9 +208,12 @@ export function QvmCardSelection_Upgrade({
   return (
     <QvPressable
       role="radio"
-      aria-checked={active}
+      aria-checked={chosen}
       accessibilityLabel={`${component}, ${label}`}
-      onPress={onPress}
+      onPress={() => {
+        onPress();
+        setFlag((was) => !was);
+      }}
       testID="zk-card-upgrade"
     >
       <Animated.View style={[styles.upgrade, animatedBBStyles]}>
@@ -215,9 +241,9 @@ export function QvmCardSelection_Upgrade({
             </QvText>
           ) : null}
           <QvText
-            variant={has_promo ? 'caption-bold' : 'caption'}
+            variant={marked ? 'caption-bold' : 'caption'}
             fontSize={12}
-            color={has_promo ? 'secondary' : 'neutralWhite'}
+            color={marked ? 'secondary' : 'neutralWhite'}
           >
             {label}
           </QvText>
