@@ -150,6 +150,7 @@ jest.mock('@/core/platform/dnsLookup', () =>
   jest.requireActual('@/core/platform/dnsLookup/double'),
 );
 jest.mock('@/core/platform/webView', () => jest.requireActual('@/core/platform/webView/double'));
+jest.mock('@/core/platform/video', () => jest.requireActual('@/core/platform/video/double'));
 jest.mock('@/core/platform/googleSignIn', () =>
   jest.requireActual('@/core/platform/googleSignIn/double'),
 );

@@ -46,6 +46,18 @@ async function openRevisedModel(page: Page): Promise<Locator> {
   throw new Error('no model in a later version among the first cards');
 }
 
+/** Opens the catalogue's cards one after another until a sold-out model shows; returns its page. */
+async function openSoldOutModel(page: Page): Promise<Locator> {
+  for (let index = 0; index < 14; index += 1) {
+    const catalogue = await openZkCatalogue(page);
+    await catalogue.getByTestId('qvm-product-card').nth(index).click();
+    const pdp = await onTop(page, 'pdp-screen-zk');
+    await pdp.getByTestId('zk-opening-cta').waitFor({ timeout: 20000 });
+    if ((await pdp.getByText('Crear alerta de disponibilidad').count()) > 0) return pdp;
+  }
+  throw new Error('no sold-out model in the catalogue');
+}
+
 describe('a Zelkor PC from the line’s catalogue to the basket', () => {
   const suite = setUpBrowser();
 
@@ -57,6 +69,16 @@ describe('a Zelkor PC from the line’s catalogue to the basket', () => {
     await screenshotsAtWidths(page, 'zk-pdp-top');
     assertNoViolations('the Zelkor product page', await violationsWhileScrolling(page), 'zk-pdp');
 
+    // The graphics video plays in a video element of the page.
+    const video = pdp.getByTestId('qvm-video');
+    await video.scrollIntoViewIfNeeded();
+    const player = video.locator('video');
+    assert.equal(await player.count(), 1, 'the graphics section holds one video');
+    assert.equal(await player.evaluate((element: HTMLVideoElement) => element.muted), true);
+    assert.equal(await player.evaluate((element: HTMLVideoElement) => element.loop), true);
+    assert.match((await player.getAttribute('src')) ?? '', /\/graficos\.mp4$/);
+    await screenshot(page, 'zk-pdp-video');
+
     // The sections further down the page.
     for (const text of ['La elección de los expertos', 'Nuestros Maestros ensambladores']) {
       const section = pdp.getByText(text, { exact: true });
@@ -64,6 +86,20 @@ describe('a Zelkor PC from the line’s catalogue to the basket', () => {
       await section.waitFor();
     }
     await pdp.getByText('Aspectos técnicos').first().waitFor();
+    // What the technical aspects are, in a sheet.
+    const aspectsInfo = pdp.getByTestId('qvm-section-specs').getByLabel('Aspectos técnicos');
+    await aspectsInfo.scrollIntoViewIfNeeded();
+    await aspectsInfo.click();
+    const aspectsSheet = page.getByRole('dialog').filter({ hasText: 'Personalizar mi PC' });
+    await aspectsSheet.waitFor();
+    await screenshot(page, 'zk-pdp-aspects-sheet');
+    assertNoViolations(
+      'the technical aspects sheet',
+      await violationsWhileScrolling(page),
+      'zk-pdp-aspects-sheet',
+    );
+    await aspectsSheet.getByText('Regresar', { exact: true }).click();
+    await aspectsSheet.waitFor({ state: 'hidden' });
     await pdp.getByText(/^Nota: Las imágenes usadas en esta página son ilustrativas/).waitFor();
     await screenshot(page, 'zk-pdp-bottom');
 
@@ -90,6 +126,18 @@ describe('a Zelkor PC from the line’s catalogue to the basket', () => {
     const total = configurator.getByTestId('zk-row-total');
     const before = await total.innerText();
     await configurator.getByTestId('zk-card-category-ram').click();
+    // The section's buying advice.
+    await configurator.getByTestId('zk-section-info-ram').click();
+    const advice = page.getByRole('dialog').filter({ hasText: 'Memoria RAM' });
+    await advice.getByText('¿No sabes como elegir tu memoria RAM?').waitFor();
+    await screenshot(page, 'zk-configurator-advice');
+    assertNoViolations(
+      'the configurator’s advice sheet',
+      await violationsWhileScrolling(page),
+      'zk-configurator-advice',
+    );
+    await advice.getByText('Regresar', { exact: true }).click();
+    await advice.waitFor({ state: 'hidden' });
     await configurator.getByRole('radio').nth(1).click();
     await configurator.getByTestId('zk-card-category-mainStorage').click();
     await configurator.getByRole('radio', { name: /^SSD NVMe M\.2 2 TB PCIe 4\.0,/ }).click();
@@ -132,6 +180,37 @@ describe('a Zelkor PC from the line’s catalogue to the basket', () => {
       line?.additionalParameters?.upgrade.map((upgrade) => upgrade.name).length,
       2,
       JSON.stringify(line),
+    );
+    await context.close();
+  });
+
+  it('a sold-out model shows no video and takes an availability alert for a checked address', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    const pdp = await openSoldOutModel(page);
+    assert.equal(await pdp.locator('video').count(), 0, 'no video on a sold-out model');
+
+    await pdp.getByText('Crear alerta de disponibilidad').click();
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Notificarme' });
+    await sheet.getByText('Crear alerta', { exact: true }).waitFor();
+    await sheet.getByText('Notificarme', { exact: true }).click();
+    await sheet.getByText('Favor de llenar el campo.').waitFor();
+    const field = sheet.getByTestId('qvm-create-alert-email');
+    await field.fill('ana');
+    await field.blur();
+    await sheet.getByText('Correo electrónico inválido, favor de verificarlo.').waitFor();
+    await screenshot(page, 'zk-alert-invalid');
+    assertNoViolations('the availability alert', await violationsWhileScrolling(page), 'zk-alert');
+    assert.deepEqual(await standIn.requests('/api/v0.1/utils/no-stock-subscription'), []);
+
+    await field.fill(' ana.ruiz@example.mx ');
+    await sheet.getByText('Notificarme', { exact: true }).click();
+    await page.getByText(/^Alerta creada\. Recibirás un correo a/).waitFor({ timeout: 20000 });
+    await screenshot(page, 'zk-alert-created');
+    const sent = await standIn.requests('/api/v0.1/utils/no-stock-subscription');
+    assert.deepEqual(
+      sent.map((request) => (request.body as { email?: string }).email),
+      ['ana.ruiz@example.mx'],
     );
     await context.close();
   });

@@ -180,10 +180,11 @@ describe('the translations namespace', () => {
 
 describe('the five small namespaces', () => {
   it.each([
-    // 25 labels, and seven of icon-only controls: the drop-down's open and close, a file tile's
+    // 25 labels, and eight of icon-only controls: the drop-down's open and close, a file tile's
     // remove button, the two thumbs of the range slider, the arrow that puts a suggestion in the
-    // search bar, the info button of a Zelkor banner's version; and the name of a review's picture.
-    ['accessibilityTexts', accessibilityTexts as TextTable, 36],
+    // search bar, the info button of a Zelkor banner's version, the clear button of the Zelkor
+    // availability alert's address; and the name of a review's picture.
+    ['accessibilityTexts', accessibilityTexts as TextTable, 37],
     ['fieldValidations', fieldValidations as TextTable, 55],
     ['titles', titles as TextTable, 113],
     // With the names of the quantity and search fields, of the password field's show and hide button

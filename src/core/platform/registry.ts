@@ -28,6 +28,7 @@ export type PlatformServiceName =
   | 'share'
   | 'storeUpdates'
   | 'updates'
+  | 'video'
   | 'webView';
 
 /**

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -30,6 +30,10 @@ export type QvRangeSliderProps = {
   onValuesChange?: (values: number[]) => void;
   /** Called with the values when a thumb is released. */
   onSlidingComplete?: (values: number[]) => void;
+  /** The drawing of each thumb in place of the small circle. */
+  marker?: ReactNode;
+  /** One colour and thickness for the whole track, chosen part and the rest alike. */
+  track?: { color: string; thickness: number };
 };
 
 const styles = StyleSheet.create({
@@ -86,9 +90,21 @@ type ThumbProps = {
   value: number;
   gesture: ReturnType<typeof Gesture.Pan>;
   onStep: (index: number, delta: number | 'start' | 'end') => void;
+  marker?: ReactNode;
 };
 
-function Thumb({ index, shown, min, max, length, label, value, gesture, onStep }: ThumbProps) {
+function Thumb({
+  index,
+  shown,
+  min,
+  max,
+  length,
+  label,
+  value,
+  gesture,
+  onStep,
+  marker,
+}: ThumbProps) {
   const placed = useAnimatedStyle(() => ({
     transform: [
       {
@@ -136,7 +152,7 @@ function Thumb({ index, shown, min, max, length, label, value, gesture, onStep }
         {...({ onKeyDown } as object)}
         style={[styles.thumb, placed]}
       >
-        <CustomMarker />
+        {marker ?? <CustomMarker />}
       </Animated.View>
     </GestureDetector>
   );
@@ -153,9 +169,16 @@ export function QvRangeSlider({
   sliderLength,
   onValuesChange,
   onSlidingComplete,
+  marker,
+  track,
 }: QvRangeSliderProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const trackLook = track && {
+    backgroundColor: track.color,
+    height: track.thickness,
+    top: (FRAME_HEIGHT - track.thickness) / 2,
+  };
   const min = minimumValue;
   const max = maximumValue;
   const length = sliderLength;
@@ -234,11 +257,11 @@ export function QvRangeSlider({
       <View style={{ width: length, height: FRAME_HEIGHT }}>
         <View
           testID="qv-range-slider-track"
-          style={[styles.track, { backgroundColor: colors.neutralExtraLight }]}
+          style={[styles.track, { backgroundColor: colors.neutralExtraLight }, trackLook]}
         />
         <Animated.View
           testID="qv-range-slider-selected"
-          style={[styles.stretch, { backgroundColor: colors.primaryDark }, selected]}
+          style={[styles.stretch, { backgroundColor: colors.primaryDark }, trackLook, selected]}
         />
         {given.map((value, index) => (
           <Thumb
@@ -252,6 +275,7 @@ export function QvRangeSlider({
             value={value}
             gesture={gestures[index] ?? Gesture.Pan()}
             onStep={onStep}
+            marker={marker}
           />
         ))}
       </View>

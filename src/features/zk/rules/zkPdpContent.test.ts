@@ -24,6 +24,10 @@ const EVERY_BLOCK = [
   block('detail03'),
   block('graphics', { name: 'RTX 4060' }),
   block('description'),
+  block('video', {
+    text: [{ type: 'body', value: 'Gráficos de %buildName%' }],
+    video: [{ link: 'https://cdn.example/graficos.mp4' }],
+  }),
 ];
 
 const without = (...kinds: string[]) => EVERY_BLOCK.filter((b) => !kinds.includes(b.type));
@@ -74,6 +78,14 @@ describe('zkPdpContentOf', () => {
       ['gallery'],
     ],
     ['the opening absent', without('opening'), false, ['opening']],
+    ['the video block absent', without('video'), true, ['video']],
+    ['a video block without its file', [...without('video'), block('video')], true, ['video']],
+    [
+      'a video block without its picture',
+      [...without('video'), block('video', { image: [], video: [{ link: 'x.mp4' }] })],
+      true,
+      ['video'],
+    ],
   ])('%s', (_, sections, inStock, missing) => {
     const content = zkPdpContentOf(sections, 'Ignis', inStock);
     expect(content.missing).toEqual(missing);
@@ -85,6 +97,19 @@ describe('zkPdpContentOf', () => {
       'https://cdn.example/detail01.png',
       'https://cdn.example/detail03.png',
     ]);
+  });
+
+  it('reads the video’s text with the build name put in, or an empty text without one', () => {
+    expect(zkPdpContentOf(EVERY_BLOCK, 'Ignis', true).video).toEqual({
+      body: 'Gráficos de Ignis',
+      picture: 'https://cdn.example/video.png',
+      link: 'https://cdn.example/graficos.mp4',
+    });
+    const silent = [...without('video'), block('video', { text: [], video: [{ link: 'g.mp4' }] })];
+    expect(zkPdpContentOf(silent, 'Ignis', true)).toMatchObject({
+      video: { body: '', link: 'g.mp4' },
+      missing: [],
+    });
   });
 
   it('gives the opening empty texts when its block is absent', () => {

@@ -14,6 +14,8 @@ export type ZkPdpContent = {
   details: ZkTitledBlock[];
   graphicsName?: string;
   description?: ZkTitledBlock;
+  /** The graphics video: its text (empty when the block has none), the build's picture, the file. */
+  video?: { body: string; picture: string; link: string };
   /** The blocks (or their entries) that the page needs and the answer lacks, by kind. */
   missing: string[];
 };
@@ -77,5 +79,11 @@ export function zkPdpContentOf(
   );
   content.graphicsName = need('graphics', (block) => block.name);
   content.description = need('description', titled);
+  content.video = need('video', (block) => {
+    const picture = block.image[0]?.picture;
+    const link = block.video[0]?.link;
+    if (!picture || !link) return undefined;
+    return { body: named(typed(block, 'body') ?? ''), picture, link };
+  });
   return content;
 }

@@ -4,8 +4,11 @@ import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
+import { videoDouble } from '@/core/platform/video/double';
 import { allowConsole } from '@/core/testing/consoleGuard';
+import type * as EventBusModule from '@/core/events/eventBus';
 import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
+import type * as SnackbarModule from '@/design-system/organisms/Snackbar/Snackbar';
 import type * as TreeModule from '@/navigation/testing/testNavigator';
 import type * as ZkServiceModule from '@/services/zk/zkService';
 
@@ -28,6 +31,10 @@ let tree: typeof TreeModule;
 let PdpScreenContainerZK: (typeof ContainerModule)['PdpScreenContainerZK'];
 let zk: typeof ZkServiceModule;
 let layOut: (typeof SheetKitModule)['layOut'];
+let snackbars: string[] = [];
+const onSnackbar = (options: { message?: string } | null) => {
+  if (options?.message) snackbars.push(options.message);
+};
 
 beforeAll(() => {
   tree = jest.requireActual<typeof TreeModule>('@/navigation/testing/testNavigator');
@@ -36,7 +43,29 @@ beforeAll(() => {
     '@/design-system/modal/testing/sheetTestKit',
   ));
   ({ PdpScreenContainerZK } = jest.requireActual<typeof ContainerModule>('./PdpScreenContainerZK'));
+  const { eventBus } = jest.requireActual<typeof EventBusModule>('@/core/events/eventBus');
+  const { SNACKBAR_EVENT } = jest.requireActual<typeof SnackbarModule>(
+    '@/design-system/organisms/Snackbar/Snackbar',
+  );
+  eventBus.on(SNACKBAR_EVENT, onSnackbar as never);
 });
+
+beforeEach(() => {
+  snackbars = [];
+});
+
+const STOCK_ALERTS = '/api/v0.1/utils/no-stock-subscription';
+
+/** Opens the back-in-stock sheet of a sold-out model and types the address. */
+async function askForAlert(email: string) {
+  fireEvent.press(screen.getByText('Crear alerta de disponibilidad'));
+  await until(() => screen.queryByTestId('qvm-create-alert-form') !== null);
+  const field = screen.getByTestId('qvm-create-alert-email');
+  fireEvent.changeText(field, email);
+  fireEvent(field, 'blur');
+  fireEvent.press(screen.getByText('Notificarme'));
+  await app.settled();
+}
 
 type Desktop = { id: string; version: string; inStock: boolean };
 
@@ -91,6 +120,14 @@ async function until(check: () => boolean, ms = 5000) {
   expect(check()).toBe(true);
 }
 
+/** The rows of the page among `ids`, in the order they are drawn, each once. */
+const rowsInOrder = (ids: readonly string[]) => {
+  const found = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && ids.includes(node.props.testID as string),
+  );
+  return [...new Set(found.map((node) => node.props.testID as string))];
+};
+
 /** The route the user is on now, as the navigator holds it. */
 const current = () => {
   const route = tree.navigationRef.getCurrentRoute();
@@ -113,6 +150,17 @@ describe('the Zelkor product page', () => {
       'qvm-section-specs',
     ];
     for (const id of order) expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
+    // The graphics video stands between the second description and the 360 view, and plays the
+    // model's file muted and in a loop.
+    expect(rowsInOrder(['qvm-details', 'qvm-video', 'qvm-360-view'])).toEqual([
+      'qvm-details',
+      'qvm-video',
+      'qvm-360-view',
+    ]);
+    expect(videoDouble.callsOf('load')).toEqual([
+      [expect.objectContaining({ source: expect.stringMatching(/\/graficos\.mp4$/), muted: true })],
+    ]);
+    expect(screen.getByText('Alucinantes')).toBeTruthy();
     expect(screen.getByText('La elección de los expertos')).toBeTruthy();
     expect(screen.getByText('Nuestros Maestros ensambladores')).toBeTruthy();
     expect(screen.getByText(/^Nota: Las imágenes usadas/)).toBeTruthy();
@@ -135,9 +183,11 @@ describe('the Zelkor product page', () => {
       'qvm-details',
       'qvm-section-brands',
       'qvm-section-specs',
+      'qvm-video',
     ]) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
+    expect(videoDouble.callsOf('load')).toEqual([]);
     expect(screen.queryByText('Nuestros Maestros ensambladores')).toBeNull();
     expect(screen.queryByText('Personalizar')).toBeNull();
     expect(screen.getByText('Crear alerta de disponibilidad')).toBeTruthy();
@@ -145,9 +195,42 @@ describe('the Zelkor product page', () => {
   });
 
   it.each([
+    ['an empty field', '', 'Favor de llenar el campo.'],
+    ['three letters', 'ana', 'Correo electrónico inválido, favor de verificarlo.'],
+  ])(
+    'the availability alert with %s says what is wrong and sends nothing',
+    async (_, email, error) => {
+      const model = desktop((d) => !d.inStock);
+      await openPage(model.id);
+      await askForAlert(email);
+      expect(await screen.findByText(error)).toBeOnTheScreen();
+      expect(await app.standIn.requests(STOCK_ALERTS)).toEqual([]);
+    },
+  );
+
+  it('subscribes the address, trimmed, and confirms; a second time says it exists', async () => {
+    const model = desktop((d) => !d.inStock);
+    await openPage(model.id);
+    expect(screen.queryByText('Acción exitosa')).toBeNull();
+    await askForAlert('  ana.ruiz@example.mx ');
+    await until(() => snackbars.length === 1);
+    expect(snackbars[0]).toMatch(/^Alerta creada\. Recibirás un correo a\s+ana\.ruiz@example\.mx /);
+    const sent = await app.standIn.requests(STOCK_ALERTS);
+    expect(sent.map(({ body }) => body)).toEqual([
+      { articleId: model.id, email: 'ana.ruiz@example.mx' },
+    ]);
+    // The sheet, opened again on the page, tells the alert is made.
+    await askForAlert('ana.ruiz@example.mx');
+    expect(screen.getByText('Acción exitosa')).toBeTruthy();
+    await until(() => snackbars.length === 2);
+    expect(snackbars[1]).toMatch(/^Ya has creado una alerta\./);
+  });
+
+  it.each([
     ['gallery', 'qvm-build-gallery'],
     ['pdp', /Diseñada para/],
     ['section360', 'qvm-360-view'],
+    ['video', 'qvm-video'],
   ])('leaves the row out when the "%s" block is missing', async (kind, row: string | RegExp) => {
     if (kind !== 'section360') allowConsole('Error is comming from PdpScreenZK');
     crashReporterDouble.reset();
@@ -243,6 +326,29 @@ describe('the Zelkor product page', () => {
         {
           name: SCREENS.auth_login,
           params: { isCheckout: false, isPdpQuestion: true, articleId: model.id },
+        },
+      ]),
+    );
+  });
+
+  it('asks a signed-out user to sign in before choosing a list for the model', async () => {
+    const model = desktop((d) => d.inStock);
+    await openPage(model.id);
+    fireEvent.press(screen.getByLabelText('listas de favoritos'));
+    expect(await screen.findByText(/es necesario que inicies sesión/)).toBeOnTheScreen();
+    expect(current()[0]?.name).toBe(SCREENS.pdp_zk);
+  });
+
+  it('takes a signed-in user to the list picker for a model in none of their lists', async () => {
+    await app.signIn(MARIANA);
+    const model = desktop((d) => d.inStock);
+    await openPage(model.id);
+    fireEvent.press(screen.getByLabelText('listas de favoritos'));
+    await waitFor(() =>
+      expect(current()).toEqual([
+        {
+          name: SCREENS.pdp_wishlist,
+          params: expect.objectContaining({ id: model.id, fromPdp: true }),
         },
       ]),
     );

@@ -9,11 +9,10 @@ import { hapticImpact } from '@/core/utils/haptics';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { useQvModal } from '@/design-system/modal/useQvModal';
-import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { THEME_COLORS } from '@/design-system/theme/colors';
 import { useAddProductToWishlist } from '@/features/pdp/hooks/useAddProductToWishlist';
+import { useWishlistListActions } from '@/features/pdp/hooks/wishlistListActions';
 import { QvModalDataEntryWishlist } from '@/features/wishlists/components/QvModalDataEntryWishlist/QvModalDataEntryWishlist';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useProductDetails } from '@/services/productPage/productPageHooks';
 
 export type ProductHeartProps = { productToAdd: WishlistProduct };
@@ -35,7 +34,6 @@ export function ProductHeartContent({ productToAdd }: ProductHeartProps) {
   const { t } = useTranslation();
   const signedIn = useIsAuthenticated();
   const focused = useIsFocused();
-  const { navigateToAddToFavorite } = useAppNavigation();
   const { ref: sheetRef, present: openAddWishlistModal } = useQvModal();
   // The list actions were asked for while signed out: they run once the user is back signed in.
   const pendingAfterSignIn = useRef(false);
@@ -51,50 +49,16 @@ export function ProductHeartContent({ productToAdd }: ProductHeartProps) {
   } = useAddProductToWishlist({ productToAdd, openAddWishlistModal });
   const productId = productToAdd.id;
 
-  const listActions = useCallback(() => {
-    if (!signedIn) {
-      showNoSessionModal();
-      pendingAfterSignIn.current = true;
-      return;
-    }
-    const holding = fav ?? [];
-    const lists = wishlists;
-    const saveInNewList = {
-      actionText: t('translations:save in a new list'),
-      onAction: openAddWishlistModal,
-    };
-    if (holding.length === 0) {
-      if (lists && lists.length === 0) openAddWishlistModal();
-      else navigateToAddToFavorite(productId, true);
-      return;
-    }
-    if (lists && holding.length === 1 && lists.length === 1) {
-      Snackbar.show({
-        message: t('translations:this product has been already added to your list', {
-          listName: holding[0]!.title,
-        }),
-        ...saveInNewList,
-      });
-      return;
-    }
-    if (!lists || holding.length < lists.length) {
-      navigateToAddToFavorite(productId, true, undefined, false);
-      return;
-    }
-    Snackbar.show({
-      message: t('translations:this product has been already added to all lists'),
-      ...saveInNewList,
-    });
-  }, [
-    fav,
-    navigateToAddToFavorite,
-    openAddWishlistModal,
+  const runListActions = useWishlistListActions({
     productId,
+    holding: fav,
+    lists: wishlists,
+    openCreateList: openAddWishlistModal,
     showNoSessionModal,
-    signedIn,
-    t,
-    wishlists,
-  ]);
+  });
+  const listActions = useCallback(() => {
+    if (runListActions().kind === 'signIn') pendingAfterSignIn.current = true;
+  }, [runListActions]);
 
   useEffect(() => {
     // Back on the page, signed in, and with the answers of the new account in.

@@ -1,5 +1,6 @@
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import Animated from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native';
 
 import { formatAsCurrency } from '@/core/helpers/format';
@@ -7,6 +8,9 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { QvmButtonIcon } from '@/design-system/atoms/QvmButtonIcon/QvmButtonIcon';
+import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
+import { useQvModal } from '@/design-system/modal/useQvModal';
 import { useAnimatedBB } from '@/design-system/zk/hooks/useAnimatedBB';
 import { QvmPillCard } from '@/design-system/zk/QvmPillCard';
 
@@ -19,6 +23,7 @@ import {
 } from '../../rules/zkConfiguratorRules';
 import type { ZkConfiguratorComponent, ZkUpgradeGroup } from '@/services/zk/zkService';
 import { QvmIcon_Category, type QvmCategoryName } from '../QvmIcon_Category';
+import { QvmModalDialog } from '../QvmModalDialog';
 
 const currency = (amount: number) => formatAsCurrency(amount);
 
@@ -74,39 +79,68 @@ export function QvmSectionConfiguratiorTabsHeader({
 
 type CardCategoryProps = {
   onPress: () => void;
-  active: boolean;
+  active?: boolean;
+  stock?: boolean;
+  offer?: boolean;
+  upgradeAdded?: boolean;
   kind: string;
   category?: string;
   component?: string;
+  /** The icon's category, when it is not the kind's. */
+  icon?: string;
   price?: number;
-  upgradeAdded: boolean;
 };
+
+const CHEVRON_TURN = { duration: 300 };
+
+/** The card's chevron: turned half a circle, with a timing animation, while the card is active. */
+function Chevron({ active }: { active: boolean }) {
+  const turn = useSharedValue(active ? 180 : 0);
+  useEffect(() => {
+    turn.value = withTiming(active ? 180 : 0, CHEVRON_TURN);
+  }, [active, turn]);
+  const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  return (
+    <Animated.View style={style} testID="zk-card-category-chevron">
+      <QvIcon name="expand-more" color={active ? 'primary' : 'neutralWhite'} />
+    </Animated.View>
+  );
+}
 
 /** The header card of a component's section: what it is, what it holds and what it adds. */
 export function QvmCardCategory({
   onPress,
-  active,
+  active = false,
+  stock = true,
+  offer = false,
+  upgradeAdded = false,
   kind,
   category,
   component,
+  icon,
   price = 0,
-  upgradeAdded,
 }: CardCategoryProps) {
   const { t } = useTranslation();
-  const { animatedBBStyles } = useAnimatedBB({ active });
+  // Flipped at every press: an owner that does not toggle `active` still sees the card answer.
+  const [pressed, setPressed] = useState(false);
+  const shown = active || pressed;
+  const { animatedBBStyles } = useAnimatedBB({ active: shown });
   const title = category || t(`QvmCardCategory.category.${kind}`);
   const subtitle =
     isOptionalStorage(kind) && !component ? t('QvmCardCategory.addStorage') : (component ?? '');
   return (
     <QvPressable
       role="button"
-      aria-expanded={active}
+      aria-expanded={shown}
       accessibilityLabel={`${title}: ${subtitle}`}
-      onPress={onPress}
+      onPress={() => {
+        onPress();
+        setPressed((was) => !was);
+      }}
       testID={`zk-card-category-${kind}`}
     >
       <Animated.View style={[styles.category, animatedBBStyles]}>
-        <QvmIcon_Category category={kind as QvmCategoryName} kind="small" />
+        <QvmIcon_Category category={(icon ?? kind) as QvmCategoryName} kind="small" />
         <QvBox flex={1}>
           <QvText variant="h4" color="mainText">
             {title}
@@ -116,12 +150,13 @@ export function QvmCardCategory({
           </QvText>
         </QvBox>
         <QvBox alignItems="flex-end">
-          <QvIcon
-            name={active ? 'expand-less' : 'expand-more'}
-            color={active ? 'primary' : 'neutralWhite'}
-          />
+          <Chevron active={shown} />
           {upgradeAdded && price !== 0 ? (
-            <QvText variant="caption" color="neutralWhite">
+            <QvText
+              variant={offer ? 'caption-bold' : 'caption'}
+              color={!stock ? 'neutralExtraLight' : offer ? 'secondary' : 'neutralWhite'}
+              testID="zk-card-category-price"
+            >
               {currency(price)}
             </QvText>
           ) : null}
@@ -132,7 +167,9 @@ export function QvmCardCategory({
 }
 
 type CardUpgradeProps = {
-  active: boolean;
+  /** Chosen; without it the card's own flag, flipped at every press, stands for it. */
+  active?: boolean;
+  highlight?: boolean;
   component: string;
   price?: number;
   promo_price?: number;
@@ -152,11 +189,15 @@ export function QvmCardSelection_Upgrade({
   base_price = 0,
   has_promo = false,
   discount = false,
+  highlight = false,
   kind,
   onPress,
 }: CardUpgradeProps) {
   const { t } = useTranslation();
-  const { animatedBBStyles } = useAnimatedBB({ active });
+  const [flag, setFlag] = useState(false);
+  const chosen = active ?? flag;
+  const { animatedBBStyles } = useAnimatedBB({ active: chosen });
+  const marked = has_promo || highlight;
   const label = has_promo
     ? `+ ${currency(promo_price)}`
     : price !== 0
@@ -167,9 +208,12 @@ export function QvmCardSelection_Upgrade({
   return (
     <QvPressable
       role="radio"
-      aria-checked={active}
+      aria-checked={chosen}
       accessibilityLabel={`${component}, ${label}`}
-      onPress={onPress}
+      onPress={() => {
+        onPress();
+        setFlag((was) => !was);
+      }}
       testID="zk-card-upgrade"
     >
       <Animated.View style={[styles.upgrade, animatedBBStyles]}>
@@ -197,9 +241,9 @@ export function QvmCardSelection_Upgrade({
             </QvText>
           ) : null}
           <QvText
-            variant={has_promo ? 'caption-bold' : 'caption'}
+            variant={marked ? 'caption-bold' : 'caption'}
             fontSize={12}
-            color={has_promo ? 'secondary' : 'neutralWhite'}
+            color={marked ? 'secondary' : 'neutralWhite'}
           >
             {label}
           </QvText>
@@ -229,7 +273,6 @@ export function QvmSectionConfiguratorAccordeon({
   onSelectUpgrade,
   selectedUpgrades,
 }: QvmSectionConfiguratorAccordeonProps) {
-  const { t } = useTranslation();
   const chosen = choiceOf(selectedUpgrades, data.component_id);
   const options = optionsOf(data, availableUpgrades?.items);
   return (
@@ -245,7 +288,8 @@ export function QvmSectionConfiguratorAccordeon({
       />
       {open ? (
         <QvBox minHeight={100} gap="s" role="radiogroup" accessibilityLabel={data.component_name}>
-          {options.map((card) => (
+          {/* The case colour has no option list of its own here. */}
+          {(kind === 'case' ? [] : options).map((card) => (
             <QvmCardSelection_Upgrade
               key={card.article_id}
               component={card.option.name}
@@ -261,12 +305,63 @@ export function QvmSectionConfiguratorAccordeon({
               }}
             />
           ))}
-          <QvText variant="caption" color="neutralExtraLight" numberOfLines={2} textAlign="right">
-            {t(`QvmSectionConfiguratorAccordeon.${kind}.helperText`, { defaultValue: '' })}
-          </QvText>
+          <SectionHint kind={kind} />
         </QvBox>
       ) : null}
     </QvBox>
+  );
+}
+
+/** The hint of an open section, with the button of its buying advice where it has one. */
+export function SectionHint({ kind }: { kind: string }) {
+  const { t } = useTranslation();
+  return (
+    <QvBox flexDirection="row" alignItems="center" justifyContent="flex-end" gap="xs">
+      <QvText
+        variant="caption"
+        color="neutralExtraLight"
+        numberOfLines={2}
+        textAlign="right"
+        flexShrink={1}
+      >
+        {t(`QvmSectionConfiguratorAccordeon.${kind}.helperText`, { defaultValue: '' })}
+      </QvText>
+      {hasAdvice(kind) ? <SectionAdvice kind={kind} /> : null}
+    </QvBox>
+  );
+}
+
+/** Whether a kind has buying advice to show: every kind but the case colour and the warranty. */
+function hasAdvice(kind: string) {
+  return kind !== 'case' && kind !== 'warranty';
+}
+
+/** The info button of a section and the sheet of buying advice it opens. */
+function SectionAdvice({ kind }: { kind: string }) {
+  const { t } = useTranslation();
+  const { ref, present, dismiss } = useQvModal();
+  const texts = (key: string) => t(`QvmSectionConfiguratorAccordeon.${kind}.${key}`);
+  return (
+    <>
+      <QvmButtonIcon
+        variant="flat"
+        name="info"
+        iconSize="s"
+        accessibilityLabel={texts('helperText')}
+        onPress={present}
+        testID={`zk-section-info-${kind}`}
+      />
+      <QvDynamicModal ref={ref}>
+        <QvmModalDialog
+          headerTitle={texts('headerTitle')}
+          bodyTitle={texts('bodyTitle')}
+          body={texts('body')}
+          icon={kind}
+          onClose={dismiss}
+          onPress={dismiss}
+        />
+      </QvDynamicModal>
+    </>
   );
 }
 

@@ -1,7 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Animated, {
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { WishlistProduct } from '@/core/analytics/analytics';
 import { useIsAuthenticated } from '@/core/auth/userHooks';
@@ -25,7 +30,6 @@ import {
   defaultCardContentLargeProps,
 } from '@/design-system/zk/QvmCardContentLarge';
 import { QvmCardContentSmall, defaultCardSmallProps } from '@/design-system/zk/QvmCardContentSmall';
-import { QvModalDataEntryCreateAlert } from '@/features/wishlists/components/QvModalDataEntryCreateAlert/QvModalDataEntryCreateAlert';
 import { QvModalDataEntryWishlist } from '@/features/wishlists/components/QvModalDataEntryWishlist/QvModalDataEntryWishlist';
 import { ZELKOR_ID } from '@/services/catalog/constants';
 import { useEtaAssembly, useEtaCalculator } from '@/services/eta';
@@ -58,7 +62,11 @@ import {
   QvmSectionPdpDescription,
   QvmSectionSpecsDetails,
 } from '../QvmContentSections';
-import { QvmModalDialog_Eta, QvmModalDialog_TechnicalAspects } from '../QvmDialogs';
+import {
+  QvmModalDataEntryCreateAlert,
+  QvmModalDialog_Eta,
+  QvmModalDialog_TechnicalAspects,
+} from '../QvmDialogs';
 import { QvmOpeningCta } from '../QvmOpeningCta';
 import {
   QvmSectionPdpCrossSelling,
@@ -67,6 +75,7 @@ import {
 } from '../QvmSectionPdpCommunity';
 import { QvmSectionPdpGames } from '../QvmSectionPdpGames';
 import { QvmSectionPdpQuickCompare } from '../QvmSectionPdpQuickCompare';
+import { QvmVideo, QvmVideoOpening } from '../QvmVideo';
 import { QvmBackground } from './QvmBackground';
 import { QvmSectionPdpHeader } from './QvmSectionPdpHeader';
 import { useZkWishlistActions } from './useZkWishlistActions';
@@ -174,16 +183,24 @@ export function PdpScreenZK({
     openCreateList,
   );
 
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useAnimatedRef<Animated.ScrollView>();
+  // Written and read on the UI thread, where the video section's animation runs.
+  const scrollValue = useSharedValue(0);
   const lastOffset = useRef(0);
   const [showGoTop, setShowGoTop] = useState(false);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
+  const followGoTop = useCallback((y: number) => {
     handleShowGoTopButton(
       { currentScrollPosition: y, maxScrollPosition: lastOffset },
       setShowGoTop,
     );
   }, []);
+  const onScroll = useAnimatedScrollHandler(
+    (event) => {
+      scrollValue.value = event.contentOffset.y;
+      scheduleOnRN(followGoTop, event.contentOffset.y);
+    },
+    [followGoTop],
+  );
 
   const openConfigurator = useCallback(() => {
     navigation.navigate(...([SCREENS.configurator_zk, { id: productId }] as never));
@@ -215,7 +232,7 @@ export function PdpScreenZK({
 
   return (
     <QvBox flex={1} backgroundColor="background" testID="pdp-screen-zk">
-      <ScrollView
+      <Animated.ScrollView
         ref={scroll}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -262,6 +279,7 @@ export function PdpScreenZK({
               if (etaDialog) openEta();
             }}
           />
+          <QvmVideoOpening id={productId} />
           {inStock ? (
             <>
               {content.gallery ? <QvmBuildGallery images={content.gallery} /> : null}
@@ -289,6 +307,14 @@ export function PdpScreenZK({
                   body={content.description.body}
                   imageSrc={content.description.picture}
                   imagePosition="up"
+                />
+              ) : null}
+              {content.video ? (
+                <QvmVideo
+                  body={content.video.body}
+                  buildSrc={content.video.picture}
+                  videoUri={content.video.link}
+                  scrollValue={scrollValue}
                 />
               ) : null}
               {view360 ? (
@@ -339,7 +365,7 @@ export function PdpScreenZK({
           </QvBox>
           <QvBox height={48} />
         </QvmBackground>
-      </ScrollView>
+      </Animated.ScrollView>
       <QvBox position="absolute" left={16} right={16} bottom={16}>
         {inStock ? (
           <QvmButton
@@ -361,7 +387,7 @@ export function PdpScreenZK({
       {showGoTop ? (
         <FabGoTop elevated onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
       ) : null}
-      <QvModalDataEntryCreateAlert ref={alertSheet} articleId={articleId} />
+      <QvmModalDataEntryCreateAlert ref={alertSheet} articleId={articleId} />
       {etaDialog ? (
         <QvmModalDialog_Eta ref={etaSheet} {...etaDialog} closeModal={closeEta} />
       ) : null}

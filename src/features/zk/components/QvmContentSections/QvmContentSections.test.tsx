@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import '@/i18n';
 import { QvRangeSlider } from '@/design-system/atoms/QvRangeSlider/QvRangeSlider';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
+import { ZKtheme } from '@/design-system/theme/theme';
 import { QvmCardContentLarge } from '@/design-system/zk/QvmCardContentLarge';
 import type { ZkBrand } from '@/services/zk/zkService';
 
@@ -97,6 +98,28 @@ describe('Qvm360View', () => {
     expect(slider.props).toMatchObject({ minimumValue: 0, maximumValue: 11 });
     act(() => slider.props.onValuesChange([11]));
     expect(JSON.stringify(picture())).toContain('360-11.png');
+  });
+
+  it('slides a dark marker ringed in the primary colour along a thin white track', async () => {
+    drawZk(<Qvm360View title="# 360" body="Gira" images={pictures} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const { colors } = ZKtheme;
+    expect(screen.queryByTestId('qv-range-slider-marker')).toBeNull();
+    expect(screen.getByTestId('qvm-360-marker')).toHaveStyle({
+      width: 24,
+      height: 24,
+      borderWidth: 2.48,
+      backgroundColor: colors.neutralDark,
+      borderColor: colors.primary,
+    });
+    for (const part of ['qv-range-slider-track', 'qv-range-slider-selected']) {
+      expect(screen.getByTestId(part)).toHaveStyle({
+        height: 2.2,
+        backgroundColor: colors.neutralWhite,
+      });
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvImage } from '@/design-system/atoms/QvImage/QvImage';
@@ -85,6 +85,18 @@ export function QvmDetails({ cards }: { cards: readonly QvmDetailCard[] }) {
 }
 
 const MARKER_WIDTH = 24;
+const TRACK_THICKNESS = 2.2;
+
+/** The 360 slider's thumb: a dark circle ringed in the primary colour. */
+export function CustomMarker() {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      testID="qvm-360-marker"
+      style={[styles.marker, { backgroundColor: colors.neutralDark, borderColor: colors.primary }]}
+    />
+  );
+}
 
 /** The slider of the 360-degree view: one step per picture, from "Izquierda" to "Derecha". */
 export function Qvm360Slider({
@@ -96,6 +108,7 @@ export function Qvm360Slider({
   value: number;
   onChange: (values: number[]) => void;
 }) {
+  const { colors } = useAppTheme();
   const [length, setLength] = useState(280);
   return (
     <QvBox flexDirection="row" alignItems="center" justifyContent="center" mt="m" gap="s">
@@ -109,6 +122,8 @@ export function Qvm360Slider({
           maximumValue={Math.max(0, maxValue - 1)}
           values={[value]}
           sliderLength={length}
+          marker={<CustomMarker />}
+          track={{ color: colors.neutralWhite, thickness: TRACK_THICKNESS }}
           onValuesChange={(values) => onChange(values.map((v) => Math.round(v)))}
         />
       </QvBox>
@@ -274,4 +289,7 @@ export function QvmSectionSpecsDetails({
   );
 }
 
-const styles = StyleSheet.create({ brandRow: { paddingLeft: 16, paddingRight: 16, gap: 16 } });
+const styles = StyleSheet.create({
+  brandRow: { paddingLeft: 16, paddingRight: 16, gap: 16 },
+  marker: { width: MARKER_WIDTH, height: MARKER_WIDTH, borderRadius: 12, borderWidth: 2.48 },
+});

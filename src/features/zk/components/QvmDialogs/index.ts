@@ -1,1 +1,2 @@
 export * from './QvmDialogs';
+export * from './QvmModalDataEntryCreateAlert';
