@@ -1,0 +1,64 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { forwardRef, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { QvBox, QvText } from '@/design-system/atoms';
+import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
+import { QvDynamicModal } from '@/design-system/modal';
+import {
+  DynamicForm,
+  type DynamicFormHandle,
+  type DynamicFormValues,
+} from '@/design-system/organisms/DynamicForm';
+import {
+  pcbNameFormFields,
+  type PcbNameFormValues,
+} from '@/features/pcb/components/QvModalDataEntryPcbName';
+
+export type QvModalDataEntryChangeNameProps = {
+  /** Called with the typed name once it passes validation. */
+  onSubmit?: (values: PcbNameFormValues) => unknown;
+  isLoading?: boolean;
+};
+
+/** The sheet that asks for the new name of a saved configuration; its field starts empty. */
+export const QvModalDataEntryChangeName = forwardRef<
+  BottomSheetModal,
+  QvModalDataEntryChangeNameProps
+>(function QvModalDataEntryChangeName({ onSubmit, isLoading = false }, ref) {
+  const { t } = useTranslation();
+  const form = useRef<DynamicFormHandle>(null);
+  const description = useMemo(() => ({ fields: pcbNameFormFields }), []);
+  const submit = (values: DynamicFormValues) =>
+    onSubmit?.({ configName: String(values.configName ?? '') });
+
+  return (
+    <QvDynamicModal
+      ref={ref}
+      title={t('changeTheName')}
+      stickyHeader
+      bottomActions={[
+        {
+          label: t('save'),
+          variant: 'outlined',
+          loading: isLoading,
+          onPress: () => void form.current?.submit(),
+          testId: 'pcb-change-name-submit',
+        },
+      ]}
+    >
+      <QvBox alignItems="center" padding="m" gap="s">
+        <QvIcon name="PcbEmptyState" size="xl" />
+        <QvText variant="subheading" textAlign="center">
+          {t('QvModalMCPCsDataEntryChangeName.subtitle')}
+        </QvText>
+        <QvText variant="body-regular" textAlign="center">
+          {t('QvModalMCPCsDataEntryChangeName.body')}
+        </QvText>
+        <QvBox width="100%">
+          <DynamicForm ref={form} form={description} onSubmit={submit} hideSubmitButton />
+        </QvBox>
+      </QvBox>
+    </QvDynamicModal>
+  );
+});
