@@ -93,6 +93,20 @@ async function press(name: string) {
   await app.settled();
 }
 
+/** Lets the sheets that come and go run to their end: Jest lays nothing out by itself. */
+async function settleSheets() {
+  jest.useFakeTimers({ doNotFake: [...sheets.FAKE_TIMERS.doNotFake] });
+  try {
+    for (let round = 0; round < 2; round += 1) {
+      sheets.layOut();
+      await sheets.settle();
+    }
+  } finally {
+    jest.useRealTimers();
+  }
+  await app.settled();
+}
+
 /** Closes the dialog by its button and lets the sheet's closing run to its end. */
 async function closeDialogBy(name: string) {
   jest.useFakeTimers({ doNotFake: [...sheets.FAKE_TIMERS.doNotFake] });
@@ -238,9 +252,12 @@ describe('the build detail page', () => {
     await openBuild({ buildId: HALCON, isSuccessLogin: true });
 
     expect(screen.getByLabelText('Nombre de tu PC configurada')).toBeOnTheScreen();
+    await settleSheets();
     fireEvent.changeText(screen.getByLabelText('Nombre de tu PC configurada'), 'Mi borrador');
     fireEvent.press(screen.getByTestId('pcb-name-form-submit'));
     await app.settled();
+    await settleSheets();
+    await settleSheets();
 
     expect(screen.getByText('Tu configuración ha sido guardada')).toBeOnTheScreen();
     const state = usePcbStore.getState();

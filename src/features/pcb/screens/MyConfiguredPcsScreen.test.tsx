@@ -7,6 +7,7 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { ONE_HOUR, QUERY_KEYS } from '@/core/query/queryKeys';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import { ScreenStack } from '@/core/testing/screenHost';
+import type * as SheetKit from '@/design-system/modal/testing/sheetTestKit';
 import type * as ServiceModule from '@/features/pcb/services/pcbService';
 import type * as NavigatorKit from '@/navigation/testing/testNavigator';
 
@@ -23,11 +24,13 @@ jest.mock('@/core/config/settings', () =>
 const app = setUpStandInApp();
 let MyConfiguredPcsScreen: (typeof ScreenModule)['MyConfiguredPcsScreen'];
 let pcbService: (typeof ServiceModule)['pcbService'];
+let sheets: typeof SheetKit;
 let renderNavigator: (typeof NavigatorKit)['renderNavigator'];
 let focusedRouteName: (typeof NavigatorKit)['focusedRouteName'];
 
 beforeAll(() => {
   ({ MyConfiguredPcsScreen } = jest.requireActual<typeof ScreenModule>('./MyConfiguredPcsScreen'));
+  sheets = jest.requireActual<typeof SheetKit>('@/design-system/modal/testing/sheetTestKit');
   ({ pcbService } = jest.requireActual<typeof ServiceModule>('@/features/pcb/services/pcbService'));
   ({ renderNavigator, focusedRouteName } = jest.requireActual<typeof NavigatorKit>(
     '@/navigation/testing/testNavigator',
@@ -76,14 +79,34 @@ const cardOf = (name: string) => {
   return card;
 };
 
+/**
+ * What a device shows once the requests are answered and the sheets have come and gone: Jest lays
+ * nothing out, so each sheet is given its size and its animations are run to their end.
+ */
+async function settleAll() {
+  for (let round = 0; round < 2; round += 1) {
+    await app.settled();
+    jest.useFakeTimers({ doNotFake: [...sheets.FAKE_TIMERS.doNotFake] });
+    try {
+      sheets.layOut();
+      await sheets.settle();
+      sheets.layOut();
+      await sheets.settle();
+    } finally {
+      jest.useRealTimers();
+    }
+  }
+  await app.settled();
+}
+
 async function openActions(name: string) {
   fireEvent.press(within(cardOf(name)).getByRole('button', { name: new RegExp(`: ${name}$`) }));
-  await app.settled();
+  await settleAll();
 }
 
 async function pressRow(label: string) {
   fireEvent.press(screen.getByText(label));
-  await app.settled();
+  await settleAll();
 }
 
 async function rename(name: string, newName: string) {
@@ -91,7 +114,7 @@ async function rename(name: string, newName: string) {
   await pressRow('Cambiar nombre');
   fireEvent.changeText(screen.getByLabelText('Nombre de tu PC configurada'), newName);
   fireEvent.press(screen.getByTestId('pcb-change-name-submit'));
-  await app.settled();
+  await settleAll();
 }
 
 // The server is asked inside act: the list may still draw a batch of rows meanwhile.
@@ -163,9 +186,9 @@ describe('the saved configurations', () => {
     expect(cardNames()).toHaveLength(10);
 
     fireEvent(screen.getByTestId('my-configurations-list'), 'onEndReached');
-    await app.settled();
+    await settleAll();
     fireEvent(screen.getByTestId('my-configurations-list'), 'onEndReached');
-    await app.settled();
+    await settleAll();
 
     expect(cardNames()).toHaveLength(12);
     const pages = (await act(() => app.standIn.requests()))
@@ -212,13 +235,13 @@ describe('the saved configurations', () => {
     await pressRow('Eliminar configuración');
     expect(screen.getByText('¿Seguro deseas eliminar esta configuración?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
-    await app.settled();
+    await settleAll();
     expect(await writes()).toEqual([]);
 
     await openActions('Oficina');
     await pressRow('Eliminar configuración');
     fireEvent.press(screen.getByRole('button', { name: 'Sí, eliminar' }));
-    await app.settled();
+    await settleAll();
 
     expect(cardNames()).toEqual(['PC Gamer AM5']);
     expect(await serverConfigurations()).toEqual(['PC Gamer AM5']);
@@ -248,7 +271,7 @@ describe('the saved configurations', () => {
         await pressRow(row);
         if (row === 'Eliminar configuración') {
           fireEvent.press(screen.getByRole('button', { name: 'Sí, eliminar' }));
-          await app.settled();
+          await settleAll();
         }
       }
 

@@ -16,6 +16,7 @@ import { isRecord } from '@/core/helpers/fieldChecks';
 import { deepEqual } from '@/core/utils/deepEqual';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useQvModal } from '@/design-system/modal';
+import { useSequencedModal, useSheetSequence } from '@/features/pcb/hooks/useSheetSequence';
 import { QvModalDataEntryPcbName } from '@/features/pcb/components/QvModalDataEntryPcbName';
 import {
   QvModalDialogPcb,
@@ -155,7 +156,13 @@ export function BdpProvider({
   const importedPublicId = useRef<string | undefined>(undefined);
   const afterLoginStarted = useRef(false);
 
-  const { ref: nameFormRef, present: presentNameForm, dismiss: dismissNameForm } = useQvModal();
+  const sequence = useSheetSequence();
+  const {
+    ref: nameFormRef,
+    present: presentNameForm,
+    onDismiss: nameFormGone,
+    closeAndThen: closeNameFormThen,
+  } = useSequencedModal(sequence, 'nameForm');
   const { ref: warningRef, present: presentWarning, dismiss: dismissWarning } = useQvModal();
   const { ref: noChangesRef, present: presentNoChanges, dismiss: dismissNoChanges } = useQvModal();
   const { ref: savedRef, present: presentSaved, dismiss: dismissSaved } = useQvModal();
@@ -207,13 +214,11 @@ export function BdpProvider({
         setSaved(true);
         setIsEditingDraft(false);
         setIsLoading(false);
-        dismissNameForm();
-        presentSaved();
+        closeNameFormThen(presentSaved);
       } catch (error) {
         sentryError('Bdp saveDraftConfiguration: Error en el flujo de guardado', error);
         setIsLoading(false);
-        dismissNameForm();
-        presentError();
+        closeNameFormThen(presentError);
       }
     },
     [
@@ -226,7 +231,7 @@ export function BdpProvider({
       setName,
       setSaved,
       setIsEditingDraft,
-      dismissNameForm,
+      closeNameFormThen,
       presentSaved,
       presentError,
     ],
@@ -338,6 +343,7 @@ export function BdpProvider({
       {children}
       <QvModalDataEntryPcbName
         ref={nameFormRef}
+        onDismiss={nameFormGone}
         isLoading={isLoading}
         onSubmit={methods.confirmSaveConfiguration}
       />

@@ -15,12 +15,12 @@ import { sentryError } from '@/core/errors/sentryError';
 import { setDateFormat } from '@/core/helpers/formatDates';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
-import { useQvModal } from '@/design-system/modal';
 import { QvModalActionsPcb } from '@/design-system/organisms/QvModalActions';
 import { QvModalDataEntryChangeName } from '@/features/pcb/components/QvModalDataEntryChangeName';
 import { QvModalDialogMCPCs } from '@/features/pcb/components/QvModalDialogMCPCs';
 import { QvModalDialogPcb } from '@/features/pcb/components/QvModalDialogPcb';
 import { useShareConfigLink } from '@/features/pcb/hooks/useShareConfigLink';
+import { useSequencedModal, useSheetSequence } from '@/features/pcb/hooks/useSheetSequence';
 import {
   getFormattedConfiguration,
   usePcbDeleteConfiguration,
@@ -92,36 +92,44 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
   // The flows run from presses: a second press while one runs is dropped.
   const running = useRef(false);
 
+  const sequence = useSheetSequence();
   const {
     ref: actionsSheetRef,
     present: presentActionsSheet,
     dismiss: dismissActionsSheet,
-  } = useQvModal();
+    onDismiss: actionsSheetGone,
+    closeAndThen: closeActionsSheetThen,
+  } = useSequencedModal(sequence, 'actionsSheet');
   const {
     ref: renameSheetRef,
     present: presentRenameSheet,
-    dismiss: dismissRenameSheet,
-  } = useQvModal();
+    onDismiss: renameSheetGone,
+    closeAndThen: closeRenameSheetThen,
+  } = useSequencedModal(sequence, 'renameSheet');
   const {
     ref: renameSuccessRef,
     present: presentRenameSuccess,
     dismiss: dismissRenameSuccess,
-  } = useQvModal();
+    onDismiss: renameSuccessGone,
+  } = useSequencedModal(sequence, 'renameSuccess');
   const {
     ref: duplicateSuccessRef,
     present: presentDuplicateSuccess,
     dismiss: dismissDuplicateSuccess,
-  } = useQvModal();
+    onDismiss: duplicateSuccessGone,
+  } = useSequencedModal(sequence, 'duplicateSuccess');
   const {
     ref: deleteConfirmationRef,
     present: presentDeleteConfirmation,
     dismiss: dismissDeleteConfirmation,
-  } = useQvModal();
+    onDismiss: deleteConfirmationGone,
+    closeAndThen: closeDeleteConfirmationThen,
+  } = useSequencedModal(sequence, 'deleteConfirmation');
   const {
     ref: errorDialogRef,
     present: presentErrorDialog,
     dismiss: dismissErrorDialog,
-  } = useQvModal();
+  } = useSequencedModal(sequence, 'errorDialog');
 
   const listKey = useMemo(
     () => QUERY_KEYS.pcb.userConfigurations({ user_id: userEmail }),
@@ -145,7 +153,7 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
   );
 
   const runFlow = useCallback(
-    async (flow: () => Promise<void>, failure: string, close: () => void) => {
+    async (flow: () => Promise<void>, failure: string, closeThen: (next: () => void) => void) => {
       if (running.current) return;
       running.current = true;
       setIsLoading(true);
@@ -154,8 +162,7 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
       } catch (error) {
         sentryError(failure, error);
         setIsLoading(false);
-        close();
-        presentErrorDialog();
+        closeThen(presentErrorDialog);
       } finally {
         running.current = false;
       }
@@ -202,11 +209,10 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
         await refreshList();
         setPicked(copy);
         setIsLoading(false);
-        dismissActionsSheet();
-        presentDuplicateSuccess();
+        closeActionsSheetThen(presentDuplicateSuccess);
       },
       'duplicateConfiguration: Error al intentar duplicar la configuración:',
-      dismissActionsSheet,
+      closeActionsSheetThen,
     );
   }, [
     picked,
@@ -217,7 +223,7 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
     userEmail,
     patchList,
     refreshList,
-    dismissActionsSheet,
+    closeActionsSheetThen,
     presentDuplicateSuccess,
   ]);
 
@@ -254,11 +260,10 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
           await refreshList();
           setPicked(renamed);
           setIsLoading(false);
-          dismissRenameSheet();
-          presentRenameSuccess();
+          closeRenameSheetThen(presentRenameSuccess);
         },
         'changeConfigurationName: Error al intentar cambiar el nombre de la configuración:',
-        dismissRenameSheet,
+        closeRenameSheetThen,
       );
     },
     [
@@ -269,7 +274,7 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
       userEmail,
       patchList,
       refreshList,
-      dismissRenameSheet,
+      closeRenameSheetThen,
       presentRenameSuccess,
     ],
   );
@@ -298,7 +303,7 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
         dismissDeleteConfirmation();
       },
       'deleteConfiguration: Error al intentar eliminar la configuración:',
-      dismissDeleteConfirmation,
+      closeDeleteConfirmationThen,
     );
   }, [
     picked,
@@ -308,6 +313,7 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
     patchList,
     refreshList,
     dismissDeleteConfirmation,
+    closeDeleteConfirmationThen,
   ]);
 
   const editPicked = useCallback(() => {
@@ -321,6 +327,7 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
       {children}
       <QvModalActionsPcb
         ref={actionsSheetRef}
+        onDismiss={actionsSheetGone}
         variant="MyPcs"
         isLoading={isLoading}
         onPressCreateDuplicate={duplicate}
@@ -330,12 +337,10 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
           dismissActionsSheet();
         }}
         onPressChangeName={() => {
-          dismissActionsSheet();
-          presentRenameSheet();
+          closeActionsSheetThen(presentRenameSheet);
         }}
         onPressDelete={() => {
-          dismissActionsSheet();
-          presentDeleteConfirmation();
+          closeActionsSheetThen(presentDeleteConfirmation);
         }}
         onPressShare={() => {
           if (!picked?.publicId) return;
@@ -343,9 +348,15 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
           void shareLink(picked.publicId);
         }}
       />
-      <QvModalDataEntryChangeName ref={renameSheetRef} isLoading={isLoading} onSubmit={rename} />
+      <QvModalDataEntryChangeName
+        ref={renameSheetRef}
+        onDismiss={renameSheetGone}
+        isLoading={isLoading}
+        onSubmit={rename}
+      />
       <QvModalDialogMCPCs.SuccessChangeName
         ref={renameSuccessRef}
+        onDismiss={renameSuccessGone}
         onPressEdit={() => {
           dismissRenameSuccess();
           editPicked();
@@ -354,6 +365,7 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
       />
       <QvModalDialogMCPCs.SuccessDuplicate
         ref={duplicateSuccessRef}
+        onDismiss={duplicateSuccessGone}
         configName={picked?.name ?? ''}
         onPressEdit={() => {
           dismissDuplicateSuccess();
@@ -363,6 +375,7 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
       />
       <QvModalDialogMCPCs.CriticalDeleteConfiguration
         ref={deleteConfirmationRef}
+        onDismiss={deleteConfirmationGone}
         isLoading={isLoading}
         onPressDelete={remove}
         onPressCancel={dismissDeleteConfirmation}

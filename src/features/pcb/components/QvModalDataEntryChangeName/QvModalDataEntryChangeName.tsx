@@ -19,13 +19,15 @@ export type QvModalDataEntryChangeNameProps = {
   /** Called with the typed name once it passes validation. */
   onSubmit?: (values: PcbNameFormValues) => unknown;
   isLoading?: boolean;
+  /** Called each time the sheet has gone away. */
+  onDismiss?: () => void;
 };
 
 /** The sheet that asks for the new name of a saved configuration; its field starts empty. */
 export const QvModalDataEntryChangeName = forwardRef<
   BottomSheetModal,
   QvModalDataEntryChangeNameProps
->(function QvModalDataEntryChangeName({ onSubmit, isLoading = false }, ref) {
+>(function QvModalDataEntryChangeName({ onSubmit, isLoading = false, onDismiss }, ref) {
   const { t } = useTranslation();
   const form = useRef<DynamicFormHandle>(null);
   const description = useMemo(() => ({ fields: pcbNameFormFields }), []);
@@ -37,6 +39,7 @@ export const QvModalDataEntryChangeName = forwardRef<
       ref={ref}
       title={t('changeTheName')}
       stickyHeader
+      onDismiss={onDismiss}
       bottomActions={[
         {
           label: t('save'),

@@ -9,16 +9,18 @@ type Handler = () => void;
 export type QvModalDialogMCPCsSuccessProps = {
   onPressEdit?: Handler;
   onPressGoBack?: Handler;
+  onDismiss?: Handler;
   /** The copy's name, quoted by the duplicate's dialog. */
   configName?: string;
 };
 
 const SuccessDuplicate = forwardRef<BottomSheetModal, QvModalDialogMCPCsSuccessProps>(
-  function SuccessDuplicate({ onPressEdit, onPressGoBack, configName = '' }, ref) {
+  function SuccessDuplicate({ onPressEdit, onPressGoBack, onDismiss, configName = '' }, ref) {
     const { t } = useTranslation();
     return (
       <QvModalDialog.Success
         ref={ref}
+        onDismiss={onDismiss}
         title={t('successful action')}
         subheading={t('QvModalDialogMCPCsSuccessDuplicate.subtitle')}
         bodyText={t('QvModalDialogMCPCsSuccessDuplicate.body', { configName })}
@@ -33,11 +35,12 @@ const SuccessDuplicate = forwardRef<BottomSheetModal, QvModalDialogMCPCsSuccessP
 SuccessDuplicate.displayName = 'QvModalDialogMCPCs_SuccessDuplicate';
 
 const SuccessChangeName = forwardRef<BottomSheetModal, QvModalDialogMCPCsSuccessProps>(
-  function SuccessChangeName({ onPressEdit, onPressGoBack }, ref) {
+  function SuccessChangeName({ onPressEdit, onPressGoBack, onDismiss }, ref) {
     const { t } = useTranslation();
     return (
       <QvModalDialog.Success
         ref={ref}
+        onDismiss={onDismiss}
         title={t('successful action')}
         subheading={t('QvModalDialogPcbSuccessChangeName.subtitle')}
         bodyText={t('QvModalDialogPcbSuccessChangeName.body')}
@@ -55,14 +58,19 @@ export type QvModalDialogMCPCsDeleteProps = {
   isLoading?: boolean;
   onPressDelete?: Handler;
   onPressCancel?: Handler;
+  onDismiss?: Handler;
 };
 
 const CriticalDeleteConfiguration = forwardRef<BottomSheetModal, QvModalDialogMCPCsDeleteProps>(
-  function CriticalDeleteConfiguration({ isLoading = false, onPressDelete, onPressCancel }, ref) {
+  function CriticalDeleteConfiguration(
+    { isLoading = false, onPressDelete, onPressCancel, onDismiss },
+    ref,
+  ) {
     const { t } = useTranslation();
     return (
       <QvModalDialog.Critical
         ref={ref}
+        onDismiss={onDismiss}
         title={t('warning')}
         subheading={t('QvModalDialogMCPCsCriticalDeleteConfiguration.subtitle')}
         bodyText={t('QvModalDialogMCPCsCriticalDeleteConfiguration.body')}
