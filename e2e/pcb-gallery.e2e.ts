@@ -84,6 +84,11 @@ describe('the builds gallery', () => {
       await page.waitForURL((url) => url.pathname.includes('pcb-bdp-screen/build-obsidiana'), {
         timeout: 15000,
       });
+      await page
+        .getByRole('heading', { name: 'Obsidiana Ultra' })
+        .filter({ visible: true })
+        .waitFor({ timeout: 20000 });
+      await visible(page, 'Importar configuración').waitFor();
     } catch (error) {
       await screenshot(page, 'pcb-gallery-failed');
       throw error;

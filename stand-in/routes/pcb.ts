@@ -583,7 +583,7 @@ export function pcbApiRoutes(state: StandInState): Hono<AppEnv> {
           specs: build.specs,
           images: build.images.map((image) => ({ ...image, src: cdnAddress(origin, image.src) })),
           texts: build.texts,
-          user: { name: 'Quelvora' },
+          user: { name: 'Quelvora', username: 'Quelvora' },
           user_id: 0,
           components: componentsOf(state, build.articles, origin),
         },

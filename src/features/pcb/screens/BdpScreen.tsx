@@ -1,9 +1,42 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { useUser } from '@/core/auth/authStore';
+import { ScreenErrorBoundary } from '@/design-system/organisms/ScreenWrapper/ScreenWrapper';
+import { BdpProvider } from '@/features/pcb/components/BdpProvider';
+import { usePcbBdpBuild } from '@/features/pcb/hooks/usePcbQueries';
+import { BdpScreenTemplate } from '@/features/pcb/templates/BdpScreenTemplate';
 
 /** Route params of "pcb-bdp-screen". */
 export type BdpScreenParams = { buildId?: string; isSuccessLogin?: boolean };
 
-/** The screen of "pcb-bdp-screen"; the app does not offer this page yet, so it says so. */
+type BdpRoute = RouteProp<Record<string, BdpScreenParams | undefined>>;
+
+function BdpBody() {
+  const params = useRoute<BdpRoute>().params;
+  const user = useUser();
+  const query = usePcbBdpBuild(params?.buildId);
+  const bdp = query.data?.data;
+  return (
+    <BdpProvider
+      bdp={bdp}
+      isLoggedIn={user !== null && user.isLoggedIn === true}
+      isSuccessLogin={params?.isSuccessLogin}
+      userId={user?.email}
+    >
+      <BdpScreenTemplate
+        bdp={bdp}
+        isLoading={query.isLoading}
+        typeView={bdp?.typeView ?? 'public'}
+      />
+    </BdpProvider>
+  );
+}
+
+/** The page of one build of the builds gallery, and its import into the user's builder. */
 export function BdpScreen() {
-  return <UnavailablePage />;
+  return (
+    <ScreenErrorBoundary place="BdpScreen">
+      <BdpBody />
+    </ScreenErrorBoundary>
+  );
 }

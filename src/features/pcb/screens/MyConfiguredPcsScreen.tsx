@@ -1,6 +1,47 @@
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
-/** The screen of "pcb-my-configured-pcs"; the app does not offer this page yet, so it says so. */
+import { useUserEmail } from '@/core/auth/userHooks';
+import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { ScreenErrorBoundary } from '@/design-system/organisms/ScreenWrapper/ScreenWrapper';
+import { PcbMyConfiguredPcsProvider } from '@/features/pcb/components/PcbMyConfiguredPcsProvider';
+import { usePcbUserConfigurations } from '@/features/pcb/hooks/usePcbQueries';
+import { MyConfiguredPcsScreenTemplate } from '@/features/pcb/templates/MyConfiguredPcsScreenTemplate';
+import { useReducePagination } from '@/services/qna/qnaHooks';
+
+function MyConfiguredPcsBody() {
+  const queryClient = useQueryClient();
+  const email = useUserEmail() ?? '';
+  const params = useMemo(() => ({ user_id: email }), [email]);
+  const query = usePcbUserConfigurations(params);
+  const data = useReducePagination(query.data);
+  const { fetchNextPage } = query;
+
+  // Every loaded page is fetched again.
+  const refetch = useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: QUERY_KEYS.pcb.userConfigurations(params) });
+  }, [queryClient, params]);
+
+  return (
+    <MyConfiguredPcsScreenTemplate
+      data={data}
+      isLoading={query.isLoading}
+      isRefetching={query.isRefetching && !query.isFetchingNextPage}
+      hasNextPage={query.hasNextPage}
+      isFetchingNextPage={query.isFetchingNextPage}
+      fetchNextPage={() => void fetchNextPage()}
+      refetch={refetch}
+    />
+  );
+}
+
+/** The configurations the signed-in user saved, with their actions. */
 export function MyConfiguredPcsScreen() {
-  return <UnavailablePage />;
+  return (
+    <ScreenErrorBoundary place="MyConfiguredPcsScreen">
+      <PcbMyConfiguredPcsProvider>
+        <MyConfiguredPcsBody />
+      </PcbMyConfiguredPcsProvider>
+    </ScreenErrorBoundary>
+  );
 }

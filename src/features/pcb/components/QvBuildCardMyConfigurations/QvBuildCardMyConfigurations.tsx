@@ -28,6 +28,7 @@ export function QvBuildCardMyConfigurations({
   const { t } = useTranslation();
   return (
     <QvBox
+      testID="my-configuration-card"
       bg="neutralWhite"
       borderWidth={1}
       borderColor="neutralLight"
@@ -66,7 +67,7 @@ export function QvBuildCardMyConfigurations({
           <QvButtonIcon
             variant="flat"
             name="more-horiz"
-            accessibilityLabel={t('QvModalActionsPcb.title')}
+            accessibilityLabel={`${t('QvModalActionsPcb.title')}: ${name}`}
             onPress={onMorePress}
           />
         </QvBox>

@@ -19,13 +19,15 @@ export type QvModalDataEntryChangeNameProps = {
   /** Called with the typed name once it passes validation; awaited. */
   onSubmit?: (values: PcbNameFormValues) => unknown;
   isLoading?: boolean;
+  /** Called once the sheet has closed, whoever closed it. */
+  onDismiss?: () => void;
 };
 
 /** The sheet that asks for a configuration's new name. It opens empty and never closes itself. */
 export const QvModalDataEntryChangeName = forwardRef<
   BottomSheetModal,
   QvModalDataEntryChangeNameProps
->(function QvModalDataEntryChangeName({ onSubmit, isLoading = false }, ref) {
+>(function QvModalDataEntryChangeName({ onSubmit, isLoading = false, onDismiss }, ref) {
   const { t } = useTranslation();
   const form = useRef<DynamicFormHandle>(null);
   const description = useMemo(() => ({ fields: { ...pcbNameFormFields } }), []);
@@ -35,6 +37,7 @@ export const QvModalDataEntryChangeName = forwardRef<
   return (
     <QvDynamicModal
       ref={ref}
+      onDismiss={onDismiss}
       title={t('changeTheName')}
       stickyHeader
       bottomActions={[
