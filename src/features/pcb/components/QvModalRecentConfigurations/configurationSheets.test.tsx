@@ -127,7 +127,7 @@ describe('the configuration card', () => {
     expect(screen.getByText('03/02/2025')).toBeOnTheScreen();
     expect(screen.getByText('$12,499.00')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Editar' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Acciones de configuración' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Acciones de configuración: Gamer' }));
     expect([onEditPress.mock.calls.length, onMorePress.mock.calls.length]).toEqual([1, 1]);
   });
 });
