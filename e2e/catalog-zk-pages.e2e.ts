@@ -62,7 +62,12 @@ describe("the Zelkor catalogue's pictures and pages", () => {
       const link = view.getByTestId(testId).getByText('Conocer más', { exact: true });
       await link.scrollIntoViewIfNeeded();
       await link.click();
-      await (await onTop(page, 'unavailable-page')).waitFor({ timeout: 20000 });
+      await (await onTop(page, 'cms-page')).waitFor({ timeout: 20000 });
+      await page
+        .frameLocator('[data-testid="cms-page"] iframe')
+        .last()
+        .getByRole('heading', { name: 'Conoce Zelkor' })
+        .waitFor({ timeout: 20000 });
       const address = decodeURIComponent(new URL(page.url()).pathname).replace(/\\/g, '/');
       assert.ok(address.startsWith('/cms-viewer/'), address);
       assert.ok(address.endsWith(`${new URL(BASE_URL).host}/conoce-zelkor`), address);
