@@ -49,8 +49,8 @@ export const ZKConfiguratorContext = createContext<ZkConfiguratorContextValue>({
 export const useZKConfiguratorContext = () => useContext(ZKConfiguratorContext);
 
 /**
- * The tab shown: with a `kind`, the configurator for "configurator" and the specifications for any
- * other, whatever was tapped; without one, the tapped tab.
+ * The tab shown: with a `kind`, the configurator for "configurator" and the technical aspects for
+ * any other, whatever was tapped; without one, the tapped tab.
  */
 export function SetTabsActive(kind: string | undefined, tapped: 0 | 1): 0 | 1 {
   if (kind === undefined) return tapped;
@@ -66,7 +66,7 @@ export function getCardProps(
   return { ...selected, component };
 }
 
-/** The configurator and specification tabs of the context-driven section. */
+/** The configurator and technical-aspects tabs of the context-driven section. */
 export function QvmSectionConfigurator_Tabs({
   specs,
   kind,
