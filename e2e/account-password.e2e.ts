@@ -9,12 +9,10 @@ import {
   MARIANA,
   newPhone,
   onTop,
-  rememberAccount,
-  returningGuest,
   screenshot,
   screenshotsAtWidths,
   setUpBrowser,
-  splashGone,
+  signedInHome,
   standIn,
 } from './support';
 
@@ -30,11 +28,7 @@ const visible = (page: Page, text: string | RegExp) =>
 
 /** The password form of Mariana's account, opened by its address on a device she signed in on. */
 async function openPasswordForm(page: Page) {
-  await returningGuest(page);
-  await rememberAccount(page, MARIANA);
-  await page.goto(BASE_URL);
-  await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 30000 });
-  await splashGone(page);
+  await signedInHome(page);
   await page.goto(`${BASE_URL}/account-password/`);
   await (await onTop(page, 'change-password-form')).waitFor({ timeout: 30000 });
 }

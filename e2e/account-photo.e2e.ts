@@ -6,16 +6,13 @@ import type { Page } from 'playwright-core';
 import { encodePng } from '../stand-in/png';
 import { assertNoViolations, axeViolations } from './axe';
 import {
-  BASE_URL,
   MARIANA,
   newPhone,
   onTop,
-  rememberAccount,
-  returningGuest,
   screenshot,
   screenshotsAtWidths,
   setUpBrowser,
-  splashGone,
+  signedInHome,
   standIn,
 } from './support';
 
@@ -41,11 +38,7 @@ const visible = (page: Page, text: string | RegExp) =>
     .first();
 
 async function openEditProfile(page: Page) {
-  await returningGuest(page);
-  await rememberAccount(page, MARIANA);
-  await page.goto(BASE_URL);
-  await page.getByRole('tab', { name: 'Mi cuenta' }).waitFor({ timeout: 30000 });
-  await splashGone(page);
+  await signedInHome(page);
   await page.getByRole('tab', { name: 'Mi cuenta' }).click();
   await visible(page, 'Configuración de cuenta').click({ timeout: 30000 });
   await visible(page, 'Editar perfil').click({ timeout: 20000 });

@@ -10,12 +10,10 @@ import {
   MARIANA,
   newPhone,
   onTop,
-  rememberAccount,
-  returningGuest,
   screenshot,
   screenshotsAtWidths,
   setUpBrowser,
-  splashGone,
+  signedInHome,
   standIn,
 } from './support';
 
@@ -33,11 +31,7 @@ const visible = (page: Page, text: string | RegExp) =>
     .first();
 
 async function openInvoices(page: Page, order = ORDER) {
-  await returningGuest(page);
-  await rememberAccount(page, MARIANA);
-  await page.goto(BASE_URL);
-  await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 30000 });
-  await splashGone(page);
+  await signedInHome(page);
   await page.goto(`${BASE_URL}/account-invoices/?id=${order}`);
 }
 

@@ -5,16 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { assertNoViolations, axeViolations } from './axe';
 import {
-  BASE_URL,
   MARIANA,
   newPhone,
   onTop,
-  rememberAccount,
-  returningGuest,
   screenshot,
   screenshotsAtWidths,
   setUpBrowser,
-  splashGone,
+  signedInHome,
   standIn,
 } from './support';
 
@@ -43,11 +40,7 @@ async function pressBelow(page: Page, testId: string) {
 
 /** Mariana's refunds, opened from the account tab's menu on a device she signed in on. */
 async function openRefunds(page: Page) {
-  await returningGuest(page);
-  await rememberAccount(page, MARIANA);
-  await page.goto(BASE_URL);
-  await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 30000 });
-  await splashGone(page);
+  await signedInHome(page);
   await page.getByRole('tab', { name: 'Mi cuenta' }).click();
   await visible(page, 'Mis reembolsos').click({ timeout: 30000 });
   await (await onTop(page, 'refunds-balance')).waitFor({ timeout: 30000 });

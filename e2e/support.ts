@@ -188,6 +188,21 @@ export async function splashGone(page: Page): Promise<void> {
 }
 
 /**
+ * A device past the onboarding on which the account signed in before, with the app open on its
+ * home and the splash gone.
+ */
+export async function signedInHome(
+  page: Page,
+  account: { email: string; token: string } = MARIANA,
+): Promise<void> {
+  await returningGuest(page);
+  await rememberAccount(page, account);
+  await page.goto(BASE_URL);
+  await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 30000 });
+  await splashGone(page);
+}
+
+/**
  * The element of that test id that the user sees and touches: screens under the focused one keep
  * their headers, drawn in the same place below it.
  */

@@ -165,12 +165,27 @@ describe('a Zelkor PC from the line’s catalogue to the basket', () => {
     assert.equal(await page.getByText(ADDED).count(), 0, 'no confirmation after a refusal');
     await screenshot(page, 'zk-configurator-add-failed');
 
+    // The message stands over the button for its few seconds: the second press comes once it has
+    // gone, as the user's would.
+    await page
+      .locator('[data-testid="qv-snackbar"][aria-hidden="true"]')
+      .waitFor({ state: 'attached', timeout: 20000 });
+    const basketPosts = async () =>
+      (await standIn.requests('/api/v0.1/checkout/basket')).filter(
+        (request) => request.method === 'POST',
+      );
+    const refused = (await basketPosts()).length;
     await configurator.getByText('Agregar al carrito', { exact: true }).click();
-    await page.getByText(ADDED).waitFor({ timeout: 20000 });
+    await page
+      .getByText(ADDED)
+      .waitFor({ timeout: 20000 })
+      .catch(async (error: unknown) => {
+        await screenshot(page, 'zk-configurator-added-missing');
+        const sent = (await basketPosts()).length - refused;
+        throw new Error(`no confirmation; adds sent after the press: ${sent}`, { cause: error });
+      });
     await screenshot(page, 'zk-configurator-added');
-    const posts = (await standIn.requests('/api/v0.1/checkout/basket')).filter(
-      (request) => request.method === 'POST',
-    );
+    const posts = await basketPosts();
     const line = (
       posts.at(-1)?.body as {
         articles: { additionalParameters?: { upgrade: { name: string }[] } }[];
