@@ -1,7 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { yupResolver } from '@hookform/resolvers/yup';
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -11,19 +9,12 @@ import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { ControlledField } from '@/design-system/molecules/ControlledField/ControlledField';
 import { EmailInput } from '@/design-system/molecules/EmailInput/EmailInput';
-import { useCreateStockAlert } from '@/features/pdp/hooks/useCreateStockAlert';
-import { object, string } from '@/i18n/yup';
+import { useStockAlertForm } from '@/features/pdp/hooks/useStockAlertForm';
 
 export type QvModalDataEntryCreateAlertProps = {
   /** The article the alert is for. */
   articleId: string;
 };
-
-type AlertForm = { email: string };
-
-const alertSchema = object({
-  email: string().trim().required('required').email('email_invalid'),
-});
 
 /**
  * The sheet that asks a signed-out customer for an e-mail address and then creates the article's
@@ -36,28 +27,13 @@ export const QvModalDataEntryCreateAlert = forwardRef<
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetModal>(null);
   useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
-  const { handleSubscription, isLoading, reset: resetAlert, data } = useCreateStockAlert();
-
-  const { control, handleSubmit, reset } = useForm<AlertForm>({
-    resolver: yupResolver(alertSchema),
-    mode: 'onTouched',
-    defaultValues: { email: '' },
+  const { control, submit, isLoading, sent } = useStockAlertForm({
+    articleId,
+    onSent: () => sheet.current?.close(),
   });
 
-  // An alert made for another article says nothing about this one.
-  useEffect(() => {
-    resetAlert();
-  }, [articleId, resetAlert]);
-
-  const submit = ({ email }: AlertForm) => {
-    if (isLoading) return;
-    handleSubscription({ email: email.trim(), articleId });
-    sheet.current?.close();
-    reset();
-  };
-
   return (
-    <QvDynamicModal ref={sheet} title={data ? t('successful action') : t('create alert')}>
+    <QvDynamicModal ref={sheet} title={sent ? t('successful action') : t('create alert')}>
       <QvBox px="m" pb="m" alignItems="center" testID="create-alert-form">
         <QvIcon name="notifications-active" size="xl" color="primary" />
         <QvText variant="body-regular" color="neutralDark" textAlign="center" my="m">
@@ -82,7 +58,7 @@ export const QvModalDataEntryCreateAlert = forwardRef<
             variant="outlined"
             label={t('notify me')}
             loading={isLoading}
-            onPress={handleSubmit(submit)}
+            onPress={() => void submit()}
             testId="create-alert-submit"
           />
         </QvBox>

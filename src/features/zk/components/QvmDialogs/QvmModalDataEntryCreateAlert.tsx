@@ -1,7 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { yupResolver } from '@hookform/resolvers/yup';
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -12,14 +10,7 @@ import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { ControlledField } from '@/design-system/molecules/ControlledField/ControlledField';
 import { EmailInput } from '@/design-system/molecules/EmailInput/EmailInput';
-import { useCreateStockAlert } from '@/features/pdp/hooks/useCreateStockAlert';
-import { object, string } from '@/i18n/yup';
-
-type AlertForm = { email: string };
-
-const alertSchema = object({
-  email: string().trim().required('required').email('email_invalid'),
-});
+import { useStockAlertForm } from '@/features/pdp/hooks/useStockAlertForm';
 
 /**
  * The ZK page's back-in-stock sheet: an e-mail address for the article's alert. Opened through its
@@ -30,28 +21,16 @@ export const QvmModalDataEntryCreateAlert = forwardRef<BottomSheetModal, { artic
     const { t } = useTranslation();
     const sheet = useRef<BottomSheetModal>(null);
     useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
-    const { handleSubscription, isLoading, reset: resetAlert, data } = useCreateStockAlert();
-    const { control, handleSubmit, reset } = useForm<AlertForm>({
-      resolver: yupResolver(alertSchema),
-      mode: 'onTouched',
-      defaultValues: { email: '' },
+    const { control, submit, isLoading, sent } = useStockAlertForm({
+      articleId,
+      elevated: true,
+      onSent: () => sheet.current?.close(),
     });
-
-    // An alert made for another article says nothing about this one.
-    useEffect(() => {
-      resetAlert();
-    }, [articleId, resetAlert]);
-
-    const submit = ({ email }: AlertForm) => {
-      handleSubscription({ email: email.trim(), articleId, elevated: true });
-      sheet.current?.close();
-      reset();
-    };
 
     return (
       <QvDynamicModal
         ref={sheet}
-        title={data ? t('translations:successful action') : t('translations:create alert')}
+        title={sent ? t('translations:successful action') : t('translations:create alert')}
         titleVariant="highlight-bold"
       >
         <QvBox px="m" pb="m" gap="m" testID="qvm-create-alert-form">
@@ -82,7 +61,7 @@ export const QvmModalDataEntryCreateAlert = forwardRef<BottomSheetModal, { artic
             variant="standard"
             label={t('translations:notify me')}
             loading={isLoading}
-            onPress={handleSubmit(submit)}
+            onPress={() => void submit()}
             testId="qvm-create-alert-submit"
           />
         </QvBox>
