@@ -137,6 +137,7 @@ const ORGANISM_MODULES = [
   '@/design-system/organisms/ReportIssueModal',
   '@/design-system/organisms/AddressesActionModal',
   '@/design-system/organisms/QvModalDialog',
+  '@/design-system/organisms/ConfirmDeleteDialog',
   '@/design-system/organisms/QvModalDialogCriticalShippingDisabled',
   '@/design-system/organisms/QvPill',
   '@/design-system/organisms/QvModalHandler',

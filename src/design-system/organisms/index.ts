@@ -19,6 +19,7 @@ export * from './FeedbackModal';
 export * from './ReportIssueModal';
 export * from './AddressesActionModal';
 export * from './QvModalDialog';
+export * from './ConfirmDeleteDialog';
 export * from './QvModalDialogCriticalShippingDisabled';
 export * from './QvPill';
 export * from './QvModalHandler';
