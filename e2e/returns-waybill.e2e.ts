@@ -4,20 +4,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { assertNoViolations, violationsWhileScrolling } from './axe';
-import { cardOf, visible } from './returnsFlow';
+import { axeClean, openOrderCard, visible } from './returnsFlow';
 import {
-  BASE_URL,
   MARIANA,
   newPhone,
   rememberAccount,
   screenshot,
   screenshotsAtWidths,
-  scrollPageTo,
   setUpBrowser,
-  splashGone,
   standIn,
 } from './support';
 
@@ -32,11 +26,6 @@ const orderListReads = async () =>
   (await standIn.requests('/api/v0.1/account/')).filter(
     (entry) => entry.method === 'GET' && isOrdersList(entry.path),
   ).length;
-
-async function axeClean(page: Page, name: string) {
-  await screenshot(page, name);
-  assertNoViolations(`the ${name} screen`, await violationsWhileScrolling(page), name);
-}
 
 /**
  * The carrier's estimate worked out again for the order's date gives a date, already past, and
@@ -58,19 +47,6 @@ async function estimatesWithDatesOnly() {
   });
 }
 
-async function openDelayedOrder(page: Page) {
-  await page.goto(BASE_URL);
-  await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 30000 });
-  await splashGone(page);
-  await page.getByRole('tab', { name: 'Mi cuenta' }).click();
-  await visible(page, 'Mis pedidos').first().click({ timeout: 30000 });
-  await page.waitForURL(/\/orders/);
-  await page.getByTestId('qv-account-card-order').filter({ visible: true }).first().waitFor({
-    timeout: 30000,
-  });
-  await scrollPageTo(page, cardOf(page, DELAYED_NUMBER), `return-order-${DELAYED_NUMBER}-missing`);
-}
-
 describe('delivery confirmation of a late waybill', () => {
   const suite = setUpBrowser();
 
@@ -78,9 +54,7 @@ describe('delivery confirmation of a late waybill', () => {
     const { context, page } = await newPhone(suite.browser);
     await rememberAccount(page, MARIANA);
     await estimatesWithDatesOnly();
-    await openDelayedOrder(page);
-
-    const card = cardOf(page, DELAYED_NUMBER).first();
+    const card = await openOrderCard(page, DELAYED_NUMBER);
     const received = card.getByText('He recibido mi producto', { exact: true });
     try {
       await received.waitFor({ timeout: 30000 });

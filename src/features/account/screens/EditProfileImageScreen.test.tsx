@@ -71,6 +71,19 @@ async function openCrop(params: object) {
   await kit.until(() => screen.queryByTestId('crop-image-screen') !== null, 6000);
 }
 
+/** The crop route opened straight with `params`, as a link would, up to its error screen. */
+async function openRefusedCrop(params: object) {
+  allowConsole(/Error is comming from|the picture to crop/);
+  await app.signIn(MARIANA);
+  host.renderTestNavigator({
+    queryClient: app.queryClient,
+    screens: { [SCREENS.account_profile_edit_cropImage]: crop.EditProfileImageScreen },
+    tab: NAVIGATORS.ACCOUNT_STACK,
+    above: [{ name: SCREENS.account_profile_edit_cropImage, params }],
+  });
+  await kit.until(() => screen.queryAllByRole('button', { name: /reintentar/i }).length > 0);
+}
+
 async function pressSaveTwice() {
   const button = screen.getByTestId('crop-image-save');
   await act(async () => {
@@ -166,34 +179,13 @@ describe('EditProfileImageScreen', () => {
     'javascript:alert(1)',
     'data:text/html,<script>alert(1)</script>',
   ])('a link that hands over %s shows the error and never loads it', async (uri) => {
-    allowConsole(/Error is comming from|the picture to crop/);
-    await app.signIn(MARIANA);
-    host.renderTestNavigator({
-      queryClient: app.queryClient,
-      screens: { [SCREENS.account_profile_edit_cropImage]: crop.EditProfileImageScreen },
-      tab: NAVIGATORS.ACCOUNT_STACK,
-      above: [
-        {
-          name: SCREENS.account_profile_edit_cropImage,
-          params: { uri, imgSize: { width: 800, height: 600 } },
-        },
-      ],
-    });
-    await kit.until(() => screen.queryAllByRole('button', { name: /reintentar/i }).length > 0);
+    await openRefusedCrop({ uri, imgSize: { width: 800, height: 600 } });
     expect(screen.queryByTestId('crop-image-area')).toBeNull();
     expect(screen.queryByTestId('crop-image-save')).toBeNull();
   });
 
   it('a picture that came without its size is not cropped and shows the error', async () => {
-    allowConsole(/Error is comming from|the picture to crop/);
-    await app.signIn(MARIANA);
-    host.renderTestNavigator({
-      queryClient: app.queryClient,
-      screens: { [SCREENS.account_profile_edit_cropImage]: crop.EditProfileImageScreen },
-      tab: NAVIGATORS.ACCOUNT_STACK,
-      above: [{ name: SCREENS.account_profile_edit_cropImage, params: { uri: PICTURE } }],
-    });
-    await kit.until(() => screen.queryAllByRole('button', { name: /reintentar/i }).length > 0);
+    await openRefusedCrop({ uri: PICTURE });
     expect(screen.queryByTestId('crop-image-save')).toBeNull();
   });
 });
