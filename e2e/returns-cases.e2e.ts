@@ -6,8 +6,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertNoViolations, violationsWhileScrolling } from './axe';
-import { DELIVERED_NUMBER, fillReturn, openArticleDetails, photo, visible } from './returnsFlow';
+import {
+  axeClean,
+  DELIVERED_NUMBER,
+  fillReturn,
+  openArticleDetails,
+  photo,
+  visible,
+} from './returnsFlow';
 import {
   MARIANA,
   newPhone,
@@ -25,11 +31,6 @@ const EXPIRED_CASE_PATH = '/api/v0.1/orders/f2a7c5e9b1d03/return/60412';
 const DELAYED_NUMBER = '4819874';
 const MORE_INFORMATION = 'Más información';
 const CANCEL_OVERDUE_PATH = '/api/v0.1/orders/b8c1f4a7e3d26/cancel-expired-articles';
-
-async function axeClean(page: Page, name: string) {
-  await screenshot(page, name);
-  assertNoViolations(`the ${name} screen`, await violationsWhileScrolling(page), name);
-}
 
 async function refuseOnce(path: string) {
   await standIn.fault({ method: 'POST', path, kind: 'status', status: 500, times: 1 });

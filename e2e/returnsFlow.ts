@@ -2,6 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { encodePng } from '../stand-in/png';
+import { assertNoViolations, violationsWhileScrolling } from './axe';
 import { BASE_URL, screenshot, screenshotsAtWidths, scrollPageTo, splashGone } from './support';
 
 /** Delivered yesterday, nothing reported yet. */
@@ -19,6 +20,12 @@ export function photo(name: string, rgb: [number, number, number]) {
   return { name, mimeType: 'image/png', buffer: encodePng(size, size, pixels) };
 }
 
+/** A screenshot of the screen, then the accessibility rules over all of it as it scrolls. */
+export async function axeClean(page: Page, name: string) {
+  await screenshot(page, name);
+  assertNoViolations(`the ${name} screen`, await violationsWhileScrolling(page), name);
+}
+
 export function cardOf(page: Page, number: string): Locator {
   return page
     .getByTestId('qv-account-card-order')
@@ -26,13 +33,8 @@ export function cardOf(page: Page, number: string): Locator {
     .filter({ has: page.getByText(number, { exact: false }) });
 }
 
-/** From the account tab to the details of the article of order `number` whose row names `title`. */
-export async function openArticleDetails(
-  page: Page,
-  number: string,
-  title: string,
-  expected: string,
-) {
+/** From the account tab to the card of order `number` in the orders list. */
+export async function openOrderCard(page: Page, number: string): Promise<Locator> {
   await page.goto(BASE_URL);
   await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 30000 });
   await splashGone(page);
@@ -44,7 +46,17 @@ export async function openArticleDetails(
   });
   // The list draws the cards near the screen only: older orders show as it scrolls.
   await scrollPageTo(page, cardOf(page, number), `return-order-${number}-missing`);
-  const card = cardOf(page, number).first();
+  return cardOf(page, number).first();
+}
+
+/** From the account tab to the details of the article of order `number` whose row names `title`. */
+export async function openArticleDetails(
+  page: Page,
+  number: string,
+  title: string,
+  expected: string,
+) {
+  const card = await openOrderCard(page, number);
   // The row's chevron opens the article's details; its title and picture open the product page.
   await card
     .getByTestId('qv-product-card-row-order')

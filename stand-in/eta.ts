@@ -65,7 +65,28 @@ function whole(value: string | undefined, name: string): number {
   return number;
 }
 
-/** The calculator's query as the app sends it; `reference` is the time in seconds, when given. */
+/** An order's date as the orders answer carries it, in Mexico City time. */
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+/** Mexico City keeps UTC-6 all year. */
+const MEXICO_CITY_OFFSET_HOURS = 6;
+
+function mexicoCitySeconds(parts: RegExpExecArray): number {
+  const [year, month, day, hours, minutes, seconds] = parts.slice(1).map(Number) as number[];
+  const utc = Date.UTC(
+    year ?? 0,
+    (month ?? 1) - 1,
+    day ?? 1,
+    (hours ?? 0) + MEXICO_CITY_OFFSET_HOURS,
+    minutes,
+    seconds,
+  );
+  return utc / 1000;
+}
+
+/**
+ * The calculator's query as the app sends it; `reference` is the time in seconds, or an order's
+ * date (an order in transit is estimated again from the day it was placed), when given.
+ */
 export function readEtaQuery(
   query: (name: string) => string | undefined,
   reference: string | undefined,
@@ -80,8 +101,11 @@ export function readEtaQuery(
   if (baseMin > baseMax) throw invalid('base-min must not exceed base-max');
   let from = now;
   if (reference !== undefined && reference !== '') {
-    const seconds = Number(reference);
-    if (!Number.isFinite(seconds) || seconds <= 0) throw invalid('now must be a time in seconds');
+    const local = LOCAL_DATE_TIME.exec(reference);
+    const seconds = local ? mexicoCitySeconds(local) : Number(reference);
+    if (!Number.isFinite(seconds) || seconds <= 0) {
+      throw invalid('now must be a time in seconds or a date "yyyy-MM-dd HH:mm:ss"');
+    }
     from = seconds * 1000;
   }
   const zip = query('zip');

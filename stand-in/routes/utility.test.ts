@@ -77,6 +77,21 @@ describe('the ETA calculator service', () => {
     expect((answer.json as Estimate).messages[0]?.lang).toBe('Llega el lunes 9 de junio');
   });
 
+  it('counts from an order date in Mexico City time as from the same moment in seconds', async () => {
+    const { call } = standInOnMonday();
+    const estimateFrom = async (now: string) =>
+      (
+        await call(
+          'GET',
+          `${ETA_SERVICE_PATH}${query({ 'product-type': 'physical', zip: '06700', now })}`,
+        )
+      ).json as Estimate;
+    const byDate = await estimateFrom('2025-06-06 10:00:00');
+    expect(byDate.etaDates).toEqual(
+      (await estimateFrom(String(seconds('2025-06-06T16:00:00Z')))).etaDates,
+    );
+  });
+
   it('answers digital goods with the e-mail delivery texts and no waiting', async () => {
     const { call } = standInOnMonday();
     const answer = await call('GET', `${ETA_SERVICE_PATH}?product-type=596e80082ecae`);

@@ -71,6 +71,19 @@ async function openCrop(params: object) {
   await kit.until(() => screen.queryByTestId('crop-image-screen') !== null, 6000);
 }
 
+/** The crop route opened straight with `params`, as a link would, up to its error screen. */
+async function openRefusedCrop(params: object) {
+  allowConsole(/Error is comming from|the picture to crop/);
+  await app.signIn(MARIANA);
+  host.renderTestNavigator({
+    queryClient: app.queryClient,
+    screens: { [SCREENS.account_profile_edit_cropImage]: crop.EditProfileImageScreen },
+    tab: NAVIGATORS.ACCOUNT_STACK,
+    above: [{ name: SCREENS.account_profile_edit_cropImage, params }],
+  });
+  await kit.until(() => screen.queryAllByRole('button', { name: /reintentar/i }).length > 0);
+}
+
 async function pressSaveTwice() {
   const button = screen.getByTestId('crop-image-save');
   await act(async () => {
@@ -81,6 +94,32 @@ async function pressSaveTwice() {
 
 const uploads = async () =>
   (await app.standIn.requests(UPDATE_PATH)).filter(({ method }) => method === 'POST');
+
+describe('isLocalPictureAddress', () => {
+  it.each([
+    [
+      'a file of the app cache',
+      'file:///data/user/0/mx.quelvora.app/cache/ImagePicker/1a2b.jpg',
+      true,
+    ],
+    ['an Android content address', 'content://media/external/images/media/42', true],
+    ['an object address of the page', 'blob:http://localhost:8081/5f1c2d3e-aa10-4b7e', true],
+    ['an inline picture', PICTURE, true],
+    ['an upper-case scheme', 'FILE:///var/mobile/Containers/Data/tmp/photo.jpg', true],
+    ['a web page', 'https://evil.example/avatar.png', false],
+    ['a plain http address', 'http://192.168.0.10/avatar.png', false],
+    ['an address without a scheme', '//evil.example/avatar.png', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['an inline page', 'data:text/html,<script>alert(1)</script>', false],
+    ['a local address after a space', ' file:///tmp/photo.jpg', false],
+    ['a path without a scheme', '/storage/emulated/0/DCIM/photo.jpg', false],
+    ['a photo library address the picker never hands over', 'ph://B84E8479-475C-4727', false],
+    ['nothing', '', false],
+    ['a number', 42, false],
+  ])('%s', (_, uri, accepted) => {
+    expect(crop.isLocalPictureAddress(uri)).toBe(accepted);
+  });
+});
 
 describe('EditProfileImageScreen', () => {
   it('uploads the square under the area, once, and the account shows the new photo', async () => {
@@ -135,16 +174,18 @@ describe('EditProfileImageScreen', () => {
     },
   );
 
+  it.each([
+    'https://evil.example/avatar.png',
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+  ])('a link that hands over %s shows the error and never loads it', async (uri) => {
+    await openRefusedCrop({ uri, imgSize: { width: 800, height: 600 } });
+    expect(screen.queryByTestId('crop-image-area')).toBeNull();
+    expect(screen.queryByTestId('crop-image-save')).toBeNull();
+  });
+
   it('a picture that came without its size is not cropped and shows the error', async () => {
-    allowConsole(/Error is comming from|the picture to crop/);
-    await app.signIn(MARIANA);
-    host.renderTestNavigator({
-      queryClient: app.queryClient,
-      screens: { [SCREENS.account_profile_edit_cropImage]: crop.EditProfileImageScreen },
-      tab: NAVIGATORS.ACCOUNT_STACK,
-      above: [{ name: SCREENS.account_profile_edit_cropImage, params: { uri: PICTURE } }],
-    });
-    await kit.until(() => screen.queryAllByRole('button', { name: /reintentar/i }).length > 0);
+    await openRefusedCrop({ uri: PICTURE });
     expect(screen.queryByTestId('crop-image-save')).toBeNull();
   });
 });

@@ -80,6 +80,16 @@ function cropErrorOf(error: unknown): CropImageError {
   return 'unknown';
 }
 
+/**
+ * The addresses a picture picked or resized on this device comes with. The route can be opened by
+ * a link, so any other address (a web page, a server, a script) is never loaded or cropped.
+ */
+const LOCAL_PICTURE = /^(?:file:|content:|blob:|data:image\/)/i;
+
+export function isLocalPictureAddress(uri: unknown): uri is string {
+  return typeof uri === 'string' && LOCAL_PICTURE.test(uri);
+}
+
 const isSize = (value: unknown): value is ImageSize =>
   typeof value === 'object' &&
   value !== null &&
@@ -173,10 +183,10 @@ function Cropper({ uri, imgSize }: { uri: string; imgSize: ImageSize }) {
 function Body() {
   const { uri, imgSize } = useRoute<CropRoute>().params ?? {};
   const { goBack } = useAppNavigation();
-  if (!uri || !isSize(imgSize)) {
+  if (!isLocalPictureAddress(uri) || !isSize(imgSize)) {
     return (
       <ErrorScreen
-        error={new Error('the picture to crop came without its address or size')}
+        error={new Error('the picture to crop came without a local address or its size')}
         resetErrorBoundary={() => goBack()}
       />
     );
