@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { QvBox, QvContainerGroup } from '@/design-system/atoms';
+import { QvBox, QvButton, QvContainerGroup } from '@/design-system/atoms';
 import { ArticleCardSkeleton, placeholderSizeOf } from '@/design-system/molecules';
 import type { ProductCardArticle } from '@/design-system/molecules/QvProductCard/QvProductCard';
 import { QvProductCardPcbMemo } from '@/design-system/molecules/QvProductCardHome/QvProductCardHome';
@@ -28,8 +28,6 @@ export function QvSectionRecomendedBuilds() {
       testID="qv-section-recommended-builds"
       title={t('Explore and discover our builds for the community')}
       actionIconName={null}
-      btnTitle={t('go to the assembly galery')}
-      action={() => navigate(SCREENS.pcb_gallery)}
       pb="m"
     >
       <QvContainerGroup mode="deck">
@@ -44,6 +42,13 @@ export function QvSectionRecomendedBuilds() {
               </QvBox>
             ))}
       </QvContainerGroup>
+      <QvBox px="m">
+        <QvButton
+          variant="outlined"
+          label={t('go to the assembly galery')}
+          onPress={() => navigate(SCREENS.pcb_gallery)}
+        />
+      </QvBox>
     </QvSection>
   );
 }
