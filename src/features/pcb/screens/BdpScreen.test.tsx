@@ -238,6 +238,30 @@ describe('the build detail page', () => {
     expect(screen.getByText('¡La configuración ha sido importada!')).toBeOnTheScreen();
   });
 
+  it('leaves the draft of a signed-out user as it was when the warning is closed without a choice', async () => {
+    someDraft();
+    const draft = usePcbStore.getState().pcbBuild;
+    await openBuild();
+
+    await press('Importar configuración');
+    expect(screen.getByText('¿Estás seguro de importar esta configuración?')).toBeOnTheScreen();
+    jest.useFakeTimers({ doNotFake: [...sheets.FAKE_TIMERS.doNotFake] });
+    try {
+      sheets.layOut();
+      await sheets.settle();
+      await sheets.pressBackdrop();
+      await sheets.settle();
+    } finally {
+      jest.useRealTimers();
+    }
+    await app.settled();
+
+    expect(screen.queryByText('¿Estás seguro de importar esta configuración?')).toBeNull();
+    expect(screen.queryByText('¡La configuración ha sido importada!')).toBeNull();
+    expect(usePcbStore.getState().pcbBuild).toBe(draft);
+    expect(await writes()).toEqual([]);
+  });
+
   it('sends a signed-out user with a draft to sign in before saving it', async () => {
     someDraft();
     await openBuild();
@@ -306,6 +330,27 @@ describe('the build detail page', () => {
       expect(update?.path).toContain('cfg-mariana-am5');
       expect(update?.body).toMatchObject({ name: 'AM5 nueva' });
     }
+  });
+
+  it('runs the flow after sign-in once, however often the page is drawn again', async () => {
+    const SERVER_COPY = '/services/v2/pcb/configurations/public/cfg-mariana-am5';
+    await app.signIn(MARIANA);
+    await savedConfigurationInBuilder();
+    const before = (await app.standIn.requests(SERVER_COPY)).length;
+    await openBuild({ buildId: HALCON, isSuccessLogin: true });
+    expect(screen.getByText('¡Tu configuración está a salvo!')).toBeOnTheScreen();
+    await closeDialogBy('Cerrar');
+    await waitFor(() =>
+      expect(screen.getByText('¡La configuración ha sido importada!')).toBeOnTheScreen(),
+    );
+    // The build is read again: the page is drawn again with a new record.
+    await act(() => app.queryClient.refetchQueries({ queryKey: ['pcb-bdp-build', HALCON] }));
+    await app.settled();
+
+    expect((await app.standIn.requests(SERVER_COPY)).length - before).toBe(1);
+    expect((await writes()).map((request) => (request.body as { name: string }).name)).toEqual([
+      'Halcón X3D - importado',
+    ]);
   });
 
   it('asks for a name when the server copy cannot be read after sign-in', async () => {
