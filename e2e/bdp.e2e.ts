@@ -67,6 +67,53 @@ describe('the build detail page', () => {
     }
   });
 
+  it('the pictures turn by a swipe, and the community builds lead to another build and to the gallery', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      await returningGuest(page);
+      await openBuild(page, 'build-halcon');
+      const gallery = page.getByTestId('bdp-gallery').filter({ visible: true });
+      await gallery.scrollIntoViewIfNeeded();
+      await visible(page, '1 / 2').waitFor({ timeout: 20000 });
+      const box = await gallery.boundingBox();
+      assert.ok(box, 'the picture gallery is laid out');
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+      await page.mouse.up();
+      await visible(page, '2 / 2').waitFor({ timeout: 10000 });
+      await screenshot(page, 'bdp-gallery-second');
+
+      const community = page.getByTestId('qv-section-recommended-builds').filter({ visible: true });
+      await community.scrollIntoViewIfNeeded();
+      await community
+        .getByText('Explora y descubre las PC que ensamblamos para nuestra comunidad')
+        .waitFor({ timeout: 20000 });
+      await community.getByText('Aurora AM5', { exact: true }).waitFor({ timeout: 20000 });
+      await screenshot(page, 'bdp-community');
+      await community.getByText('Aurora AM5', { exact: true }).click();
+      await page.waitForURL((url) => url.pathname.includes('pcb-bdp-screen/build-aurora'), {
+        timeout: 15000,
+      });
+      await page
+        .getByRole('heading', { name: 'Aurora AM5' })
+        .filter({ visible: true })
+        .waitFor({ timeout: 20000 });
+
+      const onAurora = page.getByTestId('qv-section-recommended-builds').filter({ visible: true });
+      await onAurora.scrollIntoViewIfNeeded();
+      await onAurora.getByRole('button', { name: 'Ir a la galería de ensambles' }).click();
+      await page.waitForURL(/pcb-gallery/, { timeout: 15000 });
+      await visible(page, 'Ensambles hechos a tu medida').waitFor({ timeout: 20000 });
+    } catch (error) {
+      await screenshot(page, 'bdp-community-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
   it('a refused import shows the error; pressed again, the copy opens in the builder', async () => {
     const { context, page } = await newPhone(suite.browser);
     try {

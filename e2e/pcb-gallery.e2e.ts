@@ -64,8 +64,23 @@ describe('the builds gallery', () => {
       await visible(page, 'Ensambles hechos a tu medida').waitFor({ timeout: 30000 });
       await waitForCount(page, '14 resultados en Ensambles');
       await visible(page, 'Halcón X3D').waitFor({ timeout: 20000 });
+      // The banner plays the gallery's video, silent and in a loop.
+      const video = page.getByTestId('qv-banner-video').locator('video');
+      assert.equal(await video.count(), 1, 'the banner holds one video');
+      assert.match((await video.getAttribute('src')) ?? '', /\/videos\/galeria-ensambles\.mp4$/);
+      assert.equal(await video.evaluate((element: HTMLVideoElement) => element.muted), true);
+      assert.equal(await video.evaluate((element: HTMLVideoElement) => element.loop), true);
       await screenshotsAtWidths(page, 'pcb-gallery');
       assertNoViolations('the builds gallery', await axeViolations(page), 'pcb-gallery');
+
+      // Under the grid, what customers say of the assembly service.
+      const reviews = page.getByTestId('qv-slideshow-pcb-reviews').filter({ visible: true });
+      await reviews.scrollIntoViewIfNeeded();
+      await reviews.getByText('Opiniones de nuestros clientes').waitFor({ timeout: 20000 });
+      await reviews.getByTestId('qv-card-review-pcb').first().waitFor({ timeout: 20000 });
+      await screenshot(page, 'pcb-gallery-reviews');
+      assertNoViolations('the gallery’s reviews', await axeViolations(page), 'pcb-gallery-reviews');
+      await page.getByTestId('qv-banner-video').scrollIntoViewIfNeeded();
 
       await intelOnly(page);
       await waitForCount(page, '6 resultados en Ensambles');

@@ -9,6 +9,7 @@ import type { Hono } from 'hono';
 
 import { allArticles, cdnAddress, type ArticleRecord } from '../catalogue';
 import { HttpError, badRequest, notFound } from '../errors';
+import { PCB_SERVICE_ARTICLES } from '../fixtures/pcb';
 import { originOf, readJsonBody, send, type AppContext, type AppEnv, type Reply } from '../http';
 import type { StandInState } from '../state';
 import { FIXTURES_DIR } from '../store';
@@ -84,6 +85,11 @@ export function reviewsOf(state: StandInState): ReviewsData {
 const findArticle = (state: StandInState, id: string): ArticleRecord | undefined =>
   allArticles(state.store.catalogue.articles).find((article) => article.id === id);
 
+/** An article whose reviews are read: one of the catalogue or the PC builder's assembly service. */
+const reviewedArticle = (state: StandInState, id: string): ArticleRecord | undefined =>
+  findArticle(state, id) ??
+  (PCB_SERVICE_ARTICLES as ArticleRecord[]).find((article) => article.id === id);
+
 const STAR_KEYS = ['1', '2', '3', '4', '5'] as const;
 
 /** The catalogue's count of each star of the article (0 where it has none). */
@@ -104,7 +110,7 @@ function completeArticle(state: StandInState, articleId: string): void {
   const book = reviewsOf(state);
   if (book.completed.has(articleId)) return;
   book.completed.add(articleId);
-  const article = findArticle(state, articleId);
+  const article = reviewedArticle(state, articleId);
   if (!article) return;
   const held = book.reviews.filter((review) => review.article_id === articleId && !review.added);
   book.reviews.push(...generatedReviews(articleId, catalogueCounts(article), held));
@@ -300,7 +306,7 @@ export function voteReview(
 }
 
 export function ratingAnswer(state: StandInState, articleId: string): Reply {
-  const article = findArticle(state, articleId);
+  const article = reviewedArticle(state, articleId);
   if (!article) throw notFound('article not found');
   const { counts, total, average } = articleRating(state, article);
   // The shop's service writes the counts as JSON text and the average as a decimal text.

@@ -1,5 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -73,6 +75,7 @@ async function openBuild(params: object = { buildId: HALCON }) {
               { name: 'pcb-bdp-screen', component: BdpScreen, initialParams: params },
               { name: 'auth-login' },
               { name: 'pcb-screen' },
+              { name: 'pcb-gallery' },
             ]}
           />
         </BottomSheetModalProvider>
@@ -235,6 +238,30 @@ describe('the build detail page', () => {
     expect(screen.getByText('¡La configuración ha sido importada!')).toBeOnTheScreen();
   });
 
+  it('leaves the draft of a signed-out user as it was when the warning is closed without a choice', async () => {
+    someDraft();
+    const draft = usePcbStore.getState().pcbBuild;
+    await openBuild();
+
+    await press('Importar configuración');
+    expect(screen.getByText('¿Estás seguro de importar esta configuración?')).toBeOnTheScreen();
+    jest.useFakeTimers({ doNotFake: [...sheets.FAKE_TIMERS.doNotFake] });
+    try {
+      sheets.layOut();
+      await sheets.settle();
+      await sheets.pressBackdrop();
+      await sheets.settle();
+    } finally {
+      jest.useRealTimers();
+    }
+    await app.settled();
+
+    expect(screen.queryByText('¿Estás seguro de importar esta configuración?')).toBeNull();
+    expect(screen.queryByText('¡La configuración ha sido importada!')).toBeNull();
+    expect(usePcbStore.getState().pcbBuild).toBe(draft);
+    expect(await writes()).toEqual([]);
+  });
+
   it('sends a signed-out user with a draft to sign in before saving it', async () => {
     someDraft();
     await openBuild();
@@ -305,6 +332,27 @@ describe('the build detail page', () => {
     }
   });
 
+  it('runs the flow after sign-in once, however often the page is drawn again', async () => {
+    const SERVER_COPY = '/services/v2/pcb/configurations/public/cfg-mariana-am5';
+    await app.signIn(MARIANA);
+    await savedConfigurationInBuilder();
+    const before = (await app.standIn.requests(SERVER_COPY)).length;
+    await openBuild({ buildId: HALCON, isSuccessLogin: true });
+    expect(screen.getByText('¡Tu configuración está a salvo!')).toBeOnTheScreen();
+    await closeDialogBy('Cerrar');
+    await waitFor(() =>
+      expect(screen.getByText('¡La configuración ha sido importada!')).toBeOnTheScreen(),
+    );
+    // The build is read again: the page is drawn again with a new record.
+    await act(() => app.queryClient.refetchQueries({ queryKey: ['pcb-bdp-build', HALCON] }));
+    await app.settled();
+
+    expect((await app.standIn.requests(SERVER_COPY)).length - before).toBe(1);
+    expect((await writes()).map((request) => (request.body as { name: string }).name)).toEqual([
+      'Halcón X3D - importado',
+    ]);
+  });
+
   it('asks for a name when the server copy cannot be read after sign-in', async () => {
     allowConsole('error', /pcbService|Bdp/);
     await app.signIn(MARIANA);
@@ -319,6 +367,75 @@ describe('the build detail page', () => {
     await openBuild({ buildId: HALCON, isSuccessLogin: true });
 
     expect(screen.getByLabelText('Nombre de tu PC configurada')).toBeOnTheScreen();
+  });
+});
+
+describe('around the build on its page', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('bdp-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height: 4000 },
+        layoutMeasurement: { width: 360, height: 800 },
+      },
+    });
+  const goToTop = () =>
+    getAnimatedStyle(screen.getByTestId('bdp-go-to-top')) as {
+      opacity: number;
+      transform: [{ translateY: number }];
+    };
+  /** Longer than the button's fade. */
+  const fade = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+  it('shows the go-to-top button past 10 points, and its press goes up and hides it at once', async () => {
+    await openBuild();
+    expect(goToTop()).toMatchObject({ opacity: 0, transform: [{ translateY: 100 }] });
+
+    scrollTo(10);
+    await fade();
+    expect(goToTop().opacity).toBe(0);
+
+    scrollTo(11);
+    await fade();
+    expect(goToTop()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
+
+    const list = screen.UNSAFE_getAllByType(ScrollView)[0]!.instance as { scrollTo: jest.Mock };
+    list.scrollTo.mockClear();
+    fireEvent.press(within(screen.getByTestId('bdp-go-to-top')).getByRole('button'));
+    expect(goToTop()).toMatchObject({ opacity: 0, transform: [{ translateY: 100 }] });
+    expect(list.scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0, animated: true }));
+  });
+
+  it('ends with the community builds: one opens its own page, the button the gallery', async () => {
+    await openBuild();
+    const section = within(screen.getByTestId('qv-section-recommended-builds'));
+    expect(
+      section.getByText('Explora y descubre las PC que ensamblamos para nuestra comunidad'),
+    ).toBeOnTheScreen();
+    expect(section.getByText('Oficina compacta')).toBeOnTheScreen();
+
+    fireEvent.press(section.getByText('Aurora AM5'));
+    await app.settled();
+    expect(await screen.findByRole('heading', { name: 'Aurora AM5' })).toBeOnTheScreen();
+
+    const inAurora = within(screen.getAllByTestId('qv-section-recommended-builds').at(-1)!);
+    fireEvent.press(inAurora.getByRole('button', { name: 'Ir a la galería de ensambles' }));
+    await waitFor(() => expect(focusedRouteName()).toBe('pcb-gallery'));
+  });
+
+  it('leaves the community builds out when they cannot be read, and the rest in place', async () => {
+    allowConsole('error', /getCommunityBuilds|500/);
+    await app.standIn.addFault({
+      method: 'GET',
+      path: '/api/v0.1/pcb/cross/PCB',
+      kind: 'status',
+      status: 500,
+    } as never);
+    await openBuild();
+
+    expect(screen.getByTestId('bdp-total')).toHaveTextContent('$52,999.00');
+    expect(screen.queryByTestId('qv-section-recommended-builds')).toBeNull();
+    expect(screen.queryByText('Ir a la galería de ensambles')).toBeNull();
   });
 });
 

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { videoDouble } from '@/core/platform/video/double';
 import { useFiltersModalStore } from '@/core/store/filtersModalStore';
 import { ScreenStack } from '@/core/testing/screenHost';
 import type * as GridModule from '@/features/pcb/components/PcbGalleryGrid';
@@ -13,6 +14,7 @@ import type * as BuildsModule from '@/features/pcb/hooks/useGalleryBuilds';
 import type * as GalleryStoreModule from '@/features/pcb/stores/galleryFilterStore';
 import type { PcbGalleryBuild } from '@/features/pcb/types/pcbRecords';
 import type * as NavigatorKit from '@/navigation/testing/testNavigator';
+import type * as ReviewsModule from '@/services/reviews/reviewsService';
 
 import type * as ScreenModule from './PcbGalleryScreen';
 
@@ -30,6 +32,8 @@ let useGalleryFilterStore: (typeof GalleryStoreModule)['useGalleryFilterStore'];
 let fetchGalleryBuilds: (typeof BuildsModule)['fetchGalleryBuilds'];
 let useGalleryBuilds: (typeof BuildsModule)['useGalleryBuilds'];
 let focusedRouteName: (typeof NavigatorKit)['focusedRouteName'];
+let bannerVideoUrl: string;
+let reviewsService: (typeof ReviewsModule)['reviewsService'];
 let renderNavigator: (typeof NavigatorKit)['renderNavigator'];
 
 // Loaded once the stand-in runs: they read the build settings.
@@ -47,7 +51,15 @@ beforeAll(() => {
   ({ focusedRouteName, renderNavigator } = jest.requireActual<typeof NavigatorKit>(
     '@/navigation/testing/testNavigator',
   ));
+  ({ reviewsService } = jest.requireActual<typeof ReviewsModule>(
+    '@/services/reviews/reviewsService',
+  ));
+  ({ GALLERY_BANNER_VIDEO_URL: bannerVideoUrl } = jest.requireMock<{
+    GALLERY_BANNER_VIDEO_URL: string;
+  }>('@/core/config/settings'));
 });
+
+const ASSEMBLY_SERVICE = 'd7e27dff071dc9c5683eb13c932b6c1c';
 
 const sheet = { present: jest.fn(), dismiss: jest.fn() };
 
@@ -120,6 +132,35 @@ describe('the builds gallery', () => {
     await app.settled();
     // The last page is in: nothing more is asked for.
     expect((await app.standIn.requests('/services/v2/pcb/filters')).length).toBe(2);
+  });
+
+  it('plays the banner video and ends with what customers say of the assembly service', async () => {
+    await openGallery();
+
+    const videos = videoDouble.mounted();
+    expect(videos).toHaveLength(1);
+    expect(videos[0]!.props).toMatchObject({
+      source: bannerVideoUrl,
+      muted: true,
+      loop: true,
+      autoplay: true,
+      contentFit: 'contain',
+    });
+    expect(bannerVideoUrl).toMatch(/\/videos\/galeria-ensambles\.mp4$/);
+
+    // The first five-star reviews of the assembly service, as the reviews service holds them.
+    const { data: fiveStars } = await act(() =>
+      reviewsService.getReviews({ article: ASSEMBLY_SERVICE, rating: [5], pageNumber: 1 }),
+    );
+    expect(fiveStars.length).toBeGreaterThan(1);
+    const slideshow = within(screen.getByTestId('qv-slideshow-pcb-reviews'));
+    expect(slideshow.getByText('Opiniones de nuestros clientes')).toBeOnTheScreen();
+    const cards = slideshow.getAllByTestId('qv-card-review-pcb');
+    expect(cards.length).toBeGreaterThan(0);
+    cards.forEach((card, at) => {
+      expect(within(card).getByText(fiveStars[at]!.title)).toBeOnTheScreen();
+      expect(within(card).getByText(fiveStars[at]!.userName)).toBeOnTheScreen();
+    });
   });
 
   it('a brand filter gives a new first page and count', async () => {

@@ -38,6 +38,7 @@ export function BdpScreenTemplate({ bdp, typeView, isLoading }: BdpScreenTemplat
     >
       <QvSectionPublicViewSummaryCategories
         ref={flatListRef}
+        testID="bdp-list"
         data={bdp.components}
         ListHeaderComponent={<BdpHeader bdp={bdp} typeView={typeView} />}
         ListFooterComponent={<BdpFooter total={bdp.price} />}

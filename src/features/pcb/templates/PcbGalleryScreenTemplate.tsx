@@ -8,6 +8,7 @@ import { QvScreen } from '@/design-system/organisms/QvScreen';
 import { QvSectionCatalogCategoryDescription } from '@/features/catalog/components/CatalogHeaderSections';
 import { GalleryMainBanner } from '@/features/pcb/components/GalleryMainBanner';
 import { PcbGalleryGrid } from '@/features/pcb/components/PcbGalleryGrid';
+import { QvSlideshowPcbReviews } from '@/features/pcb/components/QvSlideshowPcbReviews';
 import { useGalleryFilterStore } from '@/features/pcb/stores/galleryFilterStore';
 import type { PcbGalleryBuild } from '@/features/pcb/types/pcbRecords';
 import FilterLabel from '@/features/reviews/components/FilterLabel/FilterLabel';
@@ -21,7 +22,10 @@ export type PcbGalleryScreenTemplateProps = {
 /** The sheet key of the gallery's sort and filters. */
 export const GALLERY_FILTER_SHEET = 'pcbGallery';
 
-/** The builds gallery: banner, count and filters, the patterned grid and the service's words. */
+/**
+ * The builds gallery: banner, count and filters, the patterned grid, what customers say of the
+ * assembly service and the service's words.
+ */
 export function PcbGalleryScreenTemplate({
   builds,
   buildsCount,
@@ -58,6 +62,7 @@ export function PcbGalleryScreenTemplate({
 
   const footer = (
     <QvBox>
+      <QvSlideshowPcbReviews />
       <QvSectionCatalogCategoryDescription
         title={t('QvBuildGallery.SectionTitle')}
         description={t('QvBuildGallery.SectionBody')}

@@ -1,13 +1,10 @@
-import { useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { QvBox, QvImage, QvTag } from '@/design-system/atoms';
+import { useLazyModule } from '@/design-system/hooks/useLazyModule';
+import { carouselSource } from '@/features/home/components/QvBanner/carouselSource';
 
 // Read once, when the module is first loaded.
 const WINDOW = Dimensions.get('window').width;
@@ -18,6 +15,20 @@ export function galleryPictureSize(windowWidth: number) {
   return { width, height: width / 1.28125 };
 }
 
+/** How far the neighbouring pictures stand in: 50 up to 360 points wide, 60 from 428, a line between. */
+export function galleryParallaxOffset(windowWidth: number): number {
+  if (windowWidth <= 360) return 50;
+  if (windowWidth >= 428) return 60;
+  return 50 + ((windowWidth - 360) * 10) / 68;
+}
+
+/** A horizontal swipe is taken after this many points, so the page still scrolls vertically. */
+export const GALLERY_PAN_START = 10;
+/** The neighbours of the picture in the middle are drawn this much smaller. */
+export const GALLERY_ADJACENT_SCALE = 0.84;
+const SLIDE_MS = 200;
+const FADE_MS = 300;
+
 const { width: PICTURE_WIDTH, height: PICTURE_HEIGHT } = galleryPictureSize(WINDOW);
 
 const styles = StyleSheet.create({
@@ -26,8 +37,8 @@ const styles = StyleSheet.create({
     height: PICTURE_HEIGHT,
     borderRadius: 8,
     marginLeft: (WINDOW - PICTURE_WIDTH) / 2,
-    marginRight: (WINDOW - PICTURE_WIDTH) / 2,
   },
+  carousel: { width: WINDOW, height: PICTURE_HEIGHT },
   counter: { position: 'absolute', bottom: 12, left: '45%', zIndex: 10 },
 });
 
@@ -39,36 +50,58 @@ export function PaginationCounter({ current, total }: { current: number; total: 
   );
 }
 
-/** The build's other pictures, one a page, with the number of the one shown. */
+function GalleryPicture({ uri }: { uri: string }) {
+  return <QvImage uri={uri} contentFit="cover" transition={FADE_MS} style={styles.picture} />;
+}
+
+const configurePan = (gesture: CarouselPanGesture) => {
+  gesture.activeOffsetX([-GALLERY_PAN_START, GALLERY_PAN_START]);
+};
+
+/**
+ * The build's other pictures in a carousel: the one in the middle whole, its neighbours smaller
+ * beside it, with the number of the one shown.
+ */
 export function QvImageGallery({ pictures }: { pictures: readonly string[] }) {
+  const { module: carousel } = useLazyModule(carouselSource);
   const [current, setCurrent] = useState(0);
   const [shownCount, setShownCount] = useState(pictures.length);
-  // A new number of pictures starts the gallery again at the first.
+  // A new number of pictures builds the carousel again, at the first picture.
   if (shownCount !== pictures.length) {
     setShownCount(pictures.length);
     setCurrent(0);
   }
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / WINDOW);
-    setCurrent(Math.max(0, Math.min(index, pictures.length - 1)));
-  };
+  const turns = pictures.length > 1;
+  const renderItem = useCallback(({ item }: { item: string }) => <GalleryPicture uri={item} />, []);
   if (pictures.length === 0) return null;
   return (
     <QvBox height={PICTURE_HEIGHT} testID="bdp-gallery">
-      <FlatList
-        key={pictures.length}
-        data={pictures as string[]}
-        horizontal
-        pagingEnabled
-        scrollEnabled={pictures.length > 1}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(uri, index) => `${index}-${uri}`}
-        onMomentumScrollEnd={settle}
-        getItemLayout={(_, index) => ({ length: WINDOW, offset: WINDOW * index, index })}
-        renderItem={({ item }) => (
-          <QvImage uri={item} contentFit="cover" transition={300} style={styles.picture} />
-        )}
-      />
+      {carousel ? (
+        <carousel.Carousel
+          key={pictures.length}
+          testID="bdp-gallery-carousel"
+          data={pictures as string[]}
+          keyExtractor={(uri: string, index: number) => `${index}-${uri}`}
+          style={styles.carousel}
+          itemSize={WINDOW}
+          loop={turns}
+          scrollEnabled={turns}
+          snapMode="page"
+          animation={{ type: 'timing', duration: SLIDE_MS }}
+          layout={{
+            type: 'parallax',
+            scale: 1,
+            adjacentScale: GALLERY_ADJACENT_SCALE,
+            offset: galleryParallaxOffset(WINDOW),
+          }}
+          onConfigurePanGesture={configurePan}
+          onSnapToItem={setCurrent}
+          renderItem={renderItem}
+        />
+      ) : (
+        // Until the carousel has come (on the web it is fetched), the first picture in its place.
+        <GalleryPicture uri={pictures[0]!} />
+      )}
       <PaginationCounter current={current} total={pictures.length} />
     </QvBox>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppVideo } from '@/core/platform/video';
 import { QvBox, QvBoxGradient } from '@/design-system/atoms';
 
 import { BANNER_START_HEIGHT } from './bannerHeight';
@@ -10,27 +11,37 @@ export type QvBannerVideoProps = { bodyText?: ReactNode; url: string };
 const SHADE = ['transparent', '#000000'] as const;
 const DOWN = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 
-const styles = StyleSheet.create({ over: { position: 'absolute' } });
+const styles = StyleSheet.create({ over: { position: 'absolute', top: 0, left: 0 } });
 
-/**
- * The banner's frame on the phone: the app carries no video player there yet, so the texts lie on
- * the shade alone, at the banner's first height.
- */
-export function QvBannerVideo({ bodyText }: QvBannerVideoProps) {
+/** A silent looping video across the window, shaded towards its foot, with texts over it. */
+export function QvBannerVideo({ bodyText, url }: QvBannerVideoProps) {
   const { width } = useWindowDimensions();
+  const height = BANNER_START_HEIGHT;
   return (
-    <QvBox width={width} height={BANNER_START_HEIGHT} backgroundColor="neutralDark">
+    <QvBox width={width} height={height} backgroundColor="neutralDark" testID="qv-banner-video">
+      {/* Only a picture in motion: nothing in it to read or reach. */}
+      <View aria-hidden style={{ width, height }}>
+        <AppVideo
+          testID="qv-banner-video-player"
+          source={url}
+          muted
+          loop
+          autoplay
+          contentFit="contain"
+          style={{ width, height }}
+        />
+      </View>
       <QvBoxGradient
         colors={SHADE}
         start={DOWN.start}
         end={DOWN.end}
-        style={[styles.over, { width, height: BANNER_START_HEIGHT }]}
+        style={[styles.over, { width, height }]}
       />
       {bodyText ? (
         <QvBox
           position="absolute"
           width={width}
-          height={BANNER_START_HEIGHT}
+          height={height}
           paddingHorizontal="m"
           justifyContent="center"
         >
