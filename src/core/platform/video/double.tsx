@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { createCallLog, type RecordingDouble } from '../callLog';
 import { registerDouble } from '../registry';
-import type { AppVideoProps } from './types';
+import type { AppVideoProps, VideoNaturalSize } from './types';
 
-export type { AppVideoProps } from './types';
+export type { AppVideoProps, VideoNaturalSize } from './types';
 
 /** One drawn video as a test drives it. */
 export type VideoDoubleView = {
@@ -13,6 +13,8 @@ export type VideoDoubleView = {
   readonly props: AppVideoProps;
   /** The file cannot be played: the view reports it as the player would. */
   fail(message?: string): void;
+  /** The file has loaded with that natural size: the view reports it as the player would. */
+  load(size: VideoNaturalSize): void;
 };
 
 export interface VideoDouble extends RecordingDouble {
@@ -32,6 +34,10 @@ export function createVideoDouble(): VideoDouble & { mount(view: Mounted): () =>
     fail(message = 'The video could not be played') {
       log.record('fail', [view.props.source, message]);
       view.props.onError?.(message);
+    },
+    load(size) {
+      log.record('loaded', [view.props.source, size]);
+      view.props.onLoad?.(size);
     },
   });
   return {

@@ -5,6 +5,9 @@ import type * as React from 'react';
 import type * as AdapterModule from './index';
 
 type Listener = (event: { status: string; error?: { message: string } }) => void;
+type TrackListener = (event: {
+  videoTrack: { size: { width: number; height: number } } | null;
+}) => void;
 type FakePlayer = {
   source: string;
   muted: boolean;
@@ -14,13 +17,47 @@ type FakePlayer = {
   play(): void;
   pause(): void;
   listeners: Set<Listener>;
-  addListener(name: string, listener: Listener): { remove(): void };
+  trackListeners: Set<TrackListener>;
+  addListener(name: string, listener: Listener | TrackListener): { remove(): void };
 };
+
+/** The browser's <video> element as the library's web view hands it out. */
+type FakeElement = {
+  readyState: number;
+  videoWidth: number;
+  videoHeight: number;
+  attributes: Record<string, string>;
+  metadataListeners: Set<() => void>;
+  setAttribute(name: string, value: string): void;
+  addEventListener(type: string, listener: () => void): void;
+  removeEventListener(type: string, listener: () => void): void;
+};
+
+let mockElement: FakeElement | null = null;
+function newElement(readyState = 0, videoWidth = 0, videoHeight = 0): FakeElement {
+  const element: FakeElement = {
+    readyState,
+    videoWidth,
+    videoHeight,
+    attributes: {},
+    metadataListeners: new Set(),
+    setAttribute(name, value) {
+      element.attributes[name] = value;
+    },
+    addEventListener(type, listener) {
+      if (type === 'loadedmetadata') element.metadataListeners.add(listener);
+    },
+    removeEventListener(type, listener) {
+      if (type === 'loadedmetadata') element.metadataListeners.delete(listener);
+    },
+  };
+  return element;
+}
 
 const mockPlayers: FakePlayer[] = [];
 const mockViews: Record<string, unknown>[] = [];
 jest.mock('expo-video', () => {
-  const { useMemo } = jest.requireActual<typeof React>('react');
+  const { forwardRef, useImperativeHandle, useMemo } = jest.requireActual<typeof React>('react');
   return {
     useVideoPlayer: (source: string) =>
       useMemo(() => {
@@ -37,18 +74,23 @@ jest.mock('expo-video', () => {
             player.playing = false;
           },
           listeners: new Set(),
-          addListener(_name, listener) {
-            player.listeners.add(listener);
-            return { remove: () => player.listeners.delete(listener) };
+          trackListeners: new Set(),
+          addListener(name, listener) {
+            const set = (
+              name === 'videoTrackChange' ? player.trackListeners : player.listeners
+            ) as Set<typeof listener>;
+            set.add(listener);
+            return { remove: () => set.delete(listener) };
           },
         };
         mockPlayers.push(player);
         return player;
       }, [source]),
-    VideoView: (props: Record<string, unknown>) => {
+    VideoView: forwardRef(function VideoView(props: Record<string, unknown>, ref) {
       mockViews.push(props);
+      useImperativeHandle(ref, () => ({ nativeRef: { current: mockElement } }), []);
       return null;
-    },
+    }),
   };
 });
 
@@ -61,6 +103,7 @@ const lastView = () => mockViews[mockViews.length - 1]!;
 beforeEach(() => {
   mockPlayers.length = 0;
   mockViews.length = 0;
+  mockElement = null;
 });
 
 describe('the video adapter', () => {
@@ -106,5 +149,43 @@ describe('the video adapter', () => {
     expect(latest).toHaveBeenCalledWith('HTTP 404');
     unmount();
     expect(player.listeners.size).toBe(0);
+  });
+
+  it('reports the size of the track the phone plays to the latest handler', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender, unmount } = render(<adapter.AppVideo source={CLIP} onLoad={first} />);
+    rerender(<adapter.AppVideo source={CLIP} onLoad={latest} />);
+    const player = lastPlayer();
+    player.trackListeners.forEach((listener) => listener({ videoTrack: null }));
+    player.trackListeners.forEach((listener) =>
+      listener({ videoTrack: { size: { width: 1920, height: 1080 } } }),
+    );
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(latest).toHaveBeenCalledWith({ width: 1920, height: 1080 });
+    unmount();
+    expect(player.trackListeners.size).toBe(0);
+  });
+
+  it('in the browser, reports the size the <video> element read, once it has read it', () => {
+    const onLoad = jest.fn();
+    mockElement = newElement();
+    const element = mockElement;
+    const { unmount } = render(<adapter.AppVideo source={CLIP} onLoad={onLoad} />);
+    expect(element.attributes.tabindex).toBe('-1');
+    expect(onLoad).not.toHaveBeenCalled();
+    Object.assign(element, { readyState: 1, videoWidth: 1280, videoHeight: 720 });
+    element.metadataListeners.forEach((listener) => listener());
+    expect(onLoad).toHaveBeenCalledWith({ width: 1280, height: 720 });
+    unmount();
+    expect(element.metadataListeners.size).toBe(0);
+  });
+
+  it('in the browser, reports at once the size of a file read before the view was drawn', () => {
+    const onLoad = jest.fn();
+    mockElement = newElement(4, 1920, 1080);
+    render(<adapter.AppVideo source={CLIP} onLoad={onLoad} />);
+    expect(onLoad).toHaveBeenCalledWith({ width: 1920, height: 1080 });
   });
 });

@@ -3,12 +3,21 @@ import { useEffect, useRef } from 'react';
 
 import type { AppVideoProps } from './types';
 
-export type { AppVideoProps } from './types';
+export type { AppVideoProps, VideoNaturalSize } from './types';
 
 /** What the web form of the library's view hands out: its <video> element. */
-type WithElement = {
-  nativeRef?: { current?: { setAttribute(name: string, value: string): void } | null };
+type VideoElement = {
+  setAttribute(name: string, value: string): void;
+  addEventListener(type: 'loadedmetadata', listener: () => void): void;
+  removeEventListener(type: 'loadedmetadata', listener: () => void): void;
+  readyState: number;
+  videoWidth: number;
+  videoHeight: number;
 };
+type WithElement = { nativeRef?: { current?: VideoElement | null } };
+
+/** The <video> element's metadata is in: its size is known. */
+const HAVE_METADATA = 1;
 
 function setSound(player: VideoPlayer, muted: boolean) {
   player.muted = muted;
@@ -32,6 +41,7 @@ export function AppVideo({
   loop = false,
   autoplay = false,
   contentFit = 'cover',
+  onLoad,
   onError,
   style,
   testID,
@@ -43,9 +53,18 @@ export function AppVideo({
   useEffect(() => setPlaying(player, autoplay), [autoplay, player]);
 
   const errorHandler = useRef(onError);
+  const loadHandler = useRef(onLoad);
   useEffect(() => {
     errorHandler.current = onError;
+    loadHandler.current = onLoad;
   });
+  useEffect(() => {
+    // The phones report the track they play, with its size.
+    const subscription = player.addListener('videoTrackChange', ({ videoTrack }) => {
+      if (videoTrack) loadHandler.current?.({ ...videoTrack.size });
+    });
+    return () => subscription.remove();
+  }, [player]);
   useEffect(() => {
     const subscription = player.addListener('statusChange', ({ status, error }) => {
       if (status === 'error') {
@@ -60,7 +79,14 @@ export function AppVideo({
     // In the browser the player is a <video> element, which takes a tab stop even without
     // controls; there is nothing in it to reach from the keyboard.
     const element = (view.current as unknown as WithElement | null)?.nativeRef?.current;
-    element?.setAttribute('tabindex', '-1');
+    if (!element) return undefined;
+    element.setAttribute('tabindex', '-1');
+    // The browser's player gives no track event; its element tells the size once it has read it.
+    const loaded = () =>
+      loadHandler.current?.({ width: element.videoWidth, height: element.videoHeight });
+    if (element.readyState >= HAVE_METADATA) loaded();
+    element.addEventListener('loadedmetadata', loaded);
+    return () => element.removeEventListener('loadedmetadata', loaded);
   }, [player]);
 
   return (

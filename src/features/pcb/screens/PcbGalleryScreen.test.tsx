@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { FlatList, Text } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -147,6 +147,16 @@ describe('the builds gallery', () => {
       contentFit: 'contain',
     });
     expect(bannerVideoUrl).toMatch(/\/videos\/galeria-ensambles\.mp4$/);
+
+    // The banner keeps its height until the video tells a size, then takes its aspect ratio.
+    const bannerHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('qv-banner-video').props.style).height;
+    const { width } = Dimensions.get('window');
+    expect(bannerHeight()).toBe(200);
+    act(() => videos[0]!.load({ width: 0, height: 0 }));
+    expect(bannerHeight()).toBe(200);
+    act(() => videos[0]!.load({ width: 1920, height: 1080 }));
+    expect(bannerHeight()).toBeCloseTo((width * 1080) / 1920);
 
     // The first five-star reviews of the assembly service, as the reviews service holds them.
     const { data: fiveStars } = await act(() =>

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppVideo } from '@/core/platform/video';
+import { AppVideo, type VideoNaturalSize } from '@/core/platform/video';
 import { QvBox, QvBoxGradient } from '@/design-system/atoms';
 
-import { BANNER_START_HEIGHT } from './bannerHeight';
+import { BANNER_START_HEIGHT, bannerHeightFor } from './bannerHeight';
 
 export type QvBannerVideoProps = { bodyText?: ReactNode; url: string };
 
@@ -13,10 +13,14 @@ const DOWN = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 
 const styles = StyleSheet.create({ over: { position: 'absolute', top: 0, left: 0 } });
 
-/** A silent looping video across the window, shaded towards its foot, with texts over it. */
+/**
+ * A silent looping video across the window, shaded towards its foot, with texts over it; once the
+ * video has loaded, the banner takes its aspect ratio.
+ */
 export function QvBannerVideo({ bodyText, url }: QvBannerVideoProps) {
   const { width } = useWindowDimensions();
-  const height = BANNER_START_HEIGHT;
+  const [natural, setNatural] = useState<VideoNaturalSize>({ width: 0, height: 0 });
+  const height = bannerHeightFor(width, natural, BANNER_START_HEIGHT);
   return (
     <QvBox width={width} height={height} backgroundColor="neutralDark" testID="qv-banner-video">
       {/* Only a picture in motion: nothing in it to read or reach. */}
@@ -28,6 +32,7 @@ export function QvBannerVideo({ bodyText, url }: QvBannerVideoProps) {
           loop
           autoplay
           contentFit="contain"
+          onLoad={setNatural}
           style={{ width, height }}
         />
       </View>
