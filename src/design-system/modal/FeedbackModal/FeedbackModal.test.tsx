@@ -254,6 +254,23 @@ describe('an alert raised while the one before is closing', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the alert that the button of the one before raises as it closes', async () => {
+    render(<App />, { wrapper: sheetHost() });
+    await show({
+      bodyTitle: 'No se pudo guardar',
+      buttonLabel: 'Reintentar',
+      onPress: () => Modal.show({ bodyTitle: 'Se guardó de nuevo' }),
+    });
+
+    fireEvent.press(screen.getByText('Reintentar'));
+    await settle();
+    layOut();
+    await settle();
+
+    expect(screen.queryByText('No se pudo guardar')).toBeNull();
+    expect(screen.getByText('Se guardó de nuevo')).toBeTruthy();
+  });
+
   it('shows only the latest of several, and calls the onDismiss of the one that was open', async () => {
     const calls: string[] = [];
     render(<App />, { wrapper: sheetHost() });

@@ -31,6 +31,9 @@ export const FeedbackModal = forwardRef<FeedbackModalHandle>(function FeedbackMo
   // Kept across `show` and `hide`: whoever sets it clears it.
   const [isButtonLoading, setIsButtonLoading] = useState(false);
   const phase = useRef<Phase>('closed');
+  // The sheet has started to open: a present whose sheet never came (its code not fetched yet on
+  // the web) is cancelled by a dismiss, and no close follows it.
+  const sheetMoved = useRef(false);
   const held = useRef<FeedbackModalOptions | null>(null);
   // The options of the alert on screen, for its own close.
   const shownOptions = useRef<FeedbackModalOptions>(INITIAL_OPTIONS);
@@ -46,7 +49,7 @@ export const FeedbackModal = forwardRef<FeedbackModalHandle>(function FeedbackMo
   );
 
   const close = useCallback(() => {
-    if (phase.current === 'open') phase.current = 'closing';
+    if (phase.current === 'open' && sheetMoved.current) phase.current = 'closing';
     dismiss();
   }, [dismiss]);
 
@@ -71,11 +74,13 @@ export const FeedbackModal = forwardRef<FeedbackModalHandle>(function FeedbackMo
 
   // A close by the sheet itself (close icon, backdrop, a drag down) starts here.
   const handleAnimate = useCallback((_from: number, to: number) => {
-    if (to === -1 && phase.current === 'open') phase.current = 'closing';
+    if (to !== -1) sheetMoved.current = true;
+    else if (phase.current === 'open') phase.current = 'closing';
   }, []);
 
   const handleDismiss = useCallback(() => {
     phase.current = 'closed';
+    sheetMoved.current = false;
     const closed = shownOptions.current;
     const next = held.current;
     held.current = null;
