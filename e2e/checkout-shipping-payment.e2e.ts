@@ -1,6 +1,7 @@
 // The shipping-and-payment step, reached when a card order is refused: the total, the carriers and
 // the payment method; a method chosen there is only set on the basket, the step's button has it
-// validated and goes on to the review; a refused method tells why and leads back to the basket.
+// validated and goes on to the review; a refused method tells why and leads back to the basket;
+// a basket no carrier serves says so in the dialog, the section and the carriers' sheet.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -19,6 +20,9 @@ import {
 
 const ORDERS_PATH = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/orders`;
 const VALIDATE = '/api/v0.1/checkout/payment-methods/validate';
+const BASKET_PATH = '/api/v0.1/checkout/basket';
+
+type BasketAnswer = { deliverySetGroups?: { deliverySets: Record<string, unknown>[] }[] };
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true }).first();
@@ -56,6 +60,13 @@ async function openStep(page: Page): Promise<void> {
   await stepScreen(page).waitFor({ timeout: 30000 });
   await stepScreen(page).getByTestId('checkout-delivery-method').waitFor({ timeout: 20000 });
 }
+
+/** The critical dialog of a basket no carrier serves, open on top. */
+const noDeliveryDialog = (page: Page) =>
+  visible(page, /Favor de utilizar una dirección o código postal diferente/);
+
+const closeOnTop = (page: Page) =>
+  page.getByRole('button', { name: 'Cerrar' }).filter({ visible: true }).last().click();
 
 const nextStep = (page: Page) =>
   page.getByRole('button', { name: 'Ir al siguiente paso' }).filter({ visible: true }).click();
@@ -131,6 +142,85 @@ describe('the shipping-and-payment step', () => {
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 30000 });
+    await context.close();
+  });
+
+  it('tells of a basket no carrier serves in the dialog, the section and the carriers’ sheet, and sends nothing', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const baskets: BasketAnswer[] = [];
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (response.request().method() !== 'GET' || url.pathname !== BASKET_PATH) return;
+      if (response.ok()) void response.json().then((body: BasketAnswer) => baskets.push(body));
+    });
+    await openStep(page);
+
+    // From now on the shop switches every carrier off for the basket.
+    const groups = baskets.findLast(
+      (basket) => (basket.deliverySetGroups ?? []).length > 0,
+    )?.deliverySetGroups;
+    assert.ok(groups, 'the basket was read with its carriers');
+    await standIn.fault({
+      method: 'GET',
+      path: BASKET_PATH,
+      kind: 'body',
+      merge: {
+        deliverySetGroups: groups.map((group) => ({
+          ...group,
+          deliverySets: group.deliverySets.map((set) => ({ ...set, deactivate: true })),
+        })),
+      },
+    });
+    // Choosing a payment method reads the basket again.
+    await stepScreen(page).getByTestId('qv-card-navigate-to-payment-method').click();
+    await page
+      .getByTestId('modal-payment')
+      .filter({ visible: true })
+      .getByRole('radio', { name: 'Efectivo en OXXO' })
+      .click();
+    await page.getByRole('button', { name: 'Seleccionar forma de pago' }).click();
+
+    // The dialog opens by itself.
+    await noDeliveryDialog(page).waitFor({ timeout: 30000 });
+    await page.waitForTimeout(600);
+    // One dialog: the review under this step, which reads the same basket, opens none over it.
+    assert.equal(
+      await page
+        .getByRole('button', { name: 'Utilizar otra dirección' })
+        .filter({ visible: true })
+        .count(),
+      1,
+    );
+    await closeOnTop(page);
+    await noDeliveryDialog(page).waitFor({ state: 'hidden', timeout: 10000 });
+    const shipping = stepScreen(page).getByTestId('checkout-payment-shipping-section');
+    await shipping.getByText('Utilizar otro código postal').waitFor();
+
+    // The button opens the dialog again and has nothing validated.
+    const before = (await validations()).length;
+    await nextStep(page);
+    await noDeliveryDialog(page).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    assert.equal((await validations()).length, before);
+    await closeOnTop(page);
+    await noDeliveryDialog(page).waitFor({ state: 'hidden', timeout: 10000 });
+
+    // The carriers' sheet says so too, and leaves the way out to its rows.
+    await shipping.getByRole('button', { name: 'Método de envío' }).first().click();
+    const sheet = page.getByTestId('modal-shipping').filter({ visible: true });
+    await sheet
+      .getByText(
+        /^Todas las formas de envío están deshabilitadas\.\s*Por favor, elige una acción para continuar con tu compra\.$/,
+      )
+      .waitFor({ timeout: 20000 });
+    assert.equal(await sheet.getByText('Utilizar otra dirección').count(), 0);
+    await page.waitForTimeout(600);
+    await screenshotsAtWidths(page, 'checkout-carriers-none');
+    assertNoViolations(
+      'the carriers’ sheet of a basket no carrier serves',
+      await axeViolations(page),
+      'checkout-carriers-none',
+    );
     await context.close();
   });
 });

@@ -2,10 +2,16 @@ import '@/i18n';
 
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
-import { layOut, settle, sheetHost } from '@/design-system/modal/testing/sheetTestKit';
+import {
+  closingBackdrops,
+  layOut,
+  settle,
+  sheetHost,
+} from '@/design-system/modal/testing/sheetTestKit';
 import { THEME_COLORS } from '@/design-system/theme/colors';
 
 import { FEEDBACK_VARIANT_ICONS, feedbackLook, type FeedbackVariant } from './feedbackOptions';
@@ -208,6 +214,95 @@ describe('buttons', () => {
 
     await act(async () => Modal.setIsButtonLoading(false));
     expect(mainButton().props.loading).toBe(false);
+  });
+});
+
+describe('an alert raised while the one before is closing', () => {
+  /** Closes the open alert and gives its closing animation only a start. */
+  async function startClosing(close: () => void) {
+    await act(async () => close());
+    await act(async () => {
+      jest.advanceTimersByTime(48);
+    });
+  }
+
+  it.each<[string, () => void]>([
+    ['Modal.hide', () => Modal.hide()],
+    ['its own button', () => fireEvent.press(screen.getByText('Aceptar'))],
+    [
+      'a press on the backdrop',
+      () =>
+        fireGestureHandler(closingBackdrops()[0]!.props.gesture, [
+          { state: 2 },
+          { state: 4 },
+          { state: 5 },
+        ]),
+    ],
+  ])('is shown once the close by %s has ended', async (_how, close) => {
+    const onDismiss = jest.fn();
+    render(<App />, { wrapper: sheetHost() });
+    await show({ bodyTitle: 'Primera', onDismiss });
+
+    await startClosing(close);
+    await show({ bodyTitle: 'Segunda', body: 'El pago fue rechazado' });
+    await settle();
+
+    expect(screen.queryByText('Primera')).toBeNull();
+    expect(screen.getByText('Segunda')).toBeTruthy();
+    expect(screen.getByText('El pago fue rechazado')).toBeTruthy();
+    // The first alert's close is its own: its onDismiss, once.
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the alert that the button of the one before raises as it closes', async () => {
+    render(<App />, { wrapper: sheetHost() });
+    await show({
+      bodyTitle: 'No se pudo guardar',
+      buttonLabel: 'Reintentar',
+      onPress: () => Modal.show({ bodyTitle: 'Se guardó de nuevo' }),
+    });
+
+    fireEvent.press(screen.getByText('Reintentar'));
+    await settle();
+    layOut();
+    await settle();
+
+    expect(screen.queryByText('No se pudo guardar')).toBeNull();
+    expect(screen.getByText('Se guardó de nuevo')).toBeTruthy();
+  });
+
+  it('shows only the latest of several, and calls the onDismiss of the one that was open', async () => {
+    const calls: string[] = [];
+    render(<App />, { wrapper: sheetHost() });
+    await show({ bodyTitle: 'Primera', onDismiss: () => calls.push('primera') });
+
+    await startClosing(() => Modal.hide());
+    await act(async () =>
+      Modal.show({ bodyTitle: 'Segunda', onDismiss: () => calls.push('segunda') }),
+    );
+    await show({ bodyTitle: 'Tercera', onDismiss: () => calls.push('tercera') });
+    await settle();
+
+    expect(screen.queryByText('Segunda')).toBeNull();
+    expect(screen.getByText('Tercera')).toBeTruthy();
+    expect(calls).toEqual(['primera']);
+
+    await hide();
+    expect(screen.queryByText('Tercera')).toBeNull();
+    expect(calls).toEqual(['primera', 'tercera']);
+  });
+
+  it('a hide after the held show drops it', async () => {
+    render(<App />, { wrapper: sheetHost() });
+    await show({ bodyTitle: 'Primera' });
+
+    await startClosing(() => Modal.hide());
+    await act(async () => Modal.show({ bodyTitle: 'Segunda' }));
+    await hide();
+    await settle();
+
+    expect(screen.queryByText('Primera')).toBeNull();
+    expect(screen.queryByText('Segunda')).toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ import type * as BasketServiceModule from '@/services/basket/basketService';
 import { MARIANA, SOFIA } from '../../../../stand-in/testing';
 
 import type * as ScreenModule from './CheckoutPaymentAndShippingScreen';
+import type * as ReviewModule from './CheckoutScreen';
 
 // The sheets' scroll view needs the worklets transform of the app's bundler.
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -165,6 +166,37 @@ it('opens the shipping dialog by itself for a basket no carrier serves, and send
   await app.settled();
   expect(kit.focusedRouteName()).toBe(SCREENS.checkout_shipping_and_payment);
   expect(await validations()).toEqual([]);
+});
+
+it('opens one dialog for a basket no carrier serves: the review under the step opens none over it', async () => {
+  const review = jest.requireActual<typeof ReviewModule>('./CheckoutScreen');
+  await app.signIn(MARIANA);
+  await app.standIn.addFault({
+    method: 'GET',
+    path: BASKET,
+    kind: 'body',
+    merge: { deliverySetGroups: [] },
+  });
+  kit.renderTestNavigator({
+    queryClient: app.queryClient,
+    screens: {
+      [SCREENS.checkout]: review.CheckoutScreen,
+      [SCREENS.checkout_shipping_and_payment]: step.CheckoutPaymentAndShippingScreen,
+    },
+    above: [
+      { name: SCREENS.checkout_basket, params: {} },
+      { name: SCREENS.checkout, params: {} },
+      { name: SCREENS.checkout_shipping_and_payment, params: {} },
+    ],
+  });
+  await app.settled();
+
+  const dialogButton = 'Utilizar otra dirección';
+  expect(
+    await screen.findByRole('button', { name: dialogButton }, { timeout: 8000 }),
+  ).toBeOnTheScreen();
+  await app.settled();
+  expect(screen.getAllByRole('button', { name: dialogButton })).toHaveLength(1);
 });
 
 it('warns above the payment card when card payments are blocked for a delivery at a branch', async () => {

@@ -1,5 +1,4 @@
 import { useIsMutating } from '@tanstack/react-query';
-import { useEffect } from 'react';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { useQvModal } from '@/design-system/modal/useQvModal';
@@ -13,6 +12,7 @@ import { NextStepSection } from '@/features/checkout/components/NextStepSection/
 import { QvSectionCheckoutPayment } from '@/features/checkout/components/QvSectionCheckoutPayment/QvSectionCheckoutPayment';
 import { PayPalBillingAgreementProvider } from '@/features/checkout/context/PayPalBillingAgreementContext';
 import { useLoadDialogShippingData } from '@/features/checkout/hooks/orderPlacementHooks';
+import { useOpenWhenShown } from '@/features/checkout/hooks/useOpenWhenShown';
 import { useActiveAddress } from '@/services/addresses/addressesHooks';
 
 /** Route params of "checkout-shipping-and-payment". */
@@ -66,9 +66,7 @@ function ScreenContent({ isAssembly }: { isAssembly: boolean }) {
   const { ref: addressRef, present: addressPresent } = useQvModal();
 
   // Each time the basket turns out not deliverable, on arrival too; not while it loads.
-  useEffect(() => {
-    if (isDeliveryActive === false) shippingPresent();
-  }, [isDeliveryActive, shippingPresent]);
+  useOpenWhenShown(isDeliveryActive === false, shippingPresent);
 
   return (
     <QvScreen

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
@@ -13,6 +13,7 @@ import { ModalAddresses } from '@/features/checkout/components/ModalAddresses/Mo
 import { ModalBillingUpdate } from '@/features/checkout/components/ModalBillingUpdate/ModalBillingUpdate';
 import { useLoadDialogShippingData } from '@/features/checkout/hooks/orderPlacementHooks';
 import { useCompleteOrder } from '@/features/checkout/hooks/useCompleteOrder';
+import { useOpenWhenShown } from '@/features/checkout/hooks/useOpenWhenShown';
 import {
   useBasketPaymentMethodQuery,
   useHasPaymentMethodsAvailable,
@@ -65,9 +66,7 @@ export function CompleteOrderButton({
     await createOrder();
   });
 
-  useEffect(() => {
-    if (isDeliveryActive === false) presentShippingDisabled();
-  }, [isDeliveryActive, presentShippingDisabled]);
+  useOpenWhenShown(isDeliveryActive === false, presentShippingDisabled);
 
   const label =
     paymentMethod !== undefined && paymentMethod !== null && PAYPAL_METHODS.includes(paymentMethod)

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { errorAnswerMsg } from '@/core/http/errorAnswer';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
@@ -27,6 +28,7 @@ export type ModalShippingProps = {
  * The sheet in which the customer picks the carrier. The choice is sent when the sheet goes away
  * (by its button or otherwise) and only when it differs from the carrier the sheet started on.
  * A carrier freed by saving the blocking product for later is chosen once that product is saved.
+ * A carrier the shop refuses is told in the app-wide alert, never passed over in silence.
  */
 export const ModalShipping = forwardRef<BottomSheetModal, ModalShippingProps>(
   function ModalShipping(
@@ -103,9 +105,12 @@ export const ModalShipping = forwardRef<BottomSheetModal, ModalShippingProps>(
         <QvBox testID="modal-shipping" px="m" pb="m" gap="m">
           {shippingAvailable ? null : (
             <QvAlert.Critical
-              alertText={t('all delivery methods are unavailable please use a different address')}
-              actionText={t('use another address')}
-              onActionPress={useAnotherAddress}
+              alertText={
+                <QvText variant="body-regular" testID="modal-shipping-unavailable">
+                  <QvText variant="body-bold">{t('all delivery methods are unavailable')}</QvText>
+                  {`.\u00a0${t('please select other action to continue with your purchase')}`}
+                </QvText>
+              }
             />
           )}
           <QvBox gap="m" role="radiogroup" aria-label={t('Delivery method')}>
