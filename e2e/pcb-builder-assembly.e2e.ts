@@ -112,7 +112,19 @@ describe('the build into the basket with its assembly', () => {
       await visible(page, 'Oficina').click({ timeout: 15000 });
       await visible(page, 'Configuración cargada').waitFor({ timeout: 20000 });
       await dialogButton(page, 'Aceptar').click();
+      await page
+        .getByText('Configuración cargada')
+        .filter({ visible: true })
+        .waitFor({ state: 'detached', timeout: 15000 });
       await chosenIn(page, 'Memoria Ram').waitFor({ timeout: 20000 });
+      // Under the summary, the builds the shop assembled for its community.
+      await page
+        .getByTestId('pcb-recommended-builds')
+        .filter({ visible: true })
+        .first()
+        .scrollIntoViewIfNeeded({ timeout: 20000 });
+      await visible(page, 'Aurora AM5').waitFor({ timeout: 20000 });
+      await screenshotsAtWidths(page, 'pcb-recommended-builds');
 
       // Processor, motherboard and memory fill three categories: one more and the service is offered.
       const storage = 'Almacenamiento Principal';
