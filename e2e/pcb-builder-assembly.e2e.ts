@@ -16,19 +16,11 @@ import {
   splashGone,
   standIn,
 } from './support';
+import { visible, button, dialogButton, chosenIn } from './pcbBuilderFlows';
 
 const ASSEMBLY_BASKET = '/api/v0.1/checkout/basket/shadow';
 const ASSEMBLY_SERVICE = 'd7e27dff071dc9c5683eb13c932b6c1c';
 const MISSING = 'Agrega productos disponibles de estas categorías para habilitar este servicio:';
-
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name }).filter({ visible: true }).first();
 
 /** A button in the body of the dialog on top. */
 const bodyButton = (page: Page, name: string) =>
@@ -37,23 +29,6 @@ const bodyButton = (page: Page, name: string) =>
     .filter({ visible: true })
     .last()
     .getByRole('button', { name, exact: true });
-
-/** A button of the dialog or sheet on top. */
-const dialogButton = (page: Page, name: string | RegExp) =>
-  page
-    .getByTestId('qv-dynamic-modal-footer')
-    .filter({ visible: true })
-    .last()
-    .getByRole('button', { name });
-
-/** The builder shows the category with an article chosen in it. */
-const chosenIn = (page: Page, category: string) =>
-  page
-    .getByTestId('pcb-summary-category')
-    .filter({ hasText: category })
-    .getByRole('button', { name: 'Eliminar' })
-    .filter({ visible: true })
-    .first();
 
 async function pressAddToCart(page: Page) {
   await button(page, 'Agregar al carrito').click({ timeout: 20000 });
