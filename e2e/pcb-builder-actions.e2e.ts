@@ -16,6 +16,7 @@ import {
   splashGone,
   standIn,
 } from './support';
+import { visible, button, dialogButton } from './pcbBuilderFlows';
 
 const NEW_NAME = 'Mi PC de prueba';
 const NO_GRAPHICS = /Tu procesador no incluye gráficos integrados/;
@@ -23,23 +24,6 @@ const CONFIGURATIONS = '/api/v0.1/pcb/configurations/';
 const LAST_EDITED = `/api/v0.1/pcb/configurations/users/${encodeURIComponent(JORGE.email)}/last-edited`;
 // The processor of Jorge's saved build.
 const PROCESSOR = 'eef66f0121790';
-
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name }).filter({ visible: true }).first();
-
-/** A button of the dialog or sheet on top. */
-const dialogButton = (page: Page, name: string) =>
-  page
-    .getByTestId('qv-dynamic-modal-footer')
-    .filter({ visible: true })
-    .last()
-    .getByRole('button', { name });
 
 async function openBuilder(page: Page) {
   await returningGuest(page);

@@ -15,17 +15,12 @@ import {
   splashGone,
   standIn,
 } from './support';
+import { visible } from './pcbBuilderFlows';
 
 // Jorge's last edited build: an Intel processor without graphics, a motherboard, memory and a case.
 const BUILD_NAME = 'Intel sin gráficos';
 const LAST_EDITED = `/api/v0.1/pcb/configurations/users/${encodeURIComponent(JORGE.email)}/last-edited`;
 const NO_GRAPHICS = /Tu procesador no incluye gráficos integrados/;
-
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
 
 async function openBuilder(page: Page) {
   await returningGuest(page);

@@ -14,23 +14,10 @@ import {
   splashGone,
   standIn,
 } from './support';
+import { visible, dialogButton, chosenIn } from './pcbBuilderFlows';
 
 const OFFICE = 'cfg-mariana-oficina';
 const IMPORTED = '¡La configuración ha sido importada!';
-
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
-
-/** A button of the dialog on top. */
-const dialogButton = (page: Page, name: string) =>
-  page
-    .getByTestId('qv-dynamic-modal-footer')
-    .filter({ visible: true })
-    .last()
-    .getByRole('button', { name });
 
 async function openOffice(page: Page) {
   await page.goto(`${BASE_URL}/pcb-public-view/${OFFICE}`);
@@ -44,15 +31,6 @@ async function pressImport(page: Page) {
     .filter({ visible: true })
     .click({ timeout: 20000 });
 }
-
-/** The builder shows the category with an article chosen in it. */
-const chosenIn = (page: Page, category: string) =>
-  page
-    .getByTestId('pcb-summary-category')
-    .filter({ hasText: category })
-    .getByRole('button', { name: 'Eliminar' })
-    .filter({ visible: true })
-    .first();
 
 describe('importing a shared configuration', () => {
   const suite = setUpBrowser();

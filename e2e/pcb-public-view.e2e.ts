@@ -12,16 +12,11 @@ import {
   splashGone,
   standIn,
 } from './support';
+import { visible } from './pcbBuilderFlows';
 
 // Mariana's gaming build, shared by its link.
 const AM5 = 'cfg-mariana-am5';
 const READ_PATH = `/services/v2/pcb/configurations/public/${AM5}`;
-
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
 
 async function openSharedLink(page: Page) {
   await returningGuest(page);

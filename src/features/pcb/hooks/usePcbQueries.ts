@@ -168,7 +168,8 @@ export function toCommunityBuildCards(answer: {
       price: row.attributes.price,
       link: row.attributes.link,
       title: row.attributes.name,
-      id: row.id,
+      // A build without an id is drawn but opens nothing.
+      id: typeof row.id === 'string' ? row.id : '',
       type: 'pcb',
     };
   });

@@ -176,5 +176,9 @@ it('reads the community builds from the older web API', async () => {
   expect(answer.data.map((build) => build.attributes.name)).toEqual([
     'Aurora AM5',
     'Oficina compacta',
+    'Halcón X3D',
+    'Nébula Blanca',
+    'Tláloc Creator',
+    'Quetzal Esencial',
   ]);
 });

@@ -8,6 +8,10 @@ import {
 import { placeholderSizeOf } from '@/design-system/molecules/ArticleCardGroup/ArticleCardGroup';
 import { ArticleCardSkeleton } from '@/design-system/molecules/ArticleCardSkeleton/ArticleCardSkeleton';
 import type { QvProductCardProps } from '@/design-system/molecules/QvProductCard/QvProductCard';
+import type {
+  ProductCardArticle,
+  ProductCardFields,
+} from '@/design-system/molecules/QvProductCard/productCardRules';
 import {
   QvProductCardHomeMemo,
   QvProductCardPcbMemo,
@@ -25,21 +29,23 @@ type GroupSpacingProps = Omit<
   'mode' | 'children' | 'itemSpacing'
 >;
 
-export type ProductCardGroupProps = GroupSpacingProps & {
-  articles?: readonly ArticleModel[];
-  mode?: QvContainerGroupMode;
-  onArticleSelected?: (article: ArticleModel) => void;
-  loading?: boolean;
-  /** "l": the taller grid placeholders. */
-  size?: 'l' | (string & Record<never, never>);
-  /** "home" (the default): the home's cards; anything else: the PC builder's. */
-  type?: string;
-};
+/** The cards take articles, or the PC builder's community builds. */
+export type ProductCardGroupProps<A extends ProductCardArticle = ArticleModel> =
+  GroupSpacingProps & {
+    articles?: readonly A[];
+    mode?: QvContainerGroupMode;
+    onArticleSelected?: (article: A) => void;
+    loading?: boolean;
+    /** "l": the taller grid placeholders. */
+    size?: 'l' | (string & Record<never, never>);
+    /** "home" (the default): the home's cards; anything else: the PC builder's. */
+    type?: string;
+  };
 
-const EMPTY: readonly ArticleModel[] = [];
+const EMPTY: readonly never[] = [];
 
 /** Product cards of the home or the PC builder as a list, a grid or a deck. */
-export function ProductCardGroup({
+export function ProductCardGroup<A extends ProductCardArticle = ArticleModel>({
   articles = EMPTY,
   mode = 'list',
   onArticleSelected,
@@ -47,7 +53,7 @@ export function ProductCardGroup({
   size,
   type = 'home',
   ...spacingProps
-}: ProductCardGroupProps) {
+}: ProductCardGroupProps<A>) {
   const Card = type === 'home' ? QvProductCardHomeMemo : QvProductCardPcbMemo;
   // The card hands back the article it was given.
   const onPress = onArticleSelected as QvProductCardProps['onPress'];
@@ -59,18 +65,21 @@ export function ProductCardGroup({
             // Placeholders are all alike and never move.
             <ArticleCardSkeleton key={`placeholder-${at}`} {...placeholder} />
           ))
-        : articles.map((article) => {
+        : articles.map((article, at) => {
+            const fields: ProductCardFields = article;
+            // A record without an id is drawn at its place in the list.
+            const key = article.id || `card-${at}`;
             const card = (
               <Card
-                key={article.id}
+                key={key}
                 article={article}
-                esd={article.isEsd ?? undefined}
+                esd={fields.isEsd ?? undefined}
                 horizontal={mode === 'list'}
                 onPress={onPress}
               />
             );
             return mode === 'deck' ? (
-              <QvBox key={article.id} testID="product-card-group-deck-item" width={DECK_CARD_WIDTH}>
+              <QvBox key={key} testID="product-card-group-deck-item" width={DECK_CARD_WIDTH}>
                 {card}
               </QvBox>
             ) : (

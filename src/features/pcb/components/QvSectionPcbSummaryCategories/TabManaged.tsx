@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { QvBox, SkeletonContent, type SkeletonBox } from '@/design-system/atoms';
+import { QvSectionRecomendedBuilds } from '@/features/pcb/components/QvSectionRecomendedBuilds';
 import { QvSlideshowPcbReviews } from '@/features/pcb/components/QvSlideshowPcbReviews';
 import { QvTabNavigation } from '@/features/pcb/components/QvTabNavigation';
 import { usePcbCategoryProductsContext } from '@/features/pcb/screens/PcbScreenContext';
@@ -63,7 +64,10 @@ function TabManagedBase() {
         }}
       />
       <QvBox mt="l">
-        <QvSlideshowPcbReviews />
+        <QvSectionRecomendedBuilds />
+        <QvBox mt="l">
+          <QvSlideshowPcbReviews />
+        </QvBox>
       </QvBox>
     </>
   );

@@ -4,12 +4,18 @@ import '@/i18n/featureTexts';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { formatAsCurrency } from '@/core/helpers/format';
-import { sheetHost } from '@/design-system/modal/testing/sheetTestKit';
+import { openSheet, settle, sheetHost } from '@/design-system/modal/testing/sheetTestKit';
 import { pcbArticle } from '@/features/pcb/filters/testing/pcbArticleFixtures';
-import type { PcbSummaryArticleCard } from '@/features/pcb/hooks/useProcessCategoriesList';
+import { SkeletonContent } from '@/design-system/atoms';
+import type {
+  PcbCategoryItem,
+  PcbSummaryArticleCard,
+} from '@/features/pcb/hooks/useProcessCategoriesList';
 
 import { QvProductCardPcbSummary, summaryQuantityLimit } from './QvProductCardPcbSummary';
 import { alertSeverity, QvSectionPcbSummaryCard } from './QvSectionPcbSummaryCard';
+import { QvSectionPcbSummaryCategories } from './QvSectionPcbSummaryCategories';
+import { QvSectionPcbSummaryCategoriesSkeleton } from './TabManaged';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
@@ -159,5 +165,71 @@ describe('a category of the build summary', () => {
     );
     expect(screen.getByText('Fuente de poder')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Eliminar' })).toBeNull();
+  });
+});
+
+describe('the category list of a tab', () => {
+  const methods = {
+    handleDelete: jest.fn(),
+    handleGoToProduct: jest.fn(),
+    onPress: jest.fn(),
+    handleQuantityChange: jest.fn(),
+  };
+  const category = (maxQuantity: number, stock: number): PcbCategoryItem => ({
+    id: 'cat-ram',
+    name: 'Memoria Ram',
+    label: { title: 'Memoria Ram', icon: 'search' },
+    icon: 'search',
+    optional: false,
+    maxQuantity,
+    multiple: false,
+    filters: [],
+    methods,
+    articleCards: [
+      {
+        article: { ...pcbArticle('ram-1', { name: 'Kit DDR5', stock }), quantity: 1, alerts: [] },
+        quantity: 1,
+      },
+    ],
+  });
+
+  it.each([
+    ['a maximum of one piece', 1, 5, false],
+    ['several pieces allowed', 4, 5, true],
+  ])('draws the quantity selector only with %s', (_, maxQuantity, stock, shown) => {
+    renderCard(<QvSectionPcbSummaryCategories data={[category(maxQuantity, stock)]} />);
+    expect(screen.queryByLabelText('Cantidad') !== null).toBe(shown);
+  });
+
+  it('tells of an article out of stock in its own dialog, closed by "Regresar"', async () => {
+    jest.useFakeTimers();
+    try {
+      renderCard(<QvSectionPcbSummaryCategories data={[category(4, 0)]} />);
+      expect(screen.getByRole('button', { name: 'Aumentar cantidad' })).toBeDisabled();
+      expect(screen.queryByText('Producto agotado')).toBeNull();
+
+      await openSheet(() => fireEvent.press(screen.getByTestId('pcb-stock-help')));
+      expect(screen.getByText('Producto agotado')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
+      await settle();
+      expect(screen.queryByText('Producto agotado')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the tabs section while the categories load', () => {
+  it('shows the placeholder of two tabs and seven categories, and no tab', () => {
+    render(<QvSectionPcbSummaryCategoriesSkeleton />);
+    expect(screen.UNSAFE_getByType(SkeletonContent).props.layout).toEqual([
+      expect.objectContaining({
+        children: [
+          expect.objectContaining({ width: '40%', height: 32 }),
+          expect.objectContaining({ width: '40%', height: 32 }),
+        ],
+      }),
+      ...Array.from({ length: 7 }, () => expect.objectContaining({ height: 64 })),
+    ]);
   });
 });

@@ -1,48 +1,49 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { QvBox, QvButton, QvContainerGroup } from '@/design-system/atoms';
-import { ArticleCardSkeleton, placeholderSizeOf } from '@/design-system/molecules';
-import type { ProductCardArticle } from '@/design-system/molecules/QvProductCard/QvProductCard';
-import { QvProductCardPcbMemo } from '@/design-system/molecules/QvProductCardHome/QvProductCardHome';
+import { QvBox, QvButton } from '@/design-system/atoms';
 import { QvSection } from '@/design-system/organisms';
-import { usePcbCommunityBuilds } from '@/features/pcb/hooks/usePcbQueries';
+import { ProductCardGroup } from '@/features/home/components/ProductCardGroup';
+import {
+  usePcbCommunityBuilds,
+  type PcbCommunityBuildCard,
+} from '@/features/pcb/hooks/usePcbQueries';
 
-const PLACEHOLDER_COUNT = 6;
-const CARD_WIDTH = 136;
-const PLACEHOLDER = placeholderSizeOf('deck', 'l');
+const NO_BUILDS: readonly PcbCommunityBuildCard[] = [];
 
-/** The builds the shop assembled for its community, as a deck, with the way to the whole gallery. */
-export function QvSectionRecomendedBuilds() {
+/**
+ * The builds the shop assembled for its community, as a deck of cards that open their build page,
+ * and the way to the whole gallery. Nothing is drawn when the builds cannot be read.
+ */
+export function QvCrossSellingPcb() {
   const { t } = useTranslation();
   const { navigate, navigateToBdp } = useAppNavigation();
-  const query = usePcbCommunityBuilds();
-  if (query.isError) return null;
+  const { data, isError, isPending } = usePcbCommunityBuilds();
 
-  const openBuild = (build: ProductCardArticle) => {
-    if (build.id) navigateToBdp(build.id);
-  };
+  const onBuildSelected = useCallback(
+    (build: PcbCommunityBuildCard) => {
+      if (build.id) navigateToBdp(build.id);
+    },
+    [navigateToBdp],
+  );
+
+  if (isError) return null;
   return (
     <QvSection
-      testID="qv-section-recommended-builds"
+      testID="pcb-recommended-builds"
       title={t('Explore and discover our builds for the community')}
-      actionIconName={null}
-      pb="m"
     >
-      <QvContainerGroup mode="deck">
-        {query.isLoading
-          ? Array.from({ length: PLACEHOLDER_COUNT }, (_, at) => (
-              // Placeholders are all alike and never move.
-              <ArticleCardSkeleton key={`placeholder-${at}`} {...PLACEHOLDER} />
-            ))
-          : (query.data ?? []).map((build) => (
-              <QvBox key={build.id} width={CARD_WIDTH}>
-                <QvProductCardPcbMemo article={build} onPress={openBuild} />
-              </QvBox>
-            ))}
-      </QvContainerGroup>
-      <QvBox px="m">
+      <ProductCardGroup
+        articles={data ?? NO_BUILDS}
+        mode="deck"
+        size="l"
+        type="pcb"
+        loading={isPending}
+        onArticleSelected={onBuildSelected}
+      />
+      <QvBox px="m" pb="m">
         <QvButton
           variant="outlined"
           label={t('go to the assembly galery')}
@@ -51,4 +52,9 @@ export function QvSectionRecomendedBuilds() {
       </QvBox>
     </QvSection>
   );
+}
+
+/** The builder's section of recommended community builds. */
+export function QvSectionRecomendedBuilds() {
+  return <QvCrossSellingPcb />;
 }
