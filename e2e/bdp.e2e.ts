@@ -85,7 +85,7 @@ describe('the build detail page', () => {
       await visible(page, '2 / 2').waitFor({ timeout: 10000 });
       await screenshot(page, 'bdp-gallery-second');
 
-      const community = page.getByTestId('qv-section-recommended-builds').filter({ visible: true });
+      const community = page.getByTestId('pcb-recommended-builds').filter({ visible: true });
       await community.scrollIntoViewIfNeeded();
       await community
         .getByText('Explora y descubre las PC que ensamblamos para nuestra comunidad')
@@ -101,7 +101,7 @@ describe('the build detail page', () => {
         .filter({ visible: true })
         .waitFor({ timeout: 20000 });
 
-      const onAurora = page.getByTestId('qv-section-recommended-builds').filter({ visible: true });
+      const onAurora = page.getByTestId('pcb-recommended-builds').filter({ visible: true });
       await onAurora.scrollIntoViewIfNeeded();
       await onAurora.getByRole('button', { name: 'Ir a la galería de ensambles' }).click();
       await page.waitForURL(/pcb-gallery/, { timeout: 15000 });

@@ -16,7 +16,7 @@ import {
   splashGone,
   standIn,
 } from './support';
-import { visible, button, dialogButton } from './pcbBuilderFlows';
+import { visible, button, dialogButton, chosenIn, summaryCategoryButton } from './pcbBuilderFlows';
 
 const NEW_NAME = 'Mi PC de prueba';
 const NO_GRAPHICS = /Tu procesador no incluye gráficos integrados/;
@@ -40,14 +40,7 @@ async function openActions(page: Page) {
 
 /** Opens the category's article list from the summary and takes the article into the build. */
 async function choose(page: Page, category: string, article: RegExp, { multiple = false } = {}) {
-  await page
-    .getByTestId('pcb-summary-category')
-    .filter({ hasText: category })
-    .filter({ visible: true })
-    .first()
-    .getByRole('button', { name: new RegExp(`^${category}`) })
-    .first()
-    .click();
+  await summaryCategoryButton(page, category).click();
   await page.waitForURL((url) => url.pathname.includes('pcb-screen-articles'), { timeout: 15000 });
   await page
     .locator('[data-testid^="pcb-category-card-"]:visible')
@@ -62,13 +55,7 @@ async function choose(page: Page, category: string, article: RegExp, { multiple 
     await page.goBack();
   }
   await page.waitForURL((url) => !url.pathname.includes('pcb-screen-articles'), { timeout: 15000 });
-  await page
-    .getByTestId('pcb-summary-category')
-    .filter({ hasText: category })
-    .getByRole('button', { name: 'Eliminar' })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 20000 });
+  await chosenIn(page, category).waitFor({ timeout: 20000 });
 }
 
 async function saveUnder(page: Page, name: string) {

@@ -16,7 +16,7 @@ import {
   splashGone,
   standIn,
 } from './support';
-import { visible, button, dialogButton, chosenIn } from './pcbBuilderFlows';
+import { visible, button, dialogButton, chosenIn, summaryCategoryButton } from './pcbBuilderFlows';
 
 const ASSEMBLY_BASKET = '/api/v0.1/checkout/basket/shadow';
 const ASSEMBLY_SERVICE = 'd7e27dff071dc9c5683eb13c932b6c1c';
@@ -55,14 +55,7 @@ async function chooseAfter(
 
 /** From the summary's category header. */
 const fromSummary = (page: Page, category: string) => async () => {
-  await page
-    .getByTestId('pcb-summary-category')
-    .filter({ hasText: category })
-    .filter({ visible: true })
-    .first()
-    .getByRole('button', { name: new RegExp(`^${category}`) })
-    .first()
-    .click();
+  await summaryCategoryButton(page, category).click();
 };
 
 /** From the assembly dialog's list of what the build still lacks. */

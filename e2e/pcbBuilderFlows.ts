@@ -27,3 +27,13 @@ export const chosenIn = (page: Page, category: string) =>
     .getByRole('button', { name: 'Eliminar' })
     .filter({ visible: true })
     .first();
+
+/** The header button of a category in the builder's summary, which opens its article list. */
+export const summaryCategoryButton = (page: Page, category: string) =>
+  page
+    .getByTestId('pcb-summary-category')
+    .filter({ hasText: category })
+    .filter({ visible: true })
+    .first()
+    .getByRole('button', { name: new RegExp(`^${category}`) })
+    .first();

@@ -408,7 +408,7 @@ describe('around the build on its page', () => {
 
   it('ends with the community builds: one opens its own page, the button the gallery', async () => {
     await openBuild();
-    const section = within(screen.getByTestId('qv-section-recommended-builds'));
+    const section = within(screen.getByTestId('pcb-recommended-builds'));
     expect(
       section.getByText('Explora y descubre las PC que ensamblamos para nuestra comunidad'),
     ).toBeOnTheScreen();
@@ -418,7 +418,7 @@ describe('around the build on its page', () => {
     await app.settled();
     expect(await screen.findByRole('heading', { name: 'Aurora AM5' })).toBeOnTheScreen();
 
-    const inAurora = within(screen.getAllByTestId('qv-section-recommended-builds').at(-1)!);
+    const inAurora = within(screen.getAllByTestId('pcb-recommended-builds').at(-1)!);
     fireEvent.press(inAurora.getByRole('button', { name: 'Ir a la galería de ensambles' }));
     await waitFor(() => expect(focusedRouteName()).toBe('pcb-gallery'));
   });
@@ -434,7 +434,7 @@ describe('around the build on its page', () => {
     await openBuild();
 
     expect(screen.getByTestId('bdp-total')).toHaveTextContent('$52,999.00');
-    expect(screen.queryByTestId('qv-section-recommended-builds')).toBeNull();
+    expect(screen.queryByTestId('pcb-recommended-builds')).toBeNull();
     expect(screen.queryByText('Ir a la galería de ensambles')).toBeNull();
   });
 });
