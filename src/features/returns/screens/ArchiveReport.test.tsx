@@ -1,15 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import { ScreenHost } from '@/core/testing/screenHost';
-import type * as RootModule from '@/design-system/modal/FeedbackModal/FeedbackModalRoot';
-import type * as HostKitModule from '@/design-system/modal/testing/sheetTestKit';
-import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import type { OrderArticle, OrderReturnCase } from '@/services/orders/ordersTypes';
 
-import { MARIANA } from '../../../../stand-in/testing';
+import { hidden, setUpReturnScreens } from '../testing/returnScreenKit';
 import type * as ScreenModule from './ArchiveReport';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -19,16 +12,13 @@ jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
 
-const app = setUpStandInApp();
-let kit: typeof HostKitModule;
+const { app, kit, renderReturnScreen, press } = setUpReturnScreens();
 let ArchiveReport: (typeof ScreenModule)['ArchiveReport'];
-let FeedbackModalRoot: (typeof RootModule)['FeedbackModalRoot'];
 
 /** Mariana's order with a pending warranty report. */
 const ORDER = 'a6f0c3e9b2d71';
 const CASE = 58211;
 const ARCHIVE_PATH = `/api/v0.1/orders/${ORDER}/return/${CASE}/archive`;
-const hidden = { includeHiddenElements: true };
 
 const product: OrderArticle = {
   id: `${ORDER}-1`,
@@ -39,48 +29,16 @@ const product: OrderArticle = {
 };
 const report: OrderReturnCase = { id: CASE, number: 'RC-58211', status: 'pending', amount: 2 };
 
-beforeAll(async () => {
-  await loadAsync(ICON_FONT_SOURCES);
-  kit = jest.requireActual<typeof HostKitModule>('@/design-system/modal/testing/sheetTestKit');
+beforeAll(() => {
   ({ ArchiveReport } = jest.requireActual<typeof ScreenModule>('./ArchiveReport'));
-  ({ FeedbackModalRoot } = jest.requireActual<typeof RootModule>(
-    '@/design-system/modal/FeedbackModal/FeedbackModalRoot',
-  ));
 });
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: [...kit.FAKE_TIMERS.doNotFake] }));
-afterEach(() => jest.useRealTimers());
+const renderArchive = () =>
+  renderReturnScreen(<ArchiveReport />, {
+    name: 'returns_archive_report',
+    initialParams: { orderId: ORDER, report, product },
+  });
 
-async function renderArchive() {
-  await app.signIn(MARIANA);
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const Host = kit.sheetHost();
-  render(
-    <Host>
-      <FeedbackModalRoot>
-        <ScreenHost
-          name="returns_archive_report"
-          initialParams={{ orderId: ORDER, report, product }}
-          routes={['return-product-details', 'return-success-archive-report']}
-          initialRouteName="return-product-details"
-          initialState={{
-            routes: [{ name: 'return-product-details' }, { name: 'returns_archive_report' }],
-          }}
-          queryClient={app.queryClient}
-          app={{ isAppReady: true }}
-          theme="light"
-          navigationRef={navigation}
-        >
-          <ArchiveReport />
-        </ScreenHost>
-      </FeedbackModalRoot>
-    </Host>,
-  );
-  await kit.laidOut();
-  return navigation;
-}
-
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text, hidden)));
 const type = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText('Escribir descripción'), text));
 

@@ -1,15 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as TimersModule from 'node:timers/promises';
 
-import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import { ScreenHost } from '@/core/testing/screenHost';
-import type * as RootModule from '@/design-system/modal/FeedbackModal/FeedbackModalRoot';
-import type * as HostKitModule from '@/design-system/modal/testing/sheetTestKit';
-import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
-
 import { MARIANA } from '../../../../stand-in/testing';
+import { hidden, setUpReturnScreens } from '../testing/returnScreenKit';
 import type * as ScreenModule from './CancelOverdueProductsScreen_Standard';
 import type * as SuccessModule from './CancelOverdueProductsScreen_Success';
 
@@ -20,11 +13,9 @@ jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
 
-const app = setUpStandInApp();
-let kit: typeof HostKitModule;
+const { app, kit, renderReturnScreen, press } = setUpReturnScreens();
 let CancelOverdue: (typeof ScreenModule)['CancelOverdueProductsScreen_Standard'];
 let CancelOverdueSuccess: (typeof SuccessModule)['CancelOverdueProductsScreen_Success'];
-let FeedbackModalRoot: (typeof RootModule)['FeedbackModalRoot'];
 
 /** Mariana's delayed order: its first and third articles are overdue, one unit each. */
 const ORDER = 'b8c1f4a7e3d26';
@@ -32,58 +23,26 @@ const ACCOUNT = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/orders/$
 const OVERDUE_PATH = `${ACCOUNT}/overdue-articles`;
 const COST_PATH = `${ACCOUNT}/proportional-delivery-cost`;
 const CANCEL_PATH = `/api/v0.1/orders/${ORDER}/cancel-expired-articles`;
-const hidden = { includeHiddenElements: true };
 
-beforeAll(async () => {
-  await loadAsync(ICON_FONT_SOURCES);
-  kit = jest.requireActual<typeof HostKitModule>('@/design-system/modal/testing/sheetTestKit');
+beforeAll(() => {
   ({ CancelOverdueProductsScreen_Standard: CancelOverdue } = jest.requireActual<
     typeof ScreenModule
   >('./CancelOverdueProductsScreen_Standard'));
   ({ CancelOverdueProductsScreen_Success: CancelOverdueSuccess } = jest.requireActual<
     typeof SuccessModule
   >('./CancelOverdueProductsScreen_Success'));
-  ({ FeedbackModalRoot } = jest.requireActual<typeof RootModule>(
-    '@/design-system/modal/FeedbackModal/FeedbackModalRoot',
-  ));
 });
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: [...kit.FAKE_TIMERS.doNotFake] }));
-afterEach(() => jest.useRealTimers());
-
-async function renderScreen() {
-  await app.signIn(MARIANA);
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const Host = kit.sheetHost();
-  render(
-    <Host>
-      <FeedbackModalRoot>
-        <ScreenHost
-          name="return-cancel-overdue"
-          initialParams={{ orderId: ORDER }}
-          routes={[
-            'return-product-details',
-            { name: 'return-cancel-overdue-success', component: CancelOverdueSuccess },
-          ]}
-          initialRouteName="return-product-details"
-          initialState={{
-            routes: [{ name: 'return-product-details' }, { name: 'return-cancel-overdue' }],
-          }}
-          queryClient={app.queryClient}
-          app={{ isAppReady: true }}
-          theme="light"
-          navigationRef={navigation}
-        >
-          <CancelOverdue />
-        </ScreenHost>
-      </FeedbackModalRoot>
-    </Host>,
-  );
-  await kit.until(() => screen.queryByText('Total a reembolsar') !== null);
-  return navigation;
-}
-
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text, hidden)));
+const renderScreen = () =>
+  renderReturnScreen(<CancelOverdue />, {
+    name: 'return-cancel-overdue',
+    initialParams: { orderId: ORDER },
+    routes: [
+      'return-product-details',
+      { name: 'return-cancel-overdue-success', component: CancelOverdueSuccess },
+    ],
+    drawn: () => screen.queryByText('Total a reembolsar') !== null,
+  });
 
 async function openDialog() {
   await press('Cancelar productos con atraso');

@@ -1,15 +1,7 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import { ScreenHost } from '@/core/testing/screenHost';
-import type * as RootModule from '@/design-system/modal/FeedbackModal/FeedbackModalRoot';
-import type * as HostKitModule from '@/design-system/modal/testing/sheetTestKit';
-import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
-
-import { MARIANA } from '../../../../stand-in/testing';
 import type { ReportedArticle } from '../components/QvReturnReportSummary';
+import { hidden, setUpReturnScreens } from '../testing/returnScreenKit';
 import type * as ScreenModule from './ChangePreferredAction';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -19,16 +11,13 @@ jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
 
-const app = setUpStandInApp();
-let kit: typeof HostKitModule;
+const { app, kit, renderReturnScreen, press } = setUpReturnScreens();
 let ChangePreferredAction: (typeof ScreenModule)['ChangePreferredAction'];
-let FeedbackModalRoot: (typeof RootModule)['FeedbackModalRoot'];
 
 /** Mariana's order with an open shipping-defect case whose solution is a replacement. */
 const ORDER = 'f2a7c5e9b1d03';
 const CASE = '60412';
 const UPDATE_PATH = `/api/v0.1/orders/${ORDER}/return/${CASE}/update`;
-const hidden = { includeHiddenElements: true };
 
 const product: ReportedArticle = {
   id: `${ORDER}-3`,
@@ -37,57 +26,21 @@ const product: ReportedArticle = {
   title: 'Tarjeta de video',
 };
 
-beforeAll(async () => {
-  await loadAsync(ICON_FONT_SOURCES);
-  kit = jest.requireActual<typeof HostKitModule>('@/design-system/modal/testing/sheetTestKit');
+beforeAll(() => {
   ({ ChangePreferredAction } = jest.requireActual<typeof ScreenModule>('./ChangePreferredAction'));
-  ({ FeedbackModalRoot } = jest.requireActual<typeof RootModule>(
-    '@/design-system/modal/FeedbackModal/FeedbackModalRoot',
-  ));
 });
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: [...kit.FAKE_TIMERS.doNotFake] }));
-afterEach(() => jest.useRealTimers());
-
-async function renderChange() {
-  await app.signIn(MARIANA);
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const Host = kit.sheetHost();
-  render(
-    <Host>
-      <FeedbackModalRoot>
-        <ScreenHost
-          name="returns_change_preferred_action"
-          initialParams={{
-            product,
-            variant: 'ShippingDefect',
-            returnCaseId: CASE,
-            orderId: ORDER,
-            amount: 1,
-          }}
-          routes={['return-product-details', 'return-success-archive-report']}
-          initialRouteName="return-product-details"
-          initialState={{
-            routes: [
-              { name: 'return-product-details' },
-              { name: 'returns_change_preferred_action' },
-            ],
-          }}
-          queryClient={app.queryClient}
-          app={{ isAppReady: true }}
-          theme="light"
-          navigationRef={navigation}
-        >
-          <ChangePreferredAction />
-        </ScreenHost>
-      </FeedbackModalRoot>
-    </Host>,
-  );
-  await kit.laidOut();
-  return navigation;
-}
-
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text, hidden)));
+const renderChange = () =>
+  renderReturnScreen(<ChangePreferredAction />, {
+    name: 'returns_change_preferred_action',
+    initialParams: {
+      product,
+      variant: 'ShippingDefect',
+      returnCaseId: CASE,
+      orderId: ORDER,
+      amount: 1,
+    },
+  });
 
 async function confirmWith(choice: string) {
   await press(choice);

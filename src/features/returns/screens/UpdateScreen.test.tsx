@@ -1,17 +1,10 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { fileSystemDouble } from '@/core/platform/fileSystem/double';
 import { imagePickerDouble } from '@/core/platform/imagePicker/double';
-import { ScreenHost } from '@/core/testing/screenHost';
-import type * as RootModule from '@/design-system/modal/FeedbackModal/FeedbackModalRoot';
-import type * as HostKitModule from '@/design-system/modal/testing/sheetTestKit';
-import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import type { OrderArticle, OrderReturnCase } from '@/services/orders/ordersTypes';
 
-import { MARIANA } from '../../../../stand-in/testing';
+import { hidden, setUpReturnScreens } from '../testing/returnScreenKit';
 import type * as ScreenModule from './UpdateScreen';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -21,16 +14,13 @@ jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
 
-const app = setUpStandInApp();
-let kit: typeof HostKitModule;
+const { app, kit, renderReturnScreen, press } = setUpReturnScreens();
 let UpdateScreen: (typeof ScreenModule)['UpdateScreen'];
-let FeedbackModalRoot: (typeof RootModule)['FeedbackModalRoot'];
 
 /** Mariana's order with a pending warranty report of one unit. */
 const ORDER = 'a6f0c3e9b2d71';
 const CASE = 58211;
 const UPDATE_PATH = `/api/v0.1/orders/${ORDER}/return/${CASE}/update`;
-const hidden = { includeHiddenElements: true };
 const SERIAL_REQUIRED = 'Favor de agregar el número de serie del producto que deseas devolver.';
 
 const product: OrderArticle = {
@@ -50,54 +40,20 @@ const report: OrderReturnCase = {
   dateToArchive: '2027-01-20',
 };
 
-beforeAll(async () => {
-  await loadAsync(ICON_FONT_SOURCES);
-  kit = jest.requireActual<typeof HostKitModule>('@/design-system/modal/testing/sheetTestKit');
+beforeAll(() => {
   ({ UpdateScreen } = jest.requireActual<typeof ScreenModule>('./UpdateScreen'));
-  ({ FeedbackModalRoot } = jest.requireActual<typeof RootModule>(
-    '@/design-system/modal/FeedbackModal/FeedbackModalRoot',
-  ));
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: [...kit.FAKE_TIMERS.doNotFake] });
   imagePickerDouble.reset();
   fileSystemDouble.reset();
   for (let index = 1; index <= 2; index += 1)
     fileSystemDouble.setFile(`file:///compressed-${index}.jpg`, 300_000 + index);
 });
-afterEach(() => jest.useRealTimers());
 
-async function renderUpdate(params: object = { orderId: ORDER, product, report }) {
-  await app.signIn(MARIANA);
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const Host = kit.sheetHost();
-  render(
-    <Host>
-      <FeedbackModalRoot>
-        <ScreenHost
-          name="return-update-case"
-          initialParams={params}
-          routes={['return-product-details', 'return-success-archive-report']}
-          initialRouteName="return-product-details"
-          initialState={{
-            routes: [{ name: 'return-product-details' }, { name: 'return-update-case' }],
-          }}
-          queryClient={app.queryClient}
-          app={{ isAppReady: true }}
-          theme="light"
-          navigationRef={navigation}
-        >
-          <UpdateScreen />
-        </ScreenHost>
-      </FeedbackModalRoot>
-    </Host>,
-  );
-  await kit.laidOut();
-  return navigation;
-}
+const renderUpdate = (params: object = { orderId: ORDER, product, report }) =>
+  renderReturnScreen(<UpdateScreen />, { name: 'return-update-case', initialParams: params });
 
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text, hidden)));
 const typeIn = (label: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
 const sent = () => app.standIn.requests(UPDATE_PATH);
