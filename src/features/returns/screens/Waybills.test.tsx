@@ -1,16 +1,9 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import { ScreenHost } from '@/core/testing/screenHost';
-import type * as RootModule from '@/design-system/modal/FeedbackModal/FeedbackModalRoot';
-import type * as HostKitModule from '@/design-system/modal/testing/sheetTestKit';
-import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import type { Order } from '@/services/orders/ordersTypes';
 
-import { MARIANA } from '../../../../stand-in/testing';
+import { hidden, setUpReturnScreens } from '../testing/returnScreenKit';
 import type * as ConfirmationModule from './WaybillConfirmationScreen';
 import type * as RegenerateModule from './RegenerateWaybillScreen';
 import type * as SuccessModule from './SuccessScreen';
@@ -22,9 +15,7 @@ jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
 
-const app = setUpStandInApp();
-let kit: typeof HostKitModule;
-let FeedbackModalRoot: (typeof RootModule)['FeedbackModalRoot'];
+const { app, kit, renderReturnScreen } = setUpReturnScreens();
 let WaybillConfirmationScreen: (typeof ConfirmationModule)['WaybillConfirmationScreen'];
 let SuccessScreen: (typeof SuccessModule)['SuccessScreen'];
 let RegenerateWaybillScreen: (typeof RegenerateModule)['RegenerateWaybillScreen'];
@@ -33,7 +24,6 @@ let RegenerateWaybillScreen: (typeof RegenerateModule)['RegenerateWaybillScreen'
 const DELAYED = 'b8c1f4a7e3d26';
 /** Mariana's order whose return waybill expired and may be renewed. */
 const EXPIRED = 'f2a7c5e9b1d03';
-const hidden = { includeHiddenElements: true };
 
 const delayedOrder: Order = {
   id: DELAYED,
@@ -47,12 +37,7 @@ const delayedOrder: Order = {
   })),
 } as Order;
 
-beforeAll(async () => {
-  await loadAsync(ICON_FONT_SOURCES);
-  kit = jest.requireActual<typeof HostKitModule>('@/design-system/modal/testing/sheetTestKit');
-  ({ FeedbackModalRoot } = jest.requireActual<typeof RootModule>(
-    '@/design-system/modal/FeedbackModal/FeedbackModalRoot',
-  ));
+beforeAll(() => {
   ({ WaybillConfirmationScreen } = jest.requireActual<typeof ConfirmationModule>(
     './WaybillConfirmationScreen',
   ));
@@ -62,38 +47,15 @@ beforeAll(async () => {
   ));
 });
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: [...kit.FAKE_TIMERS.doNotFake] }));
-afterEach(() => jest.useRealTimers());
-
-async function renderRoute(name: string, Screen: ComponentType, params: object) {
-  await app.signIn(MARIANA);
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const Host = kit.sheetHost();
-  render(
-    <Host>
-      <FeedbackModalRoot>
-        <ScreenHost
-          name={name}
-          initialParams={params}
-          routes={[
-            'return-product-details',
-            { name: 'returns_waybill_success', component: SuccessScreen },
-          ]}
-          initialRouteName="return-product-details"
-          initialState={{ routes: [{ name: 'return-product-details' }, { name }] }}
-          queryClient={app.queryClient}
-          app={{ isAppReady: true }}
-          theme="light"
-          navigationRef={navigation}
-        >
-          <Screen />
-        </ScreenHost>
-      </FeedbackModalRoot>
-    </Host>,
-  );
-  await kit.laidOut();
-  return navigation;
-}
+const renderRoute = (name: string, Screen: ComponentType, params: object) =>
+  renderReturnScreen(<Screen />, {
+    name,
+    initialParams: params,
+    routes: [
+      'return-product-details',
+      { name: 'returns_waybill_success', component: SuccessScreen },
+    ],
+  });
 
 describe('WaybillConfirmationScreen', () => {
   const CONFIRM_PATH = `/api/v0.1/orders/${DELAYED}/set-article-delivered`;
