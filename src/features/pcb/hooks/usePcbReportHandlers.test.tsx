@@ -1,13 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { withNodeHttpAdapter } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { categoriesNames } from '@/features/pcb/constants/categories';
 import { pcbArticle } from '@/features/pcb/filters/testing/pcbArticleFixtures';
+import { setUpPcbStandIn } from '@/features/pcb/testing/pcbBuilderKit';
 
 import { MARIANA } from '../../../../stand-in/testing';
-import type * as ServiceModule from '@/features/pcb/services/pcbService';
-import type * as StoreModule from '@/features/pcb/stores/pcbStore';
 import type * as HandlersModule from './usePcbReportHandlers';
 
 jest.mock('@/core/config/settings', () =>
@@ -15,17 +13,12 @@ jest.mock('@/core/config/settings', () =>
 );
 
 const app = setUpStandInApp();
+const pcb = setUpPcbStandIn();
 let handlers: typeof HandlersModule;
-let store: typeof StoreModule;
 
 beforeAll(() => {
-  const pcb = jest.requireActual<typeof ServiceModule>('@/features/pcb/services/pcbService');
-  withNodeHttpAdapter(pcb.pcbService.api, pcb.pcbServiceV0_1.api);
   handlers = jest.requireActual<typeof HandlersModule>('./usePcbReportHandlers');
-  store = jest.requireActual<typeof StoreModule>('@/features/pcb/stores/pcbStore');
 });
-
-afterEach(() => act(() => store.usePcbStore.getState().actions.clearPcbStore()));
 
 const REPORT = 'x'.repeat(150);
 const reportBodies = async () =>
@@ -51,7 +44,7 @@ describe('usePcbReportHandlers', () => {
   it("sends the build's articles with the signed-in user's e-mail", async () => {
     await app.signIn(MARIANA);
     act(() =>
-      store.usePcbStore
+      pcb.store
         .getState()
         .actions.addArticleToPcbBuild(categoriesNames.powerSupply, pcbArticle('226a525dc1388'), 2),
     );

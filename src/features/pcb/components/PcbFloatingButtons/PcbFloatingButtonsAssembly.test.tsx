@@ -1,14 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiPath, withNodeHttpAdapter } from '@/core/http/testing/standInKit';
+import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { SCREENS } from '@/core/navigation/routes';
 import { categoriesNames } from '@/features/pcb/constants/categories';
 import { pcbArticle } from '@/features/pcb/filters/testing/pcbArticleFixtures';
-import type * as ServiceModule from '@/features/pcb/services/pcbService';
-import type * as StoreModule from '@/features/pcb/stores/pcbStore';
-import type * as ContextModule from '@/features/pcb/screens/PcbScreenContext';
-import type * as KitModule from '@/navigation/testing/testNavigator';
+import { setUpPcbBuilder } from '@/features/pcb/testing/pcbBuilderKit';
 
 import { MARIANA } from '../../../../../stand-in/testing';
 import type * as ButtonsModule from './PcbFloatingButtons';
@@ -21,26 +18,14 @@ jest.mock('@/core/config/settings', () =>
 );
 
 const app = setUpStandInApp();
-let kit: typeof KitModule;
+const pcb = setUpPcbBuilder(app);
 let buttons: typeof ButtonsModule;
-let store: typeof StoreModule;
-let context: typeof ContextModule;
 
 beforeAll(() => {
-  const pcb = jest.requireActual<typeof ServiceModule>('@/features/pcb/services/pcbService');
-  withNodeHttpAdapter(pcb.pcbService.api, pcb.pcbServiceV0_1.api);
-  kit = jest.requireActual<typeof KitModule>('@/navigation/testing/testNavigator');
   buttons = jest.requireActual<typeof ButtonsModule>('./PcbFloatingButtons');
-  store = jest.requireActual<typeof StoreModule>('@/features/pcb/stores/pcbStore');
-  context = jest.requireActual<typeof ContextModule>('@/features/pcb/screens/PcbScreenContext');
 });
 
-afterEach(() =>
-  act(() => {
-    store.usePcbStore.getState().actions.clearPcbStore();
-    store.usePcbStore.setState({ wantsOriginalBoxes: false });
-  }),
-);
+afterEach(() => act(() => pcb.store.setState({ wantsOriginalBoxes: false })));
 
 const CPU = 'eac2fee9d3c8c';
 const RAM = '2916afc66e7d4';
@@ -50,24 +35,7 @@ const BASKET = apiPath('/checkout/basket');
 const SHADOW = apiPath('/checkout/basket/shadow');
 
 function openBuilder() {
-  function Builder() {
-    return (
-      <context.PcbScreenProvider>
-        <buttons.PcbFloatingButtons label="Agregar al carrito" />
-      </context.PcbScreenProvider>
-    );
-  }
-  kit.renderTestNavigator({
-    queryClient: app.queryClient,
-    screens: { [SCREENS.pcb_screen]: Builder },
-    above: [{ name: SCREENS.pcb_screen }],
-  });
-}
-
-async function posted(path: string) {
-  return (await app.standIn.requests(path))
-    .filter((request) => request.method === 'POST' && request.path === path)
-    .map((request) => request.body as { articles: { id: string }[] });
+  pcb.openBuilder(<buttons.PcbFloatingButtons label="Agregar al carrito" />);
 }
 
 const addButton = () => screen.getByRole('button', { name: 'Agregar al carrito' });
@@ -78,15 +46,10 @@ async function openAssemblyDialog() {
   await screen.findByText(/Despreocúpate/);
 }
 
-async function settleOnRoute(route: string) {
-  await waitFor(() => expect(kit.focusedRouteName()).toBe(route), { timeout: 8000 });
-  await app.settled();
-}
-
 describe('the assembly service', () => {
   /** Every part an assembled PC needs, in stock, with a case that brings fans and a power supply. */
   function fillCompleteBuild() {
-    const { actions } = store.usePcbStore.getState();
+    const { actions } = pcb.store.getState();
     const parts = {
       cpu: CPU,
       motherboard: 'fa277a33fb2e1',
@@ -121,14 +84,14 @@ describe('the assembly service', () => {
       fireEvent.press(footerButton('Continuar al carrito'));
       fireEvent.press(addButton());
     });
-    await settleOnRoute(SCREENS.checkout);
+    await pcb.settleOnRoute(SCREENS.checkout);
 
-    const shadow = await posted(SHADOW);
+    const shadow = await pcb.posted(SHADOW);
     expect(shadow).toHaveLength(1);
     expect(shadow[0]?.articles.at(-1)?.id).toBe(BOXES);
-    expect(await posted(BASKET)).toEqual([]);
-    expect(kit.rootRouteNames()).not.toContain(SCREENS.checkout_basket);
-    expect(store.usePcbStore.getState()).toMatchObject({
+    expect(await pcb.posted(BASKET)).toEqual([]);
+    expect(pcb.navigator.rootRouteNames()).not.toContain(SCREENS.checkout_basket);
+    expect(pcb.store.getState()).toMatchObject({
       isAssembly: true,
       wantsOriginalBoxes: true,
     });

@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { formatAsCurrency } from '@/core/helpers/format';
-import { apiPath, withNodeHttpAdapter } from '@/core/http/testing/standInKit';
+import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { SCREENS } from '@/core/navigation/routes';
 import { categoriesNames } from '@/features/pcb/constants/categories';
 import { pcbArticle } from '@/features/pcb/filters/testing/pcbArticleFixtures';
-import type * as ContextModule from '@/features/pcb/screens/PcbScreenContext';
-import type * as ServiceModule from '@/features/pcb/services/pcbService';
-import type * as StoreModule from '@/features/pcb/stores/pcbStore';
-import type * as KitModule from '@/navigation/testing/testNavigator';
+import { setUpPcbBuilder } from '@/features/pcb/testing/pcbBuilderKit';
 
 import type * as TemplateModule from './PcbTemplate';
 
@@ -21,21 +18,12 @@ jest.mock('@/core/config/settings', () =>
 );
 
 const app = setUpStandInApp();
-let kit: typeof KitModule;
+const pcb = setUpPcbBuilder(app);
 let template: typeof TemplateModule;
-let store: typeof StoreModule;
-let context: typeof ContextModule;
 
 beforeAll(() => {
-  const pcb = jest.requireActual<typeof ServiceModule>('@/features/pcb/services/pcbService');
-  withNodeHttpAdapter(pcb.pcbService.api, pcb.pcbServiceV0_1.api);
-  kit = jest.requireActual<typeof KitModule>('@/navigation/testing/testNavigator');
   template = jest.requireActual<typeof TemplateModule>('./PcbTemplate');
-  store = jest.requireActual<typeof StoreModule>('@/features/pcb/stores/pcbStore');
-  context = jest.requireActual<typeof ContextModule>('@/features/pcb/screens/PcbScreenContext');
 });
-
-afterEach(() => act(() => store.usePcbStore.getState().actions.clearPcbStore()));
 
 // A processor of 4,199 pesos: under the free-shipping amount, so delivery is charged.
 const CPU = 'eac2fee9d3c8c';
@@ -43,23 +31,12 @@ const SHIPPING = apiPath('/checkout/basket/calculate-shipping');
 const ACTIONS = 'Acciones de configuración';
 
 function openBuilder(params: Partial<TemplateModule.PcbTemplateProps> = {}) {
-  function Builder() {
-    return (
-      <context.PcbScreenProvider>
-        <template.PcbTemplate isLoggedIn={false} {...params} />
-      </context.PcbScreenProvider>
-    );
-  }
-  kit.renderTestNavigator({
-    queryClient: app.queryClient,
-    screens: { [SCREENS.pcb_screen]: Builder },
-    above: [{ name: SCREENS.pcb_screen }],
-  });
+  pcb.openBuilder(<template.PcbTemplate isLoggedIn={false} {...params} />);
 }
 
 function addProcessor() {
   act(() =>
-    store.usePcbStore
+    pcb.store
       .getState()
       .actions.addArticleToPcbBuild(categoriesNames.cpu, pcbArticle(CPU, { price: 4199 }), 1),
   );
@@ -79,7 +56,7 @@ describe('the builder template', () => {
   });
 
   it('shows the configuration’s own name', async () => {
-    act(() => store.usePcbStore.getState().actions.setName('Gamer'));
+    act(() => pcb.store.getState().actions.setName('Gamer'));
     openBuilder();
     await app.settled();
     expect(screen.getByText('Gamer')).toBeOnTheScreen();
@@ -103,6 +80,6 @@ describe('the builder template', () => {
   ])('with the AI flag %p in the route, ends on %s', async (redirectToAi, route) => {
     openBuilder({ redirectToAi });
     await app.settled();
-    await waitFor(() => expect(kit.focusedRouteName()).toBe(route));
+    await waitFor(() => expect(pcb.navigator.focusedRouteName()).toBe(route));
   });
 });
