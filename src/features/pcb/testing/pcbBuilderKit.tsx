@@ -26,7 +26,7 @@ export type PcbBuilderKit = PcbStandInKit & {
   openBuilder(element: ReactNode): void;
   /** The bodies of the POST requests the stand-in took on exactly `path`. */
   posted(path: string): Promise<{ articles: { id: string }[] }[]>;
-  /** Waits until `route` has focus, then until its requests have been answered. */
+  /** Waits until the named route has focus, then until its requests have been answered. */
   settleOnRoute(route: string): Promise<void>;
 };
 
