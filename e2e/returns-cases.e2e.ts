@@ -81,15 +81,21 @@ describe('follow-ups of reported articles', () => {
       status: 500,
       times: 1,
     });
-    const send = async () => {
+    const send = async (shot?: string) => {
       await page
         .getByRole('button', { name: 'Actualizar mi reporte' })
         .filter({ visible: true })
         .first()
         .click();
+      await visible(page, '¿Actualizar solicitud?').first().waitFor({ timeout: 30000 });
+      if (shot) {
+        // The alert rises from below: the picture waits for it to come to rest.
+        await page.waitForTimeout(600);
+        await screenshot(page, shot);
+      }
       await visible(page, 'Sí, proceder').last().click();
     };
-    await send();
+    await send('return-update-question');
     await closeUnexpectedError(page);
     assert.equal(
       await page.getByLabel('Escribir descripción').filter({ visible: true }).first().inputValue(),

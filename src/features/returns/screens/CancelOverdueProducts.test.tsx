@@ -13,7 +13,8 @@ jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
 
-const { app, kit, renderReturnScreen, press } = setUpReturnScreens();
+const { app, kit, renderReturnScreen, press, pressAlertButton, whileAnimationsStand } =
+  setUpReturnScreens();
 let CancelOverdue: (typeof ScreenModule)['CancelOverdueProductsScreen_Standard'];
 let CancelOverdueSuccess: (typeof SuccessModule)['CancelOverdueProductsScreen_Success'];
 
@@ -44,12 +45,12 @@ const renderScreen = () =>
     drawn: () => screen.queryByText('Total a reembolsar') !== null,
   });
 
+const QUESTION = '¿Deseas cancelar los productos con atraso de tu pedido?';
+
 async function openDialog() {
   await press('Cancelar productos con atraso');
   await kit.laidOut();
-  expect(
-    screen.getByText('¿Deseas cancelar los productos con atraso de tu pedido?', hidden),
-  ).toBeTruthy();
+  expect(screen.getByText(QUESTION, hidden)).toBeTruthy();
 }
 
 const realPause = (ms: number) =>
@@ -62,7 +63,8 @@ describe('CancelOverdueProductsScreen_Standard', () => {
     const navigation = await renderScreen();
     expect(screen.getAllByTestId('qv-product-card-cancel-overdue')).toHaveLength(2);
     await openDialog();
-    const yes = screen.getByText('Sí, cancelar', hidden);
+    const yes = screen.getByTestId('feedback-modal-button', hidden);
+    expect(yes).toHaveTextContent('Sí, cancelar');
     await act(async () => {
       fireEvent.press(yes);
       fireEvent.press(yes);
@@ -106,6 +108,31 @@ describe('CancelOverdueProductsScreen_Standard', () => {
     await press('Sí, cancelar');
     await kit.until(() => navigation.getCurrentRoute()?.name === 'return-cancel-overdue-success');
     expect(await cancels()).toHaveLength(2);
+  });
+
+  it('a refusal that comes while the question is still closing shows the unexpected error', async () => {
+    await app.standIn.addFault({ path: CANCEL_PATH, kind: 'status', status: 500, times: 1 });
+    const navigation = await renderScreen();
+    await openDialog();
+    await pressAlertButton();
+    await whileAnimationsStand(() =>
+      app.queryClient
+        .getMutationCache()
+        .getAll()
+        .some((mutation) => mutation.state.status === 'error'),
+    );
+    // The question is still on its way out when the refusal comes.
+    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+
+    await kit.until(() => screen.queryByText('Error inesperado', hidden) !== null);
+    expect(screen.queryByText(QUESTION, hidden)).toBeNull();
+    await kit.laidOut();
+    expect(navigation.getCurrentRoute()?.name).toBe('return-cancel-overdue');
+    expect(screen.getAllByTestId('qv-product-card-cancel-overdue')).toHaveLength(2);
+    await press('Reintentar');
+    await kit.laidOut();
+    expect(screen.queryByText('Error inesperado')).toBeNull();
+    expect(await cancels()).toHaveLength(1);
   });
 
   it('reads the articles once and asks a cost of 0 once more, never in a loop', async () => {

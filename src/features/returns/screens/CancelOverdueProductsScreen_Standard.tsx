@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { useQvModal } from '@/design-system/modal/useQvModal';
-import { QvModalDialog } from '@/design-system/organisms/QvModalDialog/QvModalDialog';
+import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
 import {
@@ -31,9 +30,6 @@ function CancelOverdueWithCost({ orderId, articles }: WithArticles) {
   const cost = useProportionalDeliveryCost(orderId, articles);
   const cancel = useCancelOverdueMutation(orderId);
   const askedAgain = useRef(false);
-  // The question is a sheet of this screen, not the app-wide alert: the alert would still be
-  // closing when a quick refusal asks it to show the error, and the error would be lost.
-  const { ref: dialogRef, present: presentDialog, dismiss: dismissDialog } = useQvModal();
   const deliverycost = cost.data?.deliverycost;
 
   // A cost of exactly 0 may come before the shop has worked it out: it is asked for once more on
@@ -46,7 +42,7 @@ function CancelOverdueWithCost({ orderId, articles }: WithArticles) {
 
   // A second press while the cancellation is on its way sends nothing.
   const send = useSingleFlight(async () => {
-    dismissDialog();
+    Modal.hide();
     try {
       await cancel.mutateAsync(
         articles.map((article) => ({ id: article.id ?? '', amount: article.amount })),
@@ -57,26 +53,28 @@ function CancelOverdueWithCost({ orderId, articles }: WithArticles) {
     }
   });
 
+  const confirm = () =>
+    Modal.show({
+      title: t('warning'),
+      iconName: 'error',
+      iconColor: 'critical',
+      variant: 'critical',
+      bodyTitle: t('do you want to cancel products that are late in your order?'),
+      body: t('after cancel products we will get in touch'),
+      buttonLabel: t('yes, cancel'),
+      buttonVariant: 'filled',
+      onPress: () => void send(),
+      secondaryButton: { label: t('no, back'), variant: 'outlined' },
+    });
+
   if (cost.isPending && cost.isFetching) return null;
   return (
-    <>
-      <CancelOverdueProductsStandard_Component
-        articles={articles}
-        orderId={orderId}
-        shippingPayment={deliverycost ?? 0}
-        onCancel={presentDialog}
-      />
-      <QvModalDialog.Critical
-        ref={dialogRef}
-        title={t('warning')}
-        subheading={t('do you want to cancel products that are late in your order?')}
-        bodyText={t('after cancel products we will get in touch')}
-        bottomActions={[
-          { label: t('yes, cancel'), variant: 'filled', onPress: () => void send() },
-          { label: t('no, back'), variant: 'outlined', onPress: dismissDialog },
-        ]}
-      />
-    </>
+    <CancelOverdueProductsStandard_Component
+      articles={articles}
+      orderId={orderId}
+      shippingPayment={deliverycost ?? 0}
+      onCancel={confirm}
+    />
   );
 }
 

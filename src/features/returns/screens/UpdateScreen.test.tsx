@@ -14,7 +14,8 @@ jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
 
-const { app, kit, renderReturnScreen, press } = setUpReturnScreens();
+const { app, kit, renderReturnScreen, press, pressAlertButton, whileAnimationsStand } =
+  setUpReturnScreens();
 let UpdateScreen: (typeof ScreenModule)['UpdateScreen'];
 
 /** Mariana's order with a pending warranty report of one unit. */
@@ -69,17 +70,29 @@ async function pickTwoPhotos() {
   await kit.until(() => screen.queryAllByTestId('qv-thumbnail-upload').length === 2);
 }
 
-async function sendUpdate({ twice = false } = {}) {
+async function askUpdate() {
   await press('Actualizar mi reporte');
   await kit.laidOut();
   expect(screen.getByText('¿Actualizar solicitud?', hidden)).toBeTruthy();
-  const proceed = screen.getAllByText('Sí, proceder', hidden).at(-1)!;
+}
+
+/** Asks, and answers the app-wide alert's "Sí, proceder" (once, or twice at once). */
+async function sendUpdate({ twice = false } = {}) {
+  await askUpdate();
+  const proceed = screen.getByTestId('feedback-modal-button', hidden);
+  expect(proceed).toHaveTextContent('Sí, proceder');
   await act(async () => {
     fireEvent.press(proceed);
     if (twice) fireEvent.press(proceed);
   });
   await kit.laidOut();
 }
+
+const refused = () =>
+  app.queryClient
+    .getMutationCache()
+    .getAll()
+    .some((mutation) => mutation.state.status === 'error');
 
 describe('UpdateScreen', () => {
   it('sends the description, photos and serial number once and opens the result of the update', async () => {
@@ -156,6 +169,44 @@ describe('UpdateScreen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('return-update-case');
     expect(screen.getByDisplayValue('Sigue sin encender.')).toBeOnTheScreen();
     expect(await sent()).toHaveLength(1);
+  });
+
+  it('a refusal that comes while the question is still closing shows the unexpected error', async () => {
+    await app.standIn.addFault({ path: UPDATE_PATH, kind: 'status', status: 500, times: 1 });
+    const navigation = await renderUpdate();
+    await typeIn('Escribir descripción', 'Sigue sin encender.');
+    await press('Mi producto no tiene número de serie');
+    await askUpdate();
+    await pressAlertButton();
+    await whileAnimationsStand(refused);
+    // The question is still on its way out when the refusal comes.
+    expect(screen.getByText('¿Actualizar solicitud?')).toBeOnTheScreen();
+
+    await kit.until(() => screen.queryByText('Error inesperado', hidden) !== null);
+    expect(screen.queryByText('¿Actualizar solicitud?', hidden)).toBeNull();
+    await kit.laidOut();
+    await press('Reintentar');
+    await kit.laidOut();
+    expect(screen.queryByText('Error inesperado')).toBeNull();
+    expect(screen.getByDisplayValue('Sigue sin encender.')).toBeOnTheScreen();
+
+    await sendUpdate();
+    await kit.until(() => navigation.getCurrentRoute()?.name === 'return-success-archive-report');
+    const requests = await sent();
+    expect(requests).toHaveLength(2);
+    expect(requests[1]?.body).toMatchObject({
+      description: 'Sigue sin encender.',
+      serialNumber: '',
+    });
+  });
+
+  it('"No, regresar" closes the question and sends nothing', async () => {
+    await renderUpdate();
+    await askUpdate();
+    await press('No, regresar');
+    await kit.laidOut();
+    expect(screen.queryByText('¿Actualizar solicitud?')).toBeNull();
+    expect(await sent()).toHaveLength(0);
   });
 
   it('lowering the units from 3 to 2 drops the third serial for good', async () => {

@@ -19,9 +19,7 @@ import {
   type SkeletonBox,
 } from '@/design-system/atoms';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
-import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvBottomActions } from '@/design-system/molecules';
-import { QvModalDialog } from '@/design-system/organisms/QvModalDialog/QvModalDialog';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import {
   useReturnCasesQuery,
@@ -139,7 +137,6 @@ export function UpdateScreen_Component({
     article: article.id || article.articleId || '',
     description: returnCase.description ?? '',
   }));
-  const { ref: dialogRef, present: presentDialog, dismiss: dismissDialog } = useQvModal();
   const [notSerialNumber, setNotSerialNumber] = useState(false);
   const resolver = useMemo(
     () => yupResolver(updateSchema(notSerialNumber)) as unknown as Resolver<UpdateFields>,
@@ -166,12 +163,13 @@ export function UpdateScreen_Component({
 
   // A second "Sí, proceder" while the update is on its way sends nothing.
   const send = useSingleFlight(async () => {
-    dismissDialog();
+    Modal.hide();
     await form.handleSubmit(async ({ serialNumbers }) => {
       try {
         const response = await update.mutateAsync(
           updateCaseFields(values, notSerialNumber, serialNumbers, selectedImages),
         );
+        Modal.hide();
         navigate(SCREENS.returns_success_archive_report, {
           archived: false,
           article: updatedArticle(response.data) ?? article.id,
@@ -182,10 +180,26 @@ export function UpdateScreen_Component({
           type: 'update',
         });
       } catch (error) {
+        Modal.hide();
         showUnexpectedError(error);
       }
     })();
   });
+
+  const askUpdate = () =>
+    Modal.show({
+      title: t('notice'),
+      variant: 'secondary',
+      iconName: 'warning',
+      iconColor: 'warning',
+      bodyTitle: t('update request?'),
+      body: t('we will validate the information of your report'),
+      buttonLabel: t('yes proceed'),
+      buttonVariant: 'filled',
+      disableDissmisOnPress: true,
+      onPress: () => void send(),
+      secondaryButton: { label: t('no, back'), variant: 'outlined' },
+    });
 
   const askCancel = () =>
     Modal.show({
@@ -283,22 +297,12 @@ export function UpdateScreen_Component({
               label: t('update my case'),
               variant: 'filled',
               loading: update.isPending,
-              onPress: presentDialog,
+              onPress: askUpdate,
             },
             { label: t('cancel update'), variant: 'outlined', onPress: askCancel },
           ]}
         />
       </QvBox>
-      <QvModalDialog.Warning
-        ref={dialogRef}
-        title={t('notice')}
-        subheading={t('update request?')}
-        bodyText={t('we will validate the information of your report')}
-        bottomActions={[
-          { label: t('yes proceed'), variant: 'filled', onPress: () => void send() },
-          { label: t('no, back'), variant: 'outlined', onPress: dismissDialog },
-        ]}
-      />
     </QvBox>
   );
 }

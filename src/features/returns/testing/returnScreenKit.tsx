@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
+import type * as TimersModule from 'node:timers/promises';
 import type { ReactElement } from 'react';
 
 import { setUpStandInApp, type StandInApp } from '@/core/http/testing/standInAppKit';
@@ -47,6 +48,14 @@ export type ReturnScreens = {
   ): Promise<NavigationContainerRefWithCurrent<ParamListBase>>;
   /** Presses the (possibly hidden) element showing the text. */
   press(text: string): Promise<void>;
+  /** Presses the main button of the app-wide alert (`Modal.show`). */
+  pressAlertButton(): Promise<void>;
+  /**
+   * Turns the real event loop while no animation time passes, until the check holds: requests go
+   * on at the stand-in's speed and an alert that has started to close is still closing. A few more
+   * turns follow, for the work that the check's change starts.
+   */
+  whileAnimationsStand(check: () => boolean, ms?: number): Promise<void>;
 };
 
 /** Installs the set-up and tear-down in the calling test file (fake timers in every test). */
@@ -118,6 +127,16 @@ export function setUpReturnScreens(): ReturnScreens {
   }
 
   const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text, hidden)));
+  const pressAlertButton = () =>
+    act(async () => fireEvent.press(screen.getByTestId('feedback-modal-button', hidden)));
 
-  return { app, kit, renderReturnScreen, press };
+  async function whileAnimationsStand(check: () => boolean, ms = 5000) {
+    const { setTimeout: realPause } =
+      jest.requireActual<typeof TimersModule>('node:timers/promises');
+    for (let spent = 0; spent < ms && !check(); spent += 5) await act(() => realPause(5));
+    expect(check()).toBe(true);
+    for (let turn = 0; turn < 4; turn += 1) await act(() => realPause(5));
+  }
+
+  return { app, kit, renderReturnScreen, press, pressAlertButton, whileAnimationsStand };
 }
