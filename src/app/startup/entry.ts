@@ -10,7 +10,6 @@ import { useHomeStore } from '@/features/home/stores/homeStore';
 import { prefetchHome } from '@/services/home/homeService';
 
 import { registerCountdownHandler } from './countdownHandler';
-import { startDecidingStartRoute } from './useAppInitialState';
 import { defaultComponentProps } from '@/design-system/theme/defaultComponentProps';
 
 let started = false;
@@ -40,7 +39,6 @@ export function runEntry<T>(loadRootModule?: () => T): T | undefined {
   prefetchHome().catch(() => {
     useHomeStore.getState().actions.setPrefetchError(true);
   });
-  startDecidingStartRoute();
   const rootModule = loadRootModule?.();
   registerCountdownHandler();
   return rootModule;

@@ -64,8 +64,6 @@ export async function loadInitialState(): Promise<StartRoute> {
 }
 
 let startRoute: Promise<StartRoute> | undefined;
-/** The decision once it is taken; held in an object to tell it apart from the launch link's `undefined`. */
-let decided: { route: StartRoute } | undefined;
 
 /**
  * The decision is taken once per process; a second mount gets the same answer. The welcome pages,
@@ -76,7 +74,6 @@ function decideStartRoute(): Promise<StartRoute> {
   startRoute ??= loadSessionRecords()
     .then(loadInitialState)
     .then((route) => {
-      decided = { route };
       if (route === ONBOARDING_START_ROUTE) {
         onboardingScreen.load().catch(() => {
           // Offline: the screen fetches it again when it is drawn.
@@ -85,14 +82,6 @@ function decideStartRoute(): Promise<StartRoute> {
       return route;
     });
   return startRoute;
-}
-
-/**
- * Starts choosing the first screen while the app's code is still loading, so that the app draws
- * its first screen on its first render instead of a loading screen and a second pass.
- */
-export function startDecidingStartRoute(): void {
-  void decideStartRoute();
 }
 
 export type AppInitialState = { initialState: StartRoute; ready: boolean };
@@ -104,14 +93,12 @@ export type AppInitialState = { initialState: StartRoute; ready: boolean };
  */
 export function useAppInitialState(): AppInitialState {
   defaultComponentProps();
-  const [state, setState] = useState<AppInitialState>(() =>
-    decided
-      ? { initialState: decided.route, ready: true }
-      : { initialState: HOME_START_ROUTE, ready: false },
-  );
+  const [state, setState] = useState<AppInitialState>({
+    initialState: HOME_START_ROUTE,
+    ready: false,
+  });
 
   useEffect(() => {
-    if (state.ready) return undefined;
     let mounted = true;
     void decideStartRoute().then((initialState) => {
       if (mounted) setState({ initialState, ready: true });
@@ -119,7 +106,7 @@ export function useAppInitialState(): AppInitialState {
     return () => {
       mounted = false;
     };
-  }, [state.ready]);
+  }, []);
 
   return state;
 }
