@@ -12,6 +12,14 @@ export const REQUEST_TIMEOUT = 15000;
 /** The default headers that a session puts on the shop's clients. */
 export const SESSION_HEADERS = ['Authorization', 'X-App-Version', 'User-Agent'] as const;
 
+/**
+ * The shop sets no XSRF cookie, so the clients never look for one: in the browser the HTTP client
+ * reads it through the asynchronous cookie store before each request, which holds the request
+ * back until the page's running task has ended (at start, a whole module evaluation). Set on the
+ * process-wide defaults, which every client made afterwards copies.
+ */
+axios.defaults.withXSRFToken = false;
+
 /** A client of the main API; the query form is chosen once, from the device, when it is made. */
 export function createMainApiClient() {
   return axios.create({
@@ -50,4 +58,5 @@ export function withoutBearerOutsideShop(
 }
 
 generalClient.defaults.timeout = REQUEST_TIMEOUT;
-generalClient.interceptors.request.use(withoutBearerOutsideShop);
+// Synchronous: the request leaves in the call that makes it, not after the running task.
+generalClient.interceptors.request.use(withoutBearerOutsideShop, undefined, { synchronous: true });

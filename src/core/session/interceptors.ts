@@ -287,7 +287,8 @@ export function setApiInterceptors(): void {
   }
   installed = [api, generalClient].map((client) => ({
     client,
-    request: client.interceptors.request.use(stampGeneration),
+    // Synchronous: the request leaves in the call that makes it, not after the running task.
+    request: client.interceptors.request.use(stampGeneration, undefined, { synchronous: true }),
     response: client.interceptors.response.use(onSuccessResponse, (error: unknown) =>
       onErrorResponse(error, client),
     ),

@@ -23,6 +23,25 @@ export function seedArticleEntries(client: QueryClient, articles: readonly { id:
   }
 }
 
+// Cards on their way from a request of their own (the start-up prefetch's): a batch that wants some
+// of them waits for them to land first, then asks only for what is still missing.
+const seedsOnTheirWay = new Set<{ ids: ReadonlySet<string>; landed: Promise<unknown> }>();
+
+/** Makes the batch loader wait for `landed` before it asks for any of `ids` itself. */
+export function announceArticleSeeds(ids: readonly string[], landed: Promise<unknown>): void {
+  const seeds = { ids: new Set(ids), landed: landed.catch(() => undefined) };
+  seedsOnTheirWay.add(seeds);
+  void seeds.landed.then(() => seedsOnTheirWay.delete(seeds));
+}
+
+async function seedsLanded(ids: Iterable<string>): Promise<void> {
+  const wanted = [...ids];
+  const waits = [...seedsOnTheirWay]
+    .filter((seeds) => wanted.some((id) => seeds.ids.has(id)))
+    .map((seeds) => seeds.landed);
+  if (waits.length > 0) await Promise.all(waits);
+}
+
 export type ArticleQueryOptions<TData = ArticleModel | null> = Omit<
   UseQueryOptions<ArticleModel | null, Error, TData>,
   'queryKey' | 'queryFn'
@@ -45,9 +64,10 @@ export function useArticle<TData = ArticleModel | null>(
 }
 
 /**
- * The batch loader of card lists: called with article ids, it takes those already cached and asks
- * for the rest in one request (none when all are cached); the fetched articles come first. Every
- * article of the result is written into its own cache entry.
+ * The batch loader of card lists: called with article ids, it waits for the announced cards among
+ * them, takes those already cached and asks for the rest in one request (none when all are
+ * cached); the fetched articles come first. Every article of the result is written into its own
+ * cache entry.
  */
 // Batches on their way, by the ids they ask for: two callers that ask the same missing ids at once
 // (two sections of one page) share one request.
@@ -70,6 +90,7 @@ export function useGetArticles() {
   const queryClient = useQueryClient();
   return useMutation<ArticleModel[], Error, readonly string[]>({
     mutationFn: async (ids) => {
+      await seedsLanded(ids);
       const cached: ArticleModel[] = [];
       const missing: string[] = [];
       for (const id of new Set(ids)) {

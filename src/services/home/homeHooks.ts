@@ -1,4 +1,5 @@
 import {
+  hashKey,
   useQueries,
   useQuery,
   useQueryClient,
@@ -51,6 +52,8 @@ export type HomeQueryOptions<TData = HomeEntry> = Omit<
   UseQueryOptions<HomeEntry, Error, TData>,
   'queryKey' | 'queryFn'
 >;
+
+const HOME_HASH = hashKey(QUERY_KEYS.home);
 
 const hasWidgets = (entry: HomeEntry | undefined): entry is HomeLayout =>
   Array.isArray(entry?.widgets);
@@ -190,14 +193,23 @@ export function useCustomHome() {
   const home = useHome();
   const layout = hasWidgets(home.data) ? home.data : undefined;
 
-  // Each new layout: its cards into the per-article cache, then the featured brands again.
-  useEffect(() => {
-    if (!layout) return;
-    loadArticles(homeArticleIds(layout));
-    refetchBrands().catch((error: unknown) => {
-      console.error('Error is comming from useCustomHome: refetching the brands', error);
-    });
-  }, [home.dataUpdatedAt, layout, loadArticles, refetchBrands]);
+  // Each layout the home query fetches: its cards into the per-article cache, then the featured
+  // brands again. A layout written into the entry (the start-up prefetch, which brings its cards
+  // itself) is no fetch of the query and starts nothing.
+  useEffect(
+    () =>
+      queryClient.getQueryCache().subscribe((event) => {
+        if (event.type !== 'updated' || event.query.queryHash !== HOME_HASH) return;
+        if (event.action.type !== 'success' || event.action.manual) return;
+        const fetched = event.query.state.data as HomeEntry | undefined;
+        if (!hasWidgets(fetched)) return;
+        loadArticles(homeArticleIds(fetched));
+        refetchBrands().catch((error: unknown) => {
+          console.error('Error is comming from useCustomHome: refetching the brands', error);
+        });
+      }),
+    [queryClient, loadArticles, refetchBrands],
+  );
 
   const recommendationWidgets = useMemo(
     () =>

@@ -15,7 +15,7 @@ import {
 } from '@/core/http/answers';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { readEntries } from '@/services/answerEntries';
-import { seedArticleEntries } from '@/services/articles/articlesHooks';
+import { announceArticleSeeds, seedArticleEntries } from '@/services/articles/articlesHooks';
 import { getCatalogArticles } from '@/services/catalog/catalogService';
 import { queryClient } from '@/core/query/queryClient';
 
@@ -238,8 +238,14 @@ export async function prefetchHome(): Promise<void> {
   const layout = await getHome();
   queryClient.setQueryData(QUERY_KEYS.home, layout);
 
-  const { articles } = await getCatalogArticles({ articles: homeArticleIds(layout) });
-  seedArticleEntries(queryClient, articles);
+  const ids = homeArticleIds(layout);
+  const cards = getCatalogArticles({ articles: ids }).then(({ articles }) => {
+    seedArticleEntries(queryClient, articles);
+    return articles;
+  });
+  // The first lists drawn wait for these cards instead of asking for them a second time.
+  announceArticleSeeds(ids, cards);
+  const articles = await cards;
   for (const picture of firstCardPictures(layout, articles)) {
     Promise.resolve(Image.prefetch(picture)).catch(() => undefined);
   }
