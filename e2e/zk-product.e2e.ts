@@ -163,7 +163,23 @@ describe('a Zelkor PC from the line’s catalogue to the basket', () => {
     await configurator.getByText('Agregar al carrito', { exact: true }).click();
     await page.getByText(ADD_FAILED).waitFor({ timeout: 20000 });
     assert.equal(await page.getByText(ADDED).count(), 0, 'no confirmation after a refusal');
-    await screenshot(page, 'zk-configurator-add-failed');
+    // While the message is up the add button stays uncovered above the tab bar, at both widths.
+    const add = configurator.getByTestId('zk-add-to-cart');
+    const size = page.viewportSize();
+    for (const width of [360, 390]) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.waitForTimeout(400);
+      await screenshot(page, `zk-configurator-add-failed-${width}`);
+      const box = await add.boundingBox();
+      assert.ok(box, 'the add button is drawn');
+      const uncovered = await add.evaluate(
+        (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      assert.ok(await page.getByText(ADD_FAILED).isVisible(), 'the message is still up');
+      assert.ok(uncovered, `the message covers the add button at ${width} wide`);
+    }
+    if (size) await page.setViewportSize(size);
 
     // The message stands over the button for its few seconds: the second press comes once it has
     // gone, as the user's would.

@@ -28,7 +28,7 @@ export { SNACKBAR_DISMISS_DRAG, useQvSnackbarGesture } from './useQvSnackbarGest
 
 /** Length of the slide up and of the slide down. */
 export const SNACKBAR_ANIMATION_MS = 350;
-/** How much higher an elevated snackbar stands. */
+/** How much higher an elevated snackbar stands: over a floating button at the screen's foot. */
 export const SNACKBAR_ELEVATION = 59;
 const DEFAULT_DISPLAY_TIME_MS = 5000;
 const TRAVEL_MARGIN = 50;
@@ -45,6 +45,11 @@ export type QvSnackbarShowOptions = {
   onHide?: () => void;
   /** Lifts the snackbar above its usual place. */
   elevated?: boolean;
+  /**
+   * Height of the tab bar under the screen that shows the message (none when absent): an elevated
+   * snackbar stands above it too, the screen's floating button being drawn over the bar.
+   */
+  tabBarHeight?: number;
 };
 
 export type QvSnackbarHandle = {
@@ -136,7 +141,8 @@ type Shown = {
   onPressUndo?: () => void;
   displayTime: number;
   shownAt: number;
-  elevated: boolean;
+  /** How far above the bottom inset it stands. */
+  lift: number;
 };
 
 /**
@@ -150,7 +156,7 @@ export const QvSnackbar = forwardRef<QvSnackbarHandle>(function QvSnackbar(_prop
     message: '',
     displayTime: DEFAULT_DISPLAY_TIME_MS,
     shownAt: 0,
-    elevated: false,
+    lift: 0,
   });
   const [measuredHeight, setMeasuredHeight] = useState(0);
   const position = useSharedValue(1);
@@ -190,14 +196,22 @@ export const QvSnackbar = forwardRef<QvSnackbarHandle>(function QvSnackbar(_prop
   }, [position, finish]);
 
   const show = useCallback(
-    ({ message, actionText, onPressUndo, onHide, elevated = false }: QvSnackbarShowOptions) => {
+    ({
+      message,
+      actionText,
+      onPressUndo,
+      onHide,
+      elevated = false,
+      tabBarHeight = 0,
+    }: QvSnackbarShowOptions) => {
       const displayTime = Number(calculateNotificationDuration(message)) * ONE_SECOND_MS;
       // The snackbar that is up gives way without its action: its own close runs, after the new
       // one has taken its place (so that a close which shows another snackbar wins).
       const replacedOnHide = visibleRef.current ? onHideRef.current : undefined;
       showCount.current += 1;
       onHideRef.current = onHide;
-      setShown({ message, actionText, onPressUndo, displayTime, shownAt: Date.now(), elevated });
+      const lift = elevated ? Math.max(tabBarHeight, 0) + SNACKBAR_ELEVATION : 0;
+      setShown({ message, actionText, onPressUndo, displayTime, shownAt: Date.now(), lift });
       setIdentity(newKey());
       clearCompletionTimer();
       position.set(1);
@@ -218,8 +232,7 @@ export const QvSnackbar = forwardRef<QvSnackbarHandle>(function QvSnackbar(_prop
 
   useEffect(() => clearCompletionTimer, [clearCompletionTimer]);
 
-  const elevation = shown.elevated ? SNACKBAR_ELEVATION : 0;
-  const travel = 2 * measuredHeight + bottom + elevation + TRAVEL_MARGIN;
+  const travel = 2 * measuredHeight + bottom + shown.lift + TRAVEL_MARGIN;
 
   const endGesture = useCallback(() => {
     clearCompletionTimer();
@@ -255,7 +268,7 @@ export const QvSnackbar = forwardRef<QvSnackbarHandle>(function QvSnackbar(_prop
           // Waiting below the screen it is out of reach: no screen reader lands on it (and scrolls
           // it into view), and it holds nothing to focus.
           aria-hidden={!visible}
-          style={[styles.layer, { bottom: bottom + elevation }, animatedStyle]}
+          style={[styles.layer, { bottom: bottom + shown.lift }, animatedStyle]}
           onLayout={onLayout}
           pb="m"
           px="m"

@@ -237,11 +237,13 @@ describe('SnackBarContainer', () => {
     });
   });
 
-  it.each<[boolean, number]>([
-    [false, BOTTOM_INSET],
-    [true, BOTTOM_INSET + 59],
-  ])('stands above the bottom inset (elevated %s)', (elevated, bottom) => {
-    act(() => Snackbar.show({ message: 'Hola', elevated }));
+  it.each<[string, { elevated: boolean; tabBarHeight?: number }, number]>([
+    ['false', { elevated: false }, BOTTOM_INSET],
+    ['true', { elevated: true }, BOTTOM_INSET + 59],
+    ['false, over a tab bar', { elevated: false, tabBarHeight: 60 }, BOTTOM_INSET],
+    ['true, over a tab bar', { elevated: true, tabBarHeight: 60 }, BOTTOM_INSET + 60 + 59],
+  ])('stands above the bottom inset (elevated %s)', (_name, options, bottom) => {
+    act(() => Snackbar.show({ message: 'Hola', ...options }));
     expect(styleOf().bottom).toBe(bottom);
   });
 

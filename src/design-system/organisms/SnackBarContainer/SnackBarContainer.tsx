@@ -19,6 +19,7 @@ function show(snackbar: QvSnackbarHandle, payload: SnackbarOptions) {
     onPressUndo: payload.onAction,
     onHide: payload.onHide,
     elevated: payload.elevated,
+    tabBarHeight: payload.tabBarHeight,
   });
 }
 

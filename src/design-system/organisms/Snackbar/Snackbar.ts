@@ -14,6 +14,8 @@ export type SnackbarOptions = {
   onHide?: () => void;
   /** Lifts the snackbar above its usual place. */
   elevated?: boolean;
+  /** Height of the tab bar under the screen that shows the message; an elevated one clears it. */
+  tabBarHeight?: number;
 };
 
 /** Shows and hides the app's snackbar from anywhere. */

@@ -1,3 +1,5 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
@@ -35,6 +37,8 @@ export function AddZelkorToCart({ id, upgrades = [], variant = 'primary' }: AddZ
   const { mutateAsync, isPending } = useAddToBasket();
   const { navigateToBasket } = useAppNavigation();
   const { ref: sheetRef, present } = useQvModal();
+  // The button stands over the tab bar where the screen shows one: the refusal must clear both.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const add = useSingleFlight(async () => {
     const line =
@@ -44,7 +48,7 @@ export function AddZelkorToCart({ id, upgrades = [], variant = 'primary' }: AddZ
     try {
       await mutateAsync([line]);
     } catch {
-      Snackbar.show({ message: t('error adding to basket'), elevated: true });
+      Snackbar.show({ message: t('error adding to basket'), elevated: true, tabBarHeight });
       return;
     }
     present();

@@ -1,3 +1,4 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type * as EventBusModule from '@/core/events/eventBus';
@@ -24,8 +25,13 @@ let cta: typeof CtaModule;
 let AppThemeProvider: (typeof ThemeModule)['AppThemeProvider'];
 let layOut: (typeof SheetKitModule)['layOut'];
 let snackbars: string[] = [];
-const onSnackbar = (options: { message?: string } | null) => {
-  if (options?.message) snackbars.push(options.message);
+let lifts: { elevated?: boolean; tabBarHeight?: number }[] = [];
+const onSnackbar = (
+  options: { message?: string; elevated?: boolean; tabBarHeight?: number } | null,
+) => {
+  if (!options?.message) return;
+  snackbars.push(options.message);
+  lifts.push({ elevated: options.elevated, tabBarHeight: options.tabBarHeight });
 };
 
 beforeAll(() => {
@@ -46,6 +52,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   snackbars = [];
+  lifts = [];
 });
 
 const BASKET = '/api/v0.1/checkout/basket';
@@ -70,24 +77,26 @@ const COMPONENTS = [
 
 type Props = Partial<CtaModule.QvmOpeningCtaProps>;
 
-function draw(props: Props = {}) {
+function draw(props: Props = {}, tabBarHeight?: number) {
   const id = zelkorDesktops(app.standIn.state)[1]?.id ?? '';
   host.renderOnScreen(
-    <AppThemeProvider fixedTheme="zk">
-      <cta.QvmOpeningCta
-        title="# Tu próxima estación"
-        body="Ignis Plus llega lista"
-        buildName="Ignis Plus"
-        components={COMPONENTS}
-        price={29999}
-        discount={4000}
-        id={id}
-        oos={false}
-        etaText="Recíbela el 15 de enero"
-        onPressEta={() => {}}
-        {...props}
-      />
-    </AppThemeProvider>,
+    <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+      <AppThemeProvider fixedTheme="zk">
+        <cta.QvmOpeningCta
+          title="# Tu próxima estación"
+          body="Ignis Plus llega lista"
+          buildName="Ignis Plus"
+          components={COMPONENTS}
+          price={29999}
+          discount={4000}
+          id={id}
+          oos={false}
+          etaText="Recíbela el 15 de enero"
+          onPressEta={() => {}}
+          {...props}
+        />
+      </AppThemeProvider>
+    </BottomTabBarHeightContext.Provider>,
     app.queryClient,
   );
   return id;
@@ -177,15 +186,20 @@ describe('the add to the basket of the opening block', () => {
   });
 
   it.each([
-    ['the server fails', { kind: 'status', status: 500 }],
-    ['the connection drops', { kind: 'drop' }],
-  ] as const)('when %s shows the error and no confirmation', async (_, fault) => {
+    ['the server fails', { kind: 'status', status: 500 }, undefined],
+    ['the connection drops', { kind: 'drop' }, undefined],
+    ['the server fails on a screen over the tab bar', { kind: 'status', status: 500 }, 60],
+  ] as const)('when %s shows the error and no confirmation', async (_, fault, tabBarHeight) => {
     await app.standIn.addFault({ method: 'POST', path: BASKET, ...fault, times: 1 });
-    draw();
+    draw({}, tabBarHeight);
     fireEvent.press(screen.getByText('Agregar al carrito'));
     await until(() => snackbars.includes(ADD_FAILED));
     await app.settled();
     expect(shown(ADDED)).toBe(false);
+    // Lifted over the floating button, and over the tab bar where the screen shows one.
+    expect(lifts).toHaveLength(1);
+    expect(lifts[0]?.elevated).toBe(true);
+    expect(lifts[0]?.tabBarHeight ?? 0).toBe(tabBarHeight ?? 0);
   });
 
   it('sends one request however often it is pressed while the add runs', async () => {
