@@ -22,6 +22,7 @@ import {
   mapLocalArticles,
   mapPcbBuildFromConfiguration,
 } from '@/features/pcb/mappers/pcbMappers';
+import { runDialogAction } from '@/features/pcb/hooks/runDialogAction';
 import { usePcbActionsModals } from '@/features/pcb/stores/pcbActionsModalsStore';
 import {
   usePcbStore,
@@ -400,15 +401,21 @@ export function usePcbActionsModalMethods({
     }
   };
 
-  /** Runs a flow that sends, with the sheet's busy state on while it runs. */
-  const busy = async (run: () => Promise<void>) => {
-    setIsLoading(true);
-    try {
-      await run();
-    } finally {
-      setIsLoading(false);
-    }
-  };
+  /**
+   * Runs a send started from `dialog` with the busy state on; `dialog` closes either way and a
+   * failure, already recorded, shows the error dialog.
+   */
+  const sendFrom = (dialog: { dismiss: () => void }, run: () => Promise<() => void>) =>
+    runDialogAction(
+      {
+        setBusy: setIsLoading,
+        fail: () => {
+          dialog.dismiss();
+          showGenericError();
+        },
+      },
+      run,
+    );
 
   const dismissDataEntrySaveConfigModal = () => {
     saveMode.current = null;
@@ -455,31 +462,23 @@ export function usePcbActionsModalMethods({
   };
 
   const saveWithName = (configName: string, lastDraftFirst: boolean) =>
-    busy(async () => {
-      try {
-        if (lastDraftFirst) {
-          await saveLastDraft(configName);
-          await createAndSetNewConfiguration();
-        } else {
-          await updateAndSetConfiguration(configName);
-        }
+    sendFrom({ dismiss: dismissDataEntrySaveConfigModal }, async () => {
+      if (lastDraftFirst) {
+        await saveLastDraft(configName);
+        await createAndSetNewConfiguration();
+      } else {
+        await updateAndSetConfiguration(configName);
+      }
+      return () => {
         dismissDataEntrySaveConfigModal();
         successSaveConfigModalRef.present();
-      } catch {
-        dismissDataEntrySaveConfigModal();
-        showGenericError();
-      }
+      };
     });
 
   const confirmCreate = (dialog: { dismiss: () => void }, clear: () => Promise<void>) =>
-    void busy(async () => {
-      try {
-        await clear();
-        dialog.dismiss();
-      } catch {
-        dialog.dismiss();
-        showGenericError();
-      }
+    void sendFrom(dialog, async () => {
+      await clear();
+      return dialog.dismiss;
     });
 
   const notLoggedMethods: MethodSet = {
@@ -579,15 +578,12 @@ export function usePcbActionsModalMethods({
     onSaveConfiguration: ({ configName }) =>
       saveWithName(configName, saveMode.current === 'lastDraft'),
     onChangeConfigurationName: ({ configName }) =>
-      busy(async () => {
-        try {
-          await updateAndSetConfiguration(configName);
+      sendFrom(dataEntryChangeConfigNameModalRef, async () => {
+        await updateAndSetConfiguration(configName);
+        return () => {
           dataEntryChangeConfigNameModalRef.dismiss();
           successChangeNameModalRef.present();
-        } catch {
-          dataEntryChangeConfigNameModalRef.dismiss();
-          showGenericError();
-        }
+        };
       }),
   };
 

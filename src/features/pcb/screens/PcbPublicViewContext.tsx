@@ -24,6 +24,7 @@ import {
   usePcbPostConfiguration,
   usePcbUpdateConfiguration,
 } from '@/features/pcb/hooks/usePcbQueries';
+import { runDialogAction } from '@/features/pcb/hooks/runDialogAction';
 import { useShareConfigLink } from '@/features/pcb/hooks/useShareConfigLink';
 import {
   mapCloudArticles,
@@ -219,55 +220,59 @@ function usePcbPublicViewFlows({
     return created;
   };
 
+  /** Closes `dialog`, then shows the error dialog. */
+  const failFrom = (dialog: { dismiss: () => void }) => () => {
+    dialog.dismiss();
+    genericErrorRef.present();
+  };
+
+  /** Copies the configuration into the account from the sheet, then opens `success`. */
+  const copyFromSheet = (
+    setBusy: (busy: boolean) => void,
+    suffix: string,
+    place: string,
+    failure: string,
+    success: { present: () => void },
+  ) =>
+    runDialogAction(
+      { setBusy, report: `PublicView ${place}: ${failure}`, fail: failFrom(sheetRef) },
+      async () => {
+        const created = await copyIntoAccount(suffix, place);
+        return () => {
+          sheetRef.dismiss();
+          setTarget(created);
+          success.present();
+        };
+      },
+    );
+
   /** The owner goes on to edit; anyone else gets a copy in the account. */
   const handleImportEditFlowNextSteps = async () => {
-    setProcessing(true);
     if (isOwner && publicId) {
-      setProcessing(false);
       sheetRef.dismiss();
       setTarget(publicId);
       successReadyToEditRef.present();
       return;
     }
-    if (!configuration) {
-      setProcessing(false);
-      return;
-    }
-    try {
-      const created = await copyIntoAccount(t('imported'), 'handleImportEditFlowNextSteps');
-      setProcessing(false);
-      sheetRef.dismiss();
-      setTarget(created);
-      successImportRef.present();
-    } catch (error) {
-      sentryError(
-        'PublicView handleImportEditFlowNextSteps: Error en el flujo de importación',
-        error,
-      );
-      setProcessing(false);
-      sheetRef.dismiss();
-      genericErrorRef.present();
-    }
+    if (!configuration) return;
+    await copyFromSheet(
+      setProcessing,
+      t('imported'),
+      'handleImportEditFlowNextSteps',
+      'Error en el flujo de importación',
+      successImportRef,
+    );
   };
 
   const duplicateConfiguration = async () => {
-    setIsLoading(true);
-    if (!configuration) {
-      setIsLoading(false);
-      return;
-    }
-    try {
-      const created = await copyIntoAccount(t('duplicated'), 'duplicateConfiguration');
-      setIsLoading(false);
-      sheetRef.dismiss();
-      setTarget(created);
-      successDuplicateRef.present();
-    } catch (error) {
-      sentryError('PublicView duplicateConfiguration: Error en el flujo de duplicación', error);
-      setIsLoading(false);
-      sheetRef.dismiss();
-      genericErrorRef.present();
-    }
+    if (!configuration) return;
+    await copyFromSheet(
+      setIsLoading,
+      t('duplicated'),
+      'duplicateConfiguration',
+      'Error en el flujo de duplicación',
+      successDuplicateRef,
+    );
   };
 
   const importLocally = () => {
@@ -313,37 +318,36 @@ function usePcbPublicViewFlows({
     }
   };
 
-  const saveDraftAndImportConfiguration = async ({ configName }: { configName: string }) => {
-    setIsLoading(true);
-    try {
-      const { pcbBuild, publicId: linked, actions } = store();
-      const body = { name: configName, articles: mapComponentsFromPcbBuild(pcbBuild).articles };
-      const response = linked
-        ? await updateConfiguration({ configuration: body, publicId: linked, userEmail: email })
-        : await postConfiguration({ configuration: body, userEmail: email });
-      const savedId = newIds(response.data.data);
-      if (!savedId) {
-        throw new Error(
-          'PublicView saveDraftAndImportConfiguration: No se pudo obtener el ID de la nueva configuración.',
-        );
-      }
-      actions.setPublicId(savedId);
-      actions.setName(configName);
-      actions.setSaved(true);
-      actions.setIsEditingDraft(false);
-      setIsLoading(false);
-      nameFormRef.dismiss();
-      successSaveRef.present();
-    } catch (error) {
-      sentryError(
-        'PublicView saveDraftAndImportConfiguration: Error en el flujo de guardado y/o importación',
-        error,
-      );
-      setIsLoading(false);
-      nameFormRef.dismiss();
-      genericErrorRef.present();
-    }
-  };
+  const saveDraftAndImportConfiguration = ({ configName }: { configName: string }) =>
+    runDialogAction(
+      {
+        setBusy: setIsLoading,
+        report:
+          'PublicView saveDraftAndImportConfiguration: Error en el flujo de guardado y/o importación',
+        fail: failFrom(nameFormRef),
+      },
+      async () => {
+        const { pcbBuild, publicId: linked, actions } = store();
+        const body = { name: configName, articles: mapComponentsFromPcbBuild(pcbBuild).articles };
+        const response = linked
+          ? await updateConfiguration({ configuration: body, publicId: linked, userEmail: email })
+          : await postConfiguration({ configuration: body, userEmail: email });
+        const savedId = newIds(response.data.data);
+        if (!savedId) {
+          throw new Error(
+            'PublicView saveDraftAndImportConfiguration: No se pudo obtener el ID de la nueva configuración.',
+          );
+        }
+        actions.setPublicId(savedId);
+        actions.setName(configName);
+        actions.setSaved(true);
+        actions.setIsEditingDraft(false);
+        return () => {
+          nameFormRef.dismiss();
+          successSaveRef.present();
+        };
+      },
+    );
 
   const publicViewNoLoginMethods: PublicViewMethods = {
     ...IDLE,

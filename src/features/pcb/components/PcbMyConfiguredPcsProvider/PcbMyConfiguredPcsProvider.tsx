@@ -11,7 +11,6 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { useUserEmail } from '@/core/auth/userHooks';
-import { sentryError } from '@/core/errors/sentryError';
 import { setDateFormat } from '@/core/helpers/formatDates';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
@@ -27,6 +26,7 @@ import {
   usePcbPostConfiguration,
   usePcbUpdateConfiguration,
 } from '@/features/pcb/hooks/usePcbQueries';
+import { runDialogAction } from '@/features/pcb/hooks/runDialogAction';
 import type { PcbConfiguredPcDetails } from '@/features/pcb/mappers/pcbMappers';
 import type { PcbUserConfigurationsAnswer } from '@/features/pcb/services/pcbService';
 import type { PcbConfiguration } from '@/features/pcb/types/pcbRecords';
@@ -49,6 +49,22 @@ export function usePcbMyConfiguredPcsContext(): PcbMyConfiguredPcsContextValue {
 export function findPageIndex(cache: MyConfigurationsCache | undefined, id: string): number {
   if (!cache) return -1;
   return cache.pages.findIndex((page) => page.data.some((entry) => entry.id === id));
+}
+
+/** The cache with `change` made to the rows of the page that holds the id; undefined when none does. */
+function patchEntryPage(
+  cache: MyConfigurationsCache,
+  id: string,
+  change: (rows: PcbConfiguredPcDetails[]) => PcbConfiguredPcDetails[],
+): MyConfigurationsCache | undefined {
+  const index = findPageIndex(cache, id);
+  if (index === -1) return undefined;
+  return {
+    ...cache,
+    pages: cache.pages.map((page, at) =>
+      at === index ? { ...page, data: change(page.data) } : page,
+    ),
+  };
 }
 
 const MISSING_DUPLICATE_IDS =
@@ -153,16 +169,18 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
   );
 
   const runFlow = useCallback(
-    async (flow: () => Promise<void>, failure: string, closeThen: (next: () => void) => void) => {
+    async (
+      flow: () => Promise<() => void>,
+      failure: string,
+      closeThen: (next: () => void) => void,
+    ) => {
       if (running.current) return;
       running.current = true;
-      setIsLoading(true);
       try {
-        await flow();
-      } catch (error) {
-        sentryError(failure, error);
-        setIsLoading(false);
-        closeThen(presentErrorDialog);
+        await runDialogAction(
+          { setBusy: setIsLoading, report: failure, fail: () => closeThen(presentErrorDialog) },
+          flow,
+        );
       } finally {
         running.current = false;
       }
@@ -208,8 +226,7 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
         });
         await refreshList();
         setPicked(copy);
-        setIsLoading(false);
-        closeActionsSheetThen(presentDuplicateSuccess);
+        return () => closeActionsSheetThen(presentDuplicateSuccess);
       },
       'duplicateConfiguration: Error al intentar duplicar la configuración:',
       closeActionsSheetThen,
@@ -245,22 +262,14 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
             name: updated.attributes.name ?? '',
             updateDate: setDateFormat(updated.attributes.updated_at ?? ''),
           };
-          patchList((cache) => {
-            const index = findPageIndex(cache, entry.id);
-            if (index === -1) return undefined;
-            return {
-              ...cache,
-              pages: cache.pages.map((page, at) =>
-                at === index
-                  ? { ...page, data: page.data.map((row) => (row.id === entry.id ? renamed : row)) }
-                  : page,
-              ),
-            };
-          });
+          patchList((cache) =>
+            patchEntryPage(cache, entry.id, (rows) =>
+              rows.map((row) => (row.id === entry.id ? renamed : row)),
+            ),
+          );
           await refreshList();
           setPicked(renamed);
-          setIsLoading(false);
-          closeRenameSheetThen(presentRenameSuccess);
+          return () => closeRenameSheetThen(presentRenameSuccess);
         },
         'changeConfigurationName: Error al intentar cambiar el nombre de la configuración:',
         closeRenameSheetThen,
@@ -285,22 +294,12 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
     void runFlow(
       async () => {
         await deleteConfiguration({ configurationId: entry.id, userEmail });
-        patchList((cache) => {
-          const index = findPageIndex(cache, entry.id);
-          if (index === -1) return undefined;
-          return {
-            ...cache,
-            pages: cache.pages.map((page, at) =>
-              at === index
-                ? { ...page, data: page.data.filter((row) => row.id !== entry.id) }
-                : page,
-            ),
-          };
-        });
+        patchList((cache) =>
+          patchEntryPage(cache, entry.id, (rows) => rows.filter((row) => row.id !== entry.id)),
+        );
         await refreshList();
         setPicked(null);
-        setIsLoading(false);
-        dismissDeleteConfirmation();
+        return dismissDeleteConfirmation;
       },
       'deleteConfiguration: Error al intentar eliminar la configuración:',
       closeDeleteConfirmationThen,
