@@ -2,7 +2,7 @@ import '@/i18n';
 
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -184,6 +184,45 @@ describe('closing', () => {
   it('closes by pan down unless told otherwise', async () => {
     render(<Sheet />, { wrapper: sheetHost() });
     expect(sheetProps().enablePanDownToClose).toBe(true);
+  });
+
+  it('leaves nothing on screen when its close ends between a draw and that draw’s effects', async () => {
+    // The last frame of the closing animation runs in a layout effect of a draw that changed the
+    // sheet's content: after that draw, before its other effects.
+    function Closing({ label, endNow }: { label: string; endNow: boolean }) {
+      useLayoutEffect(() => {
+        if (endNow) jest.advanceTimersByTime(1000);
+      }, [endNow]);
+      return <Sheet>{<Text>{label}</Text>}</Sheet>;
+    }
+    const onPress = jest.fn();
+    const screenBelow = (label: string, endNow: boolean) => (
+      <>
+        <Pressable onPress={onPress}>
+          <Text>Pantalla</Text>
+        </Pressable>
+        <Closing label={label} endNow={endNow} />
+      </>
+    );
+    const { rerender } = render(screenBelow('Aviso', false), { wrapper: sheetHost() });
+    await openSheet(controls.present);
+    expect(screen.getByText('Aviso')).toBeTruthy();
+
+    await act(async () => {
+      controls.dismiss();
+      jest.advanceTimersByTime(16);
+    });
+    expect(screen.getByText('Aviso')).toBeTruthy();
+    rerender(screenBelow('Aviso, otra vez', true));
+    await settle();
+
+    expect(screen.queryByText(/Aviso/)).toBeNull();
+    fireEvent.press(screen.getByText('Pantalla'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    // And it opens again as before.
+    await openSheet(controls.present);
+    expect(screen.getByText('Aviso, otra vez')).toBeTruthy();
   });
 });
 

@@ -3,10 +3,12 @@ import type {
   BottomSheetModalProps,
   BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
+import { usePortal } from '@gorhom/portal';
 import {
   forwardRef,
   useCallback,
   useEffect,
+  useId,
   useImperativeHandle,
   useRef,
   useState,
@@ -18,6 +20,7 @@ import {
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { BottomActionItem } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
+import { useBottomSheetModalInternal } from '@/design-system/modal/sheetCore/sheetCore';
 import type { TextVariantName } from '@/design-system/theme/textVariants';
 
 import { dynamicSheet } from './dynamicSheetSource';
@@ -72,6 +75,11 @@ type Forwarded = 'snapToIndex' | 'snapToPosition' | 'expand' | 'collapse' | 'for
  * first `present` fetches it and the sheet opens as soon as it is there, and a `dismiss` or `close`
  * before that cancels the opening. A `dismiss` or `close` of a sheet that is not open does nothing:
  * the sheet kit would take it as a dismissal under way and never draw the sheet again.
+ *
+ * A dismissed sheet leaves nothing in the portal layer: when the kit's close ends between a draw of
+ * the sheet and that draw's effects, the kit hands the drawn sheet to the layer again after it has
+ * taken it away, and the sheet would stay there, closed to the kit but over the screen, taking its
+ * presses. Once the kit reports the sheet dismissed, its entry is taken away once more.
  */
 export const QvDynamicModal = forwardRef<BottomSheetModal, QvDynamicModalProps>(
   function QvDynamicModal(props, ref) {
@@ -79,6 +87,11 @@ export const QvDynamicModal = forwardRef<BottomSheetModal, QvDynamicModalProps>(
       () => dynamicSheet.current()?.QvDynamicModalSheet,
     );
     const sheetRef = useRef<BottomSheetModal>(null);
+    const ownName = `qv-sheet-${useId()}`;
+    const name = props.name ?? ownName;
+    const { hostName } = useBottomSheetModalInternal();
+    const { removePortal } = usePortal(hostName);
+    const [dismissals, setDismissals] = useState(0);
     const waitingPresent = useRef<{ data?: unknown } | null>(null);
     // From a present handed to the sheet kit until the kit reports the sheet dismissed.
     const shown = useRef(false);
@@ -148,9 +161,17 @@ export const QvDynamicModal = forwardRef<BottomSheetModal, QvDynamicModalProps>(
     const { onDismiss } = props;
     const handleDismiss = useCallback(() => {
       shown.current = false;
+      setDismissals((count) => count + 1);
       onDismiss?.();
     }, [onDismiss]);
 
-    return DrawnSheet ? <DrawnSheet ref={sheetRef} {...props} onDismiss={handleDismiss} /> : null;
+    // Runs after the effects of every draw before the dismissal, the late hand-over included.
+    useEffect(() => {
+      if (dismissals > 0 && !shown.current) removePortal(name);
+    }, [dismissals, name, removePortal]);
+
+    return DrawnSheet ? (
+      <DrawnSheet ref={sheetRef} {...props} name={name} onDismiss={handleDismiss} />
+    ) : null;
   },
 );
