@@ -271,6 +271,35 @@ describe('an alert raised while the one before is closing', () => {
     expect(screen.getByText('Se guardó de nuevo')).toBeTruthy();
   });
 
+  it('shows the error of a question answered while it was still opening, whose answer also hides it', async () => {
+    render(<App />, { wrapper: sheetHost() });
+    await act(async () =>
+      Modal.show({
+        bodyTitle: '¿Deseas cancelar los productos?',
+        buttonLabel: 'Sí, cancelar',
+        onPress: () => {
+          Modal.hide();
+          setTimeout(() => Modal.show({ bodyTitle: 'Error inesperado' }), 30);
+        },
+      }),
+    );
+    layOut();
+    await settle(100);
+    layOut();
+    // Answered partway into its opening.
+    await act(async () => {
+      jest.advanceTimersByTime(48);
+    });
+    fireEvent.press(screen.getByText('Sí, cancelar'));
+    for (let round = 0; round < 3; round += 1) {
+      layOut();
+      await settle(1000);
+    }
+
+    expect(screen.queryByText('¿Deseas cancelar los productos?')).toBeNull();
+    expect(screen.getByText('Error inesperado')).toBeTruthy();
+  });
+
   it('shows only the latest of several, and calls the onDismiss of the one that was open', async () => {
     const calls: string[] = [];
     render(<App />, { wrapper: sheetHost() });

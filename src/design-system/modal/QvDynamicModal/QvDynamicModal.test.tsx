@@ -186,6 +186,36 @@ describe('closing', () => {
     expect(sheetProps().enablePanDownToClose).toBe(true);
   });
 
+  it('takes a second close while it opens as the same close: an opening after it stays open', async () => {
+    // As the app-wide alert does, the next sheet is presented once the kit reports the first gone.
+    let reopen = true;
+    const onDismiss = jest.fn(() => {
+      if (!reopen) return;
+      reopen = false;
+      controls.present();
+    });
+    render(<Sheet onDismiss={onDismiss} />, { wrapper: sheetHost() });
+    await act(async () => controls.present());
+    layOut();
+    await settle(100);
+    layOut();
+    // Partway into the opening it is closed twice (its button and its owner).
+    await act(async () => {
+      jest.advanceTimersByTime(48);
+    });
+    await act(async () => {
+      controls.dismiss();
+      controls.dismiss();
+    });
+    for (let round = 0; round < 3; round += 1) {
+      layOut();
+      await settle(1000);
+    }
+
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Contenido')).toBeTruthy();
+  });
+
   it('leaves nothing on screen when its close ends between a draw and that draw’s effects', async () => {
     // The last frame of the closing animation runs in a layout effect of a draw that changed the
     // sheet's content: after that draw, before its other effects.

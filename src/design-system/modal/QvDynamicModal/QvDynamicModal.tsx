@@ -80,6 +80,10 @@ type Forwarded = 'snapToIndex' | 'snapToPosition' | 'expand' | 'collapse' | 'for
  * the sheet and that draw's effects, the kit hands the drawn sheet to the layer again after it has
  * taken it away, and the sheet would stay there, closed to the kit but over the screen, taking its
  * presses. Once the kit reports the sheet dismissed, its entry is taken away once more.
+ *
+ * A `dismiss` or `close` while one is under way is the same close: the kit would take a second one
+ * during the opening as a sheet that never opened and end it at once, and the first one's closing
+ * animation, still running, would then close the next opening as soon as it ends.
  */
 export const QvDynamicModal = forwardRef<BottomSheetModal, QvDynamicModalProps>(
   function QvDynamicModal(props, ref) {
@@ -95,6 +99,9 @@ export const QvDynamicModal = forwardRef<BottomSheetModal, QvDynamicModalProps>(
     const waitingPresent = useRef<{ data?: unknown } | null>(null);
     // From a present handed to the sheet kit until the kit reports the sheet dismissed.
     const shown = useRef(false);
+    // From a dismiss or close handed to the kit until it reports the sheet dismissed, or moving
+    // open again (a present meanwhile, or a close the kit could not start yet).
+    const closing = useRef(false);
     const mounted = useRef(true);
     useEffect(() => {
       mounted.current = true;
@@ -124,6 +131,7 @@ export const QvDynamicModal = forwardRef<BottomSheetModal, QvDynamicModalProps>(
         present: (data?: unknown) => {
           if (sheetRef.current) {
             shown.current = true;
+            closing.current = false;
             sheetRef.current.present(data as never);
             return;
           }
@@ -132,12 +140,14 @@ export const QvDynamicModal = forwardRef<BottomSheetModal, QvDynamicModalProps>(
         },
         dismiss: (...args: unknown[]) => {
           waitingPresent.current = null;
-          if (!shown.current) return;
+          if (!shown.current || closing.current) return;
+          closing.current = true;
           (sheetRef.current?.dismiss as ((...given: unknown[]) => void) | undefined)?.(...args);
         },
         close: (...args: unknown[]) => {
           waitingPresent.current = null;
-          if (!shown.current) return;
+          if (!shown.current || closing.current) return;
+          closing.current = true;
           (sheetRef.current?.close as ((...given: unknown[]) => void) | undefined)?.(...args);
         },
         snapToIndex: forward('snapToIndex'),
@@ -158,12 +168,21 @@ export const QvDynamicModal = forwardRef<BottomSheetModal, QvDynamicModalProps>(
       sheetRef.current.present(waiting.data as never);
     }, [DrawnSheet]);
 
-    const { onDismiss } = props;
+    const { onDismiss, onAnimate } = props;
     const handleDismiss = useCallback(() => {
       shown.current = false;
+      closing.current = false;
       setDismissals((count) => count + 1);
       onDismiss?.();
     }, [onDismiss]);
+
+    const handleAnimate = useCallback<NonNullable<QvDynamicModalProps['onAnimate']>>(
+      (fromIndex, toIndex, fromPosition, toPosition) => {
+        if (toIndex >= 0) closing.current = false;
+        onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+      },
+      [onAnimate],
+    );
 
     // Runs after the effects of every draw before the dismissal, the late hand-over included.
     useEffect(() => {
@@ -171,7 +190,13 @@ export const QvDynamicModal = forwardRef<BottomSheetModal, QvDynamicModalProps>(
     }, [dismissals, name, removePortal]);
 
     return DrawnSheet ? (
-      <DrawnSheet ref={sheetRef} {...props} name={name} onDismiss={handleDismiss} />
+      <DrawnSheet
+        ref={sheetRef}
+        {...props}
+        name={name}
+        onAnimate={handleAnimate}
+        onDismiss={handleDismiss}
+      />
     ) : null;
   },
 );
