@@ -155,6 +155,20 @@ describe('what a viewer does with a shared configuration', () => {
     expect(await screen.findByText('Tu configuración ha sido duplicada')).toBeOnTheScreen();
   });
 
+  it('makes one duplicate of a double press', async () => {
+    await app.signIn(MARIANA);
+    await renderPublicView();
+    const before = configurationsOf(MARIANA.email).length;
+    fireEvent.press(screen.getByRole('button', { name: 'Acciones de configuración' }));
+    const duplicate = await screen.findByText('Crear duplicado');
+    fireEvent.press(duplicate);
+    fireEvent.press(duplicate);
+    await app.settled();
+
+    expect(configurationsOf(MARIANA.email)).toHaveLength(before + 1);
+    expect(await screen.findByText('Tu configuración ha sido duplicada')).toBeOnTheScreen();
+  });
+
   it('after a sign-in from here, asks for a name and saves the draft into the account', async () => {
     act(() =>
       store.usePcbStore

@@ -10,6 +10,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { sentryError } from '@/core/errors/sentryError';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useQvModal } from '@/design-system/modal';
 import { QvModalActions } from '@/design-system/organisms/QvModalActions/QvModalActions';
@@ -226,25 +227,30 @@ function usePcbPublicViewFlows({
     genericErrorRef.present();
   };
 
-  /** Copies the configuration into the account from the sheet, then opens `success`. */
-  const copyFromSheet = (
-    setBusy: (busy: boolean) => void,
-    suffix: string,
-    place: string,
-    failure: string,
-    success: { present: () => void },
-  ) =>
-    runDialogAction(
-      { setBusy, report: `PublicView ${place}: ${failure}`, fail: failFrom(sheetRef) },
-      async () => {
-        const created = await copyIntoAccount(suffix, place);
-        return () => {
-          sheetRef.dismiss();
-          setTarget(created);
-          success.present();
-        };
-      },
-    );
+  /**
+   * Copies the configuration into the account from the sheet, then opens `success`; a press while
+   * a copy is on its way copies nothing more.
+   */
+  const copyFromSheet = useSingleFlight(
+    (
+      setBusy: (busy: boolean) => void,
+      suffix: string,
+      place: string,
+      failure: string,
+      success: { present: () => void },
+    ) =>
+      runDialogAction(
+        { setBusy, report: `PublicView ${place}: ${failure}`, fail: failFrom(sheetRef) },
+        async () => {
+          const created = await copyIntoAccount(suffix, place);
+          return () => {
+            sheetRef.dismiss();
+            setTarget(created);
+            success.present();
+          };
+        },
+      ),
+  );
 
   /** The owner goes on to edit; anyone else gets a copy in the account. */
   const handleImportEditFlowNextSteps = async () => {
@@ -318,36 +324,38 @@ function usePcbPublicViewFlows({
     }
   };
 
-  const saveDraftAndImportConfiguration = ({ configName }: { configName: string }) =>
-    runDialogAction(
-      {
-        setBusy: setIsLoading,
-        report:
-          'PublicView saveDraftAndImportConfiguration: Error en el flujo de guardado y/o importación',
-        fail: failFrom(nameFormRef),
-      },
-      async () => {
-        const { pcbBuild, publicId: linked, actions } = store();
-        const body = { name: configName, articles: mapComponentsFromPcbBuild(pcbBuild).articles };
-        const response = linked
-          ? await updateConfiguration({ configuration: body, publicId: linked, userEmail: email })
-          : await postConfiguration({ configuration: body, userEmail: email });
-        const savedId = newIds(response.data.data);
-        if (!savedId) {
-          throw new Error(
-            'PublicView saveDraftAndImportConfiguration: No se pudo obtener el ID de la nueva configuración.',
-          );
-        }
-        actions.setPublicId(savedId);
-        actions.setName(configName);
-        actions.setSaved(true);
-        actions.setIsEditingDraft(false);
-        return () => {
-          nameFormRef.dismiss();
-          successSaveRef.present();
-        };
-      },
-    );
+  const saveDraftAndImportConfiguration = useSingleFlight(
+    ({ configName }: { configName: string }) =>
+      runDialogAction(
+        {
+          setBusy: setIsLoading,
+          report:
+            'PublicView saveDraftAndImportConfiguration: Error en el flujo de guardado y/o importación',
+          fail: failFrom(nameFormRef),
+        },
+        async () => {
+          const { pcbBuild, publicId: linked, actions } = store();
+          const body = { name: configName, articles: mapComponentsFromPcbBuild(pcbBuild).articles };
+          const response = linked
+            ? await updateConfiguration({ configuration: body, publicId: linked, userEmail: email })
+            : await postConfiguration({ configuration: body, userEmail: email });
+          const savedId = newIds(response.data.data);
+          if (!savedId) {
+            throw new Error(
+              'PublicView saveDraftAndImportConfiguration: No se pudo obtener el ID de la nueva configuración.',
+            );
+          }
+          actions.setPublicId(savedId);
+          actions.setName(configName);
+          actions.setSaved(true);
+          actions.setIsEditingDraft(false);
+          return () => {
+            nameFormRef.dismiss();
+            successSaveRef.present();
+          };
+        },
+      ),
+  );
 
   const publicViewNoLoginMethods: PublicViewMethods = {
     ...IDLE,
