@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 
 import ts from 'typescript';
 
-import { preloadAppBundle, WEB_EXPORT_ENV } from './webBuild';
+import { COMPILE_ON_LOAD_HINT, preloadAppBundle, WEB_EXPORT_ENV } from './webBuild';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -93,6 +93,30 @@ describe('the preload of the app bundle', () => {
     const hint = `<link rel="preload" href="${base}_expo/static/js/web/App-9f8e.js" as="script" />`;
     expect(page().split(hint)).toHaveLength(2);
     expect(page().indexOf(hint)).toBeGreaterThan(page().indexOf('index-0a1b.js'));
+  });
+
+  it('marks the app bundle alone to be compiled whole as it loads, its source map a line down', () => {
+    exported('/', ['index-0a1b.js', 'App-9f8e.js', 'markdownRenderer-77aa.js']);
+    const dir = join(out, '_expo', 'static', 'js', 'web');
+    writeFileSync(
+      join(dir, 'App-9f8e.js'),
+      '__d(function(){});\n//# sourceMappingURL=App-9f8e.js.map',
+    );
+    writeFileSync(
+      join(dir, 'App-9f8e.js.map'),
+      JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }),
+    );
+    preloadAppBundle(out);
+    preloadAppBundle(out);
+    const bundle = readFileSync(join(dir, 'App-9f8e.js'), 'utf8');
+    expect(bundle).toBe(
+      `${COMPILE_ON_LOAD_HINT}\n__d(function(){});\n//# sourceMappingURL=App-9f8e.js.map`,
+    );
+    expect(JSON.parse(readFileSync(join(dir, 'App-9f8e.js.map'), 'utf8')).mappings).toBe(
+      ';AAAA;AACA',
+    );
+    expect(readFileSync(join(dir, 'index-0a1b.js'), 'utf8')).toBe('');
+    expect(readFileSync(join(dir, 'markdownRenderer-77aa.js'), 'utf8')).toBe('');
   });
 
   it('stops a build whose export has no app bundle to point at', () => {

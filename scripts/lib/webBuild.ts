@@ -21,21 +21,50 @@ const APP_BUNDLE = /^App-[0-9a-f]+\.js$/;
 /**
  * Lets the page fetch the app's own bundle beside the entry bundle: the entry asks for it only
  * once most of its modules are evaluated, and would then wait for the download. The hint goes
- * right after the entry's script element, so the entry is asked for first.
+ * right after the entry's script element, so the entry is asked for first. The bundle itself is
+ * marked to be compiled whole as it loads (below).
  */
 export function preloadAppBundle(outDir: string): void {
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const entry = ENTRY_SCRIPT.exec(html);
   if (!entry) throw new Error(`${page} has no entry script to follow`);
+  const bundle = appBundleName(outDir);
+  compileWholeOnLoad(join(outDir, BUNDLES_DIR, bundle));
+  const href = `${entry[1]}${bundle}`;
+  if (html.includes(`href="${href}"`)) return;
+  const hint = `<link rel="preload" href="${href}" as="script" />`;
+  writeFileSync(page, html.replace(entry[0], `${entry[0]}\n  ${hint}`));
+}
+
+function appBundleName(outDir: string): string {
   const bundles = readdirSync(join(outDir, BUNDLES_DIR)).filter((name) => APP_BUNDLE.test(name));
   if (bundles.length !== 1) {
     throw new Error(`expected one bundle of the app in ${BUNDLES_DIR}, found ${bundles.length}`);
   }
-  const href = `${entry[1]}${bundles[0]}`;
-  if (html.includes(`href="${href}"`)) return;
-  const hint = `<link rel="preload" href="${href}" as="script" />`;
-  writeFileSync(page, html.replace(entry[0], `${entry[0]}\n  ${hint}`));
+  return bundles[0]!;
+}
+
+/**
+ * The browser's hint that every function of a script is called while the page loads (V8's explicit
+ * compile hints): it then compiles them all on a background thread while the script downloads and
+ * waits, instead of each on the page's thread when it is first called. The app's bundle arrives
+ * while the entry is still being evaluated and is mostly run before the first screen, so its
+ * compilation moves off the page's thread. It must be the script's first line.
+ */
+export const COMPILE_ON_LOAD_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Puts the hint atop a bundle (once), and its source map, if there is one, a line down. */
+function compileWholeOnLoad(bundle: string): void {
+  const code = readFileSync(bundle, 'utf8');
+  if (code.startsWith(`${COMPILE_ON_LOAD_HINT}\n`)) return;
+  writeFileSync(bundle, `${COMPILE_ON_LOAD_HINT}\n${code}`);
+  const mapFile = `${bundle}.map`;
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings?: string };
+  // A source map's lines are separated by ";" in its mappings: one more in front of them all.
+  if (typeof map.mappings === 'string') map.mappings = `;${map.mappings}`;
+  writeFileSync(mapFile, JSON.stringify(map));
 }
 
 export type BuildStep = 'fonts' | 'export' | 'reused';

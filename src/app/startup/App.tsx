@@ -7,7 +7,7 @@ import { RootOverlays } from '@/app/overlays/RootOverlays';
 import { RenderProfilerRoot } from '@/core/profiler/RenderProfilerRoot';
 import { MainLoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
-import { useAppInitialState } from '@/app/startup/useAppInitialState';
+import { startDecidingStartRoute, useAppInitialState } from '@/app/startup/useAppInitialState';
 import { ErrorBoundary } from '@/design-system/organisms/ErrorBoundary/ErrorBoundary';
 import { AppErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { QvNotificationBannerProvider } from '@/design-system/organisms/QvNotificationBannerProvider/QvNotificationBannerProvider';
@@ -17,6 +17,9 @@ import { provideFeatureSlots } from '@/navigation/navigators/featureScreen';
 import { MainStackNavigator } from '@/navigation/navigators/MainStackNavigator';
 
 provideFeatureSlots();
+// The first screen is chosen while the rest of the app's code is evaluated and the loading screen
+// is up.
+startDecidingStartRoute();
 
 /**
  * The app proper: once the first screen is chosen, the navigation container with the root stack

@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReporter } from '@/core/platform/crashReporter';
+import { initialSafeAreaMetrics } from '@/core/platform/safeArea/initialSafeAreaMetrics';
 import { codeUpdates } from '@/core/platform/updates';
 import { MainLoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
 import { GestureRoot } from '@/app/startup/GestureRoot';
@@ -60,8 +61,10 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 export function AppCoreProvidersTree() {
   // Text draws in the system face until the app's families are registered.
   useAppFonts();
+  // With the window's metrics at hand the provider draws its content in the first frame.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <GestureRoot style={styles.root}>
         <AppThemeProvider>
           <I18nextProvider i18n={i18n}>

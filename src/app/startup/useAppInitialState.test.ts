@@ -138,4 +138,15 @@ describe('useAppInitialState', () => {
     await waitFor(() => expect(result.current.ready).toBe(true));
     expect(result.current.initialState).toEqual(ONBOARDING);
   });
+
+  it('draws a mount after the decision with its route at once, without the loading screen', () => {
+    // The decision of the test above is the process's.
+    const seen: unknown[] = [];
+    renderHook(() => {
+      const state = useAppInitialState();
+      seen.push(state);
+      return state;
+    });
+    expect(seen[0]).toEqual({ initialState: ONBOARDING, ready: true });
+  });
 });

@@ -64,6 +64,8 @@ export async function loadInitialState(): Promise<StartRoute> {
 }
 
 let startRoute: Promise<StartRoute> | undefined;
+/** The decision once it has been taken. */
+let decided: { route: StartRoute } | undefined;
 
 /**
  * The decision is taken once per process; a second mount gets the same answer. The welcome pages,
@@ -74,6 +76,7 @@ function decideStartRoute(): Promise<StartRoute> {
   startRoute ??= loadSessionRecords()
     .then(loadInitialState)
     .then((route) => {
+      decided = { route };
       if (route === ONBOARDING_START_ROUTE) {
         onboardingScreen.load().catch(() => {
           // Offline: the screen fetches it again when it is drawn.
@@ -84,7 +87,17 @@ function decideStartRoute(): Promise<StartRoute> {
   return startRoute;
 }
 
+/**
+ * Starts the decision ahead of the hook's first mount (when the app's module is evaluated), so that
+ * the mount usually finds it taken.
+ */
+export function startDecidingStartRoute(): void {
+  void decideStartRoute();
+}
+
 export type AppInitialState = { initialState: StartRoute; ready: boolean };
+
+const NOT_READY: AppInitialState = { initialState: HOME_START_ROUTE, ready: false };
 
 /**
  * The first navigation state and whether it has been chosen. Until `ready`, `initialState` is the
@@ -93,12 +106,14 @@ export type AppInitialState = { initialState: StartRoute; ready: boolean };
  */
 export function useAppInitialState(): AppInitialState {
   defaultComponentProps();
-  const [state, setState] = useState<AppInitialState>({
-    initialState: HOME_START_ROUTE,
-    ready: false,
-  });
+  // A decision already taken is there at once: the app is not drawn first with the loading screen.
+  const [state, setState] = useState<AppInitialState>(() =>
+    decided ? { initialState: decided.route, ready: true } : NOT_READY,
+  );
+  const { ready } = state;
 
   useEffect(() => {
+    if (ready) return undefined;
     let mounted = true;
     void decideStartRoute().then((initialState) => {
       if (mounted) setState({ initialState, ready: true });
@@ -106,7 +121,7 @@ export function useAppInitialState(): AppInitialState {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [ready]);
 
   return state;
 }
