@@ -99,13 +99,32 @@ function PlayerLogotype({
  */
 export function LogotypePlayer({ source, progress }: LogotypePlayerProps) {
   const value = useProgressValue(progress);
-  // Redraw only when the document's content changes, not each time its object does.
-  const json = useMemo(() => JSON.stringify(source), [source]);
-  const drawing = useMemo(() => readSvgDrawing(JSON.parse(json)), [json]);
+  const drawing = useMemo(() => readSvgDrawing(source), [source]);
   // The last frame the document draws: its layers end at its out-point, which is not drawn.
   const documentLastFrame = useMemo(() => lastFrameOf(source), [source]);
   if (drawing) return <SvgLogotype drawing={drawing} progress={value} />;
   return (
-    <PlayerLogotype key={json} json={json} documentLastFrame={documentLastFrame} progress={value} />
+    <LottiePlayerLogotype source={source} documentLastFrame={documentLastFrame} progress={value} />
+  );
+}
+
+/** lottie-web's player, started again only when the document's content changes, not its object. */
+function LottiePlayerLogotype({
+  source,
+  documentLastFrame,
+  progress,
+}: {
+  source: LogotypePlayerProps['source'];
+  documentLastFrame: number;
+  progress: number;
+}) {
+  const json = useMemo(() => JSON.stringify(source), [source]);
+  return (
+    <PlayerLogotype
+      key={json}
+      json={json}
+      documentLastFrame={documentLastFrame}
+      progress={progress}
+    />
   );
 }

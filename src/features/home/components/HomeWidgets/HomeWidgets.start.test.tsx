@@ -57,10 +57,13 @@ describe('HomeWidgets during the start', () => {
     // Below the first screen only their room is held: the free-shipping alert is not drawn yet.
     expect(screen.queryAllByTestId('home-widget-placeholder').length).toBeGreaterThan(0);
     expect(screen.queryByText('Envío gratis en compras desde $999.00 a todo México.')).toBeNull();
+    // The shop's presentation at the foot too.
+    expect(screen.queryByTestId('about-qv')).toBeNull();
 
     await act(async () => endStartPhase());
     expect(
       await screen.findByText('Envío gratis en compras desde $999.00 a todo México.'),
     ).toBeTruthy();
+    expect(screen.getByTestId('about-qv')).toBeTruthy();
   });
 });

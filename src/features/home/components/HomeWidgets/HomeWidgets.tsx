@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { crashReporter } from '@/core/platform/crashReporter';
 import { PerformanceMeasureView } from '@/core/profiler/PerformanceMeasureView';
+import { useStartIsOver } from '@/design-system/hooks/startPhase';
 import { HomeScreenSkeleton } from '@/design-system/organisms/HomeScreenSkeleton/HomeScreenSkeleton';
 import { FlatListFab } from '@/design-system/organisms/ListFab/FlatListFab';
 import { AboutQv } from '@/features/home/components/AboutQv/AboutQv';
@@ -44,6 +45,12 @@ const CARD_WIDGETS: ReadonlySet<string> = new Set(['offers', 'articles', 'recomm
 export function firstScreenEntries(entries: readonly HomeWidget[]): number {
   const firstCards = entries.findIndex((entry) => CARD_WIDGETS.has(entry.type ?? ''));
   return firstCards < 0 ? entries.length : firstCards + 1;
+}
+
+/** The shop's presentation at the list's foot, below the first screen: drawn once the start is over. */
+function HomeFooter() {
+  const startIsOver = useStartIsOver();
+  return startIsOver ? <AboutQv /> : null;
 }
 
 /** Reports, once per answer, the widgets of kinds the home does not draw. */
@@ -90,7 +97,7 @@ function HomeWidgetsBase() {
           drawDistance={LIST_DRAW_DISTANCE}
           maxItemsInRecyclePool={0}
           ListHeaderComponent={GiftBalanceBanner}
-          ListFooterComponent={AboutQv}
+          ListFooterComponent={HomeFooter}
           refreshing={isRefetching}
           onRefresh={onRefresh}
         />
