@@ -5,9 +5,9 @@ const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 /**
  * The window's frame and safe-area insets as the app starts, for the safe-area provider: with them
  * it draws its content at once instead of after its first effect has measured them, one empty
- * frame later. They are read the way the provider reads them (the insets from a hidden element
- * padded by the browser's safe-area values, the frame from the page); the provider still follows
- * their changes afterwards.
+ * frame later. The insets are read the way the provider reads them (from a hidden element padded
+ * by the browser's safe-area values), the frame is the window's; the provider still follows their
+ * changes afterwards.
  */
 export function initialSafeAreaMetrics(): Metrics | null {
   if (typeof document === 'undefined' || !document.body) return null;
