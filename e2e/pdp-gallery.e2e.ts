@@ -93,10 +93,7 @@ describe('the product page’s pictures and wishlist heart', () => {
   it('a signed-in customer saves the product into the default list with the heart', async () => {
     const { context, page } = await newPhone(suite.browser);
     const errors: string[] = [];
-    page.on('pageerror', (error) => {
-      // The embedded YouTube player of a video answer may not read its storage in this browser.
-      if (!error.message.includes("'localStorage' property")) errors.push(error.message);
-    });
+    page.on('pageerror', (error) => errors.push(error.message));
     await rememberAccount(page, MARIANA);
     await openProduct(page, RTX_4060);
 
@@ -134,10 +131,7 @@ describe('the product page’s pictures and wishlist heart', () => {
   it('swipes the carousel without opening the gallery, opens it at the picture shown and swipes there', async () => {
     const { context, page } = await newPhone(suite.browser);
     const errors: string[] = [];
-    page.on('pageerror', (error) => {
-      // The embedded YouTube player of a video answer may not read its storage in this browser.
-      if (!error.message.includes("'localStorage' property")) errors.push(error.message);
-    });
+    page.on('pageerror', (error) => errors.push(error.message));
     await openProduct(page, RTX_4060);
 
     const engagement = await firstVisible(page.getByTestId('product-engagement'));

@@ -72,10 +72,7 @@ describe('questions and answers of a product and of the account', () => {
     await standIn.reset();
     const { context, page } = await newPhone(suite.browser);
     const errors: string[] = [];
-    page.on('pageerror', (error) => {
-      // The embedded YouTube player's own frame may not read its storage in this browser.
-      if (!error.message.includes("'localStorage' property")) errors.push(error.message);
-    });
+    page.on('pageerror', (error) => errors.push(error.message));
     await openProductQuestions(page);
     const list = page.getByTestId('product-questions-screen');
     await list.getByText('13 preguntas y 11 respuestas sobre este producto').waitFor();

@@ -152,6 +152,8 @@ export function setUpBrowser(): { readonly browser: Browser } {
 /** A device past the onboarding, with nobody signed in. */
 export async function returningGuest(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // The device's storage is the app's page's: a frame of another site (or its error page) has none.
+    if (window.top !== window) return;
     localStorage.setItem('mmkv.default\\@Quelvora:finishedOnboarding', 'true');
   });
 }
@@ -162,6 +164,7 @@ export async function rememberAccount(
   account: { email: string; token: string },
 ): Promise<void> {
   await page.addInitScript(({ email, token }) => {
+    if (window.top !== window) return;
     localStorage.setItem('qv-secure:users-record', JSON.stringify({ [email]: token }));
     localStorage.setItem('qv-secure:last-logged-token', token);
   }, account);

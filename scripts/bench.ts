@@ -274,7 +274,7 @@ async function coldStart(
     page.on('pageerror', (error) => errors.push(error.message));
     if (finishedOnboarding) {
       await page.addInitScript({
-        content: `localStorage.setItem(${JSON.stringify(FINISHED_ONBOARDING_KEY)}, 'true');`,
+        content: `if (window.top === window) localStorage.setItem(${JSON.stringify(FINISHED_ONBOARDING_KEY)}, 'true');`,
       });
     }
     await page.addInitScript({ content: watchStartScript(content) });

@@ -172,6 +172,7 @@ async function main() {
     });
     // A device past the onboarding, as the browser flows' returning guest.
     await page.addInitScript(() => {
+      if (window.top !== window) return;
       localStorage.setItem('mmkv.default\\@Quelvora:finishedOnboarding', 'true');
     });
     await page.goto(`${server.url}/catalog/search/${TERM}`);
