@@ -37,6 +37,9 @@ const SVG_ELEMENTS_WEB = path.join(__dirname, 'src/design-system/theme/svgElemen
 const FLASH_LIST_LIBRARY = '@shopify/flash-list';
 const FLASH_LIST_WEB = path.join(__dirname, 'src/core/platform/flashList.web.ts');
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+// The HTTP client's fetch transport, which the browser never takes (see the module).
+const HTTP_ADAPTER_LIST = path.join('axios', 'lib', 'adapters', 'adapters.js');
+const HTTP_FETCH_ADAPTER_WEB = path.join(__dirname, 'src/core/platform/httpFetchAdapter.web.ts');
 // Libraries whose CommonJS imports of React Native take the whole platform module (see the module),
 // under the names such an import has once the web's Babel preset has rewritten it.
 const REACT_NATIVE_NAMES = new Set([
@@ -82,6 +85,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(APP_SOURCES)
   ) {
     return { type: 'sourceFile', filePath: FLASH_LIST_WEB };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './fetch.js' &&
+    context.originModulePath.endsWith(HTTP_ADAPTER_LIST)
+  ) {
+    return { type: 'sourceFile', filePath: HTTP_FETCH_ADAPTER_WEB };
   }
   if (
     platform === 'web' &&

@@ -209,3 +209,40 @@ describe("the list library's list on the web", () => {
     expect([...imported].filter((name) => !given.includes(name))).toEqual([]);
   });
 });
+
+describe("the HTTP client's fetch transport on the web", () => {
+  const LIST = path.join(ROOT, 'node_modules/axios/lib/adapters/adapters.js');
+  const XHR = path.join(ROOT, 'node_modules/axios/lib/adapters/xhr.js');
+  const ABSENT = path.join(ROOT, 'src/core/platform/httpFetchAdapter.web.ts');
+
+  it("is left out of the client's adapter list, on the web only", () => {
+    expect(resolve('./fetch.js', 'web', LIST).result).toEqual({
+      type: 'sourceFile',
+      filePath: ABSENT,
+    });
+    expect(resolve('./fetch.js', 'android', LIST).fallback).toHaveBeenCalledTimes(1);
+    expect(resolve('./fetch.js', 'web', XHR).fallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers every name the adapter list reads of the transport, as absent', () => {
+    const code = fs.readFileSync(LIST, 'utf8');
+    const binding = /import \* as (\w+) from '\.\/fetch\.js';/.exec(code)?.[1];
+    expect(binding).toBeDefined();
+    const read = new Set(
+      [...code.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))].map(([, n]) => n!),
+    );
+    expect([...read].sort()).toEqual(['getFetch', 'isFetchAdapter']);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module the bundler gives
+    const absent = require(ABSENT) as Record<string, (value: unknown) => unknown>;
+    expect(absent.getFetch!({})).toBe(false);
+    expect(absent.isFetchAdapter!(() => undefined)).toBe(false);
+  });
+
+  it('is never the transport the client takes in a browser: XMLHttpRequest comes first', () => {
+    const defaults = fs.readFileSync(
+      path.join(ROOT, 'node_modules/axios/lib/defaults/index.js'),
+      'utf8',
+    );
+    expect(defaults).toMatch(/adapter: \['xhr', 'http', 'fetch'\]/);
+  });
+});

@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReporter } from '@/core/platform/crashReporter';
+import { useStartIsOver } from '@/design-system/hooks/startPhase';
 import { initialSafeAreaMetrics } from '@/core/platform/safeArea/initialSafeAreaMetrics';
 import { codeUpdates } from '@/core/platform/updates';
 import { MainLoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
@@ -33,8 +34,13 @@ const appRequest: Promise<ComponentType> = import('./App').then((module) => {
 // A failed request is shown by the component below; it is not an unhandled rejection meanwhile.
 appRequest.catch(() => undefined);
 
-/** The app once its module is there, the loading screen until then. */
+/**
+ * The app once its module is there, the loading screen until then. During the start the splash
+ * layer covers the screen, so nothing is drawn under it: the loading screen only shows when the
+ * app's module is still on its way once the splash has gone.
+ */
 function AppWhenLoaded() {
+  const startIsOver = useStartIsOver();
   const [state, setState] = useState<{ App?: ComponentType; error?: unknown }>(() => ({
     App: loadedApp,
   }));
@@ -52,7 +58,8 @@ function AppWhenLoaded() {
   // A module that cannot be loaded ends in the error handling above, as any render error does.
   if (state.error !== undefined) throw state.error;
   const { App } = state;
-  return App ? <App /> : <MainLoadingScreen />;
+  if (App) return <App />;
+  return startIsOver ? <MainLoadingScreen /> : null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
