@@ -52,6 +52,54 @@ describe('the bundler resolution', () => {
   });
 });
 
+describe("the modules given on the web in place of a library's own", () => {
+  const at = (file: string) => path.join(ROOT, file);
+  it.each([
+    [
+      "the paper kit's shadow palette",
+      './themes/v2/colors',
+      'node_modules/react-native-paper/lib/module/styles/shadow.js',
+      'src/design-system/theme/paperShadowColors.web.ts',
+      'ios',
+      'node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js',
+    ],
+    [
+      "the SVG library's drawing elements",
+      'react-native-svg',
+      'src/design-system/atoms/QvLogo/QvLogo.tsx',
+      'src/design-system/theme/svgElements.web.ts',
+      'android',
+      'node_modules/react-native-svg/lib/module/index.js',
+    ],
+    [
+      "the list library's list",
+      '@shopify/flash-list',
+      'src/design-system/organisms/ListFab/FlashListFab.tsx',
+      'src/core/platform/flashList.web.ts',
+      'ios',
+      'node_modules/@shopify/flash-list/dist/FlashList.js',
+    ],
+    [
+      "the HTTP client's fetch transport",
+      './fetch.js',
+      'node_modules/axios/lib/adapters/adapters.js',
+      'src/core/platform/httpFetchAdapter.web.ts',
+      'android',
+      'node_modules/axios/lib/adapters/xhr.js',
+    ],
+  ])(
+    '%s: given on the web, to its importer only',
+    (_case, moduleName, origin, given, phone, other) => {
+      expect(resolve(moduleName, 'web', at(origin)).result).toEqual({
+        type: 'sourceFile',
+        filePath: at(given),
+      });
+      expect(resolve(moduleName, phone, at(origin)).fallback).toHaveBeenCalledTimes(1);
+      expect(resolve(moduleName, 'web', at(other)).fallback).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe("the platform parts given to the libraries' CommonJS imports on the web", () => {
   const PARTS_MODULE = path.join(ROOT, 'src/core/platform/reactNativeParts.web.ts');
   const USERS = [
@@ -109,15 +157,6 @@ describe("the paper kit's shadow palette on the web", () => {
   const SHADOW = path.join(ROOT, 'node_modules/react-native-paper/lib/module/styles/shadow.js');
   const COLORS = path.join(ROOT, 'src/design-system/theme/paperShadowColors.web.ts');
 
-  it('gives the shadow module its one colour in place of the whole palette, on the web only', () => {
-    expect(resolve('./themes/v2/colors', 'web', SHADOW).result).toEqual({
-      type: 'sourceFile',
-      filePath: COLORS,
-    });
-    expect(resolve('./themes/v2/colors', 'ios', SHADOW).fallback).toHaveBeenCalledTimes(1);
-    expect(resolve('./themes/v2/colors', 'web', PAPER_ICON).fallback).toHaveBeenCalledTimes(1);
-  });
-
   it('holds every colour the shadow module reads off the palette', () => {
     const read = [...fs.readFileSync(SHADOW, 'utf8').matchAll(/\bMD2Colors\.(\w+)/g)].map(
       ([, name]) => name!,
@@ -131,22 +170,10 @@ describe("the paper kit's shadow palette on the web", () => {
 });
 
 describe("the SVG library's drawing elements on the web", () => {
-  const ELEMENTS = path.join(ROOT, 'src/design-system/theme/svgElements.web.ts');
   const LIBRARY_ELEMENTS = path.join(
     ROOT,
     'node_modules/react-native-svg/lib/module/elements.web.js',
   );
-  const APP_DRAWING = path.join(ROOT, 'src/design-system/atoms/QvLogo/QvLogo.tsx');
-  const LIBRARY_FILE = path.join(ROOT, 'node_modules/react-native-svg/lib/module/index.js');
-
-  it("are given to the app's own imports of the library, on the web only", () => {
-    expect(resolve('react-native-svg', 'web', APP_DRAWING).result).toEqual({
-      type: 'sourceFile',
-      filePath: ELEMENTS,
-    });
-    expect(resolve('react-native-svg', 'android', APP_DRAWING).fallback).toHaveBeenCalledTimes(1);
-    expect(resolve('react-native-svg', 'web', LIBRARY_FILE).fallback).toHaveBeenCalledTimes(1);
-  });
 
   it('hold every name that the app imports from the library', () => {
     const exported = new Set(
@@ -174,17 +201,6 @@ describe("the SVG library's drawing elements on the web", () => {
 
 describe("the list library's list on the web", () => {
   const LIST = path.join(ROOT, 'src/core/platform/flashList.web.ts');
-  const APP_LIST = path.join(ROOT, 'src/design-system/organisms/ListFab/FlashListFab.tsx');
-  const LIBRARY_FILE = path.join(ROOT, 'node_modules/@shopify/flash-list/dist/FlashList.js');
-
-  it("is given to the app's own imports of the library, on the web only", () => {
-    expect(resolve('@shopify/flash-list', 'web', APP_LIST).result).toEqual({
-      type: 'sourceFile',
-      filePath: LIST,
-    });
-    expect(resolve('@shopify/flash-list', 'ios', APP_LIST).fallback).toHaveBeenCalledTimes(1);
-    expect(resolve('@shopify/flash-list', 'web', LIBRARY_FILE).fallback).toHaveBeenCalledTimes(1);
-  });
 
   it('holds every value that the app imports from the library', () => {
     const given = /export \{ ([\w, ]+) \} from/
@@ -212,17 +228,7 @@ describe("the list library's list on the web", () => {
 
 describe("the HTTP client's fetch transport on the web", () => {
   const LIST = path.join(ROOT, 'node_modules/axios/lib/adapters/adapters.js');
-  const XHR = path.join(ROOT, 'node_modules/axios/lib/adapters/xhr.js');
   const ABSENT = path.join(ROOT, 'src/core/platform/httpFetchAdapter.web.ts');
-
-  it("is left out of the client's adapter list, on the web only", () => {
-    expect(resolve('./fetch.js', 'web', LIST).result).toEqual({
-      type: 'sourceFile',
-      filePath: ABSENT,
-    });
-    expect(resolve('./fetch.js', 'android', LIST).fallback).toHaveBeenCalledTimes(1);
-    expect(resolve('./fetch.js', 'web', XHR).fallback).toHaveBeenCalledTimes(1);
-  });
 
   it('answers every name the adapter list reads of the transport, as absent', () => {
     const code = fs.readFileSync(LIST, 'utf8');
