@@ -292,10 +292,23 @@ describe('the root stack', () => {
     [SCREENS.pcb_screen_articles, { componentId: categoriesNames.gpu }, 'Tarjeta de video'],
     [SCREENS.pcb_screen_articles, { componentId: 'unknown' }, 'Configurador de PC'],
     [SCREENS.returns_success_archive_report, { header: 'Reporte cancelado' }, 'Reporte cancelado'],
+    [SCREENS.misc_faq, undefined, 'Preguntas frecuentes'],
+    [SCREENS.pdp_specs, { id: '1' }, 'Especificaciones'],
+    [SCREENS.auth_password_recover, undefined, 'Ingresa tu nueva contraseña'],
   ])('titles %s with %j as "%s"', async (name, params, title) => {
     renderApp();
     await navigateApp(() => appNavigationRef.navigate(name, params));
     expect(within(header()).getByText(title)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [SCREENS.checkout_ppcp, 'Realiza tu pago con tarjeta de débito/crédito'],
+    [SCREENS.account_addresses_add, 'Agregar nueva dirección'],
+    [SCREENS.content_report, 'Reportar contenido'],
+  ])('titles the modal %s as "%s"', async (name, title) => {
+    renderApp();
+    await navigateApp(() => appNavigationRef.navigate(name));
+    expect(within(screen.getByTestId('header-modal')).getByText(title)).toBeOnTheScreen();
   });
 
   it('titles a waybill without its number with the bare label', async () => {

@@ -189,7 +189,10 @@ export function MainStackNavigator() {
   const pdpScreens = usePdpScreens(Stack);
 
   const routes = useMemo(() => {
-    const titled = (key: string, header = simple) => ({ ...header, title: t(key) });
+    // Translated when its screen is shown, not for every screen of the stack as the app starts.
+    const titled =
+      (key: string, header: NativeStackNavigationOptions = simple) =>
+      () => ({ ...header, title: t(key) });
     return (
       <>
         <Stack.Screen name={NAVIGATORS.TAB} component={TabNavigator} options={noHeader} />
@@ -337,7 +340,7 @@ export function MainStackNavigator() {
           <Stack.Screen
             name={SCREENS.checkout_ppcp}
             component={PayPalPPCPScreen}
-            options={{ ...fromBottom, ...titled('Pay with card', modalHeader) }}
+            options={titled('Pay with card', { ...fromBottom, ...modalHeader })}
           />
         </Stack.Group>
 
@@ -372,7 +375,7 @@ export function MainStackNavigator() {
           <Stack.Screen
             name={SCREENS.auth_password_recover}
             component={RecoverPasswordScreen}
-            options={{ ...titled('Change password'), animation: 'slide_from_bottom' }}
+            options={titled('Change password', { ...simple, animation: 'slide_from_bottom' })}
           />
           <Stack.Screen
             name={SCREENS.account_delete}
@@ -385,12 +388,12 @@ export function MainStackNavigator() {
           <Stack.Screen
             name={SCREENS.account_addresses_add}
             component={AddAddressScreen}
-            options={{ presentation: 'modal', ...titled('Add delivery address', modalHeader) }}
+            options={titled('Add delivery address', { presentation: 'modal', ...modalHeader })}
           />
           <Stack.Screen
             name={SCREENS.account_addresses_edit}
             component={EditAddressScreen}
-            options={{ presentation: 'modal', ...titled('Edit delivery address', modalHeader) }}
+            options={titled('Edit delivery address', { presentation: 'modal', ...modalHeader })}
           />
           <Stack.Screen
             name={SCREENS.account_billing_add}
@@ -430,7 +433,7 @@ export function MainStackNavigator() {
           <Stack.Screen
             name={SCREENS.content_report}
             component={ContentReportScreen}
-            options={{ presentation: 'modal', ...titled('Report content', modalHeader) }}
+            options={titled('Report content', { presentation: 'modal', ...modalHeader })}
           />
         </Stack.Group>
 
