@@ -1,7 +1,7 @@
 import '@/i18n';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { renderInScreen } from '@/core/testing/screenHost';
@@ -186,7 +186,8 @@ describe('the search bar and the strip', () => {
       const view = inScreen(strip([]));
       fireEvent.changeText(screen.getByLabelText('Buscar en Ventiladores'), 'nada');
       await act(() => jest.advanceTimersByTimeAsync(PCB_FILTER_DEBOUNCE_MS));
-      expect(usePcbFilterStore.getState().totalResults).toBe(0);
+      // The search then waits for its digests, worked out off the JavaScript thread.
+      await waitFor(() => expect(usePcbFilterStore.getState().totalResults).toBe(0));
       view.rerender(
         <BottomSheetModalProvider>
           {strip(usePcbFilterStore.getState().articleData)}
@@ -199,7 +200,9 @@ describe('the search bar and the strip', () => {
 
       fireEvent.press(screen.getByRole('button', { name: 'Limpiar filtros' }));
       await act(() => jest.advanceTimersByTimeAsync(PCB_FILTER_DEBOUNCE_MS));
-      expect(usePcbFilterStore.getState()).toMatchObject({ search: '', totalResults: 1 });
+      await waitFor(() =>
+        expect(usePcbFilterStore.getState()).toMatchObject({ search: '', totalResults: 1 }),
+      );
       expect(screen.getByLabelText('Buscar en Ventiladores')).toHaveDisplayValue('');
     } finally {
       jest.useRealTimers();
