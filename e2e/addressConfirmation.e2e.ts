@@ -73,6 +73,15 @@ async function emailedCodes(): Promise<{ addressId: string; code: string }[]> {
   return ((await response.json()) as { address: { addressId: string; code: string }[] }).address;
 }
 
+/** Waits until the stand-in has e-mailed Mariana a first address code. */
+async function firstEmailedCode(): Promise<void> {
+  const end = Date.now() + 10000;
+  while ((await emailedCodes()).length === 0) {
+    if (Date.now() > end) throw new Error('no address code was e-mailed');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 describe('delivery-address confirmation', () => {
   const suite = setUpBrowser();
 
@@ -84,7 +93,8 @@ describe('delivery-address confirmation', () => {
     await visible(page, TITLE).waitFor();
     await page.getByTestId('address-code-field').locator('visible=true').waitFor();
     await screenshot(page, 'address-confirmation-sheet');
-    // The first opening e-mails one code and shows no alert.
+    // The first opening e-mails one code (a second one would come soon after it) and shows no alert.
+    await firstEmailedCode();
     await page.waitForTimeout(500);
     assert.equal((await emailedCodes()).length, 1);
     assert.equal(await inSheet(page, RESENT).count(), 0);
