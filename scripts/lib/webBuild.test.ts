@@ -4,6 +4,8 @@ import { join, relative } from 'node:path';
 
 import ts from 'typescript';
 
+import { WELCOME_PAGES_META } from '../../src/app/startup/welcomePagesHint.web';
+
 import { COMPILE_ON_LOAD_HINT, preloadAppBundle, WEB_EXPORT_ENV } from './webBuild';
 
 const ROOT = join(__dirname, '..', '..');
@@ -67,6 +69,12 @@ describe('the production web export', () => {
 });
 
 describe('the preload of the app bundle', () => {
+  const BUNDLES = [
+    'index-0a1b.js',
+    'App-9f8e.js',
+    'OnboardingScreen-5c6d.js',
+    'markdownRenderer-77aa.js',
+  ];
   let out: string;
   const page = () => readFileSync(join(out, 'index.html'), 'utf8');
   /** An export with the given entry script address and bundle files. */
@@ -87,16 +95,18 @@ describe('the preload of the app bundle', () => {
     ['at the root', '/'],
     ['under a base path', '/tienda/'],
   ])('follows the entry script %s, once however often it runs', (_case, base) => {
-    exported(base, ['index-0a1b.js', 'App-9f8e.js', 'markdownRenderer-77aa.js']);
+    exported(base, BUNDLES);
     preloadAppBundle(out);
     preloadAppBundle(out);
     const hint = `<link rel="preload" href="${base}_expo/static/js/web/App-9f8e.js" as="script" />`;
     expect(page().split(hint)).toHaveLength(2);
     expect(page().indexOf(hint)).toBeGreaterThan(page().indexOf('index-0a1b.js'));
+    const named = `<meta name="${WELCOME_PAGES_META}" content="${base}_expo/static/js/web/OnboardingScreen-5c6d.js" />`;
+    expect(page().split(named)).toHaveLength(2);
   });
 
   it('marks the app bundle alone to be compiled whole as it loads, its source map a line down', () => {
-    exported('/', ['index-0a1b.js', 'App-9f8e.js', 'markdownRenderer-77aa.js']);
+    exported('/', BUNDLES);
     const dir = join(out, '_expo', 'static', 'js', 'web');
     writeFileSync(
       join(dir, 'App-9f8e.js'),
@@ -119,8 +129,11 @@ describe('the preload of the app bundle', () => {
     expect(readFileSync(join(dir, 'markdownRenderer-77aa.js'), 'utf8')).toBe('');
   });
 
-  it('stops a build whose export has no app bundle to point at', () => {
-    exported('/', ['index-0a1b.js']);
-    expect(() => preloadAppBundle(out)).toThrow('found 0');
+  it.each([
+    ['the app', ['index-0a1b.js', 'OnboardingScreen-5c6d.js']],
+    ['the welcome pages', ['index-0a1b.js', 'App-9f8e.js']],
+  ])('stops a build whose export has no bundle of %s to point at', (what, bundles) => {
+    exported('/', bundles);
+    expect(() => preloadAppBundle(out)).toThrow(`bundle of ${what} in`);
   });
 });

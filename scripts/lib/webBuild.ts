@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { WEB_EXPORT_ENV } from '../../config/webBuildSettings';
+import { WELCOME_PAGES_META } from '../../src/app/startup/welcomePagesHint.web';
 import { buildWebFonts } from '../build-web-fonts';
 import { npx } from './run';
 import { BUILD_STAMPS, lastBuildDigest, recordBuildDigest, webBuildDigest } from './webBuildInputs';
@@ -17,30 +18,36 @@ const BUNDLES_DIR = join('_expo', 'static', 'js', 'web');
 const ENTRY_SCRIPT = /<script src="([^"]*\/)index-[0-9a-f]+\.js" defer><\/script>/;
 /** The bundle of the app proper (src/app/startup/App.tsx), which the entry asks for first. */
 const APP_BUNDLE = /^App-[0-9a-f]+\.js$/;
+/** The bundle of a first start's welcome pages (src/features/auth/screens/OnboardingScreen.tsx). */
+const WELCOME_PAGES_BUNDLE = /^OnboardingScreen-[0-9a-f]+\.js$/;
 
 /**
  * Lets the page fetch the app's own bundle beside the entry bundle: the entry asks for it only
  * once most of its modules are evaluated, and would then wait for the download. The hint goes
  * right after the entry's script element, so the entry is asked for first. The bundle itself is
- * marked to be compiled whole as it loads (below).
+ * marked to be compiled whole as it loads (below). Beside the hint, a meta element gives the
+ * address of the welcome pages' bundle, which the entry asks for at once on a first start.
  */
 export function preloadAppBundle(outDir: string): void {
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const entry = ENTRY_SCRIPT.exec(html);
   if (!entry) throw new Error(`${page} has no entry script to follow`);
-  const bundle = appBundleName(outDir);
+  const bundle = bundleName(outDir, APP_BUNDLE, 'the app');
   compileWholeOnLoad(join(outDir, BUNDLES_DIR, bundle));
   const href = `${entry[1]}${bundle}`;
   if (html.includes(`href="${href}"`)) return;
   const hint = `<link rel="preload" href="${href}" as="script" />`;
-  writeFileSync(page, html.replace(entry[0], `${entry[0]}\n  ${hint}`));
+  // The entry asks for the welcome pages early on a first start (src/app/startup/entry.ts).
+  const welcome = `${entry[1]}${bundleName(outDir, WELCOME_PAGES_BUNDLE, 'the welcome pages')}`;
+  const named = `<meta name="${WELCOME_PAGES_META}" content="${welcome}" />`;
+  writeFileSync(page, html.replace(entry[0], `${entry[0]}\n  ${hint}\n  ${named}`));
 }
 
-function appBundleName(outDir: string): string {
-  const bundles = readdirSync(join(outDir, BUNDLES_DIR)).filter((name) => APP_BUNDLE.test(name));
+function bundleName(outDir: string, pattern: RegExp, what: string): string {
+  const bundles = readdirSync(join(outDir, BUNDLES_DIR)).filter((name) => pattern.test(name));
   if (bundles.length !== 1) {
-    throw new Error(`expected one bundle of the app in ${BUNDLES_DIR}, found ${bundles.length}`);
+    throw new Error(`expected one bundle of ${what} in ${BUNDLES_DIR}, found ${bundles.length}`);
   }
   return bundles[0]!;
 }

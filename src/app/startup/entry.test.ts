@@ -1,3 +1,4 @@
+import type * as StorageModule from '@/core/storage/storage';
 import type * as EntryModule from './entry';
 import type * as HomeStoreModule from '@/features/home/stores/homeStore';
 
@@ -21,6 +22,9 @@ jest.mock('./countdownHandler', () => ({
   registerCountdownHandler: jest.fn(() => steps.push('countdown handler')),
 }));
 jest.mock('@/services/home/homeService', () => ({ prefetchHome: jest.fn() }));
+jest.mock('./welcomePagesHint', () => ({
+  fetchWelcomePagesEarly: jest.fn(() => steps.push('welcome pages')),
+}));
 jest.mock('@/design-system/theme/defaultComponentProps', () => ({
   defaultComponentProps: jest.fn(() => steps.push('font-size cap')),
 }));
@@ -31,10 +35,20 @@ type Loaded = {
   prefetchHome: jest.Mock;
 };
 
-/** The entry module as a new process loads it. */
-function freshProcess(prefetch: () => Promise<void>): Loaded {
+/**
+ * The entry module as a new process loads it, on a device whose stored onboarding flag is
+ * `finishedOnboarding` (none when null).
+ */
+function freshProcess(
+  prefetch: () => Promise<void>,
+  finishedOnboarding: boolean | null = true,
+): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
+    const storage = jest.requireActual<typeof StorageModule>('@/core/storage/storage');
+    const key = storage.STORAGE_KEYS.finishedOnboarding;
+    if (finishedOnboarding === null) storage.removeStoredObject(key);
+    else storage.storeData(key, finishedOnboarding);
     const homeService = jest.requireMock<{ prefetchHome: jest.Mock }>(
       '@/services/home/homeService',
     );
@@ -80,6 +94,23 @@ it('runs the start-up steps in order and hands back the root module', () => {
     'countdown handler',
   ]);
 });
+
+it.each([
+  ['never finished', null],
+  ['not finished', false],
+])(
+  'on a first start (onboarding %s) asks for the welcome pages after the prefetch',
+  (_case, finished) => {
+    const { entry } = freshProcess(() => Promise.resolve(), finished);
+    entry.runEntry(() => steps.push('root module'));
+    expect(steps.slice(steps.indexOf('prefetch'))).toEqual([
+      'prefetch',
+      'welcome pages',
+      'root module',
+      'countdown handler',
+    ]);
+  },
+);
 
 it('does not wait for the prefetch; a failure only raises the prefetch-error flag', async () => {
   let fail: (error: Error) => void = () => undefined;

@@ -6,10 +6,12 @@ import { installGlobalErrorHandler } from '@/core/errors/globalErrorHandler';
 import { api, generalClient } from '@/core/http/api';
 import { logRequestsInDevelopment } from '@/core/network/devNetworkLogger';
 import { crashReporter } from '@/core/platform/crashReporter';
+import { getStoredBoolean, STORAGE_KEYS } from '@/core/storage/storage';
 import { useHomeStore } from '@/features/home/stores/homeStore';
 import { prefetchHome } from '@/services/home/homeService';
 
 import { registerCountdownHandler } from './countdownHandler';
+import { fetchWelcomePagesEarly } from './welcomePagesHint';
 import { defaultComponentProps } from '@/design-system/theme/defaultComponentProps';
 
 let started = false;
@@ -21,9 +23,10 @@ let started = false;
  * screen and splash are capped too); the network logger on the main and the general client
  * (development builds only); the home prefetch, not awaited, whose failure only raises the home
  * store's prefetch-error flag, sent before the root module is loaded so that the request is out
- * while the app's code is evaluated; the root component's module (`loadRootModule`, whose result is
- * returned); the background handler of countdown messages. Runs once per process; a later call
- * only loads the root module.
+ * while the app's code is evaluated; on a first start (onboarding not finished), the early fetch
+ * of the welcome pages' code where it comes on demand; the root component's module
+ * (`loadRootModule`, whose result is returned); the background handler of countdown messages. Runs
+ * once per process; a later call only loads the root module.
  */
 export function runEntry<T>(loadRootModule: () => T): T;
 export function runEntry(): void;
@@ -39,6 +42,7 @@ export function runEntry<T>(loadRootModule?: () => T): T | undefined {
   prefetchHome().catch(() => {
     useHomeStore.getState().actions.setPrefetchError(true);
   });
+  if (getStoredBoolean(STORAGE_KEYS.finishedOnboarding) !== true) fetchWelcomePagesEarly();
   const rootModule = loadRootModule?.();
   registerCountdownHandler();
   return rootModule;
