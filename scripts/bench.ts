@@ -151,6 +151,13 @@ type PageReport = {
 // helpers to compiled functions that do not exist in the page.
 
 /**
+ * What the page writes to its console once it has noted both marks. The harness waits for it
+ * instead of asking the page: a question evaluated in the page (Playwright's polling) runs its own
+ * script there, on the page's thread, while the start is under way.
+ */
+const START_SEEN_MESSAGE = 'bench:start-seen';
+
+/**
  * Runs before the page's own scripts: notes when the first screen's content has been painted and
  * when the splash layer has left the page (a page without a splash: its first screen). The content
  * counts once it is in the page (with a probe's picture, once the picture has loaded and the
@@ -191,9 +198,11 @@ function watchStartScript(content: ContentProbe): string {
   let splashSeen = false;
   const observer = new MutationObserver(check);
   function finish() {
-    if (state.firstScreen === undefined || state.splashGone === undefined) return;
+    if (state.firstScreen === undefined || state.splashGone === undefined || state.done) return;
+    state.done = true;
     observer.disconnect();
     document.removeEventListener('load', check, true);
+    console.debug(${JSON.stringify(START_SEEN_MESSAGE)});
   }
   function painted() {
     state.firstScreen = performance.now();
@@ -229,9 +238,6 @@ function watchStartScript(content: ContentProbe): string {
 })();`;
 }
 
-const START_SEEN_EXPRESSION =
-  'window.__bench !== undefined && window.__bench.firstScreen !== undefined && ' +
-  'window.__bench.splashGone !== undefined';
 const RESOURCE_COUNT_EXPRESSION = "performance.getEntriesByType('resource').length";
 
 /** What the page noted and every body it loaded, the document included. */
@@ -278,12 +284,14 @@ async function coldStart(
       });
     }
     await page.addInitScript({ content: watchStartScript(content) });
+    const startSeen = page.waitForEvent('console', {
+      predicate: (message) => message.text() === START_SEEN_MESSAGE,
+      timeout: START_TIMEOUT_MS,
+    });
+    // Nothing is evaluated in the page until it has noted its marks.
     await page.goto(url, { waitUntil: 'commit' });
     try {
-      await page.waitForFunction(START_SEEN_EXPRESSION, undefined, {
-        timeout: START_TIMEOUT_MS,
-        polling: 100,
-      });
+      await startSeen;
     } catch {
       throw new Error(
         `${url}: the first screen (${JSON.stringify(content)}) and the splash's end were not seen` +

@@ -1,5 +1,7 @@
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Script } from 'node:vm';
+import { gzipSync } from 'node:zlib';
 
 import { WEB_EXPORT_ENV } from '../../config/webBuildSettings';
 import { WELCOME_PAGES_META } from '../../src/app/startup/welcomePagesHint.web';
@@ -15,7 +17,9 @@ export { WEB_EXPORT_ENV };
 /** Where the export puts the web bundles, inside its output folder. */
 const BUNDLES_DIR = join('_expo', 'static', 'js', 'web');
 /** The entry bundle's script element as the export writes it. */
-const ENTRY_SCRIPT = /<script src="([^"]*\/)index-[0-9a-f]+\.js" defer><\/script>/;
+const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
+/** The script elements of the entry bundle's parts, once it is split (below), side by side. */
+const ENTRY_PART_SCRIPTS = /(?:<script src="([^"]*\/)index-[0-9a-f]+\.p\d+\.js" defer><\/script>)+/;
 /** The bundle of the app proper (src/app/startup/App.tsx), which the entry asks for first. */
 const APP_BUNDLE = /^App-[0-9a-f]+\.js$/;
 /** The bundle of a first start's welcome pages (src/features/auth/screens/OnboardingScreen.tsx). */
@@ -30,18 +34,104 @@ const WELCOME_PAGES_BUNDLE = /^OnboardingScreen-[0-9a-f]+\.js$/;
  */
 export function preloadAppBundle(outDir: string): void {
   const page = join(outDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const entry = ENTRY_SCRIPT.exec(html);
+  let html = readFileSync(page, 'utf8');
+  const whole = ENTRY_SCRIPT.exec(html);
+  if (whole) html = html.replace(whole[0], splitEntryBundle(outDir, whole[1]!, whole[2]!));
+  const entry = ENTRY_PART_SCRIPTS.exec(html);
   if (!entry) throw new Error(`${page} has no entry script to follow`);
   const bundle = bundleName(outDir, APP_BUNDLE, 'the app');
   compileWholeOnLoad(join(outDir, BUNDLES_DIR, bundle));
   const href = `${entry[1]}${bundle}`;
-  if (html.includes(`href="${href}"`)) return;
-  const hint = `<link rel="preload" href="${href}" as="script" />`;
-  // The entry asks for the welcome pages early on a first start (src/app/startup/entry.ts).
-  const welcome = `${entry[1]}${bundleName(outDir, WELCOME_PAGES_BUNDLE, 'the welcome pages')}`;
-  const named = `<meta name="${WELCOME_PAGES_META}" content="${welcome}" />`;
-  writeFileSync(page, html.replace(entry[0], `${entry[0]}\n  ${hint}\n  ${named}`));
+  if (!html.includes(`href="${href}"`)) {
+    const hint = `<link rel="preload" href="${href}" as="script" />`;
+    // The entry asks for the welcome pages early on a first start (src/app/startup/entry.ts).
+    const welcome = `${entry[1]}${bundleName(outDir, WELCOME_PAGES_BUNDLE, 'the welcome pages')}`;
+    const named = `<meta name="${WELCOME_PAGES_META}" content="${welcome}" />`;
+    html = html.replace(entry[0], `${entry[0]}\n  ${hint}\n  ${named}`);
+  }
+  writeFileSync(page, html);
+}
+
+/**
+ * How many scripts the entry bundle is cut into. Each is compiled whole on a background thread of
+ * its own while it downloads, in parallel; as one script, its functions are compiled one by one on
+ * the page's thread as they are first called, and its parse alone holds the start up. Measured on
+ * the returning visitor's start: with six parts the first content came about 30 ms sooner than with
+ * one (four: about 15 ms, eight: no more than six), for 3.2 KB more gzip (each part is compressed
+ * on its own).
+ */
+export const ENTRY_PARTS = 6;
+
+/** Where a module definition of the bundler starts: each begins a line. */
+const MODULE_START = /\n(?=__d\()/g;
+
+/**
+ * Each part is compressed on its own, so where a cut falls changes the bytes sent: a cut may move
+ * this many module definitions away from the equal share, to where the two parts it makes compress
+ * to the fewest bytes (for the entry about 1.2 KB less than the equal cuts), keeping every part at
+ * least `MIN_PART_SHARE` of an equal share so that they still compile in parallel.
+ */
+const CUT_SEARCH = 60;
+const MIN_PART_SHARE = 0.7;
+
+/** The cut offsets of `code` at module definitions (`starts`), its start and end included. */
+function entryCuts(code: string, starts: number[]): number[] {
+  const share = code.length / ENTRY_PARTS;
+  const cuts = [0];
+  for (let part = 1; part < ENTRY_PARTS; part += 1) {
+    const cut = starts.find((start) => start >= share * part);
+    if (cut !== undefined && cut > cuts[cuts.length - 1]!) cuts.push(cut);
+  }
+  cuts.push(code.length);
+  const packed = (from: number, to: number) => gzipSync(code.slice(from, to)).length;
+  for (let index = 1; index < cuts.length - 1; index += 1) {
+    const [before, after] = [cuts[index - 1]!, cuts[index + 1]!];
+    const at = starts.indexOf(cuts[index]!);
+    let best = cuts[index]!;
+    let bestBytes = packed(before, best) + packed(best, after);
+    for (let step = -CUT_SEARCH; step <= CUT_SEARCH; step += 1) {
+      const cut = starts[at + step];
+      if (cut === undefined || cut === best) continue;
+      if (cut - before < MIN_PART_SHARE * share || after - cut < MIN_PART_SHARE * share) continue;
+      const bytes = packed(before, cut) + packed(cut, after);
+      if (bytes < bestBytes) [best, bestBytes] = [cut, bytes];
+    }
+    cuts[index] = best;
+  }
+  return cuts;
+}
+
+/**
+ * Cuts the entry bundle `name` (`index-<hash>`) into `ENTRY_PARTS` scripts of about equal size at
+ * module definitions (`entryCuts`), each marked to be compiled whole as it loads, and removes the whole one (and
+ * its source map, which no longer matches). A module definition only registers its module, and
+ * the bundle's last statements start the app, so the parts run in order as deferred scripts do
+ * what the whole did. Each part is checked to be a complete script. Returns their script elements.
+ */
+function splitEntryBundle(outDir: string, base: string, name: string): string {
+  const dir = join(outDir, BUNDLES_DIR);
+  const file = join(dir, `${name}.js`);
+  const code = readFileSync(file, 'utf8')
+    .replace(/\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g, '')
+    .trimEnd();
+  const cuts = entryCuts(
+    code,
+    [...code.matchAll(MODULE_START)].map((match) => match.index + 1),
+  );
+  const names = cuts.slice(1).map((end, part) => {
+    const partName = `${name}.p${part}.js`;
+    const text = `${COMPILE_ON_LOAD_HINT}\n${code.slice(cuts[part], end)}\n`;
+    try {
+      new Script(text, { filename: partName });
+    } catch (error) {
+      throw new Error(`${partName} is not a complete script: ${String(error)}`);
+    }
+    writeFileSync(join(dir, partName), text);
+    return partName;
+  });
+  rmSync(file);
+  rmSync(`${file}.map`, { force: true });
+  return names.map((part) => `<script src="${base}${part}" defer></script>`).join('');
 }
 
 function bundleName(outDir: string, pattern: RegExp, what: string): string {

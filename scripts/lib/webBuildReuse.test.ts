@@ -18,12 +18,13 @@ jest.mock('./run', () => ({ npx: jest.fn() }));
 
 const exportCalls = jest.mocked(npx);
 
-/** What `expo export` leaves in the output folder: the page and the entry and app bundles. */
+/** What `expo export` leaves in the output folder: the page, the entry, app and welcome bundles. */
 function exportInto(outDir: string) {
   const bundles = join(outDir, '_expo', 'static', 'js', 'web');
   mkdirSync(bundles, { recursive: true });
   writeFileSync(join(bundles, 'index-0a1b.js'), '');
   writeFileSync(join(bundles, 'App-9f8e.js'), '');
+  writeFileSync(join(bundles, 'OnboardingScreen-5c6d.js'), '');
   writeFileSync(
     join(outDir, 'index.html'),
     '<script src="/_expo/static/js/web/index-0a1b.js" defer></script>',
