@@ -57,8 +57,8 @@ export function preloadAppBundle(outDir: string): void {
  * its own while it downloads, in parallel; as one script, its functions are compiled one by one on
  * the page's thread as they are first called, and its parse alone holds the start up. Measured on
  * the returning visitor's start: with six parts the first content came about 30 ms sooner than with
- * one (four: about 15 ms, eight: no more than six), for 3.2 KB more gzip (each part is compressed
- * on its own).
+ * one (four: about 15 ms, eight: no more than six), for about 2.3 KB more gzip (each part is
+ * compressed on its own).
  */
 export const ENTRY_PARTS = 6;
 
@@ -68,7 +68,7 @@ const MODULE_START = /\n(?=__d\()/g;
 /**
  * Each part is compressed on its own, so where a cut falls changes the bytes sent: a cut may move
  * this many module definitions away from the equal share, to where the two parts it makes compress
- * to the fewest bytes (for the entry about 1.2 KB less than the equal cuts), keeping every part at
+ * to the fewest bytes (for the entry about 1 KB less than the equal cuts), keeping every part at
  * least `MIN_PART_SHARE` of an equal share so that they still compile in parallel.
  */
 const CUT_SEARCH = 60;
