@@ -9,6 +9,8 @@ import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { allowConsole } from '@/core/testing/consoleGuard';
 
 import { MARIANA } from '../../../../stand-in/testing';
+import type * as ApiModule from '@/core/http/api';
+
 import type * as StoreModule from '../stores/ordersStore';
 import type * as ScreenModule from './OrdersScreen';
 
@@ -22,10 +24,12 @@ jest.mock('@/core/config/settings', () =>
 const app = setUpStandInApp();
 let OrdersScreen: (typeof ScreenModule)['OrdersScreen'];
 let useOrdersStore: (typeof StoreModule)['useOrdersStore'];
+let http: typeof ApiModule;
 
 beforeAll(() => {
   ({ OrdersScreen } = jest.requireActual<typeof ScreenModule>('./OrdersScreen'));
   ({ useOrdersStore } = jest.requireActual<typeof StoreModule>('../stores/ordersStore'));
+  http = jest.requireActual<typeof ApiModule>('@/core/http/api');
 });
 
 beforeEach(() => {
@@ -70,7 +74,16 @@ it('lists the orders of the interval the server applies, with their statuses', a
   const queries = (await app.standIn.requests(ordersPath(MARIANA.email))).map((r) => r.query);
   expect(queries).toContainEqual({});
   expect(queries).toContainEqual(expect.objectContaining({ 'page[number]': '1', search: '' }));
-  expect(useOrdersStore.getState().defaultTimeInterval).toBe(new Date().getFullYear());
+  // The server's interval (the year of the newest order, in the shop's time zone), not the
+  // device's current year: they differ when the year has just turned.
+  const { data } = await act(() =>
+    http.api.get<{ meta: { filters: { type: string; value: unknown }[] } }>(
+      `/account/${encodeURIComponent(MARIANA.email)}/orders`,
+    ),
+  );
+  const applied = data.meta.filters.find((filter) => filter.type === 'time')?.value;
+  expect(typeof applied).toBe('number');
+  expect(useOrdersStore.getState().defaultTimeInterval).toBe(applied);
 });
 
 it('commits a search, moving the list to all the orders', async () => {
