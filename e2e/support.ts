@@ -54,6 +54,8 @@ export const standIn = {
   reset: () => control('/reset'),
   fault: (fault: Fault) => control('/faults', { body: fault }),
   clearFaults: () => control('/faults', { method: 'DELETE' }),
+  /** Moves the stand-in's clock (its seed is laid out from it when first read after a reset). */
+  setClockOffset: (offsetMs: number) => control('/clock', { body: { offsetMs } }),
   /** The catalogue price of an article changes; a basket holding it tells of it when next read. */
   setPrice: (articleId: string, price: number) =>
     control(`/articles/${encodeURIComponent(articleId)}/price`, { body: { price } }),
