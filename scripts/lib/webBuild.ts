@@ -103,10 +103,11 @@ function entryCuts(code: string, starts: number[]): number[] {
 
 /**
  * Cuts the entry bundle `name` (`index-<hash>`) into `ENTRY_PARTS` scripts of about equal size at
- * module definitions (`entryCuts`), each marked to be compiled whole as it loads, and removes the whole one (and
- * its source map, which no longer matches). A module definition only registers its module, and
- * the bundle's last statements start the app, so the parts run in order as deferred scripts do
- * what the whole did. Each part is checked to be a complete script. Returns their script elements.
+ * module definitions (`entryCuts`), each marked to be compiled whole as it loads, and removes the
+ * whole one (and its source map, which no longer matches). A module definition only registers its
+ * module, and the bundle's last statements start the app, so the parts run in order as deferred
+ * scripts do what the whole did. Each part is checked to be a complete script. Returns their
+ * script elements.
  */
 function splitEntryBundle(outDir: string, base: string, name: string): string {
   const dir = join(outDir, BUNDLES_DIR);
