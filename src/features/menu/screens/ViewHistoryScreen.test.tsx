@@ -146,8 +146,12 @@ describe('the view history', () => {
     await press(screen.getByRole('button', { name: 'Acciones de historial' }));
     await press(await screen.findByText('Eliminar historial'));
     await press(screen.getAllByText('Eliminar historial').at(-1)!);
-    await waitFor(async () =>
-      expect(await app.standIn.requests('/api/v0.1/utils/products-history')).not.toEqual([]),
+    // Each look at the stand-in's log is a request of its own: on a loaded machine the deletion
+    // can be seen only after the default second.
+    await waitFor(
+      async () =>
+        expect(await app.standIn.requests('/api/v0.1/utils/products-history')).not.toEqual([]),
+      { timeout: 10000 },
     );
     expect(screen.getByText(GPU)).toBeOnTheScreen();
     expect(screen.queryByText('Sin historial')).toBeNull();
