@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type * as ApiModule from '@/core/http/api';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { allowConsole } from '@/core/testing/consoleGuard';
 
 import { MARIANA } from '../../../../stand-in/testing';
-import type * as ApiModule from '@/core/http/api';
-
 import type * as StoreModule from '../stores/ordersStore';
 import type * as ScreenModule from './OrdersScreen';
 
