@@ -197,6 +197,12 @@ describe('the entry bundle cut into parts', () => {
     expect(parts).toEqual(
       Array.from({ length: ENTRY_PARTS }, (_, part) => `index-0a1b.p${part}.js`),
     );
+    // Each asked for before the fonts and the app's bundle.
+    for (const part of parts) {
+      expect(page()).toContain(
+        `<script src="/_expo/static/js/web/${part}" defer fetchpriority="high"></script>`,
+      );
+    }
     for (const part of parts)
       expect(partText(part).startsWith(`${COMPILE_ON_LOAD_HINT}\n`)).toBe(true);
     for (const part of parts.slice(1)) {

@@ -19,7 +19,8 @@ const BUNDLES_DIR = join('_expo', 'static', 'js', 'web');
 /** The entry bundle's script element as the export writes it. */
 const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
 /** The script elements of the entry bundle's parts, once it is split (below), side by side. */
-const ENTRY_PART_SCRIPTS = /(?:<script src="([^"]*\/)index-[0-9a-f]+\.p\d+\.js" defer><\/script>)+/;
+const ENTRY_PART_SCRIPTS =
+  /(?:<script src="([^"]*\/)index-[0-9a-f]+\.p\d+\.js" defer fetchpriority="high"><\/script>)+/;
 /** The bundle of the app proper (src/app/startup/App.tsx), which the entry asks for first. */
 const APP_BUNDLE = /^App-[0-9a-f]+\.js$/;
 /** The bundle of a first start's welcome pages (src/features/auth/screens/OnboardingScreen.tsx). */
@@ -28,9 +29,9 @@ const WELCOME_PAGES_BUNDLE = /^OnboardingScreen-[0-9a-f]+\.js$/;
 /**
  * Lets the page fetch the app's own bundle beside the entry bundle: the entry asks for it only
  * once most of its modules are evaluated, and would then wait for the download. The hint goes
- * right after the entry's script element, so the entry is asked for first. The bundle itself is
- * marked to be compiled whole as it loads (below). Beside the hint, a meta element gives the
- * address of the welcome pages' bundle, which the entry asks for at once on a first start.
+ * right after the entry's script elements. The bundle itself is marked to be compiled whole as it
+ * loads (below). Beside the hint, a meta element gives the address of the welcome pages' bundle,
+ * which the entry asks for at once on a first start.
  */
 export function preloadAppBundle(outDir: string): void {
   const page = join(outDir, 'index.html');
@@ -107,7 +108,11 @@ function entryCuts(code: string, starts: number[]): number[] {
  * whole one (and its source map, which no longer matches). A module definition only registers its
  * module, and the bundle's last statements start the app, so the parts run in order as deferred
  * scripts do what the whole did. Each part is checked to be a complete script. Returns their
- * script elements.
+ * script elements, fetched at a high priority. A deferred script's is low otherwise: the browser
+ * then holds the parts back while the fonts and the app's bundle (preloads, of a high priority)
+ * are out, the last part arrived about 10 ms after them, and the start waits for the compilation
+ * of every part. Measured on the returning visitor's start: the first content about 20 ms sooner,
+ * the welcome page no later.
  */
 function splitEntryBundle(outDir: string, base: string, name: string): string {
   const dir = join(outDir, BUNDLES_DIR);
@@ -132,7 +137,9 @@ function splitEntryBundle(outDir: string, base: string, name: string): string {
   });
   rmSync(file);
   rmSync(`${file}.map`, { force: true });
-  return names.map((part) => `<script src="${base}${part}" defer></script>`).join('');
+  return names
+    .map((part) => `<script src="${base}${part}" defer fetchpriority="high"></script>`)
+    .join('');
 }
 
 function bundleName(outDir: string, pattern: RegExp, what: string): string {
