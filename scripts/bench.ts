@@ -29,7 +29,7 @@ import {
 } from './lib/benchBaseline';
 import { findChromium } from './lib/chromium';
 import { startStaticServer } from './lib/staticServer';
-import { preloadAppBundle, WEB_EXPORT_ENV } from './lib/webBuild';
+import { preloadAppBundle, splitEntryScript, WEB_EXPORT_ENV } from './lib/webBuild';
 
 const OUT = join(ROOT, 'bench', '.out');
 const APP_BUILD = join(OUT, 'app');
@@ -139,6 +139,8 @@ async function buildBaseline(): Promise<void> {
     ['expo', 'export', '--platform', 'web', '--output-dir', BASELINE_BUILD],
     buildEnv('baseline'),
   );
+  // The app's entry is cut into parts compiled in parallel as they load: the bare app's is too.
+  splitEntryScript(BASELINE_BUILD);
 }
 
 type PageReport = {

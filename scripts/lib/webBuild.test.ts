@@ -7,7 +7,13 @@ import ts from 'typescript';
 
 import { WELCOME_PAGES_META } from '../../src/app/startup/welcomePagesHint.web';
 
-import { COMPILE_ON_LOAD_HINT, ENTRY_PARTS, preloadAppBundle, WEB_EXPORT_ENV } from './webBuild';
+import {
+  COMPILE_ON_LOAD_HINT,
+  ENTRY_PARTS,
+  preloadAppBundle,
+  splitEntryScript,
+  WEB_EXPORT_ENV,
+} from './webBuild';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -234,6 +240,19 @@ describe('the entry bundle cut into parts', () => {
     for (const part of partNames()) runInNewContext(partText(part), context);
     await new Promise((resolve) => setImmediate(resolve));
     expect(context.ran).toEqual(Array.from({ length: MODULES }, (_, id) => MODULES - 1 - id));
+  });
+
+  it('cuts an entry without an app bundle beside it (the bare app) the same way, once', () => {
+    exported();
+    for (const name of ['App-9f8e.js', 'OnboardingScreen-5c6d.js']) rmSync(join(dir(), name));
+    splitEntryScript(out);
+    const parts = partNames();
+    expect(parts).toHaveLength(ENTRY_PARTS);
+    expect(page()).not.toContain('index-0a1b.js"');
+    expect(page()).not.toContain('rel="preload"');
+    const before = { page: page(), parts: parts.map(partText) };
+    splitEntryScript(out);
+    expect({ page: page(), parts: partNames().map(partText) }).toEqual(before);
   });
 
   it('changes nothing when it runs again', () => {

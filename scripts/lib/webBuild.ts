@@ -35,9 +35,8 @@ const WELCOME_PAGES_BUNDLE = /^OnboardingScreen-[0-9a-f]+\.js$/;
  */
 export function preloadAppBundle(outDir: string): void {
   const page = join(outDir, 'index.html');
+  splitEntryScript(outDir);
   let html = readFileSync(page, 'utf8');
-  const whole = ENTRY_SCRIPT.exec(html);
-  if (whole) html = html.replace(whole[0], splitEntryBundle(outDir, whole[1]!, whole[2]!));
   const entry = ENTRY_PART_SCRIPTS.exec(html);
   if (!entry) throw new Error(`${page} has no entry script to follow`);
   const bundle = bundleName(outDir, APP_BUNDLE, 'the app');
@@ -51,6 +50,20 @@ export function preloadAppBundle(outDir: string): void {
     html = html.replace(entry[0], `${entry[0]}\n  ${hint}\n  ${named}`);
   }
   writeFileSync(page, html);
+}
+
+/**
+ * Cuts the entry bundle of the export in `outDir` into its parts (`splitEntryBundle`) and puts
+ * their script elements in the page in place of the whole one's; an entry already cut is left as
+ * it is. Every production web build goes through it (with `preloadAppBundle`), and so does the
+ * benchmark's bare app, so that both start from the same kind of entry.
+ */
+export function splitEntryScript(outDir: string): void {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const whole = ENTRY_SCRIPT.exec(html);
+  if (!whole) return;
+  writeFileSync(page, html.replace(whole[0], splitEntryBundle(outDir, whole[1]!, whole[2]!)));
 }
 
 /**
