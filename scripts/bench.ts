@@ -415,6 +415,8 @@ async function main(): Promise<void> {
     for (const build of [APP_BUILD, BASELINE_BUILD]) {
       if (!existsSync(join(build, 'index.html'))) throw new Error(`${build} holds no build yet`);
     }
+    // A bare app built before its entry was cut is cut now, so that it is measured as built today.
+    splitEntryScript(BASELINE_BUILD);
   } else {
     await buildApp();
     await buildBaseline();
