@@ -139,8 +139,6 @@ async function buildBaseline(): Promise<void> {
     ['expo', 'export', '--platform', 'web', '--output-dir', BASELINE_BUILD],
     buildEnv('baseline'),
   );
-  // The app's entry is cut into parts compiled in parallel as they load: the bare app's is too.
-  splitEntryScript(BASELINE_BUILD);
 }
 
 type PageReport = {
@@ -415,12 +413,13 @@ async function main(): Promise<void> {
     for (const build of [APP_BUILD, BASELINE_BUILD]) {
       if (!existsSync(join(build, 'index.html'))) throw new Error(`${build} holds no build yet`);
     }
-    // A bare app built before its entry was cut is cut now, so that it is measured as built today.
-    splitEntryScript(BASELINE_BUILD);
   } else {
     await buildApp();
     await buildBaseline();
   }
+  // The app's entry is cut into parts compiled in parallel as they load: the bare app's is too,
+  // also one built before that step (a no-op once it is cut).
+  splitEntryScript(BASELINE_BUILD);
 
   const standIn = await startStandIn({ port: 0 });
   const app = await startStaticServer({
