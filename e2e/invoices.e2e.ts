@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { shopMidNovember } from '../stand-in/testing';
+
 import { assertNoViolations, axeViolations } from './axe';
 import {
   BASE_URL,
@@ -20,26 +22,9 @@ import {
 /** Mariana's order with two invoices. */
 const ORDER = 'a6f0c3e9b2d71';
 const ORDER_PATH = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/orders/${ORDER}`;
-/** Her order of this month, whose invoice data may still change. */
+/** Her order of four days ago, whose invoice data may change until its month ends. */
 const OPEN_ORDER = '3e6b9d2a0c7f4';
 const OPEN_ORDER_PATH = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/orders/${OPEN_ORDER}`;
-
-/**
- * Noon of the 15th of the current month in the shop's time zone (Mexico City, UTC−6 all year), and
- * the last day of that month as the app writes it. With the stand-in's and the page's clocks there,
- * the open order (placed four days before) is of the month on any day the flow runs, and its
- * invoice data may change until the month's last day.
- */
-function midMonth(): { at: number; lastDay: string } {
-  const shopNow = new Date(Date.now() - 6 * 60 * 60 * 1000);
-  const [year, month] = [shopNow.getUTCFullYear(), shopNow.getUTCMonth()];
-  const last = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return {
-    at: Date.UTC(year, month, 15, 18),
-    lastDay: `${two(last)}/${two(month + 1)}/${year}`,
-  };
-}
 
 const visible = (page: Page, text: string | RegExp) =>
   page
@@ -104,7 +89,7 @@ describe('invoices of an order', () => {
   });
 
   it('changes the invoice data of an order of this month, after a refused save', async () => {
-    const { at, lastDay } = midMonth();
+    const { at, lastDay } = shopMidNovember();
     await standIn.setClockOffset(at - Date.now());
     const { context, page } = await newPhone(suite.browser);
     await page.clock.install({ time: at });

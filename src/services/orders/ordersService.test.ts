@@ -7,6 +7,7 @@ import { DEFAULT_PAYPAL_META_ID, payPalDouble } from '@/core/platform/paypal/dou
 import type * as InterceptorsModule from '@/core/session/interceptors';
 import type * as SessionModule from '@/core/session/session';
 
+import { shopMidNovember } from '../../../stand-in/testing';
 import type * as OrdersModule from './ordersService';
 
 jest.mock('@/core/config/settings', () =>
@@ -45,6 +46,9 @@ beforeEach(async () => {
   await standIn.reset();
   await session.getNewSessionId({ calledFromBoot: true });
   await session.loginUser(MARIANA.email, MARIANA.token);
+  // The orders are laid out from the stand-in's clock when first read: on a day late in a year,
+  // the year's interval holds more than one of them whatever day the tests run.
+  await standIn.shiftClock(shopMidNovember().at - Date.now());
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 

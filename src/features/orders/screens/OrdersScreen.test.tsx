@@ -9,7 +9,7 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { allowConsole } from '@/core/testing/consoleGuard';
 
-import { MARIANA } from '../../../../stand-in/testing';
+import { MARIANA, shopMidNovember } from '../../../../stand-in/testing';
 import type * as StoreModule from '../stores/ordersStore';
 import type * as ScreenModule from './OrdersScreen';
 
@@ -43,6 +43,15 @@ beforeEach(() => {
   });
 });
 
+/**
+ * Signs Mariana in, then sets the stand-in's clock late in a year before it lays out her orders:
+ * the year's interval then holds the same orders whatever day the tests run.
+ */
+async function signInLateInYear() {
+  await app.signIn(MARIANA);
+  await app.standIn.shiftClock(shopMidNovember().at - Date.now());
+}
+
 const ordersPath = (email: string) => apiPath(`/account/${encodeURIComponent(email)}/orders`);
 
 function renderScreen() {
@@ -64,7 +73,7 @@ function renderScreen() {
 }
 
 it('lists the orders of the interval the server applies, with their statuses', async () => {
-  await app.signIn(MARIANA);
+  await signInLateInYear();
   renderScreen();
   expect(await screen.findByText('Preparando envío', {}, { timeout: 10000 })).toBeTruthy();
   expect(screen.getAllByText('Pendiente de pago').length).toBeGreaterThan(0);
@@ -86,7 +95,7 @@ it('lists the orders of the interval the server applies, with their statuses', a
 });
 
 it('commits a search, moving the list to all the orders', async () => {
-  await app.signIn(MARIANA);
+  await signInLateInYear();
   renderScreen();
   await screen.findByText('Preparando envío', {}, { timeout: 10000 });
   const field = screen.getByLabelText('Buscar en mis pedidos');

@@ -7,7 +7,7 @@ import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as HostModule from '@/navigation/testing/testNavigator';
 
-import { MARIANA } from '../../../../../stand-in/testing';
+import { MARIANA, shopMidNovember } from '../../../../../stand-in/testing';
 import type * as ScreenModule from './EditInvoiceScreen';
 
 jest.mock('@/core/config/settings', () =>
@@ -31,13 +31,16 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-/** Mariana's order of this month, paid by card, whose invoice data may still change. */
+/** Mariana's order of four days ago, whose invoice data may change until its month ends. */
 const OPEN_ORDER = '3e6b9d2a0c7f4';
+/** The day the stand-in's clock is set to, before it lays out the orders. */
+const DAY = shopMidNovember();
 const invoiceDataPath = (order: string) =>
   apiPath(`/account/mariana.lopez%40example.mx/orders/${order}/invoice-data`);
 
 async function openEdit(order: string) {
   await app.signIn(MARIANA);
+  await app.standIn.shiftClock(DAY.at - Date.now());
   host.renderTestNavigator({
     queryClient: app.queryClient,
     screens: { [SCREENS.account_invoices_edit]: EditInvoiceScreen },
@@ -65,7 +68,7 @@ describe('EditInvoiceScreen', () => {
   it('saves the chosen billing data, SAT payment method and account digits once, and goes back', async () => {
     await openEdit(OPEN_ORDER);
     // The last day on the shop's calendar, whatever the device's time zone.
-    expect(screen.getByText('31/12/2026')).toBeOnTheScreen();
+    expect(screen.getByText(DAY.lastDay)).toBeOnTheScreen();
     await pressText('Comercializadora Tecnológica del Valle SA de CV CTV180314KL2');
     await pressText('04 - Tarjeta de crédito');
     fireEvent.changeText(screen.getByTestId('edit-invoice-account-digits'), '4152 3133');
