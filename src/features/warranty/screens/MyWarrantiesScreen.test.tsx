@@ -160,6 +160,15 @@ describe('MyWarrantiesScreen', () => {
       book.warranties.push({ ...first!, id: `${first!.id}-${copy}`, date: '2024-03-01T10:00:00' });
     }
     useWarrantiesStore.setState({ timeInterval: 1, defaultTimeInterval: 1 });
+    // Every page takes a while, so that the spinner and the ends reached again all come while the
+    // next page is on its way (the list may reach its end on its own first), however fast the
+    // machine.
+    await app.standIn.addFault({
+      method: 'GET',
+      path: warrantiesPath(MARIANA.email),
+      kind: 'delay',
+      delayMs: 400,
+    });
     renderScreen();
     await screen.findByText('Mostrando 10 productos', {}, { timeout: 10000 });
     const list = () => screen.UNSAFE_getByType(FlashList);
