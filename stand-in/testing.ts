@@ -1,6 +1,7 @@
 // Helpers for the stand-in's own tests: requests through `app.request`, no network.
 import { createStandIn, type StandInOptions } from './app';
 import { handshakeToken } from './handshake';
+import { MX_OFFSET } from './routes/orders';
 
 export const ORIGIN = 'http://stand-in.test';
 
@@ -72,9 +73,6 @@ export const firstError = (json: unknown) => (json as ErrorAnswer | undefined)?.
 export const field = <T = string>(json: unknown, name: string): T =>
   (json as Record<string, T>)[name] as T;
 
-/** The shop's time zone: Mexico City, UTC−6 all year. */
-const SHOP_OFFSET_MS = -6 * 3_600_000;
-
 /**
  * Noon in the shop's time zone of the last 15 November before `now`, and the last day of that
  * month as the app writes it. With the clocks there, the seeded orders fall in the same months and
@@ -82,8 +80,8 @@ const SHOP_OFFSET_MS = -6 * 3_600_000;
  * may still change), and those of the last 200 days are of the year.
  */
 export function shopMidNovember(now = Date.now()): { at: number; lastDay: string } {
-  const shopYear = new Date(now + SHOP_OFFSET_MS).getUTCFullYear();
-  const noonOf = (year: number) => Date.UTC(year, 10, 15, 12) - SHOP_OFFSET_MS;
+  const shopYear = new Date(now + MX_OFFSET).getUTCFullYear();
+  const noonOf = (year: number) => Date.UTC(year, 10, 15, 12) - MX_OFFSET;
   const year = noonOf(shopYear) <= now ? shopYear : shopYear - 1;
   return { at: noonOf(year), lastDay: `30/11/${year}` };
 }

@@ -184,8 +184,8 @@ const NOT_SHIPPED = new Set([1020, 2010, 2100]);
 
 const MINUTE = 60_000;
 const DAY = 86_400_000;
-// Mexico City keeps UTC-6 all year.
-const MX_OFFSET = -6 * 3_600_000;
+// Mexico City keeps UTC-6 all year: the orders' dates and months are its local ones.
+export const MX_OFFSET = -6 * 3_600_000;
 /** An order paid at once can be cancelled this long after its payment. */
 const CANCEL_WINDOW = 45 * MINUTE;
 const OXXO_DEADLINE_DAYS = 2;
