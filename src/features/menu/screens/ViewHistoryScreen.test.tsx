@@ -145,6 +145,9 @@ describe('the view history', () => {
     await screen.findByText(GPU);
     await press(screen.getByRole('button', { name: 'Acciones de historial' }));
     await press(await screen.findByText('Eliminar historial'));
+    // The dialog's button, once the dialog is up: before, the last "Eliminar historial" is the
+    // menu's own entry.
+    expect(await screen.findByText('¿Estás seguro de eliminar el historial?')).toBeOnTheScreen();
     await press(screen.getAllByText('Eliminar historial').at(-1)!);
     // Each look at the stand-in's log is a request of its own: on a loaded machine the deletion
     // can be seen only after the default second.
