@@ -18,16 +18,22 @@ const serverName = Object.keys(MATERIAL_ICONS_ROUND_GLYPHS).find((name) => !(nam
 const glyphOf = (name: keyof typeof MATERIAL_ICONS_ROUND_GLYPHS) =>
   String.fromCodePoint(MATERIAL_ICONS_ROUND_GLYPHS[name]);
 
-/** The icon set as the browser gets it: the whole table comes when `fetches` answer. */
-function browserIconSet(fetches: Array<() => Promise<string>>) {
+/**
+ * The icon set as the browser gets it: the whole table comes when `fetches` answer. `font` stands
+ * in for the font registry (the one the tests load below by default).
+ */
+function browserIconSet(
+  fetches: Array<() => Promise<string>>,
+  font: Pick<typeof ExpoFont, 'isLoaded' | 'loadAsync'> = ExpoFont,
+) {
   const loadFullGlyphs = jest.fn(() => fetches.shift()!());
   const browserSource = { FULL_GLYPHS_AT_START: null, loadFullGlyphs };
   let MaterialIconsRound!: IconSet;
   jest.isolateModules(() => {
     // A module registry of its own (the table is module-wide), with the renderer's React and the
-    // fonts loaded below.
+    // font registry.
     jest.doMock('react', () => React);
-    jest.doMock('expo-font', () => ExpoFont);
+    jest.doMock('expo-font', () => font);
     jest.doMock('./fullGlyphs', () => browserSource);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
     ({ MaterialIconsRound } = require('./MaterialIconsRound') as { MaterialIconsRound: IconSet });
@@ -82,5 +88,54 @@ describe('MaterialIconsRound in the browser', () => {
     await act(async () => {});
     expect(loadFullGlyphs).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('icon')).toHaveTextContent(glyphOf(serverName as 'info'));
+  });
+});
+
+describe('MaterialIconsRound and its font', () => {
+  it('looks the registration up once, not for every icon drawn', () => {
+    const isLoaded = jest.fn(() => true);
+    const { MaterialIconsRound } = browserIconSet([], { isLoaded, loadAsync: jest.fn() });
+    render(
+      <>
+        {['a', 'b', 'c', 'd'].map((key) => (
+          <MaterialIconsRound key={key} testID={key} name="check-circle" />
+        ))}
+      </>,
+    );
+    expect(screen.getAllByText(glyphOf('check-circle'))).toHaveLength(4);
+    expect(isLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('registers a missing font once for all icons, drawing them when it is in', async () => {
+    let registered!: () => void;
+    const loadAsync = jest.fn(() => new Promise<void>((resolve) => (registered = resolve)));
+    const { MaterialIconsRound } = browserIconSet([], { isLoaded: () => false, loadAsync });
+    render(
+      <>
+        <MaterialIconsRound testID="first" name="check-circle" />
+        <MaterialIconsRound testID="second" name="check-circle" />
+      </>,
+    );
+    expect(screen.queryByText(glyphOf('check-circle'))).toBeNull();
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    await act(async () => registered());
+    expect(screen.getByTestId('first')).toHaveTextContent(glyphOf('check-circle'));
+    expect(screen.getByTestId('second')).toHaveTextContent(glyphOf('check-circle'));
+  });
+
+  it('tries the registration again for the next icon after a failure', async () => {
+    const loadAsync = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(undefined);
+    const { MaterialIconsRound } = browserIconSet([], { isLoaded: () => false, loadAsync });
+    const first = render(<MaterialIconsRound testID="icon" name="check-circle" />);
+    await act(async () => {});
+    expect(screen.queryByText(glyphOf('check-circle'))).toBeNull();
+    first.unmount();
+    render(<MaterialIconsRound testID="icon" name="check-circle" />);
+    await act(async () => {});
+    expect(loadAsync).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('icon')).toHaveTextContent(glyphOf('check-circle'));
   });
 });

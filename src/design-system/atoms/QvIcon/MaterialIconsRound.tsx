@@ -1,5 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import { useEffect, useSyncExternalStore, type ComponentProps } from 'react';
+import * as Font from 'expo-font';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Text, type ColorValue, type TextProps } from 'react-native';
 
 import materialIconsRoundFont from '@material-icons/font/font/MaterialIcons-Round.ttf';
 import { ICON_FONTS } from '@/design-system/theme/fonts';
@@ -33,12 +34,15 @@ addAliases();
 let complete = false;
 let loading = false;
 const listeners = new Set<() => void>();
+const notify = () => {
+  for (const listener of listeners) listener();
+};
 
 function completeWith(packed: string): void {
   Object.assign(GLYPHS, unpackGlyphs(packed));
   addAliases();
   complete = true;
-  for (const listener of listeners) listener();
+  notify();
 }
 
 if (FULL_GLYPHS_AT_START !== null) completeWith(FULL_GLYPHS_AT_START);
@@ -75,18 +79,83 @@ function useGlyphReady(name: string | undefined): boolean {
   return ready;
 }
 
-const MaterialIconsRoundSet = createIconSet(
-  GLYPHS as Record<MaterialIconName | keyof typeof GLYPH_ALIASES, number>,
-  ICON_FONTS.MaterialIconsRound,
-  materialIconsRoundFont,
-);
+const FAMILY = ICON_FONTS.MaterialIconsRound;
+const FONT_SOURCE = { [FAMILY]: materialIconsRoundFont };
+
+// A registered family stays registered: once it is, the check (a walk over the page's font rules
+// in the browser) is not made again for every icon drawn.
+let fontRegistered = false;
+let fontRegistering = false;
+const isFontRegistered = () => (fontRegistered ||= Font.isLoaded(FAMILY));
+
+/** Registers the icon font unless it is or is on its way; a failed registration is tried again. */
+function registerFont(): void {
+  if (isFontRegistered() || fontRegistering) return;
+  fontRegistering = true;
+  Font.loadAsync(FONT_SOURCE).then(
+    () => {
+      fontRegistering = false;
+      fontRegistered = true;
+      notify();
+    },
+    () => {
+      fontRegistering = false;
+    },
+  );
+}
+
+/** Whether the icon font is registered; registers it while it is not. */
+function useFontRegistered(): boolean {
+  const registered = useSyncExternalStore(subscribe, isFontRegistered, isFontRegistered);
+  useEffect(() => {
+    if (!registered) registerFont();
+  }, [registered]);
+  return registered;
+}
+
+// The font's own faces only: a style may not make the glyphs bold or slanted.
+const FACE = { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' } as const;
+
+export type MaterialIconsRoundProps = TextProps & {
+  name?: MaterialIconName | keyof typeof GLYPH_ALIASES;
+  /** In layout units; 12 by default. */
+  size?: number;
+  color?: ColorValue;
+  children?: ReactNode;
+};
 
 /**
- * The Material Icons Round font as an icon component (`name`, `size`, `color`, text props). It
- * registers its font on first use when start-up has not done so yet. A name whose glyph is still
- * on its way draws an empty glyph of the icon's size until it is there.
+ * The Material Icons Round font as an icon component (`name`, `size`, `color`, text props): the
+ * glyph of `name` as text of the icon font, or "?" for a name the table does not know. It
+ * registers its font on first use when start-up has not done so yet, drawing an empty text until
+ * then. A name whose glyph is still on its way draws an empty glyph of the icon's size until it is
+ * there.
  */
-export function MaterialIconsRound(props: ComponentProps<typeof MaterialIconsRoundSet>) {
-  const ready = useGlyphReady(props.name);
-  return <MaterialIconsRoundSet {...props} name={ready ? props.name : undefined} />;
+export function MaterialIconsRound({
+  name,
+  size = 12,
+  color,
+  style,
+  children,
+  ...props
+}: MaterialIconsRoundProps) {
+  const registered = useFontRegistered();
+  const ready = useGlyphReady(name);
+  if (!registered) return <Text />;
+  const code = ready && name ? GLYPHS[name] : undefined;
+  if (__DEV__ && ready && name && code === undefined) {
+    console.warn(`"${name}" is not a valid icon name for family "${FAMILY}"`);
+  }
+  const glyph = !ready || !name ? '' : code === undefined ? '?' : String.fromCodePoint(code);
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      {...props}
+      style={[{ fontSize: size, color }, style, FACE]}
+    >
+      {glyph}
+      {children}
+    </Text>
+  );
 }
