@@ -4,7 +4,7 @@ import { all } from '@shopify/restyle/dist/restyleFunctions';
 import { StyleSheet } from 'react-native';
 
 import composeRestyleFunctions from './restyleCompose';
-import { theme } from './theme';
+import { darkTheme, theme } from './theme';
 
 const dimensions = { width: 360, height: 800 };
 
@@ -40,5 +40,53 @@ describe('composeRestyleFunctions', () => {
     expect(StyleSheet.flatten(buildStyle({ color: 'x' }, { theme, dimensions }))).toEqual({
       color: 'red',
     });
+  });
+
+  describe('a style of plain values', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('is compiled once and shared by every primitive with the same props', () => {
+      const { buildStyle } = composeRestyleFunctions(all as never);
+      const create = jest.spyOn(StyleSheet, 'create');
+      const first = buildStyle({ padding: 'm', flexDirection: 'row' }, { theme, dimensions });
+      const second = buildStyle({ padding: 'm', flexDirection: 'row' }, { theme, dimensions });
+      expect(second).toBe(first);
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(buildStyle({ padding: 's', flexDirection: 'row' }, { theme, dimensions })).not.toBe(
+        first,
+      );
+    });
+
+    it('is kept apart per theme', () => {
+      const { buildStyle } = composeRestyleFunctions(all as never);
+      const props = { backgroundColor: 'neutralWhite' };
+      const light = StyleSheet.flatten(buildStyle(props, { theme, dimensions }));
+      const dark = StyleSheet.flatten(buildStyle(props, { theme: darkTheme, dimensions }));
+      expect(light.backgroundColor).toBe(theme.colors.neutralWhite);
+      expect(dark.backgroundColor).toBe(darkTheme.colors.neutralWhite);
+      expect(dark.backgroundColor).not.toBe(light.backgroundColor);
+    });
+
+    it.each([
+      ['a number and its text', { opacity: 1 }, { opacity: '1' }],
+      ['a missing value and its text', { width: undefined }, { width: 'undefined' }],
+    ])('tells %s apart', (_name, one, other) => {
+      const { buildStyle } = composeRestyleFunctions(all as never);
+      const create = jest.spyOn(StyleSheet, 'create');
+      buildStyle(one, { theme, dimensions });
+      buildStyle(other, { theme, dimensions });
+      expect(create).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('builds a responsive style for the window it is given, every time', () => {
+    const { buildStyle } = composeRestyleFunctions(all as never);
+    const props = { padding: { phone: 's', tablet: 'l' } };
+    const phone = StyleSheet.flatten(buildStyle(props, { theme, dimensions }));
+    const tablet = StyleSheet.flatten(
+      buildStyle(props, { theme, dimensions: { width: 1024, height: 768 } }),
+    );
+    expect(phone.padding).toBe(theme.spacing.s);
+    expect(tablet.padding).toBe(theme.spacing.l);
   });
 });

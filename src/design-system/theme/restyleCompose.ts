@@ -22,14 +22,50 @@ export default function composeRestyleFunctions(
     // The first function of a property is the one that styles it.
     if (!Object.hasOwn(funcsMap, property)) funcsMap[property] = func;
   }
-  const buildStyle = (props: Record<string, unknown>, { theme, dimensions }: BuildOptions) => {
+  // The kit compiles a primitive's style afresh for every instance (and again for every change of
+  // its props), while most primitives of a screen share a handful of prop sets: a style made of
+  // plain values is compiled once per theme and then shared. A responsive value (an object keyed
+  // by breakpoint) depends on the window, so such a style is always built anew.
+  const compiled = new WeakMap<object, Map<string, ViewStyle>>();
+  const build = (props: Record<string, unknown>, options: BuildOptions) => {
     const styles: Record<string, unknown> = {};
-    const options = { theme, dimensions };
     for (const key in props) {
       const mappedProps = funcsMap[key]!(props, options);
       for (const mappedKey in mappedProps) styles[mappedKey] = mappedProps[mappedKey];
     }
     return StyleSheet.create({ stylesheet: styles as ViewStyle }).stylesheet;
   };
+  const buildStyle = (props: Record<string, unknown>, { theme, dimensions }: BuildOptions) => {
+    const options = { theme, dimensions };
+    const key = plainValuesKey(props);
+    if (key === undefined || typeof theme !== 'object' || theme === null)
+      return build(props, options);
+    let styles = compiled.get(theme);
+    if (styles === undefined) {
+      styles = new Map();
+      compiled.set(theme, styles);
+    }
+    let style = styles.get(key);
+    if (style === undefined) {
+      style = build(props, options);
+      if (styles.size < MAX_SHARED_STYLES) styles.set(key, style);
+    }
+    return style;
+  };
   return { buildStyle, properties, propertiesMap };
+}
+
+/** Beyond this many styles per theme (props computed at run time), the others are built anew. */
+const MAX_SHARED_STYLES = 2000;
+
+/** The props as a key, when every value is a plain one (no responsive value). */
+function plainValuesKey(props: Record<string, unknown>): string | undefined {
+  let key = '';
+  for (const name in props) {
+    const value = props[name];
+    if (value !== null && (typeof value === 'object' || typeof value === 'function'))
+      return undefined;
+    key += `${name}:${typeof value === 'string' ? JSON.stringify(value) : String(value)};`;
+  }
+  return key;
 }
