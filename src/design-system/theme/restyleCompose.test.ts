@@ -1,4 +1,5 @@
 import kitCompose from '@shopify/restyle/dist/composeRestyleFunctions';
+import createVariant from '@shopify/restyle/dist/createVariant';
 import { boxRestyleFunctions } from '@shopify/restyle/dist/createBox';
 import { all } from '@shopify/restyle/dist/restyleFunctions';
 import { StyleSheet } from 'react-native';
@@ -88,5 +89,24 @@ describe('composeRestyleFunctions', () => {
     );
     expect(phone.padding).toBe(theme.spacing.s);
     expect(tablet.padding).toBe(theme.spacing.l);
+  });
+
+  it('builds a style with a variant for the window it is given, when the variant is responsive', () => {
+    const cardVariant = createVariant({ themeKey: 'cardVariants' });
+    const { buildStyle } = composeRestyleFunctions([cardVariant] as never);
+    const withVariants = {
+      ...theme,
+      cardVariants: { defaults: {}, roomy: { padding: { phone: 's', tablet: 'l' } } },
+    };
+    const props = { variant: 'roomy' };
+    const phone = StyleSheet.flatten(buildStyle(props, { theme: withVariants, dimensions }));
+    const tablet = StyleSheet.flatten(
+      buildStyle(props, { theme: withVariants, dimensions: { width: 1024, height: 768 } }),
+    );
+    expect(phone.padding).toBe(theme.spacing.s);
+    expect(tablet.padding).toBe(theme.spacing.l);
+    expect(buildStyle(props, { theme: withVariants, dimensions })).toBe(
+      buildStyle(props, { theme: withVariants, dimensions }),
+    );
   });
 });
