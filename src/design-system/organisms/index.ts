@@ -30,3 +30,5 @@ export * from './QvCrossellingWarrantyBundle';
 export * from './QvSectionCatalogBrands';
 export * from './QvSectionHomeViewHistory';
 export * from './QvSectionHomeRecommendedCategory';
+export * from './QvListState';
+export * from './UnexpectedError';
