@@ -44,10 +44,30 @@ afterEach(() => jest.useRealTimers());
 
 /** The details of an order line, with its first case as the order card passes it. */
 async function renderDetails(account: Account, orderId: string, line: number, withReport = false) {
+  const navigation = await mountDetails(account, orderId, line, withReport);
+  await screen.findByText('Compartir producto', hidden);
+  return navigation;
+}
+
+type MountOptions = {
+  /** Laid on the order's own read, after the test has read the order. */
+  fault?: { kind: 'status'; status: number; times: number };
+  /** The id the route names in place of the line's. */
+  productId?: string;
+};
+
+async function mountDetails(
+  account: Account,
+  orderId: string,
+  line: number,
+  withReport = false,
+  { fault, productId }: MountOptions = {},
+) {
   await app.signIn(account);
   const order = await act(() => service.getOrder(account.email, orderId));
   const article = order.articles[line - 1]!;
   const report = article.returnCases?.[0];
+  if (fault) await app.standIn.addFault({ path: orderPath(account, orderId), ...fault });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Host = kit.sheetHost();
   render(
@@ -57,7 +77,7 @@ async function renderDetails(account: Account, orderId: string, line: number, wi
           name="return-product-details"
           initialParams={{
             orderId,
-            productId: article.id,
+            productId: productId ?? article.id,
             ...(withReport && report
               ? {
                   report: {
@@ -83,10 +103,16 @@ async function renderDetails(account: Account, orderId: string, line: number, wi
       </FeedbackModalRoot>
     </Host>,
   );
+  firstDraw.skeleton = screen.queryByTestId('product-details-skeleton', hidden) !== null;
   await kit.laidOut();
-  await screen.findByText('Compartir producto', hidden);
   return navigation;
 }
+
+/** Whether the last mount drew the loader first. */
+const firstDraw = { skeleton: false };
+
+const orderPath = (account: Account, orderId: string) =>
+  `/api/v0.1/account/${encodeURIComponent(account.email)}/orders/${orderId}`;
 
 const shows = (text: string | RegExp) => screen.queryAllByText(text, hidden).length > 0;
 
@@ -112,6 +138,32 @@ describe('ProductDetailsScreen', () => {
     expect(shows('Cambiar acción preferida')).toBe(false);
     expect(shows('Solicitar garantía')).toBe(false);
     expect(shows('¿Qué te pareció tu producto?')).toBe(false);
+  });
+
+  it('shows its loader, then a failed order as its error, which asks again only on "Reintentar"', async () => {
+    const path = orderPath(MARIANA, '3e6b9d2a0c7f4');
+    const orderReads = async () =>
+      (await app.standIn.requests(path)).filter((request) => request.path === path).length;
+    await mountDetails(MARIANA, '3e6b9d2a0c7f4', 2, false, {
+      fault: { kind: 'status', status: 500, times: 1 },
+    });
+    expect(firstDraw.skeleton).toBe(true);
+    await kit.until(() => shows('Error inesperado'));
+    expect(shows('Compartir producto')).toBe(false);
+    await kit.pass(2000);
+    // The test's own read of the order, then the screen's one.
+    expect(await orderReads()).toBe(2);
+
+    await act(async () => fireEvent.press(screen.getByText('Reintentar', hidden)));
+    await kit.until(() => shows('Compartir producto'));
+    expect(shows(/Noctua/)).toBe(true);
+    expect(await orderReads()).toBe(3);
+  });
+
+  it('an order that does not hold the article shows the error, not an empty screen', async () => {
+    await mountDetails(MARIANA, '3e6b9d2a0c7f4', 2, false, { productId: 'not-in-the-order' });
+    await kit.until(() => shows('Error inesperado'));
+    expect(shows('Acciones')).toBe(false);
   });
 
   describe('a report whose return waybills expired', () => {

@@ -7,6 +7,8 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { QvLoader } from '@/design-system/molecules/QvLoader/QvLoader';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
+import { UnexpectedError } from '@/design-system/organisms/UnexpectedError/UnexpectedError';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import type { DelayedPhase } from '@/features/orders/components/QvAccountProductStatus/QvWaybillDelayedModal';
 import { OrderContext } from '@/features/orders/hooks/orderStatus';
@@ -15,7 +17,7 @@ import { useOrder, useTrackingCodes } from '@/features/orders/queries/orderQueri
 import { useRegenerateWaybillReturns } from '@/features/orders/queries/returnCaseQueries';
 import type { OrderReturnCase } from '@/services/orders/ordersTypes';
 
-import { ProductDetails } from '../components/ProductDetails';
+import { ProductDetails, ProductDetailsSkeleton } from '../components/ProductDetails';
 
 /** Route params of "return-product-details". */
 export type ReturnProductDetailsParams = {
@@ -41,7 +43,8 @@ export function ProductDetailsScreen() {
   const orderId = asText(params.orderId);
   const productId = asText(params.productId);
   const report = isReport(params.report) ? params.report : undefined;
-  const { data: order } = useOrder(orderId);
+  const orderQuery = useOrder(orderId);
+  const order = orderQuery.data;
   const { data: trackingCodes } = useTrackingCodes(orderId);
   const delay = useIsOrderOnTransitDelayed(order);
   const queryClient = useQueryClient();
@@ -82,26 +85,34 @@ export function ProductDetailsScreen() {
   };
 
   const product = order?.articles.find((article) => article.id === productId);
-  if (!order || !product) return null;
   return (
-    <OrderContext.Provider value={order}>
-      <QvBox flex={1} bg="background">
-        <QvLoader
-          kind="overlay"
-          loading={regenerate.isPending}
-          bodyText={t('wait a moment we are processing your request')}
-        >
-          <ProductDetails
-            product={product}
-            order={order}
-            trackingCodes={trackingCodes}
-            isEsd={product.isEsd === true}
-            returnCase={report}
-            delayed={delayed}
-            regenerateWaybill={regenerateWaybill}
-          />
-        </QvLoader>
-      </QvBox>
-    </OrderContext.Provider>
+    <QvListState query={orderQuery} loading={<ProductDetailsSkeleton />}>
+      {() =>
+        order && product ? (
+          <OrderContext.Provider value={order}>
+            <QvBox flex={1} bg="background">
+              <QvLoader
+                kind="overlay"
+                loading={regenerate.isPending}
+                bodyText={t('wait a moment we are processing your request')}
+              >
+                <ProductDetails
+                  product={product}
+                  order={order}
+                  trackingCodes={trackingCodes}
+                  isEsd={product.isEsd === true}
+                  returnCase={report}
+                  delayed={delayed}
+                  regenerateWaybill={regenerateWaybill}
+                />
+              </QvLoader>
+            </QvBox>
+          </OrderContext.Provider>
+        ) : (
+          // An order that does not hold the article cannot show it; it may once read again.
+          <UnexpectedError onPress={() => void orderQuery.refetch()} />
+        )
+      }
+    </QvListState>
   );
 }
