@@ -135,6 +135,32 @@ describe('CancelOverdueProductsScreen_Standard', () => {
     expect(await cancels()).toHaveLength(1);
   });
 
+  it.each([
+    ['the overdue articles', OVERDUE_PATH],
+    ['the delivery cost', COST_PATH],
+  ])(
+    'a failed read of %s shows the error, asks nothing more until "Reintentar", then the refund',
+    async (_name, path) => {
+      await app.standIn.addFault({ path: `${path}*`, kind: 'status', status: 500, times: 1 });
+      await renderReturnScreen(<CancelOverdue />, {
+        name: 'return-cancel-overdue',
+        initialParams: { orderId: ORDER },
+        drawn: () => screen.queryByText('Error inesperado') !== null,
+      });
+      expect(screen.queryByText('Total a reembolsar')).toBeNull();
+      for (let draw = 0; draw < 5; draw += 1) {
+        await act(() => realPause(50));
+        await kit.pass(500);
+      }
+      expect(await app.standIn.requests(path)).toHaveLength(1);
+
+      await press('Reintentar');
+      await kit.until(() => screen.queryByText('Total a reembolsar') !== null);
+      expect(await app.standIn.requests(path)).toHaveLength(2);
+      expect(screen.getAllByTestId('qv-product-card-cancel-overdue')).toHaveLength(2);
+    },
+  );
+
   it('reads the articles once and asks a cost of 0 once more, never in a loop', async () => {
     await app.standIn.addFault({
       path: `${COST_PATH}*`,

@@ -6,6 +6,7 @@ import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
 import {
@@ -15,14 +16,20 @@ import {
 } from '@/features/orders/queries/returnCaseQueries';
 import type { OverdueArticle } from '@/services/returnCases';
 
-import { CancelOverdueProductsStandard_Component } from '../components/CancelOverdue';
+import {
+  CancelOverdueProductsStandard_Component,
+  StandardScreenSkeleton,
+} from '../components/CancelOverdue';
 
 /** Route params of "return-cancel-overdue". */
 export type CancelOverdueProductsParams = { orderId?: string };
 
 type WithArticles = { orderId: string; articles: OverdueArticle[] };
 
-/** The cancellation, drawn once the delivery cost of the listed articles has had its first load. */
+/**
+ * The cancellation, drawn once the delivery cost of the listed articles is known: without it the
+ * refund shown would leave the delivery out, so a failed cost shows the error with its retry.
+ */
 function CancelOverdueWithCost({ orderId, articles }: WithArticles) {
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
@@ -67,14 +74,17 @@ function CancelOverdueWithCost({ orderId, articles }: WithArticles) {
       secondaryButton: { label: t('no, back'), variant: 'outlined' },
     });
 
-  if (cost.isPending && cost.isFetching) return null;
   return (
-    <CancelOverdueProductsStandard_Component
-      articles={articles}
-      orderId={orderId}
-      shippingPayment={deliverycost ?? 0}
-      onCancel={confirm}
-    />
+    <QvListState query={cost} loading={<StandardScreenSkeleton />}>
+      {() => (
+        <CancelOverdueProductsStandard_Component
+          articles={articles}
+          orderId={orderId}
+          shippingPayment={deliverycost ?? 0}
+          onCancel={confirm}
+        />
+      )}
+    </QvListState>
   );
 }
 
@@ -84,6 +94,11 @@ export function CancelOverdueProductsScreen_Standard() {
   const orderId = params?.orderId ?? '';
   const overdue = useGetOverdueProducts(orderId);
   if (!orderId) return <UnavailablePage />;
-  if (!overdue.data) return null;
-  return <CancelOverdueWithCost orderId={orderId} articles={overdue.data} />;
+  return (
+    <QvListState query={overdue} loading={<StandardScreenSkeleton />}>
+      {() =>
+        overdue.data ? <CancelOverdueWithCost orderId={orderId} articles={overdue.data} /> : null
+      }
+    </QvListState>
+  );
 }
