@@ -5,7 +5,10 @@ import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { useCreateReturnCaseMutation } from '@/features/orders/queries/returnCaseQueries';
+import type { OrderArticle } from '@/services/orders/ordersTypes';
 import { readCreatedReturnCase, type ReturnCaseFields } from '@/services/returnCases';
+
+import { sentCase } from '../sentCase';
 
 export type SendCaseReportOptions = {
   orderId: string;
@@ -13,8 +16,8 @@ export type SendCaseReportOptions = {
   where: string;
   /** The request's fields, built when the send starts. */
   fields: () => ReturnCaseFields;
-  /** The SKU of the reported article, for the result screen. */
-  sku?: string | null;
+  /** The reported article, for the result screen. */
+  product: OrderArticle;
   /** The report variant the result screen titles itself by. */
   variant?: string;
   /** Closes the confirmation sheet; called once the request has finished either way. */
@@ -30,7 +33,7 @@ export function useSendCaseReport({
   orderId,
   where,
   fields,
-  sku,
+  product,
   variant,
   dismiss,
 }: SendCaseReportOptions) {
@@ -41,7 +44,8 @@ export function useSendCaseReport({
 
   const send = useSingleFlight(async () => {
     try {
-      const response = await create.mutateAsync(fields());
+      const request = fields();
+      const response = await create.mutateAsync(request);
       const created = readCreatedReturnCase(where, response.data);
       dismiss();
       navigate(SCREENS.returns_success_archive_report, {
@@ -50,8 +54,9 @@ export function useSendCaseReport({
         header: t('request sent'),
         orderId: created.order,
         reportId: created.id,
-        sku: sku ?? '',
+        sku: product.sku ?? '',
         type: 'requestSent',
+        sent: sentCase(product, request),
         ...(variant === undefined ? {} : { variant }),
       });
     } catch (error) {

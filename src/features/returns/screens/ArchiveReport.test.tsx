@@ -77,6 +77,7 @@ describe('ArchiveReport', () => {
       archived: true,
       sku: expect.any(String),
       type: 'reportCanceled',
+      sent: { product: expect.objectContaining({ id: 'a6f0c3e9b2d71-1' }), amount: 2, type: null },
     });
   });
 

@@ -17,6 +17,7 @@ import { readChangedReturnCase } from '@/services/returnCases';
 
 import { QvSectionReturnModuleEvidenceArchiveCase } from '../components/ArchiveCaseSection';
 import { CompoundRow } from '../components/CompoundRow';
+import { sentCase } from '../sentCase';
 import { StepFooter } from './stepForm';
 
 /** Route params of "returns_archive_report". */
@@ -50,6 +51,7 @@ function ArchiveForm({ orderId, report, product }: ArchiveFormProps) {
         archived: archived.status === 'archived',
         sku: archived.sku ?? '',
         type: 'reportCanceled',
+        sent: sentCase(product, report),
       });
     } catch (error) {
       showUnexpectedError(error);

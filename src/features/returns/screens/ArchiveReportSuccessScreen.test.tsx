@@ -84,9 +84,40 @@ describe('ArchiveReportSuccessScreen', () => {
     expect(screen.getByText('Solicitud enviada')).toBeOnTheScreen();
   });
 
-  it('draws nothing for a case the order does not have, and keeps the request', async () => {
-    drawResult({ article: 'a6f0c3e9b2d71-1', reportId: 1, type: 'update' });
+  /** The title of the order's first article as its cases name it. */
+  const ANSWERED_TITLE = 'Tarjeta de Video Sapphire AMD Radeon RX 7600';
+  const SENT = {
+    product: {
+      id: 'a6f0c3e9b2d71-1',
+      articleId: 'QV-916',
+      sku: 'GPU-RTX-4060',
+      title: 'Tarjeta de video RTX 4060 de 8 GB',
+      image: null,
+    },
+    amount: 2,
+    type: 'manufacturerDefect',
+  };
+
+  it.each([
+    ['an article the cases do not name', '77310', 'Tarjeta de video RTX 4060 de 8 GB'],
+    ['a case the cases do not list yet', 'a6f0c3e9b2d71-1', ANSWERED_TITLE],
+  ])('shows what was sent for %s, and clears the request', async (_name, article, title) => {
+    const params = { article, reportId: 70001 };
+    drawResult({ ...params, type: 'requestSent', sent: SENT, sku: 'GPU-RTX-4060' });
+    expect(await screen.findByText('Solicitud enviada')).toBeOnTheScreen();
+    expect(screen.getByText('Tu número de pedido es: 4809127')).toBeOnTheScreen();
+    expect(
+      screen.getByText('El producto llegó sin daños aparentes pero no funcionó'),
+    ).toBeOnTheScreen();
+    // The units sent, not those the article was bought with.
+    expect(screen.getByText(`2x ${title}`, { exact: false })).toBeOnTheScreen();
     await app.settled();
+    await waitFor(() => expect(store.useReturnsWarrantyStore.getState().orderId).toBe(''));
+  });
+
+  it('without what was sent, a case the order does not have shows the error, not a blank screen', async () => {
+    drawResult({ article: 'a6f0c3e9b2d71-1', reportId: 1, type: 'update' });
+    expect(await screen.findByText('Error inesperado')).toBeOnTheScreen();
     expect(screen.queryByTestId('return-success')).toBeNull();
     expect(store.useReturnsWarrantyStore.getState().orderId).toBe(ORDER);
   });

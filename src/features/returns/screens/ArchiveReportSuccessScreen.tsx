@@ -3,13 +3,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
+import { UnexpectedError } from '@/design-system/organisms/UnexpectedError/UnexpectedError';
 import { useReturnCasesQuery } from '@/features/orders/queries/returnCaseQueries';
-import type { OrderArticle } from '@/services/orders/ordersTypes';
+import type { OrderArticle, OrderReturnCase } from '@/services/orders/ordersTypes';
 import type { ReturnCasesArticle } from '@/services/returnCases';
 
 import { Success } from '../components/Success';
 import { SuccessSkeleton } from '../components/Success/SuccessSkeleton';
+import { readSentCase, type SentCase } from '../sentCase';
 import { useReturnsWarrantyStoreActions } from '../stores/returnsWarrantyStore';
 
 /** Route params of "return-success-archive-report". */
@@ -23,6 +25,8 @@ export type ArchiveReportSuccessParams = {
   archived?: boolean;
   /** The header's title. */
   header?: string;
+  /** What was sent, drawn while the order's cases do not name the article or the case. */
+  sent?: SentCase;
 };
 
 const asText = (value: unknown) =>
@@ -42,7 +46,9 @@ function rowArticle(entry: ReturnCasesArticle): OrderArticle {
 }
 
 /**
- * The result of an action on a case. Once its data are in, it refreshes the whole query cache
+ * The result of an action on a case. The article and the case are those of the order's cases;
+ * while these do not name them (the shop may answer with another article id, or list the new case
+ * a little later), what was sent stands in for them. Once its data are in, it refreshes the whole query cache
  * and then clears the return request; that happens once for each order and case shown, so the
  * refresh, which reads this screen's data again, never starts another.
  */
@@ -57,9 +63,14 @@ export function ArchiveReportSuccessScreen() {
   const { navigateToMyOrders } = useAppNavigation();
   const refreshed = useRef<string | null>(null);
 
+  const sent = readSentCase(params.sent);
+
   const answer = query.data;
-  const product = answer?.articles.find((entry) => entry.articleId === article);
-  const report = answer?.returnCases.find((entry) => String(entry.id) === reportId);
+  const entry = answer?.articles.find((candidate) => candidate.articleId === article);
+  const product = entry ? rowArticle(entry) : sent?.product;
+  const report: Pick<OrderReturnCase, 'id' | 'type' | 'amount'> | undefined =
+    answer?.returnCases.find((candidate) => String(candidate.id) === reportId) ??
+    (sent && reportId !== '' ? { id: reportId, type: sent.type, amount: sent.amount } : undefined);
   const ready = !!product && !!report;
   const key = `${orderId}/${reportId}`;
 
@@ -72,21 +83,24 @@ export function ArchiveReportSuccessScreen() {
       .catch((error: unknown) => console.warn('The result screen could not refresh', error));
   }, [ready, key, queryClient, reset]);
 
-  if (!answer && query.isError) {
-    return <ErrorScreen error={query.error} resetErrorBoundary={() => void query.refetch()} />;
-  }
-  if (query.isPending) return <SuccessSkeleton />;
-  if (!answer || !product || !report) return null;
   return (
-    <Success
-      product={rowArticle(product)}
-      order={answer}
-      report={report}
-      sku={params.sku}
-      type={asText(params.type)}
-      variant={params.variant}
-      archived={params.archived === true}
-      onGoToOrders={() => navigateToMyOrders()}
-    />
+    <QvListState query={query} loading={<SuccessSkeleton />}>
+      {() =>
+        answer && product && report ? (
+          <Success
+            product={product}
+            order={answer}
+            report={report}
+            sku={params.sku}
+            type={asText(params.type)}
+            variant={params.variant}
+            archived={params.archived === true}
+            onGoToOrders={() => navigateToMyOrders()}
+          />
+        ) : (
+          <UnexpectedError onPress={() => void query.refetch()} />
+        )
+      }
+    </QvListState>
   );
 }

@@ -90,6 +90,7 @@ describe('ChangePreferredAction', () => {
       reportId: CASE,
       sku: 'GPU-RTX-4060',
       type: 'update',
+      sent: { product: expect.objectContaining({ id: 'f2a7c5e9b1d03-3' }), amount: 1, type: null },
     });
   });
 

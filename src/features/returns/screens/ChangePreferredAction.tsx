@@ -19,6 +19,7 @@ import {
   type ReportedArticle,
 } from '../components/QvReturnReportSummary';
 import type { PreferredSolution } from '../stores/returnsWarrantyStore';
+import { sentCase } from '../sentCase';
 import { PREFERRED_SOLUTIONS } from './PreferredAction';
 import { oneChoiceSchema, StepFooter, useOneChoiceForm } from './stepForm';
 
@@ -89,6 +90,7 @@ export function ChangePreferredAction() {
         reportId: returnCaseId,
         sku: product.sku ?? '',
         type: 'update',
+        sent: sentCase(product, { amount }),
       });
     } catch (error) {
       showUnexpectedError(error);

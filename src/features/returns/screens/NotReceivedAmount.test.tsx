@@ -130,6 +130,11 @@ describe('NotReceivedAmount', () => {
       variant: 'NotReceivedAtAll',
       sku: SKU,
       type: 'requestSent',
+      sent: {
+        product: expect.objectContaining({ id: '3e6b9d2a0c7f4-2' }),
+        amount: 1,
+        type: 'productNotDelivered',
+      },
     });
     expect(store.useReturnsWarrantyStore.getState().orderId).toBe('');
   });

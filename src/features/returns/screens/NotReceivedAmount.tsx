@@ -20,6 +20,7 @@ import {
   type ReportedArticle,
 } from '../components/QvReturnReportSummary';
 import { NOT_DELIVERED_TYPE } from '../components/SendReturnReportModal/returnReportFields';
+import { sentCase } from '../sentCase';
 import { useReturnsWarrantyStore } from '../stores/returnsWarrantyStore';
 import { oneChoiceSchema, StepFooter, useOneChoiceForm } from './stepForm';
 
@@ -52,7 +53,7 @@ export function NotReceivedAmount() {
   const fileAtOnce = useSingleFlight(async () => {
     const { actions } = useReturnsWarrantyStore.getState();
     try {
-      const response = await create.mutateAsync({
+      const request = {
         amount: reportable,
         article: sku,
         type: NOT_DELIVERED_TYPE,
@@ -60,7 +61,8 @@ export function NotReceivedAmount() {
         preferredSolution: 'refund',
         nrOpenArticles: 0,
         typeNeedPhotos: 0,
-      });
+      };
+      const response = await create.mutateAsync(request);
       const created = readCreatedReturnCase('NotReceivedAmount', response.data);
       actions.reset();
       navigate(SCREENS.returns_success_archive_report, {
@@ -72,6 +74,7 @@ export function NotReceivedAmount() {
         variant: 'NotReceivedAtAll',
         sku,
         type: 'requestSent',
+        sent: sentCase(product, request),
       });
     } catch (error) {
       showUnexpectedError(error);

@@ -120,6 +120,11 @@ describe('UpdateScreen', () => {
       reportId: String(CASE),
       sku: 'MB-B650',
       type: 'update',
+      sent: {
+        product: expect.objectContaining({ id: 'a6f0c3e9b2d71-1' }),
+        amount: 1,
+        type: 'manufacturerDefect',
+      },
     });
   });
 

@@ -48,6 +48,7 @@ import {
 import type { SelectedImage } from '../hooks/selectedImage';
 import { useImageLibrary } from '../hooks/useImageLibrary';
 import { useReportTypes } from '../hooks/useReportTypes';
+import { sentCase } from '../sentCase';
 import { updatedArticle } from './ChangePreferredAction';
 
 /** Route params of "return-update-case". */
@@ -178,6 +179,7 @@ export function UpdateScreen_Component({
           reportId: caseId,
           sku: article.sku ?? '',
           type: 'update',
+          sent: sentCase(article, { amount: values.amount, type: returnCase.type }),
         });
       } catch (error) {
         Modal.hide();

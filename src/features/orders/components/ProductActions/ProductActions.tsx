@@ -21,6 +21,7 @@ import { useQvModal } from '@/design-system/modal/useQvModal';
 import { SelectQuantityModal } from '@/design-system/molecules/SelectQuantity/SelectQuantityModal';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
+import { sentCase } from '@/features/returns/sentCase';
 import { useReturnsWarrantyStore } from '@/features/returns/stores/returnsWarrantyStore';
 import { useWarrantyStore } from '@/features/warranty/stores/warrantyStore';
 import { useWarrantyGuidelines } from '@/services/catalog/categoriesHooks';
@@ -196,7 +197,7 @@ function ReportProduct({ order, product, onShare }: ReportProductProps) {
   // A second press while the report is being sent sends nothing.
   const sendNotReceived = useSingleFlight(async () => {
     try {
-      const response = await create.mutateAsync({
+      const request = {
         amount: reportable,
         article: sku,
         originalPackaging: '1',
@@ -204,7 +205,8 @@ function ReportProduct({ order, product, onShare }: ReportProductProps) {
         preferredSolution: 'refund',
         nrOpenArticles: 0,
         type: NOT_DELIVERED_TYPE,
-      });
+      };
+      const response = await create.mutateAsync(request);
       const created = readCreatedReturnCase('ProductActions', response.data);
       navigate(SCREENS.returns_success_archive_report, {
         archived: false,
@@ -215,6 +217,7 @@ function ReportProduct({ order, product, onShare }: ReportProductProps) {
         sku,
         type: 'requestSent',
         variant: 'NotReceivedAtAll',
+        sent: sentCase(product, request),
       });
     } catch (error) {
       showUnexpectedError(error);

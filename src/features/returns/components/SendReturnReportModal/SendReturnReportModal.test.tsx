@@ -145,6 +145,18 @@ describe('SendReturnReportModal', () => {
       sku: SKU,
       type: 'requestSent',
       variant: 'SealedProduct',
+      // What the result screen draws while the order's cases do not name the new case.
+      sent: {
+        product: {
+          id: `${DELIVERED}-1`,
+          articleId: 'de0af91bb2245',
+          sku: SKU,
+          title: null,
+          image: null,
+        },
+        amount: 1,
+        type: 'regularReturn',
+      },
     });
   });
 

@@ -36,7 +36,7 @@ export const SendReturnReportModal = forwardRef<BottomSheetModal, SendReturnRepo
         const { actions: _actions, ...request } = useReturnsWarrantyStore.getState();
         return returnReportFields(request);
       },
-      sku: product.sku,
+      product,
       variant,
       dismiss,
     });

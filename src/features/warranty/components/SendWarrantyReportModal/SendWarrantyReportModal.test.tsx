@@ -139,6 +139,11 @@ describe('SendWarrantyReportModal', () => {
       reportId: expect.anything(),
       sku: SKU,
       type: 'requestSent',
+      sent: {
+        product: expect.objectContaining({ id: '3e6b9d2a0c7f4-1' }),
+        amount: 1,
+        type: 'manufacturerDefect',
+      },
     });
   });
 

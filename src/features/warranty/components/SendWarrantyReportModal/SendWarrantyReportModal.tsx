@@ -34,7 +34,7 @@ export const SendWarrantyReportModal = forwardRef<BottomSheetModal, SendWarranty
         const { actions: _actions, ...claim } = useWarrantyStore.getState();
         return warrantyReportFields(claim);
       },
-      sku: product.sku,
+      product,
       dismiss,
     });
 
