@@ -324,12 +324,18 @@ describe('claiming the warranty', () => {
     expect(screen.queryByText(NOTICE, hidden)).toBeNull();
   });
 
-  it('without a warranty kind only the notice shows, and its claim opens nothing', async () => {
+  it('without a warranty kind the notice shows, and its claim says why it cannot start', async () => {
     const order = await orderOf(MARIANA, HALF_YEAR_AGO);
     const navigation = await renderReport(order, lineOf(order, 0));
     await requestWarranty();
     expect(screen.getByText(NOTICE, hidden)).toBeTruthy();
     await claimFromNotice();
+    await kit.until(
+      () => screen.queryByText(/No encontramos la información de garantía/, hidden) !== null,
+    );
+    expect(
+      screen.getByText(/contacta a nuestro Centro de Servicio al Cliente/, hidden),
+    ).toBeTruthy();
     expect(routeOf(navigation)?.name).toBe('return-product-details');
     expect(returns.useReturnsWarrantyStore.getState().type).toBe('manufacturerDefect');
   });

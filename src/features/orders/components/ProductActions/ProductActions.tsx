@@ -275,6 +275,15 @@ function ReportProduct({ order, product, onShare }: ReportProductProps) {
     return true;
   };
 
+  // Without its details the claim has no screen to start on: the customer is told where to turn.
+  const showWarrantyUnavailable = () =>
+    Modal.show({
+      variant: 'secondary',
+      iconName: 'warning',
+      title: t('notice'),
+      body: t('warranty without its details'),
+    });
+
   const showWarrantyNotice = () =>
     Modal.show({
       variant: 'secondary',
@@ -284,7 +293,9 @@ function ReportProduct({ order, product, onShare }: ReportProductProps) {
       body: t('a warranty needs a product that fails'),
       buttonLabel: t('request warranty'),
       buttonVariant: 'filled',
-      onPress: () => void routeWarranty(),
+      onPress: () => {
+        if (!routeWarranty()) showWarrantyUnavailable();
+      },
       secondaryButton: {
         label: t('request return'),
         variant: 'outlined',
