@@ -45,6 +45,7 @@ async function pickFiles(options: FilePickOptions): Promise<FilePickResult> {
       mediaTypes: ['images'],
       quality: 1,
       allowsMultipleSelection: options.multiple,
+      selectionLimit: options.selectionLimit ?? 0,
     });
     return filesFromLibrary(result);
   } catch (error) {

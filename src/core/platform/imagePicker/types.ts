@@ -51,6 +51,11 @@ export type FilePickOptions = {
   kind: 'images' | 'documents';
   /** Whether more than one file may be chosen at once. */
   multiple: boolean;
+  /**
+   * Pictures only: how many may be chosen at once, 0 or absent for any number. The photo library
+   * holds its selection to it; a browser's file chooser cannot.
+   */
+  selectionLimit?: number;
   /** MIME types a document may have; any type when absent. */
   documentTypes?: string[];
 };

@@ -1,9 +1,15 @@
+import '@/i18n';
+
 import { act, renderHook } from '@testing-library/react-native';
 
 import { sentryError } from '@/core/errors/sentryError';
+import { eventBus } from '@/core/events/eventBus';
 import { fileSystemDouble } from '@/core/platform/fileSystem/double';
 import { imagePickerDouble } from '@/core/platform/imagePicker/double';
 
+import { SNACKBAR_EVENT, type SnackbarOptions } from '@/design-system/organisms/Snackbar/Snackbar';
+
+import type { SelectedImage } from './selectedImage';
 import { useImageLibrary } from './useImageLibrary';
 
 jest.mock('@/core/errors/sentryError', () => ({ sentryError: jest.fn() }));
@@ -71,6 +77,67 @@ describe('useImageLibrary', () => {
     expect(hook.result.current.selectedImages.map((image) => image.name)).toEqual(
       chosen(kept).map((file) => file.name),
     );
+  });
+
+  it('hands the photo library the limit of the pick', async () => {
+    const { hook } = setUp();
+    await act(() => hook.result.current.selectImages({ selectionLimit: 13, mediaType: 'photo' }));
+    expect(imagePickerDouble.callsOf('pickFiles')).toEqual([
+      [{ kind: 'images', multiple: true, selectionLimit: 13 }],
+    ]);
+  });
+
+  describe('pictures chosen past the limit, as a browser lets them be', () => {
+    const kept = (count: number): SelectedImage[] =>
+      Array.from({ length: count }, (_, index) => ({
+        uri: `file:///kept-${index}.jpg`,
+        size: 1,
+        compressSize: 1,
+        name: `kept-${index}.jpg`,
+      }));
+    const shown: string[] = [];
+    const listen = (options: SnackbarOptions | null) => {
+      if (options) shown.push(options.message);
+    };
+    beforeEach(() => {
+      shown.length = 0;
+      eventBus.on(SNACKBAR_EVENT, listen);
+    });
+    afterEach(() => eventBus.off(SNACKBAR_EVENT, listen));
+
+    it.each([
+      [
+        14,
+        3,
+        'Solo puedes subir 15 imágenes por reporte, así que las últimas 2 imágenes que elegiste no se agregaron.',
+      ],
+      [
+        10,
+        6,
+        'Solo puedes subir 15 imágenes por reporte, así que la última imagen que elegiste no se agregó.',
+      ],
+    ])('with %i kept and %i chosen, keeps fifteen and says what was left out', async (held, count, message) => {
+      imagePickerDouble.setFilePickResult({ files: chosen(count) });
+      const onChange = jest.fn();
+      const hook = renderHook(() => useImageLibrary({ defaultImages: kept(held) }));
+      await act(() =>
+        hook.result.current.selectImages(
+          { selectionLimit: 15 - held, mediaType: 'photo' },
+          onChange,
+        ),
+      );
+      expect(hook.result.current.selectedImages).toHaveLength(15);
+      expect(hook.result.current.selectedImages.at(-1)?.name).toBe(`IMG_${15 - held}.jpg`);
+      expect(shown).toEqual([message]);
+    });
+
+    it('says nothing when every chosen picture fits', async () => {
+      imagePickerDouble.setFilePickResult({ files: chosen(5) });
+      const hook = renderHook(() => useImageLibrary({ defaultImages: kept(10) }));
+      await act(() => hook.result.current.selectImages({ selectionLimit: 5, mediaType: 'photo' }));
+      expect(hook.result.current.selectedImages).toHaveLength(15);
+      expect(shown).toEqual([]);
+    });
   });
 
   it('keeps a picture whose compression failed, marked with size 0 at its own place', async () => {

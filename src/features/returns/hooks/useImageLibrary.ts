@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { sentryError } from '@/core/errors/sentryError';
 import { getImageSize } from '@/core/files/fileSize';
 import { imagePicker, type PickedFile } from '@/core/platform/imagePicker';
+import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 
 import type { SelectedImage } from './selectedImage';
 
@@ -32,13 +34,16 @@ async function processed(file: PickedFile): Promise<SelectedImage> {
 
 /**
  * The evidence photos of one screen: picked from the library, shrunk to fit 1024 by 1024 three
- * at a time, and handed to the form after each batch of three.
+ * at a time, and handed to the form after each batch of three. The library is held to the pick's
+ * limit; where it cannot be (a browser), the pictures past it are left out and the customer is
+ * told so.
  */
 export function useImageLibrary({
   defaultImages,
   onError,
 }: { defaultImages?: SelectedImage[]; onError?: () => void } = {}) {
   const [selectedImages, setSelectedImages] = useState<SelectedImage[]>(defaultImages ?? []);
+  const { t } = useTranslation();
   const [isProcessingImages, setIsProcessingImages] = useState(false);
   // Batches append to the list as it is when they finish, with removals made meanwhile.
   const current = useRef(selectedImages);
@@ -54,11 +59,25 @@ export function useImageLibrary({
       setIsProcessingImages(true);
       try {
         const limit = options.selectionLimit ?? 1;
-        const result = await imagePicker.pickFiles({ kind: 'images', multiple: limit !== 1 });
+        const held = current.current.length;
+        const result = await imagePicker.pickFiles({
+          kind: 'images',
+          multiple: limit !== 1,
+          selectionLimit: limit,
+        });
         if (result.errorCode === 'other') throw new Error('The photo library could not be read');
         const chosen = result.files ?? [];
         if (chosen.length === 0) return;
         const kept = limit === 0 ? chosen : chosen.slice(0, limit);
+        const leftOut = chosen.length - kept.length;
+        if (leftOut > 0) {
+          Snackbar.show({
+            message: t('returns:QvReturnEvidencePhotos.errors.leftOut', {
+              count: leftOut,
+              max: held + limit,
+            }),
+          });
+        }
         for (let start = 0; start < kept.length; start += BATCH) {
           const batch = await Promise.all(kept.slice(start, start + BATCH).map(processed));
           store([...current.current, ...batch], onChange);
@@ -73,7 +92,7 @@ export function useImageLibrary({
         setIsProcessingImages(false);
       }
     },
-    [store, onError],
+    [store, onError, t],
   );
 
   const removeImage = useCallback(

@@ -136,7 +136,9 @@ describe('the evidence steps of a shop warranty claim', () => {
     const navigation = await renderSteps();
     await act(async () => fireEvent.press(screen.getByLabelText('Agregar imágenes')));
     await kit.until(() => screen.queryAllByTestId('qv-thumbnail-upload').length === 2);
-    expect(imagePickerDouble.callsOf('pickFiles')[0]).toEqual([{ kind: 'images', multiple: true }]);
+    expect(imagePickerDouble.callsOf('pickFiles')[0]).toEqual([
+      { kind: 'images', multiple: true, selectionLimit: 15 },
+    ]);
     await press('Siguiente');
     expect(navigation.getCurrentRoute()?.name).toBe('warranty-describe-reason');
 
