@@ -49,6 +49,17 @@ export async function openOrderCard(page: Page, number: string): Promise<Locator
   return cardOf(page, number).first();
 }
 
+/** Opens the details of the card's article whose row names `title`. */
+export async function openCardArticle(card: Locator, title: string) {
+  // The row's chevron opens the article's details; its title and picture open the product page.
+  await card
+    .getByTestId('qv-product-card-row-order')
+    .filter({ hasText: title })
+    .getByRole('button', { name: SEE_MORE })
+    .first()
+    .click();
+}
+
 /** From the account tab to the details of the article of order `number` whose row names `title`. */
 export async function openArticleDetails(
   page: Page,
@@ -57,13 +68,7 @@ export async function openArticleDetails(
   expected: string,
 ) {
   const card = await openOrderCard(page, number);
-  // The row's chevron opens the article's details; its title and picture open the product page.
-  await card
-    .getByTestId('qv-product-card-row-order')
-    .filter({ hasText: title })
-    .getByRole('button', { name: SEE_MORE })
-    .first()
-    .click();
+  await openCardArticle(card, title);
   try {
     await visible(page, expected).first().waitFor({ timeout: 30000 });
   } catch (error) {
@@ -80,8 +85,8 @@ export async function next(page: Page, label = 'Siguiente') {
     .click();
 }
 
-/** A return of the damaged cooler of the delivered order up to the confirmation sheet. */
-export async function fillReturn(page: Page) {
+/** A return of the damaged cooler of the delivered order up to its evidence step. */
+export async function returnToEvidence(page: Page) {
   await openArticleDetails(page, DELIVERED_NUMBER, 'Noctua', 'Solicitar devolución del producto');
   await screenshot(page, 'return-product-details');
   await screenshotsAtWidths(page, 'return-product-details');
@@ -93,12 +98,19 @@ export async function fillReturn(page: Page) {
   await next(page);
   await visible(page, 'Quiero un reemplazo del producto').click();
   await next(page);
+}
 
+/** Chooses the photos in the file chooser of the evidence step. */
+export async function choosePhotos(page: Page, photos: ReturnType<typeof photo>[]) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('Agregar imágenes').filter({ visible: true }).first().click();
-  await (
-    await chooser
-  ).setFiles([photo('caja.png', [180, 60, 40]), photo('golpe.png', [40, 60, 180])]);
+  await (await chooser).setFiles(photos);
+}
+
+/** A return of the damaged cooler of the delivered order up to the confirmation sheet. */
+export async function fillReturn(page: Page) {
+  await returnToEvidence(page);
+  await choosePhotos(page, [photo('caja.png', [180, 60, 40]), photo('golpe.png', [40, 60, 180])]);
   await page
     .getByTestId('qv-thumbnail-upload')
     .filter({ visible: true })
