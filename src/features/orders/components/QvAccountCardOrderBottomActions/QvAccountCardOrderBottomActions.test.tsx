@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { AxiosError } from 'axios';
+
+import { InvalidAnswerError, ServerError, WeakConnectionError } from '@/core/errors/appErrors';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { allowConsole } from '@/core/testing/consoleGuard';
@@ -12,6 +15,7 @@ import { MARIANA } from '../../../../../stand-in/testing';
 import type * as QueriesModule from '../../queries/orderQueries';
 import type * as StoreModule from '../../stores/ordersStore';
 import type * as CardModule from '../QvAccountCardOrder/QvAccountCardOrder';
+import type * as ActionsModule from './QvAccountCardOrderBottomActions';
 
 jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
@@ -28,6 +32,7 @@ let layOut: (typeof SheetKitModule)['layOut'];
 let useOrdersStore: (typeof StoreModule)['useOrdersStore'];
 let useOrderListQuery: (typeof QueriesModule)['useOrderListQuery'];
 let ordersService: typeof OrdersServiceModule;
+let cancellationMayHaveBeenDone: (typeof ActionsModule)['cancellationMayHaveBeenDone'];
 
 beforeAll(() => {
   ({ QvAccountCardOrder } = jest.requireActual<typeof CardModule>(
@@ -44,6 +49,9 @@ beforeAll(() => {
   ({ useOrdersStore } = jest.requireActual<typeof StoreModule>('../../stores/ordersStore'));
   ({ useOrderListQuery } = jest.requireActual<typeof QueriesModule>('../../queries/orderQueries'));
   ordersService = jest.requireActual<typeof OrdersServiceModule>('@/services/orders');
+  ({ cancellationMayHaveBeenDone } = jest.requireActual<typeof ActionsModule>(
+    './QvAccountCardOrderBottomActions',
+  ));
 });
 
 beforeEach(() => useOrdersStore.setState({ timeInterval: 2026 }));
@@ -147,5 +155,28 @@ describe('a failed cancellation', () => {
     expect(screen.getByTestId('feedback-modal-button')).toHaveTextContent('Cerrar');
     expect(await cancellations()).toHaveLength(2);
     expect(useOrdersStore.getState().timeInterval).toBe(2026);
+  });
+});
+
+describe('whether a failed cancellation may have been done', () => {
+  const answered = (status: number) =>
+    new AxiosError('answered', 'ERR', undefined, undefined, {
+      status,
+      statusText: '',
+      data: {},
+      headers: {},
+      config: {} as never,
+    });
+  it.each<[string, unknown, boolean]>([
+    ['a time-out', new WeakConnectionError(), true],
+    ['no answer at all', new ServerError(), true],
+    ['an answer that could not be read', new InvalidAnswerError('answer.code'), true],
+    ['a connection lost, as the client gives it', new AxiosError('socket hang up'), true],
+    ['an accepting answer cut off', answered(200), true],
+    ['an unavailable server', new ServerError(503), false],
+    ['an error status', answered(500), false],
+    ['a refusal without a user', new Error('no user'), false],
+  ])('%s', (_case, error, unknown) => {
+    expect(cancellationMayHaveBeenDone(error)).toBe(unknown);
   });
 });
