@@ -160,7 +160,7 @@ describe('my orders', () => {
     await context.close();
   });
 
-  it('shows nothing of its own when the cancellation fails, and the card stays', async () => {
+  it('tells when the cancellation fails, and the card stays as it was', async () => {
     await standIn.fault({
       method: 'DELETE',
       path: `${ORDERS_PATH}/c41e8a07f2b93`,
@@ -172,10 +172,18 @@ describe('my orders', () => {
     await openMyOrders(page);
     const fresh = page.getByTestId('qv-account-card-order').filter({ visible: true }).first();
     await fresh.getByRole('button', { name: 'Cancelar pedido' }).click();
-    await page.waitForTimeout(1500);
+    await visible(page, 'Error inesperado').waitFor({ timeout: 20000 });
+    await visible(page, 'Lo sentimos, por el momento no se pudo realizar la acción.').waitFor();
+    // Once the notice has slid in.
+    await page.waitForTimeout(800);
+    await screenshot(page, 'orders-cancel-failed');
     assert.equal(await visible(page, 'Acción exitosa').count(), 0);
+    await visible(page, 'Aceptar').click();
     await fresh.getByRole('button', { name: 'Cancelar pedido' }).waitFor();
     await visible(page, 'Preparando envío').first().waitFor();
+    await page.getByText('Mostrando 10 pedidos').filter({ visible: true }).waitFor();
+    const deletes = (await standIn.requests(ORDERS_PATH)).filter((r) => r.method === 'DELETE');
+    assert.equal(deletes.length, 1, 'one press, one request');
     await context.close();
   });
 
@@ -242,21 +250,45 @@ describe('my orders', () => {
     await guest.context.close();
   });
 
-  it('shows its own error with a retry when the orders cannot be loaded', async () => {
-    await standIn.fault({ method: 'GET', path: ORDERS_PATH, kind: 'status', status: 500 });
+  it('shows the list’s own error with a retry when the chosen filter’s orders cannot be loaded, and asks for them only on the retry', async () => {
     const { context, page } = await newPhone(suite.browser);
     await rememberAccount(page, MARIANA);
-    await page.goto(BASE_URL);
-    await page.getByRole('tab', { name: 'Inicio' }).waitFor({ timeout: 30000 });
-    await splashGone(page);
-    await page.getByRole('tab', { name: 'Mi cuenta' }).click();
-    await visible(page, 'Mis pedidos').first().click({ timeout: 30000 });
+    await openMyOrders(page);
+    await page.getByText('Mostrando 10 pedidos').filter({ visible: true }).waitFor();
+
+    // From here on the orders fail; the intervals the filter offers are already loaded.
+    await standIn.fault({ method: 'GET', path: ORDERS_PATH, kind: 'status', status: 500 });
+    const listReads = async () =>
+      (await standIn.requests(ORDERS_PATH)).filter(
+        (request) =>
+          request.method === 'GET' && JSON.stringify(request).includes('"archived":"true"'),
+      ).length;
+    await page.getByText('Filtrar', { exact: true }).filter({ visible: true }).click();
+    const sheet = page.getByRole('dialog').filter({ visible: true });
+    await sheet.getByText('Archivadas', { exact: true }).click({ timeout: 20000 });
+
     const retry = page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true });
     await retry.waitFor({ timeout: 30000 });
+    await page.getByLabel('Buscar en mis pedidos').filter({ visible: true }).waitFor();
     await screenshot(page, 'orders-error');
+    const failed = await listReads();
+    // The failed page and the client's one retry of it; then nothing while the error is shown.
+    assert.ok(failed >= 1 && failed <= 2, `asked ${failed} times before the error`);
+    await page.waitForTimeout(5000);
+    assert.equal(await listReads(), failed, 'nothing more is asked until the retry');
+    assert.equal(await page.getByTestId('app-error').count(), 0);
+    await retry.waitFor();
+
     await standIn.clearFaults();
     await retry.click();
-    await page.getByTestId('qv-account-card-order').first().waitFor({ timeout: 30000 });
+    await page
+      .getByText('Mostrando 3 pedidos')
+      .filter({ visible: true })
+      .waitFor({ timeout: 20000 });
+    assert.equal(
+      await page.getByTestId('qv-account-card-order').filter({ visible: true }).count(),
+      3,
+    );
     await context.close();
   });
 });

@@ -18,6 +18,8 @@ import {
 const ORDERS_PATH = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/orders`;
 const IN_TRANSIT = '7d3c0b9e4a6f1';
 const SPLIT_SHIPMENT = '5a9e2f6c1d8b0';
+// Late past its promised date, with articles whose delivery she has not confirmed.
+const DELAYED = 'b8c1f4a7e3d26';
 
 const visible = (page: Page, text: string | RegExp) =>
   (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).filter({
@@ -112,6 +114,77 @@ describe('tracking an order', () => {
     await standIn.clearFaults();
     await retry.click();
     await visible(page, '4817265390').waitFor({ timeout: 20000 });
+    await context.close();
+  });
+
+  it('lists a waybill whose number comes as a number beside the others, and opens its history', async () => {
+    const waybill = (code: unknown, city: string) => ({
+      code,
+      detail: {
+        status: 'En tránsito',
+        logisticProvider: 'DHL Express',
+        last_update: '29/12/2026 06:48',
+        from: { city: 'Zapopan, Jal.', datetime: '2026-12-27 11:37:52' },
+        to: { city: 'Ciudad de México, CDMX', zip: '06700', receptor: 'Rosa', datetime: '' },
+        history: [{ datetime: '2026-12-29 06:48:31', city, desc: 'En ruta', codedesc: '' }],
+      },
+    });
+    await standIn.fault({
+      method: 'GET',
+      path: `${ORDERS_PATH}/${IN_TRANSIT}/tracking-codes`,
+      kind: 'body',
+      json: {
+        tracked: [
+          {
+            id: 1,
+            delivery: 'DHL Express',
+            products: [{ id: 'p1', sku: 'SKU-1', name: 'Teclado mecánico', amount: 1 }],
+            codes: [
+              waybill(4817265390, 'Tlaquepaque, Jal.'),
+              waybill({ guide: 1 }, 'Tonalá, Jal.'),
+              waybill('MEX0042', 'Tonalá, Jal.'),
+            ],
+          },
+        ],
+      },
+    });
+    const { context, page } = await newPhone(suite.browser);
+    await rememberAccount(page, MARIANA);
+    await page.goto(`${BASE_URL}/order-track/${IN_TRANSIT}`);
+    await splashGone(page);
+    await visible(page, '2 paquetes (guías)').waitFor({ timeout: 30000 });
+    await visible(page, 'MEX0042').waitFor();
+    assert.equal(await visible(page, 'Error inesperado').count(), 0);
+
+    await page
+      .getByTestId('qv-card-navigate-to-waybill')
+      .filter({ visible: true })
+      .filter({ hasText: '4817265390' })
+      .click();
+    await page.waitForURL(/\/order-history/);
+    await visible(page, 'Tlaquepaque, Jal.').waitFor({ timeout: 20000 });
+    assert.equal(await visible(page, 'Esperando recolección').count(), 0);
+    await context.close();
+  });
+
+  it('tells of a late delivery in the waybill’s history in plain paragraphs', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await rememberAccount(page, MARIANA);
+    await page.goto(`${BASE_URL}/order-track/${DELAYED}`);
+    await splashGone(page);
+    await page
+      .getByTestId('qv-card-navigate-to-waybill')
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 30000 });
+    await page.waitForURL(/\/order-history/);
+    const notice = page.getByTestId('order-track-history-delay').filter({ visible: true });
+    await notice.waitFor({ timeout: 20000 });
+    const text = await notice.innerText();
+    assert.match(text, /Lamentamos no haber entregado tu pedido/);
+    assert.match(text, /novedades\.\n+En ocasiones, la guía no muestra movimiento/);
+    assert.doesNotMatch(text, /<br/);
+    await screenshot(page, 'order-history-delayed');
     await context.close();
   });
 

@@ -186,8 +186,29 @@ describe('getUserOrders', () => {
 
   it.each([
     ['a status number as text', (page: Page) => (page.data[0]!.status.nr = '1060')],
-    ['articles not a list', (page: Page) => (page.data[1]!.articles = {})],
+    ['articles not a list', (page: Page) => (page.data[0]!.articles = {})],
+    ['an order that is no record', (page: Page) => (page.data[0] = null as never)],
+  ])(
+    'leaves out an order with %s and reports it, keeping the rest of the page',
+    async (_c, spoil) => {
+      const { data: page } = await http.api.get<Page>(ORDERS_PATH.replace('/api/v0.1', ''));
+      const kept = page.data.slice(1).map((order) => (order as unknown as { id: string }).id);
+      spoil(page);
+      await standIn.addFault({ method: 'GET', path: ORDERS_PATH, kind: 'body', json: page });
+
+      const read = await orders.getUserOrders(MARIANA.email);
+      expect(read.data.map((order) => order.id)).toEqual(kept);
+      expect(read.meta.timeIntervals?.length).toBeGreaterThan(0);
+      expect(consoleError).toHaveBeenCalledWith(
+        expect.stringMatching(/^Error is comming from getUserOrders: answer\.data\[0\]/),
+        expect.anything(),
+      );
+    },
+  );
+
+  it.each([
     ['a next page as text', (page: Page) => (page.meta.page.next = '2')],
+    ['orders that are no list', (page: Page) => (page.data = {} as never)],
   ])('refuses a page with %s and reports it', async (_case, spoil) => {
     const { data: page } = await http.api.get<Page>(ORDERS_PATH.replace('/api/v0.1', ''));
     spoil(page);
@@ -273,15 +294,51 @@ describe('one order', () => {
     });
   });
 
-  it('getTrackingCodes refuses waybills that are no list', async () => {
+  it('getTrackingCodes keeps a waybill number sent as a number, and leaves out what it cannot read', async () => {
+    const waybill = (code: unknown) => ({ code, detail: { status: 'En tránsito', history: [] } });
     await standIn.addFault({
       method: 'GET',
       path: orderPath(SPLIT_SHIPMENT, '/tracking-codes'),
       kind: 'body',
-      json: { tracked: [{ id: 1, products: [], codes: { code: 'x' } }] },
+      json: {
+        tracked: [
+          {
+            id: 1,
+            delivery: 'Estafeta',
+            products: [{ id: 7, sku: 'SKU-7' }, { sku: 'no id' }],
+            codes: [waybill(4817265390), waybill({ number: 1 }), waybill('GDL01WE3819274')],
+          },
+          { id: 2, products: [], codes: { code: 'x' } },
+          { id: 3, delivery: 'DHL', products: [], codes: [waybill('MEX0042')] },
+        ],
+      },
+    });
+    const tracking = await orders.getTrackingCodes(MARIANA.email, SPLIT_SHIPMENT);
+    expect(tracking.tracked.map((group) => group.id)).toEqual([1, 3]);
+    expect(tracking.tracked[0]?.codes.map((entry) => entry.code)).toEqual([
+      4817265390,
+      'GDL01WE3819274',
+    ]);
+    expect(tracking.tracked[0]?.products.map((product) => product.id)).toEqual([7]);
+    const reports = consoleError.mock.calls.map(([message]) => String(message));
+    expect(reports).toEqual(
+      expect.arrayContaining([
+        'Error is comming from getTrackingCodes: answer.tracked[0].products[1].id must be a text or a number, not missing',
+        'Error is comming from getTrackingCodes: answer.tracked[0].codes[1].code must be a text or a number, not a record',
+        'Error is comming from getTrackingCodes: answer.tracked[1].codes must be a list, not a record',
+      ]),
+    );
+  });
+
+  it('getTrackingCodes refuses an answer without its list of shipment groups', async () => {
+    await standIn.addFault({
+      method: 'GET',
+      path: orderPath(SPLIT_SHIPMENT, '/tracking-codes'),
+      kind: 'body',
+      json: { tracked: { id: 1 } },
     });
     await expect(orders.getTrackingCodes(MARIANA.email, SPLIT_SHIPMENT)).rejects.toThrow(
-      'answer.tracked[0].codes must be a list',
+      'answer.tracked must be a list',
     );
   });
 
@@ -301,6 +358,19 @@ describe('actions on an order', () => {
     expect(await lastRequest(orderPath(OXXO_PENDING))).toMatchObject({ method: 'DELETE' });
     await expect(orders.cancelOrder(MARIANA.email, DELIVERED)).resolves.toMatchObject({
       code: 400,
+    });
+  });
+
+  it('cancelOrder gives a code sent as text as it came', async () => {
+    await standIn.addFault({
+      method: 'DELETE',
+      path: orderPath(OXXO_PENDING),
+      kind: 'body',
+      json: { code: '10', msg: 'Tu pedido entró en proceso de cancelación.' },
+    });
+    await expect(orders.cancelOrder(MARIANA.email, OXXO_PENDING)).resolves.toEqual({
+      code: '10',
+      msg: 'Tu pedido entró en proceso de cancelación.',
     });
   });
 

@@ -22,6 +22,7 @@ import { PayPalModule } from '@/core/platform/paypal';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { shareInFlight } from '@/core/helpers/shareInFlight';
 import { InvalidJsonBodyError } from '@/core/http/jsonBody';
+import { readEntries } from '@/services/answerEntries';
 
 import type {
   CancelOrderReply,
@@ -36,6 +37,7 @@ import type {
   OrdersPage,
   PaymentBlock,
   ProportionalDeliveryCost,
+  ShipmentGroup,
   TrackingCodes,
 } from './ordersTypes';
 
@@ -245,8 +247,8 @@ export function readOrderAnswer(answer: unknown): Order {
   return readOrder(answer, 'order');
 }
 
-const readOrdersPage: Reader<OrdersPage> = shapeOf({
-  data: listOf(readOrder),
+const readOrdersPageFrame = shapeOf({
+  data: expectList,
   meta: shapeOf({
     page: optional(shapeOf({ next: optional(expectFiniteNumber) })),
     filters: optional(listOf(shapeOf({ type: expectString }))),
@@ -256,15 +258,21 @@ const readOrdersPage: Reader<OrdersPage> = shapeOf({
   }),
 });
 
-/** One page of the order list, checked as `readOrderAnswer` checks each order; else it throws. */
-export function readOrdersPageAnswer(answer: unknown): OrdersPage {
-  return readOrdersPage(answer, 'answer');
+/**
+ * One page of the order list. An order that `readOrderAnswer` would refuse is reported under
+ * `place` and left out, so that one bad order does not take its page with it; a page whose list or
+ * paging cannot be read is refused as a whole.
+ */
+export function readOrdersPageAnswer(answer: unknown, place = 'getUserOrders'): OrdersPage {
+  const page = readOrdersPageFrame(answer, 'answer');
+  return { ...page, data: readEntries(page.data, 'answer.data', place, readOrder) };
 }
 
 const readPoint = optional(shapeOf({ city: expectText, datetime: expectText }));
 
 const readWaybill = shapeOf({
-  code: expectString,
+  // The carrier's number, kept as it comes: a number stays a number.
+  code: expectId,
   detail: optional(
     shapeOf({
       status: expectText,
@@ -301,25 +309,38 @@ const readTrackingProduct = shapeOf({
   failed_shop_eta: expectFlag,
 });
 
-const readTracking: Reader<TrackingCodes> = shapeOf({
-  tracked: listOf(
-    shapeOf({
-      id: expectId,
-      delivery: expectText,
-      products: listOf(readTrackingProduct),
-      codes: listOf(readWaybill),
-    }),
-  ),
+const readShipmentGroupFrame = shapeOf({
+  id: expectId,
+  delivery: expectText,
+  products: expectList,
+  codes: expectList,
 });
 
-/** The tracking codes of an order, with its groups, products and waybills checked; else it throws. */
+const TRACKING_PLACE = 'getTrackingCodes';
+
+/** A shipment group with the products and waybills that can be read; the others are reported. */
+const readShipmentGroup: Reader<ShipmentGroup> = (value, what) => {
+  const group = readShipmentGroupFrame(value, what);
+  return {
+    ...group,
+    products: readEntries(group.products, `${what}.products`, TRACKING_PLACE, readTrackingProduct),
+    codes: readEntries(group.codes, `${what}.codes`, TRACKING_PLACE, readWaybill),
+  };
+};
+
+/**
+ * The tracking codes of an order. A shipment group, product or waybill that cannot be read is
+ * reported and left out, the others kept; an answer without its list of groups is refused.
+ */
 export function readTrackingCodesAnswer(answer: unknown): TrackingCodes {
-  return readTracking(answer, 'answer');
+  const { tracked } = shapeOf({ tracked: expectList })(answer, 'answer');
+  return { tracked: readEntries(tracked, 'answer.tracked', TRACKING_PLACE, readShipmentGroup) };
 }
 
 const readPaymentBlock = shapeOf({ widgets: listOf(expectRecord) });
 
-const readCancelReply = shapeOf({ code: expectFiniteNumber, msg: expectText, title: expectText });
+// The code is read as it comes; only the number 10 accepts, and a text "10" is another code.
+const readCancelReply = shapeOf({ code: expectId, msg: expectText, title: expectText });
 
 const readCreateOrderReply = shapeOf({ orderId: expectId, orderNumber: expectId });
 

@@ -195,7 +195,8 @@ export type TrackingHistoryEntry = {
 };
 
 export type Waybill = {
-  code: string;
+  /** The carrier's number, a text or a number as the server sends it. */
+  code: string | number;
   detail?: {
     /** Carrier texts such as "en proceso de embarque" mean the parcel was not picked up yet. */
     status?: string | null;
@@ -227,8 +228,12 @@ export type TrackingCodes = { tracked: ShipmentGroup[] };
 /** The payment instructions of an order, as CMS widgets. */
 export type PaymentBlock = { widgets: Record<string, unknown>[] };
 
-/** `code` 10: the order entered cancellation; 400: refused; any other: failed. */
-export type CancelOrderReply = { code: number; msg?: string | null; title?: string | null };
+/** `code` 10: the order entered cancellation; 400: refused; any other (a text too): failed. */
+export type CancelOrderReply = {
+  code: number | string;
+  msg?: string | null;
+  title?: string | null;
+};
 
 /** The body of an order placement, by payment method; `paypal_metaId` is added when sent. */
 export type CreateOrderBody = {

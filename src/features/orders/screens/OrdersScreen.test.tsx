@@ -145,3 +145,69 @@ it('shows the error with its retry when the intervals fail, and loads on the ret
   await act(async () => fireEvent.press(retry));
   expect(await screen.findByText('Preparando envío', {}, { timeout: 10000 })).toBeTruthy();
 });
+
+/** The requests for the order list itself (the intervals are asked without a page). */
+const listRequests = async () =>
+  (await app.standIn.requests(ordersPath(MARIANA.email))).filter(
+    (request) => request.method === 'GET' && request.query['page[number]'] !== undefined,
+  );
+
+it('shows the list’s error with a retry when a filter’s page fails, and asks nothing more until the retry', async () => {
+  await signInLateInYear();
+  renderScreen();
+  await screen.findByText('Preparando envío', {}, { timeout: 10000 });
+  await app.standIn.addFault({
+    method: 'GET',
+    path: ordersPath(MARIANA.email),
+    kind: 'status',
+    status: 500,
+    // Only the next request fails: a second request would load the list.
+    times: 1,
+  });
+  allowConsole(/500|Request failed/i);
+  const before = (await listRequests()).length;
+
+  act(() => useOrdersStore.getState().setTimeInterval('archived'));
+  const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 10000 });
+  expect(screen.getByTestId('orders-error')).toBeTruthy();
+  expect(screen.getByLabelText('Buscar en mis pedidos')).toBeTruthy();
+  // A while later the screen still shows the error, and the failed page was asked for once.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+  expect(screen.getByTestId('orders-error')).toBeTruthy();
+  const failed = (await listRequests()).slice(before);
+  expect(failed.map((request) => request.query.archived)).toEqual(['true']);
+
+  await act(async () => fireEvent.press(retry));
+  await waitFor(() => expect(screen.getByTestId('orders-with-list')).toBeTruthy(), {
+    timeout: 10000,
+  });
+  expect((await listRequests()).length - before).toBe(2);
+});
+
+it('leaves out an order it cannot read and reports it, listing the others of its page', async () => {
+  await signInLateInYear();
+  const { data: page } = await act(() =>
+    http.api.get<{ data: { status: unknown }[] }>(
+      `/account/${encodeURIComponent(MARIANA.email)}/orders`,
+    ),
+  );
+  const [spoilt, ...others] = page.data;
+  spoilt!.status = 'Preparando envío';
+  await app.standIn.addFault({
+    method: 'GET',
+    path: ordersPath(MARIANA.email),
+    kind: 'body',
+    json: page,
+  });
+  allowConsole('Error is comming from getUserOrders: answer.data[0].status must be a record');
+  renderScreen();
+
+  expect(
+    await screen.findByText(`Mostrando ${others.length} pedidos`, {}, { timeout: 10000 }),
+  ).toBeTruthy();
+  expect(screen.queryByTestId('unexpected-error')).toBeNull();
+  expect(crashReporterDouble.callsOf('captureException').length).toBeGreaterThan(0);
+  expect(JSON.stringify(crashReporterDouble.callsOf('captureException'))).toContain(
+    'Error is comming from getUserOrders: answer.data[0].status must be a record',
+  );
+});

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 
 import { OrderTrackHistory } from '../components/OrderTrackHistory/OrderTrackHistory';
 import { useOrder, useTrackingCodes } from '../queries/orderQueries';
@@ -14,7 +15,7 @@ export type TrackOrderHistoryParams = {
 };
 
 /**
- * The events of one waybill of an order; nothing while its order and tracking codes load, and the
+ * The events of one waybill of an order: a loader while its order and tracking codes load, and the
  * screen's error with a retry when either could not be loaded.
  */
 export function TrackOrderHistoryScreen() {
@@ -25,24 +26,26 @@ export function TrackOrderHistoryScreen() {
   const orderQuery = useOrder(orderId);
   const codes = trackingCodes.data;
   const order = orderQuery.data;
-  if ((!codes && trackingCodes.isError) || (!order && orderQuery.isError)) {
-    return (
-      <ErrorScreen
-        error={trackingCodes.error ?? orderQuery.error}
-        resetErrorBoundary={() => {
-          if (trackingCodes.isError) void trackingCodes.refetch();
-          if (orderQuery.isError) void orderQuery.refetch();
-        }}
-      />
-    );
-  }
-  if (!codes || !order) return null;
   return (
-    <OrderTrackHistory
-      orderId={orderId}
-      trackingCode={params.trackOrder ?? ''}
-      codes={codes}
-      order={order}
-    />
+    <QvListState
+      query={[trackingCodes, orderQuery]}
+      error={(retry) => (
+        <ErrorScreen
+          error={(!codes && trackingCodes.error) || orderQuery.error}
+          resetErrorBoundary={retry}
+        />
+      )}
+    >
+      {() =>
+        codes && order ? (
+          <OrderTrackHistory
+            orderId={orderId}
+            trackingCode={params.trackOrder ?? ''}
+            codes={codes}
+            order={order}
+          />
+        ) : null
+      }
+    </QvListState>
   );
 }

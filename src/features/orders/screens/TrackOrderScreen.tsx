@@ -10,6 +10,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
 import { QvmBreadCrumbs } from '@/design-system/molecules/QvmBreadCrumbs/QvmBreadCrumbs';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 
 import {
   countsAsDelayed,
@@ -48,42 +49,36 @@ function Breadcrumbs({ orderNumber }: { orderNumber: string }) {
 export function TrackOrderScreen() {
   const route = useRoute();
   const id = String((route.params as TrackOrderParams | undefined)?.id ?? '');
-  const { data: order, isPending, error, refetch } = useOrder(id);
+  const orderQuery = useOrder(id);
+  const { data: order, error } = orderQuery;
   const { data: env } = useEnv();
   const { navigateToHome } = useAppNavigation();
 
-  if (isPending && !error) {
-    return (
-      <QvBox flex={1} bg="background">
-        <Breadcrumbs orderNumber="" />
-        <TrackingOrderScreenSkeleton />
-      </QvBox>
-    );
-  }
-  if (isAxiosError(error) && error.response?.status === FORBIDDEN) {
+  if (!order && isAxiosError(error) && error.response?.status === FORBIDDEN) {
     return <QvEmptyState_Large.DeepLinkError onPress={navigateToHome} />;
   }
-  if (!order) {
-    return (
-      <QvBox flex={1} bg="background">
-        <Breadcrumbs orderNumber="" />
-        <ErrorScreen
-          error={error ?? new Error('Error fetching the order to track')}
-          resetErrorBoundary={() => void refetch()}
-        />
-      </QvBox>
-    );
-  }
-  const isHighDemandAndDelayed = showHighDemandAlert(
-    countsAsDelayed(order),
-    env?.isDelayedByHighDemand,
-  );
   return (
-    <PerformanceMeasureView screenName={SCREENS.order_track} interactive>
-      <QvBox flex={1} bg="background">
-        <Breadcrumbs orderNumber={order.number} />
-        <OrderTrack order={order} isHighDemandAndDelayed={isHighDemandAndDelayed} />
-      </QvBox>
-    </PerformanceMeasureView>
+    <QvBox flex={1} bg="background">
+      <Breadcrumbs orderNumber={order?.number ?? ''} />
+      <QvListState
+        query={orderQuery}
+        loading={<TrackingOrderScreenSkeleton />}
+        error={(retry) => <ErrorScreen error={error} resetErrorBoundary={retry} />}
+      >
+        {() =>
+          order ? (
+            <PerformanceMeasureView screenName={SCREENS.order_track} interactive>
+              <OrderTrack
+                order={order}
+                isHighDemandAndDelayed={showHighDemandAlert(
+                  countsAsDelayed(order),
+                  env?.isDelayedByHighDemand,
+                )}
+              />
+            </PerformanceMeasureView>
+          ) : null
+        }
+      </QvListState>
+    </QvBox>
   );
 }

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
+import { allowConsole } from '@/core/testing/consoleGuard';
 
 import { MARIANA } from '../../../../stand-in/testing';
 import type * as HistoryModule from './TrackOrderHistoryScreen';
@@ -89,5 +90,62 @@ describe.each<[string, string, () => ReactNode, object, string, string]>([
     app.standIn.state.faults.clear();
     fireEvent.press(retry);
     expect(await screen.findByText(loaded, {}, { timeout: 10000 })).toBeTruthy();
+  });
+});
+
+describe('a waybill number sent as a number', () => {
+  const waybill = (code: unknown, city: string) => ({
+    code,
+    detail: {
+      status: 'En tránsito',
+      logisticProvider: 'DHL Express',
+      history: [{ datetime: '2026-12-29 06:48:31', city, desc: 'En ruta', codedesc: '' }],
+    },
+  });
+  // One group: a waybill whose number is a number, one that cannot be read, one as text.
+  const tracking = {
+    tracked: [
+      {
+        id: 1,
+        delivery: 'DHL Express',
+        products: [{ id: 'p1', sku: 'SKU-1', name: 'Teclado mecánico', amount: 1 }],
+        codes: [
+          waybill(4817265390, 'Tlaquepaque, Jal.'),
+          waybill(['4817265391'], 'Zapopan, Jal.'),
+          waybill('MEX0042', 'Tonalá, Jal.'),
+        ],
+      },
+    ],
+  };
+  const DROPPED =
+    'Error is comming from getTrackingCodes: answer.tracked[0].codes[1].code must be a text or a number, not a list';
+
+  beforeEach(async () => {
+    await app.signIn(MARIANA);
+    await app.standIn.addFault({
+      method: 'GET',
+      path: `${ORDER_PATH}/tracking-codes`,
+      kind: 'body',
+      json: tracking,
+    });
+    allowConsole(DROPPED);
+  });
+
+  it('is listed on the tracking screen beside the others, the unreadable one left out and reported', async () => {
+    renderRoute(<TrackOrderScreen />, 'order-track', { id: IN_TRANSIT });
+    expect(await screen.findByText('4817265390', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByText('MEX0042')).toBeTruthy();
+    expect(screen.getByText('2 paquetes (guías)')).toBeTruthy();
+    expect(screen.queryByText('Error inesperado')).toBeNull();
+    expect(JSON.stringify(crashReporterDouble.callsOf('captureException'))).toContain(DROPPED);
+  });
+
+  it('opens its history, found by the number as it came', async () => {
+    renderRoute(<TrackOrderHistoryScreen />, 'order-history', {
+      id: IN_TRANSIT,
+      trackOrder: 4817265390,
+    });
+    expect(await screen.findByText('Tlaquepaque, Jal.', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByText('Esperando recolección')).toBeNull();
   });
 });

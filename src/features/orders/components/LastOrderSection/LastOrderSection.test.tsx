@@ -187,7 +187,7 @@ describe('shows nothing', () => {
     expect(JSON.stringify(crashReporterDouble.callsOf('captureException'))).toContain(
       'Error is comming from getUserOrders',
     );
-    // Nothing of the bad reply reached the store.
-    expect(useOrdersStore.getState().timeInterval).toBeUndefined();
+    // Only the order was left out: the rest of its page was read, the applied interval with it.
+    expect(useOrdersStore.getState().timeInterval).toBe(1);
   });
 });

@@ -8,7 +8,6 @@ import { Subheader } from '@/design-system/molecules/Subheader/Subheader';
 import {
   ALL_ORDERS_INTERVAL,
   archivedOrdersCount,
-  useOrderListQuery,
   useOrdersTimeIntervals,
 } from '../../queries/orderQueries';
 import { useOrdersStore, type OrdersTimeIntervalValue } from '../../stores/ordersStore';
@@ -49,13 +48,23 @@ export function useFilterYearFromRoute(): void {
   }, [filterYear]);
 }
 
-/** The orders' search field, the count of what the list shows and the filter button. */
-export function OrderListTopBar() {
+export type OrderListTopBarProps = {
+  /** How many orders the list has loaded. */
+  loaded: number;
+  /** Fetches the list again after a committed search. */
+  refetch: () => unknown;
+};
+
+/**
+ * The orders' search field, the count of what the list shows and the filter button. It takes the
+ * list from the screen rather than reading it itself: the bar is built anew with each body, and a
+ * new reader of a failed list would ask for it again at once.
+ */
+export function OrderListTopBar({ loaded, refetch }: OrderListTopBarProps) {
   const { t } = useTranslation();
   const committed = useOrdersStore((state) => state.currentSearch);
   const timeInterval = useOrdersStore((state) => state.timeInterval);
   const entries = useOrdersTimeIntervals();
-  const { data, refetch } = useOrderListQuery();
   const [text, setText] = useState(committed);
   // The field takes the committed search whenever it changes; typed text is then lost.
   const [shownSearch, setShownSearch] = useState(committed);
@@ -64,7 +73,6 @@ export function OrderListTopBar() {
     setText(committed);
   }
 
-  const loaded = data?.pages.reduce((sum, page) => sum + page.data.length, 0) ?? 0;
   const label =
     text !== ''
       ? t('showing results of', { total: loaded, count: intervalCount(timeInterval, entries) })

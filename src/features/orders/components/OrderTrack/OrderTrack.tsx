@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView } from 'react-native';
 
@@ -7,6 +8,7 @@ import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { QvEmptyState } from '@/design-system/molecules/QvEmptyState/QvEmptyState';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
 import type { Order } from '@/services/orders';
 
@@ -67,41 +69,47 @@ export type OrderTrackProps = { order: Order; isHighDemandAndDelayed: boolean };
 export function OrderTrack({ order, isHighDemandAndDelayed }: OrderTrackProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const { data, isPending, isError, refetch, isRefetching } = useTrackingCodes(order.id);
-  if (isError) {
-    return (
-      <ErrorScreen
-        error={new Error('Error fetching tracking codes')}
-        resetErrorBoundary={() => void refetch()}
+  const trackingCodes = useTrackingCodes(order.id);
+  const { data, error, refetch, isRefetching } = trackingCodes;
+  // One report for each failure, under the name of what failed.
+  const failure = useMemo(
+    () => (error ? new Error('Error fetching tracking codes') : null),
+    [error],
+  );
+  const warning = isHighDemandAndDelayed ? (
+    <QvBox px="m" pt="m">
+      <QvAlert.Warning
+        alertText={t(
+          'because of this high demand season it is possible for some products to be delayed',
+        )}
       />
-    );
-  }
+    </QvBox>
+  ) : null;
   const tracked = data?.tracked ?? [];
   return (
-    <ScrollView
-      testID="order-track"
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefetching}
-          onRefresh={() => void refetch()}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-        />
+    <QvListState
+      query={trackingCodes}
+      loading={
+        <ScrollView testID="order-track">
+          {warning}
+          <TrackingOrderScreenSkeleton />
+        </ScrollView>
       }
+      error={(retry) => <ErrorScreen error={failure} resetErrorBoundary={retry} />}
     >
-      {isHighDemandAndDelayed ? (
-        <QvBox px="m" pt="m">
-          <QvAlert.Warning
-            alertText={t(
-              'because of this high demand season it is possible for some products to be delayed',
-            )}
-          />
-        </QvBox>
-      ) : null}
-      {isPending ? (
-        <TrackingOrderScreenSkeleton />
-      ) : (
-        <>
+      {() => (
+        <ScrollView
+          testID="order-track"
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefetching}
+              onRefresh={() => void refetch()}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+            />
+          }
+        >
+          {warning}
           <QvSectionOrderTrackingAddresseeInfo
             addressDelComplete={order.addressDelComplete}
             addressDelPhone={order.addressDelPhone}
@@ -115,8 +123,8 @@ export function OrderTrack({ order, isHighDemandAndDelayed }: OrderTrackProps) {
               <QvEmptyState.NoTracking />
             </QvBox>
           )}
-        </>
+        </ScrollView>
       )}
-    </ScrollView>
+    </QvListState>
   );
 }

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import '@/i18n';
 import { renderOnScreen } from '@/navigation/testing/testNavigator';
@@ -111,5 +111,35 @@ describe('the history screen', () => {
     );
     expect(screen.getByText('Esperando recolección')).toBeTruthy();
     expect(screen.getByText('Z9')).toBeTruthy();
+  });
+
+  it.each<[string, number, RegExp[]]>([
+    [
+      'the second phase, its paragraphs on lines of their own',
+      3,
+      [
+        /^Lamentamos no haber entregado tu pedido.*novedades\.\n\nEn ocasiones, la guía no muestra/s,
+      ],
+    ],
+    ['the first phase', 1, [/^Lamentamos el retraso en la entrega de tus productos/]],
+  ])('shows the delay notice of %s, with no markup', (_case, workingDaysSinceMaxETA, texts) => {
+    const order = orderRecord({
+      articles: [orderArticle({ id: 'line-late', amountUnconfirmed: 1 })],
+      workingDaysSinceMaxETA,
+    });
+    renderOnScreen(
+      <OrderTrackHistory
+        orderId="o1"
+        trackingCode="A1"
+        codes={codes(group('g1', ['line-late'], [waybill('A1')]))}
+        order={order}
+      />,
+      queryClient,
+    );
+    const notice = screen.getByTestId('order-track-history-delay');
+    // As drawn, its breaks kept.
+    const asDrawn = { normalizer: (text: string) => text };
+    for (const text of texts) expect(within(notice).getByText(text, asDrawn)).toBeTruthy();
+    expect(within(notice).queryByText(/<br/)).toBeNull();
   });
 });

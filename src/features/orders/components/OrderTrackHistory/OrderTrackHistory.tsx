@@ -118,12 +118,17 @@ export function OrderTrackHistory({ trackingCode, codes, order }: OrderTrackHist
         <QvDivider />
         {found.phase ? (
           <QvBox p="m" testID="order-track-history-delay">
+            {/* The second phase's text holds line breaks, drawn as the order card draws them. */}
             <QvAlert.Info
-              alertText={t(InTransitDelayed[found.phase], {
-                sku: found.sku,
-                paqueteria: detail?.logisticProvider ?? '',
-                folio: waybill.code,
-              })}
+              alertText={
+                <HtmlContent
+                  html={t(InTransitDelayed[found.phase], {
+                    sku: found.sku,
+                    paqueteria: detail?.logisticProvider ?? '',
+                    folio: waybill.code,
+                  })}
+                />
+              }
             />
           </QvBox>
         ) : null}

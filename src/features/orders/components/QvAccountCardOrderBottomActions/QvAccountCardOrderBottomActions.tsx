@@ -1,13 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { isAxiosError } from 'axios';
 import { useTranslation } from 'react-i18next';
 
 import { useUserEmail } from '@/core/auth/userHooks';
+import { InvalidAnswerError, ServerError, WeakConnectionError } from '@/core/errors/appErrors';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { ESD_API_VALUE } from '@/core/helpers/validation';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { useQvModal } from '@/design-system/modal/useQvModal';
+import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import type { CancelOrderReply, Order } from '@/services/orders';
 
 import { useOrderCanTrack, useOrderStatusCase } from '../../hooks/orderStatus';
@@ -40,6 +43,18 @@ export function bottomActionsRow(
 const ACCEPTED = 10;
 const REFUSED = 400;
 
+/**
+ * Whether a failed cancellation may have been done all the same: no answer came (a time-out or a
+ * lost connection), or an accepting answer came that could not be read.
+ */
+export function cancellationMayHaveBeenDone(error: unknown): boolean {
+  if (error instanceof WeakConnectionError || error instanceof InvalidAnswerError) return true;
+  if (error instanceof ServerError) return error.status === undefined;
+  if (!isAxiosError(error)) return false;
+  const status = error.response?.status;
+  return status === undefined || (status >= 200 && status < 300);
+}
+
 /** The last row of an order card: follow the shipment, cancel the order, both, or nothing. */
 export function QvAccountCardOrderBottomActions({ order }: QvAccountCardOrderBottomActionsProps) {
   const { t } = useTranslation();
@@ -51,10 +66,14 @@ export function QvAccountCardOrderBottomActions({ order }: QvAccountCardOrderBot
   const setTimeInterval = useOrdersStore((state) => state.setTimeInterval);
   const client = useQueryClient();
   const email = useUserEmail();
-  // Set at the press itself: a second press before the next render finds it set.
-  const inFlight = useRef(false);
+  const { showGenericError } = useModalTemplate();
 
-  const showReply = (reply: CancelOrderReply) => {
+  const readOrdersAgain = () =>
+    client.invalidateQueries({ queryKey: QUERY_KEYS.user(email).orders.all }).catch(() => {
+      console.warn('The orders could not be fetched again after a cancellation');
+    });
+
+  const showReply = (reply: CancelOrderReply, retry: () => void) => {
     const heading = reply.title ?? undefined;
     if (reply.code === ACCEPTED) {
       Modal.show({
@@ -69,9 +88,7 @@ export function QvAccountCardOrderBottomActions({ order }: QvAccountCardOrderBot
         buttonVariant: 'outlined',
       });
       setTimeInterval('archived');
-      client.invalidateQueries({ queryKey: QUERY_KEYS.user(email).orders.all }).catch(() => {
-        console.warn('The orders could not be fetched again after a cancellation');
-      });
+      void readOrdersAgain();
       return;
     }
     Modal.show({
@@ -87,35 +104,35 @@ export function QvAccountCardOrderBottomActions({ order }: QvAccountCardOrderBot
             buttonLabel: t('Retry'),
             buttonColor: 'primary',
             buttonVariant: 'filled',
-            onPress: () => void runCancellation(),
+            onPress: retry,
           }),
     });
   };
 
-  async function runCancellation() {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  // One request at a time: a press while one is in flight does nothing.
+  const runCancellation = useSingleFlight(async (retry: () => void) => {
     try {
-      showReply(await cancel());
-    } catch {
-      // A failed request shows nothing of its own; the card stays as it was.
+      showReply(await cancel(), retry);
+    } catch (error) {
+      // The card stays as it was. When the server may have cancelled all the same, the orders
+      // are read again first, so that the card shows what the server holds.
+      if (cancellationMayHaveBeenDone(error)) await readOrdersAgain();
+      showGenericError();
     } finally {
-      inFlight.current = false;
       dismissConfirm();
     }
-  }
+  });
+  // "Reintentar" of a failed answer runs the cancellation again from its request.
+  const startCancellation = () => {
+    void runCancellation(startCancellation);
+  };
 
   const track = () => navigateToTrackOrder(order.id, order.number);
   const row = bottomActionsRow(order, statusCase, canTrack);
   if (row === 'none') return null;
   if (row === 'track') return <QvOrderMainActions.BoardingInTransit onPress={track} />;
   if (row === 'cancel') {
-    return (
-      <QvOrderMainActions.LessThan45Mins
-        loading={isPending}
-        onPress={() => void runCancellation()}
-      />
-    );
+    return <QvOrderMainActions.LessThan45Mins loading={isPending} onPress={startCancellation} />;
   }
   return (
     <>
@@ -127,7 +144,7 @@ export function QvAccountCardOrderBottomActions({ order }: QvAccountCardOrderBot
         ref={confirmRef}
         order={order.number}
         loading={isPending}
-        onConfirm={() => void runCancellation()}
+        onConfirm={startCancellation}
       />
     </>
   );

@@ -64,7 +64,7 @@ export function TrackingComponent({
             orderID={orderId}
             orderNumber={orderNumber}
             orderDate={orderDate}
-            shippingLabel={waybill.code}
+            shippingLabel={String(waybill.code)}
             parcelService={waybill.detail?.logisticProvider ?? ''}
             pickupDate={waybill.detail?.from?.datetime ?? ''}
             packageStatus={waybill.detail?.status ?? ''}

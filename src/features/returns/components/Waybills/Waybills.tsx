@@ -26,7 +26,7 @@ export function waybillPackages(
     packageStatus: waybill.detail?.status ?? '',
     parcelService: waybill.detail?.logisticProvider ?? '',
     pickupDate: waybill.detail?.from?.datetime ?? '',
-    shippingLabel: waybill.code,
+    shippingLabel: String(waybill.code),
   }));
 }
 
