@@ -148,6 +148,8 @@ const ORGANISM_MODULES = [
   '@/design-system/organisms/QvSectionCatalogBrands',
   '@/design-system/organisms/QvSectionHomeViewHistory',
   '@/design-system/organisms/QvSectionHomeRecommendedCategory',
+  '@/design-system/organisms/QvListState',
+  '@/design-system/organisms/UnexpectedError',
 ];
 
 const TOP_MODULES = [
