@@ -143,8 +143,8 @@ describe('the product-page card', () => {
   });
 
   it.each([
-    ['a server error', { kind: 'status', status: 500 }],
-    ['a lost connection', { kind: 'drop' }],
+    ['a server error', { kind: 'status', status: 500 } as const],
+    ['a lost connection', { kind: 'drop' } as const],
   ])('on a vote that fails with %s puts the counts back and says so', async (_, fault) => {
     allowConsole(/Request failed|Network Error|500|Error is coming from/);
     await app.signIn(MARIANA);
