@@ -215,7 +215,7 @@ describe('a Zelkor PC from the line’s catalogue to the basket', () => {
     await context.close();
   });
 
-  it('a sold-out model shows no video and takes an availability alert for a checked address', async () => {
+  it('a sold-out model shows no video and takes an availability alert for a checked address, saying so when it is refused', async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
     const pdp = await openSoldOutModel(page);
@@ -234,6 +234,24 @@ describe('a Zelkor PC from the line’s catalogue to the basket', () => {
     assertNoViolations('the availability alert', await violationsWhileScrolling(page), 'zk-alert');
     assert.deepEqual(await standIn.requests('/api/v0.1/utils/no-stock-subscription'), []);
 
+    // Refused once by the server: the sheet has closed, and the notice says so.
+    await standIn.fault({
+      method: 'POST',
+      path: '/api/v0.1/utils/no-stock-subscription',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await field.fill(' ana.ruiz@example.mx ');
+    await sheet.getByText('Notificarme', { exact: true }).click();
+    await page
+      .getByText('Lo sentimos, por el momento no se pudo realizar la acción.')
+      .filter({ visible: true })
+      .waitFor({ timeout: 20000 });
+    await screenshot(page, 'zk-alert-refused');
+    await page.getByRole('button', { name: 'Aceptar' }).filter({ visible: true }).click();
+
+    await pdp.getByText('Crear alerta de disponibilidad').click();
     await field.fill(' ana.ruiz@example.mx ');
     await sheet.getByText('Notificarme', { exact: true }).click();
     await page.getByText(/^Alerta creada\. Recibirás un correo a/).waitFor({ timeout: 20000 });
@@ -241,7 +259,7 @@ describe('a Zelkor PC from the line’s catalogue to the basket', () => {
     const sent = await standIn.requests('/api/v0.1/utils/no-stock-subscription');
     assert.deepEqual(
       sent.map((request) => (request.body as { email?: string }).email),
-      ['ana.ruiz@example.mx'],
+      ['ana.ruiz@example.mx', 'ana.ruiz@example.mx'],
     );
     await context.close();
   });
