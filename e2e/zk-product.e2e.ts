@@ -63,20 +63,21 @@ describe('a Zelkor PC from the line’s catalogue to the basket', () => {
 
   it('reads the model’s page, its versions, configures it and puts it into the basket', async () => {
     const { context, page } = await newPhone(suite.browser);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
     await returningGuest(page);
     const pdp = await openRevisedModel(page);
     await pdp.getByTestId('zk-opening-cta').waitFor();
     await screenshotsAtWidths(page, 'zk-pdp-top');
     assertNoViolations('the Zelkor product page', await violationsWhileScrolling(page), 'zk-pdp');
 
-    // The graphics video plays in a video element of the page.
+    // The stand-in's CDN has no graphics video: the browser cannot play it, and the section shows
+    // the build's picture in its place, with no uncaught error from the player.
     const video = pdp.getByTestId('qvm-video');
     await video.scrollIntoViewIfNeeded();
-    const player = video.locator('video');
-    assert.equal(await player.count(), 1, 'the graphics section holds one video');
-    assert.equal(await player.evaluate((element: HTMLVideoElement) => element.muted), true);
-    assert.equal(await player.evaluate((element: HTMLVideoElement) => element.loop), true);
-    assert.match((await player.getAttribute('src')) ?? '', /\/graficos\.mp4$/);
+    await video.getByTestId('qvm-video-fallback').waitFor({ timeout: 20000 });
+    assert.equal(await video.locator('video').count(), 0, 'the video that cannot play is gone');
+    assert.equal(await video.getByTestId('qvm-video-fallback').locator('img').count(), 1);
     await screenshot(page, 'zk-pdp-video');
 
     // The sections further down the page.
@@ -212,6 +213,7 @@ describe('a Zelkor PC from the line’s catalogue to the basket', () => {
       2,
       JSON.stringify(line),
     );
+    assert.deepEqual(pageErrors, [], 'no uncaught error on the way');
     await context.close();
   });
 
