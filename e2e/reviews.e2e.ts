@@ -266,13 +266,15 @@ describe('reviews', () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
     await rememberAccount(page, MARIANA);
+    await openPath(page, 'account-public-profile/');
+    await visible(page, 'Ver Ranking global').waitFor({ timeout: 30000 });
     await standIn.fault({
       method: 'GET',
       path: '/api/v0.1/utils/global-rank',
       kind: 'status',
       status: 500,
     });
-    await openPath(page, 'account-global-ranking/');
+    await visible(page, 'Ver Ranking global').click();
     await page
       .getByTestId('unexpected-error')
       .filter({ visible: true })
