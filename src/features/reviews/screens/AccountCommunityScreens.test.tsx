@@ -128,12 +128,18 @@ describe('contributions', () => {
     expect(screen.queryByTestId('contribution-loading')).toBeNull();
   });
 
-  it('shows 0 for a total that cannot be read, and its button still works', async () => {
+  it('shows the failure with a retry for a total that cannot be read, and its button still works', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await app.signIn(MARIANA);
-    await app.standIn.addFault({ path: REVIEWS, kind: 'status', status: 500 });
+    await app.standIn.addFault({ path: REVIEWS, kind: 'status', status: 500, times: 1 });
     await open(SCREENS.account_contributions, screens.AccountContributions);
-    expect(totalOf('Opiniones')).toHaveTextContent('0');
+    const card = within(screen.getByTestId('contributions-Opiniones'));
+    expect(card.queryByTestId('contribution-total')).toBeNull();
+    expect(card.getByText('Error inesperado')).toBeOnTheScreen();
+    fireEvent.press(card.getByText('Reintentar'));
+    await settle();
+    const { meta } = await reviewsModule().reviewsService.getUserReviews(MARIANA_ID);
+    expect(totalOf('Opiniones')).toHaveTextContent(String(meta.total));
     fireEvent.press(screen.getByText('Mis opiniones'));
     await host.pass(100);
     expect(kit.focusedRouteName()).toBe(SCREENS.account_reviews);
