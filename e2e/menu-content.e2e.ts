@@ -379,13 +379,14 @@ describe('the menu and content screens', () => {
     await standIn.reset();
     const { context, page } = await newPhone(suite.browser);
     await rememberAccount(page, MARIANA);
-    await started(page);
+    // From the start: the home's history strip reads the same history.
     await standIn.fault({
       method: 'GET',
       path: `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/products-history`,
       kind: 'status',
       status: 500,
     });
+    await started(page);
     await page.getByRole('tab', { name: 'Mi cuenta' }).click();
     await page.getByText('Historial', { exact: true }).click();
     await page.getByTestId('unexpected-error').locator('visible=true').waitFor({ timeout: 20000 });
