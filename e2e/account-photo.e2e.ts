@@ -101,7 +101,7 @@ describe('the profile photo', () => {
     }
   });
 
-  it('a photo the server finds too large is told in the picture sheet', async () => {
+  it('a photo the server finds too large is told at once, and in the picture sheet', async () => {
     const { context, page } = await newPhone(suite.browser);
     try {
       await standIn.fault({
@@ -115,9 +115,10 @@ describe('the profile photo', () => {
       await openEditProfile(page);
       await pickPicture(page);
       await (await onTop(page, 'crop-image-save')).click();
-      await visible(page, 'Tu imagen de perfil no se pudo actualizar. Intenta de nuevo.').waitFor({
-        timeout: 30000,
-      });
+      await visible(
+        page,
+        'El archivo de imagen excede los 1MB permitidos. Selecciona una diferente.',
+      ).waitFor({ timeout: 30000 });
       await (await onTop(page, 'edit-profile-form')).waitFor({ timeout: 20000 });
       await page
         .getByRole('button', { name: 'Editar imagen de perfil' })
@@ -133,4 +134,36 @@ describe('the profile photo', () => {
       await context.close();
     }
   });
+
+  for (const [what, file] of [
+    ['a text file', { name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('hola') }],
+    ['an empty file', { name: 'vacia.png', mimeType: 'image/png', buffer: Buffer.alloc(0) }],
+  ] as const) {
+    it(`${what} chosen as the photo keeps the sheet open and says why, and sends nothing`, async () => {
+      const { context, page } = await newPhone(suite.browser);
+      try {
+        await openEditProfile(page);
+        await page
+          .getByRole('button', { name: 'Editar imagen de perfil' })
+          .filter({ visible: true })
+          .click();
+        await visible(page, 'Seleccionar foto').waitFor({ timeout: 20000 });
+        const chooser = page.waitForEvent('filechooser');
+        await visible(page, 'Seleccionar foto').click();
+        await (await chooser).setFiles({ ...file });
+        await visible(page, /^Formato invalido\. La imagen debe estar en formato/).waitFor({
+          timeout: 20000,
+        });
+        await visible(page, 'Seleccionar foto').waitFor();
+        assert.equal(await page.getByTestId('crop-image-screen').count(), 0);
+        assert.equal((await uploads()).length, 0);
+        await screenshot(page, `profile-photo-not-a-picture-${file.name}`);
+      } catch (error) {
+        await screenshot(page, 'profile-photo-not-a-picture-failed');
+        throw error;
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

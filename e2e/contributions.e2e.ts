@@ -87,4 +87,41 @@ describe('my contributions', () => {
       await context.close();
     }
   });
+
+  it('a total that cannot be read shows its failure with a retry, not 0, and the total after it', async () => {
+    await standIn.reset();
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      await returningGuest(page);
+      await rememberAccount(page, MARIANA);
+      await standIn.fault({
+        method: 'GET',
+        path: '/services/v2/reviews/reviews',
+        kind: 'status',
+        status: 500,
+      });
+      await page.goto(BASE_URL);
+      await page.getByRole('tab', { name: 'Mi cuenta' }).waitFor({ timeout: 30000 });
+      await splashGone(page);
+      await page.getByRole('tab', { name: 'Mi cuenta' }).click();
+      const profileCard = await onTop(page, 'account-profile-card');
+      await profileCard
+        .getByText('Ver mis contribuciones', { exact: true })
+        .click({ timeout: 30000 });
+      const contributions = await onTop(page, 'account-contributions');
+      const reviews = contributions.getByTestId('contributions-Opiniones');
+      await reviews.getByTestId('contribution-error').waitFor({ timeout: 30000 });
+      assert.equal(await reviews.getByTestId('contribution-total').count(), 0);
+      await screenshot(page, 'contributions-total-error');
+      await standIn.clearFaults();
+      await reviews.getByText('Reintentar', { exact: true }).click();
+      await reviews.getByTestId('contribution-total').waitFor({ timeout: 20000 });
+      assert.ok(Number(await reviews.getByTestId('contribution-total').textContent()) > 0);
+    } catch (error) {
+      await screenshot(page, 'contributions-total-error-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -329,7 +329,7 @@ describe('the menu and content screens', () => {
     await context.close();
   });
 
-  it("lists a signed-in user's history and clears it, and keeps it when the deletion fails", async () => {
+  it("lists a signed-in user's history and clears it, and keeps it and says so when the deletion fails", async () => {
     await standIn.reset();
     const { context, page } = await newPhone(suite.browser);
     await rememberAccount(page, MARIANA);
@@ -360,13 +360,41 @@ describe('the menu and content screens', () => {
       times: 1,
     });
     await askToDelete();
-    await page.waitForTimeout(1000);
+    await page
+      .getByText('Lo sentimos, por el momento no se pudo realizar la acción.')
+      .locator('visible=true')
+      .waitFor({ timeout: 20000 });
+    await screenshot(page, 'menu-content-view-history-delete-error');
+    await page.getByRole('button', { name: 'Aceptar' }).locator('visible=true').click();
     await page.getByRole('button', { name: 'Hoy' }).waitFor();
     assert.equal(await page.getByText('Sin historial').locator('visible=true').count(), 0);
 
     await askToDelete();
     await page.getByText('Sin historial').waitFor();
     await screenshot(page, 'menu-content-view-history-empty');
+    await context.close();
+  });
+
+  it("shows the history's own error when it cannot be read, not an empty history, and the history after a retry", async () => {
+    await standIn.reset();
+    const { context, page } = await newPhone(suite.browser);
+    await rememberAccount(page, MARIANA);
+    // From the start: the home's history strip reads the same history.
+    await standIn.fault({
+      method: 'GET',
+      path: `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/products-history`,
+      kind: 'status',
+      status: 500,
+    });
+    await started(page);
+    await page.getByRole('tab', { name: 'Mi cuenta' }).click();
+    await page.getByText('Historial', { exact: true }).click();
+    await page.getByTestId('unexpected-error').locator('visible=true').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Sin historial').locator('visible=true').count(), 0);
+    await screenshot(page, 'menu-content-view-history-error');
+    await standIn.clearFaults();
+    await page.getByRole('button', { name: 'Reintentar' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Hoy' }).waitFor({ timeout: 20000 });
     await context.close();
   });
 });

@@ -206,7 +206,7 @@ describe('reviews', () => {
     await context.close();
   });
 
-  it('shows an empty public profile when it cannot be read', async () => {
+  it('shows the public profile’s own error when it cannot be read, and the profile after a retry', async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
     await rememberAccount(page, MARIANA);
@@ -217,13 +217,19 @@ describe('reviews', () => {
       status: 500,
     });
     await openPath(page, 'account-public-profile/');
-    await page.waitForTimeout(3000);
+    await page
+      .getByTestId('unexpected-error')
+      .filter({ visible: true })
+      .waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('public-profile-screen').count(), 0);
     await screenshot(page, 'reviews-public-profile-error');
+    await standIn.clearFaults();
+    await page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true }).click();
+    await visible(page, '87%\u00a0de votos útiles').waitFor({ timeout: 20000 });
     await context.close();
   });
 
-  it('lists the account’s reviews, and an empty list when they cannot be read', async () => {
+  it('lists the account’s reviews, and their own error with a retry when they cannot be read', async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
     await rememberAccount(page, MARIANA);
@@ -240,9 +246,42 @@ describe('reviews', () => {
     await page.reload();
     await splashGone(page);
     await page.getByTestId('account-reviews-screen').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(2000);
+    await page
+      .getByTestId('unexpected-error')
+      .filter({ visible: true })
+      .waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId(/^my-opinion-/).count(), 0);
     assert.equal(await page.getByTestId('account-empty-reviews').count(), 0);
+    await screenshot(page, 'reviews-account-error');
+    await standIn.clearFaults();
+    await page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true }).click();
+    await page
+      .getByTestId(/^my-opinion-/)
+      .first()
+      .waitFor({ timeout: 30000 });
+    await context.close();
+  });
+
+  it('shows the ranking’s own error when its first page cannot be read, and the ranking after a retry', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await rememberAccount(page, MARIANA);
+    await openPath(page, 'account-public-profile/');
+    await visible(page, 'Ver Ranking global').waitFor({ timeout: 30000 });
+    await standIn.fault({
+      method: 'GET',
+      path: '/api/v0.1/utils/global-rank',
+      kind: 'status',
+      status: 500,
+    });
+    await visible(page, 'Ver Ranking global').click();
+    await page
+      .getByTestId('unexpected-error')
+      .filter({ visible: true })
+      .waitFor({ timeout: 30000 });
+    await standIn.clearFaults();
+    await page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true }).click();
+    await visible(page, '#1 charly_mx').waitFor({ timeout: 20000 });
     await context.close();
   });
 });

@@ -170,6 +170,35 @@ describe('Wishlists', () => {
     }
   });
 
+  it('products whose details cannot be read show their own error with a retry, then the products', async () => {
+    const { context, page } = await marianasPhone(setup.browser);
+    try {
+      await standIn.fault({
+        method: 'GET',
+        path: '/services/v2/catalog/articles',
+        kind: 'status',
+        status: 500,
+      });
+      await page.goto(`${BASE_URL}/account-wishlists`);
+      await splashGone(page);
+      await shownTitle(page, 'Mis favoritos');
+      await visibleTestId(page, 'unexpected-error').waitFor({ timeout: 30000 });
+      assert.equal(await products(page).count(), 0);
+      await screenshot(page, 'wishlists-products-error');
+      await standIn.clearFaults();
+      await page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true }).click();
+      await waitFor(
+        async () => (await products(page).count()) === 3,
+        'the products after the retry',
+      );
+    } catch (error) {
+      await screenshot(page, 'wishlists-products-error-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
   it('the wishlists screen passes the accessibility rules', async () => {
     const { context, page } = await marianasPhone(setup.browser);
     let violations: Awaited<ReturnType<typeof violationsWhileScrolling>> = [];

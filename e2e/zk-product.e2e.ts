@@ -63,20 +63,21 @@ describe('a Zelkor PC from the line’s catalogue to the basket', () => {
 
   it('reads the model’s page, its versions, configures it and puts it into the basket', async () => {
     const { context, page } = await newPhone(suite.browser);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(`${error.name}: ${error.message}`));
     await returningGuest(page);
     const pdp = await openRevisedModel(page);
     await pdp.getByTestId('zk-opening-cta').waitFor();
     await screenshotsAtWidths(page, 'zk-pdp-top');
     assertNoViolations('the Zelkor product page', await violationsWhileScrolling(page), 'zk-pdp');
 
-    // The graphics video plays in a video element of the page.
+    // The stand-in's CDN has no graphics video: the browser cannot play it, and the section shows
+    // the build's picture in its place, with no uncaught error from the player.
     const video = pdp.getByTestId('qvm-video');
     await video.scrollIntoViewIfNeeded();
-    const player = video.locator('video');
-    assert.equal(await player.count(), 1, 'the graphics section holds one video');
-    assert.equal(await player.evaluate((element: HTMLVideoElement) => element.muted), true);
-    assert.equal(await player.evaluate((element: HTMLVideoElement) => element.loop), true);
-    assert.match((await player.getAttribute('src')) ?? '', /\/graficos\.mp4$/);
+    await video.getByTestId('qvm-video-fallback').waitFor({ timeout: 20000 });
+    assert.equal(await video.locator('video').count(), 0, 'the video that cannot play is gone');
+    assert.equal(await video.getByTestId('qvm-video-fallback').locator('img').count(), 1);
     await screenshot(page, 'zk-pdp-video');
 
     // The sections further down the page.
@@ -212,10 +213,15 @@ describe('a Zelkor PC from the line’s catalogue to the basket', () => {
       2,
       JSON.stringify(line),
     );
+    assert.deepEqual(
+      pageErrors.filter((error) => /NotSupportedError|no supported source/.test(error)),
+      [],
+      'no uncaught error of the video on the way',
+    );
     await context.close();
   });
 
-  it('a sold-out model shows no video and takes an availability alert for a checked address', async () => {
+  it('a sold-out model shows no video and takes an availability alert for a checked address, saying so when it is refused', async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
     const pdp = await openSoldOutModel(page);
@@ -234,6 +240,24 @@ describe('a Zelkor PC from the line’s catalogue to the basket', () => {
     assertNoViolations('the availability alert', await violationsWhileScrolling(page), 'zk-alert');
     assert.deepEqual(await standIn.requests('/api/v0.1/utils/no-stock-subscription'), []);
 
+    // Refused once by the server: the sheet has closed, and the notice says so.
+    await standIn.fault({
+      method: 'POST',
+      path: '/api/v0.1/utils/no-stock-subscription',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await field.fill(' ana.ruiz@example.mx ');
+    await sheet.getByText('Notificarme', { exact: true }).click();
+    await page
+      .getByText('Lo sentimos, por el momento no se pudo realizar la acción.')
+      .filter({ visible: true })
+      .waitFor({ timeout: 20000 });
+    await screenshot(page, 'zk-alert-refused');
+    await page.getByRole('button', { name: 'Aceptar' }).filter({ visible: true }).click();
+
+    await pdp.getByText('Crear alerta de disponibilidad').click();
     await field.fill(' ana.ruiz@example.mx ');
     await sheet.getByText('Notificarme', { exact: true }).click();
     await page.getByText(/^Alerta creada\. Recibirás un correo a/).waitFor({ timeout: 20000 });
@@ -241,7 +265,7 @@ describe('a Zelkor PC from the line’s catalogue to the basket', () => {
     const sent = await standIn.requests('/api/v0.1/utils/no-stock-subscription');
     assert.deepEqual(
       sent.map((request) => (request.body as { email?: string }).email),
-      ['ana.ruiz@example.mx'],
+      ['ana.ruiz@example.mx', 'ana.ruiz@example.mx'],
     );
     await context.close();
   });

@@ -11,6 +11,9 @@ import { logAddToWishlist, type WishlistProduct } from '@/core/analytics/analyti
 import { useUserEmail } from '@/core/auth/userHooks';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
 import { rejectQueryFn } from '@/core/query/queryClient';
+import type { ArticleModel } from '@/services/articles/articleModel';
+import { seedArticleEntries } from '@/services/articles/articlesHooks';
+import { articlesService } from '@/services/articles/articlesService';
 
 import {
   createWishlist,
@@ -64,6 +67,53 @@ export function useWishlist(id: string) {
     queryKey: QUERY_KEYS.user(email).wishlists.single(id),
     queryFn: () => (email ? getWishlist(email, id) : rejectQueryFn()),
     enabled: Boolean(email) && id !== '',
+  });
+}
+
+/**
+ * The catalogue's articles of one list, by id: those already cached at once, the rest in one
+ * request (each written into its own cache entry). An id the catalogue no longer returns is left
+ * out of the answer; a failed request is the query's error. Nothing is asked for without ids.
+ */
+export function useWishlistArticles(
+  listId: string | undefined,
+  ids: readonly string[] | undefined,
+) {
+  const email = useUserEmail();
+  const client = useQueryClient();
+  // The articles of the cache, and the ids it does not hold.
+  const fromCache = () => {
+    const found = new Map<string, ArticleModel>();
+    const missing: string[] = [];
+    for (const id of new Set(ids)) {
+      const cached = client.getQueryData<ArticleModel | null>(QUERY_KEYS.article.single(id).data);
+      if (cached) found.set(id, cached);
+      else missing.push(id);
+    }
+    return { found, missing };
+  };
+  return useQuery<ReadonlyMap<string, ArticleModel>, Error>({
+    queryKey: [
+      ...QUERY_KEYS.user(email).wishlists.single(listId ?? ''),
+      'articles',
+      ...(ids ?? []),
+    ],
+    queryFn: async () => {
+      const { found, missing } = fromCache();
+      if (missing.length > 0) {
+        const { articles } = await articlesService.getCatalogArticles({ articles: missing });
+        seedArticleEntries(client, articles);
+        for (const article of articles) found.set(article.id, article);
+      }
+      return found;
+    },
+    // A list whose articles are all cached (a product just taken out) is drawn at once.
+    initialData: () => {
+      const { found, missing } = fromCache();
+      return missing.length === 0 ? found : undefined;
+    },
+    enabled: listId !== undefined && ids !== undefined && ids.length > 0,
+    staleTime: FIVE_MINUTES,
   });
 }
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import type * as React from 'react';
 
@@ -181,6 +181,44 @@ describe('the video adapter', () => {
     unmount();
     expect(element.metadataListeners.size).toBe(0);
   });
+
+  it.each([
+    ['a file it cannot play', 'NotSupportedError', 1],
+    ['a start interrupted by a pause', 'AbortError', 0],
+    ['a start the browser does not allow', 'NotAllowedError', 0],
+  ])(
+    'in the browser, catches the rejected start of %s, telling only the file’s failure',
+    async (_, name, told) => {
+      const onError = jest.fn();
+      const started = jest.fn(() =>
+        Promise.reject(
+          Object.assign(new Error('Failed to load because no supported source was found'), {
+            name,
+          }),
+        ),
+      );
+      mockElement = Object.assign(newElement(), { play: started });
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      try {
+        render(<adapter.AppVideo source={CLIP} autoplay onError={onError} />);
+        await act(async () => {
+          await new Promise((resolve) => setImmediate(resolve));
+        });
+        expect(started).toHaveBeenCalledTimes(1);
+        expect(lastPlayer().playing).toBe(false);
+        expect(onError).toHaveBeenCalledTimes(told);
+        if (told > 0) {
+          expect(onError).toHaveBeenCalledWith(
+            'Failed to load because no supported source was found',
+          );
+        }
+        expect(unhandled).not.toHaveBeenCalled();
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+    },
+  );
 
   it('in the browser, reports at once the size of a file read before the view was drawn', () => {
     const onLoad = jest.fn();

@@ -8,6 +8,8 @@ export type { AppVideoProps, VideoNaturalSize } from './types';
 /** What the web form of the library's view hands out: its <video> element. */
 type VideoElement = {
   setAttribute(name: string, value: string): void;
+  /** The browser's: a promise that rejects when the file cannot play, or the play was stopped. */
+  play?: () => Promise<void> | undefined;
   addEventListener(type: 'loadedmetadata', listener: () => void): void;
   removeEventListener(type: 'loadedmetadata', listener: () => void): void;
   readyState: number;
@@ -29,9 +31,31 @@ function setLoop(player: VideoPlayer, loop: boolean) {
   player.loop = loop;
 }
 
-function setPlaying(player: VideoPlayer, playing: boolean) {
-  if (playing) player.play();
-  else player.pause();
+/**
+ * Starts or stops the player. In the browser its element is started itself: the library's own call
+ * leaves the rejection of a file the browser cannot play ("NotSupportedError") uncaught, so it is
+ * caught here and told as the file's failure; an interrupted or refused start is no failure of
+ * the file.
+ */
+function setPlaying(
+  player: VideoPlayer,
+  playing: boolean,
+  element: VideoElement | null | undefined,
+  onError: (message: string) => void,
+) {
+  if (!playing) {
+    player.pause();
+    return;
+  }
+  if (typeof element?.play !== 'function') {
+    player.play();
+    return;
+  }
+  element.play()?.catch((error: unknown) => {
+    if ((error as { name?: unknown } | null)?.name === 'NotSupportedError') {
+      onError(String((error as { message?: unknown }).message ?? 'The video could not be played'));
+    }
+  });
 }
 
 /** expo-video's player, set up from the props; the same module serves the phones and the web. */
@@ -50,7 +74,6 @@ export function AppVideo({
 
   useEffect(() => setSound(player, muted), [muted, player]);
   useEffect(() => setLoop(player, loop), [loop, player]);
-  useEffect(() => setPlaying(player, autoplay), [autoplay, player]);
 
   const errorHandler = useRef(onError);
   const loadHandler = useRef(onLoad);
@@ -75,10 +98,15 @@ export function AppVideo({
   }, [player]);
 
   const view = useRef<VideoView>(null);
+  const elementOf = () => (view.current as unknown as WithElement | null)?.nativeRef?.current;
+  useEffect(
+    () => setPlaying(player, autoplay, elementOf(), (message) => errorHandler.current?.(message)),
+    [autoplay, player],
+  );
   useEffect(() => {
     // In the browser the player is a <video> element, which takes a tab stop even without
     // controls; there is nothing in it to reach from the keyboard.
-    const element = (view.current as unknown as WithElement | null)?.nativeRef?.current;
+    const element = elementOf();
     if (!element) return undefined;
     element.setAttribute('tabindex', '-1');
     // The browser's player gives no track event; its element tells the size once it has read it.

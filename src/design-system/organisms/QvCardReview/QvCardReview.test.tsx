@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpPdpSection } from '@/features/pdp/testing/pdpSectionKit';
 import { SCREENS } from '@/core/navigation/routes';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import type { ArticleReview, ReviewRatingResponse } from '@/services/reviews/reviewsService';
 import type * as ReviewsModule from '@/services/reviews/reviewsService';
 import type * as ArticlesModule from '@/services/articles/articlesService';
@@ -62,6 +63,8 @@ const counts = () => [
   screen.getByTestId('rate-thumb-positive').props.children as string,
   screen.getByTestId('rate-thumb-negative').props.children as string,
 ];
+
+const GENERIC_BODY = 'Lo sentimos, por el momento no se pudo realizar la acción.';
 
 const votesSent = async () =>
   (await app.standIn.requests(VOTE_PATH)).filter((request) => request.method === 'POST');
@@ -137,6 +140,21 @@ describe('the product-page card', () => {
     fireEvent.press(screen.getByTestId('rate-thumb-up'));
     await host.until(() => app.queryClient.isMutating() === 0);
     expect(await votesSent()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a server error', { kind: 'status', status: 500 } as const],
+    ['a lost connection', { kind: 'drop' } as const],
+  ])('on a vote that fails with %s puts the counts back and says so', async (_, fault) => {
+    allowConsole(/Request failed|Network Error|500|Error is coming from/);
+    await app.signIn(MARIANA);
+    await app.standIn.addFault({ method: 'POST', path: VOTE_PATH, ...fault, times: 1 });
+    await draw(() => <card.QvCardReview.Pdp review={review()} />);
+    fireEvent.press(screen.getByTestId('rate-thumb-up'));
+    await host.until(() => screen.queryByText(GENERIC_BODY) !== null);
+    expect(screen.getByText('Error inesperado')).toBeOnTheScreen();
+    expect(counts()).toEqual(['11', '2']);
+    expect(screen.queryByText('¡Ya has dejado tu voto aquí!')).toBeNull();
   });
 
   it('shows an earlier vote as soon as it is read, and a thumb then does nothing', async () => {

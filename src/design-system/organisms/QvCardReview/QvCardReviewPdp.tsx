@@ -8,6 +8,7 @@ import {
   type AnswerVote,
   type RateFeedbackType,
 } from '@/design-system/molecules/QvRateThumb/QvRateThumb';
+import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { useGetSingleReview, useRateSingleReview } from '@/services/productPage/productPageHooks';
 import type { ArticleReview } from '@/services/reviews/reviewsService';
 
@@ -27,12 +28,14 @@ const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.stat
 /**
  * A review on the product's pages that the signed-in user can vote once. The vote and its counts
  * show at once; the server's counts come back with the refreshed list after the thanks. A refused
- * second vote shows that the user had voted, and voting stays possible.
+ * second vote shows that the user had voted, and voting stays possible; any other failure puts the
+ * counts back and says that the vote could not be sent.
  */
 export function QvCardReviewPdp({ review, showBottomDivider, onActions }: QvCardReviewPdpProps) {
   const userId = useUserId();
   const existing = useGetSingleReview(review.id, userId);
   const { mutateAsync } = useRateSingleReview(review.articleId, review.id);
+  const { showGenericError } = useModalTemplate();
   // The vote cast here; the one read from the server shows while none is cast.
   const [cast, setCast] = useState<AnswerVote | undefined>(undefined);
   const [feedbackType, setFeedbackType] = useState<RateFeedbackType | undefined>(undefined);
@@ -91,6 +94,7 @@ export function QvCardReviewPdp({ review, showBottomDivider, onActions }: QvCard
         }
         setFeedbackType(undefined);
         sentryError('Error is coming from QvCardReview_Pdp:', error);
+        showGenericError();
       },
     );
   };

@@ -10,17 +10,11 @@ import {
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 
 import { QvModalActionRows, type QvModalActionItem } from './QvModalActionStandard';
-import { useCropImage, type CropImageError } from './useCropImage';
+import { CROP_ERROR_TEXTS, useCropImage } from './useCropImage';
 
 export type QvModalActionPhotoProps = Omit<QvDynamicModalProps, 'children'> & {
   /** Every row is drawn; `hide` is not read here. */
   items: readonly QvModalActionItem[];
-};
-
-const ERROR_TEXTS: Record<CropImageError, string> = {
-  imageSize: 'your profile picture could not be updated because it exceeds the size',
-  imageType: 'your profile picture could not be updated because it has a different format',
-  unknown: 'your profile picture could not be updated',
 };
 
 /** The action sheet of the profile picture: the upload rules, the last upload error, the rows. */
@@ -28,7 +22,7 @@ export const QvModalActionPhoto = forwardRef<BottomSheetModal, QvModalActionPhot
   function QvModalActionPhoto({ items, stickyHeader = true, ...sheetProps }, ref) {
     const { t } = useTranslation();
     const { cropImageError } = useCropImage();
-    const errorKey = cropImageError ? ERROR_TEXTS[cropImageError] : undefined;
+    const errorKey = cropImageError ? CROP_ERROR_TEXTS[cropImageError] : undefined;
 
     return (
       <QvDynamicModal ref={ref} stickyHeader={stickyHeader} {...sheetProps}>

@@ -198,27 +198,48 @@ describe('QvModalActionsProfilePicture', () => {
   });
 
   it.each([
-    ['no size', undefined, undefined],
-    ['a width of 0', 0, 900],
-    ['a height of 0', 1200, 0],
+    ['no size', photo(undefined, undefined)],
+    ['a width of 0', photo(0, 900)],
+    ['a height of 0', photo(1200, 0)],
+    [
+      'a text file',
+      {
+        assets: [
+          { uri: 'data:text/plain;base64,aG9sYQ==', width: 0, height: 0, type: 'text/plain' },
+        ],
+      },
+    ],
+    ['an empty file', { assets: [{ uri: 'data:image/png;base64,', width: 0, height: 0 }] }],
   ])(
-    'a photo with %s is not resized and not cropped; the sheet will say why',
-    async (_name, width, height) => {
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      picker.setPickResult(photo(width, height));
+    'a "photo" with %s is not resized nor cropped; the sheet stays open and says why at once',
+    async (_name, result: ImagePickResult) => {
+      picker.setPickResult(result);
       const onClose = jest.fn();
       await openSheet({ onClose });
       await pressRow('Seleccionar foto');
 
       expect(picker.callsOf('resizeToHeight')).toEqual([]);
       expect(cropScreens()).toEqual([]);
-      expect(onClose).toHaveBeenCalledTimes(1);
-      expect(cropStore.getState().cropImageError).toBe('unknown');
-      expect(
-        screen.getByText('Tu imagen de perfil no se pudo actualizar. Intenta de nuevo.'),
-      ).toBeTruthy();
+      expect(onClose).not.toHaveBeenCalled();
+      expect(cropStore.getState().cropImageError).toBe('imageType');
+      expect(screen.getByText(/^Formato invalido\. La imagen debe estar en formato/)).toBeTruthy();
     },
   );
+
+  it('a picker that fails keeps the sheet open and says that the photo could not be updated', async () => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    picker.setPickResult({ errorCode: 'other' });
+    const onClose = jest.fn();
+    await openSheet({ onClose });
+    await pressRow('Seleccionar foto');
+
+    expect(onClose).not.toHaveBeenCalled();
+    expect(cropScreens()).toEqual([]);
+    expect(
+      screen.getByText('Tu imagen de perfil no se pudo actualizar. Intenta de nuevo.'),
+    ).toBeTruthy();
+    expect(report.mock.calls[0]?.[0]).toBe('Error is coming from QvModalActionsProfilePicture:');
+  });
 
   it('a failed resize is reported and leads nowhere', async () => {
     const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -229,6 +250,9 @@ describe('QvModalActionsProfilePicture', () => {
 
     expect(cropScreens()).toEqual([]);
     expect(report.mock.calls[0]?.[0]).toBe('Error is coming from QvModalActionsProfilePicture:');
+    expect(
+      screen.getByText('Tu imagen de perfil no se pudo actualizar. Intenta de nuevo.'),
+    ).toBeTruthy();
   });
 
   describe('deleting the photo', () => {
@@ -277,7 +301,7 @@ describe('QvModalActionsProfilePicture', () => {
       ).toHaveLength(1);
     });
 
-    it('a failed deletion closes the confirmation and shows nothing else', async () => {
+    it('a failed deletion closes the confirmation and says that it could not be done', async () => {
       await app.standIn.addFault({
         method: 'DELETE',
         path: `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/public-profile/picture`,
@@ -286,6 +310,10 @@ describe('QvModalActionsProfilePicture', () => {
       });
       const snackbars = await confirmDeletion();
       expect(snackbars).toEqual([]);
+      await until(
+        () =>
+          screen.queryByText('Lo sentimos, por el momento no se pudo realizar la acción.') !== null,
+      );
     });
 
     it('"Cancelar" closes the confirmation without deleting', async () => {

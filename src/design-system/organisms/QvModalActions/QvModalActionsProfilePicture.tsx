@@ -8,6 +8,7 @@ import { imagePicker, type ImagePickResult } from '@/core/platform/imagePicker';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvModalDialog } from '@/design-system/organisms/QvModalDialog/QvModalDialog';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
+import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useDeleteAccountProfilePhoto } from '@/services/accountContent/profile/profileHooks';
@@ -35,7 +36,10 @@ export const CAMERA_RATIONALE = {
   buttonPositive: 'Permitir',
 };
 
-/** Take, pick or delete the profile picture; a chosen picture goes on to the crop screen. */
+/**
+ * Take, pick or delete the profile picture; a chosen picture goes on to the crop screen. What
+ * cannot become a photo keeps the sheet open with the reason.
+ */
 export const QvModalActionsProfilePicture = forwardRef<
   BottomSheetModal,
   QvModalActionsProfilePictureProps
@@ -46,6 +50,7 @@ export const QvModalActionsProfilePicture = forwardRef<
   const confirmation = useQvModal();
   const { setCropImageError } = useCropImage();
   const { mutate: deleteProfilePhoto, isPending: isDeleting } = useDeleteAccountProfilePhoto();
+  const { showGenericError } = useModalTemplate();
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
   // Presses that land before the picker or the delete request has answered do nothing.
@@ -67,30 +72,39 @@ export const QvModalActionsProfilePicture = forwardRef<
           await imagePicker.openAppSettings();
           return;
         }
-        latestClose.current?.();
+        if (result.didCancel) {
+          latestClose.current?.();
+          return;
+        }
         const picture = result.assets?.[0];
-        if (result.didCancel || !picture?.uri) return;
-
+        // The sheet stays open on what cannot become a photo, and says why at once.
+        if (result.errorCode !== undefined || !picture?.uri) {
+          setCropImageError('unknown');
+          sentryError(PLACE, `the picker answered ${result.errorCode ?? 'without a picture'}`);
+          return;
+        }
         const plan = cropPlan(picture, windowWidth);
         if (plan.kind === 'unusable') {
-          // Without a size there is nothing to scale or crop: the sheet shows why on its next opening.
-          setCropImageError('unknown');
-          sentryError(PLACE, 'the picture reports no usable size');
+          // Without a size it is no picture that can be read (a text file, an empty file).
+          setCropImageError('imageType');
           return;
         }
         if (plan.kind === 'resize') {
           const resized = await imagePicker.resizeToHeight(picture.uri, plan.height);
+          latestClose.current?.();
           navigation.navigate(SCREENS.account_profile_edit_cropImage, {
             uri: resized.uri,
             imgSize: plan.imgSize,
           });
           return;
         }
+        latestClose.current?.();
         navigation.navigate(SCREENS.account_profile_edit_cropImage, {
           uri: picture.uri,
           imgSize: plan.imgSize,
         });
       } catch (error) {
+        setCropImageError('unknown');
         sentryError(PLACE, error);
       } finally {
         picking.current = false;
@@ -126,12 +140,13 @@ export const QvModalActionsProfilePicture = forwardRef<
     deleting.current = true;
     deleteProfilePhoto(undefined, {
       onSuccess: () => Snackbar.show({ message: t('your profile photo has been deleted') }),
+      onError: () => showGenericError(),
       onSettled: () => {
         deleting.current = false;
         confirmation.dismiss();
       },
     });
-  }, [deleteProfilePhoto, t, confirmation]);
+  }, [deleteProfilePhoto, t, confirmation, showGenericError]);
 
   return (
     <>

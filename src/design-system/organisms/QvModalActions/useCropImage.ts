@@ -7,6 +7,13 @@ import { useShallow } from 'zustand/react/shallow';
  */
 export type CropImageError = 'imageSize' | 'imageType' | 'unknown';
 
+/** The key of the text that tells each reason (markdown: the limits are drawn bold). */
+export const CROP_ERROR_TEXTS: Record<CropImageError, string> = {
+  imageSize: 'your profile picture could not be updated because it exceeds the size',
+  imageType: 'your profile picture could not be updated because it has a different format',
+  unknown: 'your profile picture could not be updated',
+};
+
 type CropImageState = {
   cropImageError?: CropImageError;
   setCropImageError: (value: CropImageError | undefined) => void;

@@ -5,10 +5,12 @@ import type * as AuthStoreModule from '@/core/auth/authStore';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { imagePickerDouble } from '@/core/platform/imagePicker/double';
+import { eventBus } from '@/core/events/eventBus';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
 import { CROP_AREA_MARGIN } from '@/design-system/organisms/QvModalActions/cropPlan';
 import { useCropImageStore } from '@/design-system/organisms/QvModalActions/useCropImage';
+import { SNACKBAR_EVENT } from '@/design-system/organisms/Snackbar/Snackbar';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import type * as HostModule from '@/navigation/testing/testNavigator';
 
@@ -149,12 +151,23 @@ describe('EditProfileImageScreen', () => {
   });
 
   it.each([
-    ['image-too-large', 'imageSize'],
-    ['invalid-image-type', 'imageType'],
-    ['500', 'unknown'],
+    [
+      'image-too-large',
+      'imageSize',
+      'El archivo de imagen excede los 1MB permitidos. Selecciona una diferente.',
+    ],
+    [
+      'invalid-image-type',
+      'imageType',
+      'Formato invalido. La imagen debe estar en formato JPG, PNG o JPEG.',
+    ],
+    ['500', 'unknown', 'Tu imagen de perfil no se pudo actualizar. Intenta de nuevo.'],
   ] as const)(
-    'a refusal %s is kept for the picture sheet as %s, and the photo stays',
-    async (code, kept) => {
+    'a refusal %s tells its reason at once, is kept for the picture sheet as %s, and the photo stays',
+    async (code, kept, told) => {
+      const snackbars: unknown[] = [];
+      const listen = (payload: unknown) => snackbars.push(payload);
+      eventBus.on(SNACKBAR_EVENT, listen);
       allowConsole(/Request failed|400|500|Error is comming from/);
       await app.standIn.addFault({
         path: UPDATE_PATH,
@@ -168,6 +181,8 @@ describe('EditProfileImageScreen', () => {
       expect(before).toMatch(/\/cdn\/storage\/avatars\//);
       await pressSaveTwice();
       await kit.until(() => host.focusedRouteName() === SCREENS.account_profile_edit, 6000);
+      eventBus.off(SNACKBAR_EVENT, listen);
+      expect(snackbars).toEqual([{ message: told }]);
       expect(useCropImageStore.getState().cropImageError).toBe(kept);
       expect(await uploads()).toHaveLength(1);
       expect(useAuthStore.getState().user?.picture).toBe(before);

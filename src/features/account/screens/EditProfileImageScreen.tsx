@@ -18,6 +18,7 @@ import {
   type ImageSize,
 } from '@/design-system/organisms/QvModalActions/cropPlan';
 import {
+  CROP_ERROR_TEXTS,
   useCropImage,
   type CropImageError,
 } from '@/design-system/organisms/QvModalActions/useCropImage';
@@ -67,7 +68,7 @@ export function squareCropOf(
   };
 }
 
-/** The server's refusals of a photo, as the picture sheet tells them on its next opening. */
+/** The server's refusals of a photo, as the snackbar and then the picture sheet tell them. */
 function cropErrorOf(error: unknown): CropImageError {
   const errors: unknown = isAxiosError(error)
     ? (error.response?.data as { errors?: unknown } | undefined)?.errors
@@ -122,7 +123,8 @@ function Cropper({ uri, imgSize }: { uri: string; imgSize: ImageSize }) {
       const why = cropErrorOf(error);
       if (why === 'unknown') sentryError(PLACE, error);
       setCropImageError(why);
-      Snackbar.show({ message: t('translations:your profile picture could not be updated') });
+      // The reason at once, in plain text: the sheet draws its limits bold on its next opening.
+      Snackbar.show({ message: t(`translations:${CROP_ERROR_TEXTS[why]}`).replace(/\*/g, '') });
       goBack();
       return;
     }

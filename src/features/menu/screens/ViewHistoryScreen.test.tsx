@@ -132,7 +132,7 @@ describe('the view history', () => {
     expect(screen.queryByText(GPU)).toBeNull();
   });
 
-  it('keeps the history when the deletion fails', async () => {
+  it('keeps the history when the deletion fails, and says so', async () => {
     await app.signIn(SOFIA);
     await app.standIn.addFault({
       path: '/api/v0.1/utils/products-history',
@@ -156,18 +156,22 @@ describe('the view history', () => {
         expect(await app.standIn.requests('/api/v0.1/utils/products-history')).not.toEqual([]),
       { timeout: 10000 },
     );
+    expect(
+      await screen.findByText('Lo sentimos, por el momento no se pudo realizar la acción.'),
+    ).toBeOnTheScreen();
     expect(screen.getByText(GPU)).toBeOnTheScreen();
     expect(screen.queryByText('Sin historial')).toBeNull();
   });
 
-  it('shows "Sin historial" when the history cannot be read, and pull to refresh reads it again', async () => {
+  it('shows its error with a retry when the history cannot be read, and the history after it', async () => {
     await app.signIn(SOFIA);
     await app.standIn.addFault({ path: HISTORY_PATH, kind: 'status', status: 500, times: 1 });
     await openHistory();
-    expect(await screen.findByText('Sin historial')).toBeOnTheScreen();
-    const list = screen.UNSAFE_getByProps({ refreshing: false, stickySectionHeadersEnabled: true });
-    await act(async () => list.props.onRefresh());
+    expect(await screen.findByTestId('unexpected-error')).toBeOnTheScreen();
+    expect(screen.queryByText('Sin historial')).toBeNull();
+    await press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText(GPU)).toBeOnTheScreen();
+    expect(screen.queryByTestId('unexpected-error')).toBeNull();
   });
 
   it('offers a visitor the sign-in, and the home from the empty state', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
+import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { useArticleSubscription } from '@/services/utils/utilityHooks';
 
 export type StockAlertRequest = {
@@ -19,12 +20,13 @@ const alreadySubscribed = (answer: unknown): boolean =>
 
 /**
  * Asks for an e-mail when the article is back in stock, and confirms it in the snackbar. A failed
- * request shows nothing here; the network layer reports it. A call while one is in flight does
- * nothing.
+ * request says that the action could not be completed (the sheet that asked is closed by then). A
+ * call while one is in flight does nothing.
  */
 export function useCreateStockAlert() {
   const { t } = useTranslation();
   const { mutate, isPending, reset, data } = useArticleSubscription();
+  const { showGenericError } = useModalTemplate();
   // Set at the call itself: a second press before the next render finds it set.
   const running = useRef(false);
 
@@ -44,10 +46,11 @@ export function useCreateStockAlert() {
               : 'you will receive an email when the product is available again';
             Snackbar.show({ message: t(key, { email }), elevated });
           },
+          onError: () => showGenericError(),
         },
       );
     },
-    [mutate, t],
+    [mutate, t, showGenericError],
   );
 
   return { isLoading: isPending, handleSubscription, reset, data };

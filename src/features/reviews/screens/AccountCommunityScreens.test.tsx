@@ -128,12 +128,18 @@ describe('contributions', () => {
     expect(screen.queryByTestId('contribution-loading')).toBeNull();
   });
 
-  it('shows 0 for a total that cannot be read, and its button still works', async () => {
+  it('shows the failure with a retry for a total that cannot be read, and its button still works', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await app.signIn(MARIANA);
-    await app.standIn.addFault({ path: REVIEWS, kind: 'status', status: 500 });
+    await app.standIn.addFault({ path: REVIEWS, kind: 'status', status: 500, times: 1 });
     await open(SCREENS.account_contributions, screens.AccountContributions);
-    expect(totalOf('Opiniones')).toHaveTextContent('0');
+    const card = within(screen.getByTestId('contributions-Opiniones'));
+    expect(card.queryByTestId('contribution-total')).toBeNull();
+    expect(card.getByText('Error inesperado')).toBeOnTheScreen();
+    fireEvent.press(card.getByText('Reintentar'));
+    await settle();
+    const { meta } = await reviewsModule().reviewsService.getUserReviews(MARIANA_ID);
+    expect(totalOf('Opiniones')).toHaveTextContent(String(meta.total));
     fireEvent.press(screen.getByText('Mis opiniones'));
     await host.pass(100);
     expect(kit.focusedRouteName()).toBe(SCREENS.account_reviews);
@@ -195,22 +201,36 @@ describe('public profile', () => {
     expect(screen.getByTestId('no-public-reviews-card')).toBeOnTheScreen();
   });
 
-  it('shows nothing when the profile cannot be read', async () => {
+  it('shows its error with a retry when the profile cannot be read, and the profile after it', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await app.signIn(MARIANA);
-    await app.standIn.addFault({ path: apiPath('/public/user/*'), kind: 'status', status: 500 });
+    await app.standIn.addFault({
+      path: apiPath('/public/user/*'),
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
     await open(SCREENS.account_public_profile, screens.PublicProfileScreen);
-    expect(screen.queryByTestId('public-profile-screen')).toBeNull();
+    expect(screen.getByTestId('unexpected-error')).toBeOnTheScreen();
     expect(screen.queryByTestId('public-profile-skeleton')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.getByTestId('card-public-profile')).toBeOnTheScreen();
+    expect(screen.queryByTestId('unexpected-error')).toBeNull();
   });
 
-  it('shows the no-reviews card under the profile when the reviews cannot be read', async () => {
+  it('shows the reviews’ own error under the profile when they cannot be read, and them after a retry', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await app.signIn(MARIANA);
-    await app.standIn.addFault({ path: REVIEWS, kind: 'status', status: 500 });
+    await app.standIn.addFault({ path: REVIEWS, kind: 'status', status: 500, times: 1 });
     await open(SCREENS.account_public_profile, screens.PublicProfileScreen);
     expect(screen.getByTestId('card-public-profile')).toBeOnTheScreen();
-    expect(screen.getByTestId('no-public-reviews-card')).toBeOnTheScreen();
+    expect(screen.getByTestId('public-profile-reviews-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('no-public-reviews-card')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.queryByTestId('public-profile-reviews-error')).toBeNull();
+    expect(screen.getAllByTestId(/^review-[0-9a-f]{24}$/).length).toBeGreaterThan(0);
   });
 });
 
@@ -235,6 +255,26 @@ describe('global ranking', () => {
     }
     expect(await pagesAsked()).toEqual(['1', '2', '3']);
     expect(screen.getByText('#21 hector_i')).toBeOnTheScreen();
+  });
+
+  it('shows its error with a retry when the first page cannot be read, and asks once more on the retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.signIn(MARIANA);
+    await app.standIn.addFault({
+      path: apiPath('/utils/global-rank'),
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await open(SCREENS.account_global_ranking, screens.AccountGlobalRankingScreen);
+    expect(screen.getByTestId('unexpected-error')).toBeOnTheScreen();
+    await host.pass(1000);
+    expect(await pagesAsked()).toEqual(['1']);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.getByText('#1 charly_mx')).toBeOnTheScreen();
+    // Short pages let the list reach its end by itself: the later pages follow the first one.
+    expect((await pagesAsked()).slice(0, 2)).toEqual(['1', '1']);
   });
 
   it.each([
@@ -298,12 +338,17 @@ describe('account reviews', () => {
     expect(screen.queryByRole('button', { name: /Explorar|Ir a mis/ })).toBeNull();
   });
 
-  it('shows the breadcrumbs over an empty list, not the empty state, when the list fails', async () => {
+  it('shows its error with a retry under the breadcrumbs when the list fails, and the reviews after it', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await app.signIn(JORGE);
-    await app.standIn.addFault({ path: REVIEWS, kind: 'status', status: 500 });
+    await app.signIn(MARIANA);
+    await app.standIn.addFault({ path: REVIEWS, kind: 'status', status: 500, times: 1 });
     await open(SCREENS.account_reviews, screens.AccountReviewsScreenContainer);
     expect(screen.getByText('Mis opiniones')).toBeOnTheScreen();
+    expect(screen.getByTestId('unexpected-error')).toBeOnTheScreen();
     expect(screen.queryByTestId('account-empty-reviews')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.queryByTestId('unexpected-error')).toBeNull();
+    expect(screen.getAllByTestId(/^my-opinion-/).length).toBeGreaterThan(0);
   });
 });

@@ -13,6 +13,14 @@ import { useAccountReviews } from '@/services/reviews/accountReviewsHooks';
 
 const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 
+type TotalQuery = {
+  isPending: boolean;
+  isError: boolean;
+  isFetching: boolean;
+  data?: unknown;
+  refetch: () => unknown;
+};
+
 /** The signed-in user's totals of answers, questions and reviews, with the way into each list. */
 export function AccountContributions() {
   const { t } = useTranslation();
@@ -24,8 +32,12 @@ export function AccountContributions() {
   const reviews = useAccountReviews();
   const inAccount = (screen: string) =>
     navigate(NAVIGATORS.TAB, { screen: NAVIGATORS.ACCOUNT_STACK, params: { screen } });
-  const loading = (query: { isPending: boolean; isError: boolean }) =>
-    query.isPending && !query.isError;
+  const unread = (query: TotalQuery) => query.isError && query.data === undefined;
+  // A retry on its way shows the skeleton again.
+  const loading = (query: TotalQuery) =>
+    (query.isPending && !query.isError) || (unread(query) && query.isFetching);
+  // A total that could not be read is not 0: its card shows the failure with a retry.
+  const retryOf = (query: TotalQuery) => (unread(query) ? () => void query.refetch() : undefined);
 
   return (
     <ScrollView
@@ -46,17 +58,20 @@ export function AccountContributions() {
         <QvCardContributions.Answers
           quantity={answers.data?.pages[0]?.meta.total ?? 0}
           isLoading={loading(answers)}
+          onRetry={retryOf(answers)}
           onAction={() => inAccount(SCREENS.account_answers)}
         />
         <QvCardContributions.Questions
           quantity={questions.data?.pages[0]?.meta.total ?? 0}
           isLoading={loading(questions)}
+          onRetry={retryOf(questions)}
           onAction={() => inAccount(SCREENS.account_questions)}
           onTapQuestionAdvice={cms.goToQuestionsAdvice}
         />
         <QvCardContributions.Reviews
           quantity={reviews.data?.pages[0]?.meta.total ?? 0}
           isLoading={loading(reviews)}
+          onRetry={retryOf(reviews)}
           onAction={() => inAccount(SCREENS.account_reviews)}
           onTapReviewAdvice={cms.goToOpinionAdvices}
           onTapNonReviewedProducts={() => inAccount(SCREENS.account_non_reviewed_products)}

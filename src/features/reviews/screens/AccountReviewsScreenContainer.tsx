@@ -8,7 +8,7 @@ import { QvBox, QvButton, QvLink, QvText } from '@/design-system/atoms';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvmBreadCrumbs } from '@/design-system/molecules/QvmBreadCrumbs/QvmBreadCrumbs';
 import { FlashListFab } from '@/design-system/organisms/ListFab/FlashListFab';
-import { ScreenWrapper } from '@/design-system/organisms';
+import { QvListState, ScreenWrapper } from '@/design-system/organisms';
 import { useOrderListQuery } from '@/features/orders/queries/orderQueries';
 import { QvCardMyOpinions } from '@/features/reviews/components/QvCardMyOpinions';
 import { useAccountReviews } from '@/services/reviews/accountReviewsHooks';
@@ -83,7 +83,10 @@ export function AccountEmptyReviews() {
   );
 }
 
-/** The user's reviews of the first answer, or the empty state once they have loaded empty. */
+/**
+ * The user's reviews of the first answer, or the empty state once they have loaded empty; reviews
+ * that cannot be read show their error with a retry under the breadcrumbs.
+ */
 export function AccountReviewsScreen() {
   const { t } = useTranslation();
   const { navigateToMyAccount } = useAppNavigation();
@@ -97,9 +100,7 @@ export function AccountReviewsScreen() {
           if (value === 'account') navigateToMyAccount();
         }}
       />
-      {reviews.isSuccess && items.length === 0 ? (
-        <AccountEmptyReviews />
-      ) : (
+      <QvListState query={reviews} isEmpty={items.length === 0} empty={<AccountEmptyReviews />}>
         <FlashListFab
           data={items}
           keyExtractor={(review) => review.id}
@@ -108,7 +109,7 @@ export function AccountReviewsScreen() {
           contentContainerStyle={styles.list}
           testID="account-reviews-list"
         />
-      )}
+      </QvListState>
     </QvBox>
   );
 }

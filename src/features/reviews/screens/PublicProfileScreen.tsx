@@ -8,12 +8,14 @@ import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvBreadCrumbsSkeleton } from '@/design-system/atoms/QvBreadCrumbsSkeleton/QvBreadCrumbsSkeleton';
 import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
 import { SkeletonContent } from '@/design-system/atoms/SkeletonContent/SkeletonContent';
+import { GenericError } from '@/design-system/molecules/QvEmptyState_Large/errorPresets';
 import { QvmBreadCrumbs } from '@/design-system/molecules/QvmBreadCrumbs/QvmBreadCrumbs';
-import { QvCardReview } from '@/design-system/organisms';
+import { QvCardReview, QvListState } from '@/design-system/organisms';
 import {
   QvCardPublicProfile,
   QvCardPublicProfileUserLevel,
 } from '@/features/reviews/components/QvCardPublicProfile';
+import type { PublicProfile } from '@/services/accountContent/profile/profileService';
 import { useAccountPublicProfile } from '@/services/accountContent/profile/profileHooks';
 import { useAccountReviews } from '@/services/reviews/accountReviewsHooks';
 
@@ -67,19 +69,16 @@ export function NoPublicReviewsCard() {
   );
 }
 
-/** The signed-in user's community profile as other shoppers see it, with the user's reviews. */
-export function PublicProfileScreen() {
+/** The reviews of the profile: their cards, the no-reviews card, or their own error with a retry. */
+function ProfileContent({
+  user,
+  reviews,
+}: {
+  user: PublicProfile;
+  reviews: ReturnType<typeof useAccountReviews>;
+}) {
   const { t } = useTranslation();
   const { navigateToMyAccount, navigateToAccountSettings } = useAppNavigation();
-  const profile = useAccountPublicProfile();
-  const reviews = useAccountReviews();
-
-  if (profile.isPending || (reviews.isPending && !reviews.isError)) {
-    if (profile.isError) return null;
-    return <PublicProfileScreenSkeleton />;
-  }
-  if (!profile.data) return null;
-  const user = profile.data;
   const items = reviews.data?.pages.flatMap((page) => page.data) ?? [];
 
   const header = (
@@ -120,10 +119,42 @@ export function PublicProfileScreen() {
         keyExtractor={(review) => review.id}
         renderItem={({ item }) => <QvCardReview.Account review={item} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={<NoPublicReviewsCard />}
+        ListEmptyComponent={
+          <QvListState
+            query={reviews}
+            error={(retry) => (
+              <QvBox testID="public-profile-reviews-error">
+                <GenericError onPressRetry={retry} />
+              </QvBox>
+            )}
+          >
+            <NoPublicReviewsCard />
+          </QvListState>
+        }
         ListFooterComponent={<QvBox height={24} />}
         testID="public-profile-list"
       />
     </QvBox>
+  );
+}
+
+/**
+ * The signed-in user's community profile as other shoppers see it, with the user's reviews. A
+ * profile that cannot be read shows its error with a retry; reviews that cannot be read show theirs
+ * under the profile.
+ */
+export function PublicProfileScreen() {
+  const profile = useAccountPublicProfile();
+  const reviews = useAccountReviews();
+  // The skeleton stays until the reviews have answered too; their failure is shown in the list.
+  const reviewsLoading = {
+    isPending: reviews.isPending,
+    isError: false,
+    refetch: reviews.refetch,
+  };
+  return (
+    <QvListState query={[profile, reviewsLoading]} loading={<PublicProfileScreenSkeleton />}>
+      {() => (profile.data ? <ProfileContent user={profile.data} reviews={reviews} /> : null)}
+    </QvListState>
   );
 }

@@ -6,6 +6,7 @@ import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import type * as HostModule from '@/navigation/testing/testNavigator';
+import type * as ArticlesModule from '@/services/articles/articlesService';
 import type * as ServiceModule from '@/services/wishlists/wishlistsService';
 
 import { MARIANA } from '../../../../stand-in/testing';
@@ -22,6 +23,7 @@ const app = setUpStandInApp();
 let host: typeof HostModule;
 let WishlistsScreen: (typeof ScreenModule)['WishlistsScreen'];
 let getWishlists: (typeof ServiceModule)['getWishlists'];
+let articlesApi: (typeof ArticlesModule)['articlesService']['api'];
 let layOut: (typeof SheetKitModule)['layOut'];
 let pass: (typeof SheetKitModule)['pass'];
 
@@ -31,6 +33,8 @@ beforeAll(() => {
   ({ getWishlists } = jest.requireActual<typeof ServiceModule>(
     '@/services/wishlists/wishlistsService',
   ));
+  articlesApi = jest.requireActual<typeof ArticlesModule>('@/services/articles/articlesService')
+    .articlesService.api;
   ({ layOut, pass } = jest.requireActual<typeof SheetKitModule>(
     '@/design-system/modal/testing/sheetTestKit',
   ));
@@ -46,6 +50,9 @@ const LISTS_PATH = apiPath('/account/mariana.lopez%40example.mx/wishlists');
 const FAVORITES = '9f3b2c7a1e4d6';
 const SETUP_GAMER = '4c8e1a6f2b9d3';
 const CHRISTMAS = 'b27d5e9c3a1f8';
+const ARTICLES_PATH = '/services/v2/catalog/articles';
+/** The SSD of "Mis favoritos". */
+const SSD = 'de0af91bb2245';
 
 async function until(check: () => boolean, ms = 6000) {
   for (let spent = 0; spent < ms && !check(); spent += 64) {
@@ -118,6 +125,52 @@ describe('WishlistsScreen', () => {
     await until(() => screen.queryAllByRole('button', { name: /reintentar/i }).length > 0);
     fireEvent.press(screen.getAllByRole('button', { name: /reintentar/i })[0]!);
     await until(() => title() === 'Mis favoritos');
+  });
+
+  it('shows the products’ own error with a retry when their details cannot be read, and them after it', async () => {
+    await app.standIn.addFault({ path: ARTICLES_PATH, kind: 'status', status: 500, times: 1 });
+    await openLists();
+    expect(title()).toBe('Mis favoritos');
+    await until(() => screen.queryByTestId('unexpected-error') !== null);
+    expect(productCount()).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await until(() => productCount() === 3);
+    expect(screen.queryByTestId('unexpected-error')).toBeNull();
+  });
+
+  it('keeps a product the catalogue no longer returns as a row that can be removed', async () => {
+    await app.signIn(MARIANA);
+    const favorites = (await serverLists()).find((list) => list.id === FAVORITES)!;
+    const ids = favorites.articles.map(({ id }) => id);
+    const { data: answer } = await articlesApi.get<{ data: { id: string }[] }>('articles', {
+      params: { articles: ids },
+    });
+    await app.standIn.addFault({
+      path: ARTICLES_PATH,
+      kind: 'body',
+      json: { ...answer, data: answer.data.filter(({ id }) => id !== SSD) },
+      times: 1,
+    });
+    renderLists();
+    await until(() => productCount() === 3 && app.queryClient.isFetching() === 0);
+    const gone = screen.getByTestId('qv-product-card-wishlist-unavailable');
+    expect(gone).toHaveTextContent('No disponible');
+    expect(screen.getAllByTestId('qv-product-card-wishlist-button')).toHaveLength(2);
+    const ssdTitle = favorites.articles.find(({ id }) => id === SSD)!.title as string;
+    expect(shown(ssdTitle)).toBe(true);
+
+    // The cards keep the list's order, the unavailable one among them.
+    const options = screen.getAllByTestId('qv-product-card-wishlist-options');
+    fireEvent.press(options[ids.indexOf(SSD)]!);
+    await pass(400);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Eliminar producto de la lista'));
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    await until(() => productCount() === 2);
+    expect(screen.queryByTestId('qv-product-card-wishlist-unavailable')).toBeNull();
+    const left = (await serverLists()).find((list) => list.id === FAVORITES)!;
+    expect(left.articles.map(({ id }) => id)).toEqual(ids.filter((id) => id !== SSD));
   });
 
   it('renames the default list and it stays the default one', async () => {

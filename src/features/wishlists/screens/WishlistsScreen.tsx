@@ -17,7 +17,6 @@ import { DeleteWishlistDialog } from '@/features/wishlists/components/DeleteWish
 import { QvModalDataEntryWishlist } from '@/features/wishlists/components/QvModalDataEntryWishlist/QvModalDataEntryWishlist';
 import { wishlistCardActionOf } from '@/features/wishlists/components/QvProductCardWishlist/QvProductCardWishlist';
 import { WishlistsTemplate } from '@/features/wishlists/templates/WishlistsTemplate';
-import { useArticlesOf } from '@/services/articles/articlesHooks';
 import { useAddToBasket } from '@/services/basket/basketHooks';
 import { useSelectItem } from '@/services/navigation/useSelectItem';
 import {
@@ -25,11 +24,12 @@ import {
   useChangeDefaultWishlist,
   useDeleteWishlist,
   useRemoveFromWishlist,
+  useWishlistArticles,
   useWishlists,
 } from '@/services/wishlists/wishlistsHooks';
 import type { Wishlist } from '@/services/wishlists/wishlistsService';
 
-import { wishlistCardOf, type WishlistCard } from './wishlistCards';
+import { wishlistCardsOf, type WishlistCard } from './wishlistCards';
 
 /** Route params of "account-wishlists". */
 export type WishlistsParams = { id?: string };
@@ -62,8 +62,12 @@ function Body() {
 
   const selected = lists ? shownListOf(lists, chosenId) : undefined;
   const ids = useMemo(() => selected?.articles.map((article) => article.id), [selected]);
-  const { data: models, isPending: articlesLoading } = useArticlesOf(ids);
-  const articles = useMemo(() => (models ?? []).map(wishlistCardOf), [models]);
+  const articlesQuery = useWishlistArticles(selected?.id, ids);
+  const { data: models } = articlesQuery;
+  const articles = useMemo(
+    () => (selected && models ? wishlistCardsOf(selected.articles, models) : []),
+    [selected, models],
+  );
 
   const { ref: createRef, present: presentCreate } = useQvModal();
   const { ref: editRef, present: presentEdit } = useQvModal();
@@ -267,7 +271,7 @@ function Body() {
         lists={lists}
         selected={selected}
         articles={articles}
-        articlesLoading={articlesLoading}
+        articlesQuery={articlesQuery}
         busyArticleId={adding || subscribing ? working?.id : undefined}
         onSelectList={(list) => setChosenId(list.id)}
         onCreateList={presentCreate}

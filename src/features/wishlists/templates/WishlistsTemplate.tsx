@@ -10,6 +10,10 @@ import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
 import {
+  QvListState,
+  type ListStateQuery,
+} from '@/design-system/organisms/QvListState/QvListState';
+import {
   QvProductCardWishlistMemo,
   type WishlistCardArticle,
 } from '@/features/wishlists/components/QvProductCardWishlist/QvProductCardWishlist';
@@ -26,7 +30,8 @@ export type WishlistsTemplateProps<T extends WishlistCardArticle> = {
   selected?: Wishlist;
   /** The cards of the shown list's articles, in the list's order. */
   articles: readonly T[];
-  articlesLoading: boolean;
+  /** The read of the articles' details: its loader, or its error with a retry. */
+  articlesQuery: ListStateQuery;
   /** The article whose main button's request is on its way. */
   busyArticleId?: string;
   onSelectList: (list: Wishlist) => void;
@@ -73,7 +78,7 @@ export function WishlistsTemplate<T extends WishlistCardArticle>({
   lists,
   selected,
   articles,
-  articlesLoading,
+  articlesQuery,
   busyArticleId,
   onSelectList,
   onCreateList,
@@ -96,26 +101,26 @@ export function WishlistsTemplate<T extends WishlistCardArticle>({
   let products;
   if (selected.articles.length === 0) {
     products = <QvEmptyState_Large.EmptyWishlist onPress={onExplore} />;
-  } else if (articlesLoading) {
-    products = <LoadingScreen />;
   } else {
     products = (
-      <ScrollView>
-        <QvBox px="m" pt="s" testID="wishlist-products">
-          {articles.map((article) => (
-            <QvBox key={article.id} pb="s">
-              <QvProductCardWishlistMemo
-                article={article}
-                esd={article.isEsd === true}
-                isButtonLoading={article.id === busyArticleId}
-                onArticleSelect={onArticleSelect}
-                onOptionsPress={onArticleOptions}
-                onPress={onArticlePress}
-              />
-            </QvBox>
-          ))}
-        </QvBox>
-      </ScrollView>
+      <QvListState query={articlesQuery} loading={<LoadingScreen />}>
+        <ScrollView>
+          <QvBox px="m" pt="s" testID="wishlist-products">
+            {articles.map((article) => (
+              <QvBox key={article.id} pb="s">
+                <QvProductCardWishlistMemo
+                  article={article}
+                  esd={article.isEsd === true}
+                  isButtonLoading={article.id === busyArticleId}
+                  onArticleSelect={onArticleSelect}
+                  onOptionsPress={onArticleOptions}
+                  onPress={onArticlePress}
+                />
+              </QvBox>
+            ))}
+          </QvBox>
+        </ScrollView>
+      </QvListState>
     );
   }
 

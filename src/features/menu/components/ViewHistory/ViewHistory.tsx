@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useIsAuthenticated } from '@/core/auth/userHooks';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { PerformanceMeasureView } from '@/core/profiler/PerformanceMeasureView';
@@ -23,7 +24,9 @@ import { QvMarkdown } from '@/design-system/molecules/QvMarkdown/QvMarkdown';
 import { QvProductCardHomeStream } from '@/design-system/molecules/QvProductCardHome/QvProductCardHome';
 import { stripSelectableOf } from '@/design-system/organisms/QvSectionStrip/QvSectionStrip';
 import { SectionListFab } from '@/design-system/organisms/ListFab/SectionListFab';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import { QvModalActionStandard } from '@/design-system/organisms/QvModalActions/QvModalActionStandard';
+import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import { useSelectItem } from '@/services/navigation/useSelectItem';
 import {
@@ -107,13 +110,23 @@ export function ViewHistorySkeleton() {
   );
 }
 
-/** Asks before the whole history is deleted, then deletes it: the account's or the visitor's. */
+/**
+ * Asks before the whole history is deleted, then deletes it: the account's or the visitor's. One
+ * deletion at a time; one that fails leaves the list as it was and says so.
+ */
 function useDeleteHistory() {
   const { t } = useTranslation();
   const isAuthenticated = useIsAuthenticated();
-  const deleteHistory = useDeleteProductHistory();
-  const deleteLastSeen = useDeleteLastSeen();
-  const pending = deleteHistory.isPending || deleteLastSeen.isPending;
+  const { mutateAsync: deleteHistory } = useDeleteProductHistory();
+  const { mutateAsync: deleteLastSeen } = useDeleteLastSeen();
+  const { showGenericError } = useModalTemplate();
+  const runDelete = useSingleFlight(async () => {
+    try {
+      await (isAuthenticated ? deleteHistory() : deleteLastSeen());
+    } catch {
+      showGenericError();
+    }
+  });
 
   return () => {
     Modal.show({
@@ -129,11 +142,7 @@ function useDeleteHistory() {
       ),
       buttonLabel: t('ViewHistoryScreen.ActionModal.buttonLabel'),
       buttonColor: 'critical',
-      onPress: () => {
-        if (pending) return;
-        if (isAuthenticated) deleteHistory.mutate();
-        else deleteLastSeen.mutate();
-      },
+      onPress: () => void runDelete(),
       secondaryButton: { label: t('cancel'), variant: 'outlined' },
     });
   };
@@ -231,7 +240,10 @@ function SectionHeader({
   );
 }
 
-/** The viewed products in date groups, with search, reload and deletion. */
+/**
+ * The viewed products in date groups, with search, reload and deletion. A history that cannot be
+ * read, with nothing else to show, shows its error with a retry.
+ */
 export function ViewHistory({ initialSearch = '' }: { initialSearch?: string }) {
   const { t } = useTranslation();
   const { loading } = useLoading();
@@ -239,7 +251,7 @@ export function ViewHistory({ initialSearch = '' }: { initialSearch?: string }) 
   const { navigateToLogin, navigateToHome } = useAppNavigation();
   const { navigateToPdp } = useSelectItem();
   const { sorted, history } = useSortedData();
-  const groups = useShownGroups(sorted);
+  const { groups, lastSeen } = useShownGroups(sorted);
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState(initialSearch);
   // Closed sections, for the groups they were closed in: worked out anew, every section opens.
@@ -265,6 +277,18 @@ export function ViewHistory({ initialSearch = '' }: { initialSearch?: string }) 
   }));
 
   if (loading) return <ViewHistorySkeleton />;
+  // Nothing to show because a read failed is not an empty history: the failed read shows its
+  // error with a retry (and the placeholder while the retry is on its way).
+  const failedReads = [history, lastSeen].filter(
+    (query) => query.isError && query.data === undefined,
+  );
+  if (groups.length === 0 && failedReads.length > 0) {
+    return (
+      <QvListState query={failedReads} loading={<ViewHistorySkeleton />}>
+        {null}
+      </QvListState>
+    );
+  }
 
   const closedTitles = closed.of === filteredData ? closed.titles : {};
   const isOpen = (title: string) => closedTitles[title] !== true;

@@ -40,10 +40,14 @@ export function useSortedData() {
   return { sorted, history };
 }
 
-/** The groups to show: the history's, else the visitor's last-seen list as one "Hoy" group. */
-export function useShownGroups(sorted: ViewHistoryGroup[] | undefined): ViewHistoryGroup[] {
-  const { data } = useLastSeen();
-  return useMemo(() => {
+/**
+ * The groups to show: the history's, else the visitor's last-seen list as one "Hoy" group; with the
+ * last-seen query, whose failure the screen tells.
+ */
+export function useShownGroups(sorted: ViewHistoryGroup[] | undefined) {
+  const lastSeen = useLastSeen();
+  const { data } = lastSeen;
+  const groups = useMemo((): ViewHistoryGroup[] => {
     if (sorted && sorted.length > 0) return sorted;
     const lastSeen = allLastSeenArticles(data);
     if (lastSeen.length > 0) {
@@ -61,4 +65,5 @@ export function useShownGroups(sorted: ViewHistoryGroup[] | undefined): ViewHist
     }
     return [];
   }, [sorted, data]);
+  return { groups, lastSeen };
 }

@@ -10,6 +10,8 @@ export type QvCardContributionsProps = {
   buttonLabel: string;
   onAction: () => void;
   isLoading: boolean;
+  /** Given when the total could not be read: it then shows the failure with this retry. */
+  onRetry?: () => void;
   children?: ReactNode;
 };
 
@@ -23,15 +25,43 @@ function ContributionLink({ label, onPress }: { label: string; onPress: () => vo
   );
 }
 
-/** One kind of the user's contributions: its total and the way to its list. */
+/**
+ * One kind of the user's contributions: its total (or, when it could not be read, the failure with
+ * a retry) and the way to its list.
+ */
 function QvCardContributionsBase({
   title,
   quantity,
   buttonLabel,
   onAction,
   isLoading,
+  onRetry,
   children,
 }: QvCardContributionsProps) {
+  const { t } = useTranslation();
+  let total: ReactNode;
+  if (isLoading) {
+    total = (
+      <QvBox width={32} height={16} testID="contribution-loading">
+        <SkeletonContent layout={QUANTITY_BONE} />
+      </QvBox>
+    );
+  } else if (onRetry) {
+    total = (
+      <QvBox alignItems="center" gap="s" testID="contribution-error">
+        <QvText variant="body-regular" color="neutralDark">
+          {t('unexpected error')}
+        </QvText>
+        <QvLink linkLabel={t('Retry')} onPress={onRetry} />
+      </QvBox>
+    );
+  } else {
+    total = (
+      <QvText variant="body-bold" color="neutralDark" testID="contribution-total">
+        {quantity}
+      </QvText>
+    );
+  }
   return (
     <QvBox
       bg="neutralWhite"
@@ -45,15 +75,7 @@ function QvCardContributionsBase({
       </QvText>
       <QvDivider />
       <QvContainer m="m" py="m" alignItems="center">
-        {isLoading ? (
-          <QvBox width={32} height={16} testID="contribution-loading">
-            <SkeletonContent layout={QUANTITY_BONE} />
-          </QvBox>
-        ) : (
-          <QvText variant="body-bold" color="neutralDark" testID="contribution-total">
-            {quantity}
-          </QvText>
-        )}
+        {total}
       </QvContainer>
       <QvBox p="m" pt="none">
         <QvButton variant="outlined" label={buttonLabel} onPress={onAction} />
@@ -63,7 +85,10 @@ function QvCardContributionsBase({
   );
 }
 
-type MemberProps = Pick<QvCardContributionsProps, 'onAction' | 'quantity' | 'isLoading'>;
+type MemberProps = Pick<
+  QvCardContributionsProps,
+  'onAction' | 'quantity' | 'isLoading' | 'onRetry'
+>;
 
 function Answers(props: MemberProps) {
   const { t } = useTranslation();

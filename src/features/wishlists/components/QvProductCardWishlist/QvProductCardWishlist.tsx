@@ -38,6 +38,8 @@ export type WishlistCardArticle = {
   isEsd?: boolean;
   /** The average alone, or with the number of reviews. */
   rating?: number | { global?: number | null; total?: number | null } | null;
+  /** The catalogue no longer has it: the card opens nothing and offers only its options. */
+  unavailable?: boolean;
 };
 
 /** No stock: a status of null, or below 0. */
@@ -126,7 +128,8 @@ export type QvProductCardWishlistProps<T extends WishlistCardArticle> = {
 /**
  * A product card of a list of kept products: pills, picture, title, rating and prices; a main
  * button that opens the category, asks for a back-in-stock alert or adds to the basket; and an
- * options button.
+ * options button. A product the catalogue no longer has shows its name, "No disponible" and the
+ * options button alone.
  */
 export function QvProductCardWishlist<T extends WishlistCardArticle>({
   article,
@@ -139,6 +142,76 @@ export function QvProductCardWishlist<T extends WishlistCardArticle>({
   const { t } = useTranslation();
   const action = wishlistCardActionOf(article);
   const title = shownTitle(article);
+  const unavailable = article.unavailable === true;
+  const body = (
+    <>
+      <QvBox flexDirection="row">
+        <QvBox width={PICTURE_SIZE}>
+          <QvProductImage
+            uri={article.picture ?? undefined}
+            size={PICTURE_SIZE}
+            containerHeight={PICTURE_SIZE}
+            contentFit="contain"
+          />
+          {unavailable ? null : <Pills article={article} esd={esd} />}
+        </QvBox>
+        <QvBox flex={1} ml="s">
+          <QvText color="primary" variant="body-regular" numberOfLines={2}>
+            {title}
+          </QvText>
+          {unavailable ? null : (
+            <>
+              <Rating rating={article.rating} />
+              <ArticlePricesRow price={article.price} tPrice={article.tPrice} horizontal ml="s" />
+            </>
+          )}
+        </QvBox>
+      </QvBox>
+      <QvBox flexDirection="row" alignItems="center" justifyContent="space-between" mt="s">
+        {unavailable ? (
+          <QvText
+            variant="body-bold"
+            color="neutralDark"
+            testID="qv-product-card-wishlist-unavailable"
+          >
+            {t('not available')}
+          </QvText>
+        ) : (
+          <QvBox width={BUTTON_WIDTH}>
+            <QvButton
+              testId="qv-product-card-wishlist-button"
+              label={t(ACTION_LABELS[action])}
+              variant={action === 'add' ? 'filled' : 'outlined'}
+              color={action === 'add' ? 'secondary' : 'primary'}
+              loading={isButtonLoading}
+              onPress={() => onPress(article)}
+            />
+          </QvBox>
+        )}
+        <QvButtonIcon
+          testID="qv-product-card-wishlist-options"
+          name="more-vert"
+          variant="flat"
+          accessibilityLabel={t('accessibilityTexts:show options')}
+          onPress={() => onOptionsPress(article)}
+        />
+      </QvBox>
+    </>
+  );
+  if (unavailable) {
+    return (
+      <QvBox
+        testID="qv-product-card-wishlist"
+        backgroundColor="neutralWhite"
+        borderWidth={1}
+        borderRadius="standard"
+        borderColor="neutralExtraLight"
+        p="s"
+      >
+        {body}
+      </QvBox>
+    );
+  }
   return (
     <QvPressable
       testID="qv-product-card-wishlist"
@@ -153,43 +226,7 @@ export function QvProductCardWishlist<T extends WishlistCardArticle>({
       borderColor="neutralExtraLight"
       p="s"
     >
-      <QvBox flexDirection="row">
-        <QvBox width={PICTURE_SIZE}>
-          <QvProductImage
-            uri={article.picture ?? undefined}
-            size={PICTURE_SIZE}
-            containerHeight={PICTURE_SIZE}
-            contentFit="contain"
-          />
-          <Pills article={article} esd={esd} />
-        </QvBox>
-        <QvBox flex={1} ml="s">
-          <QvText color="primary" variant="body-regular" numberOfLines={2}>
-            {title}
-          </QvText>
-          <Rating rating={article.rating} />
-          <ArticlePricesRow price={article.price} tPrice={article.tPrice} horizontal ml="s" />
-        </QvBox>
-      </QvBox>
-      <QvBox flexDirection="row" alignItems="center" justifyContent="space-between" mt="s">
-        <QvBox width={BUTTON_WIDTH}>
-          <QvButton
-            testId="qv-product-card-wishlist-button"
-            label={t(ACTION_LABELS[action])}
-            variant={action === 'add' ? 'filled' : 'outlined'}
-            color={action === 'add' ? 'secondary' : 'primary'}
-            loading={isButtonLoading}
-            onPress={() => onPress(article)}
-          />
-        </QvBox>
-        <QvButtonIcon
-          testID="qv-product-card-wishlist-options"
-          name="more-vert"
-          variant="flat"
-          accessibilityLabel={t('accessibilityTexts:show options')}
-          onPress={() => onOptionsPress(article)}
-        />
-      </QvBox>
+      {body}
     </QvPressable>
   );
 }

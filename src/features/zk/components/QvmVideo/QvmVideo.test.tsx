@@ -108,11 +108,18 @@ describe('QvmVideo', () => {
     expect(screen.getByTestId('qvm-video-build')).toHaveStyle({ top: 320 + (228 - 200) / 2 });
   });
 
-  it('a video that cannot be loaded leaves the section standing and reports nothing', () => {
+  it('a video that cannot be played gives its layer to the build’s picture, and reports nothing', () => {
     draw();
     act(() => videoDouble.mounted()[0]?.fail('HTTP 404'));
     expect(screen.getByTestId('qvm-video')).toBeTruthy();
     expect(screen.getByText('Gráficos')).toBeTruthy();
+    expect(videoDouble.mounted()).toEqual([]);
+    // The layer is hidden from assistive technology: it only decorates the section.
+    const hidden = { includeHiddenElements: true };
+    const fallback = screen.getByTestId('qvm-video-fallback', hidden);
+    expect(screen.getByTestId('qvm-video-layer', hidden)).toContainElement(fallback);
+    const picture = fallback.findAll((node) => typeof node.props.source === 'object')[0];
+    expect(picture?.props.source).toMatchObject({ uri: BUILD });
     expect(crashReporterDouble.calls).toEqual([]);
   });
 });

@@ -45,13 +45,17 @@ export type QvmVideoProps = {
 
 /**
  * The graphics section: a muted looping video that fills the room at first and, as the page
- * scrolls on, shrinks onto the screen of the monitor picture beside the build's picture.
+ * scrolls on, shrinks onto the screen of the monitor picture beside the build's picture. A video
+ * that cannot be played gives its layer to the build's picture.
  */
 export function QvmVideo({ body, buildSrc, scrollValue, videoUri }: QvmVideoProps) {
   const theme = useAppTheme();
   const sectionBox = useRef<View>(null);
   const [section, setSection] = useState<ZkPlace>(NO_PLACE);
   const [monitor, setMonitor] = useState<ZkPlace>(NO_PLACE);
+  // The address whose file could not be played; a new address is tried again.
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  const failed = failedUri === videoUri;
   const { boxStyle, titleStyle, windowHeight, width } = useAnimatedVideo(
     scrollValue,
     monitor,
@@ -87,15 +91,27 @@ export function QvmVideo({ body, buildSrc, scrollValue, videoUri }: QvmVideoProp
         </Animated.View>
       </QvBox>
       <Animated.View style={[styles.layer, boxStyle]} aria-hidden testID="qvm-video-layer">
-        <AppVideo
-          source={videoUri}
-          muted
-          loop
-          autoplay
-          contentFit="cover"
-          style={styles.fill}
-          testID="qvm-video-player"
-        />
+        {failed ? (
+          <View style={styles.fill} testID="qvm-video-fallback">
+            <QvImage
+              source={buildSrc}
+              contentFit="cover"
+              style={styles.fill}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+        ) : (
+          <AppVideo
+            source={videoUri}
+            muted
+            loop
+            autoplay
+            contentFit="cover"
+            style={styles.fill}
+            onError={() => setFailedUri(videoUri)}
+            testID="qvm-video-player"
+          />
+        )}
       </Animated.View>
       <QvBox height={windowHeight} px="m" py="xlzk">
         <QvmVideoTitle placeholder />
