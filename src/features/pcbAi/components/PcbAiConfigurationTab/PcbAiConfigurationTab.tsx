@@ -5,6 +5,10 @@ import { sentryError } from '@/core/errors/sentryError';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
+import {
+  QvListState,
+  type ListStateQuery,
+} from '@/design-system/organisms/QvListState/QvListState';
 import { QvLoading } from '@/design-system/organisms/QvLoading/QvLoading';
 import { PcbModalsContextProvider } from '@/features/pcb/components/PcbModalsContext/PcbModalsContext';
 import { QvProductCardPublicViewSummary } from '@/features/pcb/components/QvProductCardPublicViewSummary/QvProductCardPublicViewSummary';
@@ -106,11 +110,17 @@ export function ConfigurationItemWrapper({ item, pcbComponents, listRef }: Wrapp
   return article ? <ConfigurationListItem item={article} title={details.title} /> : null;
 }
 
-/** "Tu configuración": the proposed components, revealed one at a time in arrival order. */
+/**
+ * "Tu configuración": the proposed components, revealed one at a time in arrival order. Nothing
+ * is revealed before the component list has come; when it failed, the proposal shows the error
+ * with a retry.
+ */
 export function PcbAiConfigurationTab({
   pcbComponents,
+  componentsQuery,
 }: {
   pcbComponents: readonly PcbComponentRow[] | undefined;
+  componentsQuery?: ListStateQuery;
 }) {
   const actions = usePcbAiStoreActions();
   const articles = usePcbAiStore((state) => state.articles);
@@ -124,12 +134,12 @@ export function PcbAiConfigurationTab({
   // The reveal: the first waiting entry, once the one before it has ended. An entry whose
   // category is not among the components can never be drawn: it is left out, not waited for.
   useEffect(() => {
-    if (!isReadyForNext) return;
+    if (!isReadyForNext || pcbComponents === undefined) return;
     const next = articles.find(
       (entry) => entry.playAnimation && !displayedArticles.includes(entry),
     );
     if (!next) return;
-    if (pcbComponents !== undefined && !detailsOf(next.componentId, pcbComponents)) {
+    if (!detailsOf(next.componentId, pcbComponents)) {
       sentryError('PcbAi PcbAiConfigurationTab: Componente sin datos en la lista de componentes', {
         componentId: next.componentId,
         articleId: next.articleId,
@@ -167,7 +177,7 @@ export function PcbAiConfigurationTab({
   useEffect(() => () => actions.setReadyForNext(true), [actions]);
 
   if (articles.length === 0) return <PcbAiConfigurationTabEmptyState />;
-  return (
+  const list = (
     <PcbModalsContextProvider>
       <QvBox flex={1} backgroundColor="neutralWhite">
         <FlatList
@@ -185,5 +195,13 @@ export function PcbAiConfigurationTab({
         <QvLoading loading={!laidOut} />
       </QvBox>
     </PcbModalsContextProvider>
+  );
+  if (!componentsQuery) return list;
+  // While the list is on its way the entries wait in the list; only its failure is shown.
+  const { isError, isFetching, data, refetch } = componentsQuery;
+  return (
+    <QvListState query={{ isPending: false, isError, isFetching, data, refetch }}>
+      {list}
+    </QvListState>
   );
 }
