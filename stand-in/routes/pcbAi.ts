@@ -4,7 +4,9 @@
 // milliseconds apart. A prompt that asks for a PC gets a short answer, then a proposal of one
 // article per assembly category (and a graphics card for a gaming PC), then its closing words.
 // A fault {method "PUBLISH", path "/services/v2/websocket", kind "drop"} closes the channel's
-// connections in place of the next event, and the rest of that script is lost. A fault {method
+// connections in place of the next event, and the rest of that script is lost; with the event's
+// kind after the path ("/services/v2/websocket/COMPONENT_SELECTED") in place of the next event of
+// that kind. A fault {method
 // "ANSWER", path "/api/v0.1/pcb/ai/create", kind "delay", delayMs} holds the HTTP answer that long
 // after the prompt was taken, so that the channel's events can come before it.
 import { Hono } from 'hono';
@@ -130,7 +132,9 @@ function play(state: StandInState, channel: string, events: Record<string, strin
   const [next, ...rest] = events;
   if (!next) return;
   state.realtime.later(AI_EVENT_GAP_MS, () => {
-    const fault = state.faults.take('PUBLISH', REALTIME_PATH);
+    const fault =
+      state.faults.take('PUBLISH', REALTIME_PATH) ??
+      state.faults.take('PUBLISH', `${REALTIME_PATH}/${next.event ?? ''}`);
     if (fault?.kind === 'drop') {
       state.realtime.drop(channel);
       return;
