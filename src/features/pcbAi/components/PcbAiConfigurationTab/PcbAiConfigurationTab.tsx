@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { sentryError } from '@/core/errors/sentryError';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
 import {
@@ -60,6 +62,33 @@ export function ConfigurationListItem({ item, title }: { item: PcbArticle; title
   );
 }
 
+/** A proposed component whose article could not be read: its category's title and a retry. */
+export function ConfigurationFailedItem({
+  title,
+  onRetry,
+}: {
+  title: string;
+  onRetry: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <QvBox testID="pcb-ai-configuration-failed-item" gap="xs">
+      <QvText variant="body-bold">{title}</QvText>
+      <QvBox
+        gap="s"
+        p="m"
+        borderRadius="standard"
+        borderWidth={1}
+        borderColor="neutralExtraLight"
+        alignItems="center"
+      >
+        <QvText variant="body-regular">{t('unexpected error')}</QvText>
+        <QvButton variant="outlined" label={t('Retry')} onPress={onRetry} />
+      </QvBox>
+    </QvBox>
+  );
+}
+
 type WrapperProps = {
   item: PcbAiEntry;
   pcbComponents: readonly PcbComponentRow[] | undefined;
@@ -75,7 +104,7 @@ export function ConfigurationItemWrapper({ item, pcbComponents, listRef }: Wrapp
     () => detailsOf(item.componentId, pcbComponents),
     [item.componentId, pcbComponents],
   );
-  const { data, isLoading } = usePcbArticle(item.articleId);
+  const { data, isLoading, isError, isFetching, refetch } = usePcbArticle(item.articleId);
   const article = data?.data;
   const price = article?.attributes.price;
 
@@ -91,11 +120,18 @@ export function ConfigurationItemWrapper({ item, pcbComponents, listRef }: Wrapp
 
   const onFadeOutComplete = useCallback(() => {
     setShowLoader(false);
-    actions.markArticleAsLoaded(item.articleId, item.componentId);
-    actions.markDisplayedArticleAsLoaded(item.articleId, item.componentId);
     actions.setReadyForNext(true);
     listRef.current?.scrollToOffset({ offset: REVEAL_OFFSET, animated: true });
-  }, [actions, item.articleId, item.componentId, listRef]);
+  }, [actions, listRef]);
+
+  // An entry counts as shown once its card is drawn: one whose article failed waits for its retry,
+  // and the proposal cannot be exported meanwhile.
+  const shown = !showLoader && article !== undefined && details !== null;
+  useEffect(() => {
+    if (!shown || !item.playAnimation) return;
+    actions.markArticleAsLoaded(item.articleId, item.componentId);
+    actions.markDisplayedArticleAsLoaded(item.articleId, item.componentId);
+  }, [actions, item.articleId, item.componentId, item.playAnimation, shown]);
 
   if (!details) return null;
   if (showLoader) {
@@ -107,7 +143,11 @@ export function ConfigurationItemWrapper({ item, pcbComponents, listRef }: Wrapp
       />
     );
   }
-  return article ? <ConfigurationListItem item={article} title={details.title} /> : null;
+  if (article) return <ConfigurationListItem item={article} title={details.title} />;
+  if (isError && !isFetching) {
+    return <ConfigurationFailedItem title={details.title} onRetry={() => void refetch()} />;
+  }
+  return null;
 }
 
 /**
