@@ -154,6 +154,82 @@ describe('the AI assistant of the PC builder', () => {
     await context.close();
   });
 
+  it('shows the error of a component list that failed in place of the proposal, and offers export only once it is shown', async () => {
+    // The first read and the query's own second attempt fail.
+    await standIn.fault({
+      method: 'GET',
+      path: '/services/v2/pcb/components',
+      kind: 'status',
+      status: 500,
+      times: 2,
+    });
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      await returningGuest(page);
+      await rememberAccount(page, MARIANA);
+      await openAssistant(page);
+      await ask(page, PROMPT);
+      await page
+        .getByRole('tab', { name: 'Tu configuración', selected: true })
+        .waitFor({ timeout: 15000 });
+      await visible(page, 'Error inesperado').waitFor({ timeout: 15000 });
+      // The assistant has finished its proposal meanwhile; none of it has been shown.
+      await page.waitForTimeout(6000);
+      assert.equal(await rows(page).count(), 0);
+      const exportButton = page.getByTestId('pcb-ai-export-button');
+      assert.equal(await exportButton.getAttribute('aria-disabled'), 'true');
+      await screenshotsAtWidths(page, 'pcb-ai-components-error');
+
+      await page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true }).click();
+      await page
+        .getByTestId(`public-view-article-${GAMING_ARTICLES[GAMING_ARTICLES.length - 1]}`)
+        .waitFor({ state: 'attached', timeout: 60000 });
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="pcb-ai-export-button"]')
+            ?.getAttribute('aria-disabled') !== 'true',
+        null,
+        { timeout: 15000 },
+      );
+    } catch (error) {
+      await screenshot(page, 'pcb-ai-components-error-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('tells that the answer is late when the proposal stops coming after it started', async () => {
+    // The channel closes in place of the first proposed part; the rest never comes.
+    await standIn.fault({
+      method: 'PUBLISH',
+      path: '/services/v2/websocket/COMPONENT_SELECTED',
+      kind: 'drop',
+      times: 1,
+    });
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      await returningGuest(page);
+      await rememberAccount(page, MARIANA);
+      await page.clock.install();
+      await openAssistant(page);
+      await ask(page, PROMPT);
+      await visible(page, WAITING).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(3000);
+      await page.clock.fastForward(61000);
+      await page.getByRole('tab', { name: 'Chat con IA' }).click();
+      await visible(page, TIMEOUT_TEXT).waitFor({ timeout: 10000 });
+      const exportButton = page.getByTestId('pcb-ai-export-button');
+      assert.equal(await exportButton.getAttribute('aria-disabled'), 'true');
+    } catch (error) {
+      await screenshot(page, 'pcb-ai-stopped-stream-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
   it('after a dropped channel, tells that the answer is late, and a fresh conversation answers', async () => {
     await standIn.fault({
       method: 'PUBLISH',

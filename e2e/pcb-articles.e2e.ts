@@ -126,6 +126,36 @@ describe('the article list of a PC-builder category', () => {
     }
   });
 
+  it('a cabinet without its technical attributes is listed, and the filters open', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      const answer = (await (
+        await fetch(`${BASE_URL}${BUILDER}?retrieve=${CABINETS}&expert=1`)
+      ).json()) as {
+        data: {
+          attributes: { articles: { articles: { attributes: Record<string, unknown> }[] } };
+        }[];
+      };
+      const first = answer.data[0]?.attributes.articles.articles[0];
+      assert.ok(first, 'the cabinets have articles');
+      first.attributes.attributes = null;
+      await standIn.fault({ path: BUILDER, kind: 'body', json: answer });
+      await openList(page, CABINETS, 'Gabinete');
+      await waitForCount(page, /^7 resultados en Gabinete$/);
+      assert.equal((await cards(page).count()) > 0, true);
+      await page
+        .getByRole('button', { name: /Filtrar/ })
+        .filter({ visible: true })
+        .click();
+      await sheet(page).getByRole('radio', { name: 'Menor precio' }).waitFor({ timeout: 20000 });
+    } catch (error) {
+      await screenshot(page, 'pcb-articles-unreadable-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
   it('a failed load shows the error, and "Reintentar" brings the list', async () => {
     const { context, page } = await newPhone(suite.browser);
     try {

@@ -189,6 +189,26 @@ describe('the configuration actions of the PC builder', () => {
     }
   });
 
+  it('in a browser without a share sheet, sharing copies the address of the public view and says so', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
+      await page.addInitScript({ content: 'delete Navigator.prototype.share;' });
+      await openBuilder(page);
+      await openActions(page);
+      await visible(page, 'Compartir configuración').click();
+      await visible(page, 'Texto copiado al portapapeles').waitFor({ timeout: 15000 });
+      await screenshot(page, 'pcb-builder-share-copied');
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.match(copied, /^https?:\/\/\S+\/configurador-de-pc\?build=cfg-jorge-intel$/);
+    } catch (error) {
+      await screenshot(page, 'pcb-builder-share-copy-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
   it('a price raised since the build was saved opens the consistency sheet over the builder, also after a failed first read', async () => {
     const { context, page } = await newPhone(suite.browser);
     try {

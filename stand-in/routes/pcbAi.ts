@@ -4,7 +4,11 @@
 // milliseconds apart. A prompt that asks for a PC gets a short answer, then a proposal of one
 // article per assembly category (and a graphics card for a gaming PC), then its closing words.
 // A fault {method "PUBLISH", path "/services/v2/websocket", kind "drop"} closes the channel's
-// connections in place of the next event, and the rest of that script is lost.
+// connections in place of the next event, and the rest of that script is lost; with the event's
+// kind after the path ("/services/v2/websocket/COMPONENT_SELECTED") in place of the next event of
+// that kind. A fault {method
+// "ANSWER", path "/api/v0.1/pcb/ai/create", kind "delay", delayMs} holds the HTTP answer that long
+// after the prompt was taken, so that the channel's events can come before it.
 import { Hono } from 'hono';
 
 import { HttpError } from '../errors';
@@ -39,7 +43,7 @@ const OFFICE_BUILD: [string, string][] = GAMING_BUILD.filter(
   ([category]) => category !== PCB_CATEGORY.gpu,
 );
 
-type Conversation = { id: string; accountId: number };
+type Conversation = { id: string; accountId: number; prompts: number };
 
 type AiBook = { conversations: Map<string, Conversation>; proposalsToday: Map<number, number> };
 
@@ -79,13 +83,15 @@ export function budgetOf(prompt: string): number | undefined {
 
 const money = (value: number) => `$${value.toLocaleString('en-US')}`;
 
-/** What the assistant answers to one prompt of a conversation. */
-export function scriptFor(prompt: string, conversationId: string): Script {
+/** What the assistant answers to one prompt of a conversation (`turn` counts from 1). */
+export function scriptFor(prompt: string, conversationId: string, turn = 1): Script {
   const text = lower(prompt);
   const wantsPc = /\b(pc|computadora|equipo|gamer|gaming|oficina|diseno|jugar)\b/.test(text);
   if (!wantsPc) {
     const answer =
-      'Solo puedo ayudarte a configurar una PC. Cuéntame para qué la usarás (oficina, juegos o diseño) y cuál es tu presupuesto.';
+      turn === 1
+        ? 'Solo puedo ayudarte a configurar una PC. Cuéntame para qué la usarás (oficina, juegos o diseño) y cuál es tu presupuesto.'
+        : 'Sigo aquí para armar tu PC: dime si es para oficina, juegos o diseño, y cuánto quieres invertir.';
     return {
       status: answer,
       events: [{ conversationId, event: 'AI_RESPONSE', text: answer }],
@@ -126,7 +132,9 @@ function play(state: StandInState, channel: string, events: Record<string, strin
   const [next, ...rest] = events;
   if (!next) return;
   state.realtime.later(AI_EVENT_GAP_MS, () => {
-    const fault = state.faults.take('PUBLISH', REALTIME_PATH);
+    const fault =
+      state.faults.take('PUBLISH', REALTIME_PATH) ??
+      state.faults.take('PUBLISH', `${REALTIME_PATH}/${next.event ?? ''}`);
     if (fault?.kind === 'drop') {
       state.realtime.drop(channel);
       return;
@@ -152,16 +160,21 @@ export function pcbAiRoutes(state: StandInState): Hono<AppEnv> {
     }
     if (!conversation) {
       const id = `ai-${account.id}-${book.conversations.size + 1}`;
-      conversation = { id, accountId: account.id };
+      conversation = { id, accountId: account.id, prompts: 0 };
       book.conversations.set(id, conversation);
     }
-    const script = scriptFor(prompt, conversation.id);
+    conversation.prompts += 1;
+    const script = scriptFor(prompt, conversation.id, conversation.prompts);
     if (script.status === 'START') {
       const today = book.proposalsToday.get(account.id) ?? 0;
       if (today >= AI_DAILY_PROPOSALS) throw refusal(REFUSED.limit, 'daily limit reached');
       book.proposalsToday.set(account.id, today + 1);
     }
     play(state, aiChannelOf(account.id), script.events);
+    const held = state.faults.take('ANSWER', new URL(c.req.url).pathname);
+    if (held?.kind === 'delay') {
+      await new Promise((resolve) => setTimeout(resolve, held.delayMs ?? 0).unref());
+    }
     return c.json({
       data: {
         type: 'AiConversation',

@@ -284,24 +284,46 @@ describe('sorting', () => {
     expect(idsOf({ ...base, sortBy })).toEqual(ids);
   });
 
-  it('fails the call when an article lacks the field the sort compares', () => {
+  it('puts an article without the field the sort compares after the others', () => {
     const data = [
-      pcbArticle('p1'),
-      {
-        ...pcbArticle('p2'),
-        attributes: { ...pcbArticle('p2').attributes, price: undefined as unknown as number },
-      },
+      pcbArticle('p1', { price: 900 }),
+      pcbArticle('p2', { price: null as unknown as number, name: undefined as never }),
+      pcbArticle('p3', { price: 500 }),
     ];
-    expect(() => setArticlesData({ data, sortBy: 'Menor precio' })).toThrow();
-    expect(() => setArticlesData({ data, sortBy: 'Relevancia' })).not.toThrow();
+    expect(idsOf({ data, sortBy: 'Menor precio' })).toEqual(['p3', 'p1', 'p2']);
+    expect(idsOf({ data, sortBy: 'Nombre Z-A' })).toEqual(['p3', 'p1', 'p2']);
+  });
+});
+
+describe('an article whose technical attributes cannot be read', () => {
+  const socket = (value: string) => ({ id: 'socket', value });
+  const data = [
+    pcbArticle('ok', { manufacturer: 'AMD' }, [socket('AM5')]),
+    pcbArticle('none', { attributes: null as never, manufacturer: null as never }),
+    pcbArticle('bad', {}, [null as never, { id: 'socket', value: 7 } as never, socket('AM4')]),
+  ];
+
+  it('counts and filters by what can be read and keeps the article in the list', () => {
+    const result = setArticlesData({ data, componentFilters: CPU_DESCRIPTORS });
+    expect(result.results.map((article) => article.id)).toEqual(['ok', 'none', 'bad']);
+    expect(countsOf(result.filters, 'socket')).toEqual([
+      ['AM4', 1],
+      ['AM5', 1],
+    ]);
+    expect(countsOf(result.filters, 'manufacturer')).toEqual([
+      ['ACME', 1],
+      ['AMD', 1],
+    ]);
+    const bySocket = [appliedGroup('socket', chosen('AM4', 'socket'))];
+    expect(idsOf({ data, componentFilters: CPU_DESCRIPTORS, filtersApplied: bySocket })).toEqual([
+      'bad',
+    ]);
   });
 
-  it('fails the call for an article without its attribute list when attributes are offered', () => {
-    const broken = {
-      ...pcbArticle('b1'),
-      attributes: { ...pcbArticle('b1').attributes, attributes: undefined as never },
-    };
-    expect(() => setFilters({ data: [broken], componentFilters: CPU_DESCRIPTORS })).toThrow();
+  it('gives the counts of one more option without failing', () => {
+    const counted = { articles: data, filtersApplied: [] };
+    expect(countArticlesFilters({ ...counted, value: { id: 'socket', value: 'AM5' } })).toBe(1);
+    expect(countArticlesManufacturer({ ...counted, manufacturer: 'AMD' })).toBe(1);
   });
 });
 
@@ -401,12 +423,8 @@ describe('pcbServiceQA', () => {
   });
 
   it('rejects when the engine fails', async () => {
-    const broken = {
-      ...pcbArticle('b1'),
-      attributes: { ...pcbArticle('b1').attributes, attributes: undefined as never },
-    };
     await expect(
-      pcbServiceQA.getInitialFilters({ data: [broken], componentFilters: CPU_DESCRIPTORS }),
+      pcbServiceQA.getInitialFilters({ data: null as never, componentFilters: CPU_DESCRIPTORS }),
     ).rejects.toThrow();
   });
 });

@@ -1,8 +1,14 @@
 // The article list of a PC-builder category is filtered, sorted, paged and counted on the device:
 // the builder answer carries every article of the category at once. Everything here is pure and
-// synchronous; nothing is validated, so an article without the fields a step reads fails the call.
+// synchronous. The builder's reader checks only the fields the cards draw, so a step that meets a
+// field it cannot read skips it: an article without its technical attributes has none to match or
+// count, and one without the field a sort compares goes after the others.
 
-import type { PcbArticle, PcbFilterDescriptor } from '@/features/pcb/types/pcbRecords';
+import type {
+  PcbArticle,
+  PcbArticleAttribute,
+  PcbFilterDescriptor,
+} from '@/features/pcb/types/pcbRecords';
 
 /** One option of a filter group. */
 export type PcbFilterCheckBox = {
@@ -88,6 +94,24 @@ export function normalizeSearchText(text: string | number | null | undefined): s
     .replace(/[\u0300-\u036f]/g, '');
 }
 
+const isAttribute = (entry: unknown): entry is PcbArticleAttribute =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  typeof (entry as PcbArticleAttribute).id === 'string' &&
+  typeof (entry as PcbArticleAttribute).value === 'string';
+
+/** The article's technical attributes that can be read; none when the list is missing. */
+function attributesOf(article: PcbArticle): PcbArticleAttribute[] {
+  const list: unknown = article.attributes.attributes;
+  return Array.isArray(list) ? list.filter(isAttribute) : [];
+}
+
+/** The brand, when the article names one. */
+const brandOf = (article: PcbArticle): string | undefined => {
+  const brand: unknown = article.attributes.manufacturer;
+  return typeof brand === 'string' && brand !== '' ? brand : undefined;
+};
+
 type ReadChoices = {
   brands: string[];
   ratings: number[];
@@ -152,7 +176,7 @@ function baseMatcher(args: Omit<PcbFilterConditions, 'data'>): Matcher {
 }
 
 const hasAttributeValue = (article: PcbArticle, values: readonly string[]) =>
-  article.attributes.attributes.some((attribute) => values.includes(attribute.value));
+  attributesOf(article).some((attribute) => values.includes(attribute.value));
 
 type Skip = { brands?: boolean; attributeId?: string };
 
@@ -167,7 +191,9 @@ function articleMatcher(args: PcbFilterConditions, skip: Skip = {}): Matcher {
     if (statuses.includes('discount') && !(a.discount > 0)) return false;
     if (statuses.includes('new') && !a.new) return false;
     if (ratings.length > 0 && !ratings.includes(Math.floor(a.rate))) return false;
-    if (!skip.brands && brands.length > 0 && !brands.includes(a.manufacturer)) return false;
+    if (!skip.brands && brands.length > 0 && !brands.includes(brandOf(article) ?? '')) {
+      return false;
+    }
     return groups.every(([, values]) => hasAttributeValue(article, values));
   };
 }
@@ -223,15 +249,13 @@ function fixedGroups(args: PcbFilterConditions): PcbFilterGroup[] {
 
 function manufacturerGroup(args: PcbFilterConditions): PcbFilterGroup {
   const brands = [
-    ...new Set(args.data.map((article) => article.attributes.manufacturer).filter(Boolean)),
+    ...new Set(args.data.map(brandOf).filter((brand) => brand !== undefined)),
   ].sort(compareText);
   const matches = articleMatcher(args, { brands: true });
   const counts = new Map<string, number>();
   for (const article of args.data) {
-    if (matches(article)) {
-      const brand = article.attributes.manufacturer;
-      counts.set(brand, (counts.get(brand) ?? 0) + 1);
-    }
+    const brand = brandOf(article);
+    if (brand !== undefined && matches(article)) counts.set(brand, (counts.get(brand) ?? 0) + 1);
   }
   return {
     id: 'manufacturer',
@@ -254,7 +278,7 @@ function attributeGroups(args: PcbFilterConditions): PcbFilterGroup[] {
   for (const descriptor of args.componentFilters ?? []) {
     const values: string[] = [];
     for (const article of args.data) {
-      for (const attribute of article.attributes.attributes) {
+      for (const attribute of attributesOf(article)) {
         if (attribute.id === descriptor.id && !values.includes(attribute.value)) {
           values.push(attribute.value);
         }
@@ -269,7 +293,7 @@ function attributeGroups(args: PcbFilterConditions): PcbFilterGroup[] {
       category: descriptor.title,
       groupId: descriptor.id,
       count: matching.filter((article) =>
-        article.attributes.attributes.some(
+        attributesOf(article).some(
           (attribute) => attribute.id === descriptor.id && attribute.value === value,
         ),
       ).length,
@@ -322,7 +346,8 @@ const byRelevance: SortKey = (a, b) => {
   return typeof x === 'number' && typeof y === 'number' ? y - x : 0;
 };
 
-function requireSortFields(articles: readonly PcbArticle[], sortBy: string) {
+/** Whether the article has the field that the sort key compares, of its kind. */
+function sortableBy(sortBy: string): (article: PcbArticle) => boolean {
   const field = sortBy.startsWith('Nombre')
     ? 'name'
     : sortBy.endsWith('precio')
@@ -332,20 +357,22 @@ function requireSortFields(articles: readonly PcbArticle[], sortBy: string) {
         : sortBy === PCB_SORT_KEYS.bestRated
           ? 'rate'
           : undefined;
-  if (!field) return;
+  if (!field) return () => true;
   const expected = field === 'name' ? 'string' : 'number';
-  for (const article of articles) {
-    if (typeof article.attributes[field] !== expected) {
-      throw new TypeError(`Article ${article.id} has no ${field} to sort by`);
-    }
-  }
+  return (article) => typeof article.attributes[field] === expected;
 }
 
-/** A stable sort by the key; an empty key keeps the builder's order. */
+/**
+ * A stable sort by the key; an empty key keeps the builder's order. Articles without the field
+ * the key compares follow the others, in the builder's order.
+ */
 export function sortArticles(articles: readonly PcbArticle[], sortBy?: string): PcbArticle[] {
   if (!sortBy) return [...articles];
-  requireSortFields(articles, sortBy);
-  return [...articles].sort(SORTS[sortBy] ?? byRelevance);
+  const sortable = sortableBy(sortBy);
+  return [
+    ...articles.filter(sortable).sort(SORTS[sortBy] ?? byRelevance),
+    ...articles.filter((article) => !sortable(article)),
+  ];
 }
 
 /** One page of the matching, sorted articles (the build's own first) with the filter groups. */
@@ -388,7 +415,7 @@ export function countArticlesManufacturer({
     .flatMap((group) => group.filters.map((entry) => entry.value));
   return articles.filter(
     (article) =>
-      article.attributes.manufacturer === manufacturer &&
+      brandOf(article) === manufacturer &&
       base(article) &&
       (otherValues.length === 0 || hasAttributeValue(article, otherValues)),
   ).length;
@@ -415,9 +442,9 @@ export function countArticlesFilters({
     const byGivenValue = groupId === '' || values.includes(value.value);
     left = left.filter(
       (article) =>
-        (brands.length === 0 || brands.includes(article.attributes.manufacturer)) &&
+        (brands.length === 0 || brands.includes(brandOf(article) ?? '')) &&
         base(article) &&
-        article.attributes.attributes.some((attribute) =>
+        attributesOf(article).some((attribute) =>
           byGivenValue
             ? attribute.value === value.value
             : attribute.id === groupId && values.includes(attribute.value),

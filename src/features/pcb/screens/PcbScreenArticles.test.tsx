@@ -8,6 +8,9 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import { ScreenStack } from '@/core/testing/screenHost';
 import { categoriesNames } from '@/features/pcb/constants/categories';
+import { digest } from '@/core/platform/digest';
+import { withNodeHttpAdapter } from '@/core/http/testing/standInKit';
+import type * as ServiceModule from '@/features/pcb/services/pcbService';
 import type * as FilterStoreModule from '@/features/pcb/stores/pcbFilterStore';
 import type * as StoreModule from '@/features/pcb/stores/pcbStore';
 import type * as NavigatorKit from '@/navigation/testing/testNavigator';
@@ -141,6 +144,34 @@ describe('the article list of a builder category', () => {
     await openList({ componentId: cabinet });
     expect(usePcbFilterStore.getState().categoryTitle).toBe('Gabinete');
     expect(screen.getByLabelText('Buscar en Gabinete')).toBeOnTheScreen();
+  });
+
+  it('lists a category in which an article has no technical attributes', async () => {
+    const service = jest.requireActual<typeof ServiceModule>('@/features/pcb/services/pcbService');
+    withNodeHttpAdapter(service.pcbService.api);
+    const answer = structuredClone(
+      await service.pcbService.getBuilder({ retrieve: fans, expert: 1, selected: {} }),
+    );
+    const articles = answer.data[0]!.attributes.articles.articles;
+    articles[0]!.attributes.attributes = null as never;
+    await app.standIn.addFault({ path: BUILDER, kind: 'body', json: answer, times: 1 });
+
+    await openList({ componentId: fans });
+    expect(cards().map(idOf)).toContain(articles[0]!.id);
+    expect(usePcbFilterStore.getState()).toMatchObject({ isLoading: false, hasFailed: false });
+  });
+
+  it('shows the error of a search that failed, and searches again on retry', async () => {
+    await openList({ componentId: fans });
+    allowConsole('Error is comming from PcbFilterStore: processAppliedFilters');
+    jest.spyOn(digest, 'sha256Hex').mockRejectedValueOnce(new Error('digest unavailable'));
+    fireEvent.changeText(screen.getByLabelText('Buscar en Ventiladores'), 'zzz-nada');
+    expect(await screen.findByText('Error inesperado')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(screen.queryByText('Error inesperado')).toBeNull());
+    await waitFor(() => expect(usePcbFilterStore.getState().search).toBe('zzz-nada'));
+    expect(usePcbFilterStore.getState()).toMatchObject({ isLoading: false, totalResults: 0 });
   });
 
   it('shows the unexpected error when the category fails to load, and loads it on retry', async () => {

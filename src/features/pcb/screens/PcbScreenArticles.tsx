@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { QvEmptyState_Large } from '@/design-system/molecules';
+import { QvListState } from '@/design-system/organisms';
 import { ScreenErrorBoundary } from '@/design-system/organisms/ScreenWrapper/ScreenWrapper';
 import { usePcbAddArticle } from '@/features/pcb/hooks/usePcbAddArticle';
 import { usePcbBuilder } from '@/features/pcb/hooks/usePcbQueries';
@@ -74,18 +74,21 @@ function PcbScreenArticlesBody() {
     [category, componentId, selectedItems, navigateToPdpFromPcb],
   );
 
-  if (query.isError && !query.isFetching) {
-    return <QvEmptyState_Large.GenericError onPressRetry={() => void query.refetch()} />;
-  }
-
-  return (
+  const page = (data: typeof category) => (
     <PcbScreenArticlesTemplate
-      data={category}
+      data={data}
       onItemPress={addArticle}
       onQuantityChange={onQuantityChange}
       selectedItems={selectedItems}
       goToProduct={goToProduct}
     />
+  );
+
+  // A failed category is the whole screen's error; while it loads, the page shows its skeleton.
+  return (
+    <QvListState query={query} loading={page(undefined)}>
+      {() => page(category)}
+    </QvListState>
   );
 }
 

@@ -171,6 +171,54 @@ describe('the configurations of the signed-in user', () => {
   });
 });
 
+describe('a saved configuration with one article that cannot be read', () => {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => consoleError.mockRestore());
+
+  /** The stand-in's own answer, with the price of the configuration's motherboard null. */
+  async function withNullPrice(read: () => Promise<{ data: unknown }>, path: string) {
+    const answer = structuredClone(await read()) as {
+      data: { attributes: { components: { attributes: { articles: unknown[] } }[] } };
+    };
+    const board = answer.data.attributes.components[1]!.attributes.articles[0] as {
+      attributes: { price: unknown };
+    };
+    board.attributes.price = null;
+    await app.standIn.addFault({ method: 'GET', path, kind: 'body', json: answer, times: 1 });
+  }
+
+  it.each([
+    [
+      'shared by its public id',
+      'pcbService.getConfiguration',
+      `${PCB}/configurations/public/cfg-jorge-intel`,
+      () => service.pcbService.getConfiguration('cfg-jorge-intel'),
+    ],
+    [
+      'read as the last edited of its owner',
+      'pcbService.getLastEdited',
+      apiPath(`/pcb/configurations/users/${encodeURIComponent(JORGE.email)}/last-edited`),
+      () => service.pcbService.getLastEdited(JORGE.email),
+    ],
+  ])('%s keeps the other articles and reports that one', async (_, place, path, read) => {
+    await app.signIn(JORGE);
+    await withNullPrice(read, path);
+    const answer = await read();
+    const articleIds = answer.data.attributes.components.map((component) =>
+      component.attributes.articles.map((article) => article.id),
+    );
+    expect(articleIds).toEqual([['eef66f0121790'], [], ['91d79e46bf297'], ['c0c3ed06b92fd']]);
+    expect(consoleError.mock.calls.map((call: unknown[]) => call[0])).toEqual([
+      expect.stringMatching(
+        new RegExp(`^Error is comming from ${place}: .*components\\[1\\].*articles\\[0\\]`),
+      ),
+    ]);
+  });
+});
+
 it('reads the community builds from the older web API', async () => {
   const answer = await service.pcbServiceV0_1.getCommunityBuilds();
   expect(answer.data.map((build) => build.attributes.name)).toEqual([

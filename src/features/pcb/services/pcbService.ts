@@ -96,14 +96,24 @@ export function readPcbArticle(value: unknown, what: string): PcbArticle {
   return readArticleFields(value, what) as unknown as PcbArticle;
 }
 
-const readComponent = (value: unknown, what: string) =>
+// One unreadable article is reported and left out of its category, as in the builder's answer.
+const readComponent = (place: string) => (value: unknown, what: string) =>
   expectShape(value, what, {
     id: expectString,
-    attributes: shapeOf({ articles: (list, at) => expectList(list, at, readPcbArticle) }),
+    attributes: shapeOf({
+      articles: (list, at) => readEntries(list, at, place, readPcbArticle),
+    }),
   });
 
-/** A saved configuration; a save counts as done only with its `id` and `public_id`. */
-export function readPcbConfiguration(value: unknown, what: string): PcbConfiguration {
+/**
+ * A saved configuration; a save counts as done only with its `id` and `public_id`. An article that
+ * cannot be read is reported under `place` and dropped, the rest of the configuration stays.
+ */
+export function readPcbConfiguration(
+  value: unknown,
+  what: string,
+  place = 'pcbService.readPcbConfiguration',
+): PcbConfiguration {
   const record = expectShape(value, what, {
     id: expectId,
     attributes: shapeOf({
@@ -114,7 +124,7 @@ export function readPcbConfiguration(value: unknown, what: string): PcbConfigura
       user: optional(
         shapeOf({ username: optional(expectString), picture: optional(expectString) }),
       ),
-      components: optional((list, at) => expectList(list, at, readComponent)),
+      components: optional((list, at) => expectList(list, at, readComponent(place))),
     }),
   });
   const attributes = record.attributes;
@@ -130,10 +140,10 @@ export function readPcbConfiguration(value: unknown, what: string): PcbConfigura
 }
 
 const readConfigurationAnswer =
-  (place: string) =>
+  (what: string, place: string) =>
   (answer: unknown): PcbAnswer<PcbConfiguration> => {
-    const record = expectRecord(answer, place);
-    return { ...record, data: readPcbConfiguration(record.data, `${place}.data`) };
+    const record = expectRecord(answer, what);
+    return { ...record, data: readPcbConfiguration(record.data, `${what}.data`, place) };
   };
 
 const readComponentRow = (value: unknown, what: string): PcbComponentRow =>
@@ -232,7 +242,7 @@ export class PcbService extends ServiceBase {
     return checkedAnswer(
       'pcbService.getConfiguration',
       data,
-      readConfigurationAnswer('configuration'),
+      readConfigurationAnswer('configuration', 'pcbService.getConfiguration'),
     );
   }
 
@@ -329,12 +339,20 @@ export class PcbService extends ServiceBase {
 
   async getLastDraft(email: string): Promise<PcbAnswer<PcbConfiguration>> {
     const { data } = await api.get<unknown>(pcbPaths.configurationsLast(email));
-    return checkedAnswer('pcbService.getLastDraft', data, readConfigurationAnswer('last'));
+    return checkedAnswer(
+      'pcbService.getLastDraft',
+      data,
+      readConfigurationAnswer('last', 'pcbService.getLastDraft'),
+    );
   }
 
   async getLastEdited(email: string): Promise<PcbAnswer<PcbConfiguration>> {
     const { data } = await api.get<unknown>(pcbPaths.configurationsLastEdited(email));
-    return checkedAnswer('pcbService.getLastEdited', data, readConfigurationAnswer('lastEdited'));
+    return checkedAnswer(
+      'pcbService.getLastEdited',
+      data,
+      readConfigurationAnswer('lastEdited', 'pcbService.getLastEdited'),
+    );
   }
 
   /** The whole response; callers read `delivery_cost` from its body. */
@@ -404,7 +422,11 @@ export class PcbService extends ServiceBase {
     place: string,
     response: AxiosResponse<unknown>,
   ): AxiosResponse<PcbAnswer<PcbConfiguration>> {
-    const body = checkedAnswer(place, response.data, readConfigurationAnswer('configuration'));
+    const body = checkedAnswer(
+      place,
+      response.data,
+      readConfigurationAnswer('configuration', place),
+    );
     return { ...response, data: body };
   }
 }

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { digest } from '@/core/platform/digest';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import { pcbServiceQA } from '@/features/pcb/filters/pcbServiceQA';
 import {
   CPU_ARTICLES,
@@ -110,19 +112,53 @@ describe('setLoadPcbData', () => {
     expect(ids()).toEqual(['i1', 'i3', 'i2', 'i9']);
   });
 
-  it('writes the category id but nothing else when the engine fails', async () => {
-    const broken = {
-      ...pcbArticle('b1'),
-      attributes: { ...pcbArticle('b1').attributes, attributes: undefined as never },
-    };
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await load([broken]);
+  it('loads a category whose articles carry no technical attributes', async () => {
+    const bare = pcbArticle('b1', { attributes: null as never });
+    await load([...CPU_ARTICLES, bare]);
+    expect(state()).toMatchObject({ isLoading: false, hasFailed: false, totalResults: 7 });
+    expect(ids()).toContain('b1');
+  });
+});
+
+describe('a load or search that cannot be worked out', () => {
+  const digestFails = () => {
+    allowConsole('Error is comming from PcbFilterStore: processAppliedFilters');
+    jest.spyOn(digest, 'sha256Hex').mockRejectedValueOnce(new Error('digest unavailable'));
+  };
+
+  it('ends the loading of the category as failed, and its retry loads it', async () => {
+    digestFails();
+    await load();
     expect(state()).toMatchObject({
       categoryId: 'cpu',
-      categoryTitle: '',
       articleData: [],
-      isLoading: true,
+      isLoading: false,
+      hasFailed: true,
     });
+    await actions().retry();
+    expect(state()).toMatchObject({ isLoading: false, hasFailed: false, totalResults: 6 });
+  });
+
+  it('ends a search as failed with the list as it was, and its retry searches again', async () => {
+    await load();
+    const before = ids();
+    digestFails();
+    actions().setSearch('core');
+    await pause();
+    expect(state()).toMatchObject({ isLoading: false, hasFailed: true, search: '' });
+    expect(ids()).toEqual(before);
+    await act(() => actions().retry());
+    expect(state()).toMatchObject({ isLoading: false, hasFailed: false, search: 'core' });
+    expect(ids()).toEqual(['i1', 'i3', 'i2']);
+  });
+
+  it('is forgotten on reset', async () => {
+    digestFails();
+    await load();
+    actions().reset();
+    expect(state()).toMatchObject({ isLoading: true, hasFailed: false });
+    await actions().retry();
+    expect(state()).toMatchObject({ isLoading: true, categoryId: '' });
   });
 });
 

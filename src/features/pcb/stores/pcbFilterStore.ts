@@ -64,6 +64,8 @@ export type PcbFilterStoreData = {
   filterSearch: string;
   hasSearchFilters: boolean;
   isLoading: boolean;
+  /** The last load or search could not be worked out; `retry` runs it again. */
+  hasFailed: boolean;
   /** The build's articles of this category, listed first. */
   selectedArticles: string[];
 };
@@ -95,6 +97,8 @@ export type PcbFilterStoreActions = {
   clearSelectedSectionFilter(args: PcbClearSectionArgs): Promise<void>;
   clearAllSelectedFilters(): Promise<void>;
   nextPage(): void;
+  /** Runs the load or search that failed again. */
+  retry(): Promise<void>;
   reset(): void;
 };
 
@@ -127,6 +131,7 @@ export const pcbFilterStoreInitialState: PcbFilterStoreData = {
   filterSearch: '',
   hasSearchFilters: true,
   isLoading: true,
+  hasFailed: false,
   selectedArticles: [],
 };
 
@@ -207,6 +212,14 @@ export class PcbFilterStoreDefinitions {
   // piece starts from what the one before it wrote, and a reset drops what is still waiting.
   private turn: Promise<unknown> = Promise.resolve();
   private generation = 0;
+  /** The load or search that failed last, for `retry`. */
+  private failedWork: (() => Promise<void>) | undefined;
+
+  /** A load or search that could not be worked out ends the loading and waits for a retry. */
+  private fail(work: () => Promise<void>): void {
+    this.failedWork = work;
+    this.set({ isLoading: false, hasFailed: true });
+  }
 
   private inTurn<R>(work: () => Promise<R> | R): Promise<R | undefined> {
     const generation = this.generation;
@@ -298,7 +311,11 @@ export class PcbFilterStoreDefinitions {
       paging: { currentPage: 1, ...overrides.paging },
     });
     // A result for a category no longer shown is dropped.
-    if (!result || this.get().categoryId !== categoryId) return;
+    if (this.get().categoryId !== categoryId) return;
+    if (!result) {
+      this.fail(() => this.recompute(overrides, extra));
+      return;
+    }
     this.set({
       articleData: result.results,
       filters: result.filters,
@@ -307,27 +324,29 @@ export class PcbFilterStoreDefinitions {
       totalResults: result.total,
       totalPages: result.pageCount,
       isLoading: false,
+      hasFailed: false,
       ...extra(result),
     });
   }
 
-  setLoadPcbData = async ({
-    categoryId,
-    categoryTitle,
-    data,
-    selectedArticles,
-  }: PcbLoadDataArgs): Promise<void> => {
+  setLoadPcbData = async (args: PcbLoadDataArgs): Promise<void> => {
+    const { categoryId, categoryTitle, data, selectedArticles } = args;
     this.set({ categoryId });
     const articleData = data.attributes.articles.articles;
     const filtersData = data.attributes.filters;
     const initial = await this.getInitialFilters(articleData, filtersData);
-    if (!initial) return;
-    const result = await this.performSearch({
-      base: { data: articleData, componentFilters: filtersData, selectedArticles },
-      paging: { currentPage: 1, search: '' },
-      statics: { sortBy: DEFAULT_SORT_BY },
-    });
-    if (!result || this.get().categoryId !== categoryId) return;
+    const result =
+      initial &&
+      (await this.performSearch({
+        base: { data: articleData, componentFilters: filtersData, selectedArticles },
+        paging: { currentPage: 1, search: '' },
+        statics: { sortBy: DEFAULT_SORT_BY },
+      }));
+    if (this.get().categoryId !== categoryId) return;
+    if (!result) {
+      this.fail(() => this.setLoadPcbData(args));
+      return;
+    }
     this.set({
       pcbBuilderData: { articleData, filtersData },
       articleData: result.results,
@@ -346,6 +365,7 @@ export class PcbFilterStoreDefinitions {
       totalPages: result.pageCount,
       totalResults: result.total,
       isLoading: false,
+      hasFailed: false,
       selectedArticles,
     });
   };
@@ -481,9 +501,18 @@ export class PcbFilterStoreDefinitions {
     });
   }
 
+  retry = async (): Promise<void> => {
+    const work = this.failedWork;
+    if (!work) return;
+    this.failedWork = undefined;
+    this.set({ isLoading: true, hasFailed: false });
+    await this.inTurn(work);
+  };
+
   /** Back to the initial state; searches and pages still waiting are dropped. */
   reset = (): void => {
     this.generation += 1;
+    this.failedWork = undefined;
     this.debouncedSearch.cancel();
     this.debouncedFilterSearch.cancel();
     this.debouncedNextPage.cancel();
@@ -506,6 +535,7 @@ const pcbFilterStoreApi = create<PcbFilterStoreState>()((set, get) => {
       clearSelectedSectionFilter: definitions.inTurnOf(definitions.clearSelectedSectionFilter),
       clearAllSelectedFilters: definitions.inTurnOf(definitions.clearAllSelectedFilters),
       nextPage: definitions.nextPage,
+      retry: definitions.retry,
       reset: definitions.reset,
     },
   };

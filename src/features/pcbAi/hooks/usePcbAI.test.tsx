@@ -225,7 +225,7 @@ describe('usePcbAI', () => {
     },
   );
 
-  it('drops events of another conversation and only cancels the timer on an unknown kind', async () => {
+  it('drops events of another conversation and keeps waiting on an unknown kind', async () => {
     forwardScript = false;
     const view = mount();
     await send(view, 'Una PC gamer');
@@ -311,6 +311,52 @@ describe('usePcbAI', () => {
     expect(texts(view.result.current.messages)).not.toContain('tarde');
     await send(view, 'Otra');
     expect((await promptsSent()).at(-1)).toEqual({ id: '', prompt: 'Otra' });
+    view.unmount();
+  });
+
+  it('times out 60 s after the last event of a stream that stops once the proposal started', async () => {
+    forwardScript = false;
+    jest.useFakeTimers({ advanceTimers: true });
+    const view = mount();
+    await send(view, 'Una PC gamer');
+    const conversationId = await lastConversationId();
+    await emit({ conversationId, event: 'START_PROPOSAL_GENERATION' });
+    act(() => jest.advanceTimersByTime(hook.PCB_AI_ANSWER_TIMEOUT_MS - 1000));
+    await emit({ conversationId, event: 'COMPONENT_SELECTED', componentId: 'c', articleId: 'a' });
+    act(() => jest.advanceTimersByTime(hook.PCB_AI_ANSWER_TIMEOUT_MS - 100));
+    expect(view.result.current.messages[0]?.text).toBe(hook.PCB_AI_WAITING_TEXT);
+    act(() => jest.advanceTimersByTime(200));
+    expect(view.result.current.messages[0]?.text).toContain(TIMEOUT_TEXT);
+    expect(view.result.current.loading).toBe(false);
+    expect(realtimeDouble.listeners(CHANNEL, 'PCBIAEvent')).toBe(0);
+    view.unmount();
+  });
+
+  it('settles a continued prompt once when the channel answers before the request does', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const view = mount();
+    await send(view, 'Hola');
+    const conversationId = await lastConversationId();
+    await waitFor(() => expect(view.result.current.loading).toBe(false), { timeout: 5000 });
+    // The next prompt's answer is held until the channel's event has come.
+    await standIn.addFault({
+      method: 'ANSWER',
+      path: PROMPT_PATH,
+      kind: 'delay',
+      delayMs: 1500,
+      times: 1,
+    });
+    await send(view, '¿Y qué más?');
+    expect((await promptsSent()).at(-1)).toEqual({ id: conversationId, prompt: '¿Y qué más?' });
+    const again = texts(view.result.current.messages).filter((text) =>
+      text.startsWith('Sigo aquí para armar tu PC'),
+    );
+    expect(again).toHaveLength(1);
+    expect(view.result.current.loading).toBe(false);
+
+    act(() => jest.advanceTimersByTime(hook.PCB_AI_ANSWER_TIMEOUT_MS + 1000));
+    expect(texts(view.result.current.messages).join('|')).not.toContain(TIMEOUT_TEXT);
+    expect(realtimeDouble.listeners(CHANNEL, 'PCBIAEvent')).toBe(1);
     view.unmount();
   });
 

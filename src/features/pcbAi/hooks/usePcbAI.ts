@@ -100,6 +100,10 @@ export function usePcbAI(): PcbAiConversation {
 
   const conversationId = useRef('');
   const answerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Whether the channel has already spoken for the prompt in flight: its answer can come before
+  // the HTTP answer of a prompt that continues a conversation, and the prompt is settled once.
+  const heardSincePrompt = useRef(false);
+  const timeoutRef = useRef<() => void>(() => undefined);
   const tabTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const heldCompletion = useRef<PcbAiAssistantMessage | null>(null);
   const mounted = useRef(true);
@@ -123,6 +127,20 @@ export function usePcbAI(): PcbAiConversation {
     answerTimer.current = null;
   };
 
+  /** The answer time-out, counted from now: from the HTTP answer or from the last event. */
+  const startAnswerTimer = useCallback(() => {
+    if (answerTimer.current !== null) clearTimeout(answerTimer.current);
+    answerTimer.current = setTimeout(() => timeoutRef.current(), PCB_AI_ANSWER_TIMEOUT_MS);
+  }, []);
+
+  /** The text at the front, unless the list already shows it (in either form). */
+  const putFirstOnce = useCallback((message: PcbAiAssistantMessage, raw = message.text) => {
+    const forms = [raw, withBreaks(raw), message.text];
+    setMessages((list) =>
+      list.some((shown) => forms.includes(shown.text)) ? list : [message, ...list],
+    );
+  }, []);
+
   const onEvent = useCallback(
     (payload: unknown) => {
       const event = readEvent(payload);
@@ -131,6 +149,7 @@ export function usePcbAI(): PcbAiConversation {
         return;
       }
       if (event.conversationId !== conversationId.current) return;
+      heardSincePrompt.current = true;
       cancelAnswerTimer();
       const store = usePcbAiStore.getState();
       const fromEvent = (text: string): PcbAiAssistantMessage => ({
@@ -141,15 +160,9 @@ export function usePcbAI(): PcbAiConversation {
       switch (event.event) {
         case 'AI_RESPONSE': {
           const text = textOf(event, 'text');
-          if (text !== null) {
-            // A text is stored with its line breaks as "<br>": compare both forms.
-            const shown = withBreaks(text);
-            setMessages((list) =>
-              list.some((message) => message.text === text || message.text === shown)
-                ? list
-                : [fromEvent(shown), ...list],
-            );
-          } else sentryError('PcbAi onEvent: AI_RESPONSE sin texto', event);
+          // A text is stored with its line breaks as "<br>": both forms are compared.
+          if (text !== null) putFirstOnce(fromEvent(withBreaks(text)), text);
+          else sentryError('PcbAi onEvent: AI_RESPONSE sin texto', event);
           setLoading(false);
           return;
         }
@@ -176,6 +189,8 @@ export function usePcbAI(): PcbAiConversation {
             tabTimer.current = null;
             if (mounted.current) setSelectedTab(1);
           }, PCB_AI_TAB_DELAY_MS);
+          // A stream that stops before the proposal completes times out from its last event.
+          startAnswerTimer();
           return;
         case 'COMPONENT_SELECTED': {
           const articleId = textOf(event, 'articleId');
@@ -185,6 +200,7 @@ export function usePcbAI(): PcbAiConversation {
             return;
           }
           store.actions.addArticle({ articleId, componentId, playAnimation: true });
+          startAnswerTimer();
           return;
         }
         case 'AI_UNAVAILABLE_SERVICE':
@@ -196,10 +212,12 @@ export function usePcbAI(): PcbAiConversation {
           setLoading(false);
           return;
         default:
+          // An event of a kind this app does not know keeps the conversation waiting.
+          startAnswerTimer();
           return;
       }
     },
-    [putFirst, written],
+    [putFirst, putFirstOnce, startAnswerTimer, written],
   );
 
   useEffect(() => {
@@ -224,26 +242,30 @@ export function usePcbAI(): PcbAiConversation {
     conversationId.current = '';
     setLoading(false);
   }, [channel, putFirst, written]);
+  useEffect(() => {
+    timeoutRef.current = onTimeout;
+  }, [onTimeout]);
 
   const sendMessage = useCallback(
     async (text: string) => {
       setMessages((list) => [{ id: String(list.length + 1), kind: 'user', text }, ...list]);
       setLoading(true);
+      heardSincePrompt.current = false;
       try {
         const answer = await startAiConversation({ id: conversationId.current, prompt: text });
         if (!mounted.current) return;
         const { type, attributes } = answer.data;
         conversationId.current = attributes.id;
         if (type === 'AiConversation' && attributes.status !== 'START') {
-          putFirst({
+          putFirstOnce({
             typeMessage: 'ai-response',
             event: 'AI_RESPONSE',
             conversationId: attributes.id,
             text: attributes.status,
           });
         }
-        cancelAnswerTimer();
-        answerTimer.current = setTimeout(onTimeout, PCB_AI_ANSWER_TIMEOUT_MS);
+        // Once the channel has spoken for this prompt, its events keep their own time-out.
+        if (!heardSincePrompt.current) startAnswerTimer();
       } catch (error) {
         if (!mounted.current) return;
         const key = refusalKey(error);
@@ -252,7 +274,7 @@ export function usePcbAI(): PcbAiConversation {
         sentryError('PcbAi sendMessage: Error enviando el mensaje', error);
       }
     },
-    [onTimeout, putFirst, written],
+    [putFirst, putFirstOnce, startAnswerTimer, written],
   );
 
   // The closing words of a proposal come once every component has been revealed.

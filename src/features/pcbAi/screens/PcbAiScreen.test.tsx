@@ -87,7 +87,9 @@ describe('PcbAiScreen', () => {
     const cpuPrice = store.usePcbAiStore.getState().prices['eac2fee9d3c8c'];
     expect(cpuPrice).toBeGreaterThan(0);
 
-    await waitFor(() => expect(exportButton()).toBeEnabled(), { timeout: 15000 });
+    // Export comes once every proposed part has been revealed, each 2.5 s at least.
+    await waitFor(() => expect(exportButton()).toBeEnabled(), { timeout: 30000 });
+    expect(screen.getAllByTestId('pcb-ai-configuration-item').length).toBeGreaterThanOrEqual(6);
     fireEvent.press(exportButton());
     // Mariana keeps a draft in the builder: she is warned before it is replaced.
     expect(
@@ -97,6 +99,34 @@ describe('PcbAiScreen', () => {
         { timeout: 5000 },
       ),
     ).toBeTruthy();
+  });
+
+  it('shows the error of a component list that failed and keeps export off until the proposal is shown', async () => {
+    allowConsole('error', /pcbService|components/);
+    await app.standIn.addFault({
+      method: 'GET',
+      path: '/services/v2/pcb/components',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    mount();
+    ask(PROMPT);
+    await waitFor(
+      () => expect(screen.getByRole('tab', { name: 'Tu configuración' })).toBeSelected(),
+      { timeout: 10000 },
+    );
+    expect(await screen.findByText('Error inesperado', {}, { timeout: 10000 })).toBeTruthy();
+    // The proposal is complete on the server's side, but nothing of it has been shown.
+    await waitFor(() => expect(store.usePcbAiStore.getState().canExport).toBe(true), {
+      timeout: 15000,
+    });
+    expect(exportButton()).toBeDisabled();
+    expect(store.usePcbAiStore.getState().prices).toEqual({});
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByTestId(CPU_ROW, {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByText('Error inesperado')).toBeNull();
   });
 
   it('says that the assistant is not available when the prompt fails', async () => {

@@ -6,7 +6,7 @@ import { PcbAiScreenTemplate } from '@/features/pcbAi/templates/PcbAiScreenTempl
 function PcbAiScreenBody() {
   const components = usePcbComponents();
   const pcbAi = usePcbAI();
-  return <PcbAiScreenTemplate components={components.data} pcbAi={pcbAi} />;
+  return <PcbAiScreenTemplate components={components} pcbAi={pcbAi} />;
 }
 
 /** "pcb-ai-screen": the chat with the AI assistant and the configuration it proposes. */

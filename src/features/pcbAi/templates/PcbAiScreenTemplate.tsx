@@ -1,8 +1,10 @@
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import { useKeyboard } from '@/core/hooks/useKeyboard';
-import type { PcbAnswer, PcbComponentRow } from '@/features/pcb/types/pcbRecords';
 import { PcbAiExportButton } from '@/features/pcbAi/components/PcbAiExportButton/PcbAiExportButton';
-import { PcbAiTabManaged } from '@/features/pcbAi/components/PcbAiTabManaged/PcbAiTabManaged';
+import {
+  PcbAiTabManaged,
+  type PcbAiComponentsQuery,
+} from '@/features/pcbAi/components/PcbAiTabManaged/PcbAiTabManaged';
 import { QvSectionDropdownPcbTotalPriceManaged } from '@/features/pcbAi/components/QvSectionDropdownPcbTotalPriceManaged/QvSectionDropdownPcbTotalPriceManaged';
 import type { PcbAiConversation } from '@/features/pcbAi/hooks/usePcbAI';
 import { usePcbAiStore } from '@/features/pcbAi/stores/pcbAiStore';
@@ -10,7 +12,8 @@ import { usePcbAiStore } from '@/features/pcbAi/stores/pcbAiStore';
 import { PcbAiTemplateProvider, usePcbAiScreenContext } from './PcbAiTemplateProvider';
 
 export type PcbAiScreenTemplateProps = {
-  components: PcbAnswer<PcbComponentRow[]> | undefined;
+  /** The builder's component list, which titles and draws the proposed components. */
+  components: PcbAiComponentsQuery | undefined;
   pcbAi: PcbAiConversation;
 };
 
@@ -20,6 +23,8 @@ const BOTTOM_EDGE = ['bottom'] as const;
 export function PcbAiScreenContent({ components, pcbAi }: PcbAiScreenTemplateProps) {
   const { onPressExportConfiguration } = usePcbAiScreenContext();
   const canExport = usePcbAiStore((state) => state.canExport);
+  // What is exported is what the customer has seen: the proposal once every part is shown.
+  const finishedAnimating = usePcbAiStore((state) => state.finishedAnimating);
   const isProcessing = usePcbAiStore((state) => state.isProcessing);
   const { isKeyboardVisible } = useKeyboard();
   return (
@@ -30,7 +35,10 @@ export function PcbAiScreenContent({ components, pcbAi }: PcbAiScreenTemplatePro
       safeAreaViewProps={{ edges: BOTTOM_EDGE }}
       hideFooter={isKeyboardVisible}
       FooterComponent={
-        <PcbAiExportButton disabled={!canExport} onPress={onPressExportConfiguration} />
+        <PcbAiExportButton
+          disabled={!canExport || !finishedAnimating}
+          onPress={onPressExportConfiguration}
+        />
       }
     >
       <QvSectionDropdownPcbTotalPriceManaged />

@@ -12,6 +12,8 @@ import { FilterToggleButtonPcb } from './FilterToggleButtonPcb';
 export function FilterResultBarPcb() {
   const { t } = useTranslation();
   const isLoading = usePcbFilterStore((state) => state.isLoading);
+  // While the list shows its error, the count of an earlier computation is not told.
+  const hasFailed = usePcbFilterStore((state) => state.hasFailed);
   const categoryTitle = usePcbFilterStore((state) => state.categoryTitle);
   const totalResults = usePcbFilterStore((state) => state.totalResults);
   const storeSearch = usePcbFilterStore((state) => state.search);
@@ -30,9 +32,10 @@ export function FilterResultBarPcb() {
     setSearch(value);
   };
 
-  const label = isLoading
-    ? ' '
-    : `<strong>${totalResults}</strong> ${t('result in', { count: totalResults })} <strong>${escapeHtml(categoryTitle)}</strong>`;
+  const label =
+    isLoading || hasFailed
+      ? ' '
+      : `<strong>${totalResults}</strong> ${t('result in', { count: totalResults })} <strong>${escapeHtml(categoryTitle)}</strong>`;
 
   return (
     <Subheader whiteBg>
@@ -40,7 +43,9 @@ export function FilterResultBarPcb() {
         testID="filter-result-bar-pcb"
         borderWidth={1}
         value={text}
-        placeholder={t('search in location', { location: isLoading ? '...' : categoryTitle })}
+        placeholder={t('search in location', {
+          location: isLoading || categoryTitle === '' ? '...' : categoryTitle,
+        })}
         onChangeText={search}
         onSearch={search}
         onClear={() => {

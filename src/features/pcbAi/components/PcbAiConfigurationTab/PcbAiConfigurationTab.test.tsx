@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { withNodeHttpAdapter } from '@/core/http/testing/standInKit';
@@ -137,20 +137,33 @@ describe('PcbAiConfigurationTab', () => {
     );
   });
 
-  it('fades a loader whose article fails to load, records no price and goes on', async () => {
+  it('shows the error of an article that fails to load with a retry, goes on, and loads it on retry', async () => {
     allowConsole('error', /pcbService|articles/);
     await app.standIn.addFault({
       method: 'GET',
       path: `/services/v2/pcb/articles/${CPU.articleId}`,
       kind: 'status',
       status: 500,
+      times: 1,
     });
     mount();
     await arrive(CPU);
     await arrive(RAM);
     await waitFor(() => expect(screen.getByText(RAM_TEXT)).toBeTruthy(), { timeout: 10000 });
     expect(screen.queryByText(CPU_TEXT)).toBeNull();
+    const failed = screen.getByTestId('pcb-ai-configuration-failed-item');
+    expect(within(failed).getByText('Procesador')).toBeTruthy();
+    expect(within(failed).getByText('Error inesperado')).toBeTruthy();
     expect(state().prices[CPU.articleId]).toBeUndefined();
+    // Not shown, so not settled: the proposal cannot be exported yet.
+    expect(state().articles.find((entry) => entry.articleId === CPU.articleId)?.playAnimation).toBe(
+      true,
+    );
+
+    fireEvent.press(within(failed).getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByTestId(`public-view-article-${CPU.articleId}`)).toBeTruthy();
+    await waitFor(() => expect(state().prices[CPU.articleId]).toBeGreaterThan(0));
+    await waitFor(() => expect(revealed()).toBe(2), { timeout: 10000 });
   });
 
   it('starts the interrupted entry again when it is shown again', async () => {

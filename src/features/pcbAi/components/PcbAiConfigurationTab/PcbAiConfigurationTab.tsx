@@ -1,10 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { sentryError } from '@/core/errors/sentryError';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
+import {
+  QvListState,
+  type ListStateQuery,
+} from '@/design-system/organisms/QvListState/QvListState';
 import { QvLoading } from '@/design-system/organisms/QvLoading/QvLoading';
 import { PcbModalsContextProvider } from '@/features/pcb/components/PcbModalsContext/PcbModalsContext';
 import { QvProductCardPublicViewSummary } from '@/features/pcb/components/QvProductCardPublicViewSummary/QvProductCardPublicViewSummary';
@@ -56,6 +62,33 @@ export function ConfigurationListItem({ item, title }: { item: PcbArticle; title
   );
 }
 
+/** A proposed component whose article could not be read: its category's title and a retry. */
+export function ConfigurationFailedItem({
+  title,
+  onRetry,
+}: {
+  title: string;
+  onRetry: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <QvBox testID="pcb-ai-configuration-failed-item" gap="xs">
+      <QvText variant="body-bold">{title}</QvText>
+      <QvBox
+        gap="s"
+        p="m"
+        borderRadius="standard"
+        borderWidth={1}
+        borderColor="neutralExtraLight"
+        alignItems="center"
+      >
+        <QvText variant="body-regular">{t('unexpected error')}</QvText>
+        <QvButton variant="outlined" label={t('Retry')} onPress={onRetry} />
+      </QvBox>
+    </QvBox>
+  );
+}
+
 type WrapperProps = {
   item: PcbAiEntry;
   pcbComponents: readonly PcbComponentRow[] | undefined;
@@ -71,7 +104,7 @@ export function ConfigurationItemWrapper({ item, pcbComponents, listRef }: Wrapp
     () => detailsOf(item.componentId, pcbComponents),
     [item.componentId, pcbComponents],
   );
-  const { data, isLoading } = usePcbArticle(item.articleId);
+  const { data, isLoading, isError, isFetching, refetch } = usePcbArticle(item.articleId);
   const article = data?.data;
   const price = article?.attributes.price;
 
@@ -87,11 +120,18 @@ export function ConfigurationItemWrapper({ item, pcbComponents, listRef }: Wrapp
 
   const onFadeOutComplete = useCallback(() => {
     setShowLoader(false);
-    actions.markArticleAsLoaded(item.articleId, item.componentId);
-    actions.markDisplayedArticleAsLoaded(item.articleId, item.componentId);
     actions.setReadyForNext(true);
     listRef.current?.scrollToOffset({ offset: REVEAL_OFFSET, animated: true });
-  }, [actions, item.articleId, item.componentId, listRef]);
+  }, [actions, listRef]);
+
+  // An entry counts as shown once its card is drawn: one whose article failed waits for its retry,
+  // and the proposal cannot be exported meanwhile.
+  const shown = !showLoader && article !== undefined && details !== null;
+  useEffect(() => {
+    if (!shown || !item.playAnimation) return;
+    actions.markArticleAsLoaded(item.articleId, item.componentId);
+    actions.markDisplayedArticleAsLoaded(item.articleId, item.componentId);
+  }, [actions, item.articleId, item.componentId, item.playAnimation, shown]);
 
   if (!details) return null;
   if (showLoader) {
@@ -103,14 +143,24 @@ export function ConfigurationItemWrapper({ item, pcbComponents, listRef }: Wrapp
       />
     );
   }
-  return article ? <ConfigurationListItem item={article} title={details.title} /> : null;
+  if (article) return <ConfigurationListItem item={article} title={details.title} />;
+  if (isError && !isFetching) {
+    return <ConfigurationFailedItem title={details.title} onRetry={() => void refetch()} />;
+  }
+  return null;
 }
 
-/** "Tu configuración": the proposed components, revealed one at a time in arrival order. */
+/**
+ * "Tu configuración": the proposed components, revealed one at a time in arrival order. Nothing
+ * is revealed before the component list has come; when it failed, the proposal shows the error
+ * with a retry.
+ */
 export function PcbAiConfigurationTab({
   pcbComponents,
+  componentsQuery,
 }: {
   pcbComponents: readonly PcbComponentRow[] | undefined;
+  componentsQuery?: ListStateQuery;
 }) {
   const actions = usePcbAiStoreActions();
   const articles = usePcbAiStore((state) => state.articles);
@@ -124,12 +174,12 @@ export function PcbAiConfigurationTab({
   // The reveal: the first waiting entry, once the one before it has ended. An entry whose
   // category is not among the components can never be drawn: it is left out, not waited for.
   useEffect(() => {
-    if (!isReadyForNext) return;
+    if (!isReadyForNext || pcbComponents === undefined) return;
     const next = articles.find(
       (entry) => entry.playAnimation && !displayedArticles.includes(entry),
     );
     if (!next) return;
-    if (pcbComponents !== undefined && !detailsOf(next.componentId, pcbComponents)) {
+    if (!detailsOf(next.componentId, pcbComponents)) {
       sentryError('PcbAi PcbAiConfigurationTab: Componente sin datos en la lista de componentes', {
         componentId: next.componentId,
         articleId: next.articleId,
@@ -167,7 +217,7 @@ export function PcbAiConfigurationTab({
   useEffect(() => () => actions.setReadyForNext(true), [actions]);
 
   if (articles.length === 0) return <PcbAiConfigurationTabEmptyState />;
-  return (
+  const list = (
     <PcbModalsContextProvider>
       <QvBox flex={1} backgroundColor="neutralWhite">
         <FlatList
@@ -185,5 +235,13 @@ export function PcbAiConfigurationTab({
         <QvLoading loading={!laidOut} />
       </QvBox>
     </PcbModalsContextProvider>
+  );
+  if (!componentsQuery) return list;
+  // While the list is on its way the entries wait in the list; only its failure is shown.
+  const { isError, isFetching, data, refetch } = componentsQuery;
+  return (
+    <QvListState query={{ isPending: false, isError, isFetching, data, refetch }}>
+      {list}
+    </QvListState>
   );
 }

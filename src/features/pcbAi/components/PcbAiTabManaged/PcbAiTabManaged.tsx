@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { sentryError } from '@/core/errors/sentryError';
+import type { ListStateQuery } from '@/design-system/organisms/QvListState/QvListState';
 import { QvTabNavigation } from '@/features/pcb/components/QvTabNavigation/QvTabNavigation';
 import type { PcbAnswer, PcbComponentRow } from '@/features/pcb/types/pcbRecords';
 import { PcbAiConfigurationTab } from '@/features/pcbAi/components/PcbAiConfigurationTab/PcbAiConfigurationTab';
@@ -19,8 +20,11 @@ export function toChatItems(messages: readonly PcbAiMessage[]): PcbAiChatMessage
   });
 }
 
+/** The builder's component list as its query gives it. */
+export type PcbAiComponentsQuery = ListStateQuery & { data?: PcbAnswer<PcbComponentRow[]> };
+
 export type PcbAiTabManagedProps = {
-  components: PcbAnswer<PcbComponentRow[]> | undefined;
+  components: PcbAiComponentsQuery | undefined;
   pcbAi: PcbAiConversation;
 };
 
@@ -53,7 +57,12 @@ export function PcbAiTabManaged({ components, pcbAi }: PcbAiTabManagedProps) {
       }}
       rightTab={{
         label: t('PcbAiScreen.configurationTabLabel'),
-        component: <PcbAiConfigurationTab pcbComponents={components?.data} />,
+        component: (
+          <PcbAiConfigurationTab
+            pcbComponents={components?.data?.data}
+            componentsQuery={components}
+          />
+        ),
       }}
     />
   );

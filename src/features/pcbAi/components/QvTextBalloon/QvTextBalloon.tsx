@@ -15,6 +15,7 @@ import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { HtmlContent } from '@/design-system/molecules/HtmlContent/HtmlContent';
 import { QvLogoAi } from '@/features/pcbAi/components/QvLogoAi/QvLogoAi';
+import { useClipboard } from '@/features/pcbAi/hooks/useClipboard';
 
 /** One balloon of the chat. */
 export type PcbAiChatMessage = {
@@ -30,7 +31,6 @@ export type QvTextBalloonProps = {
   showThumbs?: boolean;
   onLike?: (id: string) => void;
   onDislike?: (id: string) => void;
-  onCopy?: (text: string) => void;
 };
 
 const PULSE_MS = 1500;
@@ -102,9 +102,9 @@ export function QvTextBalloonBot({
   showThumbs = false,
   onLike,
   onDislike,
-  onCopy,
 }: Omit<QvTextBalloonProps, 'kind'>) {
   const { t } = useTranslation();
+  const { copyToClipboard } = useClipboard();
   return (
     <QvBox>
       <BotBubble testID="qv-text-balloon-bot">
@@ -136,7 +136,7 @@ export function QvTextBalloonBot({
               variant="flat"
               iconColor="primary"
               accessibilityLabel={t('copy')}
-              onPress={() => onCopy?.(message.text)}
+              onPress={() => void copyToClipboard(message.text)}
             />
           ) : null}
         </QvBox>
