@@ -23,6 +23,12 @@ const pause = (ms: number) =>
     setTimeout(resolve, ms);
   });
 
+/**
+ * How a write whose answer was lost is looked for: five reads, 2.5 s apart, long enough for a
+ * server that finishes the write after the client gave up waiting.
+ */
+export const LOST_WRITE_READS = { reads: 5, gapMs: 2500 } as const;
+
 export type ReadAgainOptions = {
   /** How many reads in all. */
   reads: number;
@@ -38,7 +44,7 @@ export type ReadAgainOptions = {
 export async function readAgainUntil<R, F>(
   read: () => Promise<R>,
   look: (resource: R) => F | undefined,
-  { reads, gapMs }: ReadAgainOptions,
+  { reads, gapMs }: ReadAgainOptions = LOST_WRITE_READS,
 ): Promise<F | undefined> {
   for (let attempt = 0; attempt < reads; attempt += 1) {
     if (attempt > 0) await pause(gapMs);

@@ -26,9 +26,6 @@ export {
   type DeliveryMethodChoice,
 } from './basketQuery';
 
-/** An add whose answer was lost is looked for in the basket five times, 2.5 s apart. */
-const LOST_ADD_READS = { reads: 5, gapMs: 2500 };
-
 const piecesOf = (basket: BasketResponse | undefined, id: string) =>
   basket?.basket.articles
     .filter((article) => article.id === id)
@@ -73,7 +70,6 @@ export function useAddToBasket() {
         const took = await readAgainUntil(
           () => getBasket({ isAssembly: false }),
           (fresh) => (holdsMore(fresh, before, ids) ? fresh : undefined),
-          LOST_ADD_READS,
         );
         if (!took) throw error;
         return took;

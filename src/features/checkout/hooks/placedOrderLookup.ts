@@ -9,9 +9,6 @@ const NEWEST_ORDERS = { filters: { time: 1 }, pagination: { pageNumber: 1, pageS
 /** How far the server's clock as the app knows it may be off, in seconds. */
 const CLOCK_MARGIN_S = 120;
 
-/** A placement whose answer was lost is looked for five times, 2.5 s apart. */
-export const PLACED_ORDER_READS = { reads: 5, gapMs: 2500 };
-
 /** What was sent: the basket that became the order and when it went out, by the server's clock. */
 export type SentOrder = { basket: BasketResponse; sentAtMs: number };
 
@@ -45,6 +42,5 @@ export function findPlacedOrder(email: string, sent: SentOrder): Promise<Order |
   return readAgainUntil(
     () => getUserOrders(email, NEWEST_ORDERS),
     (page) => orderOfPlacement(page.data, sent),
-    PLACED_ORDER_READS,
   );
 }

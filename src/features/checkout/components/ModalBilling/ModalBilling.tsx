@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { outcomeUnknown } from '@/core/http/sendOutcome';
+import { outcomeUnknown, readAgainUntil } from '@/core/http/sendOutcome';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
@@ -59,13 +59,17 @@ export const ModalBilling = forwardRef<BottomSheetModal, ModalBillingProps>(func
   };
 
   /**
-   * A refused choice is said; one whose answer was lost may have been made, and the list read
-   * again says whether it was.
+   * A refused choice is said; one whose answer was lost may have been made, and the list, read
+   * again a few times, says whether it was.
    */
   const refused = (picked: string) => async (error: unknown) => {
     if (outcomeUnknown(error)) {
-      const { data: fresh } = await refetch();
-      if (fresh && (fresh.activeBillingData || NONE) === picked) return;
+      const made = await readAgainUntil(
+        () => refetch({ throwOnError: true }),
+        ({ data: fresh }) =>
+          fresh && (fresh.activeBillingData || NONE) === picked ? true : undefined,
+      );
+      if (made) return;
     }
     showGenericError();
   };

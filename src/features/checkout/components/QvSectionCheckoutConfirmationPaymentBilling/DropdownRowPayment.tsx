@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { sentryError } from '@/core/errors/sentryError';
-import { outcomeUnknown } from '@/core/http/sendOutcome';
+import { outcomeUnknown, readAgainUntil } from '@/core/http/sendOutcome';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -89,10 +89,13 @@ export function DropdownRowPayment() {
         return;
       }
       sentryError(`${PLACE}: selectPaymentMethod`, error);
-      // A change whose answer was lost may have been made: the basket says.
+      // A change whose answer was lost may have been made: the basket, read again, says.
       if (outcomeUnknown(error)) {
-        const { data: fresh } = await refetchBasket();
-        if (fresh?.basket.paymentMethod === id) return;
+        const made = await readAgainUntil(
+          () => refetchBasket({ throwOnError: true }),
+          ({ data: fresh }) => (fresh?.basket.paymentMethod === id ? true : undefined),
+        );
+        if (made) return;
       }
       showGenericError();
     }
