@@ -155,6 +155,131 @@ describe('paying in cash at OXXO', () => {
     await context.close();
   });
 
+  it('ends on the new order when its answer comes after the app stopped waiting, placed once', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await basketToReview(page);
+    await payOnReviewWith(page, 'Efectivo en OXXO');
+    await reviewPaymentSection(page).getByText('Efectivo en OXXO').waitFor({ timeout: 20000 });
+    const before = await standIn.orders(MARIANA.email);
+    // The server takes the order only once the app has given up waiting for its answer (15 s).
+    await standIn.fault({
+      method: 'POST',
+      path: ORDERS_PATH,
+      kind: 'delay',
+      delayMs: 17000,
+      times: 1,
+    });
+
+    await page
+      .getByRole('button', { name: /^Realizar pedido/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+
+    const confirmed = page.getByTestId('checkout-order-confirmed').filter({ visible: true });
+    await confirmed.waitFor({ timeout: 60000 });
+    const after = await standIn.orders(MARIANA.email);
+    assert.equal(after.length, before.length + 1, 'the stand-in holds one new order');
+    const made = after.at(-1)!;
+    assert.ok(!before.some((order) => order.id === made.id));
+    await confirmed
+      .getByText(new RegExp(`Tu número de pedido es: ${made.number}`))
+      .first()
+      .waitFor({ timeout: 30000 });
+    assert.equal(
+      await page
+        .getByText('Se presentó un problema al procesar tu pago')
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+    const posts = (await standIn.requests(ORDERS_PATH)).filter(
+      ({ method, path }) => method === 'POST' && path === ORDERS_PATH,
+    );
+    assert.equal(posts.length, 1, 'the order was sent once');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('thanks for an order the server took without naming it, and leads to my orders', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await basketToReview(page);
+    await payOnReviewWith(page, 'Efectivo en OXXO');
+    await reviewPaymentSection(page).getByText('Efectivo en OXXO').waitFor({ timeout: 20000 });
+    // Taken, with an answer that names no order.
+    await standIn.fault({
+      method: 'POST',
+      path: ORDERS_PATH,
+      kind: 'body',
+      json: { success: true },
+      times: 1,
+    });
+
+    await page
+      .getByRole('button', { name: /^Realizar pedido/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+
+    const confirmed = page.getByTestId('checkout-order-confirmed').filter({ visible: true });
+    await confirmed.getByText('¡Gracias por tu compra!').waitFor({ timeout: 30000 });
+    assert.equal(await confirmed.getByText('Error inesperado').count(), 0);
+    assert.equal(await confirmed.getByText(/Tu número de pedido es/).count(), 0);
+    await page.waitForTimeout(400);
+    await screenshotsAtWidths(page, 'checkout-order-taken-without-number');
+
+    const [made] = (await standIn.orders(MARIANA.email)).slice(-1);
+    await confirmed.getByRole('button', { name: 'Ir al historial de pedidos' }).click();
+    await page
+      .getByTestId('qv-account-card-order')
+      .filter({ visible: true })
+      .filter({ has: page.getByText(made!.number, { exact: false }) })
+      .first()
+      .waitFor({ timeout: 30000 });
+    await context.close();
+  });
+
+  it('says an order whose connection was lost may have been received, without a way to pay again', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await basketToReview(page);
+    await payOnReviewWith(page, 'Efectivo en OXXO');
+    await reviewPaymentSection(page).getByText('Efectivo en OXXO').waitFor({ timeout: 20000 });
+    const before = await standIn.orders(MARIANA.email);
+    await standIn.fault({ method: 'POST', path: ORDERS_PATH, kind: 'cut', times: 1 });
+
+    await page
+      .getByRole('button', { name: /^Realizar pedido/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+
+    const notice = visible(page, 'Es posible que hayamos recibido tu pedido');
+    await notice.waitFor({ timeout: 40000 });
+    assert.equal(
+      await page
+        .getByText('Se presentó un problema al procesar tu pago')
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+    assert.equal(
+      await page.getByRole('button', { name: 'Reintentar' }).filter({ visible: true }).count(),
+      0,
+    );
+    await page.waitForTimeout(400);
+    await screenshotsAtWidths(page, 'checkout-order-maybe-received');
+    await page.getByRole('button', { name: 'Ir a Mis pedidos' }).filter({ visible: true }).click();
+    await page
+      .getByTestId('qv-account-card-order')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30000 });
+    assert.equal((await standIn.orders(MARIANA.email)).length, before.length);
+    await context.close();
+  });
+
   it('shows an order’s payment instructions again after a failed read, from my orders', async () => {
     const { context, page } = await newPhone(suite.browser);
     await watchPrints(page);

@@ -125,6 +125,26 @@ describe('paying the order', () => {
     await context.close();
   });
 
+  it('says so when the basket refuses a new method, and the review keeps the one it has', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await openReview(page, MARIANA);
+    await payWith(page, 'Efectivo en OXXO');
+    await paymentSection(page).getByText('Efectivo en OXXO').waitFor({ timeout: 20000 });
+    await standIn.fault({ method: 'PUT', path: BASKET, kind: 'status', status: 500, times: 1 });
+
+    await payWith(page, 'Depósito o transferencia bancaria');
+
+    await visible(page, 'Error inesperado').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'checkout-payment-change-refused');
+    assert.equal(
+      await paymentSection(page).getByText('Depósito o transferencia bancaria').count(),
+      0,
+    );
+    await paymentSection(page).getByText('Efectivo en OXXO').waitFor();
+    await context.close();
+  });
+
   it('pays with PayPal at once with a stored agreement; its months change the total', async () => {
     const { context, page } = await newPhone(suite.browser);
     await openReview(page, SOFIA);

@@ -133,6 +133,39 @@ describe('buying from the product page', () => {
     await context.close();
   });
 
+  it('confirms an add that the basket took after the app stopped waiting, and sends it once', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await rememberAccount(page, MARIANA);
+    await openProduct(page, RYZEN, RYZEN_SKU);
+    await page.waitForTimeout(1500);
+    const before = await basketCount(page);
+    // The basket takes the article only once the app has given up waiting for its answer (15 s).
+    await standIn.fault({
+      method: 'POST',
+      path: BASKET_PATH,
+      kind: 'delay',
+      delayMs: 17000,
+      times: 1,
+    });
+
+    await visibleText(page, 'Agregar al carrito').click();
+    await visibleText(page, '¡Producto agregado a tu carrito!').waitFor({ timeout: 45000 });
+    assert.equal(
+      await page
+        .getByText('Lo sentimos, ocurrió un error al agregar el producto a tu carrito.')
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+    await countBecomes(page, before + 1);
+    const posts = (await standIn.requests(BASKET_PATH)).filter(
+      ({ method, path }) => method === 'POST' && path === BASKET_PATH,
+    );
+    assert.equal(posts.length, 1);
+    await context.close();
+  });
+
   it('offers a back-in-stock alert for a product without stock', async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);

@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { logAddToCart } from '@/core/analytics/analytics';
 import { useUserEmail } from '@/core/auth/userHooks';
+import { outcomeUnknown, readAgainUntil } from '@/core/http/sendOutcome';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
 import { useActiveAddress } from '@/services/addresses/addressesHooks';
 
@@ -9,6 +10,7 @@ import { useBasket } from './basketQuery';
 import {
   addToBasket,
   deleteShadowBasket,
+  getBasket,
   getBasketAccessories,
   updateBasket,
   type BasketAddItem,
@@ -24,13 +26,23 @@ export {
   type DeliveryMethodChoice,
 } from './basketQuery';
 
+const piecesOf = (basket: BasketResponse | undefined, id: string) =>
+  basket?.basket.articles
+    .filter((article) => article.id === id)
+    .reduce((sum, article) => sum + article.amount, 0) ?? 0;
+
+/** Whether the basket holds more pieces of every article than it did before the add. */
+function holdsMore(fresh: BasketResponse, before: BasketResponse | undefined, ids: string[]) {
+  return ids.every((id) => piecesOf(fresh, id) > piecesOf(before, id));
+}
+
 /** One article, or a list of them sent in one request. */
 export type AddToBasketVariables = BasketAddItem | BasketAddItem[];
 
 /**
  * Adds to the session's basket. A single article raises the cached count of the normal basket as
  * soon as the server has accepted it; the basket keys are refetched when the request has ended,
- * either way.
+ * either way. An add whose answer was lost counts as taken once the basket holds the articles.
  */
 export function useAddToBasket() {
   const email = useUserEmail();
@@ -38,16 +50,31 @@ export function useAddToBasket() {
   const keys = QUERY_KEYS.user(email).basket;
 
   return useMutation({
-    mutationFn: (items: AddToBasketVariables) =>
-      Array.isArray(items)
-        ? addToBasket(
-            items.map(({ id, qty, additionalParameters }) => ({
-              id,
-              amount: qty || 1,
-              additionalParameters,
-            })),
-          )
-        : addToBasket(items.id, items.qty),
+    mutationFn: async (items: AddToBasketVariables) => {
+      // The pieces the basket held before, to tell an add that was lost on its way back.
+      const before = queryClient.getQueryData<BasketResponse>(keys.assembly(false));
+      try {
+        return await (Array.isArray(items)
+          ? addToBasket(
+              items.map(({ id, qty, additionalParameters }) => ({
+                id,
+                amount: qty || 1,
+                additionalParameters,
+              })),
+            )
+          : addToBasket(items.id, items.qty));
+      } catch (error) {
+        if (!outcomeUnknown(error)) throw error;
+        // Sent, and no answer: the basket tells whether the server took the articles.
+        const ids = (Array.isArray(items) ? items : [items]).map(({ id }) => id);
+        const took = await readAgainUntil(
+          () => getBasket({ isAssembly: false }),
+          (fresh) => (holdsMore(fresh, before, ids) ? fresh : undefined),
+        );
+        if (!took) throw error;
+        return took;
+      }
+    },
     // The count moves only once the server has taken the article: a refused add never shows.
     onSuccess: (_answer, items) => {
       if (!Array.isArray(items)) {

@@ -18,11 +18,13 @@ import { createPayPalBillingAgreement } from '@/services/payments/paymentsServic
 import { rejectQueryFn } from '@/core/query/queryClient';
 
 import {
+  PayPalApprovalRefusedError,
   PayPalBillingAgreementContext,
   type PayPalBillingAgreementValue,
 } from './payPalBillingAgreementValue';
 
 export {
+  PayPalApprovalRefusedError,
   usePayPalBillingAgreement,
   type PayPalBillingAgreementValue,
 } from './payPalBillingAgreementValue';
@@ -120,14 +122,18 @@ export function PayPalBillingAgreementProvider({ children }: { children: ReactNo
       // Only the provider's own pages over https (the stand-in's in a local build) are opened.
       if (!isPaymentProviderPage(url)) {
         sentryError(`${PLACE}: PayPal approval URL is not on the payment provider's hosts`);
-        throw new Error(i18n.t('there was a problem while processing your payment'));
+        throw new PayPalApprovalRefusedError(
+          i18n.t('there was a problem while processing your payment'),
+        );
       }
       let address: string;
       try {
         address = encodeURI(url);
       } catch (error) {
         sentryError(`${PLACE}: PayPal approval URL cannot be encoded`, error);
-        return;
+        throw new PayPalApprovalRefusedError(
+          i18n.t('there was a problem while processing your payment'),
+        );
       }
       subscription.current?.remove();
       const setupOfThisCall: PendingSetup = { token: tokenOf(url) };

@@ -10,6 +10,18 @@ export type PayPalBillingAgreementValue = {
   setup(url: string): Promise<void>;
 };
 
+/**
+ * An approval address that the app does not open (another host, another scheme, one that cannot
+ * be encoded). Its message is the payment error to show the customer.
+ */
+export class PayPalApprovalRefusedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PayPalApprovalRefusedError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
 export const PayPalBillingAgreementContext = createContext<PayPalBillingAgreementValue | null>(
   null,
 );

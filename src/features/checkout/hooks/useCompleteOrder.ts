@@ -17,7 +17,11 @@ import type { BasketResponse } from '@/services/basket/basketTypes';
 import { PaymentTypes } from '@/services/orders/ordersService';
 
 import { useCheckoutErrorParser } from './orderPlacementHooks';
-import { useCreateOrderMutation, type CreatedOrder } from './useCreateOrderMutation';
+import {
+  OrderOutcomeUnknownError,
+  useCreateOrderMutation,
+  type CreatedOrder,
+} from './useCreateOrderMutation';
 
 /** The refusal that asks for the identity check. */
 export const IDENTITY_CHECK_CODE = '10003';
@@ -82,7 +86,37 @@ export function useCompleteOrder({
   const hideLoader = useQvLoaderStore((state) => state.hideLoader);
   const processingText = `${t('wait moment')}\n${t('we are processing your order')}`;
 
+  /**
+   * The order went out and may have been received: the customer is told where to see it and
+   * leaves the checkout however the notice is closed, with nothing that would pay again.
+   */
+  const showMaybeReceived = () => {
+    let left = false;
+    const leave = () => {
+      if (left) return;
+      left = true;
+      navigation.navigateToMyOrders();
+    };
+    Modal.show({
+      title: t('notice'),
+      bodyTitle: t('your order may have been received'),
+      body: t('we could not confirm your order, check my orders before trying again'),
+      buttonLabel: t('go to my orders'),
+      buttonVariant: 'filled',
+      variant: 'primary',
+      iconName: 'info',
+      iconColor: 'primary',
+      onPress: leave,
+      onDismiss: leave,
+    });
+  };
+
   const showRefusal = (error: unknown) => {
+    if (error instanceof OrderOutcomeUnknownError) {
+      hideLoader();
+      showMaybeReceived();
+      return;
+    }
     const entry = refusalEntry(error);
     const body = parseError(typeof entry?.detail === 'string' ? entry.detail : '');
     hideLoader();

@@ -9,6 +9,7 @@ import { QUERY_KEYS } from '@/core/query/queryKeys';
 import type * as HostModule from '@/core/testing/screenHost';
 import { useCheckoutStore, type PPCPChoice } from '@/features/checkout/stores/checkoutStore';
 import type * as BasketServiceModule from '@/services/basket/basketService';
+import { placedOrders } from '../../../../stand-in/routes/orders';
 import { MARIANA, SOFIA } from '../../../../stand-in/testing';
 
 import type * as HookModule from './useCreateOrderMutation';
@@ -103,6 +104,10 @@ async function placeOrder(isAssembly: boolean) {
   });
   return outcome;
 }
+
+/** The account's orders as the stand-in keeps them. */
+const standInOrders = (email: string) =>
+  placedOrders(app.standIn.state, email).body as { id: string; number: string }[];
 
 const ordersPath = (email: string) => apiPath(`/account/${encodeURIComponent(email)}/orders`);
 
@@ -255,6 +260,59 @@ describe('useCreateOrderMutation', () => {
       ],
     ]);
   });
+
+  it('takes an order whose answer came after the time-out from the account’s orders, once', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.signIn(MARIANA);
+    await updateBasket({ paymentMethod: PaymentTypes.oxxo });
+    const before = standInOrders(MARIANA.email);
+    // The server takes the order only after the client has given up waiting (15 s).
+    await app.standIn.addFault({
+      method: 'POST',
+      path: ordersPath(MARIANA.email),
+      kind: 'delay',
+      delayMs: 16500,
+      times: 1,
+    });
+
+    const { value, error } = await placeOrder(false);
+
+    expect(error).toBeUndefined();
+    const after = standInOrders(MARIANA.email);
+    expect(after).toHaveLength(before.length + 1);
+    const made = after.find((order) => !before.some((old) => old.id === order.id));
+    expect(value).toMatchObject({ orderId: made?.id, orderNumber: made?.number });
+    const posts = (await app.standIn.requests(ordersPath(MARIANA.email))).filter(
+      (request) => request.method === 'POST',
+    );
+    expect(posts).toHaveLength(1);
+    // Taken like any other order: the checkout store starts afresh.
+    expect(payPalDouble.callsOf('resetMagnes')).toHaveLength(1);
+  }, 45000);
+
+  it('rejects as unknown an order whose connection was lost and that the orders do not list', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.signIn(MARIANA);
+    await updateBasket({ paymentMethod: PaymentTypes.oxxo });
+    const before = standInOrders(MARIANA.email);
+    await app.standIn.addFault({
+      method: 'POST',
+      path: ordersPath(MARIANA.email),
+      kind: 'cut',
+      times: 1,
+    });
+
+    const { error } = await placeOrder(false);
+
+    expect(error).toBeInstanceOf(hooks.OrderOutcomeUnknownError);
+    expect(standInOrders(MARIANA.email)).toHaveLength(before.length);
+    const requests = await app.standIn.requests(ordersPath(MARIANA.email));
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+    // The orders were read again, more than once, before anything was said.
+    expect(
+      requests.filter((request) => request.method === 'GET' && request.query.time === '1').length,
+    ).toBeGreaterThan(1);
+  }, 30000);
 
   it('reads the PC builder’s basket under its own key, never under the key of both', async () => {
     await app.signIn(SOFIA);

@@ -5,11 +5,13 @@ import { useAuthStore } from '@/core/auth/authStore';
 import { useUserEmail } from '@/core/auth/userHooks';
 import { envQueryOptions } from '@/core/env/envService';
 import { sentryError } from '@/core/errors/sentryError';
+import { outcomeUnknown } from '@/core/http/sendOutcome';
 import { useIsAssemblyFromRoute } from '@/core/navigation/useIsAssemblyFromRoute';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { PayPalModule } from '@/core/platform/paypal';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { rejectQueryFn } from '@/core/query/queryClient';
+import { serverNow } from '@/core/session/handshake';
 import { useCheckoutStore, type CheckoutState } from '@/features/checkout/stores/checkoutStore';
 import { getDeliveryAddressMD5 } from '@/services/addresses/addressesService';
 import {
@@ -24,10 +26,25 @@ import {
   type CreateOrderReply,
 } from '@/services/orders/ordersService';
 
+import { findPlacedOrder } from './placedOrderLookup';
+
 /** The pause between the PayPal context and the order, for every method (ms). */
 export const ORDER_PAUSE_MS = 1000;
 
 export type CreatedOrder = CreateOrderReply & { basketData: BasketResponse; userId: string };
+
+/**
+ * The order went out but no answer came back (a time-out, a lost connection), and the account's
+ * orders did not list it when read again: it may have been received. Nothing may be paid again
+ * until the customer has seen the orders.
+ */
+export class OrderOutcomeUnknownError extends Error {
+  constructor() {
+    super('The order was sent and its answer was lost');
+    this.name = 'OrderOutcomeUnknownError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
 
 /**
  * The body of an order by the basket's payment method: the PayPal choices of the checkout store
@@ -122,10 +139,28 @@ export function useCreateOrderMutation() {
         }
         const body = createOrderBody(paymentMethod, checkout);
         await pause(ORDER_PAUSE_MS);
-        const reply = await createOrder(email, body, {
-          sDeliveryAddressMD5: deliveryAddressMD5,
-          stoken: env.sessionToken,
-        });
+        const sentAtMs = serverNow();
+        let reply: CreateOrderReply;
+        try {
+          reply = await createOrder(email, body, {
+            sDeliveryAddressMD5: deliveryAddressMD5,
+            stoken: env.sessionToken,
+          });
+        } catch (error) {
+          if (!outcomeUnknown(error)) throw error;
+          // Sent, and no answer: the account's orders tell whether the server took it.
+          const found = await findPlacedOrder(email, { basket, sentAtMs });
+          if (!found) {
+            void queryClient.invalidateQueries({ queryKey: QUERY_KEYS.user(email).orders.all });
+            void queryClient.invalidateQueries({ queryKey: QUERY_KEYS.user(email).basket.all });
+            throw new OrderOutcomeUnknownError();
+          }
+          sentryError(
+            "Error is comming from useCreateOrderMutation: the order's answer was lost, the order is among the account's",
+            error,
+          );
+          reply = { orderId: found.id, orderNumber: found.number };
+        }
         placed = { ...reply, basketData: basket, userId: email };
       } catch (error) {
         crashReporter.captureException(error, {

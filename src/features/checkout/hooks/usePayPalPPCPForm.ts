@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { sentryError } from '@/core/errors/sentryError';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -8,6 +9,7 @@ import { webViewCookies } from '@/core/platform/webView';
 import { getUserAgent } from '@/core/session/session';
 import { getCookieExpirationDate } from '@/core/utils/general';
 import { BASE_URL } from '@/core/config/urls';
+import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { useSelectPaymentMethodMutation } from '@/features/checkout/queries/paymentMutations';
 import { useCheckoutStore } from '@/features/checkout/stores/checkoutStore';
 import { setPayPalTransactionContext } from '@/services/basket/basketService';
@@ -45,7 +47,7 @@ const pause = (ms: number) =>
 /**
  * Readies the card form for the session: the PayPal transaction context, the form's cookies, the
  * user agent and the query. A failed try is reported and tried again a second later, ten tries
- * in all, then the home opens. A new session id or e-mail starts over; a run stops when the
+ * in all; then the customer is told so, and the home opens. A new session id or e-mail starts over; a run stops when the
  * screen closes or a newer one starts. The form of the last run that succeeded is kept.
  */
 export function usePayPalPPCPForm(sessionId: string | null, email: string | null): PPCPForm | null {
@@ -53,9 +55,10 @@ export function usePayPalPPCPForm(sessionId: string | null, email: string | null
   const navigation = useAppNavigation();
   const { setPersistentNavigationData } = useSavePersistentNavigation();
   const selectPaymentMethod = useSelectPaymentMethodMutation();
-  const latest = useRef({ navigation, setPersistentNavigationData, selectPaymentMethod });
+  const { t } = useTranslation();
+  const latest = useRef({ navigation, setPersistentNavigationData, selectPaymentMethod, t });
   useEffect(() => {
-    latest.current = { navigation, setPersistentNavigationData, selectPaymentMethod };
+    latest.current = { navigation, setPersistentNavigationData, selectPaymentMethod, t };
   });
 
   useEffect(() => {
@@ -93,7 +96,24 @@ export function usePayPalPPCPForm(sessionId: string | null, email: string | null
           if (stopped) return;
         }
       }
-      latest.current.navigation.navigateToHome();
+      // Said first; the home opens however the notice is closed, once.
+      let left = false;
+      const leave = () => {
+        if (left) return;
+        left = true;
+        latest.current.navigation.navigateToHome();
+      };
+      const { t } = latest.current;
+      Modal.show({
+        title: t('notice'),
+        variant: 'critical',
+        bodyTitle: t('the card form could not be opened'),
+        body: t(
+          'try again in a moment or choose another payment method, we will take you to the home page',
+        ),
+        onPress: leave,
+        onDismiss: leave,
+      });
     };
     void run();
     return () => {

@@ -46,7 +46,7 @@ function ConfirmedInApp() {
   );
 }
 
-async function openConfirmed(orderId: string) {
+async function openConfirmed(orderId: string | undefined) {
   kit.renderTestNavigator({
     queryClient: app.queryClient,
     screens: { [SCREENS.checkout_confirmation]: ConfirmedInApp },
@@ -141,6 +141,25 @@ it('thanks without the order data when its payment information cannot be read', 
   expect(screen.queryByText('Información de pago y facturación')).toBeNull();
   expect(screen.queryByTestId('order-summary')).toBeNull();
   expect(screen.getByText('Ir al historial de pedidos')).toBeOnTheScreen();
+});
+
+it('thanks for an order the server took without naming it and leads to the order history', async () => {
+  await app.signIn(MARIANA);
+  await openConfirmed(undefined);
+
+  const thanks = await screen.findByTestId('order-thank-you');
+  expect(within(thanks).getByText('¡Gracias por tu compra!')).toBeOnTheScreen();
+  expect(within(thanks).queryByText(/Tu número de pedido es:/)).toBeNull();
+  expect(screen.queryByText('Error inesperado')).toBeNull();
+  // No order to read or print.
+  expect(within(thanks).queryByRole('button', { name: /Imprimir/ })).toBeNull();
+  const reads = (await app.standIn.requests(apiPath('/account'))).filter((request) =>
+    /\/orders\b/.test(request.path),
+  );
+  expect(reads).toEqual([]);
+
+  fireEvent.press(screen.getByText('Ir al historial de pedidos'));
+  await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.orders));
 });
 
 it('adds the newsletters to the lists the user has ticked, once however often it is pressed', async () => {

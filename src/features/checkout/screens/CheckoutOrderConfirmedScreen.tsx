@@ -76,10 +76,13 @@ export function CheckoutOrderConfirmedScreen() {
   const orderId = String((route.params as CheckoutOrderConfirmedParams | undefined)?.orderId ?? '');
   const user = useUser();
   const client = useQueryClient();
+  // An order the server took without naming it cannot be read: it is thanked for without its data.
+  const named = orderId !== '';
   const order = useOrder(orderId, {
     retry: RETRIES,
     staleTime: FIVE_MINUTES,
     throwOnError: true,
+    ...(named ? {} : { enabled: false }),
   });
   useBasket();
 
@@ -109,6 +112,22 @@ export function CheckoutOrderConfirmedScreen() {
     subscribe.mutate(withNewsletters(list));
   };
 
+  if (!named) {
+    return (
+      <QvBox flex={1} bg="background" testID="checkout-order-confirmed">
+        <QvBox flex={1}>
+          <OrderThankYou.Received
+            subscribeVisible={subscribeVisible}
+            buttonVisible={buttonVisible}
+            handlePress={handlePress}
+            isLoading={subscribe.isPending}
+            isSuccess={subscribe.isSuccess}
+          />
+        </QvBox>
+        <FakeBottomNavigation />
+      </QvBox>
+    );
+  }
   if (!placed) {
     // Nothing while the order waits for the app to be ready.
     return order.fetchStatus === 'idle' ? null : <LoadingScreen />;

@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { SCREENS } from '@/core/navigation/routes';
+import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 import type * as AddressesServiceModule from '@/services/addresses/addressesService';
 import type * as BasketServiceModule from '@/services/basket/basketService';
@@ -144,6 +146,32 @@ it.each([
   fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
   await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.checkout_basket));
   expect(kit.focusedParams()).toEqual({ isAssembly });
+});
+
+it.each([
+  ['another host', 'https://evil.example/agreements/approve?ba_token=BA-1'],
+  ['a host that only starts alike', 'https://www.paypal.com.evil.example/approve?ba_token=BA-1'],
+  ['another scheme', 'javascript:alert(1)//www.paypal.com'],
+])('says so when PayPal’s approval address is on %s, and opens nothing', async (_case, url) => {
+  allowConsole("PayPal approval URL is not on the payment provider's hosts");
+  await openStep({ paymentMethod: 'qvpaypalbilling' });
+  await app.standIn.addFault({
+    method: 'POST',
+    path: VALIDATE,
+    kind: 'body',
+    json: { paypalUrl: url },
+  });
+
+  fireEvent.press(screen.getByRole('button', { name: NEXT }));
+
+  expect(
+    await screen.findByText('Se presentó un problema al procesar tu pago', {}, { timeout: 8000 }),
+  ).toBeOnTheScreen();
+  expect(
+    screen.getByText('Por favor, inténtalo de nuevo o prueba con otra forma de pago.'),
+  ).toBeOnTheScreen();
+  expect(inAppBrowserDouble.requestedUrls).toEqual([]);
+  expect(kit.focusedRouteName()).toBe(SCREENS.checkout_shipping_and_payment);
 });
 
 it('opens the shipping dialog by itself for a basket no carrier serves, and sends nothing on the button', async () => {

@@ -167,6 +167,28 @@ it.each([
   await waitFor(() => expect(kit.focusedRouteName()).toBe(target));
 });
 
+it('says an order whose connection was lost may have been received, and leads to my orders, not to paying again', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await openReview();
+  await app.standIn.addFault({ method: 'POST', path: ORDERS, kind: 'cut', times: 1 });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Realizar pedido' }));
+
+  expect(
+    await screen.findByText('Es posible que hayamos recibido tu pedido', {}, { timeout: 25000 }),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('Se presentó un problema al procesar tu pago')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+  // The account's orders were read again before anything was said.
+  const reads = (await app.standIn.requests(ORDERS)).filter(
+    (request) => request.method === 'GET' && request.path === ORDERS,
+  );
+  expect(reads.length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Ir a Mis pedidos' }));
+  await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.orders));
+  expect(await posts(ORDERS)).toHaveLength(1);
+}, 40000);
+
 it('offers the identity check after a declined payment ("10003") and starts the SDK with its token', async () => {
   await openReview();
   await app.standIn.addFault({

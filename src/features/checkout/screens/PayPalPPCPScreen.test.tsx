@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
@@ -15,6 +15,10 @@ import { MARIANA } from '../../../../stand-in/testing';
 
 import type * as ScreenModule from './PayPalPPCPScreen';
 
+// The alert's scroll view needs the worklets transform of the app's bundler.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
+);
 jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
@@ -202,17 +206,28 @@ it('chooses the card method again when the server refuses the basket (403), and 
   ]);
 });
 
-it('opens the home after ten failed tries, a second apart', async () => {
+it('says so after ten failed tries, a second apart, and then opens the home', async () => {
   allowConsole(INIT_FAILED);
   await app.signIn(MARIANA);
   await app.standIn.addFault({ method: 'POST', path: CONTEXT, kind: 'status', status: 500 });
   const started = Date.now();
   openForm();
 
-  await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.home), { timeout: 20000 });
+  expect(
+    await screen.findByText(
+      'No pudimos abrir el formulario de pago con tarjeta',
+      {},
+      { timeout: 20000 },
+    ),
+  ).toBeOnTheScreen();
   expect(Date.now() - started).toBeGreaterThanOrEqual(10 * 1000);
   expect(await contextPosts()).toHaveLength(10);
   expect(screen.queryByTestId('paypal-ppcp-form')).toBeNull();
+  // Still on the form's route until the customer has read it.
+  expect(kit.focusedRouteName()).toBe(SCREENS.checkout_ppcp);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+  await waitFor(() => expect(kit.focusedRouteName()).toBe(SCREENS.home));
 }, 30000);
 
 it('reads the session id again after a 401 and opens the form anew with the new one', async () => {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as ApiModule from '@/core/http/api';
@@ -92,17 +92,24 @@ describe('the billing data of the checkout', () => {
     expect(screen.queryByTestId('qv-card-navigate-to-billing')).toBeNull();
   });
 
-  it('shows nothing when the list cannot be read', async () => {
+  it('shows its error with a retry when the list cannot be read, and the list after it', async () => {
     await app.signIn(MARIANA);
     await app.standIn.addFault({
       path: apiPath(`/account/${encodeURIComponent(MARIANA.email)}/billing-data`),
       kind: 'status',
       status: 500,
+      times: 1,
     });
     draw();
     await app.settled();
     expect(screen.queryByTestId('billing-data-select')).toBeNull();
     expect(screen.queryByTestId('billing-data-select-skeleton')).toBeNull();
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
+
+    fireEvent.press(retry);
+
+    expect(await screen.findByTestId('billing-data-select')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
 });
 

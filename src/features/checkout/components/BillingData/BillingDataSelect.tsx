@@ -4,6 +4,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvCardNavigateTo } from '@/design-system/molecules/QvCardNavigateTo/QvCardNavigateTo';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import {
   CheckoutIncomplete,
   DefaultRFCAdvice,
@@ -12,23 +13,30 @@ import { useIncompleteBillingData } from '@/features/addresses/components/Billin
 import { SelectValidateMethodModal } from '@/features/addresses/components/BillingDataEntryMethods/SelectValidateMethodModal';
 import { ModalBilling } from '@/features/checkout/components/ModalBilling/ModalBilling';
 import { useBillingData } from '@/services/billing/billingHooks';
+import type { BillingDataListResponse } from '@/services/billing/billingService';
 
 import { BillingDataSelectSkeleton } from './BillingDataSelectSkeleton';
 
 /**
  * The billing data the order is invoiced with, or the advice that without them the invoice goes
  * to the generic RFC; its card opens the billing sheet, and a customer without billing data can
- * add them.
+ * add them. A list that cannot be read shows its error with a retry.
  */
 export function BillingDataSelect() {
+  const billing = useBillingData();
+  return (
+    <QvListState query={billing} loading={<BillingDataSelectSkeleton />}>
+      {() => (billing.data ? <BillingDataChoice data={billing.data} /> : null)}
+    </QvListState>
+  );
+}
+
+function BillingDataChoice({ data }: { data: BillingDataListResponse }) {
   const { t } = useTranslation();
-  const { data, isLoading } = useBillingData();
   const incomplete = useIncompleteBillingData('activeBilling');
   const { ref: billingRef, present: presentBilling } = useQvModal();
   const { ref: methodRef, present: presentMethod } = useQvModal();
 
-  if (isLoading) return <BillingDataSelectSkeleton />;
-  if (!data) return null;
   const active = data.billingData.find((record) => record.id === data.activeBillingData);
 
   return (

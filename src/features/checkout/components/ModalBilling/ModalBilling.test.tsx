@@ -101,6 +101,35 @@ describe('the billing sheet', () => {
     expect(screen.getByRole('radio', { name: /Mariana López Hernández/ })).toBeChecked();
   });
 
+  it.each([
+    ['another record', /Estudio Creativo Píxel SC/],
+    ['no billing data', 'No usar datos de facturación'],
+  ])(
+    'says so when the server refuses the choice of %s, and the active record stays',
+    async (_case, radio) => {
+      await app.signIn(MARIANA);
+      await app.standIn.addFault({
+        method: 'PATCH',
+        path: apiPath(`/account/${encodeURIComponent(MARIANA.email)}/billing-data/*`),
+        kind: 'status',
+        status: 500,
+      });
+      await open((ref) => <ModalBilling ref={ref} initialActiveBillingId={ACTIVE} />);
+      fireEvent.press(screen.getByRole('radio', { name: radio }));
+
+      await pressAndSettle('Seleccionar datos');
+
+      await host.until(() => screen.queryByText('Error inesperado') !== null);
+      expect(await writes(MARIANA.email)).toHaveLength(1);
+      const list = app.queryClient.getQueryData<{ activeBillingData: string }>([
+        'user',
+        MARIANA.email,
+        'billing',
+      ]);
+      expect(list?.activeBillingData).toBe(ACTIVE);
+    },
+  );
+
   it('opens the actions of a record from its menu button', async () => {
     await app.signIn(MARIANA);
     await open((ref) => <ModalBilling ref={ref} initialActiveBillingId={ACTIVE} />);

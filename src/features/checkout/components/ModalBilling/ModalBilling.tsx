@@ -2,11 +2,13 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { outcomeUnknown, readAgainUntil } from '@/core/http/sendOutcome';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvRadioCard } from '@/design-system/molecules/QvRadioCard/QvRadioCard';
+import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { ActionsEditBillingModal } from '@/features/addresses/components/BillingDataList/ActionsEditBillingModal';
 import { SelectValidateMethodModal } from '@/features/addresses/components/BillingDataEntryMethods/SelectValidateMethodModal';
 import {
@@ -35,7 +37,8 @@ export const ModalBilling = forwardRef<BottomSheetModal, ModalBillingProps>(func
   const { ref: actionsRef, present: presentActions } = useQvModal();
   // The record whose actions sheet is open; the sheet is mounted for it, then presented.
   const [actionsFor, setActionsFor] = useState<string | null>(null);
-  const { data } = useBillingData();
+  const { data, refetch } = useBillingData();
+  const { showGenericError } = useModalTemplate();
   const { mutate: selectBilling } = useSelectBillingData();
   const { mutate: removeActive } = useRemoveActiveBilling();
   const initial = initialActiveBillingId ?? NONE;
@@ -53,6 +56,22 @@ export const ModalBilling = forwardRef<BottomSheetModal, ModalBillingProps>(func
     sheet.current = instance;
     if (typeof ref === 'function') ref(instance);
     else if (ref) ref.current = instance;
+  };
+
+  /**
+   * A refused choice is said; one whose answer was lost may have been made, and the list, read
+   * again a few times, says whether it was.
+   */
+  const refused = (picked: string) => async (error: unknown) => {
+    if (outcomeUnknown(error)) {
+      const made = await readAgainUntil(
+        () => refetch({ throwOnError: true }),
+        ({ data: fresh }) =>
+          fresh && (fresh.activeBillingData || NONE) === picked ? true : undefined,
+      );
+      if (made) return;
+    }
+    showGenericError();
   };
 
   const records = data?.billingData ?? [];
@@ -73,8 +92,8 @@ export const ModalBilling = forwardRef<BottomSheetModal, ModalBillingProps>(func
               const picked = chosenRef.current;
               sheet.current?.dismiss();
               if (picked === initial) return;
-              if (picked === NONE) removeActive();
-              else selectBilling(picked);
+              if (picked === NONE) removeActive(undefined, { onError: refused(NONE) });
+              else selectBilling(picked, { onError: refused(picked) });
             },
           },
         ]}

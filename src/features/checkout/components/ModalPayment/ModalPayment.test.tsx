@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { SCREENS } from '@/core/navigation/routes';
+import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as EventBusModule from '@/core/events/eventBus';
 import type * as AnalyticsDoubleModule from '@/core/platform/analytics/double';
 import { SNACKBAR_EVENT } from '@/design-system/organisms/Snackbar/Snackbar';
@@ -168,6 +170,47 @@ describe('the payment sheet of the review screen', () => {
     await waitFor(async () => expect(await basketMethod()).toBe(OXXO));
     expect(within(paymentSection()).getByText('Efectivo en OXXO')).toBeOnTheScreen();
   });
+
+  it('says so when the basket refuses the new method, and the card keeps the one it has', async () => {
+    allowConsole('Error is comming from DropdownRowPayment: selectPaymentMethod');
+    await openReview();
+    await app.standIn.addFault({ method: 'PUT', path: BASKET, kind: 'status', status: 500 });
+
+    await choose('Depósito o transferencia bancaria');
+
+    expect(await screen.findByText('Error inesperado', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await basketMethod()).toBe(OXXO);
+    expect(within(paymentSection()).getByText('Efectivo en OXXO')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['another host', 'https://evil.example/agreements/approve?ba_token=BA-1'],
+    ['another scheme', 'javascript:alert(1)//www.paypal.com'],
+  ])(
+    'says so when PayPal’s approval address is on %s, opens nothing and keeps the method',
+    async (_case, url) => {
+      allowConsole("PayPal approval URL is not on the payment provider's hosts");
+      await openReview();
+      await app.standIn.addFault({
+        method: 'POST',
+        path: apiPath('/checkout/payment-methods/validate'),
+        kind: 'body',
+        json: { paypalUrl: url },
+      });
+
+      await choose('PayPal con pago en un toque');
+
+      expect(
+        await screen.findByText(
+          'Se presentó un problema al procesar tu pago',
+          {},
+          { timeout: 8000 },
+        ),
+      ).toBeOnTheScreen();
+      expect(inAppBrowserDouble.requestedUrls).toEqual([]);
+      await waitFor(async () => expect(await basketMethod()).toBe(OXXO));
+    },
+  );
 
   it('sends nothing when closed untouched, or after going back to the first choice', async () => {
     await openReview();

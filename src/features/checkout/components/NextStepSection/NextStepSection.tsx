@@ -11,7 +11,11 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { DeliveryAddressConfirmation } from '@/features/auth/components/AddressActivation/DeliveryAddressConfirmation';
-import { usePayPalBillingAgreement } from '@/features/checkout/context/payPalBillingAgreementValue';
+import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
+import {
+  PayPalApprovalRefusedError,
+  usePayPalBillingAgreement,
+} from '@/features/checkout/context/payPalBillingAgreementValue';
 import { useCheckoutErrorParser } from '@/features/checkout/hooks/orderPlacementHooks';
 import { useCheckoutNextStep } from '@/features/checkout/hooks/useCheckoutNextStep';
 import { useBasketPaymentMethodQuery } from '@/features/checkout/queries/basketSelectors';
@@ -46,6 +50,7 @@ export function NextStepSection({
   const { setup } = usePayPalBillingAgreement();
   const nextStep = useCheckoutNextStep();
   const parseError = useCheckoutErrorParser();
+  const { showGenericError } = useModalTemplate();
 
   const handleRetry = () => navigation.navigate(SCREENS.checkout_basket, { isAssembly });
 
@@ -88,7 +93,18 @@ export function NextStepSection({
       try {
         await setup(reply.paypalUrl);
       } catch (error) {
-        sentryError(`${PLACE}: PayPal billing agreement`, error);
+        // A refused address was reported where it was refused.
+        if (error instanceof PayPalApprovalRefusedError) {
+          Modal.show({
+            title: t('notice'),
+            variant: 'critical',
+            bodyTitle: error.message,
+            body: parseError(''),
+          });
+        } else {
+          sentryError(`${PLACE}: PayPal billing agreement`, error);
+          showGenericError();
+        }
       }
     } else {
       nextStep();

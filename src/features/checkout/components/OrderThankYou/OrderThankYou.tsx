@@ -41,6 +41,7 @@ export const oneLineAddress = (address: string | null | undefined) =>
   (address ?? '').replace(/[\r\n]+/g, '');
 
 export type ThankYouProps =
+  /** `orderId` empty: the server took the order without naming it, so nothing can be printed. */
   | { orderId: string; isError: boolean }
   | {
       orderId: string;
@@ -106,7 +107,7 @@ function ThankYou(props: ThankYouProps) {
                 )}
           </QvMarkdown>
         ) : null}
-        <PrintOrderButton orderId={props.orderId} type="button" />
+        {props.orderId === '' ? null : <PrintOrderButton orderId={props.orderId} type="button" />}
         {props.isError === undefined ? (
           <ModifyOrderAlert realTimePayment={props.realTimePayment} />
         ) : null}
@@ -321,6 +322,29 @@ function MainScreen({
 }
 MainScreen.displayName = 'OrderThankYou.MainScreen';
 
+/**
+ * The thanks for an order the server took without naming it: none of its data, and the ways on to
+ * the order history, where it is listed.
+ */
+function Received({
+  subscribeVisible,
+  ...newsletterProps
+}: { subscribeVisible: boolean } & NewsletterProps) {
+  return (
+    <ScrollView testID="order-confirmed-scroll">
+      <QvBox bg="background">
+        <ThankYou orderId="" isError />
+        <MainScreenBottom
+          subscribeVisible={subscribeVisible}
+          showKestrova
+          newsletterProps={newsletterProps}
+        />
+      </QvBox>
+    </ScrollView>
+  );
+}
+Received.displayName = 'OrderThankYou.Received';
+
 /** The pieces of the order-confirmed screen; it draws nothing itself. */
 export function OrderThankYou() {
   return null;
@@ -331,3 +355,4 @@ OrderThankYou.PaymentInfo = PaymentInfo;
 OrderThankYou.ShippingInfo = ShippingInfo;
 OrderThankYou.Summary = Summary;
 OrderThankYou.Newsletter = Newsletter;
+OrderThankYou.Received = Received;

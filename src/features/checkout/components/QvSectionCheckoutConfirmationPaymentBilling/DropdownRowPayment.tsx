@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { sentryError } from '@/core/errors/sentryError';
+import { outcomeUnknown, readAgainUntil } from '@/core/http/sendOutcome';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -10,12 +11,16 @@ import { inAppBrowser } from '@/core/platform/inAppBrowser';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvCardNavigateTo } from '@/design-system/molecules/QvCardNavigateTo/QvCardNavigateTo';
 import { QvSectionInstallmentsProvider } from '@/design-system/organisms/QvSectionInstallments/installmentsContext';
+import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { AddressUnusedWithPaymentType } from '@/features/auth/components/AddressActivation/AddressUnusedWithPaymentType';
 import { ModalAddresses } from '@/features/checkout/components/ModalAddresses/ModalAddresses';
 import { ModalPayment } from '@/features/checkout/components/ModalPayment/ModalPayment';
+import { PayPalApprovalRefusedError } from '@/features/checkout/context/payPalBillingAgreementValue';
+import { useCheckoutErrorParser } from '@/features/checkout/hooks/orderPlacementHooks';
 import {
   useCurrentPaymentMethodQuery,
   useHasOcurreBlockers,
@@ -41,14 +46,17 @@ const PLACE = 'Error is comming from DropdownRowPayment';
 /**
  * The basket's payment method: its card opens the payment sheet. On the shipping-and-payment step
  * the choice is only set on the basket (the step's button validates it); on the review screen it
- * is set and validated when the sheet closes. One change at a time.
+ * is set and validated when the sheet closes. One change at a time; a refused change shows its
+ * notice, and the card the method the basket keeps.
  */
 export function DropdownRowPayment() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const routeName = useRoute().name;
   const { data: paymentMethod, isSuccess, isLoading } = useCurrentPaymentMethodQuery();
-  const { data: basket } = useBasket();
+  const { data: basket, refetch: refetchBasket } = useBasket();
+  const { showGenericError } = useModalTemplate();
+  const parseError = useCheckoutErrorParser();
   const total = getCartTotalForMSI(basket);
   const params = useMemo(() => ({ total, isCheckout: true }), [total]);
   const { data: msiData } = useInstallmentsQuery(params);
@@ -70,7 +78,26 @@ export function DropdownRowPayment() {
       if (routeName === SCREENS.checkout_shipping_and_payment) await select(id);
       else if (routeName === SCREENS.checkout) await selectAndValidate(id);
     } catch (error) {
+      // A refused approval address was reported where it was refused.
+      if (error instanceof PayPalApprovalRefusedError) {
+        Modal.show({
+          title: t('notice'),
+          variant: 'critical',
+          bodyTitle: error.message,
+          body: parseError(''),
+        });
+        return;
+      }
       sentryError(`${PLACE}: selectPaymentMethod`, error);
+      // A change whose answer was lost may have been made: the basket, read again, says.
+      if (outcomeUnknown(error)) {
+        const made = await readAgainUntil(
+          () => refetchBasket({ throwOnError: true }),
+          ({ data: fresh }) => (fresh?.basket.paymentMethod === id ? true : undefined),
+        );
+        if (made) return;
+      }
+      showGenericError();
     }
   });
 

@@ -15,6 +15,7 @@ import type * as PdpStoreModule from '@/features/pdp/stores/pdpStore';
 import type { PdpFromPcb } from '@/features/pdp/types';
 import { ScreenStack } from '@/core/testing/screenHost';
 import type * as HostModule from '@/navigation/testing/testNavigator';
+import type * as BasketServiceModule from '@/services/basket/basketService';
 import type { BasketResponse } from '@/services/basket/basketTypes';
 import type * as ProductServiceModule from '@/services/productPage/productService';
 import type { ProductDetailsRecord } from '@/services/productPage/productService';
@@ -208,9 +209,11 @@ describe('AddToCartButton on the stand-in', () => {
     async (_case, fault, pieces) => {
       await app.signIn(MARIANA);
       const key = ['user', MARIANA.email, 'basket', 'normal'];
-      app.queryClient.setQueryData<Partial<BasketResponse>>(key, {
-        basket: { articles: [], numberOfItems: 2 } as never,
-      });
+      // The basket as the header last read it.
+      const drawn = await jest
+        .requireActual<typeof BasketServiceModule>('@/services/basket/basketService')
+        .getBasket({ isAssembly: false });
+      app.queryClient.setQueryData<BasketResponse>(key, drawn);
       const counts: unknown[] = [];
       const unsubscribe = app.queryClient.getQueryCache().subscribe(({ query }) => {
         if (JSON.stringify(query.queryKey) === JSON.stringify(key)) {
@@ -222,12 +225,15 @@ describe('AddToCartButton on the stand-in', () => {
       if (fault) await app.standIn.addFault({ method: 'POST', path: BASKET, ...fault, times: 1 });
       drawButtons();
       await pressAdd();
-      await until(() => snackbars.includes(ADD_FAILED));
+      // A dropped connection may have added it: the basket is read again, a few times, first.
+      await until(() => snackbars.includes(ADD_FAILED), 15000);
       await pass(300);
       unsubscribe();
 
       expect(shown(ADDED)).toBe(false);
-      expect(counts.filter((count) => count !== undefined && count !== 2)).toEqual([]);
+      expect(
+        counts.filter((count) => count !== undefined && count !== drawn.basket.numberOfItems),
+      ).toEqual([]);
       expect(hapticsDouble.callsOf('notification')).toEqual([['error']]);
     },
   );

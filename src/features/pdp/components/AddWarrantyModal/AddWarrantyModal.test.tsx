@@ -215,8 +215,9 @@ describe('AddWarrantyModal on the stand-in', () => {
       }
 
       fireEvent.press(screen.getByText('Proteger mi compra'));
-      // The confirmation gives way to the error dialog: no success is left on the screen.
-      await until(() => shown(FAILED) && !shown(ADDED));
+      // The confirmation gives way to the error dialog: no success is left on the screen. A
+      // dropped connection may have added it: the basket is read again, a few times, first.
+      await until(() => shown(FAILED) && !shown(ADDED), 15000);
       expect(screen.getByText('Advertencia')).toBeTruthy();
       expect(await basketLine(AIG_VIDEO_1_YEAR)).toBeUndefined();
 

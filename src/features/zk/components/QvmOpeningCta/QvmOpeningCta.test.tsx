@@ -189,18 +189,23 @@ describe('the add to the basket of the opening block', () => {
     ['the server fails', { kind: 'status', status: 500 }, undefined],
     ['the connection drops', { kind: 'drop' }, undefined],
     ['the server fails on a screen over the tab bar', { kind: 'status', status: 500 }, 60],
-  ] as const)('when %s shows the error and no confirmation', async (_, fault, tabBarHeight) => {
-    await app.standIn.addFault({ method: 'POST', path: BASKET, ...fault, times: 1 });
-    draw({}, tabBarHeight);
-    fireEvent.press(screen.getByText('Agregar al carrito'));
-    await until(() => snackbars.includes(ADD_FAILED));
-    await app.settled();
-    expect(shown(ADDED)).toBe(false);
-    // Lifted over the floating button, and over the tab bar where the screen shows one.
-    expect(lifts).toHaveLength(1);
-    expect(lifts[0]?.elevated).toBe(true);
-    expect(lifts[0]?.tabBarHeight ?? 0).toBe(tabBarHeight ?? 0);
-  });
+  ] as const)(
+    'when %s shows the error and no confirmation',
+    async (_, fault, tabBarHeight) => {
+      await app.standIn.addFault({ method: 'POST', path: BASKET, ...fault, times: 1 });
+      draw({}, tabBarHeight);
+      fireEvent.press(screen.getByText('Agregar al carrito'));
+      // A dropped connection may have added it: the basket is read again, a few times, first.
+      await until(() => snackbars.includes(ADD_FAILED), 15000);
+      await app.settled();
+      expect(shown(ADDED)).toBe(false);
+      // Lifted over the floating button, and over the tab bar where the screen shows one.
+      expect(lifts).toHaveLength(1);
+      expect(lifts[0]?.elevated).toBe(true);
+      expect(lifts[0]?.tabBarHeight ?? 0).toBe(tabBarHeight ?? 0);
+    },
+    30000,
+  );
 
   it('sends one request however often it is pressed while the add runs', async () => {
     draw();
