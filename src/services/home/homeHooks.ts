@@ -15,6 +15,7 @@ import {
   useUserEmail,
   useUserId,
 } from '@/core/auth/userHooks';
+import { InvalidAnswerError, ServerError } from '@/core/errors/appErrors';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import { seedArticleEntries, useGetArticles } from '@/services/articles/articlesHooks';
@@ -58,16 +59,33 @@ const HOME_HASH = hashKey(QUERY_KEYS.home);
 const hasWidgets = (entry: HomeEntry | undefined): entry is HomeLayout =>
   Array.isArray(entry?.widgets);
 
+/** Whether a failed read got an answer: a failure status, or a body that cannot be read. */
+function serverAnswered(error: unknown): boolean {
+  if (error instanceof InvalidAnswerError) return true;
+  if (error instanceof ServerError && error.status !== undefined) return true;
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' && status !== 0;
+}
+
 /**
- * The home layout. The caller's options come first; the hook then fixes five retries and a stale
- * time of five minutes, which no caller changes.
+ * A home that got no answer is asked for up to five times more; one the server answered with a
+ * failure or a body that cannot be read only once more, so that its error page shows within
+ * seconds instead of after half a minute of retries.
+ */
+export function homeRetry(failures: number, error: unknown): boolean {
+  return failures < (serverAnswered(error) ? 1 : 5);
+}
+
+/**
+ * The home layout. The caller's options come first; the hook then fixes its retries (`homeRetry`)
+ * and a stale time of five minutes, which no caller changes.
  */
 export function useHome<TData = HomeEntry>(options?: HomeQueryOptions<TData>) {
   return useQuery<HomeEntry, Error, TData>({
     ...options,
     queryKey: QUERY_KEYS.home,
     queryFn: getHome,
-    retry: 5,
+    retry: homeRetry,
     staleTime: FIVE_MINUTES,
   });
 }
