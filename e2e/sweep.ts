@@ -219,8 +219,8 @@ async function sweepCase(page: Page, route: SweepRoute, mode: SweepMode): Promis
   for (const fault of faultsOf(mode, route)) await standIn.fault(fault);
   const since = new Date().toISOString();
   const opened = await open(page, route);
-  const settledIn = Date.now() - opened;
   await settle(page, route, { within: SHOW_WITHIN_MS, shot });
+  const settledIn = Date.now() - opened;
 
   const watchEnd = Date.now() + WATCH_MS;
   let last: Probe | undefined;
