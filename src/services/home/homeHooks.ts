@@ -15,7 +15,7 @@ import {
   useUserEmail,
   useUserId,
 } from '@/core/auth/userHooks';
-import { InvalidAnswerError, ServerError } from '@/core/errors/appErrors';
+import { retryUnlessAnswered } from '@/core/query/answeredRetry';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import { seedArticleEntries, useGetArticles } from '@/services/articles/articlesHooks';
@@ -59,22 +59,8 @@ const HOME_HASH = hashKey(QUERY_KEYS.home);
 const hasWidgets = (entry: HomeEntry | undefined): entry is HomeLayout =>
   Array.isArray(entry?.widgets);
 
-/** Whether a failed read got an answer: a failure status, or a body that cannot be read. */
-function serverAnswered(error: unknown): boolean {
-  if (error instanceof InvalidAnswerError) return true;
-  if (error instanceof ServerError && error.status !== undefined) return true;
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' && status !== 0;
-}
-
-/**
- * A home that got no answer is asked for up to five times more; one the server answered with a
- * failure or a body that cannot be read only once more, so that its error page shows within
- * seconds instead of after half a minute of retries.
- */
-export function homeRetry(failures: number, error: unknown): boolean {
-  return failures < (serverAnswered(error) ? 1 : 5);
-}
+/** A home that got no answer is asked for up to five times more, one answered only once more. */
+export const homeRetry = retryUnlessAnswered(5);
 
 /**
  * The home layout. The caller's options come first; the hook then fixes its retries (`homeRetry`)

@@ -231,20 +231,20 @@ describe('CategoriesMenuScreen', () => {
     expect(selectedRoot()).toBe('Software');
   });
 
-  it('a tree that fails to load shows the screen’s error, whose retry draws the menu once the tree answers', async () => {
+  it('a tree that fails to load shows the screen’s error after one more request, whose retry draws the menu once the tree answers', async () => {
     allowConsole('Error is comming from api');
-    // The first read and its three retries fail; the tree answers from then on.
-    await app.standIn.addFault({ path: TREE_PATH, kind: 'status', status: 500, times: 4 });
+    // The first read and its one retry fail; the tree answers from then on.
+    await app.standIn.addFault({ path: TREE_PATH, kind: 'status', status: 500, times: 2 });
     openMenu(STORAGE);
 
-    await screen.findByText('Error inesperado', {}, { timeout: 15000 });
+    await screen.findByText('Error inesperado', {}, { timeout: 4000 });
     expect(screen.queryByTestId('qv-main-nav-menu')).toBeNull();
     await app.settled();
-    expect(await app.standIn.requests(TREE_PATH)).toHaveLength(4);
+    expect(await app.standIn.requests(TREE_PATH)).toHaveLength(2);
 
     fireEvent.press(screen.getByText('Reintentar'));
     await screen.findByTestId('qv-main-nav-menu', {}, { timeout: 5000 });
     await menuShown();
     expect(breadcrumbTitle()).toBe('Almacenamiento');
-  }, 20000);
+  });
 });
