@@ -18,7 +18,8 @@ import {
 
 const HOME = '/api/v0.1/home';
 /** How many times the home query asks again after a failure. */
-const HOME_RETRIES = 5;
+/** A home the server refused is read by the start-up, by the home screen and once more. */
+const REFUSED_HOME_READS = 3;
 // The seeded graphics cards' category, where the first banner leads.
 const GRAPHICS_CARDS = '64ef89ddd9a913.46447051';
 
@@ -66,8 +67,7 @@ async function afterTheRetries(page: Page, shown: Locator): Promise<void> {
     await page.waitForTimeout(200);
   }
   await shown.waitFor({ timeout: 5000 });
-  // The first request and each retry.
-  assert.ok((await homeRequests()).length >= 1 + HOME_RETRIES, 'the home was asked again');
+  assert.equal((await homeRequests()).length, REFUSED_HOME_READS);
 }
 
 describe('the home', () => {

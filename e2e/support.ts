@@ -19,6 +19,8 @@ const ARTIFACTS = join(__dirname, 'artifacts');
 export type Fault = {
   method?: string;
   path: string;
+  /** Paths (full, or prefixes ending in "*") the fault spares though `path` takes them. */
+  except?: string[];
   /**
    * "drop" cuts the connection before any answer, which a browser may send again unseen (it does
    * for a POST); "cut" cuts it once the answer's head is out, which no browser sends again.

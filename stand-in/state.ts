@@ -71,6 +71,8 @@ export type Fault = {
   method?: string;
   /** A full path, or a prefix when it ends in "*". */
   path: string;
+  /** Paths (full, or prefixes ending in "*") that the fault leaves alone, though `path` takes them. */
+  except?: string[];
   kind: FaultKind;
   delayMs?: number;
   status?: number;
@@ -126,8 +128,13 @@ function matchesFault(fault: Fault, method: string, path: string): boolean {
     // A fault without a method is meant for the request itself, not for the browser's preflight.
     return false;
   }
-  if (fault.path.endsWith('*')) return path.startsWith(fault.path.slice(0, -1));
-  return path === fault.path;
+  if (!pathMatches(fault.path, path)) return false;
+  return !fault.except?.some((spared) => pathMatches(spared, path));
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  if (pattern.endsWith('*')) return path.startsWith(pattern.slice(0, -1));
+  return path === pattern;
 }
 
 export type LoggedRequest = {

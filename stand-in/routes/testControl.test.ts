@@ -79,6 +79,26 @@ describe('injected faults', () => {
     expect((await get()).status).toBe(401);
   });
 
+  it('spares the paths of "except", full or prefixes, from a fault on a whole prefix', async () => {
+    const { call, openSession } = testStandIn();
+    const bearer = await openSession();
+    await call('POST', '/__test/faults', {
+      body: {
+        method: 'GET',
+        path: '/api/*',
+        kind: 'status',
+        status: 500,
+        except: ['/api/v0.1/env', '/api/v0.1/account/*'],
+      },
+    });
+    const status = async (path: string) => (await call('GET', path, { bearer })).status;
+    expect(await status('/api/v0.1/home')).toBe(500);
+    expect(await status('/api/v0.1/categories/tree')).toBe(500);
+    expect(await status('/api/v0.1/env')).toBe(200);
+    expect(await status('/api/v0.1/environment')).toBe(500);
+    expect(await status(`/api/v0.1/account/${encodeURIComponent(MARIANA.email)}`)).toBe(401);
+  });
+
   it('leaves CORS preflights alone unless the fault names OPTIONS', async () => {
     const { call } = testStandIn();
     await call('POST', '/__test/faults', {
@@ -197,6 +217,8 @@ describe('injected faults', () => {
     [{ path: '/api/v0.1/env', kind: 'body', mutate: -3 }],
     [{ path: '/api/v0.1/env', kind: 'body', mutate: 4, merge: {} }],
     [{ path: '/api/v0.1/env', kind: 'status', status: 200 }],
+    [{ path: '/api/*', kind: 'status', except: '/api/v0.1/env' }],
+    [{ path: '/api/*', kind: 'status', except: ['api/v0.1/env'] }],
   ])('refuses the malformed fault %j', async (fault) => {
     const { call } = testStandIn();
     const answer = await call('POST', '/__test/faults', { body: fault });

@@ -15,9 +15,18 @@ const isInteger = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
 export function parseFault(body: Record<string, unknown>): Fault {
-  const { method, path, kind, delayMs, status, code, detail, times } = body;
+  const { method, path, kind, delayMs, status, code, detail, times, except } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) {
     throw badRequest('invalid-fault', 'path must be a path beginning with "/"');
+  }
+  if (
+    except !== undefined &&
+    !(
+      Array.isArray(except) &&
+      except.every((spared) => typeof spared === 'string' && spared.startsWith('/'))
+    )
+  ) {
+    throw badRequest('invalid-fault', 'except must be a list of paths beginning with "/"');
   }
   const faultKind = FAULT_KINDS.find((candidate) => candidate === kind);
   if (!faultKind)
@@ -50,6 +59,7 @@ export function parseFault(body: Record<string, unknown>): Fault {
     ...(faultKind === 'body' ? parseBodyFault(body) : {}),
   };
   if (method !== undefined) fault.method = method;
+  if (except !== undefined) fault.except = [...(except as string[])];
   if (delayMs !== undefined) fault.delayMs = delayMs as number;
   if (status !== undefined) fault.status = status;
   if (code !== undefined) fault.code = code;

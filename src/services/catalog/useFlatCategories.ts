@@ -12,6 +12,7 @@ import {
   optional,
   shapeOf,
 } from '@/core/http/answers';
+import { retryUnlessAnswered } from '@/core/query/answeredRetry';
 import { ONE_DAY, QUERY_KEYS } from '@/core/query/queryKeys';
 import {
   flatCategoryOf,
@@ -97,7 +98,8 @@ export function useCategoryTree() {
   return useQuery({
     ...categoryTreeQueryOptions(env),
     enabled: env !== undefined,
-    retry: 3,
+    // Three more tries for a tree that got no answer, one for a tree the server refused.
+    retry: retryUnlessAnswered(3),
   });
 }
 

@@ -15,6 +15,7 @@ import {
   useUserEmail,
   useUserId,
 } from '@/core/auth/userHooks';
+import { retryUnlessAnswered } from '@/core/query/answeredRetry';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import { seedArticleEntries, useGetArticles } from '@/services/articles/articlesHooks';
@@ -58,16 +59,19 @@ const HOME_HASH = hashKey(QUERY_KEYS.home);
 const hasWidgets = (entry: HomeEntry | undefined): entry is HomeLayout =>
   Array.isArray(entry?.widgets);
 
+/** A home that got no answer is asked for up to five times more, one answered only once more. */
+export const homeRetry = retryUnlessAnswered(5);
+
 /**
- * The home layout. The caller's options come first; the hook then fixes five retries and a stale
- * time of five minutes, which no caller changes.
+ * The home layout. The caller's options come first; the hook then fixes its retries (`homeRetry`)
+ * and a stale time of five minutes, which no caller changes.
  */
 export function useHome<TData = HomeEntry>(options?: HomeQueryOptions<TData>) {
   return useQuery<HomeEntry, Error, TData>({
     ...options,
     queryKey: QUERY_KEYS.home,
     queryFn: getHome,
-    retry: 5,
+    retry: homeRetry,
     staleTime: FIVE_MINUTES,
   });
 }

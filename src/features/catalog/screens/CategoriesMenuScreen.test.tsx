@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type * as UrlsModule from '@/core/config/urls';
 import { apiPath, withNodeHttpAdapter } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as MenuStoreModule from '@/features/catalog/stores/categoriesMenuStore';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import type * as TreeModule from '@/navigation/testing/testNavigator';
@@ -230,13 +231,20 @@ describe('CategoriesMenuScreen', () => {
     expect(selectedRoot()).toBe('Software');
   });
 
-  it('a tree that fails to load leaves an empty menu', async () => {
-    await app.standIn.addFault({ path: TREE_PATH, kind: 'status', status: 500 });
-    openMenu();
+  it('a tree that fails to load shows the screen’s error after one more request, whose retry draws the menu once the tree answers', async () => {
+    allowConsole('Error is comming from api');
+    // The first read and its one retry fail; the tree answers from then on.
+    await app.standIn.addFault({ path: TREE_PATH, kind: 'status', status: 500, times: 2 });
+    openMenu(STORAGE);
 
-    await screen.findByTestId('qv-main-nav-menu', {}, { timeout: 15000 });
-    expect(screen.queryByTestId('qv-nav-menu-promo')).toBeNull();
-    expect(within(screen.getByTestId('main-categories')).queryAllByRole('button')).toHaveLength(0);
-    expect(screen.queryByTestId('qv-nav-menu-categories')).toBeNull();
-  }, 20000);
+    await screen.findByText('Error inesperado', {}, { timeout: 4000 });
+    expect(screen.queryByTestId('qv-main-nav-menu')).toBeNull();
+    await app.settled();
+    expect(await app.standIn.requests(TREE_PATH)).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('Reintentar'));
+    await screen.findByTestId('qv-main-nav-menu', {}, { timeout: 5000 });
+    await menuShown();
+    expect(breadcrumbTitle()).toBe('Almacenamiento');
+  });
 });

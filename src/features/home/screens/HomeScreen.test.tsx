@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { endStartPhase } from '@/design-system/hooks/startPhase';
 import type * as HomeStoreModule from '@/features/home/stores/homeStore';
@@ -156,6 +157,25 @@ describe('HomeScreen', () => {
     await app.settled();
     expect(await homeRequests()).toBe(1);
   });
+
+  it.each<[string, Parameters<typeof app.standIn.addFault>[0]]>([
+    ['a failure status', { method: 'GET', path: HOME, kind: 'status', status: 500 }],
+    ['a body that is no JSON', { method: 'GET', path: HOME, kind: 'body', text: '<html></html>' }],
+  ])(
+    'after a failed start-up prefetch, a home answered with %s is asked once more, then shows its error within seconds',
+    async (_, fault) => {
+      allowConsole('Error is coming from useHasHomeError', 'is not valid JSON');
+      await app.standIn.addFault(fault);
+      app.queryClient.setQueryData(QUERY_KEYS.home, {});
+      homeStore.useHomeStore.getState().actions.setPrefetchError(true);
+      drawHome();
+      expect(await screen.findByText('Reintentar', {}, { timeout: 6000 })).toBeTruthy();
+      await app.settled();
+      expect(await homeRequests()).toBe(2);
+      const reported = crashReporterDouble.callsOf('captureException').map(([error]) => error);
+      expect(reported).toContainEqual(new Error('Error fetching home data'));
+    },
+  );
 
   it('an answer with a failure status shows the generic error, reported, whose retry brings the list', async () => {
     await drawFailedHome({ method: 'GET', path: HOME, kind: 'status', status: 500 });

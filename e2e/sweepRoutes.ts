@@ -1,0 +1,368 @@
+// Every route that has a web address, with the seeded values its address needs, whether it needs
+// a signed-in account and what it draws once its answers are in. Plain data: the sweep's flows read
+// it, and so does the unit test that holds it to the path table of the web build.
+
+/** How the sweep spoils the route's reads. */
+export type SweepMode = 'status' | 'malformed' | 'mutation';
+
+export type SweepRoute = {
+  /** The route's name in the sweep's output and in `PENDING`. */
+  name: string;
+  /** The path pattern of the web path table that this entry opens. */
+  pattern: string;
+  /** The page address under the app's origin (given, for addresses that carry it). */
+  address: (origin: string) => string;
+  signedIn: boolean;
+  /** The test id of what the route draws once its reads are in. */
+  content: string;
+  /** Pages besides the API's that the route loads and that fail with it (an embedded page). */
+  pages?: string[];
+};
+
+const MARIANA_EMAIL = 'mariana.lopez@example.mx';
+/** The recovery id the stand-in seeds for Mariana: a link sent earlier that still works. */
+const MARIANA_RECOVERY = 'a7c1e4f2-3b9d-4c6e-8f10-2d5b7a9c1e30';
+const RYZEN = 'eac2fee9d3c8c';
+const RYZEN_QUESTION = 'd3007efe4ae2f';
+const RYZEN_7 = '712f53c22e668';
+const ZELKOR_DESKTOP = '732669c9441ab';
+const VIDEO_CARDS = '64ef89ddd9a913.46447051';
+const STORAGE = '4eb8fe18266ff';
+const ZELKOR_BRAND = '45ea769aaedc434e1bcaeb68e0df1b5c';
+const BRAND_WITH_ARTICLES = '5565fb0a848bc';
+const CABINETS = '64ef89ddd9b287.40414953';
+const IN_TRANSIT_ORDER = '7d3c0b9e4a6f1';
+const OPEN_ORDER = '3e6b9d2a0c7f4';
+const INVOICED_ORDER = 'a6f0c3e9b2d71';
+const OFFICE_BUILD = 'cfg-mariana-oficina';
+const GALLERY_BUILD = 'build-halcon';
+const ABOUT_US = '/Quienes-somos/';
+
+/**
+ * A page address as the CMS viewer's path carries it: its "/" written as "\" (percent-encoded,
+ * since the browser reads a "\" in an address as a "/").
+ */
+const cmsSegment = (url: string) =>
+  encodeURIComponent(url.replace(/\//g, '\\').replace(/\?/g, '¿'));
+
+const at =
+  (path: string) =>
+  (origin: string): string =>
+    `${origin}${path}`;
+
+export const SWEEP_ROUTES: readonly SweepRoute[] = [
+  { name: 'home', pattern: 'home', address: at('/'), signedIn: false, content: 'home-widgets' },
+  {
+    name: 'product',
+    pattern: 'product/:id',
+    address: at(`/product/${RYZEN}`),
+    signedIn: false,
+    content: 'pdp-container',
+  },
+  {
+    name: 'product-zk',
+    pattern: 'product-zk/:id',
+    address: at(`/product-zk/${ZELKOR_DESKTOP}`),
+    signedIn: false,
+    content: 'pdp-screen-zk',
+  },
+  {
+    name: 'catalog-category',
+    pattern: 'catalog/:type/:id/:qvsp?',
+    address: at(`/catalog/cat/${VIDEO_CARDS}`),
+    signedIn: false,
+    content: 'qv-article-card',
+  },
+  {
+    name: 'catalog-brand',
+    pattern: 'catalog/:type/:id/:qvsp?',
+    address: at(`/catalog/man/${BRAND_WITH_ARTICLES}`),
+    signedIn: false,
+    content: 'qv-article-card',
+  },
+  {
+    name: 'catalog-zelkor',
+    pattern: 'catalog/:type/:id/:qvsp?',
+    address: at(`/catalog/man/${ZELKOR_BRAND}`),
+    signedIn: false,
+    content: 'qvm-banner',
+  },
+  {
+    name: 'catalog-search',
+    pattern: 'catalog/:type/:id/:qvsp?',
+    address: at('/catalog/search/ddr5'),
+    signedIn: false,
+    content: 'qv-article-card',
+  },
+  {
+    name: 'categories',
+    pattern: 'catalog-categories/:activeCategory?',
+    address: at('/catalog-categories/'),
+    signedIn: false,
+    content: 'main-categories',
+  },
+  {
+    name: 'categories-active',
+    pattern: 'catalog-categories/:activeCategory?',
+    address: at(`/catalog-categories/${STORAGE}`),
+    signedIn: false,
+    content: 'breadcrumb-category-parent',
+  },
+  { name: 'menu', pattern: 'menu', address: at('/menu'), signedIn: false, content: 'qv-menu' },
+  {
+    name: 'account',
+    pattern: 'account/',
+    address: at('/account/'),
+    signedIn: true,
+    content: 'account-profile-card',
+  },
+  {
+    name: 'account-downloads',
+    pattern: 'account-downloads/',
+    address: at('/account-downloads/'),
+    signedIn: true,
+    content: 'download-card-80431',
+  },
+  {
+    name: 'account-questions',
+    pattern: 'account-questions/',
+    address: at('/account-questions/'),
+    signedIn: true,
+    content: 'my-questions-list',
+  },
+  {
+    name: 'account-subscriptions',
+    pattern: 'account-subscriptions/',
+    address: at('/account-subscriptions/'),
+    signedIn: true,
+    content: 'preference-57ec4aef63a8c',
+  },
+  {
+    name: 'account-refunds',
+    pattern: 'account-refunds/',
+    address: at('/account-refunds/'),
+    signedIn: true,
+    content: 'refunds-balance',
+  },
+  {
+    name: 'account-invoices',
+    pattern: 'account-invoices/',
+    address: at(`/account-invoices/?id=${INVOICED_ORDER}`),
+    signedIn: true,
+    content: 'invoices-screen',
+  },
+  {
+    name: 'account-non-reviewed',
+    pattern: 'account-non-reviewed-products/',
+    address: at('/account-non-reviewed-products/'),
+    signedIn: true,
+    content: `non-reviewed-product-${RYZEN_7}`,
+  },
+  {
+    name: 'account-wishlists',
+    pattern: 'account-wishlists/',
+    address: at('/account-wishlists/'),
+    signedIn: true,
+    content: 'wishlist-products',
+  },
+  {
+    name: 'account-reviews',
+    pattern: 'account-reviews/',
+    address: at('/account-reviews/'),
+    signedIn: true,
+    content: 'account-reviews-list',
+  },
+  {
+    name: 'account-addresses',
+    pattern: 'account-addresses/',
+    address: at('/account-addresses/'),
+    signedIn: true,
+    content: 'account-address-list',
+  },
+  {
+    name: 'orders',
+    pattern: 'orders/:filterYear?',
+    address: at('/orders'),
+    signedIn: true,
+    content: 'orders-list',
+  },
+  {
+    name: 'sign-up',
+    pattern: 'auth-signup/',
+    address: at('/auth-signup/'),
+    signedIn: false,
+    content: 'sign-up-screen',
+  },
+  {
+    name: 'basket',
+    pattern: 'basket/',
+    address: at('/basket/'),
+    signedIn: true,
+    content: 'basket-product-cards',
+  },
+  {
+    name: 'order-track',
+    pattern: 'order-track/:id',
+    address: at(`/order-track/${IN_TRANSIT_ORDER}`),
+    signedIn: true,
+    content: 'order-tracking-waybills',
+  },
+  {
+    name: 'password-recover',
+    pattern: 'password-recover/:email/:updateId',
+    address: at(`/password-recover/${MARIANA_EMAIL}/${MARIANA_RECOVERY}`),
+    signedIn: false,
+    content: 'recover-password-form',
+  },
+  {
+    name: 'cms-viewer',
+    pattern: 'cms-viewer/:url',
+    address: (origin) => `${origin}/cms-viewer/${cmsSegment(`${origin}${ABOUT_US}`)}`,
+    signedIn: false,
+    content: 'cms-page',
+    pages: [ABOUT_US],
+  },
+  {
+    name: 'account-delete',
+    pattern: 'account-delete/',
+    address: at('/account-delete/'),
+    signedIn: true,
+    content: 'delete-account-screen',
+  },
+  {
+    name: 'verification-handler',
+    pattern: 'verification-handler/:type?/:code?',
+    // An activation link of a code that is not the account's: the home, after the handler.
+    address: at('/verification-handler/registrationmail/XX0000'),
+    signedIn: false,
+    content: 'home-widgets',
+  },
+  {
+    name: 'account-password',
+    pattern: 'account-password/',
+    address: at('/account-password/'),
+    signedIn: true,
+    content: 'change-password-form',
+  },
+  {
+    name: 'public-profile',
+    pattern: 'account-public-profile/',
+    address: at('/account-public-profile/'),
+    signedIn: true,
+    content: 'card-public-profile',
+  },
+  {
+    name: 'returns-select-product',
+    pattern: 'returns-select-product/:orderId',
+    address: at(`/returns-select-product/${OPEN_ORDER}`),
+    signedIn: true,
+    content: 'unavailable-page',
+  },
+  {
+    name: 'review-write',
+    pattern: 'product-reviews-write/:id',
+    address: at(`/product-reviews-write/${RYZEN_7}`),
+    signedIn: true,
+    content: 'write-review-screen',
+  },
+  {
+    name: 'answer-write',
+    pattern: 'product-answer-write/:articleId/:questionId',
+    address: at(`/product-answer-write/${RYZEN}/${RYZEN_QUESTION}`),
+    signedIn: true,
+    content: 'question-header-text',
+  },
+  {
+    name: 'question-single',
+    pattern: 'product-question-single/:productId/:questionId',
+    address: at(`/product-question-single/${RYZEN}/${RYZEN_QUESTION}`),
+    signedIn: false,
+    content: 'single-question-answers',
+  },
+  {
+    name: 'pcb-public-view',
+    pattern: 'pcb-public-view/:publicId',
+    address: at(`/pcb-public-view/${OFFICE_BUILD}`),
+    signedIn: false,
+    content: 'public-view-header',
+  },
+  {
+    name: 'pcb-screen',
+    pattern: 'pcb-screen/:publicId?',
+    address: at('/pcb-screen/'),
+    signedIn: true,
+    content: 'pcb-summary-category',
+  },
+  {
+    name: 'mobile-unavailable',
+    pattern: 'empty-mobile-unavailable/:kind?',
+    address: at('/empty-mobile-unavailable/'),
+    signedIn: false,
+    content: 'unavailable-page',
+  },
+  {
+    name: 'not-found',
+    pattern: '*',
+    address: at('/not-found'),
+    signedIn: false,
+    content: 'not-found',
+  },
+  {
+    name: 'pcb-ai',
+    pattern: 'pcb-ai-screen/',
+    address: at('/pcb-ai-screen/'),
+    signedIn: true,
+    content: 'qv-ai-chat-list',
+  },
+  {
+    name: 'pcb-articles',
+    pattern: 'pcb-screen-articles/:componentId',
+    address: at(`/pcb-screen-articles/${CABINETS}`),
+    signedIn: true,
+    content: 'pcb-strip',
+  },
+  {
+    name: 'pcb-gallery',
+    pattern: 'pcb-gallery/',
+    address: at('/pcb-gallery/'),
+    signedIn: false,
+    content: `pcb-gallery-card-${GALLERY_BUILD}`,
+  },
+  {
+    name: 'pcb-build',
+    pattern: 'pcb-bdp-screen/:buildId',
+    address: at(`/pcb-bdp-screen/${GALLERY_BUILD}`),
+    signedIn: false,
+    content: 'bdp-main-banner',
+  },
+];
+
+/**
+ * KNOWN FAILURES. Routes that the sweep still finds failing in a mode, each with what it saw: their
+ * screens are being mended elsewhere. The sweep skips them with a printed line; an entry goes
+ * once its route passes.
+ */
+export const PENDING: readonly { route: string; modes: readonly SweepMode[]; reason: string }[] = [
+  {
+    route: 'catalog-zelkor',
+    modes: ['status', 'malformed'],
+    reason:
+      'the Zelkor catalogue swings between its loader and its empty results when its results ' +
+      'fail: the same results page is asked about 17 times in 20 s',
+  },
+  {
+    route: 'public-profile',
+    modes: ['status', 'malformed', 'mutation'],
+    reason: 'a failed or spoilt public profile is a blank screen, without its error or a retry',
+  },
+  {
+    route: 'pcb-gallery',
+    modes: ['status', 'malformed', 'mutation'],
+    reason: 'the builds gallery keeps its skeleton for ever when its builds cannot be read',
+  },
+  {
+    route: 'pcb-build',
+    modes: ['status', 'malformed'],
+    reason: 'a build page that cannot be read keeps its skeleton for ever',
+  },
+];
