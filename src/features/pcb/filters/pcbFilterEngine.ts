@@ -248,9 +248,9 @@ function fixedGroups(args: PcbFilterConditions): PcbFilterGroup[] {
 }
 
 function manufacturerGroup(args: PcbFilterConditions): PcbFilterGroup {
-  const brands = [
-    ...new Set(args.data.map(brandOf).filter((brand) => brand !== undefined)),
-  ].sort(compareText);
+  const brands = [...new Set(args.data.map(brandOf).filter((brand) => brand !== undefined))].sort(
+    compareText,
+  );
   const matches = articleMatcher(args, { brands: true });
   const counts = new Map<string, number>();
   for (const article of args.data) {

@@ -116,20 +116,23 @@ describe('useImageLibrary', () => {
         6,
         'Solo puedes subir 15 imágenes por reporte, así que la última imagen que elegiste no se agregó.',
       ],
-    ])('with %i kept and %i chosen, keeps fifteen and says what was left out', async (held, count, message) => {
-      imagePickerDouble.setFilePickResult({ files: chosen(count) });
-      const onChange = jest.fn();
-      const hook = renderHook(() => useImageLibrary({ defaultImages: kept(held) }));
-      await act(() =>
-        hook.result.current.selectImages(
-          { selectionLimit: 15 - held, mediaType: 'photo' },
-          onChange,
-        ),
-      );
-      expect(hook.result.current.selectedImages).toHaveLength(15);
-      expect(hook.result.current.selectedImages.at(-1)?.name).toBe(`IMG_${15 - held}.jpg`);
-      expect(shown).toEqual([message]);
-    });
+    ])(
+      'with %i kept and %i chosen, keeps fifteen and says what was left out',
+      async (held, count, message) => {
+        imagePickerDouble.setFilePickResult({ files: chosen(count) });
+        const onChange = jest.fn();
+        const hook = renderHook(() => useImageLibrary({ defaultImages: kept(held) }));
+        await act(() =>
+          hook.result.current.selectImages(
+            { selectionLimit: 15 - held, mediaType: 'photo' },
+            onChange,
+          ),
+        );
+        expect(hook.result.current.selectedImages).toHaveLength(15);
+        expect(hook.result.current.selectedImages.at(-1)?.name).toBe(`IMG_${15 - held}.jpg`);
+        expect(shown).toEqual([message]);
+      },
+    );
 
     it('says nothing when every chosen picture fits', async () => {
       imagePickerDouble.setFilePickResult({ files: chosen(5) });
