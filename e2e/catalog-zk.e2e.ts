@@ -27,9 +27,11 @@ async function openZkCatalogue(page: Page) {
   return view;
 }
 
+const RESULTS_PATH = '/services/v2/catalog/filter';
+
 /** The filter parameters of the last result request, as the stand-in logged them. */
 async function lastResultsQuery(): Promise<string> {
-  const requests = (await standIn.requests('/services/v2/catalog/filter')) as unknown as {
+  const requests = (await standIn.requests(RESULTS_PATH)) as unknown as {
     query: unknown;
   }[];
   return JSON.stringify(requests.at(-1)?.query ?? {});
@@ -77,5 +79,38 @@ describe('the Zelkor catalogue', () => {
     // The model's own product page opens above the catalogue.
     await (await onTop(page, 'pdp-screen-zk')).waitFor({ timeout: 20000 });
     await context.close();
+  });
+
+  it('shows its own error when the results fail, asks nothing more, and shows the PCs on "Reintentar"', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await standIn.fault({ method: 'GET', path: RESULTS_PATH, kind: 'status', status: 500 });
+    try {
+      await page.goto(`${BASE_URL}/catalog/man/${ZELKOR_ID}`);
+      await splashGone(page);
+      const view = await onTop(page, 'zk-catalog-scroll');
+      const error = view.getByTestId('unexpected-error');
+      await error.getByText('Error inesperado').waitFor({ timeout: 10000 });
+      await view.getByTestId('qvm-breadcrumbs').getByText('Por marca').waitFor();
+      const asked = (await standIn.requests(RESULTS_PATH)).length;
+      // The page and the cache's one retry; nothing more while the error is shown.
+      assert.ok(asked <= 2, `the results were asked ${asked} times`);
+      await page.waitForTimeout(4000);
+      assert.equal((await standIn.requests(RESULTS_PATH)).length, asked);
+      assert.equal(await view.getByTestId('catalog-empty-results').count(), 0);
+      assert.equal(await view.getByTestId('zk-catalog-skeleton').count(), 0);
+      await screenshot(page, 'catalog-zk-results-error');
+
+      await standIn.clearFaults();
+      await error.getByRole('button', { name: 'Reintentar', exact: true }).click();
+      await view.getByTestId('zk-products-1').getByTestId('qvm-product-card').first().waitFor({
+        timeout: 20000,
+      });
+      await view.getByTestId('qvm-banner').waitFor();
+      assert.equal(await view.getByTestId('unexpected-error').count(), 0);
+    } finally {
+      await standIn.clearFaults();
+      await context.close();
+    }
   });
 });

@@ -344,18 +344,6 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
  */
 export const PENDING: readonly { route: string; modes: readonly SweepMode[]; reason: string }[] = [
   {
-    route: 'catalog-zelkor',
-    modes: ['status', 'malformed'],
-    reason:
-      'the Zelkor catalogue swings between its loader and its empty results when its results ' +
-      'fail: the same results page is asked about 17 times in 20 s',
-  },
-  {
-    route: 'public-profile',
-    modes: ['status', 'malformed', 'mutation'],
-    reason: 'a failed or spoilt public profile is a blank screen, without its error or a retry',
-  },
-  {
     route: 'pcb-gallery',
     modes: ['status', 'malformed', 'mutation'],
     reason: 'the builds gallery keeps its skeleton for ever when its builds cannot be read',

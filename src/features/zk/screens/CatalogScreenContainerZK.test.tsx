@@ -1,8 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { setTimeout as pause } from 'node:timers/promises';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type * as UrlsModule from '@/core/config/urls';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as InAppBrowserModule from '@/core/platform/inAppBrowser/double';
 import type * as StorageModule from '@/core/storage/storage';
 import { ZELKOR_ID } from '@/services/catalog/constants';
@@ -48,6 +52,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  crashReporterDouble.reset();
   storage.removeStoredObject(storage.STORAGE_KEYS.timesVisitedZelkor);
   catalog.store.getState().actions.init({ id: ZELKOR_ID, type: 'man' });
 });
@@ -86,6 +91,8 @@ function openZkCatalogue() {
     },
   });
 }
+
+const RESULTS_PATH = '/services/v2/catalog/filter';
 
 const BLOCKS = ['zk-products-1', 'zk-products-2', 'zk-products-3'];
 
@@ -249,4 +256,43 @@ describe('CatalogScreenContainerZK', () => {
       expect(screen.queryByTestId(id)).toBeNull();
     }
   });
+
+  it.each([
+    ['answers 500', { kind: 'status', status: 500 } as const, undefined],
+    [
+      'answers an HTML page',
+      { kind: 'body', text: '<!doctype html><html><body>502</body></html>' } as const,
+      'is not valid JSON',
+    ],
+  ])(
+    'when the results page %s, shows its own error and asks nothing more until "Reintentar"',
+    async (_, fault, report) => {
+      if (report) allowConsole(report);
+      await app.standIn.addFault({ method: 'GET', path: RESULTS_PATH, ...fault });
+      openZkCatalogue();
+      await waitFor(async () =>
+        expect((await app.standIn.requests(RESULTS_PATH)).length).toBeGreaterThan(0),
+      );
+      // Watched a while at the stand-in's own speed: the failed page is not asked again by itself.
+      await act(() => pause(2500));
+      expect((await app.standIn.requests(RESULTS_PATH)).length).toBe(1);
+      expect(screen.getByTestId('unexpected-error')).toBeTruthy();
+      expect(screen.getByTestId('qvm-breadcrumbs')).toBeTruthy();
+      for (const id of ['catalog-empty-results', 'zk-catalog-skeleton', 'qvm-banner']) {
+        expect(screen.queryByTestId(id)).toBeNull();
+      }
+      if (report) {
+        const reported = crashReporterDouble
+          .callsOf('captureException')
+          .map(([error]) => String(error));
+        expect(reported.some((text) => text.includes(report))).toBe(true);
+      }
+
+      app.standIn.state.faults.clear();
+      fireEvent.press(screen.getByText('Reintentar'));
+      await productsShown();
+      expect(blockIds().flat()).toHaveLength(14);
+      expect((await app.standIn.requests(RESULTS_PATH)).length).toBe(2);
+    },
+  );
 });

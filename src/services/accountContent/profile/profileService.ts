@@ -3,8 +3,9 @@ import type { AxiosResponse } from 'axios';
 import { isRecord } from '@/core/helpers/fieldChecks';
 import { appendPickedFile, type PickedFile } from '@/core/http/pickedFile';
 import { api } from '@/core/http/api';
-import { checkedAnswer, expectId, expectString, optional, shapeOf } from '@/core/http/answers';
+import { checkedAnswer, expectId, expectRecord, expectString, optional } from '@/core/http/answers';
 import { segment } from '@/core/http/pathSegment';
+import { readPart } from '@/services/answerEntries';
 
 export const profilePaths = {
   all: (userId: string | number) => `public/user/${segment(userId)}`,
@@ -50,18 +51,18 @@ export type AccountNameProps = { name: string };
 const text = optional(expectString);
 const figure = optional(expectId);
 
-const readPublicProfile = shapeOf({
-  name: expectString,
+const PROFILE_PLACE = 'getPublicProfile';
+
+const RANKING_FIELDS = {
+  percent_helpful_multi: figure,
+  helpful_votes_multi: figure,
+  total_helpful_votes: figure,
+  total_reviews: figure,
+} as const;
+
+const PROFILE_FIELDS = {
   picture: text,
   ranking: figure,
-  ranking_data: optional(
-    shapeOf({
-      percent_helpful_multi: figure,
-      helpful_votes_multi: figure,
-      total_helpful_votes: figure,
-      total_reviews: figure,
-    }),
-  ),
   location: text,
   genre: text,
   profile: text,
@@ -69,7 +70,47 @@ const readPublicProfile = shapeOf({
   member_since: text,
   levelUserLabel: text,
   levelUserPicture: text,
-});
+} as const;
+
+type Readers = Readonly<Record<string, (value: unknown, what: string) => unknown>>;
+
+/** The fields of the record that their readers take; a field they refuse is reported and left out. */
+function readFields<F extends Readers>(
+  record: Record<string, unknown>,
+  what: string,
+  fields: F,
+): { [K in keyof F]?: ReturnType<F[K]> } {
+  const read: Record<string, unknown> = {};
+  for (const [field, reader] of Object.entries(fields)) {
+    if (!(field in record)) continue;
+    const value = readPart(record[field], `${what}.${field}`, PROFILE_PLACE, reader);
+    if (value !== undefined) read[field] = value;
+  }
+  // Each field kept is what its reader gave.
+  return read as { [K in keyof F]?: ReturnType<F[K]> };
+}
+
+/**
+ * The profile: without a name there is nothing to show; any other field that cannot be read is
+ * reported and left out, and the profile is shown without it.
+ */
+function readPublicProfile(answer: unknown, what: string): PublicProfile {
+  const record = expectRecord(answer, what);
+  const name = expectString(record.name, `${what}.name`);
+  const profile: PublicProfile = { name, ...readFields(record, what, PROFILE_FIELDS) };
+  if ('ranking_data' in record) {
+    const ranking = readPart(
+      record.ranking_data,
+      `${what}.ranking_data`,
+      PROFILE_PLACE,
+      optional(expectRecord),
+    );
+    if (ranking) {
+      profile.ranking_data = readFields(ranking, `${what}.ranking_data`, RANKING_FIELDS);
+    } else if (ranking === null) profile.ranking_data = null;
+  }
+  return profile;
+}
 
 const NO_PHOTO = /no-?(pic|picture|image|img)/i;
 
@@ -94,7 +135,7 @@ export async function profileFormData(fields: PublicProfileFields): Promise<Form
 /** The public profile of a user, by user id. */
 export async function getPublicProfile(userId: string | number): Promise<PublicProfile> {
   const { data } = await api.get<unknown>(profilePaths.all(userId));
-  return checkedAnswer('getPublicProfile', data, (answer) => readPublicProfile(answer, 'profile'));
+  return checkedAnswer(PROFILE_PLACE, data, (answer) => readPublicProfile(answer, 'profile'));
 }
 
 /** Saves the profile form (and a new photo); resolves with the whole response. */

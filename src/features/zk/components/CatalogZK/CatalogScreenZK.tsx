@@ -7,6 +7,7 @@ import {
   QvmBreadCrumbs,
   type BreadcrumbItem,
 } from '@/design-system/molecules/QvmBreadCrumbs/QvmBreadCrumbs';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import { ScrollViewFab } from '@/design-system/organisms/ScrollViewFab/ScrollViewFab';
 import { EmptyResults } from '@/features/catalog/components/ArticleList/EmptyResults';
 import { cklistKey, ZELKOR_ID } from '@/services/catalog/constants';
@@ -46,18 +47,47 @@ const styles = StyleSheet.create({ scroll: { flexGrow: 1 } });
 
 const EMPTY: readonly string[] = [];
 
-/** The ZK catalogue: breadcrumbs, banner, ranges, the product blocks and the FAQ. */
+type ZkCatalogBodyProps = {
+  ranges: readonly ZkRangeItem[];
+  onPressRange: (rangeName: string) => void;
+  articleIds: readonly string[];
+  isLoading: boolean;
+};
+
+/**
+ * The banner, the ranges, the product blocks and the FAQ. The same element serves the loading
+ * and the loaded results, so that the banner stays as it was first drawn through a reload.
+ */
+const ZkCatalogBody = memo(function ZkCatalogBody({
+  ranges,
+  onPressRange,
+  articleIds,
+  isLoading,
+}: ZkCatalogBodyProps) {
+  return (
+    <>
+      <ZkCatalogBanner />
+      <QvmSectionCatalog_RecommendedSearches products={ranges} onPress={onPressRange} />
+      <ZkCatalogProducts articleIds={articleIds} isLoading={isLoading} />
+      <QvmSectionCatalog_Faq />
+    </>
+  );
+});
+
+/**
+ * The ZK catalogue: breadcrumbs, banner, ranges, the product blocks and the FAQ; the empty results
+ * when there is nothing to show, and its own error with a retry when the results cannot be read
+ * (the empty results would read them again as they are drawn).
+ */
 export const CatalogScreenZK = memo(function CatalogScreenZK() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const toggleCklistFilter = useCatalogStore((state) => state.actions.toggleCklistFilter);
   const { data: catalog } = useCatalog({ id: ZELKOR_ID, type: 'man' });
-  const { data: results, isLoading } = useCatalogFilterResults();
+  const results = useCatalogFilterResults();
+  const { data } = results;
 
-  const articleIds = useMemo(
-    () => results?.pages.flatMap((page) => page.articleIds) ?? EMPTY,
-    [results],
-  );
+  const articleIds = useMemo(() => data?.pages.flatMap((page) => page.articleIds) ?? EMPTY, [data]);
   const ranges = useMemo(() => rangesOf(catalog), [catalog]);
 
   const breadcrumbs = useMemo<BreadcrumbItem[]>(
@@ -88,21 +118,30 @@ export const CatalogScreenZK = memo(function CatalogScreenZK() {
     [toggleCklistFilter],
   );
 
-  const hasResults = articleIds.length > 0 || isLoading;
   return (
     <QvBox flex={1} backgroundColor="background">
       <ScrollViewFab testID="zk-catalog-scroll" contentContainerStyle={styles.scroll}>
         <QvmBreadCrumbs items={breadcrumbs} onSelect={onSelectBreadcrumb} />
-        {hasResults ? (
-          <>
-            <ZkCatalogBanner />
-            <QvmSectionCatalog_RecommendedSearches products={ranges} onPress={onPressRange} />
-            <ZkCatalogProducts articleIds={articleIds} isLoading={isLoading} />
-            <QvmSectionCatalog_Faq />
-          </>
-        ) : (
-          <EmptyResults />
-        )}
+        <QvListState
+          query={results}
+          loading={
+            <ZkCatalogBody
+              ranges={ranges}
+              onPressRange={onPressRange}
+              articleIds={EMPTY}
+              isLoading
+            />
+          }
+          isEmpty={articleIds.length === 0}
+          empty={<EmptyResults />}
+        >
+          <ZkCatalogBody
+            ranges={ranges}
+            onPressRange={onPressRange}
+            articleIds={articleIds}
+            isLoading={false}
+          />
+        </QvListState>
       </ScrollViewFab>
     </QvBox>
   );
