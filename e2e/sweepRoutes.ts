@@ -355,14 +355,4 @@ export const PENDING: readonly { route: string; modes: readonly SweepMode[]; rea
     modes: ['status', 'malformed', 'mutation'],
     reason: 'a failed or spoilt public profile is a blank screen, without its error or a retry',
   },
-  {
-    route: 'pcb-gallery',
-    modes: ['status', 'malformed', 'mutation'],
-    reason: 'the builds gallery keeps its skeleton for ever when its builds cannot be read',
-  },
-  {
-    route: 'pcb-build',
-    modes: ['status', 'malformed'],
-    reason: 'a build page that cannot be read keeps its skeleton for ever',
-  },
 ];
