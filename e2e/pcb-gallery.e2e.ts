@@ -112,16 +112,29 @@ describe('the builds gallery', () => {
     }
   });
 
-  it('a failed first page leaves the count empty, and a filter brings the builds', async () => {
+  it('a failed first page shows the gallery’s error, and "Reintentar" or a filter brings the builds', async () => {
     const { context, page } = await newPhone(suite.browser);
     try {
       // The first page and the query's own second attempt fail.
       await standIn.fault({ path: FILTERS, kind: 'status', status: 500, times: 2 });
       await openGallery(page);
       await waitForCount(page, '- resultados en Ensambles');
-      await page.getByTestId('pcb-gallery-grid-skeleton').filter({ visible: true }).waitFor();
+      await visible(page, 'Error inesperado').waitFor({ timeout: 10000 });
+      await page
+        .getByTestId('pcb-gallery-grid-skeleton')
+        .filter({ visible: true })
+        .waitFor({ state: 'detached', timeout: 5000 });
       await screenshot(page, 'pcb-gallery-first-page-failed');
 
+      await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
+      await waitForCount(page, '14 resultados en Ensambles');
+      await page.getByTestId('pcb-gallery-card-build-halcon').first().waitFor({ timeout: 20000 });
+
+      // Failed again under a filter: the filter asks for its own first page at once.
+      await standIn.fault({ path: FILTERS, kind: 'status', status: 500, times: 2 });
+      await page.reload();
+      await splashGone(page);
+      await visible(page, 'Error inesperado').waitFor({ timeout: 10000 });
       await intelOnly(page);
       await waitForCount(page, '6 resultados en Ensambles');
       await visible(page, 'Obsidiana Ultra').waitFor({ timeout: 20000 });

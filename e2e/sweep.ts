@@ -24,7 +24,7 @@ import {
   standIn,
   type Fault,
 } from './support';
-import { PENDING, SWEEP_ROUTES, type SweepMode, type SweepRoute } from './sweepRoutes';
+import { SWEEP_ROUTES, type SweepMode, type SweepRoute } from './sweepRoutes';
 
 /** What every read of the shop goes to: the app's API and the micro-services. */
 const SHOP_PREFIXES = ['/api/*', '/services/*'];
@@ -275,10 +275,6 @@ async function sweepCase(page: Page, route: SweepRoute, mode: SweepMode): Promis
   return `${ended === 'error' ? 'its error, then the content on "Reintentar"' : 'its content'} (${Math.round(settledIn / 100) / 10} s${busy})`;
 }
 
-function pendingOf(route: SweepRoute, mode: SweepMode) {
-  return PENDING.find((entry) => entry.route === route.name && entry.modes.includes(mode));
-}
-
 /** The sweep of the named routes, in the order given. */
 export function sweepFlows(names: readonly string[]): void {
   const routes = names.map((name) => {
@@ -312,14 +308,7 @@ export function sweepFlows(names: readonly string[]): void {
       });
 
       for (const { mode, label } of MODES) {
-        const pending = pendingOf(route, mode);
         const title = `${route.name} (${address}) when ${label}`;
-        if (pending) {
-          console.log(`  skipped, a known failure: ${route.name} / ${mode}: ${pending.reason}`);
-          covered.push(`${route.name} ${address}: ${mode}: skipped (${pending.reason})`);
-          it(title, { skip: `known failure, being mended: ${pending.reason}` }, () => undefined);
-          continue;
-        }
         it(title, async () => {
           assert.ok(page && opened, `${route.name} could not be opened`);
           const outcome = await sweepCase(page, route, mode);

@@ -6,7 +6,7 @@
 export type SweepMode = 'status' | 'malformed' | 'mutation';
 
 export type SweepRoute = {
-  /** The route's name in the sweep's output and in `PENDING`. */
+  /** The route's name in the sweep's output. */
   name: string;
   /** The path pattern of the web path table that this entry opens. */
   pattern: string;
@@ -334,23 +334,5 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     address: at(`/pcb-bdp-screen/${GALLERY_BUILD}`),
     signedIn: false,
     content: 'bdp-main-banner',
-  },
-];
-
-/**
- * KNOWN FAILURES. Routes that the sweep still finds failing in a mode, each with what it saw: their
- * screens are being mended elsewhere. The sweep skips them with a printed line; an entry goes
- * once its route passes.
- */
-export const PENDING: readonly { route: string; modes: readonly SweepMode[]; reason: string }[] = [
-  {
-    route: 'pcb-gallery',
-    modes: ['status', 'malformed', 'mutation'],
-    reason: 'the builds gallery keeps its skeleton for ever when its builds cannot be read',
-  },
-  {
-    route: 'pcb-build',
-    modes: ['status', 'malformed'],
-    reason: 'a build page that cannot be read keeps its skeleton for ever',
   },
 ];

@@ -1,5 +1,9 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import {
+  keepPreviousData,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import { sentryError } from '@/core/errors/sentryError';
 import { pcbService } from '@/features/pcb/services/pcbService';
@@ -35,6 +39,8 @@ export async function fetchGalleryBuilds(
     const answer = await client.fetchQuery({
       queryKey: ['pcbBuilds', builds],
       queryFn: () => pcbService.getBuilds({ builds }),
+      // The card list's own query asks again when a chunk fails.
+      retry: false,
     });
     for (const record of answer.data ?? []) {
       if (isGalleryBuild(record)) result.push(record);
@@ -45,25 +51,19 @@ export async function fetchGalleryBuilds(
   return result;
 }
 
+/** The cache entry of the card list of one id list (the chunks have entries of their own). */
+export const galleryCardsKey = (ids: readonly string[]) => ['pcb-gallery-cards', ids] as const;
+
 /**
- * The gallery's cards for its id list, replaced at once when every chunk is in. A run started for
- * an older list never replaces the cards of a newer one.
+ * The gallery's cards for its id list, as a query: its data is replaced at once when every chunk
+ * is in, and until then the cards of the list before stay. The cards of an older list never
+ * replace those of a newer one. A failed chunk fails the query, so the gallery shows its error.
  */
-export function useGalleryBuilds(ids: readonly string[]): PcbGalleryBuild[] {
+export function useGalleryBuilds(ids: readonly string[]) {
   const client = useQueryClient();
-  const [builds, setBuilds] = useState<PcbGalleryBuild[]>([]);
-  const latestRun = useRef(0);
-
-  useEffect(() => {
-    latestRun.current += 1;
-    const run = latestRun.current;
-    fetchGalleryBuilds(client, ids).then(
-      (records) => {
-        if (run === latestRun.current) setBuilds(records);
-      },
-      (error: unknown) => console.log('useGalleryBuilds: no se pudieron leer los ensambles', error),
-    );
-  }, [client, ids]);
-
-  return builds;
+  return useQuery({
+    queryKey: galleryCardsKey(ids),
+    queryFn: () => fetchGalleryBuilds(client, ids),
+    placeholderData: keepPreviousData,
+  });
 }

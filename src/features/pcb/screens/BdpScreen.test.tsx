@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import { ScreenStack } from '@/core/testing/screenHost';
 import type * as SheetKit from '@/design-system/modal/testing/sheetTestKit';
@@ -51,6 +52,8 @@ beforeAll(() => {
 });
 
 const HALCON = 'build-halcon';
+/** A proxy's error page where the build was expected. */
+const PROXY_PAGE = '<!doctype html><html><body>Servicio no disponible</body></html>';
 const CONFIGURATIONS = '/api/v0.1/pcb/configurations/';
 
 beforeEach(() => {
@@ -164,11 +167,69 @@ describe('the build detail page', () => {
     expect(screen.getByRole('button', { name: 'Importar configuración' })).toBeOnTheScreen();
   });
 
-  it('keeps the placeholder when the build cannot be read', async () => {
+  it.each([
+    ['refused', { kind: 'status', status: 500 }],
+    ['answered with a page that is not the build', { kind: 'body', text: PROXY_PAGE }],
+  ])(
+    'shows its error with "Reintentar" when the build is %s, and the build once it is read',
+    async (_, fault) => {
+      allowConsole('error', /pcbService\.getBdpBuild|500/);
+      await app.standIn.addFault({
+        method: 'GET',
+        path: `/api/v0.1/pcb/builds/${HALCON}`,
+        times: 1,
+        ...fault,
+      } as never);
+      await openBuild();
+
+      expect(screen.getByText('Error inesperado')).toBeOnTheScreen();
+      expect(screen.queryByTestId('skeleton-content')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Importar configuración' })).toBeNull();
+
+      await press('Reintentar');
+      expect(screen.getByRole('heading', { name: 'Halcón X3D' })).toBeOnTheScreen();
+      expect(screen.getByTestId('bdp-total')).toHaveTextContent('$52,999.00');
+    },
+  );
+
+  it('shows the error of a build the server does not know', async () => {
     allowConsole('error', /pcbService\.getBdpBuild|build not found/);
     await openBuild({ buildId: 'build-none' });
 
-    expect(screen.queryByRole('button', { name: 'Importar configuración' })).toBeNull();
+    expect(screen.getByText('Error inesperado')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
+  });
+
+  it('draws the build without the members and entries it cannot read, and reports them', async () => {
+    allowConsole('error', /pcbService\.getBdpBuild/);
+    crashReporterDouble.reset();
+    await app.standIn.addFault({
+      method: 'GET',
+      path: `/api/v0.1/pcb/builds/${HALCON}`,
+      kind: 'body',
+      merge: {
+        data: {
+          attributes: {
+            price: 'caro',
+            texts: 'ninguno',
+            images: [{ src: 42 }, { src: 'https://cdn.example.mx/halcon.png', principal: true }],
+          },
+        },
+      },
+    } as never);
+    await openBuild();
+
+    expect(screen.getByRole('heading', { name: 'Halcón X3D' })).toBeOnTheScreen();
+    expect(screen.getByTestId('bdp-total')).toHaveTextContent('$0.00');
+    // The one picture left is the banner's: the gallery under the header has none.
+    expect(screen.queryByText('1 / 2')).toBeNull();
+    expect(screen.getAllByText(/^Procesador/).length).toBeGreaterThan(0);
+    const reports = crashReporterDouble
+      .callsOf('captureException')
+      .map((call) => JSON.stringify(call));
+    for (const member of ['attributes.price', 'attributes.texts', 'attributes.images[0]']) {
+      expect(reports.some((report) => report.includes(member))).toBe(true);
+    }
   });
 
   it('imports for a signed-in user at once, as one new configuration, leaving the builder', async () => {

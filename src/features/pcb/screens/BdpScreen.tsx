@@ -1,7 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useUser } from '@/core/auth/authStore';
+import { QvListState } from '@/design-system/organisms';
 import { ScreenErrorBoundary } from '@/design-system/organisms/ScreenWrapper/ScreenWrapper';
+import { BdpSkeletonScreen } from '@/features/pcb/components/Bdp';
 import { BdpProvider } from '@/features/pcb/components/BdpProvider';
 import { usePcbBdpBuild } from '@/features/pcb/hooks/usePcbQueries';
 import { BdpScreenTemplate } from '@/features/pcb/templates/BdpScreenTemplate';
@@ -23,11 +25,9 @@ function BdpBody() {
       isSuccessLogin={params?.isSuccessLogin}
       userId={user?.email}
     >
-      <BdpScreenTemplate
-        bdp={bdp}
-        isLoading={query.isLoading}
-        typeView={bdp?.typeView ?? 'public'}
-      />
+      <QvListState query={query} loading={<BdpSkeletonScreen />}>
+        {() => bdp && <BdpScreenTemplate bdp={bdp} typeView={bdp.typeView} />}
+      </QvListState>
     </BdpProvider>
   );
 }

@@ -6,8 +6,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { videoDouble } from '@/core/platform/video/double';
 import { useFiltersModalStore } from '@/core/store/filtersModalStore';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import { ScreenStack } from '@/core/testing/screenHost';
 import type * as GridModule from '@/features/pcb/components/PcbGalleryGrid';
 import type * as BuildsModule from '@/features/pcb/hooks/useGalleryBuilds';
@@ -203,6 +205,88 @@ describe('the builds gallery', () => {
   });
 });
 
+describe('the builds gallery when its builds cannot be read', () => {
+  const FILTERS = '/services/v2/pcb/filters';
+  const BUILDS = '/services/v2/pcb/builds';
+  const PROXY_PAGE = '<!doctype html><html><body>Servicio no disponible</body></html>';
+
+  it.each([
+    ['the first page is refused', FILTERS, { kind: 'status', status: 500 }],
+    ['the first page is a page that is not the list', FILTERS, { kind: 'body', text: PROXY_PAGE }],
+    ['the build records are refused', BUILDS, { kind: 'status', status: 500 }],
+    [
+      'the build records are a page that is not the list',
+      BUILDS,
+      { kind: 'body', text: PROXY_PAGE },
+    ],
+  ])(
+    'shows its error with "Reintentar" when %s, and the builds once they are read',
+    async (_, path, fault) => {
+      allowConsole('error', /pcbService\.getGallery|pcbService\.getBuilds|500/);
+      await app.standIn.addFault({ method: 'GET', path, times: 1, ...fault } as never);
+      await openGallery();
+
+      expect(screen.getByText('Error inesperado')).toBeOnTheScreen();
+      expect(screen.queryByTestId('pcb-gallery-grid-skeleton')).toBeNull();
+      expect(screen.getByText('Ensambles hechos a tu medida')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      await app.settled();
+      await waitFor(() => expect(cardIds()[0]).toBe('build-halcon'));
+      expect(screen.queryByText('Error inesperado')).toBeNull();
+    },
+  );
+
+  it('asks for the ids again on "Reintentar" when the builds of these ids could not be read', async () => {
+    allowConsole('error', /pcbService\.getBuilds|431|status code/);
+    // An id far too long to be asked for: the build records fail for as long as it is listed.
+    await app.standIn.addFault({
+      method: 'GET',
+      path: FILTERS,
+      kind: 'body',
+      merge: { data: { attributes: { builds: ['build-halcon', 'build-'.repeat(4000)] } } },
+      times: 1,
+    } as never);
+    await openGallery();
+    expect(screen.getByText('Error inesperado')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await app.settled();
+    await waitFor(() => expect(cardIds()[0]).toBe('build-halcon'));
+    expect(cardIds().length).toBeGreaterThan(1);
+  });
+
+  it('draws the builds of a page with an id and a count it cannot read, and reports them', async () => {
+    allowConsole('error', /pcbService\.getGalleryFilters/);
+    crashReporterDouble.reset();
+    await app.standIn.addFault({
+      method: 'GET',
+      path: FILTERS,
+      kind: 'body',
+      merge: { data: { attributes: { builds: [42, 'build-halcon'], total: 'muchos' } } },
+    } as never);
+    await openGallery();
+
+    await waitFor(() => expect(cardIds()).toEqual(['build-halcon']));
+    expect(screen.getByTestId('pcb-gallery-count')).toHaveTextContent('- resultados en Ensambles');
+    const reports = crashReporterDouble
+      .callsOf('captureException')
+      .map((call) => JSON.stringify(call));
+    for (const member of ['attributes.builds[0]', 'attributes.total']) {
+      expect(reports.some((report) => report.includes(member))).toBe(true);
+    }
+  });
+
+  it('says so when no build matches the filters, instead of the placeholder rows', async () => {
+    act(() => useGalleryFilterStore.getState().actions.setActiveFilter({ 'cpu-brand': ['nada'] }));
+    await openGallery();
+
+    expect(screen.getByTestId('pcb-gallery-count')).toHaveTextContent('0 resultados en Ensambles');
+    expect(screen.getByText('Sin resultados en Ensambles')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pcb-gallery-grid-skeleton')).toBeNull();
+  });
+});
+
 describe('the build records of the gallery', () => {
   it('asks for 25 ids twelve at a time and keeps the builds the service knows', async () => {
     const known = ['build-aurora', 'build-halcon', 'build-jaguar'];
@@ -231,7 +315,7 @@ describe('the build records of the gallery', () => {
       expect(await app.standIn.requests('/services/v2/pcb/builds')).toHaveLength(4),
     );
     await app.settled();
-    expect(result.current.map((build) => build.id)).toEqual(['build-jaguar']);
+    expect(result.current.data?.map((build) => build.id)).toEqual(['build-jaguar']);
   });
 });
 

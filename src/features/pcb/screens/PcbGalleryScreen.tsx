@@ -11,8 +11,10 @@ import {
   useGalleryFilterStoreActions,
 } from '@/features/pcb/stores/galleryFilterStore';
 import { PcbGalleryScreenTemplate } from '@/features/pcb/templates/PcbGalleryScreenTemplate';
+import type { PcbGalleryBuild } from '@/features/pcb/types/pcbRecords';
 
 const NO_IDS: readonly string[] = [];
+const NO_BUILDS: readonly PcbGalleryBuild[] = [];
 
 function PcbGalleryBody() {
   const sortBy = useGalleryFilterStore((state) => state.sortBy);
@@ -20,7 +22,7 @@ function PcbGalleryBody() {
   const { setAvailableFilters, setScreenIsLoading } = useGalleryFilterStoreActions();
 
   const gallery = usePcbGallery();
-  const galleryData = gallery.data;
+  const { data: galleryData, isError: galleryFailed, refetch: refetchGallery } = gallery;
   useEffect(() => {
     if (galleryData) setAvailableFilters(galleryData.attributes?.elements ?? []);
   }, [galleryData, setAvailableFilters]);
@@ -32,7 +34,23 @@ function PcbGalleryBody() {
     () => pages.data?.pages.flatMap((page) => page.data.attributes.builds) ?? NO_IDS,
     [pages.data],
   );
-  const builds = useGalleryBuilds(ids);
+  const cards = useGalleryBuilds(ids);
+  // The cards kept from the id list before count as still loading: the grid waits for its own.
+  // Failed cards are asked for again after their ids, which may be what could not be read.
+  const { refetch: refetchPages, isFetching: pagesFetching } = pages;
+  const { refetch: refetchCards } = cards;
+  const refetchCardsAfterIds = useCallback(async () => {
+    await refetchPages({ cancelRefetch: false });
+    await refetchCards();
+  }, [refetchPages, refetchCards]);
+  const cardsState = {
+    isPending: cards.isPending || cards.isPlaceholderData,
+    isError: cards.isError,
+    isFetching: cards.isFetching || pagesFetching,
+    data: cards.isPlaceholderData ? undefined : cards.data,
+    refetch: refetchCardsAfterIds,
+  };
+  const builds = cards.data ?? NO_BUILDS;
   const buildsCount = pages.data?.pages[0]?.data.attributes.total;
 
   const { hasNextPage, fetchNextPage } = pages;
@@ -46,6 +64,12 @@ function PcbGalleryBody() {
     );
   }, [client, params, hasNextPage, fetchNextPage]);
 
+  // The filter groups are not the grid's: their failure leaves the sheet with the sort choices,
+  // and "Reintentar" asks for them again with the rest.
+  const retryFilterGroups = useCallback(() => {
+    if (galleryFailed) void refetchGallery();
+  }, [galleryFailed, refetchGallery]);
+
   useFocusEffect(
     useCallback(() => {
       setScreenIsLoading(false);
@@ -56,6 +80,8 @@ function PcbGalleryBody() {
     <PcbGalleryScreenTemplate
       builds={builds}
       buildsCount={buildsCount}
+      queries={[pages, cardsState]}
+      onRetry={retryFilterGroups}
       fetchNextPage={handleFetchNextPage}
     />
   );

@@ -7,6 +7,7 @@ import { API_HOST, SHOP_BARE_ORIGIN } from '@/core/config/settings';
 import { api } from '@/core/http/api';
 import {
   checkedAnswer,
+  expectBoolean,
   expectFiniteNumber,
   expectId,
   expectList,
@@ -15,6 +16,7 @@ import {
   expectString,
   optional,
   shapeOf,
+  type Reader,
 } from '@/core/http/answers';
 import { ServiceBase } from '@/core/http/ServiceBase';
 import {
@@ -41,7 +43,7 @@ import type {
   PcbSavedConfigurationRow,
   PcbShippingAnswer,
 } from '@/features/pcb/types/pcbRecords';
-import { readEntries } from '@/services/answerEntries';
+import { readEntries, readPart } from '@/services/answerEntries';
 import { basketPaths } from '@/services/basket/basketService';
 
 import { pcbPaths, pcbPathsV0_1 } from './pcbPaths';
@@ -176,6 +178,121 @@ const readBuilderCategory = (value: unknown, what: string): PcbBuilderCategory =
   } as PcbBuilderCategory;
 };
 
+const GALLERY_FILTERS = 'pcbService.getGalleryFilters';
+
+const readPageMeta = shapeOf({
+  page: optional(
+    shapeOf({
+      current: optional(expectFiniteNumber),
+      last: optional(expectFiniteNumber),
+      next: optional(expectFiniteNumber),
+    }),
+  ),
+});
+
+/**
+ * A page of the gallery's build ids. An id that is not a text is reported and left out; a count
+ * or page numbers that cannot be read are reported and left out too (the count then shows "-",
+ * and no further page is asked for). Only a page without its list of ids is refused.
+ */
+export function readGalleryFiltersAnswer(answer: unknown): PcbGalleryFiltersAnswer {
+  const record = expectShape(answer, 'filters', {
+    data: shapeOf({ attributes: shapeOf({}) }),
+  });
+  const attributes = record.data.attributes;
+  const builds = readEntries(
+    attributes.builds,
+    'filters.data.attributes.builds',
+    GALLERY_FILTERS,
+    expectString,
+  );
+  const total = readPart(
+    attributes.total,
+    'filters.data.attributes.total',
+    GALLERY_FILTERS,
+    optional(expectFiniteNumber),
+  );
+  const meta = readPart(record.meta, 'filters.meta', GALLERY_FILTERS, optional(readPageMeta));
+  return {
+    ...record,
+    data: { ...record.data, attributes: { ...attributes, builds, total: total ?? undefined } },
+    meta: (meta ?? undefined) as PcbGalleryFiltersAnswer['meta'],
+  };
+}
+
+const BDP_BUILD = 'pcbService.getBdpBuild';
+
+const readBdpImage = shapeOf({ src: expectString, principal: optional(expectBoolean) });
+const readBdpText = shapeOf({ position: expectString, text: expectString });
+const readBdpArticle = shapeOf({
+  id: expectString,
+  attributes: optional(
+    shapeOf({
+      name: optional(expectString),
+      price: optional(expectFiniteNumber),
+      stock: optional(expectFiniteNumber),
+      quantity: optional(expectFiniteNumber),
+    }),
+  ),
+});
+const readBdpComponent = (value: unknown, what: string) => {
+  const component = expectShape(value, what, {
+    id: expectString,
+    attributes: optional(shapeOf({ title: optional(expectString) })),
+  });
+  const attributes = component.attributes;
+  if (!attributes) return component;
+  const articles = readPart(
+    attributes.articles,
+    `${what}.attributes.articles`,
+    BDP_BUILD,
+    (list, at) =>
+      list === undefined || list === null
+        ? undefined
+        : readEntries(list, at, BDP_BUILD, readBdpArticle),
+  );
+  return { ...component, attributes: { ...attributes, articles: articles ?? [] } };
+};
+
+/**
+ * The answer of a build's page. A member of the build that cannot be read is reported and left
+ * out (the page then shows its default), an entry of one of its lists (a picture, a text, a
+ * category or an article) is reported and left out of its list; only an answer without the
+ * build's record is refused.
+ */
+export function readBdpAnswer(answer: unknown): PcbBdpAnswer {
+  const record = expectShape(answer, 'build', {
+    data: shapeOf({ attributes: optional(expectRecord) }),
+  });
+  const attributes = record.data.attributes;
+  const where = (field: string) => `build.data.attributes.${field}`;
+  const member = <T>(field: string, read: Reader<T>): T | undefined =>
+    readPart(attributes?.[field], where(field), BDP_BUILD, optional(read)) ?? undefined;
+  const list = <T>(field: string, read: Reader<T>): T[] | undefined =>
+    member(field, (value, what) => readEntries(value, what, BDP_BUILD, read));
+  const id = readPart(record.data.id, 'build.data.id', BDP_BUILD, optional(expectString));
+  return {
+    ...record,
+    data: {
+      ...record.data,
+      id: id ?? undefined,
+      attributes: attributes && {
+        ...attributes,
+        name: member('name', expectString),
+        price: member('price', expectFiniteNumber),
+        color: member('color', expectString),
+        typeView: member('typeView', expectString),
+        specs: member('specs', expectList),
+        user: member('user', expectRecord),
+        user_id: member('user_id', expectId),
+        images: list('images', readBdpImage),
+        texts: list('texts', readBdpText),
+        components: list('components', readBdpComponent),
+      },
+    },
+  } as PcbBdpAnswer;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Clients
 
@@ -287,16 +404,7 @@ export class PcbService extends ServiceBase {
         sort,
       },
     });
-    return checkedAnswer('pcbService.getGalleryFilters', data, (answer) =>
-      expectShape(answer, 'filters', {
-        data: shapeOf({
-          attributes: shapeOf({
-            builds: (list, at) => expectList(list, at, expectString),
-            total: expectFiniteNumber,
-          }),
-        }),
-      }),
-    ) as unknown as PcbGalleryFiltersAnswer;
+    return checkedAnswer('pcbService.getGalleryFilters', data, readGalleryFiltersAnswer);
   }
 
   async postIncompatibilityReport(report: PcbIncompatibilityReport): Promise<unknown> {
@@ -379,8 +487,8 @@ export class PcbService extends ServiceBase {
   async getBdpBuild(id: string): Promise<PcbAnswer<PcbBdpBuild>> {
     const { data } = await api.get<unknown>(pcbPaths.bdpBuild(id));
     return checkedAnswer('pcbService.getBdpBuild', data, (answer) => {
-      const record = expectShape(answer, 'build', { data: shapeOf({}) });
-      return { ...record, data: mapBdp(record as PcbBdpAnswer) };
+      const record = readBdpAnswer(answer);
+      return { ...record, data: mapBdp(record) };
     });
   }
 

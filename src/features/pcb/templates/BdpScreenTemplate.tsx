@@ -5,7 +5,6 @@ import {
   BdpFloatingButton,
   BdpFooter,
   BdpHeader,
-  BdpSkeletonScreen,
   useFAB,
 } from '@/features/pcb/components/Bdp';
 import { useBdpContext } from '@/features/pcb/components/BdpProvider';
@@ -16,19 +15,16 @@ import {
 import type { PcbBdpBuild } from '@/features/pcb/mappers/pcbMappers';
 
 export type BdpScreenTemplateProps = {
-  bdp: PcbBdpBuild | undefined;
+  bdp: PcbBdpBuild;
   typeView: string;
-  isLoading: boolean;
 };
 
 const styles = StyleSheet.create({ content: { paddingHorizontal: 0 } });
 
 /** The build detail page: one list of the build's components under its header. */
-export function BdpScreenTemplate({ bdp, typeView, isLoading }: BdpScreenTemplateProps) {
+export function BdpScreenTemplate({ bdp, typeView }: BdpScreenTemplateProps) {
   const { onPressBottomFloatingButton, processing } = useBdpContext();
   const { FAB, scrollHandler, flatListRef } = useFAB<PcbSummaryCategory>();
-
-  if (!bdp || isLoading) return <BdpSkeletonScreen />;
 
   return (
     <QvScreen

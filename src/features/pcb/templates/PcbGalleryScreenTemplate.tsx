@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { useFiltersModalActions } from '@/core/store/filtersModalStore';
 import { QvBox } from '@/design-system/atoms';
 import { QvFilterBar } from '@/design-system/molecules/QvFilterBar/QvFilterBar';
-import { TextParser } from '@/design-system/molecules';
+import { QvEmptyState, TextParser } from '@/design-system/molecules';
+import { QvListState, type ListStateQuery } from '@/design-system/organisms';
 import { QvScreen } from '@/design-system/organisms/QvScreen';
 import { QvSectionCatalogCategoryDescription } from '@/features/catalog/components/CatalogHeaderSections';
 import { GalleryMainBanner } from '@/features/pcb/components/GalleryMainBanner';
-import { PcbGalleryGrid } from '@/features/pcb/components/PcbGalleryGrid';
+import { PcbGalleryGrid, PcbGalleryGridSkeleton } from '@/features/pcb/components/PcbGalleryGrid';
 import { QvSlideshowPcbReviews } from '@/features/pcb/components/QvSlideshowPcbReviews';
 import { useGalleryFilterStore } from '@/features/pcb/stores/galleryFilterStore';
 import type { PcbGalleryBuild } from '@/features/pcb/types/pcbRecords';
@@ -17,6 +18,10 @@ export type PcbGalleryScreenTemplateProps = {
   builds: readonly PcbGalleryBuild[];
   buildsCount?: number;
   fetchNextPage: () => void;
+  /** The reads the grid's cards come from: while none is drawn, they say what the grid shows. */
+  queries: readonly ListStateQuery[];
+  /** Runs besides the failed reads' refetch when "Reintentar" is pressed. */
+  onRetry?: () => void;
 };
 
 /** The sheet key of the gallery's sort and filters. */
@@ -30,6 +35,8 @@ export function PcbGalleryScreenTemplate({
   builds,
   buildsCount,
   fetchNextPage,
+  queries,
+  onRetry,
 }: PcbGalleryScreenTemplateProps) {
   const { t } = useTranslation();
   const loading = useGalleryFilterStore((state) => state.screenIsLoading);
@@ -78,6 +85,22 @@ export function PcbGalleryScreenTemplate({
         fetchNextPage={fetchNextPage}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
+        ListEmptyComponent={
+          <QvListState
+            query={queries}
+            loading={<PcbGalleryGridSkeleton />}
+            isEmpty
+            empty={
+              <QvEmptyState
+                icon="search-off"
+                h2={t('no results in', { category: t('assemblies') })}
+              />
+            }
+            onRetry={onRetry}
+          >
+            {null}
+          </QvListState>
+        }
       />
     </QvScreen>
   );

@@ -210,7 +210,7 @@ export type PcbGalleryAnswer = {
 
 /** `GET /filters`: one page of build ids of the gallery. */
 export type PcbGalleryFiltersAnswer = {
-  data: { attributes: { builds: string[]; total: number }; [field: string]: unknown };
+  data: { attributes: { builds: string[]; total?: number }; [field: string]: unknown };
   meta?: PcbPageMeta;
 };
 

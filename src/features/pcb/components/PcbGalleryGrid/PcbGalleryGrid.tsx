@@ -14,6 +14,8 @@ export type PcbGalleryGridProps = {
   /** Drawn above and below the rows: the page scrolls as one. */
   ListHeaderComponent?: ReactElement;
   ListFooterComponent?: ReactElement;
+  /** Drawn while there is no row; the placeholder rows when absent. */
+  ListEmptyComponent?: ReactElement;
 };
 
 const MARGIN = 16;
@@ -31,6 +33,7 @@ export function PcbGalleryGrid({
   fetchNextPage,
   ListHeaderComponent,
   ListFooterComponent,
+  ListEmptyComponent,
 }: PcbGalleryGridProps) {
   const { layouts, heightValues } = useMemo(() => processBuilds(builds), [builds]);
 
@@ -65,7 +68,7 @@ export function PcbGalleryGrid({
       removeClippedSubviews
       onEndReachedThreshold={0.5}
       onEndReached={fetchNextPage}
-      ListEmptyComponent={PcbGalleryGridSkeleton}
+      ListEmptyComponent={ListEmptyComponent ?? PcbGalleryGridSkeleton}
       ListHeaderComponent={
         <>
           {ListHeaderComponent}
