@@ -6,7 +6,7 @@ import { resultLabelOf } from './FilterResultHeaderBar';
 const t = (key: string, options: { count: number }) => i18n.t(key, options);
 
 describe('resultLabelOf', () => {
-  it.each<[string, { total: number; isSearch: boolean; isLoading?: boolean }, string]>([
+  it.each<[string, { total: number | undefined; isSearch: boolean; isLoading?: boolean }, string]>([
     ['a search with one result', { total: 1, isSearch: true }, '<strong>1</strong> Resultado'],
     ['a search with 45', { total: 45, isSearch: true }, '<strong>45</strong> resultados'],
     [
@@ -20,6 +20,11 @@ describe('resultLabelOf', () => {
       '<strong>0</strong> resultados en <strong>Procesadores</strong>',
     ],
     ['anything while the results load', { total: 0, isSearch: false, isLoading: true }, ' '],
+    [
+      'results that could not be read, not a count of none',
+      { total: undefined, isSearch: false },
+      ' ',
+    ],
   ])('%s', (_, { total, isSearch, isLoading = false }, label) => {
     expect(resultLabelOf({ total, isSearch, isLoading, catalogTitle: 'Procesadores', t })).toBe(
       label,

@@ -13,7 +13,8 @@ import { useCatalogFilterResults } from '@/features/catalog/hooks/useCatalogFilt
 import { FilterToggleButton } from './FilterToggleButton';
 
 type LabelInput = {
-  total: number;
+  /** Unknown while the results load and when they could not be read. */
+  total: number | undefined;
   isSearch: boolean;
   isLoading: boolean;
   catalogTitle: string;
@@ -24,10 +25,10 @@ type LabelInput = {
 /**
  * The result count line: "<strong>N</strong> resultados" for a search, "<strong>N</strong>
  * resultados en <strong>title</strong>" otherwise (the title escaped, so that it shows as it is); a
- * single blank while the results load.
+ * single blank while the results load or when they failed, which is no count of none.
  */
 export function resultLabelOf({ total, isSearch, isLoading, catalogTitle, t }: LabelInput): string {
-  if (isLoading) return ' ';
+  if (isLoading || total === undefined) return ' ';
   const count = `<strong>${total}</strong>`;
   if (isSearch) return `${count} ${t('result', { count: total })}`;
   return `${count} ${t('result in', { count: total })} <strong>${escapeHtml(catalogTitle)}</strong>`;
@@ -44,7 +45,7 @@ export function FilterResultHeaderBar() {
   const search = useCatalogStore((state) => state.actions.search);
   const { data } = useCatalogFilterResults();
   const { catalogTitle, isLoading, isSearch } = useCatalogTitle();
-  const total = data?.pages[0]?.total ?? 0;
+  const total = data?.pages[0]?.total;
 
   // The field follows the store's search term whenever that changes.
   const storeText = typeof storeSearch === 'string' ? storeSearch : '';
