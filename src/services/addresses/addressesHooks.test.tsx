@@ -676,11 +676,26 @@ describe('useStatesList', () => {
     });
   });
 
-  it('gives an empty list when the server cannot answer', async () => {
-    await app.standIn.addFault({ path: STATES, kind: 'status', status: 500 });
-    const { result } = renderHook(() => hooks.useStatesList(), { wrapper });
-    await waitFor(async () => expect(await requestsTo(STATES)).toHaveLength(1));
+  it('tells a failure, asks nothing more until it is refetched, then gives the states', async () => {
+    await app.standIn.addFault({ path: STATES, kind: 'status', status: 500, times: 1 });
+    const { result } = renderHook(
+      () => [hooks.useStatesListQuery(), hooks.useStatesList()] as const,
+      {
+        wrapper,
+      },
+    );
+    await waitFor(() => expect(result.current[0].isError).toBe(true));
     await settle();
-    expect(result.current).toEqual([]);
+    expect(result.current[0]).toMatchObject({ isError: true, data: undefined });
+    expect(result.current[1]).toEqual([]);
+    expect(await requestsTo(STATES)).toHaveLength(1);
+
+    await act(async () => {
+      await result.current[0].refetch();
+    });
+
+    await waitFor(() => expect(result.current[1]).not.toHaveLength(0));
+    expect(result.current[0].isError).toBe(false);
+    expect(await requestsTo(STATES)).toHaveLength(2);
   });
 });

@@ -111,16 +111,20 @@ export function useAddress(id: string) {
 const NO_STATES: MexicanState[] = [];
 
 /**
- * The Mexican states as the server titles them, shared by every address form and read at most
- * once a day; an empty list until they arrive, or when they cannot be read.
+ * The query of the Mexican states as the server titles them, shared by every address form and
+ * read at most once a day; a form shows its failure with a retry.
  */
-export function useStatesList(): MexicanState[] {
-  const { data } = useQuery({
+export function useStatesListQuery() {
+  return useQuery({
     queryKey: QUERY_KEYS.states,
     queryFn: getStatesList,
     staleTime: ONE_DAY,
   });
-  return data ?? NO_STATES;
+}
+
+/** The states of `useStatesListQuery`: an empty list until they arrive, or when they cannot be read. */
+export function useStatesList(): MexicanState[] {
+  return useStatesListQuery().data ?? NO_STATES;
 }
 
 /** A new address; then the list, the account record and the basket are read anew. */

@@ -153,7 +153,9 @@ export const DynamicForm = forwardRef<DynamicFormHandle, DynamicFormProps>(funct
         <QvBox flexDirection="row" flexWrap="wrap" style={{ marginHorizontal: -theme.spacing.s }}>
           {Object.entries(form.fields).map(([name, field]) => (
             <QvBox key={name} mb="m" px="s" width={field.width ?? '100%'}>
-              <FieldController dropdown={form.dropdown} fieldName={name} field={field} />
+              {form.inPlaceOf?.[name] ?? (
+                <FieldController dropdown={form.dropdown} fieldName={name} field={field} />
+              )}
             </QvBox>
           ))}
         </QvBox>

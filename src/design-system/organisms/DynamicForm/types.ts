@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { DimensionValue, KeyboardTypeOptions } from 'react-native';
 
 import type { QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
@@ -77,6 +78,8 @@ export type DynamicFormDescription = {
   context?: Record<string, unknown>;
   /** Lists that replace the own `list` of the fields they are keyed by, even when empty. */
   dropdown?: Record<string, readonly DynamicFormOption[]>;
+  /** Drawn in place of the fields they are keyed by, e.g. while a field's options cannot be read. */
+  inPlaceOf?: Record<string, ReactNode>;
 };
 
 export type DynamicFormValues = Record<string, unknown>;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as PersistentNavigationModule from '@/core/storage/persistentNavigation';
 import type { DynamicFormHandle } from '@/design-system/organisms/DynamicForm';
@@ -129,6 +130,31 @@ describe('QvFormAddress', () => {
 
     await submit();
     expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ state: 'BCS' }));
+  });
+
+  it('says in the state drop-down’s place that the states could not be read, and lists them after “Reintentar”', async () => {
+    await app.standIn.addFault({
+      path: apiPath('/utils/addresses/states-list'),
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    const { onSubmit, submit } = await drawForm({ state: 'Sonora' });
+    const line = screen.getByTestId('address-states-error');
+    expect(line).toHaveTextContent(/Error inesperado/);
+    // Only the gender drop-down is left.
+    expect(screen.getAllByTestId('qv-dropdown')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('link', { name: 'Reintentar' }));
+    await app.settled();
+
+    expect(screen.queryByTestId('address-states-error')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('qv-dropdown')[1] as never);
+    expect(screen.getByText('Aguascalientes')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dropdown-backdrop'));
+    await submit();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(await app.standIn.requests(apiPath('/utils/addresses/states-list'))).toHaveLength(2);
   });
 
   it('keeps every change with the route, and a form drawn without values starts from them', async () => {

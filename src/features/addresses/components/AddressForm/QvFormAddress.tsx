@@ -7,9 +7,12 @@ import {
   type DynamicFormValues,
 } from '@/design-system/organisms/DynamicForm';
 import { useSavePersistentNavigation } from '@/core/navigation/useSavePersistentNavigation';
-import { useStatesList } from '@/services/addresses/addressesHooks';
+import { UnexpectedErrorLine } from '@/design-system/organisms/UnexpectedError/UnexpectedError';
+import { useStatesListQuery } from '@/services/addresses/addressesHooks';
 
 import { addressFormFields } from './addressFormFields';
+
+const NO_STATES: readonly { title: string }[] = [];
 
 export type QvFormAddressProps = {
   onSubmit: (values: DynamicFormValues) => unknown;
@@ -20,13 +23,16 @@ export type QvFormAddressProps = {
 };
 
 /**
- * The delivery-address form: the state drop-down lists the server's states, and every change of
+ * The delivery-address form: the state drop-down lists the server's states (or, when they cannot
+ * be read, says so with a retry in its place), and every change of
  * the values is kept with the route, so that the form comes back if the app is closed meanwhile.
  * The ref is the form's handle.
  */
 export const QvFormAddress = forwardRef<DynamicFormHandle, QvFormAddressProps>(
   function QvFormAddress({ onSubmit, initialValues, hideSubmitButton, validateOnMount }, ref) {
-    const states = useStatesList();
+    const { data: states = NO_STATES, isError, isFetching, refetch } = useStatesListQuery();
+    // States that could not be read: the drop-down's place says so, with a retry.
+    const statesFailed = isError && !isFetching && states.length === 0;
     const { data, setPersistentNavigationData } = useSavePersistentNavigation();
     // Taken once: what is kept later is this form's own echo.
     const [startValues] = useState(() => initialValues ?? data ?? {});
@@ -35,8 +41,15 @@ export const QvFormAddress = forwardRef<DynamicFormHandle, QvFormAddressProps>(
       (): DynamicFormDescription => ({
         fields: addressFormFields,
         dropdown: { state: states.map(({ title }) => ({ label: title, value: title })) },
+        inPlaceOf: statesFailed
+          ? {
+              state: (
+                <UnexpectedErrorLine testID="address-states-error" onRetry={() => void refetch()} />
+              ),
+            }
+          : undefined,
       }),
-      [states],
+      [states, statesFailed, refetch],
     );
 
     return (
