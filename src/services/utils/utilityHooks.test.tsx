@@ -233,16 +233,23 @@ describe('queries', () => {
     },
   );
 
-  it('useTaxRegimes gives an empty list after a failure', async () => {
+  it('useTaxRegimes tells a failure, asks nothing more until its refetch, then gives the regimes', async () => {
     await signIn(MARIANA);
-    await app.standIn.addFault({
-      path: apiPath('/utils/billing-data/tax-regimes'),
-      kind: 'status',
-      status: 500,
-    });
+    const path = apiPath('/utils/billing-data/tax-regimes');
+    await app.standIn.addFault({ path, kind: 'status', status: 500, times: 1 });
     const { result } = renderHook(() => hooks.useTaxRegimes(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.data).toEqual([]);
+    await app.settled();
+    expect(result.current).toMatchObject({ isError: true, isFetching: false, data: [] });
+    expect(await app.standIn.requests(path)).toHaveLength(1);
+
+    await actAndNotify(async () => {
+      await result.current.refetch();
+    });
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data.map((entry) => entry.id)).toContain('601');
+    expect(await app.standIn.requests(path)).toHaveLength(2);
   });
 
   it('useGetDeniedCarriers gives the sets refused to the user, fresh for a day', async () => {

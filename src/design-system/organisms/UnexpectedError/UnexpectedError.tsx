@@ -25,6 +25,8 @@ export function UnexpectedError({ onPress }: UnexpectedErrorProps) {
 export type UnexpectedErrorLineProps = {
   /** The retry. */
   onRetry: () => void;
+  /** What could not be read (a field's label), shown above the line. */
+  label?: string;
   testID?: string;
 };
 
@@ -34,15 +36,23 @@ export type UnexpectedErrorLineProps = {
  */
 export function UnexpectedErrorLine({
   onRetry,
+  label,
   testID = 'unexpected-error-line',
 }: UnexpectedErrorLineProps) {
   const { t } = useTranslation();
   return (
-    <QvBox testID={testID} flexDirection="row" flexWrap="wrap" alignItems="center" gap="s">
-      <QvText variant="body-regular" color="neutralDark">
-        {t('unexpected error')}
-      </QvText>
-      <QvLink linkLabel={t('Retry')} onPress={onRetry} />
+    <QvBox testID={testID} gap="xs">
+      {label ? (
+        <QvText variant="caption" color="neutralDark">
+          {label}
+        </QvText>
+      ) : null}
+      <QvBox flexDirection="row" flexWrap="wrap" alignItems="center" gap="s">
+        <QvText variant="body-regular" color="neutralDark">
+          {t('unexpected error')}
+        </QvText>
+        <QvLink linkLabel={t('Retry')} onPress={onRetry} />
+      </QvBox>
     </QvBox>
   );
 }

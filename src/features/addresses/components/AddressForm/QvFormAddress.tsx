@@ -44,7 +44,11 @@ export const QvFormAddress = forwardRef<DynamicFormHandle, QvFormAddressProps>(
         inPlaceOf: statesFailed
           ? {
               state: (
-                <UnexpectedErrorLine testID="address-states-error" onRetry={() => void refetch()} />
+                <UnexpectedErrorLine
+                  testID="address-states-error"
+                  label={addressFormFields.state?.label}
+                  onRetry={() => void refetch()}
+                />
               ),
             }
           : undefined,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import {
   closeChoices,
@@ -158,6 +159,28 @@ describe('QvFormBilling', () => {
     // The acronym warns only: the name is kept as typed.
     await type('organization', 'Comercializadora Tecnológica del Valle');
     expect(screen.queryByText(ACRONYMS)).toBeNull();
+  });
+
+  it('says in the regime drop-down’s place that the regimes could not be read, and offers them after “Reintentar”', async () => {
+    await app.standIn.addFault({
+      path: apiPath('/utils/billing-data/tax-regimes'),
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await renderForm();
+    const line = screen.getByTestId('billing-form-regime-error');
+    expect(line).toHaveTextContent(/Régimen fiscal.*Error inesperado/);
+
+    await act(async () => {
+      fireEvent.press(within(line).getByRole('link', { name: 'Reintentar' }));
+    });
+    await app.settled();
+
+    expect(screen.queryByTestId('billing-form-regime-error')).toBeNull();
+    await typeAndLeave('rfc', 'CTV180314KL2');
+    expect(await openChoices('regime')).toContain(COMPANY_REGIME);
+    await closeChoices();
   });
 
   it("clears regime and usage when a stored person's RFC becomes a company's before saving", async () => {

@@ -25,6 +25,7 @@ import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomAction
 import { QvDropdown } from '@/design-system/molecules/QvDropdown/QvDropdown';
 import { QvScrollableForm } from '@/design-system/molecules/QvScrollableForm/QvScrollableForm';
 import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
+import { UnexpectedErrorLine } from '@/design-system/organisms/UnexpectedError/UnexpectedError';
 import {
   CommercialSociety,
   EditForm,
@@ -102,7 +103,12 @@ export function QvFormBilling({
   const { safeOpenUrl } = useSafeOpenUrl();
   const { data: rfcSettings } = useEnv({ select: pickRfcSettings });
   const patterns = useMemo(() => rfcPatternsOf(rfcSettings), [rfcSettings]);
-  const { data: regimes } = useTaxRegimes();
+  const {
+    data: regimes,
+    isError: regimesFailed,
+    isFetching: regimesFetching,
+    refetch: refetchRegimes,
+  } = useTaxRegimes();
   // The usage options are those of the latest request's answer; none while it runs or failed.
   const {
     mutateAsync: fetchUsages,
@@ -420,16 +426,25 @@ export function QvFormBilling({
         />
 
         <QvBox testID="billing-form-regime">
-          <QvDropdown
-            label={t('tax regimes')}
-            required
-            list={regimeOptions}
-            value={generic ? GENERIC_REGIME_ID : taxRegimeCode}
-            onSelect={({ value }) => chooseRegime(value)}
-            disabled={generic || (lockFields && regimeOptions.length === 1)}
-            critical={Boolean(regimeError)}
-            helperText={regimeHelp}
-          />
+          {regimesFailed && !regimesFetching && !generic ? (
+            // Without the regimes none can be chosen: their place says so, with a retry.
+            <UnexpectedErrorLine
+              testID="billing-form-regime-error"
+              label={`*${t('tax regimes')}`}
+              onRetry={() => void refetchRegimes()}
+            />
+          ) : (
+            <QvDropdown
+              label={t('tax regimes')}
+              required
+              list={regimeOptions}
+              value={generic ? GENERIC_REGIME_ID : taxRegimeCode}
+              onSelect={({ value }) => chooseRegime(value)}
+              disabled={generic || (lockFields && regimeOptions.length === 1)}
+              critical={Boolean(regimeError)}
+              helperText={regimeHelp}
+            />
+          )}
         </QvBox>
 
         <QvBox testID="billing-form-usage">
