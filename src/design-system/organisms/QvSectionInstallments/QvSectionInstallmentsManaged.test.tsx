@@ -98,10 +98,19 @@ describe('QvSectionInstallmentsManaged', () => {
     expect(host.focusedParams()).toEqual({ total: 4199, isCheckout: false, isZelkor: false });
   });
 
-  it('shows nothing when the request fails', async () => {
+  it('shows its failure with a retry in the row’s place, asks nothing more until it, then the row', async () => {
     await app.standIn.addFault({ path: PATH, kind: 'status', status: 500, times: 1 });
     drawHome(<QvSectionInstallmentsManaged pdp total={4199} />);
-    await pass(800);
+    await until(() => screen.queryByTestId('installments-overview-error') !== null);
+    expect(screen.getByTestId('installments-overview-error')).toHaveTextContent(/Error inesperado/);
     expect(screen.queryByTestId('installments-overview')).toBeNull();
+    await pass(2000);
+    expect(await app.standIn.requests(PATH)).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('link', { name: 'Reintentar' }));
+
+    await until(() => shown(/Hasta en 6 meses sin intereses pagando \$699\.83 al mes/));
+    expect(screen.queryByTestId('installments-overview-error')).toBeNull();
+    expect(await app.standIn.requests(PATH)).toHaveLength(2);
   });
 });

@@ -1,5 +1,7 @@
 import { memo, useMemo } from 'react';
 
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
+import { UnexpectedErrorLine } from '@/design-system/organisms/UnexpectedError/UnexpectedError';
 import {
   getOverviewProps,
   type InstallmentsType,
@@ -43,8 +45,17 @@ function QvSectionInstallmentsManagedView({
   total = 0,
 }: QvSectionInstallmentsManagedProps) {
   const params = useMemo(() => ({ total, isCheckout }), [total, isCheckout]);
-  const { data } = useInstallmentsQuery(params);
-  if (!data || !total) return null;
+  const { data, isError, isFetching, refetch } = useInstallmentsQuery(params);
+  if (!total) return null;
+  if (!data) {
+    // Nothing while the answer is on its way; its failure, with a retry, in the row's place.
+    if (!isError || isFetching) return null;
+    return (
+      <QvBox bg="neutralWhite" px="m" py="s" borderTopWidth={1} borderColor="neutralExtraLight">
+        <UnexpectedErrorLine testID="installments-overview-error" onRetry={() => void refetch()} />
+      </QvBox>
+    );
+  }
   return (
     <QvSectionInstallmentsProvider
       isZelkor={isZelkor}
@@ -59,6 +70,7 @@ function QvSectionInstallmentsManagedView({
 
 /**
  * How an amount can be paid in monthly instalments, as one row that leads to the details; nothing
- * while the answer is missing. Redrawn only when a prop changes in value.
+ * while the answer is on its way, and its failure with a retry when it cannot be read. Redrawn
+ * only when a prop changes in value.
  */
 export const QvSectionInstallmentsManaged = memo(QvSectionInstallmentsManagedView);
