@@ -294,16 +294,21 @@ describe('answers, summaries and votes', () => {
     expect(second.meta.total).toBe(28);
   });
 
-  it('getAnswers gives an empty list, and reports it, when the list cannot be read', async () => {
+  it.each([
+    ['a record', { 0: {} }],
+    ['null', null],
+    ['a text', 'answers'],
+  ])('getAnswers refuses, and reports, a page whose list is %s', async (_, data) => {
     quiet();
     await kit.standIn.addFault({
       method: 'GET',
       path: `${BASE}/answers`,
       kind: 'body',
-      json: { data: { 0: {} }, meta: { current_page: 1, total: 1 } },
+      json: { data, meta: { current_page: 1, total: 1 } },
     });
-    const page = await kit.service.qnaService.getAnswers({ userId: MARIANA_ID });
-    expect(page.data).toEqual([]);
+    await expect(kit.service.qnaService.getAnswers({ userId: MARIANA_ID })).rejects.toThrow(
+      InvalidAnswerError,
+    );
     expect(reported()).toHaveLength(1);
   });
 

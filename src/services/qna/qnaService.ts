@@ -378,7 +378,10 @@ export class QnAService extends ServiceBase {
     );
   }
 
-  /** A page of answers; answers that cannot be read are reported and left out. */
+  /**
+   * A page of answers; answers that cannot be read are reported and left out, a page without its
+   * list is refused.
+   */
   async getAnswers(filters: QnAFilters): Promise<QnAPage<QnAAnswer>> {
     const place = 'qnaService.getAnswers';
     const { data } = await this.api.get<unknown>(qnaServicePaths.answers, {
@@ -386,7 +389,9 @@ export class QnAService extends ServiceBase {
     });
     return checkedAnswer(place, data, (answer) => {
       const page = readPage(answer, 'page');
-      return Object.assign(copyOf(page), { data: readAnswerList(page.data, 'page.data', place) });
+      // A page whose list is not a list cannot be read; a bad answer in it is left out.
+      const answers = readEntries(page.data, 'page.data', place, answerReader(place));
+      return Object.assign(copyOf(page), { data: answers });
     });
   }
 

@@ -102,14 +102,14 @@ describe('AccountAnswersScreen', () => {
     expect(mockMoves.navigateToHome).toHaveBeenCalled();
   });
 
-  it('a failed first page shows the error with a retry that loads it', async () => {
-    await app.standIn.addFault({
-      method: 'GET',
-      path: ANSWERS,
-      kind: 'status',
-      status: 500,
-      times: 1,
-    });
+  it.each([
+    ['fails', { kind: 'status', status: 500 } as const],
+    [
+      'comes without its list',
+      { kind: 'body', json: { data: { 0: {} }, meta: { current_page: 1, total: 1 } } } as const,
+    ],
+  ])('a first page that %s shows the error with a retry that loads it', async (_, fault) => {
+    await app.standIn.addFault({ method: 'GET', path: ANSWERS, times: 1, ...fault });
     allowConsole(/500|Request failed|error/i);
     await renderScreen();
     const retry = await screen.findByRole('button', { name: 'Reintentar' });
