@@ -21,6 +21,7 @@ const RYZEN_SKU = 'PROC-AMD-R5-7600';
 /** A processor without stock that is not discontinued. */
 const RYZEN_X3D = '942be322319d2';
 const BASKET_PATH = '/api/v0.1/checkout/basket';
+const INSTALLMENTS_PATH = '/api/v0.1/paypal/installments/msi';
 
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true }).first();
@@ -99,6 +100,42 @@ describe('buying from the product page', () => {
       [{ articles: [{ id: RYZEN, amount: 1 }] }],
     );
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows the failure of the installments in their place, and the installments after “Reintentar”', async () => {
+    await standIn.fault({
+      method: 'GET',
+      path: INSTALLMENTS_PATH,
+      kind: 'status',
+      status: 500,
+      // The read and its one retry.
+      times: 2,
+    });
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await openProduct(page, RYZEN, RYZEN_SKU);
+
+    const failure = page
+      .getByTestId('installments-overview-error')
+      .filter({ visible: true })
+      .first();
+    await failure.scrollIntoViewIfNeeded({ timeout: 20000 });
+    await failure.getByText('Error inesperado').waitFor({ timeout: 20000 });
+    await screenshot(page, 'pdp-cart-installments-error');
+    await page.waitForTimeout(2000);
+    assert.equal((await standIn.requests(INSTALLMENTS_PATH)).length, 2);
+
+    await failure.getByText('Reintentar').click();
+    const installments = page
+      .getByTestId('installments-overview')
+      .filter({ visible: true })
+      .first();
+    await installments
+      .getByText(/meses sin intereses/)
+      .first()
+      .waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('installments-overview-error').count(), 0);
     await context.close();
   });
 
