@@ -131,6 +131,30 @@ describe('delivery addresses', () => {
     }
   });
 
+  it('says in the state drop-down’s place that the states could not be read, and offers them after "Reintentar"', async () => {
+    const statesPath = '/api/v0.1/utils/addresses/states-list';
+    // The read and its one retry.
+    await standIn.fault({ method: 'GET', path: statesPath, kind: 'status', status: 500, times: 2 });
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await rememberAccount(page, MARIANA);
+    const header = await openAddressList(page);
+
+    await header.getByText('Agregar nueva dirección').click();
+    const failure = page.getByTestId('address-states-error').filter({ visible: true }).first();
+    await failure.getByText('Error inesperado').waitFor({ timeout: 20000 });
+    await failure.scrollIntoViewIfNeeded();
+    await screenshot(page, 'addresses-states-error');
+    await page.waitForTimeout(1500);
+    assert.equal((await standIn.requests(statesPath)).length, 2);
+
+    await failure.getByText('Reintentar').click();
+    await field(page, 'Ciudad').waitFor();
+    await chooseOption(page, 1, 'Jalisco');
+    assert.equal(await page.getByTestId('address-states-error').count(), 0);
+    await context.close();
+  });
+
   it('keeps an address whose deletion the server fails, says so, and deletes it on "Reintentar"', async () => {
     const OFFICE = 'a94d0c2f7e615';
     const officePath = `${ADDRESSES_PATH}/${OFFICE}`;

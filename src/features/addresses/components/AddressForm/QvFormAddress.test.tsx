@@ -141,7 +141,7 @@ describe('QvFormAddress', () => {
     });
     const { onSubmit, submit } = await drawForm({ state: 'Sonora' });
     const line = screen.getByTestId('address-states-error');
-    expect(line).toHaveTextContent(/Error inesperado/);
+    expect(line).toHaveTextContent(/\*Estado.*Error inesperado/);
     // Only the gender drop-down is left.
     expect(screen.getAllByTestId('qv-dropdown')).toHaveLength(1);
 

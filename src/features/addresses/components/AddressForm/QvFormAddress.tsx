@@ -46,7 +46,7 @@ export const QvFormAddress = forwardRef<DynamicFormHandle, QvFormAddressProps>(
               state: (
                 <UnexpectedErrorLine
                   testID="address-states-error"
-                  label={addressFormFields.state?.label}
+                  label={`*${addressFormFields.state?.label ?? ''}`}
                   onRetry={() => void refetch()}
                 />
               ),
