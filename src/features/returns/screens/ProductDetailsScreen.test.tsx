@@ -166,6 +166,20 @@ describe('ProductDetailsScreen', () => {
     expect(shows('Acciones')).toBe(false);
   });
 
+  it('says where its packages would stand that they could not be read, and shows them on "Reintentar"', async () => {
+    const path = `${orderPath(MARIANA, '3e6b9d2a0c7f4')}/tracking-codes`;
+    await app.signIn(MARIANA);
+    await app.standIn.addFault({ path, kind: 'status', status: 500, times: 1 });
+    await renderDetails(MARIANA, '3e6b9d2a0c7f4', 2);
+    await kit.until(() => screen.queryByTestId('product-details-tracking-error', hidden) !== null);
+    expect(shows('Paquete 1')).toBe(false);
+
+    await act(async () => fireEvent.press(screen.getByText('Reintentar', hidden)));
+    await kit.until(() => shows('Paquete 1'));
+    expect(shows('794612380415')).toBe(true);
+    expect(screen.queryByTestId('product-details-tracking-error', hidden)).toBeNull();
+  });
+
   describe('a report whose return waybills expired', () => {
     const SEND = '/api/v0.1/orders/f2a7c5e9b1d03/return/60412/send-waybill';
 

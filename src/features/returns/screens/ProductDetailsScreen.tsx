@@ -45,7 +45,8 @@ export function ProductDetailsScreen() {
   const report = isReport(params.report) ? params.report : undefined;
   const orderQuery = useOrder(orderId);
   const order = orderQuery.data;
-  const { data: trackingCodes } = useTrackingCodes(orderId);
+  const tracking = useTrackingCodes(orderId);
+  const trackingCodes = tracking.data;
   const delay = useIsOrderOnTransitDelayed(order);
   const queryClient = useQueryClient();
   const { navigateToMyOrders } = useAppNavigation();
@@ -100,6 +101,11 @@ export function ProductDetailsScreen() {
                   product={product}
                   order={order}
                   trackingCodes={trackingCodes}
+                  retryTracking={
+                    tracking.isError && !tracking.isFetching
+                      ? () => void tracking.refetch()
+                      : undefined
+                  }
                   isEsd={product.isEsd === true}
                   returnCase={report}
                   delayed={delayed}

@@ -1,9 +1,11 @@
 import { ScrollView } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { setTimestampToDate } from '@/core/helpers/formatDates';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvProductCardRow } from '@/design-system/atoms/QvProductCardRow/QvProductCardRow';
+import { UnexpectedErrorLine } from '@/design-system/organisms';
 import type { DelayedPhase } from '@/features/orders/components/QvAccountProductStatus/QvWaybillDelayedModal';
 import {
   productReturnStatus,
@@ -34,6 +36,8 @@ export type ProductDetailsProps = {
   product: OrderArticle;
   order: Order;
   trackingCodes: TrackingCodes | undefined;
+  /** The retry of waybills that could not be read; shown where they would stand. */
+  retryTracking?: () => void;
   isEsd: boolean;
   returnCase: OrderReturnCase | undefined;
   delayed: DelayedPhase | undefined;
@@ -51,11 +55,13 @@ export function ProductDetails({
   product,
   order,
   trackingCodes,
+  retryTracking,
   isEsd,
   returnCase,
   delayed,
   regenerateWaybill,
 }: ProductDetailsProps) {
+  const { t } = useTranslation();
   const statusCase = useOrderStatusCase();
   const reportable = useGetReportableProducts(product);
   const validTracking = useValidTrackingCodes(trackingCodes);
@@ -68,12 +74,11 @@ export function ProductDetails({
     productReturnStatus(product) || (cancelledWithBalance && (saf.data?.availableSaf ?? 0) > 0);
   const caseOf = statusCase ?? '';
   const deliveredBack = isDeliveredToClient(returnCase);
-  const showTracking =
-    !!trackingCodes &&
-    validTracking &&
-    ((!isEsd && order.hasTracking === true && caseOf !== 'cancelled') ||
-      (!!returnCase && order.hasTracking === true && !!product.etaRange) ||
-      !!delayed);
+  const tracks =
+    (!isEsd && order.hasTracking === true && caseOf !== 'cancelled') ||
+    (!!returnCase && order.hasTracking === true && !!product.etaRange) ||
+    !!delayed;
+  const showTracking = !!trackingCodes && validTracking && tracks;
 
   return (
     <ScrollView testID="product-details">
@@ -131,6 +136,15 @@ export function ProductDetails({
           status={caseOf}
           delayed={delayed}
         />
+      ) : null}
+      {tracks && !trackingCodes && retryTracking ? (
+        <QvBox p="m">
+          <UnexpectedErrorLine
+            label={t('QvSectionAccountTrackingStatus.title')}
+            onRetry={retryTracking}
+            testID="product-details-tracking-error"
+          />
+        </QvBox>
       ) : null}
     </ScrollView>
   );
