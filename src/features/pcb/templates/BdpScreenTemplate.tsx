@@ -1,12 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { QvScreen } from '@/design-system/organisms/QvScreen';
-import {
-  BdpFloatingButton,
-  BdpFooter,
-  BdpHeader,
-  useFAB,
-} from '@/features/pcb/components/Bdp';
+import { BdpFloatingButton, BdpFooter, BdpHeader, useFAB } from '@/features/pcb/components/Bdp';
 import { useBdpContext } from '@/features/pcb/components/BdpProvider';
 import {
   QvSectionPublicViewSummaryCategories,
