@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
+import type { PayPalApprovalRefusedError } from '@/features/checkout/context/payPalBillingAgreementValue';
 import { useIsDeliveryActive } from '@/features/checkout/queries/basketSelectors';
 import { useBasket } from '@/services/basket/basketHooks';
 import { EtaGroupProductTypes, type BasketResponse } from '@/services/basket/basketTypes';
@@ -89,5 +91,21 @@ export function useCheckoutErrorParser(): (detail?: string | null) => string {
   return useCallback(
     (detail) => (detail ? detail : t('Please, try again or try a different payment method')),
     [t],
+  );
+}
+
+/** Tells the customer that PayPal's approval address was refused, with the refusal's own text. */
+export function usePayPalRefusalNotice(): (error: PayPalApprovalRefusedError) => void {
+  const { t } = useTranslation();
+  const parseError = useCheckoutErrorParser();
+  return useCallback(
+    (error) =>
+      Modal.show({
+        title: t('notice'),
+        variant: 'critical',
+        bodyTitle: error.message,
+        body: parseError(''),
+      }),
+    [t, parseError],
   );
 }

@@ -1,6 +1,6 @@
 import { useQueryClient, type Query } from '@tanstack/react-query';
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useUser } from '@/core/auth/authStore';
 import { logPurchase, type PurchaseOrder } from '@/core/analytics/analytics';
@@ -112,41 +112,33 @@ export function CheckoutOrderConfirmedScreen() {
     subscribe.mutate(withNewsletters(list));
   };
 
+  const newsletterProps = {
+    subscribeVisible,
+    buttonVisible,
+    handlePress,
+    isLoading: subscribe.isPending,
+    isSuccess: subscribe.isSuccess,
+  };
+  let thanks: ReactNode;
   if (!named) {
-    return (
-      <QvBox flex={1} bg="background" testID="checkout-order-confirmed">
-        <QvBox flex={1}>
-          <OrderThankYou.Received
-            subscribeVisible={subscribeVisible}
-            buttonVisible={buttonVisible}
-            handlePress={handlePress}
-            isLoading={subscribe.isPending}
-            isSuccess={subscribe.isSuccess}
-          />
-        </QvBox>
-        <FakeBottomNavigation />
-      </QvBox>
-    );
-  }
-  if (!placed) {
+    thanks = <OrderThankYou.Received {...newsletterProps} />;
+  } else if (!placed) {
     // Nothing while the order waits for the app to be ready.
     return order.fetchStatus === 'idle' ? null : <LoadingScreen />;
+  } else {
+    const realTimePayment =
+      placed.payment.type !== PaymentTypes.referenced && placed.payment.type !== PaymentTypes.oxxo;
+    thanks = (
+      <OrderThankYou.MainScreen
+        order={placed}
+        realTimePayment={realTimePayment}
+        {...newsletterProps}
+      />
+    );
   }
-  const realTimePayment =
-    placed.payment.type !== PaymentTypes.referenced && placed.payment.type !== PaymentTypes.oxxo;
   return (
     <QvBox flex={1} bg="background" testID="checkout-order-confirmed">
-      <QvBox flex={1}>
-        <OrderThankYou.MainScreen
-          order={placed}
-          realTimePayment={realTimePayment}
-          subscribeVisible={subscribeVisible}
-          buttonVisible={buttonVisible}
-          handlePress={handlePress}
-          isLoading={subscribe.isPending}
-          isSuccess={subscribe.isSuccess}
-        />
-      </QvBox>
+      <QvBox flex={1}>{thanks}</QvBox>
       <FakeBottomNavigation />
     </QvBox>
   );

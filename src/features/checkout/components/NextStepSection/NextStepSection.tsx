@@ -16,7 +16,10 @@ import {
   PayPalApprovalRefusedError,
   usePayPalBillingAgreement,
 } from '@/features/checkout/context/payPalBillingAgreementValue';
-import { useCheckoutErrorParser } from '@/features/checkout/hooks/orderPlacementHooks';
+import {
+  useCheckoutErrorParser,
+  usePayPalRefusalNotice,
+} from '@/features/checkout/hooks/orderPlacementHooks';
 import { useCheckoutNextStep } from '@/features/checkout/hooks/useCheckoutNextStep';
 import { useBasketPaymentMethodQuery } from '@/features/checkout/queries/basketSelectors';
 import { useValidatePaymentMethodMutation } from '@/features/checkout/queries/paymentMutations';
@@ -50,6 +53,7 @@ export function NextStepSection({
   const { setup } = usePayPalBillingAgreement();
   const nextStep = useCheckoutNextStep();
   const parseError = useCheckoutErrorParser();
+  const showRefusal = usePayPalRefusalNotice();
   const { showGenericError } = useModalTemplate();
 
   const handleRetry = () => navigation.navigate(SCREENS.checkout_basket, { isAssembly });
@@ -95,12 +99,7 @@ export function NextStepSection({
       } catch (error) {
         // A refused address was reported where it was refused.
         if (error instanceof PayPalApprovalRefusedError) {
-          Modal.show({
-            title: t('notice'),
-            variant: 'critical',
-            bodyTitle: error.message,
-            body: parseError(''),
-          });
+          showRefusal(error);
         } else {
           sentryError(`${PLACE}: PayPal billing agreement`, error);
           showGenericError();

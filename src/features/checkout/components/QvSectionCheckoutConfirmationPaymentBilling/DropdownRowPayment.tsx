@@ -11,7 +11,6 @@ import { inAppBrowser } from '@/core/platform/inAppBrowser';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
-import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvCardNavigateTo } from '@/design-system/molecules/QvCardNavigateTo/QvCardNavigateTo';
 import { QvSectionInstallmentsProvider } from '@/design-system/organisms/QvSectionInstallments/installmentsContext';
@@ -20,7 +19,7 @@ import { AddressUnusedWithPaymentType } from '@/features/auth/components/Address
 import { ModalAddresses } from '@/features/checkout/components/ModalAddresses/ModalAddresses';
 import { ModalPayment } from '@/features/checkout/components/ModalPayment/ModalPayment';
 import { PayPalApprovalRefusedError } from '@/features/checkout/context/payPalBillingAgreementValue';
-import { useCheckoutErrorParser } from '@/features/checkout/hooks/orderPlacementHooks';
+import { usePayPalRefusalNotice } from '@/features/checkout/hooks/orderPlacementHooks';
 import {
   useCurrentPaymentMethodQuery,
   useHasOcurreBlockers,
@@ -56,7 +55,7 @@ export function DropdownRowPayment() {
   const { data: paymentMethod, isSuccess, isLoading } = useCurrentPaymentMethodQuery();
   const { data: basket, refetch: refetchBasket } = useBasket();
   const { showGenericError } = useModalTemplate();
-  const parseError = useCheckoutErrorParser();
+  const showRefusal = usePayPalRefusalNotice();
   const total = getCartTotalForMSI(basket);
   const params = useMemo(() => ({ total, isCheckout: true }), [total]);
   const { data: msiData } = useInstallmentsQuery(params);
@@ -80,12 +79,7 @@ export function DropdownRowPayment() {
     } catch (error) {
       // A refused approval address was reported where it was refused.
       if (error instanceof PayPalApprovalRefusedError) {
-        Modal.show({
-          title: t('notice'),
-          variant: 'critical',
-          bodyTitle: error.message,
-          body: parseError(''),
-        });
+        showRefusal(error);
         return;
       }
       sentryError(`${PLACE}: selectPaymentMethod`, error);
