@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 
 import { ServerError, WeakConnectionError } from '@/core/errors/appErrors';
 
@@ -13,9 +13,9 @@ export function outcomeUnknown(error: unknown): boolean {
   if (error instanceof ServerError) return error.status === undefined;
   if (!isAxiosError(error)) return false;
   if (error.response === undefined) return true;
-  // The head of a success came, and the connection was lost before its body.
+  // A success that still failed: its head came, and its body was lost or cut off.
   const { status } = error.response;
-  return error.code === AxiosError.ERR_BAD_RESPONSE && status >= 200 && status < 300;
+  return status >= 200 && status < 300;
 }
 
 const pause = (ms: number) =>

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useTranslation } from 'react-i18next';
 
 import { useUserEmail } from '@/core/auth/userHooks';
-import { InvalidAnswerError, ServerError, WeakConnectionError } from '@/core/errors/appErrors';
+import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { outcomeUnknown } from '@/core/http/sendOutcome';
 import { ESD_API_VALUE } from '@/core/helpers/validation';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
@@ -45,14 +45,10 @@ const REFUSED = 400;
 
 /**
  * Whether a failed cancellation may have been done all the same: no answer came (a time-out or a
- * lost connection), or an accepting answer came that could not be read.
+ * lost connection, a success cut off), or an accepting answer came that could not be read.
  */
 export function cancellationMayHaveBeenDone(error: unknown): boolean {
-  if (error instanceof WeakConnectionError || error instanceof InvalidAnswerError) return true;
-  if (error instanceof ServerError) return error.status === undefined;
-  if (!isAxiosError(error)) return false;
-  const status = error.response?.status;
-  return status === undefined || (status >= 200 && status < 300);
+  return error instanceof InvalidAnswerError || outcomeUnknown(error);
 }
 
 /** The last row of an order card: follow the shipment, cancel the order, both, or nothing. */
