@@ -159,17 +159,31 @@ function isLocalIpv6(groups: readonly number[]): boolean {
   if (zeros(groups.slice(0, 7)) && groups[7]! <= 1) return true; // :: and ::1
   if ((first & 0xffc0) === 0xfe80 || (first & 0xffc0) === 0xfec0) return true;
   if ((first & 0xfe00) === 0xfc00) return true;
-  // IPv4-mapped (::ffff:a.b.c.d), IPv4-compatible (::a.b.c.d) and NAT64 (64:ff9b::a.b.c.d).
+  // IPv4-mapped (::ffff:a.b.c.d), IPv4-compatible (::a.b.c.d), IPv4-translated
+  // (::ffff:0:a.b.c.d) and NAT64 (64:ff9b::a.b.c.d, and the local-use 64:ff9b:1::/48).
   const mapped = zeros(high.slice(0, 5)) && (high[5] === 0xffff || high[5] === 0);
-  const nat64 = first === 0x64 && groups[1] === 0xff9b && zeros(groups.slice(2, 6));
-  return (mapped || nat64) && isLocalIpv4(embedded);
+  const translated = zeros(high.slice(0, 4)) && high[4] === 0xffff && high[5] === 0;
+  const nat64 =
+    first === 0x64 && groups[1] === 0xff9b && (zeros(groups.slice(2, 6)) || groups[2] === 1);
+  if ((mapped || translated || nat64) && isLocalIpv4(embedded)) return true;
+  if (nat64 && groups[2] === 1) return true;
+  // 6to4 (2002:aabb:ccdd::/48) carries the IPv4 address a.b.c.d in its second and third groups.
+  if (first === 0x2002) {
+    const [second = 0, third = 0] = groups.slice(1, 3);
+    return isLocalIpv4([second >> 8, second & 255, third >> 8, third & 255]);
+  }
+  return false;
 }
+
+/** Names that stand for this machine or that only a private network resolves. */
+const LOCAL_NAMES = ['localhost', 'localdomain', 'home.arpa', 'internal', 'lan'];
+const LOCAL_SUFFIXES = ['.localhost', '.local', '.localdomain', '.home.arpa', '.internal', '.lan'];
 
 /** Whether a URL's host is this machine, a loopback name or address, or a private network's. */
 export function isLocalHost(host: string, machine: MachineNames = thisMachine()): boolean {
   const name = host.toLowerCase().replace(/\.+$/, '');
-  if (name === '' || name === 'localhost' || name.endsWith('.localhost')) return true;
-  if (name.endsWith('.local') || machine.names.includes(name)) return true;
+  if (name === '' || LOCAL_NAMES.includes(name) || machine.names.includes(name)) return true;
+  if (LOCAL_SUFFIXES.some((suffix) => name.endsWith(suffix))) return true;
   const key = addressKey(name);
   if (key && machine.addresses.some((address) => addressKey(address) === key)) return true;
   const v4 = ipv4Bytes(name);
