@@ -33,6 +33,15 @@ describe('QvmCardDescription', () => {
     expect(order()).toEqual(expected);
   });
 
+  it.each(['DISEÑADA PARA GANAR', '# DISEÑADA PARA GANAR', '## DISEÑADA PARA GANAR'])(
+    'draws the title %j as the heading, with no "#" of its own',
+    async (title) => {
+      drawZk(<QvmCardDescription {...card} title={title} />);
+      expect(await screen.findByText('DISEÑADA PARA GANAR')).toBeTruthy();
+      expect(screen.queryByText(/#/)).toBeNull();
+    },
+  );
+
   it('draws the bold run of the body in the quiet colour, not in the accent', async () => {
     drawZk(<QvmCardDescription {...card} />);
     const bold = await screen.findByText('1440p');

@@ -24,6 +24,9 @@ const TITLE_STYLES: MarkdownStyles = { textgroup: { paddingTop: 15, lineHeight: 
 
 const HALO_SIDE = QvmProductImageSizes.xLarge;
 
+/** The card draws its title as a heading; a title sent as a heading already is not marked twice. */
+const headingOf = (title: string) => `# ${title.replace(/^\s*#+\s*/, '')}`;
+
 /** A section card of the ZK product page: heading, text, upgrades and a large picture. */
 export function QvmCardDescription({
   title,
@@ -44,7 +47,7 @@ export function QvmCardDescription({
 
   const text = (
     <QvBox key="text" testID="qvm-card-description-text">
-      <QvmMarkdown overrideStyles={TITLE_STYLES}>{`# ${title}`}</QvmMarkdown>
+      <QvmMarkdown overrideStyles={TITLE_STYLES}>{headingOf(title)}</QvmMarkdown>
       <QvBox mt="m">
         <QvmMarkdown overrideStyles={bodyStyles}>{body}</QvmMarkdown>
       </QvBox>
