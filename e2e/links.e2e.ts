@@ -111,6 +111,35 @@ describe('links opened in the browser', () => {
     await context.close();
   });
 
+  it('opens no other site for a page address of another site, however the link spells it', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    const popups: string[] = [];
+    context.on('page', (opened) => popups.push(opened.url()));
+    const host = new URL(BASE_URL).host;
+
+    for (const path of [
+      `/cms-viewer/${encodeURIComponent('https://evil.example/x')}`,
+      `/cms-viewer/${encodeURIComponent(`http://${host}@evil.example/`)}`,
+      `/ayuda/?target_url=${encodeURIComponent(`${BASE_URL}/cms-viewer/${encodeURIComponent('https://evil.example/x')}`)}`,
+    ]) {
+      await page.goto(`${BASE_URL}${path}`);
+      // The viewer says the page is not offered; a link it resolves to nothing opens "not found".
+      await page
+        .getByTestId('unavailable-page')
+        .or(page.getByText('Página no encontrada'))
+        .last()
+        .waitFor({ timeout: 20000 });
+      await splashGone(page);
+      // Long enough for a window the screen would open at once.
+      await page.waitForTimeout(500);
+      assert.ok(page.url().startsWith(BASE_URL), `the app stays for ${path}`);
+    }
+    await screenshot(page, 'links-foreign-page-address');
+    assert.deepEqual(popups, [], 'no browser was opened');
+    await context.close();
+  });
+
   it('confirms the new shipping address with the code of the e-mailed link', async () => {
     const { context, page } = await newPhone(suite.browser);
     await rememberAccount(page, MARIANA);

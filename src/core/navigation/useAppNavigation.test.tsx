@@ -11,6 +11,7 @@ import {
   rootRouteNames,
   routeNamesAt,
 } from '@/navigation/testing/testNavigator';
+import { takePressedPage } from './linkTarget';
 import { SCREENS } from './routes';
 import type { AppNavigation } from './types';
 import { APP_NAVIGATION_MOVES, isAppNavigationMove } from './useAppNavigation';
@@ -714,6 +715,15 @@ describe('navigate', () => {
     fromFocused((f) => f.navigate(SCREENS.checkout_basket, undefined, { pop: false }));
 
     expect(rootRouteNames()).toEqual(['Tab', 'checkout-basket', 'games', 'checkout-basket']);
+  });
+
+  it('marks the page a press opens in the viewer, for the viewer alone to take once', async () => {
+    await openApp();
+    fromFocused((f) => f.navigateToCMS({ url: 'https://elsewhere.example/guia' }));
+
+    expect(takePressedPage('https://elsewhere.example/other')).toBe(false);
+    expect(takePressedPage('https://elsewhere.example/guia')).toBe(true);
+    expect(takePressedPage('https://elsewhere.example/guia')).toBe(false);
   });
 
   it('opens a nested target from a root-stack flow in the existing tab container', async () => {

@@ -10,6 +10,7 @@ import {
 import { useMemo } from 'react';
 
 import { profiler } from '@/core/platform/profiler';
+import { notePressedPage } from '@/core/navigation/linkTarget';
 
 import { NAVIGATORS, SCREENS } from './routes';
 import type {
@@ -359,6 +360,7 @@ function buildFacade(
       navigateTo(inAccountTab(SCREENS.account_settings)),
     ),
     navigateToCMS: measured([SCREENS.cms_viewer], ({ url, title }, replaceCurrent = false) => {
+      notePressedPage(url);
       if (replaceCurrent) replaceWith([SCREENS.cms_viewer], { url, title });
       else navigateTo([SCREENS.cms_viewer], { url, title });
     }),

@@ -102,9 +102,14 @@ describe('subscribe', () => {
       { inApp: [SHOP_PAGE], system: [], reported: 0 },
     ],
     [
-      'another site, in the system browser',
+      'another site, nowhere: a link from outside is followed only to the shop',
       'https://www.example.org/guia',
-      { inApp: [], system: ['https://www.example.org/guia'], reported: 0 },
+      { inApp: [], system: [], reported: 1 },
+    ],
+    [
+      'the shop host as the user of another site, nowhere',
+      'http://localhost:8080@evil.example/',
+      { inApp: [], system: [], reported: 1 },
     ],
     [
       'a PayPal return, nowhere',

@@ -11,25 +11,22 @@ import {
   LINKING_CONFIG,
   withVerificationQuery,
 } from '@/services/navigation/linkingConfig';
-import { classifyLink } from '@/core/navigation/linkTarget';
+import { classifyLink, reportRefusedLink } from '@/core/navigation/linkTarget';
 import type { LinkIntakeNavigation } from './webLinkIntake';
 
 export type { LinkIntakeNavigation } from './webLinkIntake';
 
 /**
- * A link that opens no screen: a page of the shop opens in the in-app browser, another site in
- * the system browser. Anything else opens nothing: the system hands the app only its own
+ * A link that opens no screen: a page of the shop opens in the in-app browser. Anything else
+ * opens nothing: a link from outside is followed only to the shop's own pages (another site
+ * would make the app an open door for a phishing mail), the system hands the app only its own
  * schemes, whose return links (PayPal, OAuth) their screens handle, and the intake has already
  * reported a target it refused.
  */
 async function openUnresolved(url: string): Promise<void> {
   const target = classifyLink(url);
   if (target.kind === 'shop') await openInAppBrowser(target.url);
-  else if (target.kind === 'web') {
-    await Linking.openURL(target.url).catch((error: unknown) => {
-      console.warn('Could not open the link', error);
-    });
-  }
+  else if (target.kind === 'web') reportRefusedLink('linkingOptions', url);
 }
 
 /** The intake's path for a link, in the form the container reads; nothing for no screen. */

@@ -6,6 +6,7 @@ import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
 import { webViewDouble } from '@/core/platform/webView/double';
 import { appNavigationRef, navigateApp, renderApp } from '@/navigation/navigators/testing/appTree';
+import { notePressedPage } from '@/core/navigation/linkTarget';
 import { SCREENS } from '@/core/navigation/routes';
 
 const header = () => screen.getAllByTestId('app-header').at(-1)!;
@@ -163,19 +164,54 @@ describe('the content page viewer', () => {
       'system',
     ],
     ['the shop’s host on another port, in the in-app browser', otherPort('/Garantia/'), 'in-app'],
-  ])('opens %s instead of loading it, and leaves', async (_case, url, where) => {
+  ])(
+    'opens %s when a press asks for it, instead of loading it, and leaves',
+    async (_case, url, where) => {
+      renderApp();
+      await navigateApp(() => appNavigationRef.navigate(SCREENS.misc_faq));
+      notePressedPage(url);
+      await open({ url, title: 'Inicia sesión aquí' });
+
+      await waitFor(() =>
+        expect(where === 'system' ? openURL.mock.calls : inAppBrowserDouble.requestedUrls).toEqual(
+          where === 'system' ? [[url]] : [url],
+        ),
+      );
+      expect(webViewDouble.current()).toBeUndefined();
+      await waitFor(() => expect(focusedRoute()?.name).toBe(SCREENS.misc_faq));
+      expect(viewerReports()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['another site', 'https://evil.example/x'],
+    ['another site behind the shop’s host as its user', `${BASE_URL}@evil.example/`],
+    ['a look-alike host', `${BASE_URL.replace(/(:\d+)?$/, '.evil.example$1')}/Garantia/`],
+  ])('opens nothing for %s that came in a link, and reports it', async (_case, url) => {
     renderApp();
     await navigateApp(() => appNavigationRef.navigate(SCREENS.misc_faq));
-    await open({ url, title: 'Inicia sesión aquí' });
+    // A press once asked for another page: the mark is that page's alone.
+    notePressedPage('https://elsewhere.example/');
+    await open({ url });
 
-    await waitFor(() =>
-      expect(where === 'system' ? openURL.mock.calls : inAppBrowserDouble.requestedUrls).toEqual(
-        where === 'system' ? [[url]] : [url],
-      ),
-    );
+    expect(screen.getByTestId('unavailable-page')).toBeOnTheScreen();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(inAppBrowserDouble.requestedUrls).toEqual([]);
     expect(webViewDouble.current()).toBeUndefined();
+    expect(JSON.stringify(viewerReports())).toContain('refused an address of another site');
+  });
+
+  it('opens another site once for one press: the same address opened again by a link stays shut', async () => {
+    renderApp();
+    await navigateApp(() => appNavigationRef.navigate(SCREENS.misc_faq));
+    notePressedPage('https://evil.example/x');
+    await open({ url: 'https://evil.example/x' });
+    await waitFor(() => expect(openURL.mock.calls).toEqual([['https://evil.example/x']]));
     await waitFor(() => expect(focusedRoute()?.name).toBe(SCREENS.misc_faq));
-    expect(viewerReports()).toEqual([]);
+
+    await open({ url: 'https://evil.example/x' });
+    expect(screen.getByTestId('unavailable-page')).toBeOnTheScreen();
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 
   it.each([

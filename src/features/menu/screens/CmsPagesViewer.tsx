@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet } from 'react-native';
 
-import { reportRefusedLink } from '@/core/navigation/linkTarget';
+import { reportRefusedLink, takePressedPage } from '@/core/navigation/linkTarget';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useCmsNavigation } from '@/core/navigation/useCmsNavigation';
@@ -132,8 +132,9 @@ function ShopPage({ url, title }: { url: string; title: string | undefined }) {
 
 /**
  * An address the viewer does not show: a page of the shop's host opens in the in-app browser,
- * another site's in the system browser, and any other link nowhere (it is reported). The screen
- * then leaves, or says the page is not offered when there is nothing to go back to.
+ * another site's in the system browser only when a press inside the app asked for it, and any
+ * other link nowhere (it is reported). The screen then leaves, or says the page is not offered
+ * when there is nothing to go back to.
  */
 function PageElsewhere({ url }: { url: unknown }) {
   const navigation = useNavigation();
@@ -147,7 +148,12 @@ function PageElsewhere({ url }: { url: unknown }) {
     if (opened.current === url) return;
     opened.current = url;
     const place = pagePlaceOf(url);
-    if (typeof url !== 'string' || place === 'nowhere' || place === 'viewer') {
+    const refused =
+      typeof url !== 'string' ||
+      place === 'nowhere' ||
+      place === 'viewer' ||
+      (place === 'system-browser' && !takePressedPage(url));
+    if (refused) {
       reportRefusedLink(PLACE, url);
       return;
     }
