@@ -57,6 +57,48 @@ describe('the PC-builder service', () => {
     );
   });
 
+  const BOARD = '64ef89ddd9a794.75427843';
+  const AM5_BOARD = 'fa277a33fb2e1';
+  const AM4_BOARD = 'ab4f9f6ac9528';
+  const INTEL_DDR4_BOARD = '39fbfa26ee8e8';
+  const builderIds = async (query: string) => {
+    const { call } = testStandIn();
+    const { json } = await call('GET', `${PCB}/builder?${query}&expert=1`);
+    const [category] = (json as { data: { attributes: { articles: { articles: Article[] } } }[] })
+      .data;
+    return category!.attributes.articles.articles.map((article) => article.id);
+  };
+  const selected = (category: string, article: string) =>
+    `${encodeURIComponent(`selected[${category}][${article}]`)}=1`;
+
+  it.each([
+    [
+      'boards, by the socket of the chosen processor',
+      BOARD,
+      selected(CPU, RYZEN_5_5600),
+      [AM4_BOARD, '53da772727e99'],
+    ],
+    [
+      'processors, by the socket of the chosen board',
+      CPU,
+      selected(BOARD, AM4_BOARD),
+      [RYZEN_5_5600],
+    ],
+    ['memory, by the type of the chosen board', RAM, selected(BOARD, AM4_BOARD), [FURY_DDR4]],
+  ])('narrows %s', async (_case, category, query, expected) => {
+    const ids = await builderIds(`retrieve=${category}&${query}`);
+    expect(ids).toEqual(expect.arrayContaining(expected));
+    const everything = await builderIds(`retrieve=${category}`);
+    expect(ids.length).toBeLessThan(everything.length);
+  });
+
+  it('narrows boards by the processor and the memory at once, and leaves its own choice aside', async () => {
+    const ids = await builderIds(
+      `retrieve=${BOARD}&${selected(CPU, 'eef66f0121790')}&${selected(RAM, FURY_DDR4)}&${selected(BOARD, AM5_BOARD)}`,
+    );
+    expect(ids).toEqual([INTEL_DDR4_BOARD]);
+  });
+
   it.each([
     ['a request with the session bearer', { authorization: 'Bearer abc' }, 400],
     ['an unknown category', {}, 404],

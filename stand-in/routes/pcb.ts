@@ -8,6 +8,7 @@ import { allArticles, cdnAddress, type ArticleRecord } from '../catalogue';
 import { badRequest, HttpError, notFound } from '../errors';
 import {
   PCB_ARTICLE_SPECS,
+  PCB_CATEGORY,
   PCB_COMPONENTS,
   PCB_CONFIGURATIONS,
   PCB_GALLERY_BUILDS,
@@ -251,8 +252,59 @@ function ownConfiguration(
 
 // ---- the micro-service --------------------------------------------------------------------------
 
-/** A selection "selected[category][article]=quantity" of the builder's query. */
-function builderCategory(state: StandInState, categoryId: string | undefined, origin: string) {
+/** The articles of a selection "selected[category][article]=quantity" of the builder's query. */
+function selectedArticles(c: AppContext): { categoryId: string; articleId: string }[] {
+  const url = new URL(c.req.url);
+  const chosen: { categoryId: string; articleId: string }[] = [];
+  for (const [key, value] of url.searchParams) {
+    const match = /^selected\[([^\]]+)\]\[([^\]]+)\]$/.exec(key);
+    if (!match || !(Number(value) > 0)) continue;
+    chosen.push({ categoryId: match[1]!, articleId: match[2]! });
+  }
+  return chosen;
+}
+
+/**
+ * What two categories must share for their articles to fit together, as the shop's builder
+ * reads it: the processor's and the board's socket, the board's and the memory's type.
+ */
+const FITS: { categories: [string, string]; attribute: string }[] = [
+  { categories: [PCB_CATEGORY.cpu, PCB_CATEGORY.motherboard], attribute: 'socket' },
+  { categories: [PCB_CATEGORY.motherboard, PCB_CATEGORY.ram], attribute: 'memoryType' },
+];
+
+const builderValue = (articleId: string, attribute: string): string | undefined =>
+  PCB_ARTICLE_SPECS[articleId]?.attributes[attribute];
+
+/** The category's articles that fit the articles chosen in the other categories. */
+function fittingArticles(
+  articles: ArticleRecord[],
+  categoryId: string,
+  selection: { categoryId: string; articleId: string }[],
+): ArticleRecord[] {
+  const rules = FITS.flatMap(({ categories: [first, second], attribute }) => {
+    const other = first === categoryId ? second : second === categoryId ? first : undefined;
+    if (!other) return [];
+    const wanted = selection
+      .filter((chosen) => chosen.categoryId === other)
+      .map((chosen) => builderValue(chosen.articleId, attribute))
+      .filter((value): value is string => value !== undefined);
+    return wanted.length > 0 ? [{ attribute, wanted }] : [];
+  });
+  return articles.filter((article) =>
+    rules.every(({ attribute, wanted }) => {
+      const value = builderValue(article.id, attribute);
+      return value === undefined || wanted.includes(value);
+    }),
+  );
+}
+
+function builderCategory(
+  state: StandInState,
+  categoryId: string | undefined,
+  origin: string,
+  selection: { categoryId: string; articleId: string }[] = [],
+) {
   if (!categoryId) throw badRequest('400', 'retrieve names the category to load');
   const component = componentOf(categoryId);
   if (!component) throw notFound('no such PC-builder category');
@@ -264,8 +316,8 @@ function builderCategory(state: StandInState, categoryId: string | undefined, or
       multiple: component.multiple,
       max_quantity: component.max_quantity,
       articles: {
-        articles: articlesOfCategory(state, categoryId).map((article) =>
-          pcbArticle(article, origin),
+        articles: fittingArticles(articlesOfCategory(state, categoryId), categoryId, selection).map(
+          (article) => pcbArticle(article, origin),
         ),
       },
       filters: component.filters,
@@ -327,8 +379,11 @@ export const pcbServiceRoutes: ServiceRoutes = (router, state) => {
       data: PCB_COMPONENTS.map(({ id, ...attributes }) => ({ id, type: 'components', attributes })),
     });
   });
+  // The expert builder offers what fits the build's selection; the simple one every article.
   router.get('/builder', (c) =>
-    c.json({ data: [builderCategory(state, c.req.query('retrieve'), originOf(c))] }),
+    c.json({
+      data: [builderCategory(state, c.req.query('retrieve'), originOf(c), selectedArticles(c))],
+    }),
   );
   router.get('/builder-simple', (c) =>
     c.json({ data: [builderCategory(state, c.req.query('retrieve'), originOf(c))] }),
