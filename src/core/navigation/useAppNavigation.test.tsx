@@ -11,7 +11,7 @@ import {
   rootRouteNames,
   routeNamesAt,
 } from '@/navigation/testing/testNavigator';
-import { takePressedPage } from './linkTarget';
+import { takePressedPage } from './pressedPages';
 import { SCREENS } from './routes';
 import type { AppNavigation } from './types';
 import { APP_NAVIGATION_MOVES, isAppNavigationMove } from './useAppNavigation';

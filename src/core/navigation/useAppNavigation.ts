@@ -10,7 +10,7 @@ import {
 import { useMemo } from 'react';
 
 import { profiler } from '@/core/platform/profiler';
-import { notePressedPage } from '@/core/navigation/linkTarget';
+import { notePressedPage } from '@/core/navigation/pressedPages';
 
 import { NAVIGATORS, SCREENS } from './routes';
 import type {

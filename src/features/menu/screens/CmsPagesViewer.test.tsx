@@ -6,7 +6,7 @@ import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { inAppBrowserDouble } from '@/core/platform/inAppBrowser/double';
 import { webViewDouble } from '@/core/platform/webView/double';
 import { appNavigationRef, navigateApp, renderApp } from '@/navigation/navigators/testing/appTree';
-import { notePressedPage } from '@/core/navigation/linkTarget';
+import { notePressedPage } from '@/core/navigation/pressedPages';
 import { SCREENS } from '@/core/navigation/routes';
 
 const header = () => screen.getAllByTestId('app-header').at(-1)!;

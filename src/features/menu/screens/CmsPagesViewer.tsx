@@ -3,7 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet } from 'react-native';
 
-import { reportRefusedLink, takePressedPage } from '@/core/navigation/linkTarget';
+import { reportRefusedLink } from '@/core/navigation/linkTarget';
+import { takePressedPage } from '@/core/navigation/pressedPages';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useCmsNavigation } from '@/core/navigation/useCmsNavigation';
