@@ -4,6 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {
+  useIsFocused,
   useRoute,
   type EventArg,
   type NavigationState,
@@ -58,9 +59,17 @@ function tabScreenLayout(props: {
 }): ReactElement {
   const framed = screenLayout(props);
   if (Platform.OS !== 'web') return framed;
-  const state = props.navigation.getState();
-  const chosen = state.routes[state.index]?.key === props.route.key;
-  return <View style={[sceneStyles.scene, !chosen && sceneStyles.hidden]}>{framed}</View>;
+  return <WebTabScene>{framed}</WebTabScene>;
+}
+
+/**
+ * Hidden while its tab is not the chosen one. It follows the tab's own focus, not the state read
+ * while the bar draws: a back move that leaves another tab's stack for this one lands here before
+ * the navigator's state is read anew, and the tab would stay hidden (an empty white screen).
+ */
+function WebTabScene({ children }: { children: ReactNode }): ReactElement {
+  const chosen = useIsFocused();
+  return <View style={[sceneStyles.scene, !chosen && sceneStyles.hidden]}>{children}</View>;
 }
 
 /** A tab route's key is its name, a hyphen and a suffix: the name is what precedes the hyphen. */
