@@ -150,8 +150,8 @@ describe('EditProfileScreen', () => {
   it('shows her gender as the profile holds it, and saves the one she chooses', async () => {
     await openForm();
     expect(screen.getByRole('radio', { name: 'Mujer' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'Masculino' })).not.toBeChecked();
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Masculino' })));
+    expect(screen.getByRole('radio', { name: 'Hombre' })).not.toBeChecked();
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Hombre' })));
     await pressSaveTwice();
     const [update] = await sent('POST', UPDATE_PATH);
     expect(update?.body).toMatchObject({ sex: 'M' });
