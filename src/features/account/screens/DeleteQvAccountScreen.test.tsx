@@ -72,6 +72,19 @@ const deletions = async (email: string) =>
   );
 
 describe('DeleteQvAccountScreen', () => {
+  it('offers every reason the shop takes for closing an account', async () => {
+    await openScreen(JORGE);
+    for (const reason of [
+      'Tengo otra cuenta',
+      'Ya no uso esta cuenta',
+      'Mi cuenta fue comprometida',
+      'Me contactan demasiado frecuente',
+      'Otro',
+    ]) {
+      expect(screen.getByText(reason)).toBeOnTheScreen();
+    }
+  });
+
   it('asks for a reason before anything is e-mailed', async () => {
     await openScreen(JORGE);
     await act(async () => fireEvent.press(screen.getByTestId('delete-account-submit')));

@@ -25,6 +25,7 @@ const REASONS = [
   'i have another account',
   'i no longer use this account',
   'my account was compromised',
+  'you contact me too often',
   'other',
 ] as const;
 
