@@ -36,7 +36,7 @@ describe('QvCardNavigateTo.Billing with the shop catalogues', () => {
   it('shows "-" for regime and usage until the lists arrive, then their titles unchanged', async () => {
     const onPressArrow = jest.fn();
     app.renderInScreen(<QvCardNavigateTo.Billing data={RECORD} onPressArrow={onPressArrow} />);
-    expect(valuesUnder('Régimen fiscal', 'Uso de CFDI')).toEqual(['-', '-']);
+    expect(valuesUnder('Régimen Fiscal', 'Uso de CFDI')).toEqual(['-', '-']);
     expect(await screen.findByText('601 - General de Ley Personas Morales')).toBeOnTheScreen();
     expect(await screen.findByText('G03 - Gastos en general')).toBeOnTheScreen();
     expect(valuesUnder('Facturado a', 'RFC', 'Código postal del domicilio fiscal')).toEqual([
@@ -60,7 +60,7 @@ describe('QvCardNavigateTo.Billing with the shop catalogues', () => {
       }
     });
     expect(
-      valuesUnder('Código postal del domicilio fiscal', 'Régimen fiscal', 'Uso de CFDI'),
+      valuesUnder('Código postal del domicilio fiscal', 'Régimen Fiscal', 'Uso de CFDI'),
     ).toEqual(['-', '-', '-']);
   });
 

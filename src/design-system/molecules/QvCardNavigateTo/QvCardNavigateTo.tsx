@@ -118,7 +118,7 @@ export function QvCardNavigateTo_Billing({ data, onPressArrow }: QvCardNavigateT
           <BillingRow label={t('rfc')} value={data.rfc} />
           <BillingRow label={t('zip code in fiscal address')} value={data.cpTaxAddress || '-'} />
           <BillingRow
-            label={t('tax regimes')}
+            label={t('tax regime of billed data')}
             value={catalogueEntryTitle(regimes, data.taxRegimeCode)}
           />
           <BillingRow
