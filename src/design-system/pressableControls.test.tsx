@@ -137,14 +137,14 @@ const CONTROLS: [
       <CategoryCard category={{ title: 'Monitores', image: '/m.png' }} onPress={onPress} />
     ),
     'button',
-    'categoria',
+    'categoria Monitores',
     false,
   ],
   [
     'QvCardCategorySmall',
     (onPress) => <QvCardCategorySmall title="Procesadores" image="/p.png" onPress={onPress} />,
     'button',
-    'categoria',
+    'categoria Procesadores',
     false,
   ],
   [

@@ -53,7 +53,7 @@ describe('category tiles', () => {
     (_n, Tile) => {
       const onPress = jest.fn();
       draw(<Tile title="Monitores" image={IMAGE} onPress={onPress} />);
-      const tile = screen.getByRole('button', { name: 'categoria' });
+      const tile = screen.getByRole('button', { name: 'categoria Monitores' });
       expect(tile.props.accessibilityValue).toEqual({ text: 'Monitores' });
       expect(tile.props.accessibilityHint).toBe('navegar a la pagina de descripcion del producto');
       expect(screen.getByLabelText('Monitores')).toBeTruthy();

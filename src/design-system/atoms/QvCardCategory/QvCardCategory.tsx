@@ -36,7 +36,8 @@ export function QvCardCategory({
       testID="qv-card-category"
       accessible
       accessibilityRole="button"
-      accessibilityLabel={t('accessibilityTexts:category card')}
+      // Each tile is told apart by its category's name.
+      accessibilityLabel={`${t('accessibilityTexts:category card')} ${title}`.trim()}
       accessibilityHint={t('accessibilityTexts:navigate to pdp')}
       accessibilityValue={{ text: title }}
       bg="neutralWhite"

@@ -13,7 +13,7 @@ describe('CategoryCard', () => {
         onPress={onPress}
       />,
     );
-    const tile = screen.getByRole('button', { name: 'categoria' });
+    const tile = screen.getByRole('button', { name: 'categoria Tarjetas madre' });
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(tile).toBe(screen.getByTestId('qv-category-card'));
     expect(tile.props.accessibilityValue).toEqual({ text: 'Tarjetas madre' });

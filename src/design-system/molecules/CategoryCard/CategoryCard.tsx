@@ -34,7 +34,8 @@ export function CategoryCard({
       flexDirection="column"
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t('accessibilityTexts:category card')}
+      // Each tile is told apart by its category's name.
+      accessibilityLabel={`${t('accessibilityTexts:category card')} ${title}`.trim()}
       accessibilityHint={t('accessibilityTexts:navigate to pdp')}
       accessibilityValue={{ text: title }}
       {...containerProps}
