@@ -20,6 +20,14 @@ export const CDN_URL = {
 /** The shop's placeholder picture, shown where a picture could not be loaded. */
 export const NO_PICTURE_URL = `${CDN_URL.APP}/no-picture.png`;
 
+/** The shop's placeholder profile pictures: what an account without a photo of its own shows. */
+export const PROFILE_PLACEHOLDER_URLS: readonly string[] = [
+  'no-pic',
+  'no-picture',
+  'no-image',
+  'no-img',
+].map((name) => `${CDN_URL.STORAGE}/avatars/${name}.png`);
+
 /**
  * Carrier name (lower-case, without diacritics) to its public tracking page. J&T is keyed with
  * the ampersand as the HTML entity, as the order data names that carrier.

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 
-import { QvAvatar, type QvAvatarSize } from './QvAvatar';
+import { imgPlaceHolderArray, QvAvatar, type QvAvatarSize } from '.';
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
@@ -28,6 +28,20 @@ describe('QvAvatar', () => {
     );
     expect(screen.getByTestId('qv-icon-person')).toBeTruthy();
     expect(screen.queryByTestId('qv-avatar-picture')).toBeNull();
+  });
+
+  it('lists the shop’s placeholder profile pictures, and draws none of them as a photo', () => {
+    expect(imgPlaceHolderArray).toHaveLength(4);
+    for (const address of imgPlaceHolderArray) {
+      expect(address).toMatch(/^https?:\/\/[^/]+\/.+\.png$/);
+      const { unmount } = render(
+        <AppThemeProvider>
+          <QvAvatar avatarImg={address} />
+        </AppThemeProvider>,
+      );
+      expect(screen.queryByTestId('qv-avatar-picture')).toBeNull();
+      unmount();
+    }
   });
 
   it('shows a real picture, uncached, cut to a circle', () => {

@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { PROFILE_PLACEHOLDER_URLS } from '@/core/config/urls';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvIcon, type QvIconSize } from '@/design-system/atoms/QvIcon/QvIcon';
 
@@ -18,12 +19,20 @@ export type QvAvatarProps = {
   size?: QvAvatarSize;
 };
 
-/** The shop's placeholder pictures: "no-pic", "no-picture", "no-image", "no-img". */
+/** The addresses of the shop's placeholder profile pictures. */
+export const imgPlaceHolderArray = PROFILE_PLACEHOLDER_URLS;
+
+/** Any address of a placeholder picture: "no-pic", "no-picture", "no-image", "no-img". */
 const PLACEHOLDER_PATTERN = /no-(pic|image|img)/i;
 
 /** True when the address is a picture worth drawing (present and not a placeholder). */
 export function isAvatarPicture(address?: string | null): address is string {
-  return typeof address === 'string' && address !== '' && !PLACEHOLDER_PATTERN.test(address);
+  return (
+    typeof address === 'string' &&
+    address !== '' &&
+    !imgPlaceHolderArray.includes(address) &&
+    !PLACEHOLDER_PATTERN.test(address)
+  );
 }
 
 const styles = StyleSheet.create({ picture: { resizeMode: 'cover' } });
