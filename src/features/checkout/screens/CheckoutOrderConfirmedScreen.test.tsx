@@ -96,10 +96,10 @@ it('thanks for an OXXO order and shows its payment, delivery and articles, sendi
     within(oxxoCard).getByRole('button', { name: 'Imprimir información de pago' }),
   ).toBeOnTheScreen();
   const shipping = screen.getByTestId('order-shipping-info');
-  // Her home address, its lines joined with nothing between them.
+  // Her home address on one line, each of its lines set apart from the next.
   expect(
     within(shipping).getByText(
-      'Calle Colima 214 Int. 3BCol. Roma Norte, CuauhtémocCiudad de México, C.P. 06700',
+      'Calle Colima 214 Int. 3B, Col. Roma Norte, Cuauhtémoc, Ciudad de México, C.P. 06700',
     ),
   ).toBeOnTheScreen();
   expect(screen.getByTestId('order-summary')).toBeOnTheScreen();

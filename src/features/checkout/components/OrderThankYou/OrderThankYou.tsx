@@ -36,9 +36,13 @@ export function paymentBadgeKind(description: string): string {
   return description.toUpperCase();
 }
 
-/** The delivery address on one line: its line breaks are dropped. */
+/** The delivery address on one line: its lines are joined with commas, so that none runs into the next. */
 export const oneLineAddress = (address: string | null | undefined) =>
-  (address ?? '').replace(/[\r\n]+/g, '');
+  (address ?? '')
+    .split(/[\r\n]+/)
+    .map((line) => line.trim())
+    .filter((line) => line !== '')
+    .join(', ');
 
 export type ThankYouProps =
   /** `orderId` empty: the server took the order without naming it, so nothing can be printed. */
