@@ -102,6 +102,18 @@ describe('CDN', () => {
     expect(colours.size).toBeGreaterThan(1);
   });
 
+  it('serves the seeded logo of the branch delivery, which names its carrier', async () => {
+    const basket = JSON.parse(readFileSync(join(FIXTURES_DIR, 'basket.json'), 'utf8')) as {
+      carrierSets: { title: string; image: string }[];
+    };
+    const branch = basket.carrierSets.find((set) => set.title === 'Terrestre a sucursal');
+    const app = new Hono<AppEnv>();
+    app.route('/cdn', cdnRoutes());
+    const { response, bytes } = await get(app, `/cdn${branch!.image}`);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(bytes.toString()).toContain('Terrestre');
+  });
+
   it('serves a real file as it is, with its content type', async () => {
     const { response, bytes } = await get(cdn(), '/cdn/mobile/app/assets/logo.svg');
     expect(response.headers.get('content-type')).toBe('image/svg+xml');

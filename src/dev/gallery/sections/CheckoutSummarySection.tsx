@@ -156,7 +156,7 @@ export function CheckoutSummarySection() {
         />
         <QvCardNavigateTo.Shipping
           id={DeliveryMethods.terrestre}
-          image={`${CDN_URL.STORAGE}/carriers/terrestre.png`}
+          image={`${CDN_URL.STORAGE}/carriers/terrestre.svg`}
           price={0}
           isDeliveryActive={false}
           isShipping
