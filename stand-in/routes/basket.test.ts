@@ -333,6 +333,83 @@ describe('adding to the basket', () => {
   });
 });
 
+describe('a Zelkor desktop with upgrades', () => {
+  const ZELKOR = '732669c9441ab';
+  type Offer = { id: string; article_id: string; name: string; price: number };
+  async function offersOf(call: (method: string, path: string) => Promise<{ json: unknown }>) {
+    const { json } = await call('GET', `${API}/zelkor/${ZELKOR}/configurator`);
+    const upgrades = (
+      json as { data: { attributes: { upgrades: { component_id: string; items: Offer[] }[] } } }
+    ).data.attributes.upgrades;
+    return upgrades.flatMap(({ component_id, items }) =>
+      items.map((item) => ({ ...item, component_id })),
+    );
+  }
+  const sent = (offer: Offer & { component_id: string }, price = offer.price) => ({
+    component_id: offer.component_id,
+    id: offer.id,
+    name: offer.name,
+    price,
+    parent_id: offer.component_id,
+  });
+
+  it('prices the line with the upgrades the configurator offers, whatever price the body names', async () => {
+    const { call } = await standInWith();
+    const [ram, ssd] = await offersOf(call);
+    const plain = (await call('POST', BASKET, { articles: [{ id: ZELKOR, amount: 1 }] }))
+      .json as Basket;
+    const base = plain.basket.articles[0]!.price;
+
+    const answer = await call('POST', BASKET, {
+      articles: [
+        {
+          id: ZELKOR,
+          amount: 1,
+          additionalParameters: { upgrade: [sent(ram!, 1), sent(ssd!)] },
+        },
+      ],
+    });
+
+    const body = answer.json as Basket;
+    expect(body.basket.articles.map(({ price }) => price)).toEqual([
+      base,
+      base + ram!.price + ssd!.price,
+    ]);
+    expect(body.basket.articles[1]?.additionalParameters).toEqual({
+      upgrade: [sent(ram!, 1), sent(ssd!)],
+    });
+    expect(body.subtotal).toBe(2 * base + ram!.price + ssd!.price);
+  });
+
+  it('refuses an upgrade this desktop does not offer, and adds nothing', async () => {
+    const { call, basket } = await standInWith();
+    const answer = await call('POST', BASKET, {
+      articles: [
+        {
+          id: ZELKOR,
+          amount: 1,
+          additionalParameters: {
+            upgrade: [
+              { component_id: 'x', id: 'not-offered', name: 'x', price: 1, parent_id: 'x' },
+            ],
+          },
+        },
+      ],
+    });
+    expect(answer.status).toBe(400);
+    expect((await basket()).basket.articles).toEqual([]);
+  });
+
+  it('ships the desktop with its shipping included, whichever carrier is chosen', async () => {
+    const { call } = await standInWith();
+    const body = (await call('POST', BASKET, { articles: [{ id: ZELKOR, amount: 1 }] }))
+      .json as Basket;
+    expect(body.extraCosts.deliveryCost).toBe(0);
+    const sets = body.deliverySetGroups.flatMap((group) => group.deliverySets);
+    expect(sets.map((set) => set.price)).toEqual(sets.map(() => 0));
+  });
+});
+
 describe('changing the basket', () => {
   it('sets the pieces of the line named by bindex, and removes it with 0', async () => {
     const { call } = await standInWith(MARIANA);

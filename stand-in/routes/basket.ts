@@ -12,11 +12,13 @@ import { allArticles, articleForOrigin, cdnAddress, type ArticleRecord } from '.
 import { HttpError, badRequest, notFound } from '../errors';
 import { carrierExtraDays } from '../eta';
 import { PCB_SERVICE_ARTICLES } from '../fixtures/pcb';
+import { zelkorConfigurator } from '../fixtures/zelkor';
 import { originOf, readJsonBody, send, sessionAccount, type AppEnv, type Reply } from '../http';
 import { newRecordId } from '../ids';
 import type { Session, StandInState } from '../state';
 import { FIXTURES_DIR, sameEmail, type Account } from '../store';
 import { activeAddressOf } from './addresses';
+import { zelkorDesktops } from './zelkor';
 
 export type BasketKind = 'normal' | 'assembly';
 
@@ -236,8 +238,64 @@ const categoryIdOf = (article: ArticleRecord) => textOf(recordOf(article.categor
 
 type PricedLine = { line: BasketLine; article: ArticleRecord };
 
+type UpgradeOffer = { id: string; article_id?: string; price: number };
+
+/** The upgrades the configurator offers for a Zelkor desktop; nothing for another article. */
+function upgradeOffersOf(state: StandInState, article: ArticleRecord): UpgradeOffer[] | undefined {
+  const index = zelkorDesktops(state).findIndex((desktop) => desktop.id === article.id);
+  if (index === -1) return undefined;
+  const { upgrades } = zelkorConfigurator(article, index).data.attributes;
+  return upgrades.flatMap(({ items }) => items as UpgradeOffer[]);
+}
+
+const isZelkorDesktop = (state: StandInState, article: ArticleRecord) =>
+  upgradeOffersOf(state, article) !== undefined;
+
+/** The ids of the upgrades a line's parameters name, in their order. */
+const upgradeIdsOf = (extra: Record<string, unknown> | undefined): string[] =>
+  Array.isArray(extra?.upgrade) ? extra.upgrade.map((entry) => textOf(recordOf(entry).id)) : [];
+
+/**
+ * The upgrades a basket line asks for, each checked against what the configurator offers for
+ * its desktop: the shop prices them itself, whatever price the body names.
+ */
+function checkedUpgrades(
+  state: StandInState,
+  article: ArticleRecord,
+  extra: Record<string, unknown> | undefined,
+): void {
+  if (extra?.upgrade === undefined) return;
+  const offers = upgradeOffersOf(state, article);
+  if (!offers || !Array.isArray(extra.upgrade)) {
+    throw badRequest('400', 'upgrade must be a list of upgrades of a Zelkor desktop');
+  }
+  for (const id of upgradeIdsOf(extra)) {
+    if (!offers.some((offer) => offer.id === id || offer.article_id === id)) {
+      throw badRequest('400', 'the upgrade is not offered for this desktop');
+    }
+  }
+}
+
+/** The line's article at the line's price: a desktop's chosen upgrades add their prices. */
+export function lineArticle(state: StandInState, line: BasketLine): ArticleRecord {
+  const article = articleOf(state, line.article);
+  const ids = upgradeIdsOf(line.additionalParameters);
+  if (ids.length === 0) return article;
+  const offers = upgradeOffersOf(state, article) ?? [];
+  const extra = ids.reduce(
+    (sum, id) =>
+      sum + (offers.find((offer) => offer.id === id || offer.article_id === id)?.price ?? 0),
+    0,
+  );
+  return {
+    ...article,
+    price: cents(numberOf(article.price) + extra),
+    ...(article.tPrice === undefined ? {} : { tPrice: cents(numberOf(article.tPrice) + extra) }),
+  };
+}
+
 const pricedLines = (state: StandInState, lines: BasketLine[]): PricedLine[] =>
-  lines.map((line) => ({ line, article: articleOf(state, line.article) }));
+  lines.map((line) => ({ line, article: lineArticle(state, line) }));
 
 function basketArticle({ line, article }: PricedLine, origin: string) {
   const brand = recordOf(article.brand);
@@ -310,8 +368,11 @@ function shipmentsOf(basket: SessionBasket, lines: PricedLine[]): Shipment[] {
   return shipments;
 }
 
-const setPrice = (shipment: Shipment, set: DeliverySetRecord) =>
-  shippingOf(shipment.lines) + numberOf(set.surcharge);
+/** A shipment of Zelkor desktops alone ships free with every carrier: the line includes it. */
+const setPrice = (state: StandInState, shipment: Shipment, set: DeliverySetRecord) =>
+  shipment.lines.every(({ article }) => isZelkorDesktop(state, article))
+    ? 0
+    : shippingOf(shipment.lines) + numberOf(set.surcharge);
 
 /**
  * One estimate per delivery range, shortest first; later ones take longer than the rest. The
@@ -457,7 +518,8 @@ export function basketAnswer(
     lines.length === 0
       ? -1
       : shipments.reduce(
-          (sum, shipment) => sum + (shipment.selected ? setPrice(shipment, shipment.selected) : 0),
+          (sum, shipment) =>
+            sum + (shipment.selected ? setPrice(state, shipment, shipment.selected) : 0),
           0,
         );
   const voucherTotal = basket.vouchers.reduce((sum, voucher) => sum + voucher.price, 0);
@@ -509,7 +571,7 @@ export function basketAnswer(
         title: set.title,
         description: set.description,
         image: cdnAddress(origin, set.image),
-        price: setPrice(shipment, set),
+        price: setPrice(state, shipment, set),
         selected: set.id === shipment.selected?.id,
         deactivate: basket.deactivatedDeliverySets.includes(set.id),
         shipSetGroupId: shipment.groupId,
@@ -599,6 +661,7 @@ function readAdditions(
       fields.additionalParameters === undefined || fields.additionalParameters === null
         ? undefined
         : recordOf(fields.additionalParameters);
+    checkedUpgrades(state, article, extra);
     const kind: BasketKind = onlyKind ?? (extra?.assembly === 1 ? 'assembly' : 'normal');
     return { article, amount: fields.amount, kind, extra };
   });
@@ -653,7 +716,13 @@ export function addToBasket(
   }
 
   for (const { article, amount, kind, extra } of additions) {
-    const line = basket[kind].find((candidate) => candidate.article === article.id);
+    // A desktop with other upgrades is another line.
+    const upgrades = upgradeIdsOf(extra).join(',');
+    const line = basket[kind].find(
+      (candidate) =>
+        candidate.article === article.id &&
+        upgradeIdsOf(candidate.additionalParameters).join(',') === upgrades,
+    );
     if (line) line.amount += amount;
     else {
       basket[kind].push({

@@ -26,7 +26,14 @@ import { newRecordId } from '../ids';
 import type { Session, StandInState } from '../state';
 import { FIXTURES_DIR, fixtureFor, perAccount, type Account } from '../store';
 import { activeAddressOf, deliveryAddressMD5Of } from './addresses';
-import { basketAnswerFor, findArticle, kindInUse, sessionBasket, type BasketKind } from './basket';
+import {
+  basketAnswerFor,
+  findArticle,
+  kindInUse,
+  lineArticle,
+  sessionBasket,
+  type BasketKind,
+} from './basket';
 import { envSettings } from './env';
 import { warrantyOfArticle } from './pdp';
 import { oxxoInstructionsPdf } from '../paymentPapers';
@@ -1930,8 +1937,8 @@ export function placeOrder(
     (set) => set.selected,
   );
   const lines: Line[] = basket[kind].map((line) => {
-    const article = findArticle(state, line.article);
-    if (!article) throw new Error(`the basket names an unknown article ${line.article}`);
+    // At the line's price: a desktop's upgrades are part of it.
+    const article = lineArticle(state, line);
     return {
       id: line.basketItemId,
       article,
