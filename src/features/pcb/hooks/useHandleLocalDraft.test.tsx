@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { pressTwiceThenOnceMore } from '@/core/http/testing/pressesSendOnce';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import { pcbArticle } from '@/features/pcb/filters/testing/pcbArticleFixtures';
@@ -138,14 +139,26 @@ describe('the device draft when a signed-in user opens the builder', () => {
     expect(store.getDraftMmkv()).toBeNull();
   });
 
-  it('updates its own configuration when a quantity changed, and opens it', async () => {
+  it('updates its own configuration under its name when a quantity changed, and opens it', async () => {
     await openBuilderWithDraft(MARIANA, { build: officeBuild(3), publicId: 'cfg-mariana-oficina' });
 
+    const [merge] = (
+      await app.standIn.requests(
+        `/api/v0.1/pcb/configurations/cfg-mariana-oficina/${encodeURIComponent(MARIANA.email)}`,
+      )
+    ).filter((request) => request.method === 'PATCH');
+    expect(merge?.body).toMatchObject({
+      name: 'Oficina',
+      articles: expect.arrayContaining([
+        expect.objectContaining({ id: 'ee2b295c8c38f', quantity: 3 }),
+      ]),
+    });
     const office = configurationsOf(MARIANA.email).find(
       (c) => c.publicId === 'cfg-mariana-oficina',
     );
     expect(office?.articles.find((article) => article.id === 'ee2b295c8c38f')?.quantity).toBe(3);
-    expect(office?.name).toBe('');
+    expect(office?.name).toBe('Oficina');
+    expect(store.usePcbStore.getState()).toMatchObject({ name: 'Oficina', saved: true });
     expect(question()).toBeNull();
     expect(store.getDraftMmkv()).toBeNull();
   });
@@ -185,6 +198,25 @@ describe('the device draft when a signed-in user opens the builder', () => {
     expect(saved?.articles.map((article) => article.id)).toEqual([SUPPLY]);
     expect(screen.getByText('Tu configuración ha sido guardada')).toBeOnTheScreen();
     expect(store.getDraftMmkv()).toBeNull();
+  });
+
+  it('saves it under the typed name once, however often "Guardar" is pressed', async () => {
+    await openBuilderWithDraft(MARIANA, { build: supplyBuild(), publicId: '' });
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar configuración' }));
+    await app.settled();
+    fireEvent.changeText(screen.getByLabelText('Nombre de tu PC configurada'), 'Fuente nueva');
+
+    const sent = await pressTwiceThenOnceMore(
+      app.standIn,
+      () => screen.queryByTestId('pcb-name-form-submit'),
+      { method: 'POST', path: `/api/v0.1/pcb/configurations/${encodeURIComponent(MARIANA.email)}` },
+      { settled: app.settled },
+    );
+
+    expect(sent).toBe(1);
+    expect(configurationsOf(MARIANA.email).filter((c) => c.name === 'Fuente nueva')).toHaveLength(
+      1,
+    );
   });
 
   it('keeps it on the device and asks the user when its save is refused', async () => {

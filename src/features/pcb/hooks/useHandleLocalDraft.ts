@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUser } from '@/core/auth/userHooks';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { Modal } from '@/design-system/modal';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
@@ -89,15 +90,16 @@ export function useHandleLocalDraft({
     criticalSaveLastDraft.present();
   }, [criticalSaveLastDraft]);
 
+  /** Saves the device build into `publicIdParam` (a new configuration without it), keeping `configName`. */
   const autoSave = useCallback(
-    (publicIdParam: string | undefined) => {
+    (publicIdParam: string | undefined, configName: string) => {
       if (!draft || autoSaving.current) return;
       autoSaving.current = true;
       void (async () => {
         try {
           await updateSaveConfigurationMethod({
             build: draft.build,
-            configName: '',
+            configName,
             publicIdParam,
           });
           await refetch();
@@ -133,14 +135,15 @@ export function useHandleLocalDraft({
       } else if (String(configuration.attributes.user_id) !== String(userId)) {
         askUser();
       } else {
-        autoSave(configuration.attributes.public_id);
+        // The user's own configuration keeps its name: an empty one would make it a draft.
+        autoSave(configuration.attributes.public_id, configuration.attributes.name);
       }
       return;
     }
     if (lastDraft.isFetching) return;
     const last = lastDraft.data?.data;
-    if (!last) autoSave(undefined);
-    else if (last.attributes.components.length === 0) autoSave(last.attributes.public_id);
+    if (!last) autoSave(undefined, '');
+    else if (last.attributes.components.length === 0) autoSave(last.attributes.public_id, '');
     else askUser();
   }, [
     localDraftHandled,
@@ -169,28 +172,26 @@ export function useHandleLocalDraft({
     dataEntryPcbName.present();
   }, [criticalSaveLastDraft, dataEntryPcbName]);
 
-  const onSubmitDataEntryPcbName = useCallback(
-    async ({ configName }: PcbNameFormValues) => {
-      if (!draft || savingConfiguration) return;
-      setSavingConfiguration(true);
-      try {
-        await updateSaveConfigurationMethod({ build: draft.build, configName });
-      } catch {
-        setSavingConfiguration(false);
-        Snackbar.show({ message: t('pcb draft not saved') });
-        return;
-      }
-      setLocalDraftHandled(true);
+  // One save however often the form's button is pressed.
+  const onSubmitDataEntryPcbName = useSingleFlight(async ({ configName }: PcbNameFormValues) => {
+    if (!draft) return;
+    setSavingConfiguration(true);
+    try {
+      await updateSaveConfigurationMethod({ build: draft.build, configName });
+    } catch {
       setSavingConfiguration(false);
-      dataEntryPcbName.dismiss();
-      Modal.show({
-        title: t('successful action'),
-        bodyTitle: t('QvModalDialogPcbSuccessSave.subtitle'),
-        body: t('QvModalDialogPcbSuccessSave.body'),
-      });
-    },
-    [draft, savingConfiguration, updateSaveConfigurationMethod, dataEntryPcbName, t],
-  );
+      Snackbar.show({ message: t('pcb draft not saved') });
+      return;
+    }
+    setLocalDraftHandled(true);
+    setSavingConfiguration(false);
+    dataEntryPcbName.dismiss();
+    Modal.show({
+      title: t('successful action'),
+      bodyTitle: t('QvModalDialogPcbSuccessSave.subtitle'),
+      body: t('QvModalDialogPcbSuccessSave.body'),
+    });
+  });
 
   return {
     localDraftHandled,

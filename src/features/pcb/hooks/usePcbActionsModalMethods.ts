@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useUser } from '@/core/auth/userHooks';
 import { sentryError } from '@/core/errors/sentryError';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useQvModal } from '@/design-system/modal';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
@@ -424,7 +425,7 @@ export function usePcbActionsModalMethods({
 
   const openLogin = () => navigateToLogin({ isPcb: true, isModal: true });
 
-  const selectRecentConfigurations = async (target: string, name: string) => {
+  const selectRecentConfigurations = useSingleFlight(async (target: string, name: string) => {
     setLoadedConfigName(name);
     recentConfigurationsModalRef.dismiss();
     processing(true);
@@ -459,9 +460,10 @@ export function usePcbActionsModalMethods({
     } finally {
       processing(false);
     }
-  };
+  });
 
-  const saveWithName = (configName: string, lastDraftFirst: boolean) =>
+  // Each press below sends once: a press while its request is out does nothing.
+  const saveWithName = useSingleFlight((configName: string, lastDraftFirst: boolean) =>
     sendFrom({ dismiss: dismissDataEntrySaveConfigModal }, async () => {
       if (lastDraftFirst) {
         await saveLastDraft(configName);
@@ -473,13 +475,58 @@ export function usePcbActionsModalMethods({
         dismissDataEntrySaveConfigModal();
         successSaveConfigModalRef.present();
       };
-    });
+    }),
+  );
 
-  const confirmCreate = (dialog: { dismiss: () => void }, clear: () => Promise<void>) =>
-    void sendFrom(dialog, async () => {
-      await clear();
-      return dialog.dismiss;
-    });
+  const changeName = useSingleFlight((configName: string) =>
+    sendFrom(dataEntryChangeConfigNameModalRef, async () => {
+      await updateAndSetConfiguration(configName);
+      return () => {
+        dataEntryChangeConfigNameModalRef.dismiss();
+        successChangeNameModalRef.present();
+      };
+    }),
+  );
+
+  const confirmCreate = useSingleFlight(
+    (dialog: { dismiss: () => void }, clear: () => Promise<void>) =>
+      sendFrom(dialog, async () => {
+        await clear();
+        return dialog.dismiss;
+      }),
+  );
+
+  const startNewConfiguration = useSingleFlight(async () => {
+    closeSheet();
+    if (lastDraft) {
+      criticalSaveLastDraftModalRef.present();
+      return;
+    }
+    processing(true);
+    try {
+      await createAndSetNewConfiguration();
+    } catch {
+      showGenericError();
+      processing(false);
+      return;
+    }
+    processing(false);
+    Snackbar.show({ message: t('QvSnackbarPcbSuccessSave.message') });
+  });
+
+  const duplicate = useSingleFlight(async () => {
+    processing(true);
+    closeSheet();
+    try {
+      await duplicateAndSetConfiguration();
+    } catch {
+      processing(false);
+      showGenericError();
+      return;
+    }
+    processing(false);
+    successDuplicateConfigModalRef.present();
+  });
 
   const notLoggedMethods: MethodSet = {
     ...IDLE_SET,
@@ -523,46 +570,16 @@ export function usePcbActionsModalMethods({
       dataEntrySaveConfigModalRef.present();
     },
     confirmCreateNewConfiguration: () =>
-      confirmCreate(criticalSaveChangesConfigurationModalRef, clearAndSetConfiguration),
+      void confirmCreate(criticalSaveChangesConfigurationModalRef, clearAndSetConfiguration),
     selectRecentConfigurations,
     onSaveConfiguration: ({ configName }) => saveWithName(configName, false),
   };
 
   const saveMethods: MethodSet = {
     ...IDLE_SET,
-    onPressNewConfiguration: () => {
-      closeSheet();
-      if (lastDraft) {
-        criticalSaveLastDraftModalRef.present();
-        return;
-      }
-      processing(true);
-      createAndSetNewConfiguration().then(
-        () => {
-          processing(false);
-          Snackbar.show({ message: t('QvSnackbarPcbSuccessSave.message') });
-        },
-        () => {
-          showGenericError();
-          processing(false);
-        },
-      );
-    },
+    onPressNewConfiguration: () => void startNewConfiguration(),
     onPressRecentConfigurations: openRecent,
-    onPressDuplicate: () => {
-      processing(true);
-      closeSheet();
-      duplicateAndSetConfiguration().then(
-        () => {
-          processing(false);
-          successDuplicateConfigModalRef.present();
-        },
-        () => {
-          processing(false);
-          showGenericError();
-        },
-      );
-    },
+    onPressDuplicate: () => void duplicate(),
     onPressChangeName: () => {
       closeSheet();
       dataEntryChangeConfigNameModalRef.present();
@@ -573,18 +590,11 @@ export function usePcbActionsModalMethods({
       dataEntrySaveConfigModalRef.present();
     },
     confirmCreateNewConfiguration: () =>
-      confirmCreate(criticalSaveLastDraftModalRef, clearAndSetLastDraft),
+      void confirmCreate(criticalSaveLastDraftModalRef, clearAndSetLastDraft),
     selectRecentConfigurations,
     onSaveConfiguration: ({ configName }) =>
       saveWithName(configName, saveMode.current === 'lastDraft'),
-    onChangeConfigurationName: ({ configName }) =>
-      sendFrom(dataEntryChangeConfigNameModalRef, async () => {
-        await updateAndSetConfiguration(configName);
-        return () => {
-          dataEntryChangeConfigNameModalRef.dismiss();
-          successChangeNameModalRef.present();
-        };
-      }),
+    onChangeConfigurationName: ({ configName }) => changeName(configName),
   };
 
   const methods = useGetModalActionsPcbMethods({

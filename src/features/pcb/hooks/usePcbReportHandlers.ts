@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useUser } from '@/core/auth/userHooks';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import type { PcbReportValues } from '@/features/pcb/components/QvModalDataEntryPcbReportIncompatibility';
 import { usePcbIncompatibilityReport } from '@/features/pcb/hooks/usePcbQueries';
 import type { PcbIncompatibilityReport } from '@/features/pcb/services/pcbService';
@@ -24,18 +25,15 @@ export function usePcbReportHandlers({
   presentGenericError: () => void;
 }) {
   const user = useUser();
-  const { mutateAsync } = usePcbIncompatibilityReport();
-  const onSubmit = useCallback(
-    async ({ reportDescription }: PcbReportValues) => {
-      const articles = reportArticlesOf(usePcbStore.getState().pcbBuild);
-      await mutateAsync({
-        articles,
-        ...(user?.email ? { email: user.email } : {}),
-        report: reportDescription,
-      });
-    },
-    [mutateAsync, user],
-  );
+  const report = usePcbIncompatibilityReport();
+  const onSubmit = useSingleFlight(async ({ reportDescription }: PcbReportValues) => {
+    const articles = reportArticlesOf(usePcbStore.getState().pcbBuild);
+    await report.mutateAsync({
+      articles,
+      ...(user?.email ? { email: user.email } : {}),
+      report: reportDescription,
+    });
+  });
   const onError = useCallback(() => {
     dismissReport();
     presentGenericError();

@@ -5,6 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { pressTwiceThenOnceMore } from '@/core/http/testing/pressesSendOnce';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { allowConsole } from '@/core/testing/consoleGuard';
@@ -16,6 +17,7 @@ import type * as ServiceModule from '@/features/pcb/services/pcbService';
 import type * as StoreModule from '@/features/pcb/stores/pcbStore';
 import type * as NavigatorKit from '@/navigation/testing/testNavigator';
 
+import { pcbBookOf } from '../../../../stand-in/routes/pcb';
 import { MARIANA } from '../../../../stand-in/testing';
 import type * as ScreenModule from './BdpScreen';
 
@@ -246,6 +248,42 @@ describe('the build detail page', () => {
     expect(sent[0]?.body).toMatchObject({ name: 'Halcón X3D - importado' });
     expect((sent[0]?.body as { articles: unknown[] }).articles).toHaveLength(2);
     expect(usePcbStore.getState().pcbBuild).toBe(draft);
+  });
+
+  it('imports one configuration for a signed-in user however often the button is pressed', async () => {
+    await app.signIn(MARIANA);
+    await openBuild();
+
+    const sent = await pressTwiceThenOnceMore(
+      app.standIn,
+      () => screen.queryByRole('button', { name: 'Importar configuración' }),
+      { method: 'POST', path: `${CONFIGURATIONS}*` },
+      { settled: app.settled },
+    );
+
+    expect(sent).toBe(1);
+    const imported = pcbBookOf(app.standIn.state).configurations.filter(
+      (entry) => entry.name === 'Halcón X3D - importado',
+    );
+    expect(imported).toHaveLength(1);
+    expect(screen.getByText('¡La configuración ha sido importada!')).toBeOnTheScreen();
+  });
+
+  it('back from sign-in, saves the draft once however often "Guardar" is pressed', async () => {
+    await app.signIn(MARIANA);
+    someDraft();
+    await openBuild({ buildId: HALCON, isSuccessLogin: true });
+    await settleSheets();
+    fireEvent.changeText(screen.getByLabelText('Nombre de tu PC configurada'), 'Mi borrador');
+
+    const sent = await pressTwiceThenOnceMore(
+      app.standIn,
+      () => screen.queryByTestId('pcb-name-form-submit'),
+      { method: 'POST', path: `${CONFIGURATIONS}*` },
+      { settled: app.settled },
+    );
+
+    expect(sent).toBe(1);
   });
 
   it.each([

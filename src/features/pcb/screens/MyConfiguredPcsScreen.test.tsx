@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { pressTwiceThenOnceMore } from '@/core/http/testing/pressesSendOnce';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { ONE_HOUR, QUERY_KEYS } from '@/core/query/queryKeys';
 import { allowConsole } from '@/core/testing/consoleGuard';
@@ -213,6 +214,37 @@ describe('the saved configurations', () => {
     const [created] = (await writes()).slice(before);
     expect(created?.method).toBe('POST');
     expect(created?.body).toEqual({ name: 'Oficina - duplicado', articles: saved });
+  });
+
+  it.each([
+    [
+      '"Crear duplicado"',
+      [] as string[],
+      () => screen.queryByText('Crear duplicado'),
+      'POST',
+      `/api/v0.1/pcb/configurations/${encodeURIComponent(MARIANA.email)}`,
+    ],
+    [
+      'the deletion it confirms',
+      ['Eliminar configuración'],
+      () => screen.queryByRole('button', { name: 'Sí, eliminar' }),
+      'DELETE',
+      '/api/v0.1/pcb/configurations/*',
+    ],
+  ])('sends %s once however often it is pressed', async (_, rows, button, method, path) => {
+    await app.signIn(MARIANA);
+    await openScreen();
+    await openActions('Oficina');
+    for (const row of rows) await pressRow(row);
+
+    const sent = await pressTwiceThenOnceMore(
+      app.standIn,
+      button,
+      { method, path },
+      { settled: settleAll },
+    );
+
+    expect(sent).toBe(1);
   });
 
   it('renames with the articles the server holds, never an older copy on the device', async () => {

@@ -173,8 +173,8 @@ function usePcbPublicViewFlows({
   const { t } = useTranslation();
   const { navigateToPcb, navigateToLogin, navigateToMyConfiguredPCs } = useAppNavigation();
   const { shareLink } = useShareConfigLink();
-  const { mutateAsync: postConfiguration } = usePcbPostConfiguration();
-  const { mutateAsync: updateConfiguration } = usePcbUpdateConfiguration();
+  const post = usePcbPostConfiguration();
+  const update = usePcbUpdateConfiguration();
   const [isLoading, setIsLoading] = useState(false);
   const [processing, setProcessing] = useState(false);
   const [target, setTarget] = useState<string | undefined>(undefined);
@@ -209,18 +209,6 @@ function usePcbPublicViewFlows({
     setIsLoading(false);
   };
 
-  const copyIntoAccount = async (suffix: string, place: string) => {
-    const body = mapConfiguration(configuration);
-    const response = await postConfiguration({
-      configuration: { ...body, name: `${configuration?.attributes.name ?? ''} - ${suffix}` },
-      userEmail: email,
-    });
-    const created = newIds(response.data.data);
-    if (!created)
-      throw new Error(`PublicView ${place}: No se pudo obtener el ID de la nueva configuración.`);
-    return created;
-  };
-
   /** Closes `dialog`, then shows the error dialog. */
   const failFrom = (dialog: { dismiss: () => void }) => () => {
     dialog.dismiss();
@@ -242,7 +230,16 @@ function usePcbPublicViewFlows({
       runDialogAction(
         { setBusy, report: `PublicView ${place}: ${failure}`, fail: failFrom(sheetRef) },
         async () => {
-          const created = await copyIntoAccount(suffix, place);
+          const body = mapConfiguration(configuration);
+          const response = await post.mutateAsync({
+            configuration: { ...body, name: `${configuration?.attributes.name ?? ''} - ${suffix}` },
+            userEmail: email,
+          });
+          const created = newIds(response.data.data);
+          if (!created)
+            throw new Error(
+              `PublicView ${place}: No se pudo obtener el ID de la nueva configuración.`,
+            );
           return () => {
             sheetRef.dismiss();
             setTarget(created);
@@ -337,8 +334,8 @@ function usePcbPublicViewFlows({
           const { pcbBuild, publicId: linked, actions } = store();
           const body = { name: configName, articles: mapComponentsFromPcbBuild(pcbBuild).articles };
           const response = linked
-            ? await updateConfiguration({ configuration: body, publicId: linked, userEmail: email })
-            : await postConfiguration({ configuration: body, userEmail: email });
+            ? await update.mutateAsync({ configuration: body, publicId: linked, userEmail: email })
+            : await post.mutateAsync({ configuration: body, userEmail: email });
           const savedId = newIds(response.data.data);
           if (!savedId) {
             throw new Error(

@@ -1,9 +1,10 @@
 // The export of a complete AI proposal: a new configuration, or the user's last draft overwritten
 // (after saving it under a name, if the user chooses), then the PC builder opened on it.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useUser } from '@/core/auth/userHooks';
 import { sentryError } from '@/core/errors/sentryError';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import {
@@ -39,7 +40,6 @@ export function usePcbAiActionsModalMethods() {
   const update = usePcbUpdateConfiguration();
   const [isLoading, setIsLoading] = useState(false);
   const [publicId, setPublicId] = useState<string | undefined>(undefined);
-  const busy = useRef(false);
 
   const genericErrorModalRef = useQvModal();
   const criticalSaveBeforeExportModalRef = useQvModal();
@@ -49,36 +49,42 @@ export function usePcbAiActionsModalMethods() {
 
   const draft: PcbConfiguration | null = lastDraft.data?.data ?? null;
 
-  const createLastDraftWithGeneratedConfiguration = useCallback(async (): Promise<Saved> => {
-    const place = 'PcbAi createLastDraftWithGeneratedConfiguration';
-    try {
-      const configuration = mapAiConfigurationToConfiguration(usePcbAiStore.getState().articles);
-      return savedOf(await post.mutateAsync({ configuration, userEmail: email }), place);
-    } catch (error) {
-      sentryError(`${place}: Error creando nueva configuración`, error);
-      throw new ExportFailure(place);
-    }
-  }, [email, post]);
+  /**
+   * The export's sends, one at a time whichever button started them: a press while one is out
+   * does nothing. "new" saves the proposal as a new configuration, "overwrite" writes it over the
+   * last draft, and a name first saves the last draft under it and then creates the proposal.
+   */
+  const send = useSingleFlight(async (step: 'new' | 'overwrite' | { configName: string }) => {
+    const proposal = () => mapAiConfigurationToConfiguration(usePcbAiStore.getState().articles);
 
-  const updateLastDraftWithGeneratedConfiguration = useCallback(async (): Promise<Saved> => {
-    const place = 'PcbAi updateLastDraftWithGeneratedConfiguration';
-    if (!draft) throw new ExportFailure(`${place}: No se pudo obtener el último borrador.`);
-    try {
-      const configuration = mapAiConfigurationToConfiguration(usePcbAiStore.getState().articles);
-      const answer = await update.mutateAsync({
-        configuration,
-        publicId: draft.attributes.public_id,
-        userEmail: email,
-      });
-      return savedOf(answer, place);
-    } catch (error) {
-      sentryError(`${place}: Error actualizando la configuración del último borrador.`, error);
-      throw new ExportFailure(place);
-    }
-  }, [draft, email, update]);
+    const createLastDraftWithGeneratedConfiguration = async (): Promise<Saved> => {
+      const place = 'PcbAi createLastDraftWithGeneratedConfiguration';
+      try {
+        const answer = await post.mutateAsync({ configuration: proposal(), userEmail: email });
+        return savedOf(answer, place);
+      } catch (error) {
+        sentryError(`${place}: Error creando nueva configuración`, error);
+        throw new ExportFailure(place);
+      }
+    };
 
-  const saveLastDraft = useCallback(
-    async ({ configName }: { configName: string }) => {
+    const updateLastDraftWithGeneratedConfiguration = async (): Promise<Saved> => {
+      const place = 'PcbAi updateLastDraftWithGeneratedConfiguration';
+      if (!draft) throw new ExportFailure(`${place}: No se pudo obtener el último borrador.`);
+      try {
+        const answer = await update.mutateAsync({
+          configuration: proposal(),
+          publicId: draft.attributes.public_id,
+          userEmail: email,
+        });
+        return savedOf(answer, place);
+      } catch (error) {
+        sentryError(`${place}: Error actualizando la configuración del último borrador.`, error);
+        throw new ExportFailure(place);
+      }
+    };
+
+    const saveLastDraft = async (configName: string) => {
       const place = 'PcbAi saveLastDraft';
       if (!draft) throw new ExportFailure(`${place}: No se pudo obtener el último borrador.`);
       try {
@@ -93,37 +99,54 @@ export function usePcbAiActionsModalMethods() {
         sentryError(`${place}: Error actualizando/guardando borrador`, error);
         throw new ExportFailure(place);
       }
-    },
-    [draft, email, update],
-  );
+    };
+
+    if (step === 'new') {
+      const { actions } = usePcbAiStore.getState();
+      actions.setIsProcessing(true);
+      try {
+        const saved = await createLastDraftWithGeneratedConfiguration();
+        setPublicId(saved.publicId);
+        actions.setIsProcessing(false);
+        successExportModalRef.present();
+      } catch {
+        actions.setIsProcessing(false);
+        genericErrorModalRef.present();
+      }
+      return;
+    }
+
+    const dialog =
+      step === 'overwrite' ? criticalSaveBeforeExportModalRef : dataEntrySaveConfigModalRef;
+    setIsLoading(true);
+    try {
+      if (step === 'overwrite') {
+        const saved = await updateLastDraftWithGeneratedConfiguration();
+        setPublicId(saved.publicId);
+        dialog.dismiss();
+        successExportModalRef.present();
+      } else {
+        await saveLastDraft(step.configName);
+        const saved = await createLastDraftWithGeneratedConfiguration();
+        setPublicId(saved.publicId);
+        dialog.dismiss();
+        successSaveAndExportModalRef.present();
+      }
+    } catch {
+      dialog.dismiss();
+      genericErrorModalRef.present();
+    } finally {
+      setIsLoading(false);
+    }
+  });
 
   const onPressExportConfiguration = useCallback(async () => {
-    if (busy.current) return;
     if (draft) {
       criticalSaveBeforeExportModalRef.present();
       return;
     }
-    busy.current = true;
-    const { actions } = usePcbAiStore.getState();
-    actions.setIsProcessing(true);
-    try {
-      const saved = await createLastDraftWithGeneratedConfiguration();
-      setPublicId(saved.publicId);
-      actions.setIsProcessing(false);
-      successExportModalRef.present();
-    } catch {
-      actions.setIsProcessing(false);
-      genericErrorModalRef.present();
-    } finally {
-      busy.current = false;
-    }
-  }, [
-    createLastDraftWithGeneratedConfiguration,
-    criticalSaveBeforeExportModalRef,
-    draft,
-    genericErrorModalRef,
-    successExportModalRef,
-  ]);
+    await send('new');
+  }, [criticalSaveBeforeExportModalRef, draft, send]);
 
   const confirmSaveAndExport = useCallback(() => {
     criticalSaveBeforeExportModalRef.dismiss();
@@ -131,54 +154,14 @@ export function usePcbAiActionsModalMethods() {
   }, [criticalSaveBeforeExportModalRef, dataEntrySaveConfigModalRef]);
 
   const confirmExportWithoutSave = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsLoading(true);
-    try {
-      const saved = await updateLastDraftWithGeneratedConfiguration();
-      setPublicId(saved.publicId);
-      criticalSaveBeforeExportModalRef.dismiss();
-      successExportModalRef.present();
-    } catch {
-      criticalSaveBeforeExportModalRef.dismiss();
-      genericErrorModalRef.present();
-    } finally {
-      setIsLoading(false);
-      busy.current = false;
-    }
-  }, [
-    criticalSaveBeforeExportModalRef,
-    genericErrorModalRef,
-    successExportModalRef,
-    updateLastDraftWithGeneratedConfiguration,
-  ]);
+    await send('overwrite');
+  }, [send]);
 
   const onSaveAndExportConfiguration = useCallback(
     async ({ configName }: { configName: string }) => {
-      if (busy.current) return;
-      busy.current = true;
-      setIsLoading(true);
-      try {
-        await saveLastDraft({ configName });
-        const saved = await createLastDraftWithGeneratedConfiguration();
-        setPublicId(saved.publicId);
-        dataEntrySaveConfigModalRef.dismiss();
-        successSaveAndExportModalRef.present();
-      } catch {
-        dataEntrySaveConfigModalRef.dismiss();
-        genericErrorModalRef.present();
-      } finally {
-        setIsLoading(false);
-        busy.current = false;
-      }
+      await send({ configName });
     },
-    [
-      createLastDraftWithGeneratedConfiguration,
-      dataEntrySaveConfigModalRef,
-      genericErrorModalRef,
-      saveLastDraft,
-      successSaveAndExportModalRef,
-    ],
+    [send],
   );
 
   const handleRedirectToPcb = useCallback(() => {

@@ -13,6 +13,7 @@ import { useTranslation } from 'react-i18next';
 
 import { sentryError } from '@/core/errors/sentryError';
 import { isRecord } from '@/core/helpers/fieldChecks';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { deepEqual } from '@/core/utils/deepEqual';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useQvModal } from '@/design-system/modal';
@@ -147,8 +148,8 @@ export function BdpProvider({
   const publicId = usePcbStorePublicId();
   const { setPublicId, clearPcbStore, setPcbBuild, setName, setSaved, setIsEditingDraft } =
     usePcbStoreActions();
-  const { mutateAsync: postConfiguration } = usePcbPostConfiguration();
-  const { mutateAsync: updateConfiguration } = usePcbUpdateConfiguration();
+  const post = usePcbPostConfiguration();
+  const update = usePcbUpdateConfiguration();
 
   const [isLoading, setIsLoading] = useState(false);
   const [processing, setProcessing] = useState(false);
@@ -172,14 +173,15 @@ export function BdpProvider({
   const userEmail = userId ?? '';
   const buildIsEmpty = Object.keys(pcbBuild).length === 0;
 
-  const handleImportFlowNextSteps = useCallback(async () => {
+  // The import and the save each send once, however often their buttons are pressed.
+  const handleImportFlowNextSteps = useSingleFlight(async () => {
     setProcessing(true);
     if (!bdp) {
       setProcessing(false);
       return;
     }
     try {
-      const response = await postConfiguration({
+      const response = await post.mutateAsync({
         configuration: {
           name: `${bdp.buildName} - ${t('imported')}`,
           articles: mapBdpComponentsToConfiguration(bdp.components).articles,
@@ -195,47 +197,31 @@ export function BdpProvider({
       setProcessing(false);
       presentError();
     }
-  }, [bdp, postConfiguration, t, userEmail, presentImported, presentError]);
+  });
 
-  const saveDraftConfiguration = useCallback(
-    async ({ configName }: { configName: string }) => {
-      setIsLoading(true);
-      try {
-        const configuration = {
-          name: configName,
-          articles: mapComponentsFromPcbBuild(pcbBuild).articles,
-        };
-        const response = publicId
-          ? await updateConfiguration({ configuration, publicId, userEmail })
-          : await postConfiguration({ configuration, userEmail });
-        const saved = savedPublicId(response.data.data, 'Bdp saveDraftConfiguration');
-        setPublicId(saved);
-        setName(configName);
-        setSaved(true);
-        setIsEditingDraft(false);
-        setIsLoading(false);
-        closeNameFormThen(presentSaved);
-      } catch (error) {
-        sentryError('Bdp saveDraftConfiguration: Error en el flujo de guardado', error);
-        setIsLoading(false);
-        closeNameFormThen(presentError);
-      }
-    },
-    [
-      pcbBuild,
-      publicId,
-      updateConfiguration,
-      postConfiguration,
-      userEmail,
-      setPublicId,
-      setName,
-      setSaved,
-      setIsEditingDraft,
-      closeNameFormThen,
-      presentSaved,
-      presentError,
-    ],
-  );
+  const saveDraftConfiguration = useSingleFlight(async ({ configName }: { configName: string }) => {
+    setIsLoading(true);
+    try {
+      const configuration = {
+        name: configName,
+        articles: mapComponentsFromPcbBuild(pcbBuild).articles,
+      };
+      const response = publicId
+        ? await update.mutateAsync({ configuration, publicId, userEmail })
+        : await post.mutateAsync({ configuration, userEmail });
+      const saved = savedPublicId(response.data.data, 'Bdp saveDraftConfiguration');
+      setPublicId(saved);
+      setName(configName);
+      setSaved(true);
+      setIsEditingDraft(false);
+      setIsLoading(false);
+      closeNameFormThen(presentSaved);
+    } catch (error) {
+      sentryError('Bdp saveDraftConfiguration: Error en el flujo de guardado', error);
+      setIsLoading(false);
+      closeNameFormThen(presentError);
+    }
+  });
 
   const validateLocalAndCloudConfigChanges = useCallback(async (): Promise<boolean> => {
     try {

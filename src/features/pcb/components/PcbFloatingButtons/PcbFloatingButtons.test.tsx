@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressTwiceThenOnceMore } from '@/core/http/testing/pressesSendOnce';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { SCREENS } from '@/core/navigation/routes';
@@ -121,5 +122,26 @@ describe('the assembly dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Gabinete' }));
     await pcb.settleOnRoute(SCREENS.pcb_screen_articles);
     expect(pcb.navigator.focusedParams()).toEqual({ componentId: categoriesNames.cabinet });
+  });
+});
+
+describe('the incompatibility report', () => {
+  it('sends one report however often "Enviar reporte" is pressed, and thanks once it is sent', async () => {
+    await app.signIn(MARIANA);
+    fillBuild();
+    openBuilder();
+    fireEvent.press(screen.getByTestId('pcb-floating-button-info'));
+    fireEvent.press(await screen.findByText(/Reportar error en compatibilidad/));
+    fireEvent.changeText(await screen.findByLabelText('Descripción'), 'a'.repeat(150));
+
+    const sent = await pressTwiceThenOnceMore(
+      app.standIn,
+      () => screen.queryByTestId('modal-report-incompatibility-button'),
+      { method: 'POST', path: '/services/v2/pcb/error-report' },
+      { settled: app.settled },
+    );
+
+    expect(sent).toBe(1);
+    expect(screen.getByText(/Gracias por colaborar en nuestra comunidad/)).toBeOnTheScreen();
   });
 });

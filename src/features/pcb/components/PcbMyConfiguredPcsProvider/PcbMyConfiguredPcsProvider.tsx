@@ -1,17 +1,10 @@
 import { useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUserEmail } from '@/core/auth/userHooks';
 import { setDateFormat } from '@/core/helpers/formatDates';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { QvModalActionsPcb } from '@/design-system/organisms/QvModalActions';
@@ -105,8 +98,6 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
 
   const [picked, setPicked] = useState<PcbConfiguredPcDetails | null>(null);
   const [isLoading, setIsLoading] = useState(false);
-  // The flows run from presses: a second press while one runs is dropped.
-  const running = useRef(false);
 
   const sequence = useSheetSequence();
   const {
@@ -168,24 +159,13 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
     [queryClient, listKey],
   );
 
-  const runFlow = useCallback(
-    async (
-      flow: () => Promise<() => void>,
-      failure: string,
-      closeThen: (next: () => void) => void,
-    ) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        await runDialogAction(
-          { setBusy: setIsLoading, report: failure, fail: () => closeThen(presentErrorDialog) },
-          flow,
-        );
-      } finally {
-        running.current = false;
-      }
-    },
-    [presentErrorDialog],
+  // The flows run from presses: a second press while one runs does nothing.
+  const runFlow = useSingleFlight(
+    (flow: () => Promise<() => void>, failure: string, closeThen: (next: () => void) => void) =>
+      runDialogAction(
+        { setBusy: setIsLoading, report: failure, fail: () => closeThen(presentErrorDialog) },
+        flow,
+      ),
   );
 
   const onPressConfigCardMoreActions = useCallback(

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { pressTwiceThenOnceMore } from '@/core/http/testing/pressesSendOnce';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { allowConsole } from '@/core/testing/consoleGuard';
 
@@ -76,6 +77,23 @@ async function submitName(name: string) {
 }
 
 const MARIANA_SAVE_PATH = `/api/v0.1/pcb/configurations/cfg-mariana-draft/${encodeURIComponent(MARIANA.email)}`;
+const JORGE_CREATE_PATH = `/api/v0.1/pcb/configurations/${encodeURIComponent(JORGE.email)}`;
+const JORGE_SAVE_PATH = `/api/v0.1/pcb/configurations/cfg-jorge-intel/${encodeURIComponent(JORGE.email)}`;
+
+/** Jorge's saved configuration in the builder, and then the sheet item. */
+const item = (name: string) => async () => {
+  await app.signIn(JORGE);
+  await renderBuilder();
+  await openActions();
+  return () => screen.queryByText(name);
+};
+
+/** The name typed into the form the flow opened, and then its button. */
+const nameFormOf = (open: () => Promise<void>, submitId: string) => async () => {
+  await open();
+  fireEvent.changeText(await screen.findByLabelText('Nombre de tu PC configurada'), 'Gamer');
+  return () => screen.queryByTestId(submitId);
+};
 
 describe('the configuration actions of the builder', () => {
   it('saves the unsaved draft under the typed name, and then offers the saved set', async () => {
@@ -235,6 +253,48 @@ describe('the configuration actions of the builder', () => {
     expect(Object.keys(state.pcbBuild)).toHaveLength(3);
     expect(await screen.findByText('Configuración cargada')).toBeOnTheScreen();
     expect(screen.getByText(/Hemos cargado con éxito tu/)).toHaveTextContent(/"Oficina"/);
+  });
+
+  it.each([
+    ['"Crear duplicado"', item('Crear duplicado'), 'POST', JORGE_CREATE_PATH],
+    [
+      '"Nueva configuración" without a last draft',
+      item('Nueva configuración'),
+      'POST',
+      JORGE_CREATE_PATH,
+    ],
+    [
+      'the change-name form\'s "Guardar"',
+      nameFormOf(async () => {
+        await app.signIn(JORGE);
+        await renderBuilder();
+        await choose('Cambiar nombre');
+      }, 'pcb-change-name-submit'),
+      'PATCH',
+      JORGE_SAVE_PATH,
+    ],
+    [
+      'the name form\'s "Guardar" of a build with no configuration of the user\'s',
+      nameFormOf(async () => {
+        await renderBuilder({ publicId: 'cfg-mariana-oficina' });
+        await act(() => app.signIn(JORGE));
+        act(() => store.usePcbStore.getState().actions.setIsSuccessLogin(true));
+        await app.settled();
+      }, 'pcb-name-form-submit'),
+      'POST',
+      JORGE_CREATE_PATH,
+    ],
+  ])('sends %s once, however often it is pressed', async (_, reach, method, path) => {
+    const button = await reach();
+
+    const sent = await pressTwiceThenOnceMore(
+      app.standIn,
+      button,
+      { method, path },
+      { settled: app.settled },
+    );
+
+    expect(sent).toBe(1);
   });
 
   describe('after a sign-in started from the builder', () => {

@@ -72,6 +72,32 @@ describe('QvModalDataEntryPcbReportIncompatibility', () => {
     expect(screen.queryByText(THANKS)).toBeNull();
   });
 
+  it('hands over one send however often it is pressed, and thanks only once it has gone through', async () => {
+    let answer = () => undefined as void;
+    const onSubmit = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await open({ onSubmit, onError: jest.fn() });
+    type('d'.repeat(150));
+    const button = () => screen.getByTestId('modal-report-incompatibility-button');
+
+    act(() => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    await settle(100);
+    await press();
+
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(THANKS)).toBeNull();
+    await act(async () => answer());
+    await settle(100);
+    expect(screen.getByText(THANKS)).toBeTruthy();
+  });
+
   it('opens empty again after it was closed', async () => {
     await open({ onSubmit: () => Promise.resolve(), onError: jest.fn() });
     type('c'.repeat(40));

@@ -4,6 +4,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvDynamicModal, useQvModal } from '@/design-system/modal';
@@ -45,18 +46,20 @@ export const QvModalDataEntryPcbReportIncompatibility = forwardRef<
     defaultValues: { reportDescription: '' },
   });
 
-  const send = handleSubmit(async (values) => {
-    if (loading) return;
-    setLoading(true);
-    try {
-      await onSubmit(values);
-      setSent(true);
-    } catch {
-      onError();
-    } finally {
-      setLoading(false);
-    }
-  });
+  // One report however often the button is pressed: the check of the form runs inside the guard.
+  const send = useSingleFlight(
+    handleSubmit(async (values) => {
+      setLoading(true);
+      try {
+        await onSubmit(values);
+        setSent(true);
+      } catch {
+        onError();
+      } finally {
+        setLoading(false);
+      }
+    }),
+  );
 
   const onDismiss = () => {
     reset();

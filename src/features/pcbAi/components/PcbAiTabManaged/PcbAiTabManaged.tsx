@@ -37,11 +37,10 @@ export function PcbAiTabManaged({ components, pcbAi }: PcbAiTabManagedProps) {
   useEffect(() => () => clearStore(), [clearStore]);
 
   const onSendMessage = useCallback(
-    (text: string) => {
+    (text: string) =>
       sendMessage(text).catch((error: unknown) =>
         sentryError('PcbAi PcbAiTabManaged: Error enviando el mensaje', error),
-      );
-    },
+      ),
     [sendMessage],
   );
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import '@/i18n/featureTexts';
@@ -9,10 +9,10 @@ const WELCOME = { id: '1', kind: 'bot', text: '¡Hola! Cuéntame tu idea de PC p
 const PLACEHOLDER = /^Quiero una PC gamer para jugar juegos como Fortnite/;
 
 function draw(props: Partial<QvAIChatProps> = {}) {
-  const onSendMessage = jest.fn();
+  const onSendMessage = props.onSendMessage ?? jest.fn();
   const view = render(
     <AppThemeProvider fixedTheme="light">
-      <QvAIChat messages={[WELCOME]} onSendMessage={onSendMessage} {...props} />
+      <QvAIChat messages={[WELCOME]} {...props} onSendMessage={onSendMessage} />
     </AppThemeProvider>,
   );
   return { onSendMessage, ...view };
@@ -38,6 +38,31 @@ describe('QvAIChat', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     expect(onSendMessage).toHaveBeenCalledWith('Una PC gamer de $15,000');
     expect(screen.getByTestId('qv-text-field-ai-input').props.value).toBe('');
+  });
+
+  it('takes one send however often the button is pressed while it is out', async () => {
+    let answer = () => undefined as void;
+    const { onSendMessage } = draw({
+      onSendMessage: jest.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            answer = resolve;
+          }),
+      ),
+    });
+    type('Una PC gamer');
+    const button = () => screen.getByRole('button', { name: 'Enviar' });
+
+    act(() => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    fireEvent.changeText(screen.getByTestId('qv-text-field-ai-input'), 'Otra PC');
+    fireEvent.press(button());
+
+    expect(onSendMessage).toHaveBeenCalledTimes(1);
+    expect(onSendMessage).toHaveBeenCalledWith('Una PC gamer');
+    await act(async () => answer());
   });
 
   it('sends nothing for blanks alone and keeps them in the field', () => {

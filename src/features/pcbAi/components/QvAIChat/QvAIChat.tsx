@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonAi } from '@/features/pcbAi/components/QvButtonAi/QvButtonAi';
 import {
@@ -13,7 +14,8 @@ import { QvTextFieldAi } from '@/features/pcbAi/components/QvTextFieldAi/QvTextF
 export type QvAIChatProps = {
   /** Newest first. */
   messages: PcbAiChatMessage[];
-  onSendMessage: (text: string) => void;
+  /** Sends the prompt; the button takes no other send until it settles. */
+  onSendMessage: (text: string) => void | Promise<unknown>;
   isLoading?: boolean;
 };
 
@@ -33,12 +35,12 @@ export function QvAIChat({ messages, onSendMessage, isLoading = false }: QvAICha
     () => (isLoading ? [LOADING_ITEM, ...messages] : messages),
     [isLoading, messages],
   );
-  const send = useCallback(() => {
+  const send = useSingleFlight(async () => {
     const prompt = text.trim();
     if (prompt === '' || isLoading) return;
-    onSendMessage(prompt);
     setText('');
-  }, [isLoading, onSendMessage, text]);
+    await onSendMessage(prompt);
+  });
 
   return (
     <QvBox flex={1}>
@@ -67,7 +69,7 @@ export function QvAIChat({ messages, onSendMessage, isLoading = false }: QvAICha
           icon="send"
           accessibilityLabel={t('send')}
           disabled={isLoading}
-          onPress={send}
+          onPress={() => void send()}
           testId="pcb-ai-send-button"
         />
       </QvBox>

@@ -3,22 +3,41 @@ import { useMemo } from 'react';
 import { formatAsCurrency } from '@/core/helpers/format';
 import { QvSectionDropdown } from '@/design-system/organisms/QvSectionDropdown/QvSectionDropdown';
 import { useDeliveryCost } from '@/features/pcb/hooks/usePcbQueries';
-import { usePcbAiStore } from '@/features/pcbAi/stores/pcbAiStore';
+import { usePcbAiStore, type PcbAiEntry } from '@/features/pcbAi/stores/pcbAiStore';
 
-/** The sum of the prices, 0 for none. */
-export const getTotal = (prices: Readonly<Record<string, number>>) =>
-  Object.values(prices).reduce((sum, price) => sum + price, 0);
+type Row = Pick<PcbAiEntry, 'articleId'>;
 
-/** One piece of each priced article, for the shipping calculation. */
-export const convertToDeliveryCostParams = (prices: Readonly<Record<string, number>>) =>
-  Object.fromEntries(Object.keys(prices).map((id) => [id, 1]));
+/**
+ * The sum over the revealed rows of their article's price, 0 for none: an article proposed for
+ * two categories is two rows of the tab and two lines of the export, so it counts twice. A row
+ * whose price is not known yet adds nothing.
+ */
+export const getTotal = (prices: Readonly<Record<string, number>>, rows: readonly Row[]) =>
+  rows.reduce((sum, row) => sum + (prices[row.articleId] ?? 0), 0);
 
-/** The running total of the proposal: its revealed articles and their shipping. */
+/** One piece per priced row of each article, for the shipping calculation. */
+export const convertToDeliveryCostParams = (
+  prices: Readonly<Record<string, number>>,
+  rows: readonly Row[],
+) => {
+  const pieces: Record<string, number> = {};
+  for (const { articleId } of rows) {
+    if (prices[articleId] === undefined) continue;
+    pieces[articleId] = (pieces[articleId] ?? 0) + 1;
+  }
+  return pieces;
+};
+
+/** The running total of the proposal: its revealed rows and their shipping. */
 export function QvSectionDropdownPcbTotalPriceManaged() {
   const prices = usePcbAiStore((state) => state.prices);
-  const params = useMemo(() => ({ articles: convertToDeliveryCostParams(prices) }), [prices]);
+  const rows = usePcbAiStore((state) => state.displayedArticles);
+  const params = useMemo(
+    () => ({ articles: convertToDeliveryCostParams(prices, rows) }),
+    [prices, rows],
+  );
   const { data } = useDeliveryCost(params);
-  const totalOfArticles = getTotal(prices);
+  const totalOfArticles = getTotal(prices, rows);
   const deliveryCost = data?.data.delivery_cost ?? 0;
   const total = totalOfArticles + deliveryCost;
   return (
