@@ -9,6 +9,14 @@ export const fileSystem: FileSystem = {
     const info = new File(uri).info();
     return { exists: info.exists, size: info.exists ? (info.size ?? 0) : 0 };
   },
+  async readHead(uri, length) {
+    const handle = new File(uri).open();
+    try {
+      return handle.readBytes(length);
+    } finally {
+      handle.close();
+    }
+  },
   async saveDocument({ name, mimeType, base64 }) {
     const folder = await Directory.pickDirectoryAsync();
     folder.createFile(name, mimeType).write(base64, { encoding: 'base64' });

@@ -18,6 +18,12 @@ export const fileSystem: FileSystem = {
     const blob = await response.blob();
     return { exists: true, size: blob.size };
   },
+  async readHead(uri, length) {
+    const response = await fetch(uri);
+    if (!response.ok) throw new Error(`The file could not be read (${response.status})`);
+    const blob = await response.blob();
+    return new Uint8Array(await blob.slice(0, length).arrayBuffer());
+  },
   async saveDocument({ name, mimeType, base64 }) {
     const binary = atob(base64);
     const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));

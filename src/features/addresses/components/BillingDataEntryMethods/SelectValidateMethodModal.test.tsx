@@ -4,6 +4,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { fileSystemDouble } from '@/core/platform/fileSystem/double';
 import { imagePickerDouble } from '@/core/platform/imagePicker/double';
 import type * as DynamicModalModule from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import type * as ModalModule from '@/design-system/modal/useQvModal';
@@ -311,6 +312,54 @@ describe('SelectValidateMethodModal', () => {
       taxRegimeCode: '601',
       invoiceUsageCode: 'G01',
     });
+  });
+
+  it.each([
+    [
+      'another program behind a PDF’s name',
+      {
+        uri: 'file:///descargas/constancia.pdf',
+        type: 'application/pdf',
+        name: 'constancia.pdf',
+        size: 48_000,
+      },
+      new Uint8Array([0x4d, 0x5a, 0x90, 0x00, 0x03]),
+    ],
+    [
+      'a PDF of 25 MB',
+      {
+        uri: 'file:///descargas/escaneo.pdf',
+        type: 'application/pdf',
+        name: 'escaneo.pdf',
+        size: 25 * 1024 * 1024,
+      },
+      new TextEncoder().encode('%PDF-'),
+    ],
+    [
+      'an empty file',
+      { uri: 'file:///descargas/vacio.pdf', type: 'application/pdf', name: 'vacio.pdf', size: 0 },
+      new Uint8Array(),
+    ],
+  ])('sends nothing for %s, and asks for the certificate in PDF', async (_case, file, head) => {
+    fileSystemDouble.setFile(file.uri, file.size, head);
+    await openMethods({ billingId: INCOMPLETE, isCheckout: true });
+    await press(BY_CERTIFICATE);
+    await pressId('billing-method-next');
+    await until(() => screen.queryByTestId('upload-file') !== null);
+    await pressId('upload-file-next');
+    expect(shows(UPLOAD_PDF)).toBe(true);
+    imagePickerDouble.setFilePickResult({ files: [file] });
+    await pressId('qv-file-uploader');
+    await until(() => !shows(UPLOAD_PDF));
+
+    await pressId('upload-file-next');
+    await until(() => shows(UPLOAD_PDF));
+    await pass(300);
+
+    expect(await lookups()).toEqual([]);
+    // The refused file is dropped, so that another can be picked.
+    await pressId('qv-file-uploader');
+    expect(imagePickerDouble.callsOf('pickFiles')).toHaveLength(2);
   });
 
   it('refuses a certificate whose regimes the regime list does not know, and drops the file', async () => {

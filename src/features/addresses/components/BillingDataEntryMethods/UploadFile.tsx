@@ -17,6 +17,7 @@ import {
 import { useBillingCertificate, useTaxRegimes } from '@/services/utils/utilityHooks';
 
 import { BillingFormFollowUp } from './billingFormSheets';
+import { isCertificateFile } from './certificateFile';
 import {
   isServerFailure,
   isUsableCertificate,
@@ -93,6 +94,14 @@ export const UploadFile = forwardRef<BottomSheetModal, LookupSheetProps>(functio
       return;
     }
     const opening = openings.current;
+    // Another file behind a PDF's name, or one far too large, is refused here, with the same words.
+    if (!(await isCertificateFile(file))) {
+      if (opening !== openings.current) return;
+      clearFiles();
+      setMissingFile(true);
+      setCritical(true);
+      return;
+    }
     try {
       const answer = await readCertificate({ uri: file.uri, type: PDF, name: 'file.pdf' });
       if (opening !== openings.current) return;
