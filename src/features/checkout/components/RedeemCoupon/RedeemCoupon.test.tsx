@@ -141,6 +141,15 @@ describe('the coupon block', () => {
     expect(await redeems()).toEqual([]);
   });
 
+  it('takes a code of at most 100 characters, and sends none longer', async () => {
+    await openReview();
+
+    await submit('X'.repeat(5000));
+
+    expect(screen.getByLabelText('Ingresa el código').props.maxLength).toBe(100);
+    expect(await redeems()).toEqual([]);
+  });
+
   it('sends one redemption for two presses', async () => {
     await openReview();
     await app.standIn.addFault({ method: 'POST', path: REDEEM, kind: 'delay', delayMs: 300 });

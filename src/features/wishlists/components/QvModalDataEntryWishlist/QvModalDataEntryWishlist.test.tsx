@@ -90,4 +90,21 @@ describe('QvModalDataEntryWishlist on the stand-in', () => {
     await pass(300);
     expect(await creates()).toHaveLength(1);
   });
+
+  it('takes a name of at most 100 characters, and sends none longer', async () => {
+    await app.signIn(MARIANA);
+    host.renderOnScreen(<Host />, app.queryClient);
+    await act(async () => present());
+    layOut();
+    await pass(800);
+    const title = screen.getByTestId('wishlist-form-title');
+    expect(title.props.maxLength).toBe(100);
+
+    // A paste that goes past the field's limit is refused by the form all the same.
+    fireEvent.changeText(title, 'L'.repeat(600));
+    await pass(50);
+    await act(async () => fireEvent.press(screen.getByTestId('wishlist-form-submit')));
+    await pass(300);
+    expect(await creates()).toEqual([]);
+  });
 });

@@ -40,8 +40,11 @@ export type QvModalDataEntryWishlistProps = {
 
 type WishlistForm = { title: string; description: string };
 
+/** The longest list name the shop takes. */
+export const WISHLIST_NAME_MAX_LENGTH = 100;
+
 const wishlistSchema = object({
-  title: string().trim().required('required'),
+  title: string().trim().required('required').max(WISHLIST_NAME_MAX_LENGTH),
   description: string().default(''),
 });
 
@@ -153,6 +156,7 @@ export const QvModalDataEntryWishlist = forwardRef<BottomSheetModal, QvModalData
                 {...input}
                 testID="wishlist-form-title"
                 label={t('translations:name')}
+                maxLength={WISHLIST_NAME_MAX_LENGTH}
                 required
                 error={error}
                 helperText={errorMessage}
