@@ -1,44 +1,60 @@
 // Every write button of the orders, returns and warranty, PC-builder and assistant screens, pressed
 // as an impatient customer does: twice in one frame, then once more while the first request is
 // out. However often it is pressed, the stand-in receives the write once.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { pressTwiceThenOnceMore, type WriteRequest } from '@/core/http/testing/pressesSendOnce';
-import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
-import { type HostRoute, ScreenHost } from '@/core/testing/screenHost';
+import { apiPath, withNodeHttpAdapter } from '@/core/http/testing/standInKit';
+import { realtimeDouble } from '@/core/platform/realtime/double';
+
+import { type HostRoute, ScreenHost, ScreenStack } from '@/core/testing/screenHost';
 import type * as FeedbackRootModule from '@/design-system/modal/FeedbackModal/FeedbackModalRoot';
 import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as ModalModule from '@/design-system/modal/useQvModal';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
-import type * as CardModule from '@/features/orders/components/QvAccountCardOrder/QvAccountCardOrder';
-import type * as PrintModule from '@/features/orders/components/PrintOrderButton/PrintOrderButton';
-import type * as MailModule from '@/features/orders/components/ModalSendOrderEmail/ModalSendOrderEmail';
 import type * as StatusInfoModule from '@/features/orders/components/ModalReportStatusInfo/ModalReportStatusInfo';
+import type * as MailModule from '@/features/orders/components/ModalSendOrderEmail/ModalSendOrderEmail';
+import type * as PrintModule from '@/features/orders/components/PrintOrderButton/PrintOrderButton';
 import type * as ProductActionsModule from '@/features/orders/components/ProductActions/ProductActions';
+import type * as CardModule from '@/features/orders/components/QvAccountCardOrder/QvAccountCardOrder';
 import type * as OrderStatusModule from '@/features/orders/hooks/orderStatus';
 import type * as OrderQueriesModule from '@/features/orders/queries/orderQueries';
 import type * as OrdersStoreModule from '@/features/orders/stores/ordersStore';
-import type * as OrdersServiceModule from '@/services/orders';
-import type * as ReturnsStoreModule from '@/features/returns/stores/returnsWarrantyStore';
-import type * as ReturnSerialModule from '@/features/returns/screens/SerialNumber';
-import type * as CancelOverdueModule from '@/features/returns/screens/CancelOverdueProductsScreen_Standard';
-import type * as UpdateModule from '@/features/returns/screens/UpdateScreen';
-import type * as ChangeActionModule from '@/features/returns/screens/ChangePreferredAction';
+import type * as FloatingModule from '@/features/pcb/components/PcbFloatingButtons/PcbFloatingButtons';
+import { categoriesNames } from '@/features/pcb/constants/categories';
+import { pcbArticle } from '@/features/pcb/filters/testing/pcbArticleFixtures';
+import type * as BdpModule from '@/features/pcb/screens/BdpScreen';
+import type * as MyConfiguredModule from '@/features/pcb/screens/MyConfiguredPcsScreen';
+import type * as PcbScreenModule from '@/features/pcb/screens/PcbScreen';
+import type * as PublicViewModule from '@/features/pcb/screens/PublicViewScreen';
+import type * as PcbServiceModule from '@/features/pcb/services/pcbService';
+import { setUpPcbBuilder } from '@/features/pcb/testing/pcbBuilderKit';
+import type * as PcbAiScreenModule from '@/features/pcbAi/screens/PcbAiScreen';
+import type * as PcbAiStoreModule from '@/features/pcbAi/stores/pcbAiStore';
 import type * as ArchiveModule from '@/features/returns/screens/ArchiveReport';
-import type * as WaybillModule from '@/features/returns/screens/WaybillConfirmationScreen';
-import type * as DetailsModule from '@/features/returns/screens/ProductDetailsScreen';
+import type * as CancelOverdueModule from '@/features/returns/screens/CancelOverdueProductsScreen_Standard';
+import type * as ChangeActionModule from '@/features/returns/screens/ChangePreferredAction';
 import type * as NotReceivedModule from '@/features/returns/screens/NotReceivedAmount';
-import type * as WarrantyStoreModule from '@/features/warranty/stores/warrantyStore';
+import type * as DetailsModule from '@/features/returns/screens/ProductDetailsScreen';
+import type * as ReturnSerialModule from '@/features/returns/screens/SerialNumber';
+import type * as UpdateModule from '@/features/returns/screens/UpdateScreen';
+import type * as WaybillModule from '@/features/returns/screens/WaybillConfirmationScreen';
+import type * as ReturnsStoreModule from '@/features/returns/stores/returnsWarrantyStore';
 import type * as WarrantySerialModule from '@/features/warranty/screens/SerialNumberScreen';
-import type { OrderArticle, OrderReturnCase } from '@/services/orders';
-import type { Order } from '@/services/orders';
+import type * as WarrantyStoreModule from '@/features/warranty/stores/warrantyStore';
+import type * as NavigatorKit from '@/navigation/testing/testNavigator';
+import type * as OrdersServiceModule from '@/services/orders';
+import type { Order, OrderArticle, OrderReturnCase } from '@/services/orders';
 
-import { MARIANA } from '../../stand-in/testing';
+import { JORGE, MARIANA } from '../../stand-in/testing';
 
 jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
@@ -47,7 +63,12 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
 );
 
+function load<M extends object>(path: string): M {
+  return jest.requireActual<M>(path);
+}
+
 const app = setUpStandInApp();
+const pcb = setUpPcbBuilder(app);
 const hidden = { includeHiddenElements: true };
 
 let FeedbackModalRoot: (typeof FeedbackRootModule)['FeedbackModalRoot'];
@@ -63,9 +84,21 @@ beforeAll(async () => {
   sheets = jest.requireActual<typeof SheetKitModule>('@/design-system/modal/testing/sheetTestKit');
   ({ useQvModal } = jest.requireActual<typeof ModalModule>('@/design-system/modal/useQvModal'));
   ordersService = jest.requireActual<typeof OrdersServiceModule>('@/services/orders');
+  jest.requireActual('@/i18n/featureTexts');
+  const { pcbService } = load<typeof PcbServiceModule>('@/features/pcb/services/pcbService');
+  withNodeHttpAdapter(pcbService.api);
+  // The stand-in's channel reaches the assistant through the realtime double, at its own pace.
+  jest.spyOn(app.standIn.state.realtime, 'publish').mockImplementation((channel, event, data) => {
+    realtimeDouble.emit(channel, event, structuredClone(data));
+    return 1;
+  });
 });
 
-const load = <M,>(path: string): M => jest.requireActual<M>(path);
+beforeEach(() => {
+  const { actions } = pcb.store.getState();
+  actions.clearPcbStore();
+  actions.setPublicId(undefined);
+});
 
 // ---- Mounting -------------------------------------------------------------------------------
 
@@ -660,15 +693,369 @@ const returnsRows: Row[] = [
   },
 ];
 
-const rows: Row[] = [...ordersRows, ...returnsRows];
+// ---- PC builder and assistant ------------------------------------------------------------------
+
+const configurations = (email: string) =>
+  apiPath(`/pcb/configurations/${encodeURIComponent(email)}`);
+const configuration = (id: string, email: string) =>
+  apiPath(`/pcb/configurations/${id}/${encodeURIComponent(email)}`);
+
+/** The phone's frame and the sheets' providers, as the app mounts them at its root. */
+function Device({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+async function drawBuilder(account: { email: string; password: string }, params: object = {}) {
+  const { PcbScreen } = load<typeof PcbScreenModule>('@/features/pcb/screens/PcbScreen');
+  await app.signIn(account);
+  app.renderInScreen(
+    <Device>
+      <PcbScreen />
+    </Device>,
+    { routeName: 'pcb-screen', params },
+  );
+  await app.settled();
+}
+
+/** Opens the builder's actions sheet and chooses the item. */
+async function chooseAction(item: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Acciones de configuración' }));
+  fireEvent.press(await screen.findByText(item));
+  await app.settled();
+}
+
+async function typeName(name: string) {
+  fireEvent.changeText(await screen.findByLabelText('Nombre de tu PC configurada'), name);
+}
+
+/** Mariana's saved configurations, each with its actions sheet. */
+async function drawSavedConfigurations() {
+  const { MyConfiguredPcsScreen } = load<typeof MyConfiguredModule>(
+    '@/features/pcb/screens/MyConfiguredPcsScreen',
+  );
+  const { renderNavigator } = load<typeof NavigatorKit>('@/navigation/testing/testNavigator');
+  await app.signIn(MARIANA);
+  renderNavigator(
+    <Device>
+      <ScreenStack
+        stack="focused"
+        routes={[
+          { name: 'pcb-my-configured-pcs', component: MyConfiguredPcsScreen },
+          { name: 'pcb-public-view' },
+          { name: 'pcb-gallery' },
+          { name: 'pcb-screen' },
+        ]}
+      />
+    </Device>,
+    { queryClient: app.queryClient },
+  );
+  await app.settled();
+  await until(() => screen.queryAllByTestId('my-configuration-card').length > 0);
+  const card = screen
+    .getAllByTestId('my-configuration-card')
+    .find((each) => within(each).queryByText('Oficina') !== null)!;
+  fireEvent.press(within(card).getByRole('button', { name: /: Oficina$/ }));
+  await until(byText('Crear duplicado'));
+}
+
+async function drawPublicView(account?: { email: string; password: string }) {
+  const { PublicViewScreen } = load<typeof PublicViewModule>(
+    '@/features/pcb/screens/PublicViewScreen',
+  );
+  if (account) await app.signIn(account);
+  mount(
+    <Device>
+      <PublicViewScreen />
+    </Device>,
+    {
+      name: 'pcb-public-view',
+      params: { publicId: 'cfg-mariana-oficina' },
+      routes: ['pcb-screen'],
+    },
+  );
+  await app.settled();
+}
+
+async function drawBuildPage() {
+  const { BdpScreen } = load<typeof BdpModule>('@/features/pcb/screens/BdpScreen');
+  const { renderNavigator } = load<typeof NavigatorKit>('@/navigation/testing/testNavigator');
+  await app.signIn(MARIANA);
+  renderNavigator(
+    <Device>
+      <ScreenStack
+        stack="focused"
+        routes={[
+          {
+            name: 'pcb-bdp-screen',
+            component: BdpScreen,
+            initialParams: { buildId: 'build-halcon' },
+          },
+          { name: 'auth-login' },
+          { name: 'pcb-screen' },
+          { name: 'pcb-gallery' },
+        ]}
+      />
+    </Device>,
+    { queryClient: app.queryClient },
+  );
+  await app.settled();
+}
+
+/** A processor, memory and a monitor in the builder, with its add-to-cart and notice buttons. */
+async function drawFloatingButtons() {
+  const { PcbFloatingButtons } = load<typeof FloatingModule>(
+    '@/features/pcb/components/PcbFloatingButtons/PcbFloatingButtons',
+  );
+  await app.signIn(MARIANA);
+  const { actions } = pcb.store.getState();
+  act(() => {
+    actions.addArticleToPcbBuild(categoriesNames.cpu, pcbArticle('eac2fee9d3c8c'), 1);
+    actions.addArticleToPcbBuild(categoriesNames.ram, pcbArticle('2916afc66e7d4'), 1);
+    actions.addArticleToPcbBuild(categoriesNames.monitors, pcbArticle('1ca7a98ab07de'), 1);
+  });
+  pcb.openBuilder(<PcbFloatingButtons label="Agregar al carrito" />);
+  await app.settled();
+}
+
+async function drawAssistant(account: { email: string; password: string }) {
+  const { PcbAiScreen } = load<typeof PcbAiScreenModule>('@/features/pcbAi/screens/PcbAiScreen');
+  const { usePcbAiStore } = load<typeof PcbAiStoreModule>('@/features/pcbAi/stores/pcbAiStore');
+  usePcbAiStore.getState().actions.clearStore();
+  await app.signIn(account);
+  app.renderInScreen(
+    <Device>
+      <PcbAiScreen />
+    </Device>,
+  );
+  await screen.findByText(/¡Hola! Cuéntame tu idea de PC perfecta/, {}, { timeout: 8000 });
+}
+
+const MARIANA_DRAFT = configuration('cfg-mariana-draft', MARIANA.email);
+
+const pcbRows: Row[] = [
+  {
+    name: 'builder, unsaved draft: "Guardar", name form "Guardar"',
+    mount: async () => {
+      await drawBuilder(MARIANA);
+      await chooseAction('Guardar');
+      await typeName('Gamer');
+    },
+    button: () => screen.queryByTestId('pcb-name-form-submit'),
+    write: { method: 'PATCH', path: MARIANA_DRAFT },
+  },
+  {
+    name: 'builder, another user\'s build after a sign-in: name form "Guardar"',
+    mount: async () => {
+      const { PcbScreen } = load<typeof PcbScreenModule>('@/features/pcb/screens/PcbScreen');
+      app.renderInScreen(
+        <Device>
+          <PcbScreen />
+        </Device>,
+        { routeName: 'pcb-screen', params: { publicId: 'cfg-mariana-oficina' } },
+      );
+      await app.settled();
+      await act(() => app.signIn(JORGE));
+      act(() => pcb.store.getState().actions.setIsSuccessLogin(true));
+      await app.settled();
+      await typeName('Mi oficina');
+    },
+    button: () => screen.queryByTestId('pcb-name-form-submit'),
+    write: { method: 'POST', path: configurations(JORGE.email) },
+  },
+  {
+    name: 'builder, saved configuration: "Crear duplicado"',
+    mount: async () => {
+      await drawBuilder(JORGE);
+      fireEvent.press(screen.getByRole('button', { name: 'Acciones de configuración' }));
+      await screen.findByText('Crear duplicado');
+    },
+    button: byText('Crear duplicado'),
+    write: { method: 'POST', path: configurations(JORGE.email) },
+  },
+  {
+    name: 'builder, saved configuration and no last draft: "Nueva configuración"',
+    mount: async () => {
+      await drawBuilder(JORGE);
+      fireEvent.press(screen.getByRole('button', { name: 'Acciones de configuración' }));
+      await screen.findByText('Nueva configuración');
+    },
+    button: byText('Nueva configuración'),
+    write: { method: 'POST', path: configurations(JORGE.email) },
+  },
+  {
+    name: 'builder: "Cambiar nombre", its form\'s submit',
+    mount: async () => {
+      await drawBuilder(JORGE);
+      await chooseAction('Cambiar nombre');
+      await typeName('Estudio');
+    },
+    button: () => screen.queryByTestId('pcb-change-name-submit'),
+    write: { method: 'PATCH', path: configuration('cfg-jorge-intel', JORGE.email) },
+  },
+  {
+    name: 'builder, new configuration over a last draft: "Crear nueva configuración"',
+    mount: async () => {
+      await drawBuilder(MARIANA, { publicId: 'cfg-mariana-am5' });
+      await chooseAction('Nueva configuración');
+      await screen.findByRole('button', { name: 'Crear nueva configuración' });
+    },
+    button: () => screen.queryByRole('button', { name: 'Crear nueva configuración' }),
+    write: { method: 'PATCH', path: MARIANA_DRAFT },
+  },
+  {
+    name: 'builder, new configuration over a last draft: "Guardar configuración", name form "Guardar"',
+    mount: async () => {
+      await drawBuilder(MARIANA, { publicId: 'cfg-mariana-am5' });
+      await chooseAction('Nueva configuración');
+      fireEvent.press(await screen.findByRole('button', { name: 'Guardar configuración' }));
+      await app.settled();
+      await typeName('Gamer');
+    },
+    button: () => screen.queryByTestId('pcb-name-form-submit'),
+    write: { method: 'PATCH', path: MARIANA_DRAFT },
+  },
+  {
+    name: 'builder, notice: "Reportar", the report\'s send',
+    mount: async () => {
+      await drawFloatingButtons();
+      fireEvent.press(screen.getByTestId('pcb-floating-button-info'));
+      await until(byText('Reportar error en compatibilidad'));
+      await press('Reportar error en compatibilidad');
+      await until(() => screen.queryByTestId('reportDescription'));
+      fireEvent.changeText(
+        screen.getByLabelText('Descripción'),
+        'La tarjeta madre que elegí no admite la memoria DDR5 a 6000 MHz que el configurador ' +
+          'marcó como compatible; su lista de compatibilidad oficial solo llega a 5600 MHz.',
+      );
+    },
+    button: byText('Enviar reporte'),
+    write: { method: 'POST', path: '/services/v2/pcb/error-report' },
+  },
+  {
+    name: 'builder: "Agregar al carrito"',
+    mount: drawFloatingButtons,
+    button: () => screen.queryByRole('button', { name: 'Agregar al carrito' }),
+    write: { method: 'POST', path: apiPath('/checkout/basket') },
+  },
+  {
+    name: 'saved configurations: "Crear duplicado"',
+    mount: drawSavedConfigurations,
+    button: byText('Crear duplicado'),
+    write: { method: 'POST', path: configurations(MARIANA.email) },
+  },
+  {
+    name: 'saved configurations: "Cambiar nombre", its form\'s submit',
+    mount: async () => {
+      await drawSavedConfigurations();
+      await press('Cambiar nombre');
+      await until(() => screen.queryByLabelText('Nombre de tu PC configurada'));
+      fireEvent.changeText(screen.getByLabelText('Nombre de tu PC configurada'), 'Oficina de casa');
+    },
+    button: () => screen.queryByTestId('pcb-change-name-submit'),
+    write: { method: 'PATCH', path: configuration('cfg-mariana-oficina', MARIANA.email) },
+  },
+  {
+    name: 'saved configurations: "Eliminar configuración", "Sí, eliminar"',
+    mount: async () => {
+      await drawSavedConfigurations();
+      await press('Eliminar configuración');
+      await until(() => screen.queryByRole('button', { name: 'Sí, eliminar' }));
+    },
+    button: () => screen.queryByRole('button', { name: 'Sí, eliminar' }),
+    write: { method: 'DELETE', path: configuration('9002', MARIANA.email) },
+  },
+  {
+    name: 'shared configuration: "Importar configuración"',
+    mount: async () => {
+      await drawPublicView(JORGE);
+      await until(() => screen.queryByRole('button', { name: 'Importar configuración' }));
+    },
+    button: () => screen.queryByRole('button', { name: 'Importar configuración' }),
+    write: { method: 'POST', path: configurations(JORGE.email) },
+  },
+  {
+    name: 'shared configuration of the owner: "Crear duplicado"',
+    mount: async () => {
+      await drawPublicView(MARIANA);
+      fireEvent.press(screen.getByRole('button', { name: 'Acciones de configuración' }));
+      await screen.findByText('Crear duplicado');
+    },
+    button: byText('Crear duplicado'),
+    write: { method: 'POST', path: configurations(MARIANA.email) },
+  },
+  {
+    name: 'build page: "Importar configuración"',
+    mount: async () => {
+      await drawBuildPage();
+      await until(() => screen.queryByRole('button', { name: 'Importar configuración' }));
+    },
+    button: () => screen.queryByRole('button', { name: 'Importar configuración' }),
+    write: { method: 'POST', path: configurations(MARIANA.email) },
+  },
+  {
+    name: 'assistant: a message\'s "Enviar"',
+    mount: async () => {
+      await drawAssistant(MARIANA);
+      fireEvent.press(screen.getByText(/^Quiero una PC gamer para jugar juegos como Fortnite/));
+      fireEvent.changeText(
+        screen.getByTestId('qv-text-field-ai-input'),
+        'Quiero una PC gamer de $15,000',
+      );
+    },
+    button: () => screen.queryByRole('button', { name: 'Enviar' }),
+    write: { method: 'POST', path: apiPath('/pcb/ai/create') },
+  },
+  {
+    name: 'assistant, no last draft: "Exportar al Configurador de PC"',
+    mount: async () => {
+      await drawAssistant(JORGE);
+      fireEvent.press(screen.getByText(/^Quiero una PC gamer para jugar juegos como Fortnite/));
+      fireEvent.changeText(
+        screen.getByTestId('qv-text-field-ai-input'),
+        'Quiero una PC gamer de $15,000',
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+      // Every proposed part is revealed, 2.5 s each at least, before the export is offered.
+      await waitFor(
+        () =>
+          expect(
+            screen.getByRole('button', { name: 'Exportar al Configurador de PC' }),
+          ).toBeEnabled(),
+        { timeout: 45000 },
+      );
+      await app.settled();
+    },
+    button: () => screen.queryByRole('button', { name: 'Exportar al Configurador de PC' }),
+    write: { method: 'POST', path: configurations(JORGE.email) },
+  },
+];
+
+const rows: Row[] = [...ordersRows, ...returnsRows, ...pcbRows];
 
 it.each(rows.map((row) => [row.name, row] as const))(
   '%s sends its write once',
   async (_name, { mount: draw, button, write }) => {
-    const sentWhileDrawn = (await draw()) ?? 0;
+    // A failed request's error holds its socket, which the test runner cannot pass on.
+    const sentWhileDrawn =
+      (await draw().catch((error: unknown) => {
+        throw new Error(`the screen could not be drawn: ${String(error)}`);
+      })) ?? 0;
     const pressed = await pressTwiceThenOnceMore(app.standIn, button, write, {
       settled: () => app.settled(),
     });
     expect(sentWhileDrawn + pressed).toBe(1);
   },
+  // The assistant reveals its proposal at its real pace.
+  60000,
 );
