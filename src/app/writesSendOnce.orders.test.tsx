@@ -841,6 +841,24 @@ async function drawAssistant(account: { email: string; password: string }) {
   await screen.findByText(/¡Hola! Cuéntame tu idea de PC perfecta/, {}, { timeout: 8000 });
 }
 
+/** Asks the assistant for a gamer PC and waits until its whole proposal is shown. */
+async function proposalShown(account: { email: string; password: string }) {
+  await drawAssistant(account);
+  fireEvent.press(screen.getByText(/^Quiero una PC gamer para jugar juegos como Fortnite/));
+  fireEvent.changeText(
+    screen.getByTestId('qv-text-field-ai-input'),
+    'Quiero una PC gamer de $15,000',
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+  // Every proposed part is revealed, 2.5 s each at least, before the export is offered.
+  await waitFor(
+    () =>
+      expect(screen.getByRole('button', { name: 'Exportar al Configurador de PC' })).toBeEnabled(),
+    { timeout: 45000 },
+  );
+  await app.settled();
+}
+
 const MARIANA_DRAFT = configuration('cfg-mariana-draft', MARIANA.email);
 
 const pcbRows: Row[] = [
@@ -949,6 +967,37 @@ const pcbRows: Row[] = [
     write: { method: 'POST', path: apiPath('/checkout/basket') },
   },
   {
+    name: 'builder, assembly offer: "Agregar servicio de ensamble"',
+    mount: async () => {
+      const { PcbFloatingButtons } = load<typeof FloatingModule>(
+        '@/features/pcb/components/PcbFloatingButtons/PcbFloatingButtons',
+      );
+      await app.signIn(MARIANA);
+      const { actions } = pcb.store.getState();
+      const parts = {
+        cpu: 'eac2fee9d3c8c',
+        motherboard: 'fa277a33fb2e1',
+        ram: '2916afc66e7d4',
+        storage: 'de0af91bb2245',
+        cabinet: 'ff65a4daa966e',
+        powerSupply: '760b1d43fe3d7',
+      } as const;
+      const specials = { fansInstalled: 2, includedPowerSupply: 'No' };
+      act(() => {
+        for (const [key, id] of Object.entries(parts)) {
+          const category = categoriesNames[key as keyof typeof parts];
+          actions.addArticleToPcbBuild(category, pcbArticle(id, { specials }), 1);
+        }
+      });
+      pcb.openBuilder(<PcbFloatingButtons label="Agregar al carrito" />);
+      await app.settled();
+      fireEvent.press(screen.getByRole('button', { name: 'Agregar al carrito' }));
+      await screen.findByRole('button', { name: 'Agregar servicio de ensamble' });
+    },
+    button: () => screen.queryByRole('button', { name: 'Agregar servicio de ensamble' }),
+    write: { method: 'POST', path: apiPath('/checkout/basket/shadow') },
+  },
+  {
     name: 'saved configurations: "Crear duplicado"',
     mount: drawSavedConfigurations,
     button: byText('Crear duplicado'),
@@ -995,6 +1044,38 @@ const pcbRows: Row[] = [
     write: { method: 'POST', path: configurations(MARIANA.email) },
   },
   {
+    name: 'shared configuration, back from a sign-in with a draft: name form "Guardar"',
+    mount: async () => {
+      const { PublicViewScreen } = load<typeof PublicViewModule>(
+        '@/features/pcb/screens/PublicViewScreen',
+      );
+      act(() =>
+        pcb.store
+          .getState()
+          .actions.addArticleToPcbBuild(
+            categoriesNames.powerSupply,
+            pcbArticle('226a525dc1388'),
+            1,
+          ),
+      );
+      await app.signIn(JORGE);
+      mount(
+        <Device>
+          <PublicViewScreen />
+        </Device>,
+        {
+          name: 'pcb-public-view',
+          params: { publicId: 'cfg-mariana-oficina', isSuccessLogin: true },
+          routes: ['pcb-screen'],
+        },
+      );
+      await app.settled();
+      await typeName('Fuente');
+    },
+    button: () => screen.queryByTestId('pcb-name-form-submit'),
+    write: { method: 'POST', path: configurations(JORGE.email) },
+  },
+  {
     name: 'build page: "Importar configuración"',
     mount: async () => {
       await drawBuildPage();
@@ -1018,26 +1099,31 @@ const pcbRows: Row[] = [
   },
   {
     name: 'assistant, no last draft: "Exportar al Configurador de PC"',
-    mount: async () => {
-      await drawAssistant(JORGE);
-      fireEvent.press(screen.getByText(/^Quiero una PC gamer para jugar juegos como Fortnite/));
-      fireEvent.changeText(
-        screen.getByTestId('qv-text-field-ai-input'),
-        'Quiero una PC gamer de $15,000',
-      );
-      fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
-      // Every proposed part is revealed, 2.5 s each at least, before the export is offered.
-      await waitFor(
-        () =>
-          expect(
-            screen.getByRole('button', { name: 'Exportar al Configurador de PC' }),
-          ).toBeEnabled(),
-        { timeout: 45000 },
-      );
-      await app.settled();
-    },
+    mount: () => proposalShown(JORGE),
     button: () => screen.queryByRole('button', { name: 'Exportar al Configurador de PC' }),
     write: { method: 'POST', path: configurations(JORGE.email) },
+  },
+  {
+    name: 'assistant, over a last draft: "Exportar sin guardar"',
+    mount: async () => {
+      await proposalShown(MARIANA);
+      fireEvent.press(screen.getByRole('button', { name: 'Exportar al Configurador de PC' }));
+      await until(() => screen.queryByRole('button', { name: 'Exportar sin guardar' }));
+    },
+    button: () => screen.queryByRole('button', { name: 'Exportar sin guardar' }),
+    write: { method: 'PATCH', path: MARIANA_DRAFT },
+  },
+  {
+    name: 'assistant, over a last draft: "Guardar configuración y exportar", name form "Guardar y exportar"',
+    mount: async () => {
+      await proposalShown(MARIANA);
+      fireEvent.press(screen.getByRole('button', { name: 'Exportar al Configurador de PC' }));
+      await until(() => screen.queryByRole('button', { name: 'Guardar configuración y exportar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Guardar configuración y exportar' }));
+      await typeName('Mi PC');
+    },
+    button: () => screen.queryByTestId('pcb-name-form-submit'),
+    write: { method: 'PATCH', path: MARIANA_DRAFT },
   },
 ];
 
