@@ -787,7 +787,7 @@ async function drawPublicView(account?: { email: string; password: string }) {
   await app.settled();
 }
 
-async function drawBuildPage() {
+async function drawBuildPage(params: object = { buildId: 'build-halcon' }) {
   const { BdpScreen } = load<typeof BdpModule>('@/features/pcb/screens/BdpScreen');
   const { renderNavigator } = load<typeof NavigatorKit>('@/navigation/testing/testNavigator');
   await app.signIn(MARIANA);
@@ -799,7 +799,7 @@ async function drawBuildPage() {
           {
             name: 'pcb-bdp-screen',
             component: BdpScreen,
-            initialParams: { buildId: 'build-halcon' },
+            initialParams: params,
           },
           { name: 'auth-login' },
           { name: 'pcb-screen' },
@@ -1082,6 +1082,20 @@ const pcbRows: Row[] = [
       await until(() => screen.queryByRole('button', { name: 'Importar configuración' }));
     },
     button: () => screen.queryByRole('button', { name: 'Importar configuración' }),
+    write: { method: 'POST', path: configurations(MARIANA.email) },
+  },
+  {
+    name: 'build page, back from a sign-in with a never-saved draft: name form "Guardar"',
+    mount: async () => {
+      pcb.store.getState().actions.setPcbBuild({
+        '64ef89ddd9a297.38275390': {
+          a808a8729a112: { id: 'a808a8729a112', quantity: 1, attributes: {} },
+        },
+      } as never);
+      await drawBuildPage({ buildId: 'build-halcon', isSuccessLogin: true });
+      await typeName('Mi borrador');
+    },
+    button: () => screen.queryByTestId('pcb-name-form-submit'),
     write: { method: 'POST', path: configurations(MARIANA.email) },
   },
   {
