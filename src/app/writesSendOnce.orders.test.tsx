@@ -109,13 +109,12 @@ type MountOptions = {
   routes?: readonly (string | HostRoute)[];
   /** The route under the screen, so that it has somewhere to go back to. */
   under?: string;
-  stack?: 'keep-mounted' | 'focused';
 };
 
 /** Draws the element as a screen with the sheets, the notices and the routes it leads to. */
 function mount(
   element: ReactElement,
-  { name = 'screen', params, routes = [], under, stack }: MountOptions = {},
+  { name = 'screen', params, routes = [], under }: MountOptions = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Host = sheets.sheetHost();
@@ -126,7 +125,6 @@ function mount(
           name={name}
           initialParams={params}
           routes={under ? [under, ...routes] : routes}
-          stack={stack}
           {...(under
             ? {
                 initialRouteName: under,
@@ -430,7 +428,8 @@ async function sendThenGoBack(navigation: ReturnType<typeof mount>, write: Write
     await act(async () => {
       fireEvent.press(sendAgain);
     });
-    await waitFor(() => sheets.layOut(), { timeout: 1500 }).catch(() => undefined);
+    // The confirmation opens over the step again.
+    sheets.layOut();
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     sheets.layOut();
   }
