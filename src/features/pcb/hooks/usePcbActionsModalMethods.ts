@@ -24,6 +24,7 @@ import {
   mapPcbBuildFromConfiguration,
 } from '@/features/pcb/mappers/pcbMappers';
 import { runDialogAction } from '@/features/pcb/hooks/runDialogAction';
+import { noteWrittenToServer } from '@/features/pcb/hooks/usePcbAutoSave';
 import { usePcbActionsModals } from '@/features/pcb/stores/pcbActionsModalsStore';
 import {
   usePcbStore,
@@ -332,6 +333,8 @@ export function usePcbActionsModalMethods({
 
   const clearAndSet = async (place: string, failure: string, target: string) => {
     const ids = await write(place, failure, { name: '', articles: [] }, target);
+    // Emptied on the server already: the auto-save has nothing to send for it.
+    noteWrittenToServer(ids.publicId, []);
     actions.setPublicId(ids.publicId);
     actions.clearPcbStore();
   };

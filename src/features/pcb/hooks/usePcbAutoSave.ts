@@ -64,6 +64,17 @@ function createPcbSaveWriter() {
   });
 }
 
+/** Builds that an action has just written to the server itself, by public id: not sent again. */
+const writtenByActions = new Map<string, string>();
+
+/** An action wrote these articles to the configuration: the auto-save takes them as saved. */
+export function noteWrittenToServer(
+  publicId: string | undefined,
+  articles: readonly PcbConfigurationArticle[],
+): void {
+  if (publicId) writtenByActions.set(publicId, JSON.stringify(articles));
+}
+
 /**
  * Keeps the server or the device in step with the build: every change of its articles is saved to
  * the user's configuration when one is open on the server, else to the device draft. Saves to the
@@ -88,6 +99,9 @@ export function usePcbAutoSave(): void {
     const text = JSON.stringify(articles);
     if (snapshot.current === text) return;
     snapshot.current = text;
+    const written = publicId ? writtenByActions.get(publicId) : undefined;
+    if (publicId) writtenByActions.delete(publicId);
+    if (written === text) return;
     if (user && publicId) {
       void writer.write({
         updateConfiguration,
