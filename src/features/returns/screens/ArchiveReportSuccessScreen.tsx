@@ -47,8 +47,9 @@ function rowArticle(entry: ReturnCasesArticle): OrderArticle {
 
 /**
  * The result of an action on a case. The article and the case are those of the order's cases;
- * while these do not name them (the shop may answer with another article id, or list the new case
- * a little later), what was sent stands in for them. Once its data are in, it refreshes the whole query cache
+ * while these do not name them (the shop may answer with another article id, list the new case a
+ * little later, or make it with an answer that could not be read), what was sent stands in for
+ * them. Once its data are in, it refreshes the whole query cache
  * and then clears the return request; that happens once for each order and case shown, so the
  * refresh, which reads this screen's data again, never starts another.
  */
@@ -70,7 +71,7 @@ export function ArchiveReportSuccessScreen() {
   const product = entry ? rowArticle(entry) : sent?.product;
   const report: Pick<OrderReturnCase, 'id' | 'type' | 'amount'> | undefined =
     answer?.returnCases.find((candidate) => String(candidate.id) === reportId) ??
-    (sent && reportId !== '' ? { id: reportId, type: sent.type, amount: sent.amount } : undefined);
+    (sent ? { id: reportId, type: sent.type, amount: sent.amount } : undefined);
   const ready = !!product && !!report;
   const key = `${orderId}/${reportId}`;
 
