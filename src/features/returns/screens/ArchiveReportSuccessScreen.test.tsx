@@ -99,10 +99,12 @@ describe('ArchiveReportSuccessScreen', () => {
   };
 
   it.each([
-    ['an article the cases do not name', '77310', 'Tarjeta de video RTX 4060 de 8 GB'],
-    ['a case the cases do not list yet', 'a6f0c3e9b2d71-1', ANSWERED_TITLE],
-  ])('shows what was sent for %s, and clears the request', async (_name, article, title) => {
-    const params = { article, reportId: 70001 };
+    ['an article the cases do not name', '77310', 70001, 'Tarjeta de video RTX 4060 de 8 GB'],
+    ['a case the cases do not list yet', 'a6f0c3e9b2d71-1', 70001, ANSWERED_TITLE],
+    // The shop made the case, and its answer could not be read.
+    ['a case made without its id', 'a6f0c3e9b2d71-1', undefined, ANSWERED_TITLE],
+  ])('shows what was sent for %s, and clears the request', async (_name, article, id, title) => {
+    const params = { article, reportId: id };
     drawResult({ ...params, type: 'requestSent', sent: SENT, sku: 'GPU-RTX-4060' });
     expect(await screen.findByText('Solicitud enviada')).toBeOnTheScreen();
     expect(screen.getByText('Tu número de pedido es: 4809127')).toBeOnTheScreen();
