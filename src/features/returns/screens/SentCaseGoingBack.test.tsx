@@ -9,6 +9,7 @@ import type * as WarrantyStoreModule from '../../warranty/stores/warrantyStore';
 import type * as WarrantySerialModule from '../../warranty/screens/SerialNumberScreen';
 import type * as StoreModule from '../stores/returnsWarrantyStore';
 import type * as ResultModule from './ArchiveReportSuccessScreen';
+import type * as NotReceivedModule from './NotReceivedAmount';
 import type * as SerialModule from './SerialNumber';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -21,6 +22,7 @@ jest.mock('@/core/config/settings', () =>
 const { app, kit, renderReturnScreen, press } = setUpReturnScreens();
 let ArchiveReportSuccessScreen: (typeof ResultModule)['ArchiveReportSuccessScreen'];
 let SerialNumber: (typeof SerialModule)['SerialNumber'];
+let NotReceivedAmount: (typeof NotReceivedModule)['NotReceivedAmount'];
 let WarrantySerialNumber: (typeof WarrantySerialModule)['SerialNumberScreen'];
 let store: typeof StoreModule;
 let warrantyStore: typeof WarrantyStoreModule;
@@ -46,6 +48,7 @@ beforeAll(() => {
     './ArchiveReportSuccessScreen',
   ));
   ({ SerialNumber } = jest.requireActual<typeof SerialModule>('./SerialNumber'));
+  ({ NotReceivedAmount } = jest.requireActual<typeof NotReceivedModule>('./NotReceivedAmount'));
   ({ SerialNumberScreen: WarrantySerialNumber } = jest.requireActual<typeof WarrantySerialModule>(
     '../../warranty/screens/SerialNumberScreen',
   ));
@@ -84,21 +87,62 @@ function startClaim() {
   store.useReturnsWarrantyStore.getState().actions.setRequestType('warranty');
 }
 
-const flows: [string, () => void, string, ComponentType, object][] = [
+const startNotReceived = () =>
+  store.useReturnsWarrantyStore.getState().actions.start({
+    orderId: DELIVERED,
+    requestType: 'notReceived',
+    type: 'productNotDelivered',
+  });
+
+/** The last step's serial number, then "Enviar solicitud" and the sheet's "Sí, proceder". */
+async function sendFromSerialStep() {
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Producto 1'), 'S6B0NX0W1'));
+  await press('Enviar solicitud');
+  await kit.laidOut();
+  await act(async () => fireEvent.press(screen.getAllByText('Sí, proceder', hidden).at(-1)!));
+}
+
+async function sendNothingReceived() {
+  await press('No recibí ninguno de mis productos');
+  await press('Siguiente');
+}
+
+type Flow = [string, () => void, string, ComponentType, object, () => Promise<void>, string];
+
+const flows: Flow[] = [
   [
     'return',
     startReturn,
     'returns_serial_number',
     () => <SerialNumber />,
     { variant: 'ShippingDefect' },
+    sendFromSerialStep,
+    'Enviar solicitud',
   ],
-  ['warranty claim', startClaim, 'warranty-serial-number', () => <WarrantySerialNumber />, {}],
+  [
+    'warranty claim',
+    startClaim,
+    'warranty-serial-number',
+    () => <WarrantySerialNumber />,
+    {},
+    sendFromSerialStep,
+    'Enviar solicitud',
+  ],
+  [
+    'nothing-received report',
+    startNotReceived,
+    'returns_not_received_amount',
+    () => <NotReceivedAmount />,
+    {},
+    sendNothingReceived,
+    'Siguiente',
+  ],
 ];
 
 describe('going back from the result of a sent case', () => {
   it.each(flows)(
     'a sent %s: the back press, while the result refreshes, leads to where it began and sends nothing more',
-    async (_flow, start, step, Step, params) => {
+    async (_flow, start, step, Step, params, send, sendLabel) => {
       start();
       const navigation = await renderReturnScreen(<Step />, {
         name: step,
@@ -108,10 +152,7 @@ describe('going back from the result of a sent case', () => {
           { name: RESULT, component: ArchiveReportSuccessScreen },
         ],
       });
-      await act(async () => fireEvent.changeText(screen.getByLabelText('Producto 1'), 'S6B0NX0W1'));
-      await press('Enviar solicitud');
-      await kit.laidOut();
-      await act(async () => fireEvent.press(screen.getAllByText('Sí, proceder', hidden).at(-1)!));
+      await send();
       await kit.until(() => navigation.getCurrentRoute()?.name === RESULT);
 
       // Back at once: the result has only just started to read the order's cases.
@@ -121,7 +162,7 @@ describe('going back from the result of a sent case', () => {
       await kit.pass(500);
       expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([DETAILS]);
       expect(screen.getByText('Detalles del artículo')).toBeOnTheScreen();
-      expect(screen.queryByText('Enviar solicitud', hidden)).toBeNull();
+      expect(screen.queryByText(sendLabel, hidden)).toBeNull();
       expect(screen.queryByText('Sí, proceder', hidden)).toBeNull();
       expect(screen.queryByText('Error inesperado', hidden)).toBeNull();
       expect(await app.standIn.requests(RETURN_PATH)).toHaveLength(1);
