@@ -61,6 +61,26 @@ describe('ArchiveReportSuccessScreen', () => {
     expect(await casesRequests()).toHaveLength(2);
   });
 
+  it('left while it refreshes, it does not clear the next request', async () => {
+    // Each read of the cases takes a while: the refresh is still on its way when the customer
+    // goes back and starts another request.
+    await app.standIn.addFault({ path: CASES_PATH, kind: 'delay', delayMs: 300, times: 2 });
+    drawResult({ article: 'a6f0c3e9b2d71-1', reportId: 58211, type: 'update' });
+    await screen.findByText('Solicitud actualizada', {}, { timeout: 3000 });
+    expect(app.queryClient.isFetching()).toBeGreaterThan(0);
+    screen.unmount();
+    store.useReturnsWarrantyStore
+      .getState()
+      .actions.start({ orderId: ORDER, productId: 'QV-GPU-02' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await app.settled();
+    expect(await casesRequests()).toHaveLength(2);
+    expect(store.useReturnsWarrantyStore.getState()).toMatchObject({
+      orderId: ORDER,
+      productId: 'QV-GPU-02',
+    });
+  });
+
   it('does not refresh again when a later read brings a changed answer', async () => {
     drawResult({ article: 'a6f0c3e9b2d71-1', reportId: 58211, type: 'update' });
     await screen.findByText('Solicitud actualizada');
