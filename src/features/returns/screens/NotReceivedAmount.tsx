@@ -10,13 +10,13 @@ import { QvScrollableForm } from '@/design-system/molecules';
 import { SelectQuantityModal } from '@/design-system/molecules/SelectQuantity/SelectQuantityModal';
 import { useGetReportableProducts } from '@/features/orders/hooks/returnCases';
 
-import { useSendCaseReport } from '../hooks/useSendCaseReport';
 import { QvSectionReturnModuleProductCondition } from '../components/QvReturnProductCondition';
 import {
   QvSectionReturnModuleReportSummary,
   type ReportedArticle,
 } from '../components/QvReturnReportSummary';
 import { NOT_DELIVERED_TYPE } from '../components/SendReturnReportModal/returnReportFields';
+import { useSendCaseReport } from '../hooks/useSendCaseReport';
 import { useReturnsWarrantyStore } from '../stores/returnsWarrantyStore';
 import { oneChoiceSchema, StepFooter, useOneChoiceForm } from './stepForm';
 

@@ -27,11 +27,11 @@ import {
 import { array, mixed } from '@/i18n/yup';
 import type { OrderArticle, OrderReturnCase } from '@/services/orders/ordersTypes';
 
+import { useShowCaseResult } from '../caseResult';
 import {
   QvReturnExecutiveComments,
   QvSectionReturnModule_UpdateCase_ProductQuantity,
 } from '../components/CaseSections';
-import { useShowCaseResult } from '../caseResult';
 import { EvidenceSerialNumber } from '../components/EvidenceSerialNumber';
 import {
   NO_DUPLICATES,
