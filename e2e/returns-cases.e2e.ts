@@ -31,6 +31,7 @@ const EXPIRED_CASE_PATH = '/api/v0.1/orders/f2a7c5e9b1d03/return/60412';
 const DELAYED_NUMBER = '4819874';
 const MORE_INFORMATION = 'Más información';
 const CANCEL_OVERDUE_PATH = '/api/v0.1/orders/b8c1f4a7e3d26/cancel-expired-articles';
+const OVERDUE_PATH = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/orders/b8c1f4a7e3d26/overdue-articles`;
 
 async function refuseOnce(path: string) {
   await standIn.fault({ method: 'POST', path, kind: 'status', status: 500, times: 1 });
@@ -214,6 +215,39 @@ describe('follow-ups of reported articles', () => {
         { id: 'b8c1f4a7e3d26-3', amount: 1 },
       ],
     });
+    await context.close();
+  });
+
+  it('an order whose overdue articles are gone meanwhile says so and offers no cancellation', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await rememberAccount(page, MARIANA);
+    await openArticleDetails(page, DELAYED_NUMBER, 'RTX 5070', 'En tránsito, producto con atraso');
+    await standIn.fault({ method: 'GET', path: OVERDUE_PATH, kind: 'body', json: { data: [] } });
+    await page
+      .getByRole('button', { name: MORE_INFORMATION })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await visible(page, 'Con atraso').first().waitFor({ timeout: 30000 });
+    await page
+      .getByRole('button', { name: 'Cancelar productos con atraso' })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await visible(page, 'Tu pedido no tiene productos con atraso').waitFor({ timeout: 30000 });
+    await visible(page, 'No hay productos por cancelar en este pedido.').waitFor();
+    // The status sheet of the details, whose button opened the screen, closes behind it.
+    const cancelButtons = page
+      .getByRole('button', { name: 'Cancelar productos con atraso' })
+      .filter({ visible: true });
+    for (let waited = 0; (await cancelButtons.count()) > 0 && waited < 5000; waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await cancelButtons.count(), 0);
+    assert.equal(await visible(page, 'Total a reembolsar').count(), 0);
+    await screenshotsAtWidths(page, 'return-cancel-overdue-none');
+    await axeClean(page, 'return-cancel-overdue-none');
+    assert.equal((await standIn.requests(CANCEL_OVERDUE_PATH)).length, 0);
     await context.close();
   });
 });

@@ -182,7 +182,7 @@ const textsOf = (claim: { parts?: { name: string; value: unknown }[] } | undefin
 describe('warranty claims', () => {
   const suite = setUpBrowser();
 
-  it("the shop's claim goes from the guide through photos, description and serial number, and a double press sends it once", async () => {
+  it("the shop's claim goes from the guide through photos, description and serial number, a double press sends it once, and going back leads to the article, not the last step", async () => {
     const { context, page } = await newPhone(suite.browser);
     await rememberAccount(page, MARIANA);
     await fillShopClaim(page, { checkScreens: true });
@@ -218,6 +218,23 @@ describe('warranty claims', () => {
       assert.equal(file.type, 'image/jpeg');
       assert.ok(file.size > 0);
     }
+
+    // The result stands in place of the steps: back leads to the article's details in the order.
+    await page
+      .getByRole('button', { name: 'Regresar', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await visible(page, 'Detalles de producto').first().waitFor({ timeout: 30000 });
+    await visible(page, /Noctua/)
+      .first()
+      .waitFor();
+    await screenshot(page, 'warranty-back-from-result');
+    assert.equal(await visible(page, 'Paso 3 de 3').count(), 0);
+    assert.equal(await button(page, 'Enviar solicitud').count(), 0);
+    assert.equal(await visible(page, 'Sí, proceder').count(), 0);
+    await page.waitForTimeout(1000);
+    assert.equal((await sentClaims()).length, 1);
     await context.close();
   });
 

@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
-import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvScrollableForm } from '@/design-system/molecules';
@@ -15,6 +13,7 @@ import { useArchiveReportMutation } from '@/features/orders/queries/returnCaseQu
 import type { OrderArticle, OrderReturnCase } from '@/services/orders/ordersTypes';
 import { readChangedReturnCase } from '@/services/returnCases';
 
+import { useShowCaseResult } from '../caseResult';
 import { QvSectionReturnModuleEvidenceArchiveCase } from '../components/ArchiveCaseSection';
 import { CompoundRow } from '../components/CompoundRow';
 import { sentCase } from '../sentCase';
@@ -31,7 +30,7 @@ type ArchiveFormProps = { orderId: string; report: OrderReturnCase; product: Ord
 
 function ArchiveForm({ orderId, report, product }: ArchiveFormProps) {
   const { t } = useTranslation();
-  const { navigate } = useAppNavigation();
+  const showResult = useShowCaseResult();
   const { showUnexpectedError } = useModalTemplate();
   const { ref: dialogRef, present: presentDialog, dismiss: dismissDialog } = useQvModal();
   const archive = useArchiveReportMutation(orderId, String(report.id ?? ''));
@@ -43,10 +42,10 @@ function ArchiveForm({ orderId, report, product }: ArchiveFormProps) {
     try {
       const response = await archive.mutateAsync(comment);
       const archived = readChangedReturnCase('ArchiveReport', response.data);
-      navigate(SCREENS.returns_success_archive_report, {
+      showResult({
         article: archived.article ?? product.id,
         header: t('report canceled'),
-        orderId: archived.order,
+        orderId: String(archived.order),
         reportId: archived.id,
         archived: archived.status === 'archived',
         sku: archived.sku ?? '',

@@ -61,6 +61,26 @@ describe('ArchiveReportSuccessScreen', () => {
     expect(await casesRequests()).toHaveLength(2);
   });
 
+  it('left while it refreshes, it does not clear the next request', async () => {
+    // Each read of the cases takes a while: the refresh is still on its way when the customer
+    // goes back and starts another request.
+    await app.standIn.addFault({ path: CASES_PATH, kind: 'delay', delayMs: 300, times: 2 });
+    drawResult({ article: 'a6f0c3e9b2d71-1', reportId: 58211, type: 'update' });
+    await screen.findByText('Solicitud actualizada', {}, { timeout: 3000 });
+    expect(app.queryClient.isFetching()).toBeGreaterThan(0);
+    screen.unmount();
+    store.useReturnsWarrantyStore
+      .getState()
+      .actions.start({ orderId: ORDER, productId: 'QV-GPU-02' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await app.settled();
+    expect(await casesRequests()).toHaveLength(2);
+    expect(store.useReturnsWarrantyStore.getState()).toMatchObject({
+      orderId: ORDER,
+      productId: 'QV-GPU-02',
+    });
+  });
+
   it('does not refresh again when a later read brings a changed answer', async () => {
     drawResult({ article: 'a6f0c3e9b2d71-1', reportId: 58211, type: 'update' });
     await screen.findByText('Solicitud actualizada');
@@ -99,10 +119,12 @@ describe('ArchiveReportSuccessScreen', () => {
   };
 
   it.each([
-    ['an article the cases do not name', '77310', 'Tarjeta de video RTX 4060 de 8 GB'],
-    ['a case the cases do not list yet', 'a6f0c3e9b2d71-1', ANSWERED_TITLE],
-  ])('shows what was sent for %s, and clears the request', async (_name, article, title) => {
-    const params = { article, reportId: 70001 };
+    ['an article the cases do not name', '77310', 70001, 'Tarjeta de video RTX 4060 de 8 GB'],
+    ['a case the cases do not list yet', 'a6f0c3e9b2d71-1', 70001, ANSWERED_TITLE],
+    // The shop made the case, and its answer could not be read.
+    ['a case made without its id', 'a6f0c3e9b2d71-1', undefined, ANSWERED_TITLE],
+  ])('shows what was sent for %s, and clears the request', async (_name, article, id, title) => {
+    const params = { article, reportId: id };
     drawResult({ ...params, type: 'requestSent', sent: SENT, sku: 'GPU-RTX-4060' });
     expect(await screen.findByText('Solicitud enviada')).toBeOnTheScreen();
     expect(screen.getByText('Tu número de pedido es: 4809127')).toBeOnTheScreen();

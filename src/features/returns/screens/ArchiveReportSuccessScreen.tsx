@@ -47,10 +47,11 @@ function rowArticle(entry: ReturnCasesArticle): OrderArticle {
 
 /**
  * The result of an action on a case. The article and the case are those of the order's cases;
- * while these do not name them (the shop may answer with another article id, or list the new case
- * a little later), what was sent stands in for them. Once its data are in, it refreshes the whole query cache
- * and then clears the return request; that happens once for each order and case shown, so the
- * refresh, which reads this screen's data again, never starts another.
+ * while these do not name them (the shop may answer with another article id, list the new case a
+ * little later, or make it with an answer that could not be read), what was sent stands in for
+ * them. Once its data are in, it refreshes the whole query cache and then, unless it has been
+ * left meanwhile, clears the return request; that happens once for each order and case shown, so
+ * the refresh, which reads this screen's data again, never starts another.
  */
 export function ArchiveReportSuccessScreen() {
   const params = (useRoute().params ?? {}) as ArchiveReportSuccessParams;
@@ -62,6 +63,7 @@ export function ArchiveReportSuccessScreen() {
   const { reset } = useReturnsWarrantyStoreActions();
   const { navigateToMyOrders } = useAppNavigation();
   const refreshed = useRef<string | null>(null);
+  const shown = useRef(true);
 
   const sent = readSentCase(params.sent);
 
@@ -70,16 +72,26 @@ export function ArchiveReportSuccessScreen() {
   const product = entry ? rowArticle(entry) : sent?.product;
   const report: Pick<OrderReturnCase, 'id' | 'type' | 'amount'> | undefined =
     answer?.returnCases.find((candidate) => String(candidate.id) === reportId) ??
-    (sent && reportId !== '' ? { id: reportId, type: sent.type, amount: sent.amount } : undefined);
+    (sent ? { id: reportId, type: sent.type, amount: sent.amount } : undefined);
   const ready = !!product && !!report;
   const key = `${orderId}/${reportId}`;
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!ready || refreshed.current === key) return;
     refreshed.current = key;
     queryClient
       .invalidateQueries()
-      .then(reset)
+      // Once the result has been left, the store may already hold the next request.
+      .then(() => {
+        if (shown.current) reset();
+      })
       .catch((error: unknown) => console.warn('The result screen could not refresh', error));
   }, [ready, key, queryClient, reset]);
 

@@ -87,6 +87,27 @@ describe('CancelOverdueProductsScreen_Standard', () => {
     expect(screen.getAllByTestId('compound-row')).toHaveLength(2);
   });
 
+  it.each([
+    ['a bare list', []],
+    ['a list under data', { data: [] }],
+  ])(
+    'an order without overdue articles (%s) says so and offers no cancellation',
+    async (_what, json) => {
+      await app.standIn.addFault({ path: OVERDUE_PATH, kind: 'body', json });
+      await renderReturnScreen(<CancelOverdue />, {
+        name: 'return-cancel-overdue',
+        initialParams: { orderId: ORDER },
+        drawn: () => screen.queryByText('Tu pedido no tiene productos con atraso') !== null,
+      });
+      expect(screen.getByText('No hay productos por cancelar en este pedido.')).toBeOnTheScreen();
+      expect(screen.queryByText('Cancelar productos con atraso', hidden)).toBeNull();
+      expect(screen.queryByText('Total a reembolsar', hidden)).toBeNull();
+      await kit.pass(500);
+      expect(await app.standIn.requests(COST_PATH)).toHaveLength(0);
+      expect(await cancels()).toHaveLength(0);
+    },
+  );
+
   it('sends nothing on "No, regresar"', async () => {
     await renderScreen();
     await openDialog();

@@ -6,6 +6,7 @@ import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
+import { QvEmptyState_Large } from '@/design-system/molecules';
 import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
@@ -88,14 +89,29 @@ function CancelOverdueWithCost({ orderId, articles }: WithArticles) {
   );
 }
 
-/** The late articles of an order, cancelled together with their share of the delivery cost. */
+/**
+ * The late articles of an order, cancelled together with their share of the delivery cost; an
+ * order with none left says so and offers nothing to cancel.
+ */
 export function CancelOverdueProductsScreen_Standard() {
   const { params } = useRoute<RouteProp<Record<string, CancelOverdueProductsParams | undefined>>>();
   const orderId = params?.orderId ?? '';
+  const { t } = useTranslation();
   const overdue = useGetOverdueProducts(orderId);
   if (!orderId) return <UnavailablePage />;
   return (
-    <QvListState query={overdue} loading={<StandardScreenSkeleton />}>
+    <QvListState
+      query={overdue}
+      loading={<StandardScreenSkeleton />}
+      isEmpty={overdue.data?.length === 0}
+      empty={
+        <QvEmptyState_Large
+          icon="local-shipping"
+          h2={t('no overdue products')}
+          body={t('no overdue products text')}
+        />
+      }
+    >
       {() =>
         overdue.data ? <CancelOverdueWithCost orderId={orderId} articles={overdue.data} /> : null
       }

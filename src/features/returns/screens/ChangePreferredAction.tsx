@@ -4,7 +4,6 @@ import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
-import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms';
 import { useQvModal } from '@/design-system/modal/useQvModal';
@@ -13,6 +12,7 @@ import { QvModalDialog } from '@/design-system/organisms/QvModalDialog/QvModalDi
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { useUpdateReturnCaseMutation } from '@/features/orders/queries/returnCaseQueries';
 
+import { useShowCaseResult } from '../caseResult';
 import { QvReturnPreferredAction } from '../components/QvReturnPreferredAction';
 import {
   QvSectionReturnModuleReportSummary,
@@ -55,7 +55,8 @@ export function ChangePreferredAction() {
   const { params } = useRoute<RouteProp<Record<string, ChangePreferredActionParams>>>();
   const { product, variant, returnCaseId, orderId, amount } = params;
   const { t } = useTranslation();
-  const { navigate, goBack } = useAppNavigation();
+  const { goBack } = useAppNavigation();
+  const showResult = useShowCaseResult();
   const { showUnexpectedError } = useModalTemplate();
   const { ref: dialogRef, present: presentDialog, dismiss: dismissDialog } = useQvModal();
   const update = useUpdateReturnCaseMutation(orderId, returnCaseId);
@@ -82,7 +83,7 @@ export function ChangePreferredAction() {
         article: articleRef,
         preferredSolution: 'refund',
       });
-      navigate(SCREENS.returns_success_archive_report, {
+      showResult({
         archived: false,
         article: updatedArticle(response.data) ?? articleRef,
         header: t('report sended'),

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
+import { pressTwiceThenOnceMore } from '@/core/http/testing/pressesSendOnce';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import { ScreenHost } from '@/core/testing/screenHost';
@@ -137,6 +138,19 @@ describe('NotReceivedAmount', () => {
       },
     });
     expect(store.useReturnsWarrantyStore.getState().orderId).toBe('');
+  });
+
+  it('pressed twice, and once more while the case is on its way, files it once', async () => {
+    const navigation = await renderAmount(cooler(1));
+    await press('No recibí ninguno de mis productos');
+    const sent = await pressTwiceThenOnceMore(
+      app.standIn,
+      () => screen.queryByText('Siguiente', hidden),
+      { method: 'POST', path: RETURN_PATH },
+      { settled: () => kit.laidOut() },
+    );
+    expect(sent).toBe(1);
+    await kit.until(() => navigation.getCurrentRoute()?.name === 'return-success-archive-report');
   });
 
   it('counts the missing units of a partial delivery and goes on to the evidence', async () => {

@@ -2,17 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvScrollableForm } from '@/design-system/molecules';
 import { SelectQuantityModal } from '@/design-system/molecules/SelectQuantity/SelectQuantityModal';
-import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { useGetReportableProducts } from '@/features/orders/hooks/returnCases';
-import { useCreateReturnCaseMutation } from '@/features/orders/queries/returnCaseQueries';
-import { readCreatedReturnCase } from '@/services/returnCases';
 
 import { QvSectionReturnModuleProductCondition } from '../components/QvReturnProductCondition';
 import {
@@ -20,7 +16,7 @@ import {
   type ReportedArticle,
 } from '../components/QvReturnReportSummary';
 import { NOT_DELIVERED_TYPE } from '../components/SendReturnReportModal/returnReportFields';
-import { sentCase } from '../sentCase';
+import { useSendCaseReport } from '../hooks/useSendCaseReport';
 import { useReturnsWarrantyStore } from '../stores/returnsWarrantyStore';
 import { oneChoiceSchema, StepFooter, useOneChoiceForm } from './stepForm';
 
@@ -41,44 +37,28 @@ export function NotReceivedAmount() {
   const { product } = params;
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
-  const { showUnexpectedError } = useModalTemplate();
   const { ref: countSheetRef, present: presentCountSheet } = useQvModal();
   const orderId = useReturnsWarrantyStore((state) => state.orderId);
-  const create = useCreateReturnCaseMutation(orderId);
   const reportable = useGetReportableProducts(product);
   const sku = product.sku ?? '';
   const { control, handleSubmit, getValues } = useOneChoiceForm<NotReceivedFields>(schema);
 
   // A second press while the case is being filed sends nothing.
-  const fileAtOnce = useSingleFlight(async () => {
-    const { actions } = useReturnsWarrantyStore.getState();
-    try {
-      const request = {
-        amount: reportable,
-        article: sku,
-        type: NOT_DELIVERED_TYPE,
-        originalPackaging: '1',
-        preferredSolution: 'refund',
-        nrOpenArticles: 0,
-        typeNeedPhotos: 0,
-      };
-      const response = await create.mutateAsync(request);
-      const created = readCreatedReturnCase('NotReceivedAmount', response.data);
-      actions.reset();
-      navigate(SCREENS.returns_success_archive_report, {
-        archived: false,
-        article: product.id || product.articleId || '',
-        header: t('request sent'),
-        orderId,
-        reportId: created.id,
-        variant: 'NotReceivedAtAll',
-        sku,
-        type: 'requestSent',
-        sent: sentCase(product, request),
-      });
-    } catch (error) {
-      showUnexpectedError(error);
-    }
+  const { send: fileAtOnce, isPending } = useSendCaseReport({
+    orderId,
+    where: 'NotReceivedAmount',
+    fields: () => ({
+      amount: reportable,
+      article: sku,
+      type: NOT_DELIVERED_TYPE,
+      originalPackaging: '1',
+      preferredSolution: 'refund',
+      nrOpenArticles: 0,
+      typeNeedPhotos: 0,
+    }),
+    product,
+    variant: 'NotReceivedAtAll',
+    clear: () => useReturnsWarrantyStore.getState().actions.reset(),
   });
 
   const proceed = (count?: number) => {
@@ -97,7 +77,6 @@ export function NotReceivedAmount() {
   };
 
   const onNext = () => {
-    if (create.isPending) return;
     const partial = getValues(NOT_RECEIVED_AMOUNT_FIELD_NAME) === 'PARTIALLY_RECEIVED';
     void handleSubmit(() => {
       if (reportable > 1 && partial) presentCountSheet();
@@ -114,7 +93,7 @@ export function NotReceivedAmount() {
               {
                 label: t('next'),
                 variant: 'outlined',
-                loading: create.isPending,
+                loading: isPending,
                 onPress: onNext,
               },
             ]}

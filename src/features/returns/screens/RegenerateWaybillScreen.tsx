@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms';
 import { QvAlertLargeOrderActions } from '@/design-system/molecules';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
@@ -23,19 +24,25 @@ export function RegenerateWaybill() {
 export function RegenerateWaybillScreen() {
   const { params } = useRoute<RouteProp<Record<string, RegenerateWaybillParams | undefined>>>();
   const orderId = params?.orderId ?? '';
-  const { mutateAsync } = useRegenerateWaybills();
+  const regenerate = useRegenerateWaybills();
   const { showUnexpectedError } = useModalTemplate();
   const sentFor = useRef<string | null>(null);
   const [done, setDone] = useState<string | null>(null);
 
+  const ask = useSingleFlight(async (id: string) => {
+    try {
+      await regenerate.mutateAsync(id);
+      setDone(id);
+    } catch (error) {
+      showUnexpectedError(error);
+    }
+  });
+
   useEffect(() => {
     if (!orderId || sentFor.current === orderId) return;
     sentFor.current = orderId;
-    mutateAsync(orderId).then(
-      () => setDone(orderId),
-      (error: unknown) => showUnexpectedError(error),
-    );
-  }, [orderId, mutateAsync, showUnexpectedError]);
+    void ask(orderId);
+  }, [orderId, ask]);
 
   if (done === orderId) {
     return (

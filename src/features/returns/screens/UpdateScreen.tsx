@@ -8,7 +8,6 @@ import { ScrollView } from 'react-native';
 import { sentryError } from '@/core/errors/sentryError';
 import { setDateFormat } from '@/core/helpers/formatDates';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
-import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import {
   QvBox,
@@ -28,6 +27,7 @@ import {
 import { array, mixed } from '@/i18n/yup';
 import type { OrderArticle, OrderReturnCase } from '@/services/orders/ordersTypes';
 
+import { useShowCaseResult } from '../caseResult';
 import {
   QvReturnExecutiveComments,
   QvSectionReturnModule_UpdateCase_ProductQuantity,
@@ -127,7 +127,8 @@ export function UpdateScreen_Component({
   isLoading = false,
 }: UpdateScreenComponentProps) {
   const { t } = useTranslation();
-  const { navigate, goBack } = useAppNavigation();
+  const { goBack } = useAppNavigation();
+  const showResult = useShowCaseResult();
   const { showUnexpectedError } = useModalTemplate();
   const caseId = String(returnCase.id ?? '');
   const update = useUpdateReturnCaseMutation(orderId, caseId);
@@ -171,7 +172,7 @@ export function UpdateScreen_Component({
           updateCaseFields(values, notSerialNumber, serialNumbers, selectedImages),
         );
         Modal.hide();
-        navigate(SCREENS.returns_success_archive_report, {
+        showResult({
           archived: false,
           article: updatedArticle(response.data) ?? article.id,
           header: t('report sended'),

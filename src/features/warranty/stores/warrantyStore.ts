@@ -63,7 +63,7 @@ export const WARRANTY_STORE_DEFAULTS: Readonly<WarrantyStoreState> = {
 
 /**
  * The warranty claim being filled in, handed from step to step; held in memory for the life of
- * the app. Nothing clears it between claims: each step writes its own fields again.
+ * the app. A new claim starts from it cleared, and a claim the shop has accepted clears it.
  */
 export const useWarrantyStore = create<WarrantyStore>()((set) => ({
   ...WARRANTY_STORE_DEFAULTS,

@@ -30,7 +30,7 @@ const CABLE: OverdueArticle = {
 };
 
 describe('CancelOverdueProductsStandard_Component', () => {
-  it('shows whole-peso subtotals per card, the delivery share and a refund with its centavos', () => {
+  it('shows each card with its centavos, so the cards and the delivery share add up to the refund', () => {
     renderOnScreen(
       <CancelOverdueProductsStandard_Component
         articles={[MONITOR, CABLE]}
@@ -40,7 +40,8 @@ describe('CancelOverdueProductsStandard_Component', () => {
       queryClient,
     );
     const [first, second] = screen.getAllByTestId('qv-product-card-cancel-overdue');
-    expect(within(first!).getAllByText('$1,500.00')).toHaveLength(2);
+    // Unit price and subtotal of the one monitor: 1500.50 + 600 + 99.90 = 2200.40.
+    expect(within(first!).getAllByText('$1,500.50')).toHaveLength(2);
     expect(within(second!).getByText('$300.00')).toBeOnTheScreen();
     expect(within(second!).getByText('$600.00')).toBeOnTheScreen();
     expect(screen.getByText('$99.90')).toBeOnTheScreen();
@@ -67,6 +68,7 @@ describe('CancelOverdueProductsStandard_Component', () => {
     ['1500.50 and two at 300 with 99.90 of delivery', [MONITOR, CABLE], 99.9, '2200.40'],
     ['three units at 19.99', [{ ...MONITOR, price: 19.99, amount: 3 }], 0, '59.97'],
     ['no article', [], 0, '0.00'],
+    ['three units at 33.333', [{ ...MONITOR, price: 33.333, amount: 3 }], 0, '99.99'],
   ])('the refund of %s is the last column', (_what, articles, shipping, total) => {
     expect(refundTotal(articles, shipping)).toBe(total);
   });

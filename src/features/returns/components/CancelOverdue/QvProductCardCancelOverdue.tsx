@@ -5,7 +5,7 @@ import { ArticleBoxPrice } from '@/design-system/molecules';
 import type { OrderArticle } from '@/services/orders/ordersTypes';
 import type { OverdueArticle } from '@/services/returnCases';
 
-import { overdueSubtotal, overdueUnits, wholePrice } from './overdueAmounts';
+import { overdueSubtotal, overdueUnits, unitPrice } from './overdueAmounts';
 
 /** The fields of an overdue article that its product row draws. */
 export function overdueRowArticle(article: OverdueArticle): OrderArticle {
@@ -43,7 +43,7 @@ export function QvProductCardCancelOverdue({ product, kind }: QvProductCardCance
           <QvBox flexDirection="row" justifyContent="space-between" alignItems="center">
             <QvBox flexDirection="row" alignItems="center" gap="xs">
               <QvText variant="h3">{`${overdueUnits(product)}x`}</QvText>
-              <ArticleBoxPrice priceRegular={wholePrice(product)} mt="none" />
+              <ArticleBoxPrice priceRegular={unitPrice(product)} mt="none" />
             </QvBox>
             <QvBox flexDirection="row" alignItems="center" gap="xs">
               <QvText variant="body-regular">{t('subtotal')}</QvText>

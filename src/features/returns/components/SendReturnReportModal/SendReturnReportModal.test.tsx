@@ -4,6 +4,7 @@ import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import { ScreenHost } from '@/core/testing/screenHost';
 import type * as RootModule from '@/design-system/modal/FeedbackModal/FeedbackModalRoot';
@@ -49,6 +50,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: [...kit.FAKE_TIMERS.doNotFake] });
+  crashReporterDouble.reset();
   // What an earlier request left behind; a new one starts from nothing.
   store.useReturnsWarrantyStore.getState().actions.setDescription('De otro reporte.');
   store.useReturnsWarrantyStore.getState().actions.setSerialNumber(['VIEJO-1']);
@@ -115,7 +117,7 @@ const startRequest = (first: Partial<StoreModule.ReturnsWarrantyState>) =>
   });
 
 describe('SendReturnReportModal', () => {
-  it('sends a sealed return once, as sealed and refunded, and opens the result', async () => {
+  it('sends a sealed return once, as sealed and refunded, opens the result and forgets the request', async () => {
     startRequest({ type: 'SealedProd', preferredSolution: 'refund', pictures: photos(3) });
     const navigation = await renderSheet('SealedProduct', true);
     expect(screen.getByText('¿Enviar tu solicitud de devolución?', hidden)).toBeTruthy();
@@ -158,7 +160,42 @@ describe('SendReturnReportModal', () => {
         type: 'regularReturn',
       },
     });
+    // Accepted: nothing of the request is left to send again.
+    expect(store.useReturnsWarrantyStore.getState()).toMatchObject(store.RETURN_REQUEST_DEFAULTS);
   });
+
+  it.each([
+    ['a page that is not JSON', { text: '<html><body>OK</body></html>' }, 'is not valid JSON'],
+    ['a body cut off', { truncateAt: 12 }, 'is not valid JSON'],
+    ['an answer without the case', { json: { success: true } }, 'answer.data'],
+  ])(
+    'a report accepted with %s opens the result and is not sent again',
+    async (_what, body, reported) => {
+      allowConsole('Error is comming from');
+      await app.standIn.addFault({ method: 'POST', path: RETURN_PATH, kind: 'body', ...body });
+      startRequest({ type: 'SealedProd', preferredSolution: 'refund', pictures: photos(1) });
+      const navigation = await renderSheet('SealedProduct', true);
+      await proceed();
+      await kit.until(() => navigation.getCurrentRoute()?.name === 'return-success-archive-report');
+      await kit.pass(500);
+      expect(screen.queryByText('Error inesperado', hidden)).toBeNull();
+      expect(navigation.getCurrentRoute()?.params).toEqual({
+        archived: false,
+        article: `${DELIVERED}-1`,
+        header: 'Solicitud enviada',
+        orderId: DELIVERED,
+        sku: SKU,
+        type: 'requestSent',
+        variant: 'SealedProduct',
+        sent: expect.objectContaining({ amount: 1, type: 'regularReturn' }),
+      });
+      expect(store.useReturnsWarrantyStore.getState()).toMatchObject(store.RETURN_REQUEST_DEFAULTS);
+      expect(
+        crashReporterDouble.callsOf('captureException').map(([error]) => String(error)),
+      ).toEqual(expect.arrayContaining([expect.stringContaining(reported)]));
+      expect(await app.standIn.requests(RETURN_PATH)).toHaveLength(1);
+    },
+  );
 
   it('files a partially received report as a refund, which the shop accepts', async () => {
     startRequest({ requestType: 'notReceived', type: 'productNotDelivered', description: '' });

@@ -39,6 +39,7 @@ export const SendReturnReportModal = forwardRef<BottomSheetModal, SendReturnRepo
       product,
       variant,
       dismiss,
+      clear: () => useReturnsWarrantyStore.getState().actions.reset(),
     });
 
     const title = t('sendReturnRequest');

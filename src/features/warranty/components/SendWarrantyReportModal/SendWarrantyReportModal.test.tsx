@@ -28,6 +28,7 @@ let kit: typeof HostKitModule;
 let SendWarrantyReportModal: (typeof ModalModule)['SendWarrantyReportModal'];
 let FeedbackModalRoot: (typeof RootModule)['FeedbackModalRoot'];
 let useWarrantyStore: (typeof StoreModule)['useWarrantyStore'];
+let WARRANTY_STORE_DEFAULTS: (typeof StoreModule)['WARRANTY_STORE_DEFAULTS'];
 
 /** A delivered order without cases, and its SSD. */
 const DELIVERED = '3e6b9d2a0c7f4';
@@ -45,7 +46,9 @@ beforeAll(async () => {
   ({ FeedbackModalRoot } = jest.requireActual<typeof RootModule>(
     '@/design-system/modal/FeedbackModal/FeedbackModalRoot',
   ));
-  ({ useWarrantyStore } = jest.requireActual<typeof StoreModule>('../../stores/warrantyStore'));
+  ({ useWarrantyStore, WARRANTY_STORE_DEFAULTS } = jest.requireActual<typeof StoreModule>(
+    '../../stores/warrantyStore',
+  ));
 });
 
 beforeEach(() => {
@@ -107,7 +110,7 @@ const proceed = async () => {
 };
 
 describe('SendWarrantyReportModal', () => {
-  it('sends the claim once, as the shop reads it, and opens the result', async () => {
+  it('sends the claim once, as the shop reads it, opens the result and forgets the claim', async () => {
     useWarrantyStore.getState().actions.setWarrantyType('providerBrandFolioRequired');
     useWarrantyStore.getState().actions.setFolio('0012345');
     const navigation = await renderSheet();
@@ -145,6 +148,8 @@ describe('SendWarrantyReportModal', () => {
         type: 'manufacturerDefect',
       },
     });
+    // Accepted: the claim is forgotten, the brand's folio with it, so nothing can send it again.
+    expect(useWarrantyStore.getState()).toMatchObject(WARRANTY_STORE_DEFAULTS);
   });
 
   it('a refused claim shows the unexpected-error dialog and keeps the claim to send again', async () => {

@@ -36,6 +36,7 @@ export const SendWarrantyReportModal = forwardRef<BottomSheetModal, SendWarranty
       },
       product,
       dismiss,
+      clear: () => useWarrantyStore.getState().actions.reset(),
     });
 
     return (
