@@ -56,11 +56,18 @@ export function OrderList({ orders, openOrderId, ...list }: OrderListProps) {
     [presentEmail],
   );
 
+  // The list starts at the card it opens, wherever that card stands in it.
+  const [firstShown] = useState(() => {
+    const index = orders.findIndex((order) => order.id === openOrderId);
+    return index > 0 ? index : undefined;
+  });
+
   return (
     <QvBox flex={1}>
       <FlashList
         testID="orders-list"
         data={orders}
+        initialScrollIndex={firstShown}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
           <QvBox mx="m" mb="m" style={index === orders.length - 1 ? styles.last : undefined}>
