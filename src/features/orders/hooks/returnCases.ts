@@ -72,7 +72,7 @@ export const statusesToAvoidReportableArticles: readonly string[] = [
 const sumOf = (cases: readonly OrderReturnCase[]) =>
   cases.reduce((sum, returnCase) => sum + (returnCase.amount ?? 0), 0);
 
-/** The units left of `amount` once `cases` have taken theirs, each case once; never below 0. */
+/** The units of `amount` that the given cases leave, each case counted once; never below 0. */
 const unitsLeft = (amount: number | null | undefined, cases: readonly OrderReturnCase[]) =>
   Math.max(0, (amount ?? 0) - sumOf(cases));
 
