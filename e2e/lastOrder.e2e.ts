@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   BASE_URL,
+  inView,
   JORGE,
   MARIANA,
   newPhone,
@@ -77,6 +78,46 @@ describe('the most recent order in the account menu', () => {
       const list = (await response.json()) as { path: string }[];
       return list.filter((request) => request.path.endsWith('/orders')).length > count;
     }, before);
+    await context.close();
+  });
+
+  it('after cancelling the newest order, opens the orders on the one it shows, unfolded', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await rememberAccount(page, MARIANA);
+    await openAccount(page);
+    await page.getByText('Mis pedidos', { exact: true }).locator('visible=true').first().click();
+    await page.waitForURL(/\/orders/);
+    const newest = page.getByTestId('qv-account-card-order').locator('visible=true').first();
+    await newest.getByRole('button', { name: 'Cancelar pedido' }).click({ timeout: 30000 });
+    await page
+      .getByText('Tu pedido 4821907 entró en proceso de cancelación.')
+      .locator('visible=true')
+      .first()
+      .waitFor();
+    await page.getByText('Regresar a mis pedidos', { exact: true }).locator('visible=true').click();
+
+    await page.getByRole('tab', { name: 'Mi cuenta' }).click();
+    // The section passes over the cancelled order to the OXXO order that waits for its payment.
+    const section = page.getByTestId('last-order-section').locator('visible=true');
+    await section.getByText('Pendiente de pago', { exact: true }).waitFor();
+    await section.getByText('Detalles del pedido', { exact: true }).click();
+    await page.waitForURL(/\/orders/);
+
+    const unfolded = page
+      .getByRole('button', { name: 'Información del pedido', expanded: true })
+      .locator('visible=true');
+    await unfolded.first().waitFor({ timeout: 30000 });
+    // The list starts at that card, below the cancelled ones.
+    await inView(page.getByText(/^4821733 - /).locator('visible=true'));
+    assert.equal(await unfolded.count(), 1, 'only the card of the order shown is unfolded');
+    assert.equal(
+      await page
+        .getByText(/^4821907 - /)
+        .locator('visible=true')
+        .count(),
+      0,
+    );
+    await screenshot(page, 'last-order-details-opened');
     await context.close();
   });
 

@@ -164,7 +164,8 @@ export type AppNavigationMoves = {
   navigateToMyAccount(): void;
   /** `filterYear`, from a shop link of the orders page, reaches the list as its route param. */
   navigateToMyOrders(filter?: { filterYear?: string | number }): void;
-  navigateToMyOrdersOpenFirst(): void;
+  /** The orders list with the information of the order `orderId` unfolded. */
+  navigateToMyOrdersOpenOrder(orderId: string): void;
   navigateToMyWarranties(): void;
   navigateToBasket(): void;
   navigateToViewHistory(): void;

@@ -208,10 +208,10 @@ describe('the named moves, from the home screen', () => {
       'orders',
     ],
     [
-      'navigateToMyOrdersOpenFirst',
-      (f) => f.navigateToMyOrdersOpenFirst(),
+      'navigateToMyOrdersOpenOrder',
+      (f) => f.navigateToMyOrdersOpenOrder('9b27d4e1c0a58'),
       ['Tab', 'AccountStack', 'OrdersDrawer', 'orders'],
-      { openFirstOrder: true },
+      { openOrderId: '9b27d4e1c0a58' },
       ['Tab'],
       'orders',
     ],

@@ -90,7 +90,7 @@ export const APP_NAVIGATION_MOVES = [
   'navigateToLogin',
   'navigateToMyAccount',
   'navigateToMyOrders',
-  'navigateToMyOrdersOpenFirst',
+  'navigateToMyOrdersOpenOrder',
   'navigateToMyWarranties',
   'navigateToBasket',
   'navigateToViewHistory',
@@ -325,11 +325,11 @@ function buildFacade(
         );
       },
     ),
-    navigateToMyOrdersOpenFirst: measured(
+    navigateToMyOrdersOpenOrder: measured(
       inAccountTab(NAVIGATORS.orders_drawer, SCREENS.orders),
-      () =>
+      (orderId) =>
         navigateTo(inAccountTab(NAVIGATORS.orders_drawer, SCREENS.orders), {
-          openFirstOrder: true,
+          openOrderId: orderId,
         }),
     ),
     navigateToMyWarranties: measured(

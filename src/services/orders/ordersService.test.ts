@@ -188,6 +188,10 @@ describe('getUserOrders', () => {
     ['a status number as text', (page: Page) => (page.data[0]!.status.nr = '1060')],
     ['articles not a list', (page: Page) => (page.data[0]!.articles = {})],
     ['an order that is no record', (page: Page) => (page.data[0] = null as never)],
+    [
+      'an article of one and a half units',
+      (page: Page) => (page.data[0]!.articles = [{ id: 'x', amount: 1.5 }]),
+    ],
   ])(
     'leaves out an order with %s and reports it, keeping the rest of the page',
     async (_c, spoil) => {
@@ -253,6 +257,14 @@ describe('one order', () => {
     ['a text price that is no number', { articles: [{ id: 'x', price: 'gratis' }] }],
     ['an order time that is neither seconds nor "no-date"', { orderDateTimestamp: 'ayer' }],
     ['invoice choices that are no records', { invoiceFields: { texts: ['04'] } }],
+    ['an article of 1.5 units', { articles: [{ id: 'x', amount: 1.5 }] }],
+    ['an article of -1 units', { articles: [{ id: 'x', amount: -1 }] }],
+    ['an article with 0.5 units unconfirmed', { articles: [{ id: 'x', amountUnconfirmed: 0.5 }] }],
+    ['an article with -2 units unconfirmed', { articles: [{ id: 'x', amountUnconfirmed: -2 }] }],
+    [
+      'a return case of -1 units',
+      { articles: [{ id: 'x', returnCases: [{ id: 7, status: 'reviewing', amount: -1 }] }] },
+    ],
   ])('getOrder refuses %s', async (_case, merge) => {
     await standIn.addFault({ method: 'GET', path: orderPath(DELIVERED), kind: 'body', merge });
     await expect(orders.getOrder(MARIANA.email, DELIVERED)).rejects.toBeInstanceOf(

@@ -5,6 +5,7 @@ import { isRecord } from '@/core/helpers/fieldChecks';
 import {
   checkedAnswer,
   expectBoolean,
+  expectCount,
   expectFiniteNumber,
   expectId,
   expectList,
@@ -101,7 +102,9 @@ export {
 
 const expectText = optional(expectString);
 const expectFlag = optional(expectBoolean);
-const expectCount = optional(expectFiniteNumber);
+const expectNumber = optional(expectFiniteNumber);
+/** Units of an article: a whole number, never below 0. */
+const expectUnits = optional(expectCount);
 
 /** A number, or a text that reads as one ("1299.00"). */
 const expectNumeric: Reader<number | string> = (value, what) => {
@@ -136,13 +139,13 @@ const readReturnCase = shapeOf({
   number: expectText,
   status: expectString,
   preferredSolution: expectText,
-  amount: expectCount,
+  amount: expectUnits,
   type: expectText,
   description: expectText,
   comment: expectText,
   article: optional(
     shapeOf({
-      delivered: optional(shapeOf({ amount: expectCount, date: expectText })),
+      delivered: optional(shapeOf({ amount: expectUnits, date: expectText })),
     }),
   ),
   isWaybillRegenerable: expectFlag,
@@ -169,8 +172,8 @@ const readOrderArticle = shapeOf({
   price: optional(expectNumeric),
   qty: expectText,
   qtyOriginal: expectText,
-  amount: expectCount,
-  amountUnconfirmed: expectCount,
+  amount: expectUnits,
+  amountUnconfirmed: expectUnits,
   canceled: expectFlag,
   isEsd: expectFlag,
   etaRange: optional(listOf(optional(expectFiniteNumber))),
@@ -223,8 +226,8 @@ const readOrderFields = shapeOf({
   addressDelPhone: expectText,
   etaMin: expectText,
   etaMax: expectText,
-  workingDaysSinceMaxETA: expectCount,
-  naturalDaysSinceDelivered: expectCount,
+  workingDaysSinceMaxETA: expectNumber,
+  naturalDaysSinceDelivered: expectNumber,
   hasTracking: expectFlag,
   hasReturnableProducts: expectFlag,
   hasDelayedArticles: expectFlag,
@@ -235,7 +238,7 @@ const readOrderFields = shapeOf({
   invoices: optional(listOf(readInvoice)),
   invoiceFields: optional(shapeOf({ texts: expectInvoiceTexts, orderNumber: expectText })),
   allowEditInvoiceFields: expectFlag,
-  editInvoiceFieldsDateRange: expectCount,
+  editInvoiceFieldsDateRange: expectNumber,
   returnModuleSettings: optional(shapeOf({ reportTypes: optional(listOf(expectRecord)) })),
   articles: listOf(readOrderArticle),
 });
@@ -302,7 +305,7 @@ const readTrackingProduct = shapeOf({
   sku: expectText,
   name: expectText,
   image: expectText,
-  amount: expectCount,
+  amount: expectUnits,
   type: expectText,
   isEsd: expectFlag,
   on_transit_9_days: expectFlag,

@@ -59,19 +59,39 @@ describe('the distinct display statuses', () => {
 });
 
 describe('reportable units', () => {
+  const units = (status: string, amount: number) =>
+    returnCase(status, { id: `${status}-${amount}`, amount });
+  // Bought, its cases → units free for a new report, units free for a warranty claim.
   it.each<[string, number, OrderReturnCase[], number, number]>([
     ['no cases', 2, [], 2, 2],
+    ['one of three in an open return', 3, [units('reviewing', 1)], 2, 2],
+    ['the only unit in an open case', 1, [units('accepted', 1)], 0, 0],
+    ['two of three in two open cases', 3, [units('pending', 1), units('on_transit', 1)], 1, 1],
     [
-      'one reviewing and one completed case of 3',
+      'one open and one completed case of three',
       3,
-      [returnCase('reviewing'), returnCase('completed')],
+      [units('reviewing', 1), units('completed', 1)],
+      2,
+      1,
+    ],
+    [
+      'open cases holding more than was bought',
+      1,
+      [units('reviewing', 1), units('accepted', 1)],
+      0,
+      0,
+    ],
+    ['an open case holding more than was bought', 2, [units('reviewing', 3)], 0, 0],
+    // Only the spelling with an underscore frees its units.
+    ['a "closing-report" case as the server sends it', 2, [units('closing-report', 1)], 1, 1],
+    [
+      'a closed case frees its units for a report, not for a claim',
+      2,
+      [units('closing_report', 2)],
       2,
       0,
     ],
-    ['live cases above the amount', 1, [returnCase('reviewing'), returnCase('accepted')], 1, -1],
-    // Only the spelling with an underscore frees its units.
-    ['a "closing-report" case as the server sends it', 2, [returnCase('closing-report')], 1, 0],
-    ['a rejected case', 2, [returnCase('rejected')], 2, 2],
+    ['a rejected case', 2, [units('rejected', 2)], 2, 2],
   ])('%s', (_case, amount, returnCases, reportable, warranty) => {
     const article = { amount, returnCases };
     expect(reportableProducts(article)).toBe(reportable);

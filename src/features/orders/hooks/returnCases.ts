@@ -72,25 +72,31 @@ export const statusesToAvoidReportableArticles: readonly string[] = [
 const sumOf = (cases: readonly OrderReturnCase[]) =>
   cases.reduce((sum, returnCase) => sum + (returnCase.amount ?? 0), 0);
 
-/** Units of the article that can still be reported. */
+/** The units of `amount` that the given cases leave, each case counted once; never below 0. */
+const unitsLeft = (amount: number | null | undefined, cases: readonly OrderReturnCase[]) =>
+  Math.max(0, (amount ?? 0) - sumOf(cases));
+
+/** Units of the article that can still be reported: those no open case holds. */
 export function reportableProducts(article: Pick<OrderArticle, 'amount' | 'returnCases'>): number {
-  const amount = article.amount ?? 0;
-  const held = sumOf(
+  return unitsLeft(
+    article.amount,
     (article.returnCases ?? []).filter(
       (returnCase) => !statusesToAvoidReportableArticles.includes(returnCase.status),
     ),
   );
-  return held <= amount ? amount - held : amount;
 }
 
-/** Units of the article that can still be claimed under warranty. */
+/**
+ * Units of the article that can still be claimed under warranty: those that no case other than a
+ * rejected one has ever taken, open or closed.
+ */
 export function reportableProductsWarranty(
   article: Pick<OrderArticle, 'amount' | 'returnCases'>,
 ): number {
-  const claimed = sumOf(
+  return unitsLeft(
+    article.amount,
     (article.returnCases ?? []).filter((returnCase) => returnCase.status !== 'rejected'),
   );
-  return reportableProducts(article) - claimed;
 }
 
 /** The distinct preferred solutions of the order's cases, in order of first appearance. */

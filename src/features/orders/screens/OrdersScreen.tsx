@@ -10,8 +10,8 @@ import { useFilterYearFromRoute } from '../components/OrderListTopBar/OrderListT
 export type OrdersParams = {
   /** A time interval from a link ("orders/2024"), applied to the list. */
   filterYear?: string | number;
-  /** The first card opens its order information. */
-  openFirstOrder?: boolean;
+  /** The card of this order opens its order information. */
+  openOrderId?: string;
 };
 
 function MyOrdersBody() {

@@ -335,7 +335,7 @@ describe('the account menu', () => {
 });
 
 describe('the most recent order in the account menu', () => {
-  it('stands above the "Menú" header and opens the orders with the first one unfolded', async () => {
+  it('stands above the "Menú" header and opens the orders with the one shown unfolded', async () => {
     await app.signIn(MARIANA);
     openMenu('account');
     expect(await screen.findByText('Mi pedido más reciente')).toBeTruthy();
@@ -346,7 +346,7 @@ describe('the most recent order in the account menu', () => {
     await press('Detalles del pedido');
     expect(tree.focusedPath()).toEqual(['Tab', 'AccountStack', 'OrdersDrawer', 'orders']);
     expect(tree.navigationRef.getCurrentRoute()?.params).toMatchObject({
-      openFirstOrder: true,
+      openOrderId: 'c41e8a07f2b93',
     });
   });
 

@@ -1,14 +1,18 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
+import { allowConsole } from '@/core/testing/consoleGuard';
+import type * as TreeModule from '@/navigation/testing/testNavigator';
 import type * as OrdersServiceModule from '@/services/orders';
 
-import { JORGE, MARIANA, SOFIA } from '../../../../../stand-in/testing';
+import { JORGE, MARIANA, SOFIA, shopMidNovember } from '../../../../../stand-in/testing';
+import type * as OrdersScreenModule from '../../screens/OrdersScreen';
 import type * as StoreModule from '../../stores/ordersStore';
 import type * as SectionModule from './LastOrderSection';
 
@@ -23,8 +27,12 @@ const app = setUpStandInApp();
 let LastOrderSection: (typeof SectionModule)['LastOrderSection'];
 let useOrdersStore: (typeof StoreModule)['useOrdersStore'];
 let ordersService: typeof OrdersServiceModule;
+let tree: typeof TreeModule;
+let OrdersScreen: (typeof OrdersScreenModule)['OrdersScreen'];
 
 beforeAll(() => {
+  tree = jest.requireActual<typeof TreeModule>('@/navigation/testing/testNavigator');
+  ({ OrdersScreen } = jest.requireActual<typeof OrdersScreenModule>('../../screens/OrdersScreen'));
   ({ LastOrderSection } = jest.requireActual<typeof SectionModule>('./LastOrderSection'));
   ({ useOrdersStore } = jest.requireActual<typeof StoreModule>('../../stores/ordersStore'));
   ordersService = jest.requireActual<typeof OrdersServiceModule>('@/services/orders');
@@ -32,7 +40,12 @@ beforeAll(() => {
 
 beforeEach(() => {
   crashReporterDouble.reset();
-  useOrdersStore.setState({ timeInterval: undefined, defaultTimeInterval: undefined });
+  useOrdersStore.setState({
+    timeInterval: undefined,
+    defaultTimeInterval: undefined,
+    currentSearch: '',
+    totalOrders: undefined,
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -111,19 +124,61 @@ describe('for a signed-in customer', () => {
     await settled(JORGE.email);
     expect(screen.queryByText('Mi pedido más reciente')).toBeNull();
   });
+});
 
-  it('back to the default interval, then refetches, from "Detalles del pedido"', async () => {
+describe('"Detalles del pedido"', () => {
+  const NEWEST = 'c41e8a07f2b93';
+
+  /** The order numbers of the cards whose order information is unfolded. */
+  const unfoldedOrders = () =>
+    screen
+      .queryAllByTestId('qv-card-accordion-order-details')
+      .filter((details) =>
+        within(details)
+          .getAllByRole('button')
+          .some((header) => header.props.accessibilityState?.expanded === true),
+      )
+      .map(
+        (details) =>
+          within(details)
+            .getByText(/^\d+ - /)
+            .props.children.split(' - ')[0],
+      );
+
+  it('opens the orders on the order shown, unfolded, though a cancelled one is newer', async () => {
     await app.signIn(MARIANA);
-    renderSection();
-    await screen.findByText('Detalles del pedido');
-    act(() => useOrdersStore.getState().setTimeInterval(2025));
-    // This one-screen tree has no orders screen to go to (the menu's tests follow the move).
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Late in a year, the year's interval holds more than one order whatever day the tests run.
+    await app.standIn.shiftClock(shopMidNovember().at - Date.now());
+    expect((await ordersService.cancelOrder(MARIANA.email, NEWEST)).code).toBe(10);
+    const all = await ordersService.getUserOrders(MARIANA.email, { filters: { time: 1 } });
+    const shown = all.data.find((order) => !order.isCanceled && !order.archived)!;
+    expect(all.data[0]?.id).toBe(NEWEST);
+    expect(shown.id).not.toBe(NEWEST);
+    // The customer had left the list on another interval, searching for something.
+    useOrdersStore.setState({
+      timeInterval: 2025,
+      defaultTimeInterval: 2025,
+      currentSearch: 'kraken',
+    });
+    // This tree mounts no filter sheets for the orders bar's button to close.
+    allowConsole('No modal ref set or invalid method for orders');
+
+    tree.renderTestNavigator({
+      queryClient: app.queryClient,
+      tab: NAVIGATORS.ACCOUNT_STACK,
+      screens: { ...tree.appScreens(SCREENS.account), [SCREENS.orders]: OrdersScreen },
+    });
+    await screen.findByText('Pendiente de pago');
     await act(async () => fireEvent.press(screen.getByText('Detalles del pedido')));
-    await waitFor(async () =>
-      expect(await app.standIn.requests(ordersPath(MARIANA.email))).toHaveLength(2),
+
+    expect(tree.focusedPath()).toEqual(['Tab', 'AccountStack', 'OrdersDrawer', 'orders']);
+    await waitFor(() => expect(unfoldedOrders()).toEqual([shown.number]), { timeout: 10000 });
+    // The list holds the orders the section read: the cancelled one first, folded.
+    expect(useOrdersStore.getState()).toMatchObject({ timeInterval: 1, currentSearch: '' });
+    const listed = (await app.standIn.requests(ordersPath(MARIANA.email))).filter(
+      ({ query }) => query.search !== undefined,
     );
-    expect(useOrdersStore.getState().timeInterval).toBe(1);
+    expect(listed.at(-1)?.query).toMatchObject({ time: '1', search: '' });
   });
 });
 

@@ -18,7 +18,7 @@ const ALL_ORDERS: OrdersFilters = { time: 1 };
  */
 export function LastOrderSection() {
   const query = useOrdersQuery(ALL_ORDERS);
-  const { navigateToMyOrdersOpenFirst } = useAppNavigation();
+  const { navigateToMyOrdersOpenOrder } = useAppNavigation();
   const orders = useMemo(() => query.data?.pages.flatMap((page) => page.data) ?? [], [query.data]);
   // The week is measured against the clock of each render; nothing re-renders when it runs out.
   // eslint-disable-next-line react-hooks/purity
@@ -26,10 +26,13 @@ export function LastOrderSection() {
   const order = query.isError ? undefined : chooseLastOrder(orders, now);
   if (!order) return null;
 
+  // The list is set to the orders this section read, so that the order shown is among them, and
+  // its card is found by the order's id: after a cancellation the list's first card is another.
   const handleOrderDetailsButton = () => {
-    const { defaultTimeInterval, setTimeInterval } = useOrdersStore.getState();
-    setTimeInterval(defaultTimeInterval);
-    navigateToMyOrdersOpenFirst();
+    const { setTimeInterval, setCurrentSearch } = useOrdersStore.getState();
+    setCurrentSearch('');
+    setTimeInterval(ALL_ORDERS.time);
+    navigateToMyOrdersOpenOrder(order.id);
     void query.refetch();
   };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
+import { pressTwiceThenOnceMore } from '@/core/http/testing/pressesSendOnce';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { allowConsole } from '@/core/testing/consoleGuard';
@@ -82,6 +83,7 @@ async function until(check: () => boolean, ms = 5000) {
 }
 
 const shown = (text: string) => screen.queryByText(text) !== null;
+const SUCCESS = 'Guía regenerada exitosamente';
 
 let present: () => void;
 
@@ -139,6 +141,22 @@ describe('regenerating expired return waybills', () => {
     expect(await app.standIn.requests(REGENERATE_PATH)).toHaveLength(1);
     await until(() => shown('Regresar a mis pedidos'));
     expect(await orderReads()).toBeGreaterThan(before);
+  });
+
+  it('sends one regeneration for two presses in a frame and one more while it is out, and shows its success', async () => {
+    await drawExpiredCase();
+
+    const sent = await pressTwiceThenOnceMore(
+      app.standIn,
+      () => screen.queryByText('Regenerar guías'),
+      { method: 'POST', path: REGENERATE_PATH },
+      { settled: () => until(() => shown(SUCCESS) || shown('Error inesperado')) },
+    );
+    expect(sent).toBe(1);
+    // The server refuses a second regeneration of the same case: none was sent to be refused.
+    await pass(800);
+    expect(shown(SUCCESS)).toBe(true);
+    expect(shown('Error inesperado')).toBe(false);
   });
 
   it('shows the unexpected error when the server refuses, and keeps the order as it was', async () => {

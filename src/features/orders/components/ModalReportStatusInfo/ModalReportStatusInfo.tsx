@@ -4,6 +4,7 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useUserEmail } from '@/core/auth/userHooks';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { useQvModal } from '@/design-system/modal/useQvModal';
@@ -32,9 +33,32 @@ export const ModalReportStatusInfo = forwardRef<BottomSheetModal, ModalReportSta
     const email = useUserEmail();
     const client = useQueryClient();
     const { showUnexpectedError } = useModalTemplate();
-    const { mutateAsync: regenerate } = useRegenerateWaybillReturns(order.id);
+    const regeneration = useRegenerateWaybillReturns(order.id);
     const { ref: sheetRef, close } = useQvModal();
     useImperativeHandle(ref, () => sheetRef.current as BottomSheetModal, [sheetRef]);
+
+    // One request at a time: a second press while the sheet closes, or from the sheet opened
+    // again while the first request is out, sends nothing, so its refusal cannot hide a success.
+    const regenerate = useSingleFlight(async (caseId: string) => {
+      close();
+      try {
+        await regeneration.mutateAsync(caseId);
+      } catch (error) {
+        showUnexpectedError(error);
+        return;
+      }
+      // The order's own queries and the list the card was drawn from.
+      client
+        .invalidateQueries({ queryKey: QUERY_KEYS.user(email).orders.all })
+        .catch((error: unknown) => console.warn('The order could not be fetched again', error));
+      Modal.show({
+        title: t('successful action'),
+        variant: 'success',
+        bodyTitle: t('guides regenerated successfully'),
+        body: t('in a moment we will send you an email with the new generated guide'),
+        buttonLabel: t('go back to my orders'),
+      });
+    });
 
     const texts = returnCase
       ? reportStatusTexts(returnCase, entries, order.status.substatus)
@@ -44,23 +68,7 @@ export const ModalReportStatusInfo = forwardRef<BottomSheetModal, ModalReportSta
     const regenerable =
       returnCase.status === 'on_transit_expired' && returnCase.isWaybillRegenerable === true;
     const onRegenerate = () => {
-      close();
-      regenerate(String(returnCase.id)).then(
-        () => {
-          // The order's own queries and the list the card was drawn from.
-          client
-            .invalidateQueries({ queryKey: QUERY_KEYS.user(email).orders.all })
-            .catch((error: unknown) => console.warn('The order could not be fetched again', error));
-          Modal.show({
-            title: t('successful action'),
-            variant: 'success',
-            bodyTitle: t('guides regenerated successfully'),
-            body: t('in a moment we will send you an email with the new generated guide'),
-            buttonLabel: t('go back to my orders'),
-          });
-        },
-        (error: unknown) => showUnexpectedError(error),
-      );
+      void regenerate(String(returnCase.id));
     };
     const actions: BottomActionItem[] = regenerable
       ? [

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { pressTwiceThenOnceMore } from '@/core/http/testing/pressesSendOnce';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as FeedbackRootModule from '@/design-system/modal/FeedbackModal/FeedbackModalRoot';
@@ -163,6 +164,23 @@ describe('ModalSendOrderEmail', () => {
     expect(screen.getByText('Regresar a mis pedidos')).toBeTruthy();
     const [sent] = await sentMails();
     expect(sent).toMatchObject({ method: 'POST', body: { email: MARIANA.email } });
+  });
+
+  it('sends one e-mail for two presses in a frame and one more while the sheet closes', async () => {
+    await app.signIn(MARIANA);
+    const onAccept = jest.fn();
+    draw({ orderId: DELIVERED, onAccept });
+    await open();
+
+    const sent = await pressTwiceThenOnceMore(
+      app.standIn,
+      () => screen.queryByText('Enviar'),
+      { method: 'POST', path: mailPath(DELIVERED) },
+      { settled: () => until(() => shown(SENT)) },
+    );
+    expect(sent).toBe(1);
+    expect(onAccept).toHaveBeenCalledTimes(1);
+    await until(() => !sheetOpen());
   });
 
   it('sends to another address typed, under the account’s own path', async () => {

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { object, string } from '@/i18n/yup';
 
 import { useUserEmail } from '@/core/auth/userHooks';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
@@ -41,7 +42,7 @@ export const ModalSendOrderEmail = forwardRef<BottomSheetModal, ModalSendOrderEm
     const { t } = useTranslation();
     const accountEmail = useUserEmail();
     const { showGenericError } = useModalTemplate();
-    const { mutateAsync: sendEmail } = useSendEmailOrderConfirmation(orderId, accountEmail);
+    const mailing = useSendEmailOrderConfirmation(orderId, accountEmail);
     const sheet = useRef<BottomSheetModal>(null);
     useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
 
@@ -54,23 +55,30 @@ export const ModalSendOrderEmail = forwardRef<BottomSheetModal, ModalSendOrderEm
 
     const closeSheet = () => (close ? close() : sheet.current?.close());
 
-    const send = ({ email }: OrderEmailForm) => {
-      closeSheet();
-      sendEmail(email).then(
-        () =>
-          Modal.show({
-            title: t('send confirmation email'),
-            variant: 'success',
-            bodyTitle: t('email sent'),
-            body: t(
-              'order confirmation email was sent to given email, check your inbox or spam folder',
-            ),
-            buttonLabel: t('go back to my orders'),
-          }),
-        () => showGenericError(),
-      );
-      onAccept?.();
-    };
+    // One request per submission: the sheet can still be pressed while it closes, and a press
+    // then (or while the request is out) sends nothing more.
+    const submit = useSingleFlight(() =>
+      handleSubmit(async ({ email }) => {
+        closeSheet();
+        const request = mailing.mutateAsync(email);
+        onAccept?.();
+        try {
+          await request;
+        } catch {
+          showGenericError();
+          return;
+        }
+        Modal.show({
+          title: t('send confirmation email'),
+          variant: 'success',
+          bodyTitle: t('email sent'),
+          body: t(
+            'order confirmation email was sent to given email, check your inbox or spam folder',
+          ),
+          buttonLabel: t('go back to my orders'),
+        });
+      })(),
+    );
 
     return (
       <QvDynamicModal ref={sheet} title={t('send confirmation email')} onDismiss={close}>
@@ -91,7 +99,7 @@ export const ModalSendOrderEmail = forwardRef<BottomSheetModal, ModalSendOrderEm
           }
           buttonLabel={t('send')}
           buttonVariant="outlined"
-          onPress={handleSubmit(send)}
+          onPress={() => void submit()}
         />
       </QvDynamicModal>
     );

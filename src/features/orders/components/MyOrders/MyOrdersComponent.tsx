@@ -33,15 +33,14 @@ type OrderListQuery = ReturnType<typeof useOrderListQuery>;
 export function OrderListContainer({ query }: { query: OrderListQuery }) {
   const { colors } = useAppTheme();
   const route = useRoute();
-  const openFirstOrder =
-    (route.params as { openFirstOrder?: boolean } | undefined)?.openFirstOrder === true;
+  const openOrderId = (route.params as { openOrderId?: string } | undefined)?.openOrderId;
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, isRefetching, refetch } = query;
   if (!data) return null;
   const orders = data.pages.flatMap((page) => page.data ?? []);
   return (
     <OrderList
       orders={orders}
-      openFirstOrder={openFirstOrder}
+      openOrderId={openOrderId}
       onEndReached={() => {
         if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
       }}

@@ -18,8 +18,8 @@ export type OrderListProps = Pick<
   'ListFooterComponent' | 'onEndReached' | 'refreshControl'
 > & {
   orders: readonly Order[];
-  /** The first card starts with its order information open. */
-  openFirstOrder?: boolean;
+  /** The card of this order starts with its order information open. */
+  openOrderId?: string;
 };
 
 const END_REACHED_THRESHOLD = 0.5;
@@ -45,7 +45,7 @@ function HighDemandWarning({ orders }: { orders: readonly Order[] }) {
 }
 
 /** The endless list of order cards, with the one send-order-e-mail sheet they share. */
-export function OrderList({ orders, openFirstOrder = false, ...list }: OrderListProps) {
+export function OrderList({ orders, openOrderId, ...list }: OrderListProps) {
   const { ref: emailRef, present: presentEmail, close: closeEmail } = useQvModal();
   const [emailOrderId, setEmailOrderId] = useState('');
   const openEmail = useCallback(
@@ -56,17 +56,24 @@ export function OrderList({ orders, openFirstOrder = false, ...list }: OrderList
     [presentEmail],
   );
 
+  // The list starts at the card it opens, wherever that card stands in it.
+  const [firstShown] = useState(() => {
+    const index = orders.findIndex((order) => order.id === openOrderId);
+    return index > 0 ? index : undefined;
+  });
+
   return (
     <QvBox flex={1}>
       <FlashList
         testID="orders-list"
         data={orders}
+        initialScrollIndex={firstShown}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
           <QvBox mx="m" mb="m" style={index === orders.length - 1 ? styles.last : undefined}>
             <QvAccountCardOrder
               order={item}
-              openFirstOrderDetails={index === 0 && openFirstOrder}
+              openFirstOrderDetails={openOrderId !== undefined && item.id === openOrderId}
               onOpenSOEModal={openEmail}
             />
           </QvBox>

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
 import { useUserEmail } from '@/core/auth/userHooks';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvLink } from '@/design-system/atoms/QvLink/QvLink';
@@ -22,22 +22,16 @@ export function PrintOrderButton({ orderId, type = 'text' }: PrintOrderButtonPro
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const email = useUserEmail();
-  const { mutateAsync, isPending } = usePrintOrder(orderId);
-  // Set at the press itself: a second press before the next render finds it set.
-  const running = useRef(false);
+  const printing = usePrintOrder(orderId);
 
-  const print = () => {
-    if (running.current) return;
-    running.current = true;
-    mutateAsync(email)
-      // The hook shows the notice of a failure.
-      .catch(() => undefined)
-      .finally(() => {
-        running.current = false;
-      });
-  };
+  // A press while the print request runs does nothing.
+  const print = useSingleFlight(async () => {
+    // The hook shows the notice of a failure.
+    await printing.mutateAsync(email).catch(() => undefined);
+  });
+  const onPress = () => void print();
 
-  if (isPending) {
+  if (printing.isPending) {
     return (
       <QvBox alignItems="center" justifyContent="center">
         <ActivityIndicator
@@ -55,11 +49,11 @@ export function PrintOrderButton({ orderId, type = 'text' }: PrintOrderButtonPro
         variant="flat"
         icon="print"
         label={t('print details')}
-        onPress={print}
+        onPress={onPress}
       />
     );
   }
   return (
-    <QvLink testID="print-order-button" linkLabel={t('print order details')} onPress={print} />
+    <QvLink testID="print-order-button" linkLabel={t('print order details')} onPress={onPress} />
   );
 }

@@ -28,7 +28,9 @@ export function QvAccountCardOrder({
   onOpenSOEModal,
   openFirstOrderDetails = false,
 }: QvAccountCardOrderProps) {
-  const [open, setOpen] = useState(openFirstOrderDetails);
+  // Kept with the order it belongs to: the list reuses a card for other orders as it scrolls.
+  const [folding, setFolding] = useState({ orderId: order.id, open: openFirstOrderDetails });
+  const open = folding.orderId === order.id ? folding.open : openFirstOrderDetails;
   return (
     <OrderContext.Provider value={order}>
       <QvBox
@@ -49,7 +51,7 @@ export function QvAccountCardOrder({
         <QvCardAccordion.OrderDetails
           order={order}
           visible={open}
-          toggle={() => setOpen((current) => !current)}
+          toggle={() => setFolding({ orderId: order.id, open: !open })}
           handleResendEmail={onOpenSOEModal}
           showBottomDivider
         />

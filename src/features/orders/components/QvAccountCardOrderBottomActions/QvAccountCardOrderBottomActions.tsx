@@ -58,7 +58,7 @@ export function QvAccountCardOrderBottomActions({ order }: QvAccountCardOrderBot
   const canTrack = useOrderCanTrack();
   const { navigateToTrackOrder } = useAppNavigation();
   const { ref: confirmRef, present: presentConfirm, dismiss: dismissConfirm } = useQvModal();
-  const { mutateAsync: cancel, isPending } = useCancelOrder(order.id);
+  const cancellation = useCancelOrder(order.id);
   const setTimeInterval = useOrdersStore((state) => state.setTimeInterval);
   const client = useQueryClient();
   const email = useUserEmail();
@@ -108,7 +108,7 @@ export function QvAccountCardOrderBottomActions({ order }: QvAccountCardOrderBot
   // One request at a time: a press while one is in flight does nothing.
   const runCancellation = useSingleFlight(async (retry: () => void) => {
     try {
-      showReply(await cancel(), retry);
+      showReply(await cancellation.mutateAsync(), retry);
     } catch (error) {
       // The card stays as it was. When the server may have cancelled all the same, the orders
       // are read again first, so that the card shows what the server holds.
@@ -128,7 +128,12 @@ export function QvAccountCardOrderBottomActions({ order }: QvAccountCardOrderBot
   if (row === 'none') return null;
   if (row === 'track') return <QvOrderMainActions.BoardingInTransit onPress={track} />;
   if (row === 'cancel') {
-    return <QvOrderMainActions.LessThan45Mins loading={isPending} onPress={startCancellation} />;
+    return (
+      <QvOrderMainActions.LessThan45Mins
+        loading={cancellation.isPending}
+        onPress={startCancellation}
+      />
+    );
   }
   return (
     <>
@@ -139,7 +144,7 @@ export function QvAccountCardOrderBottomActions({ order }: QvAccountCardOrderBot
       <ModalCancelOrder
         ref={confirmRef}
         order={order.number}
-        loading={isPending}
+        loading={cancellation.isPending}
         onConfirm={startCancellation}
       />
     </>

@@ -101,6 +101,18 @@ describe('the units of a row', () => {
       { amount: 2, returnCases: [open(2), open(1, { status: 'rejected' })] },
       0,
     ],
+    [
+      'reports above the units beside a rejected case: 0 units, never fewer',
+      {
+        amount: 1,
+        returnCases: [
+          open(1),
+          open(1, { id: 'second' }),
+          open(1, { status: 'rejected', id: 'third' }),
+        ],
+      },
+      0,
+    ],
     ['one of three reported', { amount: 3, returnCases: [open(1)] }, 2],
     [
       'a warranty claim does not count',

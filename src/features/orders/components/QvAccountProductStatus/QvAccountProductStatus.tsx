@@ -100,7 +100,8 @@ export function rowUnits(
   const rejected = cases.some((returnCase) => returnCase.status === 'rejected');
   if (cases.length > 0 && !rejected && amount <= reported) return undefined;
   if (article.canceled === true) return article.qtyOriginal ?? '';
-  return amount - reported;
+  // Reports that hold more units than the article has leave none, never fewer.
+  return Math.max(0, amount - reported);
 }
 
 export type QvAccountProductStatusProps = {
