@@ -379,6 +379,26 @@ const rows: Row[] = [
     write: { method: 'PATCH', path: apiPath(`/account/${EMAIL}/billing-data/*`) },
   },
   {
+    name: 'checkout: a PayPal months card',
+    account: SOFIA,
+    mount: drawScreen(
+      element(() => {
+        const { QvRadioCardDropdown } = jest.requireActual(
+          '@/features/checkout/components/QvRadioCardDropdown/QvRadioCardDropdown',
+        );
+        return (
+          <QvRadioCardDropdown.Installments
+            installment={{ month: 6, payments: 1499.5, total: 8997, msi: 'YES' }}
+          />
+        );
+      }),
+      () => SCREENS.home,
+    ),
+    button: () =>
+      within(screen.getByTestId('qv-radio-card-dropdown-installments')).queryByRole('radio'),
+    write: { method: 'POST', path: `${BASKET}/paypal-installments` },
+  },
+  {
     name: 'forms: "Guardar" of billing data',
     account: MARIANA,
     mount: editBilling,
@@ -619,6 +639,55 @@ const rows: Row[] = [
     write: { method: 'POST', path: apiPath(`/account/${EMAIL}/logout`) },
   },
 ];
+
+type Choice = Row & {
+  /** What the screen shows once settled, and what the server holds. */
+  shown: () => string;
+  held: () => Promise<string>;
+};
+
+// A stepper or a switch pressed again while its change is out keeps the last wish: the server
+// ends on what the screen shows, reached with at most one more request.
+const choices: Choice[] = [
+  {
+    name: 'basket: the "+" of a card’s amount',
+    account: MARIANA,
+    mount: basketScreen,
+    button: () => {
+      const card = basketCard(RAM)();
+      return card
+        ? within(within(card).getByTestId('qv-quantity-selector-right')).getByRole('button')
+        : null;
+    },
+    write: { method: 'PUT', path: BASKET },
+    shown: () =>
+      within(basketCard(RAM)()!).getByTestId('qv-quantity-selector-input').props.value as string,
+    held: async () => {
+      const { getBasket } = jest.requireActual('@/services/basket/basketService');
+      const { basket } = await getBasket({ isAssembly: false });
+      return String(
+        (basket.articles as { id: string; amount: number }[]).find(
+          ({ id }) => id === '2916afc66e7d4',
+        )?.amount,
+      );
+    },
+  },
+];
+
+it.each(choices)(
+  '$name ends on the last wish, with at most two requests',
+  async ({ account, mount, button, write, shown, held }) => {
+    if (account) await app.signIn(account);
+    await mount();
+    await waitFor(() => expect(button()).not.toBeNull());
+    const sent = await pressTwiceThenOnceMore(app.standIn, button, write, {
+      settled: app.settled,
+    });
+    expect(sent).toBeGreaterThanOrEqual(1);
+    expect(sent).toBeLessThanOrEqual(2);
+    expect(await held()).toBe(shown());
+  },
+);
 
 it.each(rows)('$name sends its write once', async ({ account, mount, button, write }) => {
   if (account) await app.signIn(account);
