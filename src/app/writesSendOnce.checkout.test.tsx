@@ -16,7 +16,7 @@ import { ScreenStack } from '@/core/testing/screenHost';
 import type * as SheetKitModule from '@/design-system/modal/testing/sheetTestKit';
 import type * as NavigatorModule from '@/navigation/testing/testNavigator';
 
-import { MARIANA, SOFIA } from '../../stand-in/testing';
+import { JORGE, MARIANA, SOFIA } from '../../stand-in/testing';
 
 // The sheets' scroll view needs the worklets transform of the app's bundler.
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -48,6 +48,13 @@ beforeAll(() => {
 });
 
 const EMAIL = encodeURIComponent(MARIANA.email);
+
+type Measure = (x: number, y: number, w: number, h: number, px: number, py: number) => void;
+// The views of React Native's test preset share these instance methods.
+const nativeMethods = jest.requireActual<{ default: { measure: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
+afterEach(() => nativeMethods.measure.mockReset());
 
 type Account = { email: string; password: string };
 
@@ -379,6 +386,39 @@ const rows: Row[] = [
     write: { method: 'PATCH', path: apiPath(`/account/${EMAIL}/billing-data/*`) },
   },
   {
+    name: 'checkout: "Suscribirme al boletín" of the placed order',
+    account: MARIANA,
+    mount: then(
+      async () => {
+        const settings = jest.requireActual('@/services/accountContent/settings/settingsService');
+        // Off the newsletter, still on her questions and push lists.
+        await settings.updatePreferences(MARIANA.email, {
+          lists: ['6155f0c2a8e41', '64adbe81a617f'],
+        });
+      },
+      drawScreen(
+        element(() => {
+          const { CatalogContextHome } = jest.requireActual(
+            '@/features/catalog/context/CatalogContexts',
+          );
+          const { storeHome } = jest.requireActual('@/features/catalog/stores/catalogStore');
+          const { CheckoutOrderConfirmedScreen } = jest.requireActual(
+            '@/features/checkout/screens/CheckoutOrderConfirmedScreen',
+          );
+          return (
+            <CatalogContextHome.Provider value={storeHome}>
+              <CheckoutOrderConfirmedScreen />
+            </CatalogContextHome.Provider>
+          );
+        }),
+        () => SCREENS.checkout_confirmation,
+        { orderId: '9b27d4e1c0a58' },
+      ),
+    ),
+    button: () => screen.queryByRole('button', { name: 'Suscribirme al boletín' }),
+    write: { method: 'PUT', path: apiPath(`/account/${EMAIL}/email-preferences`) },
+  },
+  {
     name: 'checkout: a PayPal months card',
     account: SOFIA,
     mount: drawScreen(
@@ -397,6 +437,73 @@ const rows: Row[] = [
     button: () =>
       within(screen.getByTestId('qv-radio-card-dropdown-installments')).queryByRole('radio'),
     write: { method: 'POST', path: `${BASKET}/paypal-installments` },
+  },
+  {
+    name: 'forms: "Agregar y seleccionar dirección" of a new address',
+    account: JORGE,
+    mount: then(
+      () => {
+        // The dropdowns open below their measured field.
+        nativeMethods.measure.mockImplementation((callback: Measure) =>
+          callback(0, 0, 320, 56, 40, 100),
+        );
+        const persistent = jest.requireActual('@/core/storage/persistentNavigation');
+        persistent.usePersistentNavigationStore.getState().actions.clearPersistentNavigation();
+      },
+      drawStackScreen(
+        () => jest.requireActual('@/features/addresses/screens/AddAddressScreen').AddAddressScreen,
+        () => SCREENS.account_addresses_add,
+        {},
+        () => SCREENS.account_addresses,
+      ),
+      async () => {
+        const filled = {
+          '*Nombre(s) destinatario': 'Jorge',
+          '*Apellido(s) destinatario': 'Ramírez Soto',
+          '*Teléfono/Celular': '5512345678',
+          '*Calle': 'Avenida Universidad',
+          '*No. Ext.': '1200',
+          '*Colonia': 'Xoco',
+          '*Código postal': '03100',
+          '*Ciudad': 'Benito Juárez',
+        };
+        for (const [label, text] of Object.entries(filled)) {
+          fireEvent.changeText(await screen.findByPlaceholderText(label), text);
+        }
+        for (const [index, option] of [
+          [0, 'Hombre'],
+          [1, 'Ciudad de México'],
+        ] as const) {
+          fireEvent.press(screen.getAllByTestId('qv-dropdown')[index]!);
+          fireEvent.press(screen.getByText(option));
+        }
+      },
+    ),
+    button: () => screen.queryByText('Agregar y seleccionar dirección'),
+    write: {
+      method: 'POST',
+      path: apiPath(`/account/${encodeURIComponent(JORGE.email)}/addresses`),
+    },
+  },
+  {
+    name: 'forms: "Guardar cambios" of an address',
+    account: MARIANA,
+    mount: then(
+      drawStackScreen(
+        () =>
+          jest.requireActual('@/features/addresses/screens/EditAddressScreen').EditAddressScreen,
+        () => SCREENS.account_addresses_edit,
+        { id: 'a94d0c2f7e615' },
+        () => SCREENS.account_addresses,
+      ),
+      async () =>
+        fireEvent.changeText(
+          await screen.findByDisplayValue('Recepción de oficina, horario de 9 a 18 h'),
+          'Recepción, de 9 a 18 h',
+        ),
+    ),
+    button: () => screen.queryByText('Guardar cambios'),
+    write: { method: 'PUT', path: `${ADDRESSES}/a94d0c2f7e615` },
   },
   {
     name: 'forms: "Guardar" of billing data',
