@@ -646,6 +646,26 @@ const rows: Row[] = [
     write: { method: 'POST', path: '/services/v2/reviews/reviews/868bb2bed457cfb1e0bafdeb/vote' },
   },
   {
+    name: 'reviews: "Enviar opinión" of a new review',
+    account: SOFIA,
+    mount: then(
+      drawScreen(
+        () =>
+          jest.requireActual('@/features/reviews/screens/WriteReviewContainer')
+            .WriteReviewContainer,
+        () => SCREENS.pdp_reviews_write,
+        { id: 'eac2fee9d3c8c' },
+      ),
+      async () => {
+        fireEvent.press(await screen.findByTestId('qv-rate-star-4'));
+        fireEvent.changeText(screen.getByTestId('review-title'), 'Buen procesador');
+        fireEvent.changeText(screen.getByTestId('review-body'), 'Lo uso para jugar y va muy bien.');
+      },
+    ),
+    button: () => screen.queryByText('Enviar opinión'),
+    write: { method: 'POST', path: '/services/v2/reviews/reviews' },
+  },
+  {
     name: 'reviews: "Enviar reporte" of a review',
     account: MARIANA,
     mount: then(
