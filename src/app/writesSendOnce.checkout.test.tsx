@@ -698,6 +698,17 @@ const rows: Row[] = [
     write: { method: 'POST', path: BASKET },
   },
   {
+    name: 'Zelkor: "Agregar al carrito" of the product page',
+    account: MARIANA,
+    mount: homeStackScreen(
+      () => jest.requireActual('@/features/zk/screens/PdpScreenContainerZK').PdpScreenContainerZK,
+      () => SCREENS.pdp_zk,
+      () => ({ id: zelkorModel(true) }),
+    ),
+    button: () => screen.queryAllByText('Agregar al carrito')[0] ?? null,
+    write: { method: 'POST', path: BASKET },
+  },
+  {
     name: 'Zelkor: "Notificarme" of a sold-out model’s availability alert',
     account: MARIANA,
     mount: then(
