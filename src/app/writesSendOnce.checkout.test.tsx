@@ -506,6 +506,43 @@ const rows: Row[] = [
     write: { method: 'PUT', path: `${ADDRESSES}/a94d0c2f7e615` },
   },
   {
+    name: 'forms: "Guardar" of new billing data typed by hand',
+    account: JORGE,
+    mount: then(
+      () => {
+        nativeMethods.measure.mockImplementation((callback: Measure) =>
+          callback(0, 0, 320, 56, 40, 100),
+        );
+      },
+      drawScreen(
+        () =>
+          jest.requireActual('@/features/addresses/screens/AddBillingDataScreen')
+            .AddBillingDataScreen,
+        () => SCREENS.account_billing_add,
+        {},
+      ),
+      pressUntil(
+        () => screen.getByTestId('billing-section-add'),
+        () => screen.queryByText('Ingresar todos los datos manualmente'),
+      ),
+      press(() => screen.getByText('Ingresar todos los datos manualmente')),
+      pressUntil(
+        () => screen.getByTestId('billing-method-next'),
+        () => screen.queryByTestId('billing-form'),
+      ),
+      () => {
+        fireEvent.changeText(screen.getByTestId('billing-form-organization'), 'Jorge Ramírez');
+        fireEvent.changeText(screen.getByTestId('billing-form-rfc'), 'XAXX010101000');
+      },
+      () => app.settled(),
+    ),
+    button: () => screen.queryByTestId('billing-form-save'),
+    write: {
+      method: 'POST',
+      path: apiPath(`/account/${encodeURIComponent(JORGE.email)}/billing-data`),
+    },
+  },
+  {
     name: 'forms: "Guardar" of billing data',
     account: MARIANA,
     mount: editBilling,
