@@ -81,6 +81,117 @@ const URL_CLASS_SYNTAX = [
   },
 ];
 
+// A press that sends a write goes through the one guard of sends (`useSingleFlight`) or, for a
+// toggle or a choice that can change again while its request is out, through `useLatestIntent`: a
+// mutation's `mutate`/`mutateAsync` is reached only inside the function given to one of them (or
+// named in a hook's dependency list). A send that is no press (an effect, a step of a flow) says
+// why on its eslint-disable line.
+const GUARDS = /^(useSingleFlight|useLatestIntent)$/;
+const MUTATE = /^(mutate|mutateAsync)$/;
+const DEPENDENCY_HOOKS = /^use(Callback|Memo|Effect|LayoutEffect)$/;
+const SEND_GUARD_MESSAGE =
+  'Send inside the function given to useSingleFlight(...) (useLatestIntent(...) for a toggle or a choice): `const send = useSingleFlight(async () => { await mutation.mutateAsync(...) })`, and the press calls `send`. Otherwise two presses in one frame send twice.';
+
+const isCallOf = (node, name) =>
+  node?.type === 'CallExpression' &&
+  node.callee.type === 'Identifier' &&
+  name.test(node.callee.name);
+
+/** Whether the node sits in an argument of a guard, or in the dependency list of a hook. */
+function isGuarded(node) {
+  for (let child = node, parent = node.parent; parent; child = parent, parent = parent.parent) {
+    if (isCallOf(parent, GUARDS) && parent.arguments.includes(child)) return true;
+    if (
+      child.type === 'ArrayExpression' &&
+      isCallOf(parent, DEPENDENCY_HOOKS) &&
+      parent.arguments.includes(child)
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
+const keyName = (node) =>
+  node.type === 'Identifier' ? node.name : node.type === 'Literal' ? String(node.value) : undefined;
+
+const sendsThroughGuard = {
+  meta: { type: 'problem', messages: { unguarded: SEND_GUARD_MESSAGE }, schema: [] },
+  create(context) {
+    const report = (node) => {
+      if (!isGuarded(node)) context.report({ node, messageId: 'unguarded' });
+    };
+    return {
+      // `mutation.mutateAsync(...)`, and `onPress={mutation.mutate}` alike.
+      MemberExpression(node) {
+        const name = node.computed ? keyName(node.property) : node.property.name;
+        if (name !== undefined && MUTATE.test(name)) report(node);
+      },
+      // `const { mutateAsync: save } = useSave()`: every use of `save` is a send.
+      'ObjectPattern > Property'(node) {
+        const name = keyName(node.key);
+        const local = node.value.type === 'AssignmentPattern' ? node.value.left : node.value;
+        if (name === undefined || !MUTATE.test(name) || local.type !== 'Identifier') return;
+        for (let scope = context.sourceCode.getScope(local); scope; scope = scope.upper) {
+          const variable = scope.set.get(local.name);
+          if (!variable) continue;
+          for (const reference of variable.references) {
+            if (!reference.init) report(reference.identifier);
+          }
+          return;
+        }
+      },
+    };
+  },
+};
+const LOCAL_RULES = { rules: { 'sends-through-guard': sendsThroughGuard } };
+const SEND_GUARD_FILES = ['src/features/**/*.{ts,tsx}', 'src/design-system/**/*.{ts,tsx}'];
+// TEMP until merged: sends that their folders' own changes put behind the guard.
+const SEND_GUARD_PENDING = [
+  'src/features/account/screens/refunds/EnterBankAccount.tsx',
+  'src/features/basket/components/AddressHeader/QvSectionDropdownBasket.tsx',
+  'src/features/basket/components/BasketMessagesModal/BasketMessagesModal.tsx',
+  'src/features/basket/components/BasketScreenSubheader/AddressesSubheaderBar.tsx',
+  'src/features/basket/components/BasketScreenSubheader/BasketScreenSubheader.tsx',
+  'src/features/basket/components/CostSummary/QvCostSummary.tsx',
+  'src/features/basket/components/ProductCards/useBasketArticleChange.ts',
+  'src/features/basket/components/ProductCards/useSaveForLaterAction.ts',
+  'src/features/basket/components/SavedForLater/useDeleteSavedWithUndo.ts',
+  'src/features/checkout/components/JumioSection/JumioSection.tsx',
+  'src/features/checkout/components/ModalAddresses/ModalAddresses.tsx',
+  'src/features/checkout/components/ModalBilling/ModalBilling.tsx',
+  'src/features/checkout/components/ModalBillingUpdate/ModalBillingUpdate.tsx',
+  'src/features/checkout/components/ModalShipping/ModalShipping.tsx',
+  'src/features/checkout/components/QvModalDataEntryAddCoupon/QvModalDataEntryAddCoupon.tsx',
+  'src/features/checkout/components/QvRadioCardDropdown/Installments.tsx',
+  'src/features/checkout/components/VouchersCounter/VouchersCounter.tsx',
+  'src/features/checkout/context/PayPalBillingAgreementContext.tsx',
+  'src/features/checkout/hooks/useCompleteOrder.ts',
+  'src/features/checkout/hooks/usePayPalPPCPForm.ts',
+  'src/features/checkout/hooks/useSaveBlockingForLater.ts',
+  'src/features/checkout/screens/CheckoutOrderConfirmedScreen.tsx',
+  'src/features/checkout/screens/CheckoutScreen.tsx',
+  'src/features/orders/components/ModalReportStatusInfo/ModalReportStatusInfo.tsx',
+  'src/features/orders/components/ModalSendOrderEmail/ModalSendOrderEmail.tsx',
+  'src/features/orders/components/PrintOrderButton/PrintOrderButton.tsx',
+  'src/features/pcb/components/BdpProvider/BdpProvider.tsx',
+  'src/features/pcb/components/PcbMyConfiguredPcsProvider/PcbMyConfiguredPcsProvider.tsx',
+  'src/features/pcb/hooks/usePcbActionsModalMethods.ts',
+  'src/features/pcb/hooks/usePcbAutoSave.ts',
+  'src/features/pcb/hooks/usePcbReportHandlers.ts',
+  'src/features/pcb/screens/PcbPublicViewContext.tsx',
+  'src/features/pcbAi/hooks/usePcbAiActionsModalMethods.ts',
+  'src/features/pdp/components/AddMultipleToCartButton/AddMultipleToCartButton.tsx',
+  'src/features/pdp/components/AddToCartButton/AddToCartButton.tsx',
+  'src/features/pdp/components/AddWarrantyModal/AddWarrantyModal.tsx',
+  'src/features/pdp/components/ProductWarrantyExtensions/ProductWarrantyExtensions.tsx',
+  'src/features/pdp/hooks/useAddProductToWishlist.ts',
+  'src/features/pdp/hooks/useCreateStockAlert.ts',
+  'src/features/pdp/hooks/useGroupArticles.ts',
+  'src/features/returns/screens/RegenerateWaybillScreen.tsx',
+  'src/features/warranty/screens/WarrantyDetailsScreen.tsx',
+];
+
 const LAYER_RULES = [
   ...LAYERS.flatMap((layer, index) => layerBlocks(layer, LAYERS.slice(index + 1), [YUP_PATH])),
   ...layerBlocks('i18n', LAYERS.slice(1), []),
@@ -140,6 +251,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TEST_FILES, ...URL_PARSER_FILES],
     rules: { 'no-restricted-syntax': ['error', ...URL_CLASS_SYNTAX] },
+  },
+  {
+    files: SEND_GUARD_FILES,
+    ignores: [...TEST_FILES, ...SEND_GUARD_PENDING],
+    plugins: { quelvora: LOCAL_RULES },
+    rules: { 'quelvora/sends-through-guard': 'error' },
   },
   prettier,
 );

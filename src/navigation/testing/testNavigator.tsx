@@ -148,6 +148,7 @@ const ROOT_ROUTES: Route[] = [
   SCREENS.content_report,
   SCREENS.pdp_question_single,
   SCREENS.pdp_answer_write,
+  SCREENS.pdp_questions_write_success,
   SCREENS.checkout,
   SCREENS.checkout_basket,
   SCREENS.checkout_addresses_add,

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { sentryError } from '@/core/errors/sentryError';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { imagePicker, type ImagePickResult } from '@/core/platform/imagePicker';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvModalDialog } from '@/design-system/organisms/QvModalDialog/QvModalDialog';
@@ -49,13 +50,12 @@ export const QvModalActionsProfilePicture = forwardRef<
   const { width: windowWidth } = useWindowDimensions();
   const confirmation = useQvModal();
   const { setCropImageError } = useCropImage();
-  const { mutate: deleteProfilePhoto, isPending: isDeleting } = useDeleteAccountProfilePhoto();
+  const deletion = useDeleteAccountProfilePhoto();
   const { showGenericError } = useModalTemplate();
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
-  // Presses that land before the picker or the delete request has answered do nothing.
+  // Presses that land before the picker has answered do nothing.
   const picking = useRef(false);
-  const deleting = useRef(false);
 
   const choosePhoto = useCallback(
     async (source: 'camera' | 'library') => {
@@ -135,18 +135,16 @@ export const QvModalActionsProfilePicture = forwardRef<
     return rows;
   }, [t, choosePhoto, deletePhoto, confirmation]);
 
-  const confirmDelete = useCallback(() => {
-    if (deleting.current) return;
-    deleting.current = true;
-    deleteProfilePhoto(undefined, {
-      onSuccess: () => Snackbar.show({ message: t('your profile photo has been deleted') }),
-      onError: () => showGenericError(),
-      onSettled: () => {
-        deleting.current = false;
-        confirmation.dismiss();
-      },
-    });
-  }, [deleteProfilePhoto, t, confirmation, showGenericError]);
+  const confirmDelete = useSingleFlight(async () => {
+    try {
+      await deletion.mutateAsync(undefined);
+      Snackbar.show({ message: t('your profile photo has been deleted') });
+    } catch {
+      showGenericError();
+    } finally {
+      confirmation.dismiss();
+    }
+  });
 
   return (
     <>
@@ -166,7 +164,7 @@ export const QvModalActionsProfilePicture = forwardRef<
             label: t('yes, delete'),
             variant: 'outlined',
             color: 'critical',
-            loading: isDeleting,
+            loading: deletion.isPending,
             onPress: confirmDelete,
           },
           { label: t('cancel'), variant: 'outlined', onPress: confirmation.dismiss },

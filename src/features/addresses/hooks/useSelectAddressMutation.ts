@@ -32,6 +32,7 @@ export function useSelectAddressMutation() {
         queryClient.invalidateQueries({ queryKey: keys.addresses.all }),
         queryClient.invalidateQueries({ queryKey: keys.basket.all }),
       ]);
+      // eslint-disable-next-line quelvora/sends-through-guard -- a follow-up of the accepted selection, no press
       refreshUser.mutate();
     },
     onError: () =>

@@ -78,7 +78,7 @@ export function AddAddressScreen({ route }: { route: { params?: AddAddressParams
     });
   };
 
-  const save = async (values: DynamicFormValues) => {
+  const save = useSingleFlight(async (values: DynamicFormValues) => {
     try {
       await addAddress.mutateAsync(addressBodyOf(values));
     } catch (error) {
@@ -105,7 +105,7 @@ export function AddAddressScreen({ route }: { route: { params?: AddAddressParams
       buttonLabel: t('go back'),
       buttonVariant: 'outlined',
     });
-  };
+  });
 
   // A second press while the address is being sent sends nothing.
   const submit = useSingleFlight(async () => form.current?.submit());

@@ -38,7 +38,7 @@ export function EditAddressScreen({ route }: { route: { params?: EditAddressPara
   const { goBack } = useAppNavigation();
   const form = useRef<DynamicFormHandle>(null);
 
-  const save = async (values: DynamicFormValues) => {
+  const save = useSingleFlight(async (values: DynamicFormValues) => {
     if (!address?.id) return;
     try {
       await editAddress.mutateAsync({
@@ -68,7 +68,7 @@ export function EditAddressScreen({ route }: { route: { params?: EditAddressPara
       buttonLabel: t('go back'),
       buttonVariant: 'outlined',
     });
-  };
+  });
 
   // A second press while the changes are being sent sends nothing.
   const submit = useSingleFlight(async () => form.current?.submit());

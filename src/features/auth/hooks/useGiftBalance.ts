@@ -24,6 +24,7 @@ export function useGiftBalance(): (user: UserRecord) => Promise<boolean> {
         if (!user.email) throw new Error('The user record has no e-mail');
         const deviceId = await getUniqueId();
         if (!deviceId) throw new Error('Empty deviceId');
+        // eslint-disable-next-line quelvora/sends-through-guard -- a step after the sign-in, no press
         const granted = await validateGiftBalance({ userEmail: user.email, deviceId });
         if (granted) {
           logRedeemGiftBalance();

@@ -51,6 +51,7 @@ export function useSignInRoutine(
       const items = params.specialBasketItems;
       if (params.isCheckout && params.isEspecialCheckout && Array.isArray(items) && items.length) {
         try {
+          // eslint-disable-next-line quelvora/sends-through-guard -- a step after the sign-in, no press
           await addBuildToBasket({ articles: items, isAssembly: params.isAssembly });
         } catch (error) {
           // The user is signed in either way: tell what failed and go on to the checkout, where

@@ -117,34 +117,34 @@ export function SignUpScreen() {
     [routine, move],
   );
 
-  const signUp = async (values: SignUpValues) => {
-    setIsLoading(true);
-    let session: SignedInUser;
-    try {
-      session = await signup.mutateAsync({
-        user: values.email,
-        subscription: values.newsletter,
-        password: values.password,
-        password2: values.confirmPassword,
-        name: values.name,
-        source: signUpSource(params),
-      });
-    } catch (error) {
-      hapticNotify('error');
-      setIsLoading(false);
-      const status = isAxiosError(error) ? (error.response?.status ?? 0) : 0;
-      if (status === RATE_LIMITED) {
-        setErrorAlert({ isVisible: true, status });
-        logFailedSignUp(errorAnswerMsg(error) ?? '');
-        scroll.current?.scrollTo({ y: 0, animated: true });
-      }
-      return;
-    }
-    await handleSignUpSuccess(session);
-  };
-
   // One sign-up at a time: a second press while one runs does nothing.
-  const submit = useSingleFlight(() => handleSubmit(signUp)());
+  const submit = useSingleFlight(() =>
+    handleSubmit(async (values: SignUpValues) => {
+      setIsLoading(true);
+      let session: SignedInUser;
+      try {
+        session = await signup.mutateAsync({
+          user: values.email,
+          subscription: values.newsletter,
+          password: values.password,
+          password2: values.confirmPassword,
+          name: values.name,
+          source: signUpSource(params),
+        });
+      } catch (error) {
+        hapticNotify('error');
+        setIsLoading(false);
+        const status = isAxiosError(error) ? (error.response?.status ?? 0) : 0;
+        if (status === RATE_LIMITED) {
+          setErrorAlert({ isVisible: true, status });
+          logFailedSignUp(errorAnswerMsg(error) ?? '');
+          scroll.current?.scrollTo({ y: 0, animated: true });
+        }
+        return;
+      }
+      await handleSignUpSuccess(session);
+    })(),
+  );
 
   return (
     <AuthScreenFrame

@@ -38,6 +38,7 @@ export function useCatalogFilterResults() {
         type,
         ...qvsp,
       });
+      // eslint-disable-next-line quelvora/sends-through-guard -- a read of the page's articles inside the query, no write
       await loadArticles(page.articleIds);
       const first =
         pageParam === 0

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { useQvLinkTo } from '@/services/navigation/useQvLinkTo';
@@ -51,8 +52,6 @@ export function useSearch(text: string, suggestionsEnabled: boolean): UseSearchR
     enabled: suggestionsEnabled && debounced.length >= MIN_SUGGESTION_LENGTH,
   });
 
-  // Two presses within one frame both see the submit as idle; this knows the first has started.
-  const running = useRef(false);
   const submission = useMutation({
     mutationFn: async (term: string) => {
       const catalog = await queryClient.fetchQuery({
@@ -67,25 +66,23 @@ export function useSearch(text: string, suggestionsEnabled: boolean): UseSearchR
       }
       navigateToCatalog({ type: 'search', id: term });
     },
-    onSettled: () => {
-      running.current = false;
-    },
   });
-  const { mutate, reset, isPending } = submission;
+  const { reset, isPending } = submission;
 
   useEffect(() => {
     reset();
   }, [debounced, reset]);
 
-  const submit = useCallback(
-    (onStart?: () => void) => {
-      if (running.current || text.trim() === '') return;
-      running.current = true;
-      onStart?.();
-      mutate(text);
-    },
-    [mutate, text],
-  );
+  // Two presses within one frame both see the submit as idle: the first one alone runs.
+  const submit = useSingleFlight(async (onStart?: () => void) => {
+    if (text.trim() === '') return;
+    onStart?.();
+    try {
+      await submission.mutateAsync(text);
+    } catch {
+      // The submission's state holds the failure, as it did for a fire-and-forget submit.
+    }
+  });
 
   return {
     searchSuggestions: suggestions.data,

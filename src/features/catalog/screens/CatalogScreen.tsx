@@ -115,6 +115,7 @@ function CatalogScreenBase() {
       setUp({ id, type: catalogType, qvsp: routeQvsp });
       if (id === ZELKOR_ID) countZelkorVisit();
     } else if (path) {
+      // eslint-disable-next-line quelvora/sends-through-guard -- resolves the route's shop address when the screen opens, no press
       parseSeoUrl(path, {
         onSuccess: (answer) => {
           const catalog = catalogOfSeoAnswer(answer);

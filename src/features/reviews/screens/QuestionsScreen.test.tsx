@@ -106,21 +106,29 @@ describe('QuestionsScreen', () => {
     expect(three.queryByText(/Peerless Assassin/)).toBeNull();
   });
 
-  it('the switch sends "1" for a question stored off, then "0", each after the last was taken', async () => {
-    await renderScreen();
-    const toggle = card('mq0002').getByTestId('qv-button-toggle');
-    expect(toggle).not.toBeChecked();
-    fireEvent.press(toggle);
-    fireEvent.press(toggle);
-    await app.settled();
-    fireEvent.press(card('mq0002').getByTestId('qv-button-toggle'));
-    await app.settled();
-    const sent = await app.standIn.requests(apiPath('/questions/mq0002/notification'));
-    expect(sent.map((request) => request.body)).toEqual([
-      { notification: '1' },
-      { notification: '0' },
-    ]);
-  });
+  it.each([
+    { presses: 2, sent: ['1', '0'], on: false },
+    { presses: 3, sent: ['1'], on: true },
+  ])(
+    'pressed $presses times while the first change is out, the switch sends the last wish after it',
+    async ({ presses, sent, on }) => {
+      await renderScreen();
+      const path = apiPath('/questions/mq0002/notification');
+      expect(card('mq0002').getByTestId('qv-button-toggle')).not.toBeChecked();
+      await app.standIn.addFault({ method: 'PATCH', path, kind: 'delay', delayMs: 600, times: 1 });
+      for (let press = 0; press < presses; press += 1) {
+        fireEvent.press(card('mq0002').getByTestId('qv-button-toggle'));
+      }
+      await app.settled();
+      const requests = await app.standIn.requests(path);
+      expect(requests.map((request) => request.body)).toEqual(
+        sent.map((notification) => ({ notification })),
+      );
+      const toggle = card('mq0002').getByTestId('qv-button-toggle');
+      if (on) expect(toggle).toBeChecked();
+      else expect(toggle).not.toBeChecked();
+    },
+  );
 
   it('a refused change keeps the setting, and the switch shows it', async () => {
     await renderScreen();

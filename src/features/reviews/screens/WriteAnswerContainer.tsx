@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useUser } from '@/core/auth/userHooks';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/AuthScreenWrapper';
@@ -26,6 +27,18 @@ function Body({ articleId, questionId }: { articleId: string; questionId: string
   const { goBack } = useAppNavigation();
   const question = useQuestion(articleId, questionId);
   const add = useAddQuestionAnswer(articleId);
+  const send = useSingleFlight(async (answer: string) => {
+    if (!user) throw new Error('no signed-in user to answer as');
+    await add.mutateAsync({
+      question_id: questionId,
+      user_id: user.id,
+      user_name: user.name ?? '',
+      answer,
+      urls: [],
+      videos: [],
+      images: [],
+    });
+  });
 
   if (question.isError) {
     return (
@@ -48,18 +61,7 @@ function Body({ articleId, questionId }: { articleId: string; questionId: string
       maxLength={MAX_ANSWER_LENGTH}
       testID="write-answer"
       pending={add.isPending}
-      send={async (answer) => {
-        if (!user) throw new Error('no signed-in user to answer as');
-        await add.mutateAsync({
-          question_id: questionId,
-          user_id: user.id,
-          user_name: user.name ?? '',
-          answer,
-          urls: [],
-          videos: [],
-          images: [],
-        });
-      }}
+      send={send}
       onSent={goBack}
     />
   );

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
@@ -26,6 +27,7 @@ function Form({ article }: { article: ArticleModel }) {
   const { t } = useTranslation();
   const { replace, navigateToPdp } = useAppNavigation();
   const create = useCreateQuestions(article);
+  const send = useSingleFlight((question: string) => create.mutateAsync(question));
 
   return (
     <QnAPostForm
@@ -36,7 +38,7 @@ function Form({ article }: { article: ArticleModel }) {
       maxLength={MAX_QUESTION_LENGTH}
       testID="write-question"
       pending={create.isPending}
-      send={(question) => create.mutateAsync(question)}
+      send={send}
       onSent={() => replace(SCREENS.pdp_questions_write_success, { article })}
     />
   );

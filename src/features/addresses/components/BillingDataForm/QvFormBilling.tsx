@@ -169,6 +169,7 @@ export function QvFormBilling({
       const request = latestUsageRequest.current;
       let list: UsageCode[];
       try {
+        // eslint-disable-next-line quelvora/sends-through-guard -- a read of the regime's usages, no write
         list = await fetchUsages(regimeId);
       } catch {
         // No usage can be chosen then; an empty required field stops the save.

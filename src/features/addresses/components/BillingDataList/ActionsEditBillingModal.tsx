@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvModalActionStandard } from '@/design-system/organisms/QvModalActions/QvModalActionStandard';
 import { SelectValidateMethodModal } from '@/features/addresses/components/BillingDataEntryMethods/SelectValidateMethodModal';
@@ -34,11 +35,11 @@ export const ActionsEditBillingModal = forwardRef<BottomSheetModal, ActionsEditB
 
     // This sheet closed when its delete row opened the confirmation; it is not closed again here:
     // a sheet dismissed while already gone would not open any more (a retry after a failed deletion).
-    const deleteRecord = async () => {
+    const deleteRecord = useSingleFlight(async () => {
       if (!canDelete) return false;
       await deleteBillingData.mutateAsync(billingId);
       return true;
-    };
+    });
 
     return (
       <>

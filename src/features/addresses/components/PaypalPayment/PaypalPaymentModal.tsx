@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useUserEmail } from '@/core/auth/userHooks';
 import { EXTERNAL_LINKS } from '@/core/navigation/externalLinks';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
@@ -27,26 +28,26 @@ export const PaypalPaymentModal = forwardRef<BottomSheetModal, PaypalPaymentModa
     const queryClient = useQueryClient();
     const { safeOpenUrl } = useSafeOpenUrl();
     const { showGenericError } = useModalTemplate();
-    const { mutate: deleteAgreement, isPending } = useDeletePaypalBillingAgreement();
+    const deletion = useDeletePaypalBillingAgreement();
 
-    const remove = () => {
-      if (isPending) return;
-      deleteAgreement(agreementId, {
-        onSuccess: async () => {
-          await queryClient.invalidateQueries({
-            queryKey: QUERY_KEYS.user(email).paypalBillingAgreement,
-          });
-          Modal.show({
-            title: t('successful action'),
-            variant: 'success',
-            bodyTitle: t('billing agreement deleted'),
-            body: t('paypal billing agreement has ben eliminated succesfully'),
-            buttonLabel: t('go back'),
-          });
-        },
-        onError: () => showGenericError(),
+    const remove = useSingleFlight(async () => {
+      try {
+        await deletion.mutateAsync(agreementId);
+      } catch {
+        showGenericError();
+        return;
+      }
+      await queryClient.invalidateQueries({
+        queryKey: QUERY_KEYS.user(email).paypalBillingAgreement,
       });
-    };
+      Modal.show({
+        title: t('successful action'),
+        variant: 'success',
+        bodyTitle: t('billing agreement deleted'),
+        body: t('paypal billing agreement has ben eliminated succesfully'),
+        buttonLabel: t('go back'),
+      });
+    });
 
     const confirmDelete = () => {
       onClose();

@@ -67,16 +67,17 @@ export const VerifyAccountModal = forwardRef<BottomSheetModal, VerifyAccountModa
     });
 
     // "Sent again" only once the server took the request; a refusal says that it failed.
-    const sendCode = () => {
+    const sendCode = useSingleFlight(async () => {
       setSendFailed(false);
-      resendActivationEmail.mutate(undefined, {
-        onSuccess: () => {
-          if (sentCount > 0) setActiveAlert('CodeSent');
-          setSentCount((count) => count + 1);
-        },
-        onError: () => setSendFailed(true),
-      });
-    };
+      try {
+        await resendActivationEmail.mutateAsync(undefined);
+      } catch {
+        setSendFailed(true);
+        return;
+      }
+      if (sentCount > 0) setActiveAlert('CodeSent');
+      setSentCount((count) => count + 1);
+    });
 
     useEffect(() => {
       if (!isConfirmed || !isOpen) return;

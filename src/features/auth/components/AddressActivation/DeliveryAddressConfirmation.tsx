@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { useQvModal } from '@/design-system/modal/useQvModal';
@@ -52,20 +53,21 @@ export const DeliveryAddressConfirmation = forwardRef<BottomSheetModal>(
 
     const addressId = activeAddress.data?.id;
 
-    const send = useCallback(() => {
+    const send = useSingleFlight(async () => {
       if (addressId === undefined) return;
       const resend = sent.current > 0;
       sent.current += 1;
       setSendCounter((count) => count + 1);
       setSendFailed(false);
-      sendCode.mutate(addressId, {
-        // "Sent again" only for a resend the server accepted; a refusal says that it failed.
-        onSuccess: () => {
-          if (resend) setActiveAlert('CodeSent');
-        },
-        onError: () => setSendFailed(true),
-      });
-    }, [addressId, sendCode]);
+      try {
+        await sendCode.mutateAsync(addressId);
+      } catch {
+        setSendFailed(true);
+        return;
+      }
+      // "Sent again" only for a resend the server accepted; a refusal says that it failed.
+      if (resend) setActiveAlert('CodeSent');
+    });
 
     const handleSheetChange = (index: number) => {
       setActiveAlert(null);

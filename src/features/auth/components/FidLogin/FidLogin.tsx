@@ -130,6 +130,7 @@ export function FidLogin({
         setLoading?.(false);
         return;
       }
+      // eslint-disable-next-line quelvora/sends-through-guard -- a step of the sign-in once the provider answered, no press
       loadUserAsync.mutate(
         { email, token },
         {
@@ -160,6 +161,7 @@ export function FidLogin({
         return;
       }
       setLoading?.(true);
+      // eslint-disable-next-line quelvora/sends-through-guard -- Google's sign-in answer, no press of this screen
       loginWithGoogle.mutate(
         { token: tokens.accessToken, credential: tokens.idToken },
         {
@@ -192,6 +194,7 @@ export function FidLogin({
         return;
       }
       setLoading?.(true);
+      // eslint-disable-next-line quelvora/sends-through-guard -- Apple's sign-in answer, no press of this screen
       loginWithApple.mutate(
         {
           credential: result.identityToken,
@@ -228,13 +231,14 @@ export function FidLogin({
     await handOn(onAccountLinked ?? onAuthSuccess, signedIn);
   });
 
-  const cancelLink = useCallback(
-    (provider: 'google' | 'apple') => {
-      fidAbort.mutate(provider);
-      setLoading?.(false);
-    },
-    [fidAbort, setLoading],
-  );
+  const cancelLink = useSingleFlight(async (provider: 'google' | 'apple') => {
+    setLoading?.(false);
+    try {
+      await fidAbort.mutateAsync(provider);
+    } catch {
+      // The sign-in has ended here either way; the server lets a pending link lapse.
+    }
+  });
 
   /** An accepted link needs the e-mail of the account; without one the pending sign-in ends. */
   const acceptLink = (email: string | null | undefined, provider: 'google' | 'apple') => {
@@ -243,7 +247,7 @@ export function FidLogin({
       return;
     }
     sentryError(`Error on FidLogin: a ${provider} link was accepted without an e-mail`);
-    cancelLink(provider);
+    void cancelLink(provider);
     Snackbar.show({ message: t('something went wrong, please try again later') });
   };
 

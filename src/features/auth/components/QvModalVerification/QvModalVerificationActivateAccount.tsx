@@ -126,7 +126,8 @@ export const QvModalVerificationActivateAccount = forwardRef<
     defaultValues: { code: '' },
   });
 
-  const runCheck = async () => {
+  // One reload at a time, whether pressed or after an activation.
+  const check = useSingleFlight(async () => {
     setChecking(true);
     try {
       const user = await refreshUser.mutateAsync();
@@ -137,8 +138,7 @@ export const QvModalVerificationActivateAccount = forwardRef<
       setLoading(false);
       setChecking(false);
     }
-  };
-  const check = useSingleFlight(runCheck);
+  });
 
   // One activation at a time: a second press before the first answer sends nothing.
   const activate = useSingleFlight(() =>
@@ -155,7 +155,7 @@ export const QvModalVerificationActivateAccount = forwardRef<
         setLoading(false);
         return;
       }
-      await runCheck();
+      await check();
     })(),
   );
 

@@ -223,21 +223,23 @@ export function QvFormSignIn({
     setAlert({ isVisible: true, status });
   };
 
-  // Settles with the sign-in. Its outcome reaches the form only while the form is shown: a form
-  // left before the answer routes nobody.
-  const handleLogin = (values: SignInValues) =>
-    new Promise<void>((settle) => {
-      setIsLoading?.(true);
-      Keyboard.dismiss();
-      login.mutate(values, {
-        onSuccess: ({ user, token }) => handleOnSuccess({ user, token }),
-        onError: onFailure,
-        onSettled: () => settle(),
-      });
-    });
   // One sign-in at a time: a second press, or Enter and then a press, before the answer sends
-  // nothing more.
-  const submit = useSingleFlight(() => handleSubmit(handleLogin)());
+  // nothing more. It settles with the sign-in; its outcome reaches the form only while the form is
+  // shown: a form left before the answer routes nobody.
+  const submit = useSingleFlight(() =>
+    handleSubmit(
+      (values: SignInValues) =>
+        new Promise<void>((settle) => {
+          setIsLoading?.(true);
+          Keyboard.dismiss();
+          login.mutate(values, {
+            onSuccess: ({ user, token }) => handleOnSuccess({ user, token }),
+            onError: onFailure,
+            onSettled: () => settle(),
+          });
+        }),
+    )(),
+  );
 
   const handleGoToResetPassword = () =>
     navigation.replace(SCREENS.auth_password_reset, {

@@ -49,6 +49,7 @@ export function GiftBalanceWidget({ giftType }: GiftBalanceWidgetProps) {
     // Such a user is not shown the offer anyway; the device stays unasked.
     if (user && hadEarlierGift(user)) return;
     const first = pendingCheck === undefined;
+    // eslint-disable-next-line quelvora/sends-through-guard -- the device's candidacy asked when the offer is drawn, no press
     pendingCheck ??= checkCandidacy().finally(() => {
       pendingCheck = undefined;
     });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useAuth } from '@/core/auth/useAuth';
 import { useUser } from '@/core/auth/userHooks';
 import { PerformanceMeasureView } from '@/core/profiler/PerformanceMeasureView';
@@ -34,10 +35,16 @@ function AccountEntries({ header }: AccountProps) {
   const availableSaf = refundable?.availableSaf;
   const hasRefunds = typeof availableSaf === 'number' && availableSaf !== 0;
 
-  const signOut = () => {
-    logout.mutate();
+  // The account ends on this device at once; the home screen does not wait for the server.
+  const signOut = useSingleFlight(async () => {
+    const ended = logout.mutateAsync();
     moves.navigateToHome();
-  };
+    try {
+      await ended;
+    } catch {
+      // Reported by the sign-out itself; the account has ended here either way.
+    }
+  });
 
   return (
     <PerformanceMeasureView screenName={SCREENS.account} interactive>
