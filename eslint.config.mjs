@@ -171,16 +171,6 @@ const SEND_GUARD_PENDING = [
   'src/features/checkout/hooks/useSaveBlockingForLater.ts',
   'src/features/checkout/screens/CheckoutOrderConfirmedScreen.tsx',
   'src/features/checkout/screens/CheckoutScreen.tsx',
-  'src/features/orders/components/ModalReportStatusInfo/ModalReportStatusInfo.tsx',
-  'src/features/orders/components/ModalSendOrderEmail/ModalSendOrderEmail.tsx',
-  'src/features/orders/components/PrintOrderButton/PrintOrderButton.tsx',
-  'src/features/pcb/components/BdpProvider/BdpProvider.tsx',
-  'src/features/pcb/components/PcbMyConfiguredPcsProvider/PcbMyConfiguredPcsProvider.tsx',
-  'src/features/pcb/hooks/usePcbActionsModalMethods.ts',
-  'src/features/pcb/hooks/usePcbAutoSave.ts',
-  'src/features/pcb/hooks/usePcbReportHandlers.ts',
-  'src/features/pcb/screens/PcbPublicViewContext.tsx',
-  'src/features/pcbAi/hooks/usePcbAiActionsModalMethods.ts',
   'src/features/pdp/components/AddMultipleToCartButton/AddMultipleToCartButton.tsx',
   'src/features/pdp/components/AddToCartButton/AddToCartButton.tsx',
   'src/features/pdp/components/AddWarrantyModal/AddWarrantyModal.tsx',
@@ -188,8 +178,6 @@ const SEND_GUARD_PENDING = [
   'src/features/pdp/hooks/useAddProductToWishlist.ts',
   'src/features/pdp/hooks/useCreateStockAlert.ts',
   'src/features/pdp/hooks/useGroupArticles.ts',
-  'src/features/returns/screens/RegenerateWaybillScreen.tsx',
-  'src/features/warranty/screens/WarrantyDetailsScreen.tsx',
 ];
 
 const LAYER_RULES = [

@@ -210,6 +210,7 @@ export function usePcbActionsModalMethods({
       'Error creando nueva configuración',
       MISSING_IDS,
       async () => {
+        // eslint-disable-next-line quelvora/sends-through-guard -- an operation of the presses that run it, each behind useSingleFlight
         const response = await postConfiguration({
           configuration: { name: '', articles: [] },
           userEmail: email,
@@ -239,12 +240,14 @@ export function usePcbActionsModalMethods({
             articles: mapComponentsFromPcbBuild(given).articles,
           };
           const response = publicIdParam
-            ? await updateConfiguration({
+            ? // eslint-disable-next-line quelvora/sends-through-guard -- an operation of the presses that run it, each behind useSingleFlight
+              await updateConfiguration({
                 configuration,
                 publicId: publicIdParam,
                 userEmail: email,
               })
-            : await postConfiguration({ configuration, userEmail: email });
+            : // eslint-disable-next-line quelvora/sends-through-guard -- an operation of the presses that run it, each behind useSingleFlight
+              await postConfiguration({ configuration, userEmail: email });
           return savedIds(response.data.data);
         },
       );
@@ -265,8 +268,10 @@ export function usePcbActionsModalMethods({
     ) => {
       const result = await recorded(place, failure, MISSING_IDS, async () => {
         const response = target
-          ? await updateConfiguration({ configuration: body, publicId: target, userEmail: email })
-          : await postConfiguration({ configuration: body, userEmail: email });
+          ? // eslint-disable-next-line quelvora/sends-through-guard -- an operation of the presses that run it, each behind useSingleFlight
+            await updateConfiguration({ configuration: body, publicId: target, userEmail: email })
+          : // eslint-disable-next-line quelvora/sends-through-guard -- an operation of the presses that run it, each behind useSingleFlight
+            await postConfiguration({ configuration: body, userEmail: email });
         const record = response.data.data;
         const ids = savedIds(record);
         if (!ids || (needsName && !record.attributes.name)) return null;

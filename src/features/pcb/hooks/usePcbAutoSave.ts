@@ -104,6 +104,7 @@ export function usePcbAutoSave(): void {
     if (written === text) return;
     if (user && publicId) {
       void writer.write({
+        // eslint-disable-next-line quelvora/sends-through-guard -- the auto-save follows the build, not a press; its writer sends one at a time
         updateConfiguration,
         refreshRecentConfigurations,
         failedMessage: t('pcb changes kept on this device'),

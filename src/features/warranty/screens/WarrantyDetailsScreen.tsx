@@ -39,6 +39,7 @@ export function WarrantyDetailsScreen() {
   const articleId = product.articleId ?? '';
 
   useEffect(() => {
+    // eslint-disable-next-line quelvora/sends-through-guard -- a read of the article when the screen opens, not a press
     if (articleId !== '') loadArticles([articleId]);
   }, [articleId, loadArticles]);
 

@@ -183,6 +183,7 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
       async () => {
         const configuration = await readFreshConfiguration(queryClient, entry.publicId);
         const ending = ` - ${t('duplicated')}`;
+        // eslint-disable-next-line quelvora/sends-through-guard -- an operation of the presses that run it, each behind useSingleFlight
         const response = await postConfiguration({
           configuration: {
             name: `${configuration.name}${ending}`,
@@ -231,6 +232,7 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
       void runFlow(
         async () => {
           const configuration = await readFreshConfiguration(queryClient, entry.publicId);
+          // eslint-disable-next-line quelvora/sends-through-guard -- an operation of the presses that run it, each behind useSingleFlight
           const response = await updateConfiguration({
             configuration: { name: configName, articles: configuration.articles },
             publicId: entry.publicId,
@@ -273,6 +275,7 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
     const entry = picked;
     void runFlow(
       async () => {
+        // eslint-disable-next-line quelvora/sends-through-guard -- an operation of the presses that run it, each behind useSingleFlight
         await deleteConfiguration({ configurationId: entry.id, userEmail });
         patchList((cache) =>
           patchEntryPage(cache, entry.id, (rows) => rows.filter((row) => row.id !== entry.id)),
