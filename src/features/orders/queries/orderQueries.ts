@@ -228,6 +228,14 @@ export function archivedOrdersCount(entries: readonly OrdersTimeInterval[]): num
   return count;
 }
 
+/** Each interval's count of orders by its value, and the archived ones under "archived". */
+export function countsByInterval(entries: readonly OrdersTimeInterval[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const entry of entries) counts[String(entry.qvvalue)] = totalOf(entry);
+  counts.archived = Math.max(0, archivedOrdersCount(entries));
+  return counts;
+}
+
 const TEN_MINUTES = 600_000;
 
 /**
@@ -250,11 +258,14 @@ export function useOrdersTimeIntervals(): OrdersTimeInterval[] | undefined {
     Boolean(email),
   );
   const setTotalOrders = useOrdersStore((state) => state.setTotalOrders);
+  const setIntervalCounts = useOrdersStore((state) => state.setIntervalCounts);
   const counted = useRef(false);
   useEffect(() => {
-    if (counted.current || data === undefined) return;
+    if (data === undefined) return;
+    setIntervalCounts(countsByInterval(data));
+    if (counted.current) return;
     counted.current = true;
     setTotalOrders(totalOfAllOrders(data));
-  }, [data, setTotalOrders]);
+  }, [data, setTotalOrders, setIntervalCounts]);
   return data;
 }

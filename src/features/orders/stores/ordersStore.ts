@@ -12,6 +12,8 @@ export type OrdersStoreState = {
   currentSearch: string;
   /** How many orders the user has in all; absent until known. */
   totalOrders?: number;
+  /** How many orders each interval holds ("archived" included), as the server counted them. */
+  intervalCounts: Readonly<Record<string, number>>;
 };
 
 export type OrdersStoreActions = {
@@ -19,6 +21,7 @@ export type OrdersStoreActions = {
   setDefaultTimeInterval(value: OrdersTimeIntervalValue | undefined): void;
   setCurrentSearch(text: string): void;
   setTotalOrders(total: number | undefined): void;
+  setIntervalCounts(counts: Readonly<Record<string, number>>): void;
 };
 
 export type OrdersStore = OrdersStoreState & OrdersStoreActions;
@@ -29,8 +32,24 @@ export const useOrdersStore = create<OrdersStore>()((set) => ({
   defaultTimeInterval: undefined,
   currentSearch: '',
   totalOrders: undefined,
+  intervalCounts: {},
   setTimeInterval: (timeInterval) => set({ timeInterval }),
   setDefaultTimeInterval: (defaultTimeInterval) => set({ defaultTimeInterval }),
   setCurrentSearch: (currentSearch) => set({ currentSearch }),
   setTotalOrders: (totalOrders) => set({ totalOrders }),
+  setIntervalCounts: (intervalCounts) => set({ intervalCounts }),
 }));
+
+/**
+ * How many orders the list will show for its interval and search: the interval's count, or
+ * nothing when a search narrows it (the server counts no search ahead).
+ */
+export function shownOrdersCount({
+  timeInterval,
+  currentSearch,
+  intervalCounts,
+}: Pick<OrdersStoreState, 'timeInterval' | 'currentSearch' | 'intervalCounts'>):
+  number | undefined {
+  if (currentSearch !== '' || timeInterval === undefined) return undefined;
+  return intervalCounts[String(timeInterval)];
+}

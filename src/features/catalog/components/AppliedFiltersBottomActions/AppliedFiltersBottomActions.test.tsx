@@ -23,6 +23,7 @@ beforeEach(() => {
     defaultTimeInterval: 1,
     currentSearch: 'teclado',
     totalOrders: undefined,
+    intervalCounts: {},
   });
 });
 
@@ -80,14 +81,26 @@ describe('AppliedFiltersBottomActions', () => {
     expect(useOrdersStore.getState()).toMatchObject({ timeInterval: 1, currentSearch: '' });
   });
 
-  it('shows the orders total on its see-results button, which closes the sheet', () => {
+  it('counts on its see-results button the orders of the chosen interval, and closes the sheet', () => {
     const onClose = jest.fn();
+    useOrdersStore.setState({ currentSearch: '', totalOrders: 15 });
     draw(<AppliedFiltersBottomActions onClose={onClose} hideDeleteButton />);
     expect(screen.queryByRole('button', { name: 'Eliminar filtros' })).toBeNull();
+    // The counts are not in yet.
     expect(screen.getByText('Ver resultados')).toBeOnTheScreen();
 
-    act(() => useOrdersStore.getState().setTotalOrders(12));
-    fireEvent.press(screen.getByText('Ver 12 resultados'));
+    act(() => useOrdersStore.getState().setIntervalCounts({ '1': 15, '2024': 2, archived: 3 }));
+    expect(screen.getByText('Ver 2 resultados')).toBeOnTheScreen();
+    act(() => useOrdersStore.getState().setTimeInterval('archived'));
+    expect(screen.getByText('Ver 3 resultados')).toBeOnTheScreen();
+    act(() => useOrdersStore.getState().setTimeInterval(1));
+    fireEvent.press(screen.getByText('Ver 15 resultados'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('names no count while a search narrows the list', () => {
+    useOrdersStore.setState({ intervalCounts: { '2024': 2 } });
+    draw(<AppliedFiltersBottomActions onClose={jest.fn()} hideDeleteButton />);
+    expect(screen.getByText('Ver resultados')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { FilterActionButtonDelete } from '@/features/catalog/components/FilterActionButtonDelete/FilterActionButtonDelete';
 import { FilterActionButtonSeeResults } from '@/features/catalog/components/FilterActionButtonSeeResults/FilterActionButtonSeeResults';
-import { useOrdersStore } from '@/features/orders/stores/ordersStore';
+import { shownOrdersCount, useOrdersStore } from '@/features/orders/stores/ordersStore';
 
 export type AppliedFiltersBottomActionsProps = {
   onClose: () => void;
@@ -10,13 +10,14 @@ export type AppliedFiltersBottomActionsProps = {
   hideDeleteButton?: boolean;
 };
 
-/** The footer of the orders filter: clears the interval and search, and shows the orders. */
+/** The footer of the orders filter: clears the interval and search, and shows the orders it counts. */
 export function AppliedFiltersBottomActions({
   onClose,
   isEnabled = false,
   hideDeleteButton = false,
 }: AppliedFiltersBottomActionsProps) {
-  const totalOrders = useOrdersStore((state) => state.totalOrders);
+  // What the list will show once the sheet closes, not every order of the account.
+  const shown = useOrdersStore(shownOrdersCount);
   const defaultTimeInterval = useOrdersStore((state) => state.defaultTimeInterval);
   const setTimeInterval = useOrdersStore((state) => state.setTimeInterval);
   const setCurrentSearch = useOrdersStore((state) => state.setCurrentSearch);
@@ -31,7 +32,7 @@ export function AppliedFiltersBottomActions({
           }}
         />
       )}
-      <FilterActionButtonSeeResults results={totalOrders} onPress={onClose} />
+      <FilterActionButtonSeeResults results={shown} onPress={onClose} />
     </QvBox>
   );
 }
