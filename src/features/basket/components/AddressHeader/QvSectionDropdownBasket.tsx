@@ -130,8 +130,9 @@ export function QvSectionDropdownBasket() {
   const isAuthenticated = useIsAuthenticated();
   const hasAddress = useUserHasAddress();
   const { data: basket, isError } = useBasket();
-  // A basket that could not be read offers no next step; the screen shows its error.
+  // A basket that could not be read, or not whole, offers no next step; the screen says so.
   if (basket === undefined && isError) return null;
+  if (basket?.basket.linesUnread) return null;
   if (isAuthenticated && hasAddress) return <QvSectionDropdownBasketWithAdresses />;
   return <NextStepStrip />;
 }
