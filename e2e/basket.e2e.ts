@@ -321,7 +321,9 @@ describe('the basket', () => {
       path: BASKET_PATH,
       kind: 'body',
       merge: {
-        basket: { articles: [ryzen, { ...ryzen, id: RAM.id, basketItemId: RAM.line, price: 1e21 }] },
+        basket: {
+          articles: [ryzen, { ...ryzen, id: RAM.id, basketItemId: RAM.line, price: 1e21 }],
+        },
       },
       times: 1,
     });

@@ -478,9 +478,7 @@ describe('readBasketAnswer', () => {
 
   it.each(BAD_AMOUNTS)('refuses a total of %s', (_, total, kind) => {
     expect(() => readBasketAnswer({ ...ANSWER, total })).toThrow(
-      new InvalidAnswerError(
-        `answer.total must be a price from 0 to below 100000000, not ${kind}`,
-      ),
+      new InvalidAnswerError(`answer.total must be a price from 0 to below 100000000, not ${kind}`),
     );
   });
 

@@ -221,11 +221,7 @@ function readLines(
   return { articles, whole: articles.length === list.length };
 }
 
-function readBasketRecord(
-  value: unknown,
-  what: string,
-  total: number,
-): BasketResponse['basket'] {
+function readBasketRecord(value: unknown, what: string, total: number): BasketResponse['basket'] {
   const basket = expectShape(value, what, {
     numberOfItems: expectCount,
     paymentMethod: text,

@@ -77,7 +77,12 @@ describe('readProductDetails', () => {
     ['a negative earlier price', { ...ARTICLE, tPrice: -4599 }, 'tPrice', 'a negative number'],
     ['a price of 1e21', { ...ARTICLE, price: 1e21 }, 'price', 'a number'],
     ['an earlier price of 1e21', { ...ARTICLE, tPrice: 1e21 }, 'tPrice', 'a number'],
-    ['a price of Infinity', { ...ARTICLE, price: Infinity }, 'price', 'a number that is not finite'],
+    [
+      'a price of Infinity',
+      { ...ARTICLE, price: Infinity },
+      'price',
+      'a number that is not finite',
+    ],
     ['a price of "NaN"', { ...ARTICLE, price: 'NaN' }, 'price', 'a string'],
   ])('refuses an article with %s as not sellable', (_case, article, field, kind) => {
     expect(() => product.readProductDetails({ article })).toThrow(
