@@ -429,8 +429,8 @@ describe('readBasketAnswer', () => {
       'answer.basket.numberOfItems must be a whole number from 0 to 1000000, not a string',
     ],
     [
-      'articles as a record',
-      withBasket({ articles: { 0: ARTICLE } }),
+      'articles as a record in an empty basket',
+      { basket: { numberOfItems: 0, articles: { 0: ARTICLE } }, total: 0 },
       'answer.basket.articles must be a list, not a record',
     ],
     [
@@ -507,6 +507,7 @@ describe('readBasketAnswer', () => {
   it.each<[string, object, unknown]>([
     ['null', { numberOfItems: 3 }, null],
     ['missing', { numberOfItems: 3 }, undefined],
+    ['a record', { numberOfItems: 1 }, { 0: ARTICLE }],
     ['null', { numberOfItems: 0 }, null],
   ])(
     'marks a basket whose lines are %s as not read whole when it counts pieces or charges a total (%o)',

@@ -208,14 +208,13 @@ function readLines(
   what: string,
   claimsLines: boolean,
 ): { articles: BasketArticle[]; whole: boolean } {
-  if (value === undefined || value === null) {
-    if (claimsLines) {
-      sentryError(
-        `Error is comming from ${PLACE}: ${what} must be a list, not ${kindOf(value)}, for a basket with pieces or a total`,
-      );
-    }
-    return { articles: [], whole: !claimsLines };
+  if (!Array.isArray(value) && claimsLines) {
+    sentryError(
+      `Error is comming from ${PLACE}: ${what} must be a list, not ${kindOf(value)}, for a basket with pieces or a total`,
+    );
+    return { articles: [], whole: false };
   }
+  if (value === undefined || value === null) return { articles: [], whole: true };
   const list = expectList(value, what);
   const articles = readEntries(list, what, PLACE, readArticle);
   return { articles, whole: articles.length === list.length };
