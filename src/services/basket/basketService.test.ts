@@ -147,6 +147,12 @@ describe('basket requests', () => {
       { installments: { month: 3 } },
     ],
     [
+      'installments whose monthly payment is 1e21',
+      () => service.getPaypalInstallments(),
+      '/checkout/basket/paypal-installments',
+      { installments: [{ month: 3, payments: 1e21, total: 8597, msi: 'YES' }] },
+    ],
+    [
       'a payment card without its last digits',
       () => service.getPayPalPpcpPaymentInfo({ type: 'card', id: 'PPCP-7K2M9Q4X' }),
       '/checkout/basket/paypal-payment-info',

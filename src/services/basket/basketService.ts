@@ -298,10 +298,10 @@ const readInstallments = shapeOf({
   installments: listOf(
     shapeOf({
       month: expectFiniteNumber,
-      payments: expectFiniteNumber,
-      total: expectFiniteNumber,
+      payments: expectPrice,
+      total: expectPrice,
       msi: expectString,
-      minOrderTotal: optional(expectFiniteNumber),
+      minOrderTotal: optional(expectPrice),
     }),
   ),
 });
