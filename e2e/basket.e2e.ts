@@ -301,6 +301,58 @@ describe('the basket', () => {
     await context.close();
   });
 
+  it('says that a basket with a line it cannot read could not be read whole, and reads it again', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await rememberAccount(page, MARIANA);
+    // The memory's line is priced beyond any article of the shop; the server's total stays.
+    const ryzen = {
+      id: RYZEN.id,
+      basketItemId: 'b7f1c3e5a9d20',
+      sku: 'CPU-AMD-R5-7600',
+      title: 'Procesador AMD Ryzen 5 7600',
+      picture: '/storage/articles/CPU-AMD-R5-7600/M/1.png',
+      amount: 1,
+      stock: 3,
+      price: 4199,
+    };
+    await standIn.fault({
+      method: 'GET',
+      path: BASKET_PATH,
+      kind: 'body',
+      merge: {
+        basket: {
+          articles: [ryzen, { ...ryzen, id: RAM.id, basketItemId: RAM.line, price: 1e21 }],
+        },
+      },
+      times: 1,
+    });
+
+    await page.goto(`${BASE_URL}/basket/`);
+    await splashGone(page);
+    const notice = page.getByTestId('basket-unread-notice').filter({ visible: true }).first();
+    await notice.waitFor({ timeout: 30000 });
+    await notice
+      .getByText(
+        'No pudimos cargar todos los productos de tu carrito, así que por ahora no podemos mostrarte su total ni continuar con tu compra.',
+      )
+      .waitFor();
+    const reload = notice.getByRole('button', { name: 'Volver a cargar el carrito' });
+    await reload.waitFor();
+    assert.equal(await page.getByTestId('qv-row-total').filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByTestId('basket-product-card-item').count(), 0);
+    assert.equal(await page.getByText('Proceder al pago').filter({ visible: true }).count(), 0);
+    await screenshot(page, 'basket-not-read-whole');
+
+    await reload.click();
+    await cardOf(page, RAM.title).waitFor({ timeout: 20000 });
+    await cardOf(page, RYZEN.title).waitFor();
+    assert.ok((await totalCents(page)) > 0);
+    await visibleText(page, 'Proceder al pago').waitFor();
+    assert.equal(await page.getByTestId('basket-unread-notice').count(), 0);
+    await context.close();
+  });
+
   it("keeps a visitor's basket when the visitor signs in", async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);

@@ -26,9 +26,9 @@ const defaultTable: TextTable = translations as TextTable;
 describe('the translations namespace', () => {
   it('holds the whole inventory of keys and texts', () => {
     const entries = Object.values(defaultTable);
-    expect(entries).toHaveLength(1508);
+    expect(entries).toHaveLength(1510);
     expect(entries.filter((value) => typeof value !== 'string')).toHaveLength(106);
-    expect(textCount(defaultTable)).toBe(1982);
+    expect(textCount(defaultTable)).toBe(1984);
     expect(Object.keys(defaultTable).filter((key) => key.endsWith('_plural'))).toHaveLength(18);
   });
 

@@ -17,9 +17,15 @@ export const isFlag: Check<boolean> = (value): value is boolean => typeof value 
 export const isFiniteNumber: Check<number> = (value): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** An amount of money in pesos: a finite number, never below 0. */
+/**
+ * The ceiling of a plausible amount of pesos (a price, a total): no basket or article of the shop
+ * comes near it, so an amount at or above it is a fault of the answer, never something to sell.
+ */
+export const MAX_PRICE = 100_000_000;
+
+/** An amount of money in pesos: a finite number from 0 to below `MAX_PRICE`. */
 export const isPrice: Check<number> = (value): value is number =>
-  isFiniteNumber(value) && value >= 0;
+  isFiniteNumber(value) && value >= 0 && value < MAX_PRICE;
 
 /** The most pieces a count of the shop's answers can stand for (a basket, a stock). */
 export const MAX_COUNT = 1_000_000;

@@ -13,6 +13,7 @@ import {
   isRecord,
   isText,
   MAX_COUNT,
+  MAX_PRICE,
   type Check,
 } from '@/core/helpers/fieldChecks';
 import { sentryError } from '@/core/errors/sentryError';
@@ -59,8 +60,11 @@ export const expectString: Reader<string> = expectOf(isText, 'a text');
 
 export const expectFiniteNumber: Reader<number> = expectOf(isFiniteNumber, 'a number');
 
-/** An amount of money in pesos: a finite number, never below 0. */
-export const expectPrice: Reader<number> = expectOf(isPrice, 'a price of 0 or more');
+/** An amount of money in pesos: a finite number from 0 to below `MAX_PRICE`. */
+export const expectPrice: Reader<number> = expectOf(
+  isPrice,
+  `a price from 0 to below ${MAX_PRICE}`,
+);
 
 /** A count of pieces: a whole number from 0 to `MAX_COUNT`. */
 export const expectCount: Reader<number> = expectOf(

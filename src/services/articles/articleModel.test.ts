@@ -96,17 +96,17 @@ describe('mapToArticleModel', () => {
     [
       'a price as text',
       { id: 'a', price: '$4,199.00' },
-      'article.price must be a price of 0 or more, not a string',
+      'article.price must be a price from 0 to below 100000000, not a string',
     ],
     [
       'a negative price',
       { id: 'a', price: -4199 },
-      'article.price must be a price of 0 or more, not a negative number',
+      'article.price must be a price from 0 to below 100000000, not a negative number',
     ],
     [
       'a negative earlier price',
       { id: 'a', tPrice: -4599 },
-      'article.tPrice must be a price of 0 or more, not a negative number',
+      'article.tPrice must be a price from 0 to below 100000000, not a negative number',
     ],
     [
       'a record as pictures',
@@ -137,6 +137,21 @@ describe('mapToArticleModel', () => {
     expect(() => mapToArticleModel(record)).toThrow(new InvalidAnswerError(detail));
   });
 
+  it.each<[string, unknown, string]>([
+    ['1e21', 1e21, 'a number'],
+    ['-1', -1, 'a negative number'],
+    ['"NaN"', 'NaN', 'a string'],
+    ['Infinity', Number.POSITIVE_INFINITY, 'a number that is not finite'],
+    ['100,000,000', 100_000_000, 'a number'],
+  ])('refuses a price or an earlier price of %s', (_, amount, kind) => {
+    const expected = (field: string) =>
+      new InvalidAnswerError(
+        `article.${field} must be a price from 0 to below 100000000, not ${kind}`,
+      );
+    expect(() => mapToArticleModel({ ...RYZEN, price: amount })).toThrow(expected('price'));
+    expect(() => mapToArticleModel({ ...RYZEN, tPrice: amount })).toThrow(expected('tPrice'));
+  });
+
   it.each<[string, unknown]>([
     ['a null price', { id: 'a', price: null }],
     ['a null country version', { id: 'a', isCountryVersionMex: null }],
@@ -151,7 +166,13 @@ describe('mapToArticleModels', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     const models = mapToArticleModels(
-      [RYZEN, { sku: 'NO-ID' }, { id: 'b', stockStatus: 'OutOfStock' }, { id: 'c', price: -1 }],
+      [
+        RYZEN,
+        { sku: 'NO-ID' },
+        { id: 'b', stockStatus: 'OutOfStock' },
+        { id: 'c', price: -1 },
+        { id: 'd', price: 1e21 },
+      ],
       'getCatalogArticles',
       'answer.data',
     );
@@ -165,10 +186,14 @@ describe('mapToArticleModels', () => {
       expect.anything(),
     );
     expect(consoleError).toHaveBeenCalledWith(
-      'Error is comming from getCatalogArticles: answer.data[3].price must be a price of 0 or more, not a negative number',
+      'Error is comming from getCatalogArticles: answer.data[3].price must be a price from 0 to below 100000000, not a negative number',
       expect.anything(),
     );
-    expect(crashReporterDouble.callsOf('captureException')).toHaveLength(2);
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error is comming from getCatalogArticles: answer.data[4].price must be a price from 0 to below 100000000, not a number',
+      expect.anything(),
+    );
+    expect(crashReporterDouble.callsOf('captureException')).toHaveLength(3);
     consoleError.mockRestore();
   });
 

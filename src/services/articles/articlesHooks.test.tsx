@@ -140,7 +140,7 @@ describe('useGetArticles', () => {
     expect(loaded).toEqual([{ id: RTX, title: 'RTX 4070 SUPER', stockStatus: 0 }]);
     expect(cached(RYZEN)).toBeUndefined();
     expect(consoleError).toHaveBeenCalledWith(
-      'Error is comming from getCatalogArticles: answer.data[1].price must be a price of 0 or more, not a string',
+      'Error is comming from getCatalogArticles: answer.data[1].price must be a price from 0 to below 100000000, not a string',
       expect.anything(),
     );
   });

@@ -147,6 +147,12 @@ describe('basket requests', () => {
       { installments: { month: 3 } },
     ],
     [
+      'installments whose monthly payment is 1e21',
+      () => service.getPaypalInstallments(),
+      '/checkout/basket/paypal-installments',
+      { installments: [{ month: 3, payments: 1e21, total: 8597, msi: 'YES' }] },
+    ],
+    [
       'a payment card without its last digits',
       () => service.getPayPalPpcpPaymentInfo({ type: 'card', id: 'PPCP-7K2M9Q4X' }),
       '/checkout/basket/paypal-payment-info',
@@ -391,22 +397,22 @@ describe('readBasketAnswer', () => {
     [
       'a negative total',
       { ...ANSWER, total: -1500 },
-      'answer.total must be a price of 0 or more, not a negative number',
+      'answer.total must be a price from 0 to below 100000000, not a negative number',
     ],
     [
       'a total as text',
       { ...ANSWER, total: '4447' },
-      'answer.total must be a price of 0 or more, not a string',
+      'answer.total must be a price from 0 to below 100000000, not a string',
     ],
     [
       'no total',
       { ...ANSWER, total: undefined },
-      'answer.total must be a price of 0 or more, not missing',
+      'answer.total must be a price from 0 to below 100000000, not missing',
     ],
     [
       'a negative subtotal',
       { ...ANSWER, subtotal: -4199 },
-      'answer.subtotal must be a price of 0 or more, not a negative number',
+      'answer.subtotal must be a price from 0 to below 100000000, not a negative number',
     ],
     [
       'a count of 1e308',
@@ -429,24 +435,24 @@ describe('readBasketAnswer', () => {
       'answer.basket.numberOfItems must be a whole number from 0 to 1000000, not a string',
     ],
     [
-      'articles as a record',
-      withBasket({ articles: { 0: ARTICLE } }),
+      'articles as a record in an empty basket',
+      { basket: { numberOfItems: 0, articles: { 0: ARTICLE } }, total: 0 },
       'answer.basket.articles must be a list, not a record',
     ],
     [
       'a negative shipping cost other than -1',
       withCosts({ deliveryCost: -248 }),
-      'answer.extraCosts.deliveryCost must be a price of 0 or more, not a negative number',
+      'answer.extraCosts.deliveryCost must be a price from 0 to below 100000000, not a negative number',
     ],
     [
       'a payment cost as text',
       withCosts({ paymentCost: '25' }),
-      'answer.extraCosts.paymentCost must be a price of 0 or more, not a string',
+      'answer.extraCosts.paymentCost must be a price from 0 to below 100000000, not a string',
     ],
     [
       'a gift balance whose amount is text',
       withCosts({ saldoData: { active: true, amount: '100' } }),
-      'answer.extraCosts.saldoData.amount must be a price of 0 or more, not a string',
+      'answer.extraCosts.saldoData.amount must be a price from 0 to below 100000000, not a string',
     ],
     [
       'costs that are a list',
@@ -465,6 +471,68 @@ describe('readBasketAnswer', () => {
     ],
   ])('refuses %s', (_, answer, detail) => {
     expect(() => readBasketAnswer(answer)).toThrow(new InvalidAnswerError(detail));
+  });
+
+  // Amounts that no basket of the shop comes near, or that are no amount at all.
+  const BAD_AMOUNTS: [string, unknown, string][] = [
+    ['1e21', 1e21, 'a number'],
+    ['-1', -1, 'a negative number'],
+    ['"NaN"', 'NaN', 'a string'],
+    ['Infinity', Number.POSITIVE_INFINITY, 'a number that is not finite'],
+    ['100,000,000', 100_000_000, 'a number'],
+  ];
+
+  it.each(BAD_AMOUNTS)('refuses a total of %s', (_, total, kind) => {
+    expect(() => readBasketAnswer({ ...ANSWER, total })).toThrow(
+      new InvalidAnswerError(`answer.total must be a price from 0 to below 100000000, not ${kind}`),
+    );
+  });
+
+  it.each(BAD_AMOUNTS)(
+    'leaves out a line priced %s, reports it and marks the basket as not read whole',
+    (_, price, kind) => {
+      const bad = { ...ARTICLE, id: '2916afc66e7d4', price };
+      const read = readBasketAnswer(withBasket({ articles: [ARTICLE, bad], numberOfItems: 2 }));
+
+      expect(read.basket.articles).toEqual([ARTICLE]);
+      expect(read.basket.linesUnread).toBe(true);
+      expect(read.total).toBe(ANSWER.total);
+      expect(reported()).toEqual([
+        `Error is comming from getBasket: answer.basket.articles[1].price must be a price from 0 to below 100000000, not ${kind}`,
+      ]);
+    },
+  );
+
+  it('takes a line priced just below 100,000,000 as it is', () => {
+    const dear = { ...ARTICLE, price: 99_999_999.99 };
+    const read = readBasketAnswer(withBasket({ articles: [dear] }));
+    expect(read.basket.articles).toEqual([dear]);
+    expect(read.basket.linesUnread).toBeUndefined();
+  });
+
+  it.each<[string, object, unknown]>([
+    ['null', { numberOfItems: 3 }, null],
+    ['missing', { numberOfItems: 3 }, undefined],
+    ['a record', { numberOfItems: 1 }, { 0: ARTICLE }],
+    ['null', { numberOfItems: 0 }, null],
+  ])(
+    'marks a basket whose lines are %s as not read whole when it counts pieces or charges a total (%o)',
+    (kind, basket, articles) => {
+      const read = readBasketAnswer(withBasket({ ...basket, articles }));
+
+      expect(read.basket.articles).toEqual([]);
+      expect(read.basket.linesUnread).toBe(true);
+      expect(reported()).toEqual([
+        `Error is comming from getBasket: answer.basket.articles must be a list, not ${kind}, for a basket with pieces or a total`,
+      ]);
+    },
+  );
+
+  it('takes an empty basket without lines as whole', () => {
+    const read = readBasketAnswer({ basket: { numberOfItems: 0, articles: null }, total: 0 });
+    expect(read.basket.articles).toEqual([]);
+    expect(read.basket.linesUnread).toBeUndefined();
+    expect(reported()).toEqual([]);
   });
 
   it('takes a shipping cost of -1 as no shipping cost', () => {
@@ -514,13 +582,13 @@ describe('readBasketAnswer', () => {
       'an article of a negative price',
       (a) => a.basket.articles,
       (e) => ({ ...e, price: -4199 }),
-      'answer.basket.articles[1].price must be a price of 0 or more, not a negative number',
+      'answer.basket.articles[1].price must be a price from 0 to below 100000000, not a negative number',
     ],
     [
       'an article whose price is text',
       (a) => a.basket.articles,
       (e) => ({ ...e, price: '4199' }),
-      'answer.basket.articles[1].price must be a price of 0 or more, not a string',
+      'answer.basket.articles[1].price must be a price from 0 to below 100000000, not a string',
     ],
     [
       'an article with one day of delivery range',
@@ -550,7 +618,7 @@ describe('readBasketAnswer', () => {
       'a delivery set of a negative price',
       (a) => a.deliverySetGroups[0]!.deliverySets,
       (e) => ({ ...e, price: -248 }),
-      'answer.deliverySetGroups[0].deliverySets[1].price must be a price of 0 or more, not a negative number',
+      'answer.deliverySetGroups[0].deliverySets[1].price must be a price from 0 to below 100000000, not a negative number',
     ],
     [
       'an estimate without its data',

@@ -12,12 +12,14 @@ import {
   expectRecord,
   expectShape,
   expectString,
+  kindOf,
   listOf,
   optional,
   shapeOf,
   withoutNulls,
   type Reader,
 } from '@/core/http/answers';
+import { isPrice } from '@/core/helpers/fieldChecks';
 import { PayPalModule } from '@/core/platform/paypal';
 import { readEntries } from '@/services/answerEntries';
 
@@ -196,17 +198,42 @@ const readMessage: Reader<BasketMessage> = (value, what) => {
   return Object.assign(withoutNulls(notice), { sku: notice.sku ?? '' });
 };
 
-function readBasketRecord(value: unknown, what: string): BasketResponse['basket'] {
+/**
+ * The lines of the basket, and whether they are all there: a line that cannot be read is reported
+ * and left out, and a basket that counts pieces or charges a total without a list of its lines has
+ * none to show. Either way the lines left do not add up to the basket's count and totals.
+ */
+function readLines(
+  value: unknown,
+  what: string,
+  claimsLines: boolean,
+): { articles: BasketArticle[]; whole: boolean } {
+  if (!Array.isArray(value) && claimsLines) {
+    sentryError(
+      `Error is comming from ${PLACE}: ${what} must be a list, not ${kindOf(value)}, for a basket with pieces or a total`,
+    );
+    return { articles: [], whole: false };
+  }
+  if (value === undefined || value === null) return { articles: [], whole: true };
+  const list = expectList(value, what);
+  const articles = readEntries(list, what, PLACE, readArticle);
+  return { articles, whole: articles.length === list.length };
+}
+
+function readBasketRecord(value: unknown, what: string, total: number): BasketResponse['basket'] {
   const basket = expectShape(value, what, {
     numberOfItems: expectCount,
     paymentMethod: text,
     deliveryMethod: text,
   });
-  return {
+  const claimsLines = basket.numberOfItems > 0 || total > 0;
+  const { articles, whole } = readLines(basket.articles, `${what}.articles`, claimsLines);
+  const record = {
     ...basket,
-    articles: entriesOf(basket.articles, `${what}.articles`, readArticle),
+    articles,
     msiData: droppedWhenBad(basket.msiData, `${what}.msiData`, readMsiData),
   };
+  return whole ? record : Object.assign(record, { linesUnread: true as const });
 }
 
 function readExtraCosts(value: unknown, what: string): BasketResponse['extraCosts'] {
@@ -224,12 +251,16 @@ function readExtraCosts(value: unknown, what: string): BasketResponse['extraCost
 
 /**
  * A basket answer with the members that the screens read, each of its kind: the basket record,
- * a count of pieces and totals of 0 or more. A line, payment method, delivery set, estimate or
- * notice that cannot be read is reported and left out, and so is an installments banner; any
- * other fault refuses the whole answer (it throws).
+ * a count of pieces and plausible totals in pesos. A line, payment method, delivery set, estimate
+ * or notice that cannot be read is reported and left out, and so is an installments banner; a
+ * basket that lost lines so is marked `linesUnread`. Any other fault refuses the whole answer (it
+ * throws).
  */
 export function readBasketAnswer(answer: unknown): BasketResponse {
-  const basket = readBasketRecord(expectRecord(answer, 'answer').basket, 'answer.basket');
+  const shape = expectRecord(answer, 'answer');
+  const { total } = shape;
+  // The basket record first: an answer without it is refused for that, whatever its total.
+  const basket = readBasketRecord(shape.basket, 'answer.basket', isPrice(total) ? total : 0);
   const record = expectShape(answer, 'answer', { subtotal: price, total: expectPrice });
   return {
     ...record,
@@ -267,10 +298,10 @@ const readInstallments = shapeOf({
   installments: listOf(
     shapeOf({
       month: expectFiniteNumber,
-      payments: expectFiniteNumber,
-      total: expectFiniteNumber,
+      payments: expectPrice,
+      total: expectPrice,
       msi: expectString,
-      minOrderTotal: optional(expectFiniteNumber),
+      minOrderTotal: optional(expectPrice),
     }),
   ),
 });

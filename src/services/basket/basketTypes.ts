@@ -140,6 +140,12 @@ export type BasketResponse = {
     paymentMethod?: string | null;
     deliveryMethod?: string | null;
     msiData?: BasketMsiData;
+    /**
+     * Set when lines of the answer could not be read (they were reported and left out), or when
+     * it lists no lines for a basket with pieces or a total: `articles` then does not add up to the
+     * count and the totals, and the basket cannot be shown or bought as it is.
+     */
+    linesUnread?: true;
   };
   subtotal?: number | null;
   total: number;

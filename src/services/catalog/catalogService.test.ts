@@ -518,7 +518,7 @@ describe('the filters of a catalogue', () => {
     [
       'with a negative lowest price',
       { ...PRICE, min: { current: -4199 } },
-      'answer.data.filters.filterElements[1].min.current must be a price of 0 or more, not a negative number',
+      'answer.data.filters.filterElements[1].min.current must be a price from 0 to below 100000000, not a negative number',
     ],
     [
       'that is a list',

@@ -73,11 +73,22 @@ describe('readProductDetails', () => {
   });
 
   it.each([
-    ['a negative price', { ...ARTICLE, price: -4199 }, 'details.article.price'],
-    ['a negative earlier price', { ...ARTICLE, tPrice: -4599 }, 'details.article.tPrice'],
-  ])('refuses an article with %s as not sellable', (_case, article, field) => {
+    ['a negative price', { ...ARTICLE, price: -4199 }, 'price', 'a negative number'],
+    ['a negative earlier price', { ...ARTICLE, tPrice: -4599 }, 'tPrice', 'a negative number'],
+    ['a price of 1e21', { ...ARTICLE, price: 1e21 }, 'price', 'a number'],
+    ['an earlier price of 1e21', { ...ARTICLE, tPrice: 1e21 }, 'tPrice', 'a number'],
+    [
+      'a price of Infinity',
+      { ...ARTICLE, price: Infinity },
+      'price',
+      'a number that is not finite',
+    ],
+    ['a price of "NaN"', { ...ARTICLE, price: 'NaN' }, 'price', 'a string'],
+  ])('refuses an article with %s as not sellable', (_case, article, field, kind) => {
     expect(() => product.readProductDetails({ article })).toThrow(
-      new InvalidAnswerError(`${field} must be a price of 0 or more, not a negative number`),
+      new InvalidAnswerError(
+        `details.article.${field} must be a price from 0 to below 100000000, not ${kind}`,
+      ),
     );
   });
 

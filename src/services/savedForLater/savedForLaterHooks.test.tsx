@@ -99,14 +99,18 @@ describe('useSavedForLater', () => {
     expect(ids(result.current.data)).toEqual(['4821']);
   });
 
-  it('fails on a list whose prices are not numbers, and caches nothing', async () => {
+  it.each([
+    ['not numbers', '$6,299.00'],
+    ['beyond any article of the shop', 1e21],
+    ['below 0', -1],
+  ])('fails on a list whose prices are %s, and caches nothing', async (_, price) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await app.signIn(MARIANA);
     await app.standIn.addFault({
       method: 'GET',
       path: SAVED_PATH,
       kind: 'body',
-      json: [{ id: RTX_4060, price: '$6,299.00' }],
+      json: [{ id: RTX_4060, price }],
     });
 
     const { result } = renderHook(() => hooks.useSavedForLater(), { wrapper });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { crashReporterDouble } from '@/core/platform/crashReporter/double';
+import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 import { SCREENS } from '@/core/navigation/routes';
 import { MARIANA, SOFIA } from '../../../../stand-in/testing';
@@ -119,6 +121,7 @@ describe('a basket answer that cannot be read', () => {
     ['a visitor', undefined, { json: { errors: { basket: 'no disponible' } } }],
     ['a signed-in user', MARIANA, { json: { errors: { basket: 'no disponible' } } }],
     ['a signed-in user, for a negative total', MARIANA, { merge: { total: -1500 } }],
+    ['a signed-in user, for a total of 1e21', MARIANA, { merge: { total: 1e21 } }],
     [
       'a signed-in user, for a count of 1e308',
       MARIANA,
@@ -175,6 +178,87 @@ describe('a basket answer that cannot be read', () => {
     expect(screen.queryByTestId('basket-error')).toBeNull();
     expect(await screen.findByTestId('basket-cost-summary')).toBeOnTheScreen();
     expect(screen.queryByTestId('basket-cost-summary-skeleton')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Proceder al pago' })).toBeOnTheScreen();
+  });
+});
+
+describe('a basket whose lines cannot all be read', () => {
+  // A line the basket screen can draw, and one priced beyond any article of the shop.
+  const LINE = {
+    id: 'eac2fee9d3c8c',
+    basketItemId: 'b7f1c3e5a9d20',
+    sku: 'CPU-AMD-R5-7600',
+    title: 'Procesador AMD Ryzen 5 7600',
+    picture: '/storage/articles/CPU-AMD-R5-7600/M/1.png',
+    amount: 1,
+    stock: 3,
+    price: 4199,
+  };
+  const UNREADABLE = [
+    [
+      'a line priced 1e21',
+      { basket: { articles: [LINE, { ...LINE, id: '2916afc66e7d4', price: 1e21 }] } },
+      'answer.basket.articles[1].price must be a price from 0 to below 100000000, not a number',
+    ],
+    [
+      'no list of lines',
+      { basket: { articles: null } },
+      'answer.basket.articles must be a list, not null, for a basket with pieces or a total',
+    ],
+  ] as const;
+  const NOTICE =
+    'No pudimos cargar todos los productos de tu carrito, así que por ahora no podemos mostrarte su total ni continuar con tu compra.';
+  const RELOAD = 'Volver a cargar el carrito';
+
+  const basketReads = async () =>
+    (await app.standIn.requests(BASKET)).filter(
+      ({ method, path }) => method === 'GET' && path === BASKET,
+    );
+
+  it.each(UNREADABLE)(
+    'for %s says so and offers to reload, with no total, no cards and no checkout',
+    async (_, merge, report) => {
+      allowConsole(report);
+      await app.signIn(MARIANA);
+      await app.standIn.addFault({ method: 'GET', path: BASKET, kind: 'body', merge });
+
+      await openBasket();
+
+      const notice = await screen.findByTestId('basket-unread-notice');
+      expect(within(notice).getByText(NOTICE)).toBeOnTheScreen();
+      expect(within(notice).getByRole('button', { name: RELOAD })).toBeOnTheScreen();
+      expect(screen.queryByText('Total (incl. IVA)')).toBeNull();
+      expect(screen.queryByTestId('basket-cost-summary')).toBeNull();
+      expect(screen.queryByText(RYZEN_5_TITLE)).toBeNull();
+      expect(screen.queryByText('Tu carrito está vacío')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Proceder al pago' })).toBeNull();
+      expect(screen.queryByTestId('basket-address-header')).toBeNull();
+      expect(screen.getByText('Tus productos guardados')).toBeOnTheScreen();
+      expect(crashReporterDouble.callsOf('captureException').length).toBeGreaterThan(0);
+    },
+  );
+
+  it('reads the basket again on "Volver a cargar el carrito" and draws it once it is whole', async () => {
+    allowConsole(UNREADABLE[0][2]);
+    await app.signIn(MARIANA);
+    await app.standIn.addFault({
+      method: 'GET',
+      path: BASKET,
+      kind: 'body',
+      merge: UNREADABLE[0][1],
+      times: 1,
+    });
+    await openBasket();
+    const notice = await screen.findByTestId('basket-unread-notice');
+    expect(await basketReads()).toHaveLength(1);
+
+    fireEvent.press(within(notice).getByRole('button', { name: RELOAD }));
+    await app.settled();
+
+    expect(await basketReads()).toHaveLength(2);
+    expect(await screen.findByText(RYZEN_5_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('basket-unread-notice')).toBeNull();
+    expect(await screen.findByTestId('basket-cost-summary')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Proceder al pago' })).toBeOnTheScreen();
   });
 });

@@ -17,12 +17,13 @@ import { QvSectionDropdownBasket } from '@/features/basket/components/AddressHea
 import { BasketMessagesModalQueue } from '@/features/basket/components/BasketMessagesModal';
 import { QvCostSummary } from '@/features/basket/components/CostSummary/QvCostSummary';
 import { QvSectionCheckoutBasketProductCards } from '@/features/basket/components/ProductCards';
+import { BasketUnreadNotice } from '@/features/basket/components/BasketUnreadNotice';
 import { QvLazyScrollView } from '@/features/basket/components/QvLazyScrollView';
 import { QvBasketRecommendedAccesories } from '@/features/basket/components/RecommendedAccessories';
 import { QvBasketSavedForLater } from '@/features/basket/components/SavedForLater';
 import { useBasketScreenStore } from '@/features/basket/stores/basketScreenStore';
 import { ChangePcbAlert } from '@/features/checkout/components/ChangePcbAlert';
-import { QvSectionHomeViewHistory } from '@/design-system/organisms';
+import { QvListState, QvSectionHomeViewHistory } from '@/design-system/organisms';
 import { SCREENS } from '@/core/navigation/routes';
 import { useBasket } from '@/services/basket/basketQuery';
 import { getCartTotalForMSI } from '@/services/installments/installmentsCalculations';
@@ -96,45 +97,72 @@ function BasketMSI() {
   return <QvSectionInstallmentsManaged isCheckout total={getCartTotalForMSI(data)} />;
 }
 
+/** The lower sections of an ordinary basket, which read their own lists. */
+function BasketLowerSections({ isAssembly }: { isAssembly: boolean }) {
+  if (isAssembly) return null;
+  return (
+    <QvBox>
+      <QvBasketRecommendedAccesories />
+      <QvBasketSavedForLater />
+      <QvSectionHomeViewHistory />
+    </QvBox>
+  );
+}
+
 /**
- * The basket's sections in a lazy scroller; while no basket could be read, the basket's error in
- * their place, whose retry reads it again (the sections' placeholders show while it does).
+ * The basket's sections in a lazy scroller (they show their own placeholders while the basket
+ * loads). While no basket could be read, the basket's error in their place, whose retry reads it
+ * again; when some of its lines could not be read, a notice in place of the cards and the totals,
+ * which no longer add up, with the way to read it again.
  */
 function BasketSections({ isAssembly }: { isAssembly: boolean }) {
   const { bottom } = useSafeAreaInsets();
-  const { data: answer, isError, error, refetch } = useBasket();
+  const basket = useBasket();
+  const { data: answer, error, refetch } = basket;
   // A second press joins the request in flight instead of starting another.
-  const retry = useCallback(() => {
+  const reload = useCallback(() => {
     void refetch({ cancelRefetch: false });
   }, [refetch]);
 
-  if (answer === undefined && isError) {
-    return (
-      <QvBox testID="basket-error" flex={1}>
-        <ErrorScreen error={error} resetErrorBoundary={retry} />
-      </QvBox>
-    );
-  }
-  return (
+  const scroller = (items: ReactNode) => (
     <QvLazyScrollView
       testID="basket-scroller"
       estimatedItemSize={ESTIMATED_SECTION_HEIGHT}
       contentContainerStyle={{ paddingBottom: bottom }}
       refreshControl={<BasketRefreshControl />}
     >
-      <QvRowTotal.Checkout />
-      <ChangePcbAlertWrapper isAssembly={isAssembly} />
-      <QvSectionCheckoutBasketProductCards isAssembly={isAssembly} />
-      <QvCostSummary showDiscounts />
-      <BasketMSI />
-      {isAssembly ? null : (
-        <QvBox>
-          <QvBasketRecommendedAccesories />
-          <QvBasketSavedForLater />
-          <QvSectionHomeViewHistory />
+      {items}
+    </QvLazyScrollView>
+  );
+  const sections = scroller([
+    <QvRowTotal.Checkout key="total" />,
+    <ChangePcbAlertWrapper key="pcb" isAssembly={isAssembly} />,
+    <QvSectionCheckoutBasketProductCards key="cards" isAssembly={isAssembly} />,
+    <QvCostSummary key="costs" showDiscounts />,
+    <BasketMSI key="msi" />,
+    <BasketLowerSections key="lower" isAssembly={isAssembly} />,
+  ]);
+
+  return (
+    <QvListState
+      query={basket}
+      loading={sections}
+      error={(retry) => (
+        <QvBox testID="basket-error" flex={1}>
+          <ErrorScreen error={error} resetErrorBoundary={retry} />
         </QvBox>
       )}
-    </QvLazyScrollView>
+    >
+      {() =>
+        answer?.basket.linesUnread
+          ? scroller([
+              <ChangePcbAlertWrapper key="pcb" isAssembly={isAssembly} />,
+              <BasketUnreadNotice key="unread" onReload={reload} />,
+              <BasketLowerSections key="lower" isAssembly={isAssembly} />,
+            ])
+          : sections
+      }
+    </QvListState>
   );
 }
 

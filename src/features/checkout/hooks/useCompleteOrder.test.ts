@@ -28,6 +28,11 @@ function basket(
   } as unknown as BasketResponse;
 }
 
+const withUnreadLines = (answer: BasketResponse): BasketResponse => ({
+  ...answer,
+  basket: { ...answer.basket, linesUnread: true },
+});
+
 const DRAWN: Line[] = [
   { id: 'a', amount: 1, price: 4299 },
   { id: 'b', amount: 2, price: 2149 },
@@ -38,6 +43,7 @@ describe('whether the basket changed since it was drawn', () => {
     ['the same basket', basket(DRAWN), false],
     ['the same lines in another order', basket([DRAWN[1]!, DRAWN[0]!]), false],
     ['a notice of the server', basket(DRAWN, { messages: 1 }), true],
+    ['lines that could not be read', withUnreadLines(basket(DRAWN)), true],
     ['one piece more', basket([DRAWN[0]!, { ...DRAWN[1]!, amount: 3 }]), true],
     ['a price one cent higher', basket([DRAWN[0]!, { ...DRAWN[1]!, price: 2149.01 }]), true],
     ['a line less', basket([DRAWN[0]!]), true],

@@ -51,6 +51,7 @@ const PAYPAL_METHODS: readonly string[] = [PaymentTypes.paypal, PaymentTypes.pay
 export function basketChanged(drawn: BasketResponse, fresh: BasketResponse): boolean {
   return (
     fresh.validationMessages.length > 0 ||
+    fresh.basket.linesUnread === true ||
     !isBasketEqual(convertArticlesArray(drawn.basket.articles), fresh.basket.articles) ||
     fresh.basket.deliveryMethod !== drawn.basket.deliveryMethod ||
     fresh.basket.paymentMethod !== drawn.basket.paymentMethod

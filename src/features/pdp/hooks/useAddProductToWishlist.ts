@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { WishlistProduct } from '@/core/analytics/analytics';
 import { useIsAuthenticated } from '@/core/auth/userHooks';
 import { useLatestIntent } from '@/core/helpers/useLatestIntent';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { hapticImpact, hapticNotify } from '@/core/utils/haptics';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
@@ -66,24 +67,12 @@ export function useAddProductToWishlist({
   const listsQuery = useWishlists();
   const fav: FavoriteWishlists | undefined = favQuery.data;
   const wishlists: Wishlist[] | undefined = listsQuery.data;
-  const {
-    mutate: addToWishlist,
-    mutateAsync: addToWishlistAsync,
-    isPending: addingToWishlist,
-  } = useAddToWishlist();
-  const {
-    mutate: removeFromWishlist,
-    mutateAsync: removeFromWishlistAsync,
-    isPending: removingFromWishlist,
-  } = useRemoveFromWishlist();
+  const { mutateAsync: addToWishlistAsync, isPending: addingToWishlist } = useAddToWishlist();
+  const { mutateAsync: removeFromWishlistAsync, isPending: removingFromWishlist } =
+    useRemoveFromWishlist();
   const showNoSessionModal = useShowNoSessionModal();
 
   const productId = productToAdd.id;
-  // Set at the tap that sends a request, until it has ended: a second tap meanwhile does nothing.
-  const running = useRef(false);
-  const settle = useCallback(() => {
-    running.current = false;
-  }, []);
   // The first answers are still on their way: what the tap would do is not known yet.
   const firstAnswerPending = signedIn && (favQuery.isLoading || listsQuery.isLoading);
 
@@ -112,26 +101,23 @@ export function useAddProductToWishlist({
     });
   });
 
-  const removeWithUndo = useCallback(
-    (list: { id: string; title: string }) => {
-      running.current = true;
-      removeFromWishlist(
-        { wishlistId: list.id, productId },
-        {
-          onSettled: settle,
-          onSuccess: () =>
-            Snackbar.show({
-              message: t('translations:the product was successfully removed from your list', {
-                listName: list.title,
-              }),
-              actionText: t('translations:undo'),
-              onAction: () => addToWishlist({ wishlistId: list.id, product: productToAdd }),
-            }),
-        },
-      );
-    },
-    [addToWishlist, productId, productToAdd, removeFromWishlist, settle, t],
-  );
+  // The undo of a removal puts the product back once, however often it is pressed.
+  const putBack = useSingleFlight(async (wishlistId: string) => {
+    await addToWishlistAsync({ wishlistId, product: productToAdd });
+  });
+  // A tap while the removal is on its way sends nothing.
+  const removeWithUndo = useSingleFlight(async (list: { id: string; title: string }) => {
+    await removeFromWishlistAsync({ wishlistId: list.id, productId });
+    Snackbar.show({
+      message: t('translations:the product was successfully removed from your list', {
+        listName: list.title,
+      }),
+      actionText: t('translations:undo'),
+      onAction: () => {
+        putBack(list.id).catch(() => undefined);
+      },
+    });
+  });
 
   const handleAddToWishlist = useCallback(() => {
     // A tap while the quick save's requests run asks for the other state; the last one asked for
@@ -140,7 +126,7 @@ export function useAddProductToWishlist({
       quickToggle.request(!quickToggle.wanted);
       return;
     }
-    if (firstAnswerPending || running.current) return;
+    if (firstAnswerPending) return;
     if (!signedIn) {
       hapticNotify('warning');
       showNoSessionModal();
@@ -167,7 +153,7 @@ export function useAddProductToWishlist({
     const saveInNewList = t('translations:save in a new list');
     if (wishlists.length === 1) {
       const first = holding[0]!;
-      if (deleteProductIfSaved) removeWithUndo(first);
+      if (deleteProductIfSaved) removeWithUndo(first).catch(() => undefined);
       else alreadyIn(first.title, saveInNewList, openAddWishlistModal);
       return;
     }

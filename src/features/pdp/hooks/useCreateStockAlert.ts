@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { useArticleSubscription } from '@/services/utils/utilityHooks';
@@ -25,32 +26,28 @@ const alreadySubscribed = (answer: unknown): boolean =>
  */
 export function useCreateStockAlert() {
   const { t } = useTranslation();
-  const { mutate, isPending, reset, data } = useArticleSubscription();
+  const { mutateAsync, isPending, reset, data } = useArticleSubscription();
   const { showGenericError } = useModalTemplate();
-  // Set at the call itself: a second press before the next render finds it set.
-  const running = useRef(false);
 
+  // Marked at the call itself: a second press before the next render sends nothing.
+  const subscribe = useSingleFlight(async ({ email, articleId, elevated }: StockAlertRequest) => {
+    let answer: unknown;
+    try {
+      answer = await mutateAsync({ articleId, email });
+    } catch {
+      showGenericError();
+      return;
+    }
+    const key = alreadySubscribed(answer)
+      ? 'you have already created an alert'
+      : 'you will receive an email when the product is available again';
+    Snackbar.show({ message: t(key, { email }), elevated });
+  });
   const handleSubscription = useCallback(
-    ({ email, articleId, elevated }: StockAlertRequest) => {
-      if (running.current) return;
-      running.current = true;
-      mutate(
-        { articleId, email },
-        {
-          onSettled: () => {
-            running.current = false;
-          },
-          onSuccess: (answer) => {
-            const key = alreadySubscribed(answer)
-              ? 'you have already created an alert'
-              : 'you will receive an email when the product is available again';
-            Snackbar.show({ message: t(key, { email }), elevated });
-          },
-          onError: () => showGenericError(),
-        },
-      );
+    (request: StockAlertRequest) => {
+      void subscribe(request);
     },
-    [mutate, t, showGenericError],
+    [subscribe],
   );
 
   return { isLoading: isPending, handleSubscription, reset, data };

@@ -116,6 +116,11 @@ export function AddToWishlistScreen() {
   // The list being picked: its card is highlighted while its change is on its way.
   const [pickedId, setPickedId] = useState<string>();
 
+  // The undo of a removal puts the product back once, however often it is pressed.
+  const putBack = useSingleFlight(async (wishlistId: string, saved: WishlistProduct) => {
+    await addToWishlist({ wishlistId, product: saved });
+  });
+
   // One pick at a time: a press while any change of the app's data is on its way does nothing.
   // Resolves with whether the change was made; undefined for a press that was ignored.
   const save = useSingleFlight(async (list: Wishlist, kind: WishlistSelectionType) => {
@@ -146,7 +151,7 @@ export function AddToWishlistScreen() {
           }),
           actionText: t('translations:undo'),
           onAction: () => {
-            addToWishlist({ wishlistId: list.id, product }).catch(() => undefined);
+            putBack(list.id, product).catch(() => undefined);
           },
         });
       }

@@ -186,6 +186,7 @@ describe('PdpScreen', () => {
     ['a dropped connection', { kind: 'drop', times: 1 }],
     ['a record whose article is not a record', { kind: 'body', merge: { article: 'x' }, times: 1 }],
     ['a record without its article', { kind: 'body', json: { breadCrumbs: [] }, times: 1 }],
+    ['an article priced 1e21', { kind: 'body', merge: { article: { price: 1e21 } }, times: 1 }],
   ])('after %s shows the error with a retry, which draws the product', async (_, fault) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await app.standIn.addFault({ path: apiPath(`/details/${RYZEN}`), ...fault } as never);

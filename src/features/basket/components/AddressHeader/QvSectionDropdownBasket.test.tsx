@@ -112,6 +112,46 @@ describe('a user with addresses', () => {
     expect(gets).toHaveLength(2);
   });
 
+  it('sends a choice made while another is on its way after it, once, and keeps it', async () => {
+    await app.signIn(MARIANA);
+    openBasket();
+    const box = await screen.findByTestId('basket-address-header');
+    await app.settled();
+    fireEvent.press(within(box).getByText('Mariana López Hernán...'));
+    await app.standIn.addFault({
+      method: 'PUT',
+      path: `${ADDRESSES(MARIANA.email)}/*`,
+      kind: 'delay',
+      delayMs: 600,
+      times: 1,
+    });
+
+    fireEvent.press(await within(box).findByText('Rosa Hernández Castro'));
+    // Twice more while the first choice is out: the office on Masaryk.
+    const masaryk = within(box).getByText(/Avenida Presidente Masaryk 360/);
+    fireEvent.press(masaryk);
+    fireEvent.press(masaryk);
+    await waitFor(
+      async () => {
+        const puts = (await app.standIn.requests(ADDRESSES(MARIANA.email))).filter(
+          ({ method }) => method === 'PUT',
+        );
+        expect(puts.map(({ path }) => path.split('/').at(-1))).toEqual([
+          '5e7b3a9c1d480',
+          'a94d0c2f7e615',
+        ]);
+      },
+      { timeout: 10000 },
+    );
+    await app.settled();
+
+    await waitFor(async () =>
+      expect(app.queryClient.getQueryData(QUERY_KEYS.user(MARIANA.email).addresses.all)).toEqual(
+        expect.objectContaining({ activeAddress: 'a94d0c2f7e615' }),
+      ),
+    );
+  });
+
   it('offers to try again when the addresses cannot be read, without a next-step button', async () => {
     await app.signIn(MARIANA);
     await app.standIn.addFault({

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useIsAuthenticated, useUserHasAddress } from '@/core/auth/userHooks';
 import { messageOf } from '@/core/errors/appErrors';
+import { useLatestIntent } from '@/core/helpers/useLatestIntent';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
@@ -68,7 +69,14 @@ export function QvSectionDropdownBasketWithAdresses() {
   const nextStepLabel = useCheckoutNextStepLabel();
   const addresses = useAddressesQuery({ enabled: false });
   const { data: basket } = useBasket();
-  const { mutate: selectAddress } = useSelectAddressMutation();
+  const { mutateAsync: selectAddress } = useSelectAddressMutation();
+  // A choice made while another is on its way is sent after it, the last one only.
+  const addressChoice = useLatestIntent(
+    addresses.data?.activeAddress,
+    async (id?: string | null) => {
+      if (typeof id === 'string') await selectAddress(id);
+    },
+  );
   const actionsRef = useRef<QvModalActionsAddressHandle>(null);
   const [kept, setKept] = useState<AddressRecord | undefined>(undefined);
 
@@ -108,7 +116,7 @@ export function QvSectionDropdownBasketWithAdresses() {
         nextStepLabel={nextStepLabel}
         onPressNextStep={() => goToNextStep()}
         selectAddress={(id) => {
-          if (id !== active?.id) selectAddress(id);
+          if (id !== active?.id) addressChoice.request(id);
         }}
         handleAddNewData={() => navigation.navigate(SCREENS.account_addresses_add)}
         handleEdit={(address) => {
@@ -130,8 +138,9 @@ export function QvSectionDropdownBasket() {
   const isAuthenticated = useIsAuthenticated();
   const hasAddress = useUserHasAddress();
   const { data: basket, isError } = useBasket();
-  // A basket that could not be read offers no next step; the screen shows its error.
+  // A basket that could not be read, or not whole, offers no next step; the screen says so.
   if (basket === undefined && isError) return null;
+  if (basket?.basket.linesUnread) return null;
   if (isAuthenticated && hasAddress) return <QvSectionDropdownBasketWithAdresses />;
   return <NextStepStrip />;
 }

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { formatAddressInline } from '@/core/helpers/format';
+import { useLatestIntent } from '@/core/helpers/useLatestIntent';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvLink } from '@/design-system/atoms/QvLink/QvLink';
 import { Subheader } from '@/design-system/molecules/Subheader/Subheader';
@@ -31,7 +32,11 @@ export function AddressesSubheaderBar() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { data } = useAddressesQuery();
-  const { mutate: selectAddress } = useSelectAddressMutation();
+  const { mutateAsync: selectAddress } = useSelectAddressMutation();
+  // A choice made while another is on its way is sent after it, the last one only.
+  const addressChoice = useLatestIntent(data?.activeAddress, async (id?: string | null) => {
+    if (typeof id === 'string') await selectAddress(id);
+  });
   const actionsRef = useRef<QvModalActionsAddressHandle>(null);
   const [kept, setKept] = useState<AddressRecord | undefined>(undefined);
 
@@ -47,7 +52,7 @@ export function AddressesSubheaderBar() {
       >
         <Subheader.RadioGroup
           value={active?.id ?? null}
-          onValueChange={(id) => selectAddress(String(id))}
+          onValueChange={(id) => addressChoice.request(String(id))}
         >
           {data.addresses.map((address) => (
             <Subheader.RadioItem

@@ -1,5 +1,6 @@
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { useAuth } from '@/core/auth/useAuth';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useIsAuthenticated, useUserHasAddress } from '@/core/auth/userHooks';
 import { useOnFirstFocus } from '@/core/navigation/useOnFirstFocus';
 import { useAddressesQuery } from '@/services/addresses/addressesHooks';
@@ -21,12 +22,14 @@ export function BasketScreenSubheader() {
   // Only to read the list anew; the bar below reads it as usual.
   const { refetch: refetchAddresses } = useAddressesQuery({ enabled: false });
   const { refreshUser } = useAuth();
+  // The user is read anew once at a time; a failure stays in the mutation and the stored user stays.
+  const readUser = useSingleFlight(() => refreshUser.mutateAsync().catch(() => undefined));
 
   useOnFirstFocus(() => {
     // A read already under way (the bar's first) counts as this one. Failures stay in the
-    // query and the mutation: the bar shows nothing new and the stored user stays.
+    // query: the bar shows nothing new.
     void refetchAddresses({ cancelRefetch: false });
-    refreshUser.mutate();
+    void readUser();
   }, isAuthenticated);
 
   return (

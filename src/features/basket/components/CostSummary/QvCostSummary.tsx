@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '@/core/auth/useAuth';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useIsAuthenticated } from '@/core/auth/userHooks';
 import { sentryError } from '@/core/errors/sentryError';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -46,11 +47,13 @@ function useRefreshBalanceOnFirstFocus() {
   const isAuthenticated = useIsAuthenticated();
   const { refetch: refetchBalance } = useAvailableSAF();
   const { refreshUser } = useAuth();
+  // The user is read anew once at a time.
+  const readUser = useSingleFlight(() => refreshUser.mutateAsync());
   useOnFirstFocus(() => {
     refetchBalance({ throwOnError: true }).catch((error: unknown) => {
       sentryError('Error is comming from QvCostSummary: refetchAvailableSAF', error);
     });
-    refreshUser.mutateAsync().catch((error: unknown) => {
+    readUser().catch((error: unknown) => {
       sentryError('Error is comming from QvCostSummary: refreshUser', error);
     });
   }, isAuthenticated);

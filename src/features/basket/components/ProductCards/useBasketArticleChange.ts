@@ -2,10 +2,11 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logChangeProductQuantity, logRemoveFromCart } from '@/core/analytics/analytics';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { useBasketScreenStore } from '@/features/basket/stores/basketScreenStore';
 import { useUpdateBasket } from '@/services/basket/basketHooks';
-import type { BasketArticle } from '@/services/basket/basketTypes';
+import type { BasketArticle, BasketLineChange } from '@/services/basket/basketTypes';
 
 /**
  * A new amount for a basket article (0 removes it), with the amount an undo puts back. Resolves
@@ -32,19 +33,30 @@ export function useBasketArticleChange(): BasketArticleChange {
   const { t } = useTranslation();
   const { mutateAsync: updateBasket } = useUpdateBasket();
   const setShowOverlay = useBasketScreenStore((state) => state.setShowOverlay);
+  const showFailure = useCallback(
+    () => Snackbar.show({ message: t('something went wrong, please try again later') }),
+    [t],
+  );
+
+  // The undo of a removal puts the line back once, however often it is pressed.
+  const putBack = useSingleFlight(async (line: BasketLineChange) => {
+    setShowOverlay(true);
+    try {
+      await updateBasket({ articles: [line] });
+    } catch {
+      showFailure();
+    } finally {
+      setShowOverlay(false);
+    }
+  });
 
   return useCallback<BasketArticleChange>(
     (article, amount, previousAmount) => {
-      const showFailure = () =>
-        Snackbar.show({ message: t('something went wrong, please try again later') });
       const line = { id: article.id, basketItemId: article.basketItemId };
 
       if (amount === 0) {
         const undo = () => {
-          setShowOverlay(true);
-          updateBasket({ articles: [{ ...line, amount: previousAmount }] })
-            .catch(showFailure)
-            .finally(() => setShowOverlay(false));
+          void putBack({ ...line, amount: previousAmount });
         };
         Snackbar.show({
           message: t('product deleted from your cart'),
@@ -64,6 +76,6 @@ export function useBasketArticleChange(): BasketArticleChange {
         },
       );
     },
-    [t, updateBasket, setShowOverlay],
+    [t, updateBasket, setShowOverlay, showFailure, putBack],
   );
 }

@@ -11,8 +11,6 @@ import {
   useSaveForLater,
 } from '@/services/savedForLater/savedForLaterHooks';
 
-const ignore = () => undefined;
-
 /**
  * "Save for later" of the basket's cards: the screen is blocked while the article moves to the
  * saved list; once it has, a snackbar offers to undo, which puts one unit back in the basket and
@@ -31,16 +29,18 @@ export function useSaveForLaterAction(): {
   const { mutateAsync: addToBasket, isPending: isAdding } = useAddToBasket();
   const { mutateAsync: deleteSaved } = useDeleteSavedForLater();
 
-  const undo = useCallback(
-    (articleId: string) => {
-      setShowOverlay(true);
-      addToBasket({ id: articleId })
-        .then(() => deleteSaved(articleId))
-        .catch(ignore)
-        .finally(() => setShowOverlay(false));
-    },
-    [addToBasket, deleteSaved, setShowOverlay],
-  );
+  // The undo puts one unit back once, however often it is pressed.
+  const undo = useSingleFlight(async (articleId: string) => {
+    setShowOverlay(true);
+    try {
+      await addToBasket({ id: articleId });
+      await deleteSaved(articleId);
+    } catch {
+      // A refused undo leaves the article where the lists show it.
+    } finally {
+      setShowOverlay(false);
+    }
+  });
 
   // One save at a time, whichever card is pressed: the overlay covers the cards only once drawn.
   const save = useSingleFlight(async (articleId: string) => {
@@ -56,7 +56,9 @@ export function useSaveForLaterAction(): {
     Snackbar.show({
       message: t('product saved for later'),
       actionText: t('undo'),
-      onAction: () => undo(articleId),
+      onAction: () => {
+        void undo(articleId);
+      },
     });
     logSaveForLater([articleId]);
   });

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { AddBasketModal } from '@/design-system/organisms/AddBasketModal/AddBasketModal';
@@ -28,39 +29,32 @@ export function AddMultipleToCartButton({ additionalItems, label }: AddMultipleT
   const canAddToCart = useCanAddToCart();
   const details = usePdpStore.use.productDetails();
   const [selectedQty] = usePdpSelectedPieces();
-  const { mutate, reset, isPending } = useAddToBasket();
+  const { mutateAsync, reset, isPending } = useAddToBasket();
   const { navigateToBasket } = useAppNavigation();
   const { ref: sheetRef, present, dismiss } = useQvModal();
-  const running = useRef(false);
 
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        running.current = false;
-        reset();
-      },
-      [reset],
-    ),
-  );
+  useFocusEffect(useCallback(() => () => reset(), [reset]));
+
+  // One request at a time: a press while the articles are on their way sends nothing.
+  const send = useSingleFlight(async () => {
+    const article = details.data?.article;
+    if (!article) return;
+    const others = Array.isArray(additionalItems) ? additionalItems : [additionalItems];
+    const requests = [article, ...others].map((item) => basketAddRequestOf(item, selectedQty));
+    try {
+      await mutateAsync(requests);
+    } catch {
+      dismiss();
+      Snackbar.show({ message: t('error adding to basket') });
+      return;
+    }
+    present();
+  });
 
   if (!canAddToCart) return null;
 
   const onPress = () => {
-    const article = details.data?.article;
-    if (running.current || isPending || !article) return;
-    running.current = true;
-    const others = Array.isArray(additionalItems) ? additionalItems : [additionalItems];
-    const requests = [article, ...others].map((item) => basketAddRequestOf(item, selectedQty));
-    mutate(requests, {
-      onSuccess: () => present(),
-      onError: () => {
-        dismiss();
-        Snackbar.show({ message: t('error adding to basket') });
-      },
-      onSettled: () => {
-        running.current = false;
-      },
-    });
+    void send();
   };
 
   return (

@@ -157,6 +157,30 @@ describe('AddToCartButton on the stand-in', () => {
     expect(shown(WARRANTY_OFFER)).toBe(false);
   });
 
+  it('sends the pieces once for two presses in one frame and one more while they are on their way', async () => {
+    await pageOf(RYZEN_5);
+    await app.standIn.addFault({
+      method: 'POST',
+      path: BASKET,
+      kind: 'delay',
+      delayMs: 600,
+      times: 1,
+    });
+    drawButtons();
+    await pass(100);
+    const button = () => screen.getByTestId('add-to-cart-button');
+    act(() => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    await pass(200);
+    fireEvent.press(button());
+
+    await until(() => shown(ADDED));
+    expect(await basketPosts()).toEqual([[{ id: RYZEN_5, amount: 1 }]]);
+    expect(hapticsDouble.callsOf('notification')).toEqual([['success']]);
+  });
+
   it('offers the warranty extensions after adding a product whose first offer is AIG', async () => {
     await pageOf(RTX_4060);
     drawButtons();

@@ -2,6 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { hapticNotify } from '@/core/utils/haptics';
 import { QvFloatingButton } from '@/design-system/atoms/QvFloatingButton/QvFloatingButton';
 import { useQvModal } from '@/design-system/modal/useQvModal';
@@ -47,54 +48,43 @@ function AddToBasketButton() {
   const { t } = useTranslation();
   const details = usePdpStore.use.productDetails();
   const [selectedQty] = usePdpSelectedPieces();
-  const { mutate, reset, isPending } = useAddToBasket();
+  const { mutateAsync, reset, isPending } = useAddToBasket();
   const warrantyArticles = useWarrantyArticles();
   const { navigateToBasket } = useAppNavigation();
   const { ref: basketRef, present: presentBasket, dismiss: dismissBasket } = useQvModal();
   const { ref: warrantyRef, present: presentWarranty, dismiss: dismissWarranty } = useQvModal();
-  // Set from the press until the request has ended, so that a second press sends nothing.
-  const running = useRef(false);
 
   // A spinner or a result from before the page lost focus does not outlive it.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        running.current = false;
-        reset();
-      },
-      [reset],
-    ),
-  );
+  useFocusEffect(useCallback(() => () => reset(), [reset]));
 
-  const onPress = () => {
+  // One request at a time: a press while the article is on its way to the basket sends nothing.
+  const send = useSingleFlight(async () => {
     const article = details.data?.article;
-    if (running.current || isPending || !article) return;
+    if (!article) return;
     if (isDesktopOnlyWarranty(article)) {
       hapticNotify('error');
       showDesktopOnly(t);
       return;
     }
-    running.current = true;
     const isAigWarranty = article.brand?.title === AIG_BRAND;
-    mutate(basketAddRequestOf(article, selectedQty), {
-      onSuccess: () => {
-        hapticNotify('success');
-        if (warrantyArticles[0]?.brand?.title === AIG_BRAND) presentWarranty();
-        else presentBasket();
-      },
-      onError: (error) => {
-        hapticNotify('error');
-        if (isPurchaseRestriction(error)) {
-          showLimitedPurchase(t, isAigWarranty);
-          return;
-        }
-        dismissBasket();
-        Snackbar.show({ message: t('error adding to basket'), elevated: true });
-      },
-      onSettled: () => {
-        running.current = false;
-      },
-    });
+    try {
+      await mutateAsync(basketAddRequestOf(article, selectedQty));
+    } catch (error) {
+      hapticNotify('error');
+      if (isPurchaseRestriction(error)) {
+        showLimitedPurchase(t, isAigWarranty);
+        return;
+      }
+      dismissBasket();
+      Snackbar.show({ message: t('error adding to basket'), elevated: true });
+      return;
+    }
+    hapticNotify('success');
+    if (warrantyArticles[0]?.brand?.title === AIG_BRAND) presentWarranty();
+    else presentBasket();
+  });
+  const onPress = () => {
+    void send();
   };
 
   return (

@@ -234,7 +234,7 @@ describe('AddWarrantyModal on the stand-in', () => {
     },
   );
 
-  it('lets a request left running count no more once the screen lost focus', async () => {
+  it('sends no second add for a press after coming back while the first is still on its way', async () => {
     await offerWarrantiesOf(ACER_MONITOR);
     await app.standIn.addFault({ method: 'POST', path: BASKET, kind: 'delay', delayMs: 60_000 });
     fireEvent.press(screen.getByText('Proteger mi compra'));
@@ -248,13 +248,8 @@ describe('AddWarrantyModal on the stand-in', () => {
     await act(async () => present());
     await laidOut();
     fireEvent.press(screen.getByText('Proteger mi compra'));
-    await until(() => shown(ADDED));
-    let adds = await warrantyAdds();
-    for (let spent = 0; spent < 2000 && adds.length < 2; spent += 256) {
-      await pass(256);
-      adds = await warrantyAdds();
-    }
-    expect(adds).toEqual([[{ id: AIG_MONITORS, amount: 1 }], [{ id: AIG_MONITORS, amount: 1 }]]);
+    await pass(2000);
+    expect(await warrantyAdds()).toEqual([[{ id: AIG_MONITORS, amount: 1 }]]);
   });
 
   it('offers a single warranty as one card, whose title opens its page and closes the sheet', async () => {

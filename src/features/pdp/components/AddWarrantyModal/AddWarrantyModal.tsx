@@ -9,6 +9,7 @@ import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { QvProductCardCompatibleWarranty } from '@/design-system/molecules/QvProductCardCompatibleWarranty/QvProductCardCompatibleWarranty';
@@ -71,9 +72,6 @@ export const AddWarrantyModal = forwardRef<BottomSheetModal, AddWarrantyModalPro
       dismiss: dismissConfirmationSheet,
     } = useQvModal();
     const { ref: failureRef, present: presentFailure, dismiss: dismissFailure } = useQvModal();
-    // Set from the press until the request has ended, so that a second press sends nothing.
-    const running = useRef(false);
-    const attempts = useRef(0);
     // A sheet still on its way in does not hear a dismiss: a failure that comes back that early
     // takes the confirmation away as soon as it reports itself open.
     const confirmationOpen = useRef(false);
@@ -89,47 +87,28 @@ export const AddWarrantyModal = forwardRef<BottomSheetModal, AddWarrantyModalPro
       [dismissConfirmationSheet],
     );
 
-    // A request left running or failed when the screen lost focus no longer counts on return.
-    useFocusEffect(
-      useCallback(
-        () => () => {
-          running.current = false;
-          reset();
-        },
-        [reset],
-      ),
-    );
+    // A failed request no longer counts when the screen regains focus.
+    useFocusEffect(useCallback(() => () => reset(), [reset]));
 
-    const addWarranty = useCallback(() => {
+    // One request at a time: a press while the warranty is on its way sends nothing.
+    const sendWarranty = useSingleFlight(async () => {
       const warranty = warranties[selectedIndex];
-      if (running.current || !warranty) return;
-      running.current = true;
-      attempts.current += 1;
-      const attempt = attempts.current;
+      if (!warranty) return;
       close();
       dismissConfirmation.current = false;
       presentConfirmation();
-      // The request's own promise: its end is reported even if the hook was reset meanwhile.
-      mutateAsync(warrantyAddition(warranty, selectedQty))
-        .catch(() => {
-          if (confirmationOpen.current) dismissConfirmationSheet();
-          else dismissConfirmation.current = true;
-          presentFailure();
-        })
-        .finally(() => {
-          // A request from before a loss of focus does not end a later one.
-          if (attempts.current === attempt) running.current = false;
-        });
-    }, [
-      warranties,
-      selectedIndex,
-      selectedQty,
-      close,
-      presentConfirmation,
-      dismissConfirmationSheet,
-      presentFailure,
-      mutateAsync,
-    ]);
+      try {
+        // The request's own promise: its end is reported even if the hook was reset meanwhile.
+        await mutateAsync(warrantyAddition(warranty, selectedQty));
+      } catch {
+        if (confirmationOpen.current) dismissConfirmationSheet();
+        else dismissConfirmation.current = true;
+        presentFailure();
+      }
+    });
+    const addWarranty = useCallback(() => {
+      void sendWarranty();
+    }, [sendWarranty]);
 
     const openWarranty = useCallback(
       (warranty: ArticleModel) => {
