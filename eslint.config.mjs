@@ -149,14 +149,6 @@ const SEND_GUARD_FILES = ['src/features/**/*.{ts,tsx}', 'src/design-system/**/*.
 // TEMP until merged: sends that their folders' own changes put behind the guard.
 const SEND_GUARD_PENDING = [
   'src/features/account/screens/refunds/EnterBankAccount.tsx',
-  'src/features/basket/components/AddressHeader/QvSectionDropdownBasket.tsx',
-  'src/features/basket/components/BasketMessagesModal/BasketMessagesModal.tsx',
-  'src/features/basket/components/BasketScreenSubheader/AddressesSubheaderBar.tsx',
-  'src/features/basket/components/BasketScreenSubheader/BasketScreenSubheader.tsx',
-  'src/features/basket/components/CostSummary/QvCostSummary.tsx',
-  'src/features/basket/components/ProductCards/useBasketArticleChange.ts',
-  'src/features/basket/components/ProductCards/useSaveForLaterAction.ts',
-  'src/features/basket/components/SavedForLater/useDeleteSavedWithUndo.ts',
   'src/features/checkout/components/JumioSection/JumioSection.tsx',
   'src/features/checkout/components/ModalAddresses/ModalAddresses.tsx',
   'src/features/checkout/components/ModalBilling/ModalBilling.tsx',
@@ -171,13 +163,6 @@ const SEND_GUARD_PENDING = [
   'src/features/checkout/hooks/useSaveBlockingForLater.ts',
   'src/features/checkout/screens/CheckoutOrderConfirmedScreen.tsx',
   'src/features/checkout/screens/CheckoutScreen.tsx',
-  'src/features/pdp/components/AddMultipleToCartButton/AddMultipleToCartButton.tsx',
-  'src/features/pdp/components/AddToCartButton/AddToCartButton.tsx',
-  'src/features/pdp/components/AddWarrantyModal/AddWarrantyModal.tsx',
-  'src/features/pdp/components/ProductWarrantyExtensions/ProductWarrantyExtensions.tsx',
-  'src/features/pdp/hooks/useAddProductToWishlist.ts',
-  'src/features/pdp/hooks/useCreateStockAlert.ts',
-  'src/features/pdp/hooks/useGroupArticles.ts',
 ];
 
 const LAYER_RULES = [

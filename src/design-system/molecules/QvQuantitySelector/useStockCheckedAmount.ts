@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
@@ -44,10 +44,12 @@ export type StockCheckedAmount = {
 };
 
 /**
- * The amount of a stepper that sends each change: plus is checked against the stock, a typed
- * amount above it is capped at it (both with the stock snackbar), and an amount the change refuses
- * goes back to the last one taken. The shown amount starts at `initial` and from then on moves only
- * through the stepper.
+ * The amount of a stepper that sends its changes: plus is checked against the stock, a typed
+ * amount above it is capped at it (both with the stock snackbar). One change is on its way at a
+ * time; steps made meanwhile show at once, and the amount last asked for is sent after it (with
+ * the amount the server holds as the previous one), so the server ends on what the stepper shows.
+ * A refused change goes back to the last amount taken unless a newer one is waiting. The shown
+ * amount starts at `initial` and from then on moves only through the stepper.
  */
 export function useStockCheckedAmount({
   initial,
@@ -62,39 +64,69 @@ export function useStockCheckedAmount({
   const [shown, setShownState] = useState(initial);
   // Read by steps that follow one another before a redraw (a typed number, then plus).
   const current = useRef(initial);
-  const taken = useRef({ amount: initial, change: 0 });
-  const sent = useRef(0);
-  const refused = useRef(false);
+  // The amount the server holds: the last one taken.
+  const taken = useRef(initial);
+  const inFlight = useRef(false);
+  const wanted = useRef<number | undefined>(undefined);
+  const latestChange = useRef(onChange);
+  useLayoutEffect(() => {
+    latestChange.current = onChange;
+  });
 
   const show = useCallback((amount: number) => {
     current.current = amount;
     setShownState(amount);
   }, []);
 
+  // What follows a settled change: the amount asked for meanwhile, unless the server holds it.
+  const nextWanted = useCallback(() => {
+    const next = wanted.current;
+    wanted.current = undefined;
+    return next === undefined || next === taken.current ? undefined : next;
+  }, []);
+
+  const send = useCallback(
+    (first: number) => {
+      const step = (amount: number) => {
+        const outcome = latestChange.current(amount, taken.current);
+        // A change that answers at once has been taken.
+        if (!outcome || typeof (outcome as Promise<unknown>).then !== 'function') {
+          taken.current = amount;
+          return;
+        }
+        inFlight.current = true;
+        (outcome as Promise<unknown>)
+          .then(
+            () => {
+              taken.current = amount;
+            },
+            () => {
+              // Refused: with nothing newer asked for, the row shows what the server holds.
+              if (wanted.current === undefined) show(taken.current);
+            },
+          )
+          .finally(() => {
+            inFlight.current = false;
+            const next = nextWanted();
+            if (next !== undefined) step(next);
+          });
+      };
+      step(first);
+    },
+    [nextWanted, show],
+  );
+
   const change = useCallback(
     (amount: number) => {
-      const previous = current.current;
-      if (amount === previous) return;
+      if (amount === current.current) return;
       show(amount);
-      sent.current += 1;
-      const id = sent.current;
-      refused.current = false;
-      Promise.resolve(onChange(amount, previous)).then(
-        () => {
-          if (id < taken.current.change) return;
-          taken.current = { amount, change: id };
-          // The latest change was refused before this earlier one was taken: this one stands.
-          if (refused.current) show(amount);
-        },
-        () => {
-          // Only the latest change decides what is shown; an earlier one has been overtaken.
-          if (id !== sent.current) return;
-          refused.current = true;
-          show(taken.current.amount);
-        },
-      );
+      if (inFlight.current) {
+        wanted.current = amount;
+        return;
+      }
+      send(amount);
     },
-    [onChange, show],
+    [send, show],
   );
 
   const add = useCallback(() => {

@@ -48,6 +48,7 @@ export function useGroupArticles(
   useEffect(() => {
     if (idsKey === undefined) return;
     setLoading(true);
+    // eslint-disable-next-line quelvora/sends-through-guard -- a read of the articles of the chosen group, not a press
     loadArticles(JSON.parse(idsKey) as string[], { onSuccess: () => setLoading(false) });
   }, [groups, selected, idsKey, loadArticles, setLoading]);
 

@@ -43,6 +43,7 @@ export function BasketMessagesModal() {
       setAlerts(built);
       if (!focused) return;
       present();
+      // eslint-disable-next-line quelvora/sends-through-guard -- the notices are cleared once shown, not on a press
       cleanBasketAlerts();
       // A list that cannot be refreshed now keeps what it shows.
       refetchSavedForLater().catch(() => undefined);

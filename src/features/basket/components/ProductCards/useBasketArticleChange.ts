@@ -64,6 +64,7 @@ export function useBasketArticleChange(): BasketArticleChange {
         });
       }
 
+      // eslint-disable-next-line quelvora/sends-through-guard -- the stepper hands its changes over one at a time, the latest after the one on its way
       return updateBasket({ articles: [{ ...line, amount }] }).then(
         () => {
           if (amount === 0) logRemoveFromCart(article);

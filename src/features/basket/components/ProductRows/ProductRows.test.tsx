@@ -137,13 +137,37 @@ describe('QvProductCardRowCheckoutBasket', () => {
     await act(async () => answers[0]!.reject());
     expect(shownQuantity()).toBe('2');
 
-    // 2 -> 3 taken late, 3 -> 4 refused first: the server holds 3, and so does the row.
+    // Two steps while the first is out: one change at a time, the last one asked for after it.
     fireEvent.press(stepper('right'));
     fireEvent.press(stepper('right'));
     expect(shownQuantity()).toBe('4');
-    await act(async () => answers[2]!.reject());
-    expect(shownQuantity()).toBe('2');
+    expect(onRemove).toHaveBeenCalledTimes(2);
     await act(async () => answers[1]!.resolve());
+    expect(onRemove).toHaveBeenCalledTimes(3);
+    expect(onRemove.mock.calls.at(-1)).toEqual([expect.anything(), 4, 3]);
+    expect(shownQuantity()).toBe('4');
+    // The last one refused: the row shows what the server holds.
+    await act(async () => answers[2]!.reject());
+    expect(shownQuantity()).toBe('3');
+  });
+
+  it('sends nothing more when the steps made meanwhile come back to what the server holds', async () => {
+    const answers: (() => void)[] = [];
+    const onRemove = jest.fn(() => new Promise<void>((resolve) => answers.push(resolve)));
+    draw(
+      <QvProductCardRowCheckoutBasket
+        article={article({ amount: 2 })}
+        onPress={jest.fn()}
+        onRemove={onRemove}
+        onDelete={jest.fn()}
+      />,
+    );
+    fireEvent.press(stepper('right'));
+    fireEvent.press(stepper('right'));
+    fireEvent.press(stepper('left'));
+    expect(shownQuantity()).toBe('3');
+    await act(async () => answers[0]!());
+    expect(onRemove).toHaveBeenCalledTimes(1);
     expect(shownQuantity()).toBe('3');
   });
 

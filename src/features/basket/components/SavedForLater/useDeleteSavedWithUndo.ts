@@ -47,6 +47,7 @@ export function useDeleteSavedWithUndo(): (id: string) => void {
         actionText: t('translations:undo'),
         onAction: () => show(id),
         onHide: () => {
+          // eslint-disable-next-line quelvora/sends-through-guard -- sent when the undo snackbar hides, once, not on a press
           deleteSaved(id).then(
             () => show(id),
             () => {

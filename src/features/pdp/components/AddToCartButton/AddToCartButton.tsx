@@ -38,6 +38,7 @@ function useWarrantyArticles() {
   const { mutate: getArticles, data, reset } = useGetArticles();
   useEffect(() => {
     const ids = JSON.parse(idsKey) as string[];
+    // eslint-disable-next-line quelvora/sends-through-guard -- a read of the articles for the ids shown, not a press
     if (ids.length > 0) getArticles(ids);
     else reset();
   }, [idsKey, getArticles, reset]);

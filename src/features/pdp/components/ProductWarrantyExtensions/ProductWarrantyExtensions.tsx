@@ -35,6 +35,7 @@ function ProductWarrantyExtensionsView({ article, warranties }: ProductWarrantyE
 
   useEffect(() => {
     const ids = JSON.parse(idsKey) as string[];
+    // eslint-disable-next-line quelvora/sends-through-guard -- a read of the articles for the ids shown, not a press
     if (ids.length > 0) getArticles(ids);
   }, [idsKey, getArticles]);
 
