@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -7,6 +7,13 @@ import { Text } from 'react-native';
 import '@/i18n';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
+
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
+import {
+  focusedParams,
+  focusedRouteName,
+  renderTestNavigator,
+} from '@/navigation/testing/testNavigator';
 
 import { QvCardAccordion, type FaqQuestion, type OrderDetailsRecord } from './QvCardAccordion';
 
@@ -75,6 +82,12 @@ describe('QvCardAccordion.Faq', () => {
 });
 
 describe('QvCardAccordion.OrderDetails', () => {
+  const INVOICE = {
+    folio: 'A-1024',
+    created: '2025-03-15 10:00:00',
+    docdate: '2025-03-15 10:00:00',
+    total: '24999.00',
+  } as unknown as NonNullable<OrderDetailsRecord['invoices']>[number];
   const ORDER: OrderDetailsRecord = {
     id: '8841',
     number: '40012345',
@@ -145,5 +158,33 @@ describe('QvCardAccordion.OrderDetails', () => {
     fireEvent.press(screen.getByText('Información del pedido'));
     fireEvent.press(screen.getByTestId('qv-icon-keyboard-arrow-down'));
     expect(toggle).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers no invoices for an order without any and without billing data to edit', () => {
+    drawDetails({ ...ORDER, invoices: [], allowEditInvoiceFields: false });
+    expect(screen.queryByText('Factura')).toBeNull();
+  });
+
+  it.each([
+    ['an invoice to download', { invoices: [INVOICE] }],
+    ['billing data that can still be edited', { invoices: [], allowEditInvoiceFields: true }],
+  ])('with %s opens the order’s invoices', async (_case, fields) => {
+    function Details() {
+      return (
+        <QvCardAccordion.OrderDetails
+          order={{ ...ORDER, ...fields }}
+          visible
+          toggle={jest.fn()}
+          handleResendEmail={jest.fn()}
+        />
+      );
+    }
+    renderTestNavigator({
+      screens: { [SCREENS.account]: Details },
+      tab: NAVIGATORS.ACCOUNT_STACK,
+    });
+    fireEvent.press(await screen.findByText('Factura'));
+    await waitFor(() => expect(focusedRouteName()).toBe(SCREENS.account_invoices));
+    expect(focusedParams()).toEqual({ id: '8841' });
   });
 });

@@ -12,6 +12,7 @@ import { QvMarkdown } from '@/design-system/molecules/QvMarkdown/QvMarkdown';
 import { TextParser } from '@/design-system/molecules/TextParser/TextParser';
 import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
 import { setDateFormat } from '@/core/helpers/formatDates';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { PrintOrderButton } from '@/features/orders/components/PrintOrderButton/PrintOrderButton';
 import type { Order } from '@/services/orders/ordersTypes';
 
@@ -70,7 +71,8 @@ export type OrderDetailsRecord = Pick<
   | 'sentTo'
   | 'addressDelComplete'
   | 'addressDelPhone'
->;
+> &
+  Partial<Pick<Order, 'invoices' | 'allowEditInvoiceFields'>>;
 
 export type QvCardAccordionOrderDetailsProps = {
   order: OrderDetailsRecord;
@@ -93,6 +95,30 @@ function DetailValue({ children }: { children?: string | null }) {
     <QvText variant="body-bold" color="neutralDark">
       {children}
     </QvText>
+  );
+}
+
+/** Whether the order has an invoice to download, or billing data that can still be edited. */
+const hasInvoicing = (order: OrderDetailsRecord) =>
+  (order.invoices?.length ?? 0) > 0 || order.allowEditInvoiceFields === true;
+
+/** Opens the order's invoices, where they are downloaded and the billing data edited. */
+function OrderInvoicesButton({ orderId }: { orderId: string }) {
+  const { t } = useTranslation();
+  const { navigateToInvoicingOrder } = useAppNavigation();
+  return (
+    <QvBottomActions
+      pt="s"
+      buttons={[
+        {
+          testId: 'qv-card-accordion-invoices',
+          variant: 'outlined',
+          icon: 'receipt',
+          label: t('invoice'),
+          onPress: () => navigateToInvoicingOrder(orderId),
+        },
+      ]}
+    />
   );
 }
 
@@ -157,6 +183,7 @@ function OrderDetails({
             <PrintOrderButton key="print" orderId={order.id} type="button" />,
           ]}
         />
+        {hasInvoicing(order) ? <OrderInvoicesButton orderId={order.id} /> : null}
       </QvBox>
     </QvBox>
   );
