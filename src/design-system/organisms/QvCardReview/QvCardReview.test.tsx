@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { pressTwiceThenOnceMore } from '@/core/http/testing/pressesSendOnce';
 import { setUpPdpSection } from '@/features/pdp/testing/pdpSectionKit';
 import { SCREENS } from '@/core/navigation/routes';
 import { allowConsole } from '@/core/testing/consoleGuard';
@@ -120,6 +121,19 @@ describe('the product-page card', () => {
     fireEvent.press(screen.getByTestId('rate-thumb-up'));
     await host.pass(200);
     expect(await votesSent()).toHaveLength(1);
+  });
+
+  it('sends one vote for a thumb pressed twice in one frame and once more while it is out', async () => {
+    await app.signIn(MARIANA);
+    await draw(() => <card.QvCardReview.Pdp review={review()} />);
+    const sent = await pressTwiceThenOnceMore(
+      app.standIn,
+      () => screen.getByTestId('rate-thumb-up'),
+      { method: 'POST', path: VOTE_PATH },
+      { settled: () => host.until(() => app.queryClient.isMutating() === 0) },
+    );
+    expect(sent).toBe(1);
+    expect(counts()).toEqual(['12', '2']);
   });
 
   it('on a refused vote tells for 3 s that the user had voted, restores the counts, and lets vote again', async () => {

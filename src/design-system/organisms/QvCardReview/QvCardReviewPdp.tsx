@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useUserId } from '@/core/auth/userHooks';
 import { sentryError } from '@/core/errors/sentryError';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import {
   asVote,
   type AnswerVote,
@@ -42,8 +43,6 @@ export function QvCardReviewPdp({ review, showBottomDivider, onActions }: QvCard
   const [optimistic, setOptimistic] = useState<ArticleReview | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
-  // Two presses in one frame both see no vote yet: the first one alone is sent.
-  const sending = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -62,10 +61,10 @@ export function QvCardReviewPdp({ review, showBottomDivider, onActions }: QvCard
     timer.current = setTimeout(step, REVIEW_FEEDBACK_MS);
   };
 
-  const handleRate = (vote: AnswerVote) => {
-    if (votedValue !== undefined || sending.current) return;
+  // Two presses in one frame both see no vote yet: the first one alone is sent.
+  const rate = useSingleFlight(async (vote: AnswerVote) => {
+    if (votedValue !== undefined) return;
     if (userId === undefined || userId === null || userId === '') return;
-    sending.current = true;
     setCast(vote);
     setFeedbackType('participated');
     setOptimistic({
@@ -73,31 +72,29 @@ export function QvCardReviewPdp({ review, showBottomDivider, onActions }: QvCard
       positiveVotes: review.positiveVotes + vote,
       negativeVotes: review.negativeVotes + (vote === 0 ? 1 : 0),
     });
-    mutateAsync({ vote, user_id: userId }).then(
-      () => {
-        sending.current = false;
-        if (!mounted.current) return;
-        later(() => {
-          setFeedbackType(undefined);
-          setOptimistic(undefined);
-        });
-      },
-      (error: unknown) => {
-        sending.current = false;
-        if (!mounted.current) return;
-        setCast(undefined);
-        setOptimistic(undefined);
-        if (statusOf(error) === 403) {
-          setFeedbackType('voted');
-          later(() => setFeedbackType(undefined));
-          return;
-        }
-        setFeedbackType(undefined);
-        sentryError('Error is coming from QvCardReview_Pdp:', error);
-        showGenericError();
-      },
-    );
-  };
+    try {
+      await mutateAsync({ vote, user_id: userId });
+    } catch (error) {
+      if (!mounted.current) return;
+      setCast(undefined);
+      setOptimistic(undefined);
+      if (statusOf(error) === 403) {
+        setFeedbackType('voted');
+        later(() => setFeedbackType(undefined));
+        return;
+      }
+      setFeedbackType(undefined);
+      sentryError('Error is coming from QvCardReview_Pdp:', error);
+      showGenericError();
+      return;
+    }
+    if (!mounted.current) return;
+    later(() => {
+      setFeedbackType(undefined);
+      setOptimistic(undefined);
+    });
+  });
+  const handleRate = (vote: AnswerVote) => void rate(vote);
 
   return (
     <QvCardReviewBase
