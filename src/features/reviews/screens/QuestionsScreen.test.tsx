@@ -106,20 +106,40 @@ describe('QuestionsScreen', () => {
     expect(three.queryByText(/Peerless Assassin/)).toBeNull();
   });
 
-  it('the switch sends "1" for a question stored off, then "0", each after the last was taken', async () => {
+  it('the switch sends "1" for a question stored off, and a press while it is out after it', async () => {
     await renderScreen();
-    const toggle = card('mq0002').getByTestId('qv-button-toggle');
-    expect(toggle).not.toBeChecked();
-    fireEvent.press(toggle);
-    fireEvent.press(toggle);
+    const toggle = () => card('mq0002').getByTestId('qv-button-toggle');
+    expect(toggle()).not.toBeChecked();
+    await app.standIn.addFault({
+      method: 'PATCH',
+      path: apiPath('/questions/mq0002/notification'),
+      kind: 'delay',
+      delayMs: 400,
+      times: 1,
+    });
+    fireEvent.press(toggle());
+    fireEvent.press(toggle());
+    fireEvent.press(toggle());
+    expect(toggle()).toBeChecked();
     await app.settled();
-    fireEvent.press(card('mq0002').getByTestId('qv-button-toggle'));
+    const sent = async () =>
+      (await app.standIn.requests(apiPath('/questions/mq0002/notification'))).map(
+        (request) => request.body,
+      );
+    // On, off and on again while "1" was out: the last wish is what the server holds already.
+    expect(await sent()).toEqual([{ notification: '1' }]);
+    expect(toggle()).toBeChecked();
+
+    fireEvent.press(toggle());
+    fireEvent.press(toggle());
     await app.settled();
-    const sent = await app.standIn.requests(apiPath('/questions/mq0002/notification'));
-    expect(sent.map((request) => request.body)).toEqual([
+    // Off, then on again while "0" was out: "1" is sent after it.
+    expect(await sent()).toEqual([
       { notification: '1' },
       { notification: '0' },
+      { notification: '1' },
     ]);
+    expect(toggle()).toBeChecked();
   });
 
   it('a refused change keeps the setting, and the switch shows it', async () => {

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useLatestIntent } from '@/core/helpers/useLatestIntent';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox, QvDivider } from '@/design-system/atoms';
@@ -36,31 +37,19 @@ export function QvCardMyQuestions({ question, onPressAnswerActions }: QvCardMyQu
   const article = useArticle(articleId);
   const [answersShown, setAnswersShown] = useState(answers.length === 1);
   const [notificationOn, setNotificationOn] = useState(Number(attributes.send_notification) === 1);
-  // Drawn anew after a refused change, so that the switch shows the setting that stands.
-  const [switchRound, setSwitchRound] = useState(0);
   const notification = useCreateQuestionNotification(question.id);
 
-  // One change at a time: a press while one is being sent is not taken, and the switch shows the
-  // setting that stands.
-  const sending = useRef(false);
-  const changeNotification = () => {
-    if (sending.current) {
-      setSwitchRound((round) => round + 1);
-      return;
+  // One change at a time; a change made while one is being sent is sent after it, the last one
+  // only. The switch shows the setting last asked for, and the one that stands once all are done.
+  const { wanted, request } = useLatestIntent(notificationOn, async (on: boolean) => {
+    try {
+      await notification.mutateAsync(on ? '1' : '0');
+    } catch (error) {
+      console.warn('QvCardMyQuestions: the notification setting was not changed', error);
+      throw error;
     }
-    sending.current = true;
-    const next = !notificationOn;
-    notification.mutate(next ? '1' : '0', {
-      onSuccess: () => setNotificationOn(next),
-      onError: (error) => {
-        console.warn('QvCardMyQuestions: the notification setting was not changed', error);
-        setSwitchRound((round) => round + 1);
-      },
-      onSettled: () => {
-        sending.current = false;
-      },
-    });
-  };
+    setNotificationOn(on);
+  });
 
   return (
     <QvBox
@@ -103,12 +92,10 @@ export function QvCardMyQuestions({ question, onPressAnswerActions }: QvCardMyQu
       <QvDivider />
       <QvBox p="m">
         <QvButtonToggle
-          key={switchRound}
           label={t('receive notifications')}
           center={false}
-          initialValue={notificationOn}
-          disabled={notification.isPending}
-          onChange={changeNotification}
+          initialValue={wanted ?? notificationOn}
+          onChange={request}
         />
       </QvBox>
     </QvBox>
