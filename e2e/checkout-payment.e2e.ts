@@ -27,6 +27,9 @@ const SOFIA = {
 };
 const BASKET = '/api/v0.1/checkout/basket';
 const SELECT = 'Seleccionar forma de pago';
+const MONTHS = `${BASKET}/paypal-installments`;
+const ordersPath = (account: { email: string }) =>
+  `/api/v0.1/account/${encodeURIComponent(account.email)}/orders`;
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true }).first();
@@ -170,6 +173,100 @@ describe('paying the order', () => {
     }
     assert.notEqual(after, before, 'the total did not take the financing cost');
     await screenshot(page, 'checkout-paypal-18-months');
+    await context.close();
+  });
+
+  it('places the order with the months chosen last, changed while the first request was held', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openReview(page, SOFIA);
+    await payWith(page, 'PayPal con pago en un toque');
+    const months = paymentSection(page).getByTestId('checkout-installments-row');
+    await months.waitFor({ timeout: 20000 });
+    await paymentSection(page).getByText('PayPal con pago en un toque').waitFor();
+    const withoutCost = await reviewTotal(page);
+
+    // The answers of the months and of the basket, in the order the app receives them.
+    const answers: string[] = [];
+    page.on('response', (response) => {
+      const method = response.request().method();
+      if (response.url().includes(MONTHS) && method === 'POST') answers.push('months');
+      else if (new URL(response.url()).pathname === BASKET && method === 'GET')
+        answers.push('basket');
+    });
+    await months.getByTestId('qv-card-navigate-to-installments').click();
+    const options = page.getByTestId('modal-paypal-msi').filter({ visible: true });
+    await options.waitFor({ timeout: 20000 });
+    await standIn.fault({ method: 'POST', path: MONTHS, kind: 'delay', delayMs: 2500, times: 1 });
+    await options.getByRole('radio', { name: /^18 pagos de / }).click();
+    await options.getByRole('radio', { name: /^3 pagos de / }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).filter({ visible: true }).click();
+    await months.getByText(/^3 pagos de /).waitFor({ timeout: 20000 });
+
+    // Once both months have been answered and the basket read again, it has no financing cost.
+    const settled = () =>
+      answers.filter((kind) => kind === 'months').length === 2 &&
+      answers.lastIndexOf('basket') > answers.lastIndexOf('months');
+    for (let tries = 0; tries < 150 && !settled(); tries += 1) await page.waitForTimeout(100);
+    assert.ok(settled(), `the months and the basket were not answered: ${answers.join(', ')}`);
+    await page.waitForTimeout(500);
+    assert.equal(await reviewTotal(page), withoutCost);
+    await months.getByText(/^3 pagos de /).waitFor();
+    const writes = (await standIn.requests(MONTHS))
+      .filter((request) => request.method === 'POST')
+      .map((request) => (request.body as { month: number }).month);
+    assert.deepEqual(writes, [18, 3]);
+    await screenshot(page, 'checkout-paypal-last-months');
+
+    // Sofía's identity was refused once: the processor declines her first payment, and she verifies
+    // it on the way.
+    const sentOrder = async () => {
+      const placed = page.waitForResponse(
+        (response) =>
+          response.url().includes(ordersPath(SOFIA)) && response.request().method() === 'POST',
+        { timeout: 30000 },
+      );
+      await page
+        .getByRole('button', { name: /^Realizar pedido/ })
+        .filter({ visible: true })
+        .first()
+        .click();
+      return placed;
+    };
+    const declined = await sentOrder();
+    assert.equal(declined.status(), 400);
+    await visible(page, 'No, regresar').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(800);
+    await page
+      .getByRole('button', { name: 'Verificar mi identidad', exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await page.getByTestId('confirm-jumio-flow').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(800);
+    const [capture] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: 'Comenzar' }).filter({ visible: true }).click(),
+    ]);
+    await capture.getByRole('button', { name: 'Terminar captura: identidad aprobada' }).click();
+    await visible(page, 'Tu identidad ha sido verificada').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await page.getByTestId('checkout-screen').filter({ visible: true }).waitFor();
+    await months.getByText(/^3 pagos de /).waitFor();
+    assert.equal(await reviewTotal(page), withoutCost);
+
+    const order = await sentOrder();
+    assert.equal(order.status(), 200, await order.text());
+    assert.equal(
+      (order.request().postDataJSON() as { paypal_installments?: number }).paypal_installments,
+      3,
+    );
+    await page
+      .getByTestId('checkout-order-confirmed')
+      .filter({ visible: true })
+      .waitFor({ timeout: 30000 });
+    assert.deepEqual(errors, []);
     await context.close();
   });
 

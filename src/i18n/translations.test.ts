@@ -26,9 +26,9 @@ const defaultTable: TextTable = translations as TextTable;
 describe('the translations namespace', () => {
   it('holds the whole inventory of keys and texts', () => {
     const entries = Object.values(defaultTable);
-    expect(entries).toHaveLength(1510);
+    expect(entries).toHaveLength(1512);
     expect(entries.filter((value) => typeof value !== 'string')).toHaveLength(106);
-    expect(textCount(defaultTable)).toBe(1984);
+    expect(textCount(defaultTable)).toBe(1986);
     expect(Object.keys(defaultTable).filter((key) => key.endsWith('_plural'))).toHaveLength(18);
   });
 
@@ -185,7 +185,7 @@ describe('the five small namespaces', () => {
     // search bar, the info button of a Zelkor banner's version, the clear button of the Zelkor
     // availability alert's address; and the name of a review's picture.
     ['accessibilityTexts', accessibilityTexts as TextTable, 37],
-    ['fieldValidations', fieldValidations as TextTable, 55],
+    ['fieldValidations', fieldValidations as TextTable, 56],
     ['titles', titles as TextTable, 113],
     // With the names of the quantity and search fields, of the password field's show and hide button
     // and of the information buttons.

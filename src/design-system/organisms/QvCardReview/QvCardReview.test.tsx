@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { pressTwiceThenOnceMore } from '@/core/http/testing/pressesSendOnce';
 import { setUpPdpSection } from '@/features/pdp/testing/pdpSectionKit';
 import { SCREENS } from '@/core/navigation/routes';
 import { allowConsole } from '@/core/testing/consoleGuard';
@@ -122,6 +123,19 @@ describe('the product-page card', () => {
     expect(await votesSent()).toHaveLength(1);
   });
 
+  it('sends one vote for a thumb pressed twice in one frame and once more while it is out', async () => {
+    await app.signIn(MARIANA);
+    await draw(() => <card.QvCardReview.Pdp review={review()} />);
+    const sent = await pressTwiceThenOnceMore(
+      app.standIn,
+      () => screen.getByTestId('rate-thumb-up'),
+      { method: 'POST', path: VOTE_PATH },
+      { settled: () => host.until(() => app.queryClient.isMutating() === 0) },
+    );
+    expect(sent).toBe(1);
+    expect(counts()).toEqual(['12', '2']);
+  });
+
   it('on a refused vote tells for 3 s that the user had voted, restores the counts, and lets vote again', async () => {
     await app.signIn(MARIANA);
     await app.standIn.addFault({
@@ -242,10 +256,26 @@ describe('the star distribution', () => {
       { 5: 1, 4: 1, 3: 1, 2: 0, 1: 0 },
       ['25%', '25%', '25%', '0%', '0%'],
     ],
+    // Halves that floating point holds just under .5 (0.145 × 100 is 14.4999…).
+    ['halves of 200', 200, { 5: 29, 4: 57, 3: 1, 2: 113, 1: 0 }, ['15%', '29%', '1%', '57%', '0%']],
+    ['halves of 40', 40, { 5: 1, 4: 3, 3: 0, 2: 36, 1: 0 }, ['3%', '8%', '0%', '90%', '0%']],
+    [
+      'under a half',
+      1000,
+      { 5: 144, 4: 0, 3: 0, 2: 0, 1: 0 },
+      ['14%', '0%', '0%', '0%', '0%'],
+    ],
   ])('with %s shows %j', (_, total, countsOf, texts) => {
     const shares = card.starShares(summary(4, total, countsOf));
     expect(shares.map(({ stars }) => stars)).toEqual([5, 4, 3, 2, 1]);
-    expect(shares.map(({ percentage }) => card.percentText(percentage * 100))).toEqual(texts);
+    expect(shares.map(({ percent }) => card.percentText(percent))).toEqual(texts);
+  });
+
+  it('writes 29 reviews of 200 as 15%', async () => {
+    await draw(() => (
+      <card.QvReviewsPercentage rating={summary(4, 200, { 5: 29, 4: 0, 3: 0, 2: 0, 1: 0 })} />
+    ));
+    expect(within(screen.getByTestId('rating-bar-5')).getByText('15%')).toBeOnTheScreen();
   });
 
   it('fills each bar by the unrounded share and rounds the right end only when full', async () => {

@@ -10,7 +10,20 @@ import type { ReviewRatingResponse, StarKey } from '@/services/reviews/reviewsSe
 const STARS: readonly StarKey[] = ['5', '4', '3', '2', '1'];
 const BAR_HEIGHT = 8;
 
-export type StarShare = { stars: number; percentage: number };
+export type StarShare = {
+  stars: number;
+  /** The share as a fraction, for the bar. */
+  percentage: number;
+  /** The share in whole percent, for the text. */
+  percent: number;
+};
+
+/**
+ * `count` of `divisor` in whole percent, a half rounded upward. Counted on the exact fraction
+ * (29 of 200 is 14.5, which floating point holds as 14.4999…).
+ */
+export const wholePercentOf = (count: number, divisor: number) =>
+  Math.floor((count * 200 + divisor) / (2 * divisor));
 
 /**
  * Each star's share of the reviews, five stars first, as a fraction of the service's review total
@@ -19,11 +32,18 @@ export type StarShare = { stars: number; percentage: number };
 export function starShares(rating: ReviewRatingResponse): StarShare[] {
   const { total_opinions: total, rating_count: counts } = rating.data.attributes;
   const divisor = total === 0 ? 1 : total;
-  return STARS.map((star) => ({ stars: Number(star), percentage: (counts[star] ?? 0) / divisor }));
+  return STARS.map((star) => {
+    const count = counts[star] ?? 0;
+    return {
+      stars: Number(star),
+      percentage: count / divisor,
+      percent: wholePercentOf(count, divisor),
+    };
+  });
 }
 
-/** A share in percent as the rows print it: rounded to a whole number, a half upward. */
-export const percentText = (progress: number) => `${Math.round(progress)}%`;
+/** A share in whole percent as the rows print it. */
+export const percentText = (percent: number) => `${percent}%`;
 
 export type QvPercentageBarProps = { progress: number };
 
@@ -57,6 +77,8 @@ export type QvRateProgressBarRowProps = {
   stars: number;
   /** The star's share, 0 to 1. */
   percentage: number;
+  /** The star's share in whole percent, rounded on the exact fraction. */
+  percent: number;
   /** A gap follows the row. */
   mb?: boolean;
   percentageColor?: ColorRole;
@@ -65,6 +87,7 @@ export type QvRateProgressBarRowProps = {
 function RateProgressBarRow({
   stars,
   percentage,
+  percent,
   mb = false,
   percentageColor = 'neutral',
 }: QvRateProgressBarRowProps) {
@@ -85,7 +108,7 @@ function RateProgressBarRow({
       <QvPercentageBar progress={progress} />
       <QvBox width={32} alignItems="flex-end">
         <QvText variant="caption-bold" color={percentageColor} ml="xs">
-          {percentText(progress)}
+          {percentText(percent)}
         </QvText>
       </QvBox>
     </QvBox>
@@ -105,11 +128,12 @@ export function QvReviewsPercentage({ rating }: QvReviewsPercentageProps) {
   const shares = starShares(rating);
   return (
     <QvBox flex={1} testID="reviews-percentage">
-      {shares.map(({ stars, percentage }, index) => (
+      {shares.map(({ stars, percentage, percent }, index) => (
         <QvRateProgressBarRow
           key={stars}
           stars={stars}
           percentage={percentage}
+          percent={percent}
           mb={index < shares.length - 1}
           percentageColor={color}
         />

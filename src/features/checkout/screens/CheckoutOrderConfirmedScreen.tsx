@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useUser } from '@/core/auth/authStore';
 import { logPurchase, type PurchaseOrder } from '@/core/analytics/analytics';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
@@ -105,12 +106,18 @@ export function CheckoutOrderConfirmedScreen() {
   const subscribeVisible =
     (settings.data !== undefined && getNewsletterStatus(settings.data)) || !buttonVisible;
 
-  const handlePress = () => {
+  // One subscription at a time: a press while it is being sent does nothing.
+  const subscribeToNewsletters = useSingleFlight(async () => {
     const list = settings.data;
-    if (!list || !buttonVisible || subscribe.isPending) return;
+    if (!list || !buttonVisible) return;
     setButtonVisible(false);
-    subscribe.mutate(withNewsletters(list));
-  };
+    try {
+      await subscribe.mutateAsync(withNewsletters(list));
+    } catch {
+      // The mutation's own state tells of the failure.
+    }
+  });
+  const handlePress = () => void subscribeToNewsletters();
 
   const newsletterProps = {
     subscribeVisible,

@@ -96,6 +96,11 @@ export function isActive(choices: ZkChoices, option: ZkOption): boolean {
   return current ? current.id === option.id : option.price === 0;
 }
 
+/** The price the PC is sold at, as its product page shows it: the list price less its discount. */
+export const salePriceOf = ({ price, discount }: { price: number; discount: number }) =>
+  price - discount;
+
+/** The configuration's subtotal: the PC's sale price and the chosen upgrades' prices. */
 export const subtotalOf = (price: number, choices: ZkChoices) =>
   choices.reduce((sum, choice) => sum + choice.option.price, price);
 

@@ -8,6 +8,7 @@ import type * as TreeModule from '@/navigation/testing/testNavigator';
 import type * as ZkServiceModule from '@/services/zk/zkService';
 
 import { zelkorDesktops } from '../../../../stand-in/routes/zelkor';
+import type { ArticleRecord } from '../../../../stand-in/catalogue';
 import type * as ContainerModule from './ConfiguratorScreenContainerZK';
 
 jest.mock('@/core/config/settings', () =>
@@ -39,9 +40,11 @@ beforeAll(() => {
 const pesos = (amount: number) =>
   `$${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
-async function openConfigurator() {
-  const article = zelkorDesktops(app.standIn.state).find((a) => Number(a.stock ?? 0) > 0);
-  if (!article) throw new Error('The seeded line has no model in stock');
+async function openConfigurator(
+  which: (article: ArticleRecord) => boolean = (article) => Number(article.stock ?? 0) > 0,
+) {
+  const article = zelkorDesktops(app.standIn.state).find(which);
+  if (!article) throw new Error('The seeded line has no such model');
   const answer = await zk.zkService.getZelkorConfigurator(article.id);
   tree.renderTestNavigator({
     queryClient: app.queryClient,
@@ -75,7 +78,8 @@ async function openConfigurator() {
     upgrades.find((g) => g.component_id === componentOf(name).component_id)!.items[0]!;
   return {
     id: article.id,
-    price: answer.included[0].attributes.price,
+    price: answer.included[0].attributes.price - answer.included[0].attributes.discount,
+    listPrice: answer.included[0].attributes.price,
     componentOf,
     upgradeOf,
     attributes,
@@ -116,6 +120,21 @@ describe('the Zelkor configurator', () => {
     fireEvent.press(option(ram.name));
     expect(total().getByText(pesos(pc.price))).toBeTruthy();
     expect(option(ram.name)).not.toBeChecked();
+  });
+
+  it('starts the subtotal from the price the product page sells the PC at, less its discount', async () => {
+    const pc = await openConfigurator(
+      (article) =>
+        Number(article.stock ?? 0) > 0 && Number(article.tPrice ?? 0) > Number(article.price),
+    );
+    expect(pc.listPrice).toBeGreaterThan(pc.price);
+    expect(total().getByText(pesos(pc.price))).toBeTruthy();
+    expect(total().queryByText(pesos(pc.listPrice))).toBeNull();
+
+    const ram = pc.upgradeOf('Memoria Ram');
+    fireEvent.press(screen.getByTestId('zk-card-category-ram'));
+    fireEvent.press(option(ram.name));
+    expect(total().getByText(pesos(pc.price + (ram.price ?? 0)))).toBeTruthy();
   });
 
   it('shows the chosen upgrades in the technical aspects, storage added up', async () => {

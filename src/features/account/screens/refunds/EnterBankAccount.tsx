@@ -125,31 +125,51 @@ function BankAccountForm({ person, multiref }: FormProps) {
     defaultValues: EMPTY,
   });
 
-  /** The bank of the CLABE, or null once its refusal is on the field. */
-  const bankOf = async (clabe: string): Promise<string | null> => {
-    if (bank?.clabe === clabe) return bank.name;
-    try {
-      const name = (await lookup.mutateAsync(clabe)).data.bankShortName;
-      setBank({ clabe, name });
-      return name;
-    } catch (error) {
-      setBank(null);
-      setError('clabe', {
-        type: 'server',
-        message:
-          errorAnswerMsg(error) ??
-          t('translations:it is not possible to make refunds to these bank accounts'),
-      });
-      return null;
-    }
+  const foundBank = (clabe: string, name: string) => {
+    setBank({ clabe, name });
+    return name;
   };
+  /** A refused lookup puts its refusal on the field; there is no bank then. */
+  const refusedBank = (error: unknown) => {
+    setBank(null);
+    setError('clabe', {
+      type: 'server',
+      message:
+        errorAnswerMsg(error) ??
+        t('translations:it is not possible to make refunds to these bank accounts'),
+    });
+    return null;
+  };
+  // The lookup started once the 18 digits are typed, while it runs: the submission waits for it
+  // when it is for the same CLABE.
+  const typedLookup = useRef<{ clabe: string; bank: Promise<string | null> } | null>(null);
+  const lookUpTyped = useSingleFlight((clabe: string) => {
+    const found = lookup
+      .mutateAsync(clabe)
+      .then((reply) => foundBank(clabe, reply.data.bankShortName), refusedBank);
+    const entry = { clabe, bank: found };
+    typedLookup.current = entry;
+    void found.finally(() => {
+      if (typedLookup.current === entry) typedLookup.current = null;
+    });
+    return found;
+  });
 
   // One account at a time: a press while one is being added does nothing.
   const submit = useSingleFlight(() =>
     handleSubmit(async (values) => {
       setFailed(false);
       if (!checkFields(values, person, multiref && person === 'individual', setError)) return;
-      const bankName = await bankOf(values.clabe);
+      // The bank of the CLABE, or null once its refusal is on the field.
+      const typed = typedLookup.current;
+      const bankName =
+        bank?.clabe === values.clabe
+          ? bank.name
+          : typed?.clabe === values.clabe
+            ? await typed.bank
+            : await lookup
+                .mutateAsync(values.clabe)
+                .then((reply) => foundBank(values.clabe, reply.data.bankShortName), refusedBank);
       if (bankName === null) return;
       let reply;
       try {
@@ -287,7 +307,9 @@ function BankAccountForm({ person, multiref }: FormProps) {
                 const digits = clabeDigits(text);
                 input.onChangeText(digits);
                 clearErrors('clabe');
-                if (digits.length === CLABE_LENGTH) void bankOf(digits);
+                if (digits.length === CLABE_LENGTH && bank?.clabe !== digits) {
+                  void lookUpTyped(digits);
+                }
               }}
               helperText={errorMessage}
             />

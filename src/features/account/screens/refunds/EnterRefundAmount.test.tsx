@@ -38,6 +38,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const SAVE_PATH = apiPath(`/account/${encodeURIComponent(MARIANA.email)}/save-refund`);
+const SAF_PATH = apiPath(`/utils/refunds/${encodeURIComponent(MARIANA.email)}/available-saf`);
 
 /** Mariana's validated accounts: hers, and her company's. */
 const BBVA = { id: 3101, clabe: '012180015284930776', bankName: 'BBVA MEXICO' };
@@ -111,7 +112,8 @@ describe('EnterRefundAmount', () => {
   it.each([
     ['', 'Ingresa el monto a reembolsar.'],
     ['1851', /^Saldo insuficiente. Ingresa un importe igual o menor a tu saldo de: \$1,850.50/],
-    ['12.5', 'Formato inválido. Favor de ingresar un importe con dígitos.'],
+    ['12.50', 'Ingresa el monto en pesos enteros, sin centavos: solo se reembolsan pesos enteros.'],
+    ['12,5', 'Formato inválido. Favor de ingresar un importe con dígitos.'],
   ])('does not send %p and says why', async (typed, message) => {
     await openAmount(BBVA);
     await kit.until(() => screen.queryByTestId('refund-amount-screen') !== null, 6000);
@@ -120,6 +122,50 @@ describe('EnterRefundAmount', () => {
     await kit.pass(300);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(await saves()).toHaveLength(0);
+  });
+
+  it('a balance that cannot be read shows the error with a retry, which draws the form', async () => {
+    allowConsole(/Request failed|500|Error is comming from/);
+    await app.standIn.addFault({
+      method: 'GET',
+      path: SAF_PATH,
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await openAmount(BBVA);
+    await kit.until(() => screen.queryByTestId('unexpected-error') !== null, 6000);
+    expect(screen.getByText('Error inesperado')).toBeOnTheScreen();
+    expect(screen.queryByTestId('refund-amount-screen')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Reintentar')));
+    await kit.until(() => screen.queryByTestId('refund-amount-screen') !== null, 6000);
+  });
+
+  it('says that the centavos of the balance stay as balance', async () => {
+    await openAmount(BBVA);
+    await kit.until(() => screen.queryByTestId('refund-amount-screen') !== null, 6000);
+    expect(screen.getByTestId('refund-amount-remainder')).toHaveTextContent(
+      'Solo se reembolsan pesos enteros: puedes reembolsar hasta $1,850.00 y los $0.50 restantes se quedan como saldo a favor.',
+    );
+  });
+
+  it('says that a balance under one peso stays as balance, and sends nothing for it', async () => {
+    await app.signIn(MARIANA);
+    await service.saveRefund(
+      MARIANA.email,
+      service.refundRequestOf({ ...BBVA, rfc: 'LOHM940518QZ3', isValidated: true }, 1850),
+    );
+    await openAmount(BBVA);
+    await kit.until(() => screen.queryByTestId('refund-amount-screen') !== null, 6000);
+    expect(screen.getByTestId('refund-amount-remainder')).toHaveTextContent(
+      'Tu saldo a favor de $0.50 es menor a un peso y se queda como saldo a favor: solo se reembolsan pesos enteros.',
+    );
+    await typeAmount('1');
+    await submit();
+    await kit.pass(300);
+    expect(screen.getByText(/^Saldo insuficiente/)).toBeOnTheScreen();
+    expect(await saves()).toHaveLength(1);
   });
 
   it('a balance spent meanwhile is told by the server’s refusal, and nothing is said to have started', async () => {

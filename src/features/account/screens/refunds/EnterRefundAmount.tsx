@@ -15,7 +15,7 @@ import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomAction
 import { QvTextField } from '@/design-system/molecules/QvTextField/QvTextField';
 import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/AuthScreenWrapper';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
-import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import { AccountFormFrame } from '@/features/account/components/AccountFormFrame/AccountFormFrame';
 import { RefundBankAccountCard } from '@/features/account/components/RefundBankAccountCard/RefundBankAccountCard';
@@ -30,7 +30,7 @@ import {
   type RefundBankAccount,
 } from '@/services/refunds/refundsService';
 
-import { checkRefundAmount } from './refundRules';
+import { checkRefundAmount, refundableOf } from './refundRules';
 
 /** Route params of "account-enter-refund-amount": the validated account the refund goes to. */
 export type EnterRefundAmountParams = { bankAccount?: Partial<RefundBankAccount> };
@@ -80,6 +80,17 @@ function AmountForm({ account, balance }: { account: RefundBankAccount; balance:
 
   const check = checkRefundAmount(typed, balance);
   const safText = formatAsCurrency(balance);
+  // The server refunds whole pesos: the centavos of the balance stay as balance.
+  const { refundable, remainder } = refundableOf(balance);
+  const remainderText =
+    refundable < 1
+      ? t('translations:a saf under one peso stays as saf', { saf: safText })
+      : remainder > 0
+        ? t('translations:only whole pesos are refunded, the cents stay as saf', {
+            refundable: formatAsCurrency(refundable),
+            remainder: formatAsCurrency(remainder),
+          })
+        : null;
 
   // One refund at a time: a press while one is being requested does nothing.
   const submit = useSingleFlight(async () => {
@@ -119,7 +130,7 @@ function AmountForm({ account, balance }: { account: RefundBankAccount; balance:
         />
       ) : null}
       <RefundBankAccountCard account={account} />
-      {/* Not a digits-only field: a typed "12.5" must be refused, not read as 125. */}
+      {/* Not a digits-only field: a typed "12.5" must be refused as centavos, not read as 125. */}
       <QvTextField
         label={t('translations:total to refund (required)')}
         leftIcon="attach-money"
@@ -134,6 +145,11 @@ function AmountForm({ account, balance }: { account: RefundBankAccount; balance:
         error={fault !== null}
         helperText={fault ?? t('fieldValidations:available_saf', { saf: safText })}
       />
+      {remainderText !== null ? (
+        <QvText variant="body-regular" color="neutralDark" testID="refund-amount-remainder">
+          {remainderText}
+        </QvText>
+      ) : null}
       {check.ok ? (
         <QvText variant="body-regular" color="neutralDark" testID="refund-amount-after">
           {t('translations:after the refund your available credit balance will be', {
@@ -150,29 +166,23 @@ function Body() {
   const { bankAccount } = useRoute<AmountRoute>().params ?? {};
   const saf = useAvailableSAF();
   const accounts = useRefundBankAccountsSorted();
-  if (saf.isLoading || accounts.isLoading) return <LoadingScreen />;
-  if (!saf.data || !accounts.data) {
-    return (
-      <ErrorScreen
-        error={saf.error ?? accounts.error}
-        resetErrorBoundary={() => {
-          if (!saf.data) void saf.refetch();
-          if (!accounts.data) void accounts.refetch();
-        }}
-      />
-    );
-  }
-  // The refund goes only to a validated account the server lists now, as it lists it.
-  const account = accounts.data[0].find((entry) => entry.id === bankAccount?.id);
-  if (!account) {
-    return (
-      <ErrorScreen
-        error={new Error('the bank account is not a validated one')}
-        resetErrorBoundary={() => void accounts.refetch()}
-      />
-    );
-  }
-  return <AmountForm account={account} balance={saf.data.availableSaf ?? 0} />;
+  return (
+    <QvListState query={[saf, accounts]}>
+      {() => {
+        // The refund goes only to a validated account the server lists now, as it lists it.
+        const account = accounts.data?.[0].find((entry) => entry.id === bankAccount?.id);
+        if (!account || !saf.data) {
+          return (
+            <ErrorScreen
+              error={new Error('the bank account is not a validated one')}
+              resetErrorBoundary={() => void accounts.refetch()}
+            />
+          );
+        }
+        return <AmountForm account={account} balance={saf.data.availableSaf ?? 0} />;
+      }}
+    </QvListState>
+  );
 }
 
 /** The amount of the refund to the chosen account, at most the balance, and the request. */

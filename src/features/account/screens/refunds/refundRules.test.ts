@@ -3,6 +3,7 @@ import {
   clabeDigits,
   clabeFault,
   refundStatusOf,
+  refundableOf,
   rfcFault,
 } from './refundRules';
 
@@ -16,8 +17,15 @@ describe('checkRefundAmount', () => {
     ['0', 1850.5, { ok: false, fault: 'add_the_refund_amount' }],
     ['1851', 1850.5, { ok: false, fault: 'insufficient_balance_enter_a_lower_amount' }],
     ['1,000', 999, { ok: false, fault: 'insufficient_balance_enter_a_lower_amount' }],
-    // Only whole pesos are refunded: a typed fraction would be cut without a word.
-    ['100.50', 1850.5, { ok: false, fault: 'invalid_format_please_enter_an_amount_with_digits' }],
+    // Only whole pesos are refunded: a typed fraction is refused with a message that says so.
+    ['100.50', 1850.5, { ok: false, fault: 'enter_an_amount_in_whole_pesos' }],
+    ['12.5', 1850.5, { ok: false, fault: 'enter_an_amount_in_whole_pesos' }],
+    ['1,850.50', 1850.5, { ok: false, fault: 'enter_an_amount_in_whole_pesos' }],
+    ['0.50', 1850.5, { ok: false, fault: 'enter_an_amount_in_whole_pesos' }],
+    ['100.00', 1850.5, { ok: true, amount: 100 }],
+    ['1,850.0', 1850.5, { ok: true, amount: 1850 }],
+    ['12.505', 1850.5, { ok: false, fault: 'invalid_format_please_enter_an_amount_with_digits' }],
+    ['12.', 1850.5, { ok: false, fault: 'invalid_format_please_enter_an_amount_with_digits' }],
     ['-5', 1850.5, { ok: false, fault: 'invalid_format_please_enter_an_amount_with_digits' }],
     ['1,85', 1850.5, { ok: false, fault: 'invalid_format_please_enter_an_amount_with_digits' }],
     [
@@ -27,6 +35,19 @@ describe('checkRefundAmount', () => {
     ],
   ])('%p against a balance of %p gives %p', (typed, balance, expected) => {
     expect(checkRefundAmount(typed, balance)).toEqual(expected);
+  });
+});
+
+describe('refundableOf', () => {
+  it.each([
+    [1850.5, { refundable: 1850, remainder: 0.5 }],
+    [1850, { refundable: 1850, remainder: 0 }],
+    [0.8, { refundable: 0, remainder: 0.8 }],
+    [0.1 + 0.2, { refundable: 0, remainder: 0.3 }],
+    [12.999999999, { refundable: 13, remainder: 0 }],
+    [0, { refundable: 0, remainder: 0 }],
+  ])('of a balance of %p is %p', (balance, expected) => {
+    expect(refundableOf(balance)).toEqual(expected);
   });
 });
 

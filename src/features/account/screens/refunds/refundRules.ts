@@ -37,22 +37,36 @@ export type AmountCheck =
   | { ok: true; amount: number }
   | { ok: false; fault: 'add_the_refund_amount' }
   | { ok: false; fault: 'invalid_format_please_enter_an_amount_with_digits' }
+  | { ok: false; fault: 'enter_an_amount_in_whole_pesos' }
   | { ok: false; fault: 'insufficient_balance_enter_a_lower_amount' };
 
+// Whole pesos, thousands optionally grouped with commas, and centavos that may follow.
+const AMOUNT = /^(\d+|\d{1,3}(?:,\d{3})+)(?:\.(\d{1,2}))?$/;
+
 /**
- * A typed refund amount: whole pesos (thousands may be grouped with commas), at least 1 and at
- * most the balance.
+ * A typed refund amount: the server takes whole pesos only, so centavos other than zero are
+ * refused (and said so); at least 1 and at most the balance.
  */
 export function checkRefundAmount(text: string, balance: number): AmountCheck {
   const typed = text.trim();
   if (typed === '') return { ok: false, fault: 'add_the_refund_amount' };
-  if (!/^(\d+|\d{1,3}(,\d{3})+)$/.test(typed)) {
-    return { ok: false, fault: 'invalid_format_please_enter_an_amount_with_digits' };
-  }
-  const amount = Number(typed.replace(/,/g, ''));
+  const parts = AMOUNT.exec(typed);
+  if (!parts) return { ok: false, fault: 'invalid_format_please_enter_an_amount_with_digits' };
+  if (/[1-9]/.test(parts[2] ?? '')) return { ok: false, fault: 'enter_an_amount_in_whole_pesos' };
+  const amount = Number((parts[1] ?? '').replace(/,/g, ''));
   if (amount < 1) return { ok: false, fault: 'add_the_refund_amount' };
   if (amount > balance) return { ok: false, fault: 'insufficient_balance_enter_a_lower_amount' };
   return { ok: true, amount };
+}
+
+/**
+ * What of a balance can be refunded, in whole pesos, and the centavos that stay as balance
+ * (counted in centavos, so that 0.1 + 0.2 pesos make 30 of them).
+ */
+export function refundableOf(balance: number): { refundable: number; remainder: number } {
+  const cents = Math.max(0, Math.round(balance * 100));
+  const refundable = Math.floor(cents / 100);
+  return { refundable, remainder: (cents - refundable * 100) / 100 };
 }
 
 /** The state of a requested refund, as the key of its title and of its details. */

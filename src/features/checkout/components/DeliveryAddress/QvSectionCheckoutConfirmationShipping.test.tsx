@@ -186,6 +186,36 @@ describe('the delivery method', () => {
     ]);
   });
 
+  it('sends a carrier chosen while the one chosen before is being sent after it', async () => {
+    await openReview();
+    await app.standIn.addFault({
+      method: 'PUT',
+      path: BASKET,
+      kind: 'delay',
+      delayMs: 5000,
+      times: 1,
+    });
+    await pick(() => fireEvent.press(deliveryCard()), 'modal-shipping', 'DHL Terrestre');
+    fireEvent.press(screen.getByRole('button', { name: 'Seleccionar forma de envío' }));
+    await host.pass(800);
+    // Back on Estafeta while DHL is still on its way.
+    await pick(() => fireEvent.press(deliveryCard()), 'modal-shipping', 'Estafeta');
+    fireEvent.press(screen.getByRole('button', { name: 'Seleccionar forma de envío' }));
+    await host.pass(800);
+    expect(await writes(BASKET, 'PUT')).toHaveLength(1);
+    await host.until(() => app.queryClient.isMutating() === 0, 12000);
+    await idle();
+
+    expect((await writes(BASKET, 'PUT')).map((request) => request.body)).toEqual([
+      { deliverySet: DHL },
+      { deliverySet: 'oxidstandard' },
+    ]);
+    // The basket read again after the last change.
+    await host.pass(3000);
+    await idle();
+    expect(within(deliveryCard()).getByText('Envío gratis')).toBeOnTheScreen();
+  });
+
   it('tells the shop refused the carrier, and keeps the one in use', async () => {
     await openReview();
     await app.standIn.addFault({

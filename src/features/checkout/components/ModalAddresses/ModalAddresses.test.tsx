@@ -91,6 +91,32 @@ describe('the addresses sheet', () => {
     ]);
   });
 
+  it('sends an address picked while the one picked before is being sent after it', async () => {
+    await openSheet(MARIANA, '7c2e9a41d5b03');
+    await app.standIn.addFault({
+      method: 'PUT',
+      path: `${ADDRESSES}/*`,
+      kind: 'delay',
+      delayMs: 5000,
+      times: 1,
+    });
+    fireEvent.press(within(sheet()).getByRole('radio', { name: 'Rosa Hernández Castro' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Seleccionar dirección' }));
+    await host.pass(800);
+    // The sheet opened again while the first change is out: the office in Polanco.
+    await act(async () => present());
+    await host.laidOut();
+    fireEvent.press(within(sheet()).getAllByRole('radio', { name: 'Mariana López Hernández' })[1]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Seleccionar dirección' }));
+    expect(await selections()).toHaveLength(1);
+    await host.until(() => app.queryClient.isMutating() === 0, 12000);
+
+    expect((await selections()).map((request) => request.path)).toEqual([
+      `${ADDRESSES}/5e7b3a9c1d480`,
+      `${ADDRESSES}/${POLANCO}`,
+    ]);
+  });
+
   it("opens an address's actions from its menu button, and closes itself", async () => {
     await openSheet(MARIANA, '7c2e9a41d5b03');
 

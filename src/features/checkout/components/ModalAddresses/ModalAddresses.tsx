@@ -3,6 +3,7 @@ import { forwardRef, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { formatAddressInline } from '@/core/helpers/format';
+import { useLatestIntent } from '@/core/helpers/useLatestIntent';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -34,7 +35,13 @@ export const ModalAddresses = forwardRef<BottomSheetModal, ModalAddressesProps>(
     const { t } = useTranslation();
     const navigation = useAppNavigation();
     const { data, refetch, isFetching } = useAddressesQuery();
-    const { mutate: selectAddress, isPending } = useSelectAddressMutation();
+    const { mutateAsync: selectAddress } = useSelectAddressMutation();
+    // One change of address at a time; one chosen while another is being sent is sent after it,
+    // the last one only (a failure is shown by the mutation).
+    const addressChoice = useLatestIntent<string | null>(initialActiveAddress, async (id) => {
+      if (id === null) return;
+      await selectAddress(id);
+    });
     const [chosen, setChosen] = useState(initialActiveAddress);
     const [actionsOf, setActionsOf] = useState<AddressRecord | null>(null);
     const chosenRef = useRef(chosen);
@@ -91,7 +98,9 @@ export const ModalAddresses = forwardRef<BottomSheetModal, ModalAddressesProps>(
               onPress: () => {
                 const picked = chosenRef.current;
                 sheet.current?.dismiss();
-                if (picked && picked !== initialActiveAddress && !isPending) selectAddress(picked);
+                if (picked && picked !== (addressChoice.wanted ?? initialActiveAddress)) {
+                  addressChoice.request(picked);
+                }
               },
             },
           ]}

@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 
+import { pressTwiceThenOnceMore } from '@/core/http/testing/pressesSendOnce';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { apiPath } from '@/core/http/testing/standInKit';
 import type * as HostModule from '@/design-system/modal/testing/sheetTestKit';
@@ -130,6 +131,39 @@ describe('the billing sheet', () => {
     },
   );
 
+  it('sends a record chosen while the one chosen before is being sent after it', async () => {
+    await app.signIn(MARIANA);
+    await app.standIn.addFault({
+      method: 'PATCH',
+      path: apiPath(`/account/${encodeURIComponent(MARIANA.email)}/billing-data/*`),
+      kind: 'delay',
+      delayMs: 5000,
+      times: 1,
+    });
+    await open((ref) => <ModalBilling ref={ref} initialActiveBillingId={ACTIVE} />);
+    fireEvent.press(screen.getByRole('radio', { name: /Estudio Creativo Píxel SC/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Seleccionar datos' }));
+    await host.pass(800);
+    // Back on the active record while the company's is still on its way.
+    await act(async () => present());
+    await host.laidOut();
+    fireEvent.press(screen.getByRole('radio', { name: /Estudio Creativo Píxel SC/ }));
+    fireEvent.press(screen.getAllByRole('radio')[0]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Seleccionar datos' }));
+    await host.pass(800);
+    expect(await writes(MARIANA.email)).toHaveLength(1);
+    await host.until(() => app.queryClient.isMutating() === 0, 12000);
+
+    expect(await writes(MARIANA.email)).toHaveLength(2);
+    await host.until(() => app.queryClient.isFetching() === 0);
+    const list = app.queryClient.getQueryData<{ activeBillingData: string }>([
+      'user',
+      MARIANA.email,
+      'billing',
+    ]);
+    expect(list?.activeBillingData).toBe(ACTIVE);
+  });
+
   it('opens the actions of a record from its menu button', async () => {
     await app.signIn(MARIANA);
     await open((ref) => <ModalBilling ref={ref} initialActiveBillingId={ACTIVE} />);
@@ -156,6 +190,18 @@ describe('the incomplete billing data warning', () => {
 
     await pressAndSettle('No usar datos de facturación');
     expect((await writes(MARIANA.email)).map((request) => request.method)).toEqual(['PATCH']);
+  });
+
+  it('orders without billing data once however often its button is pressed', async () => {
+    await app.signIn(MARIANA);
+    await open((ref) => <ModalBillingUpdate ref={ref} />);
+    const sent = await pressTwiceThenOnceMore(
+      app.standIn,
+      () => screen.queryByRole('button', { name: 'No usar datos de facturación' }),
+      { method: 'PATCH', path: `${billingPath(MARIANA.email)}-data/*` },
+      { settled: () => host.until(() => app.queryClient.isMutating() === 0) },
+    );
+    expect(sent).toBe(1);
   });
 
   it('without an active record, offers the others with "do not use" chosen', async () => {

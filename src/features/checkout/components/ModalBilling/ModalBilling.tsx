@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useLatestIntent } from '@/core/helpers/useLatestIntent';
 import { outcomeUnknown, readAgainUntil } from '@/core/http/sendOutcome';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
@@ -39,8 +40,8 @@ export const ModalBilling = forwardRef<BottomSheetModal, ModalBillingProps>(func
   const [actionsFor, setActionsFor] = useState<string | null>(null);
   const { data, refetch } = useBillingData();
   const { showGenericError } = useModalTemplate();
-  const { mutate: selectBilling } = useSelectBillingData();
-  const { mutate: removeActive } = useRemoveActiveBilling();
+  const { mutateAsync: selectBilling } = useSelectBillingData();
+  const { mutateAsync: removeActive } = useRemoveActiveBilling();
   const initial = initialActiveBillingId ?? NONE;
   const [chosen, setChosen] = useState(initial);
   const chosenRef = useRef(chosen);
@@ -59,20 +60,27 @@ export const ModalBilling = forwardRef<BottomSheetModal, ModalBillingProps>(func
   };
 
   /**
-   * A refused choice is said; one whose answer was lost may have been made, and the list, read
-   * again a few times, says whether it was.
+   * One choice at a time; one made while another is being sent is sent after it, the last one
+   * only. A refused choice is said; one whose answer was lost may have been made, and the list,
+   * read again a few times, says whether it was.
    */
-  const refused = (picked: string) => async (error: unknown) => {
-    if (outcomeUnknown(error)) {
-      const made = await readAgainUntil(
-        () => refetch({ throwOnError: true }),
-        ({ data: fresh }) =>
-          fresh && (fresh.activeBillingData || NONE) === picked ? true : undefined,
-      );
-      if (made) return;
+  const billingChoice = useLatestIntent(initial, async (picked: string) => {
+    try {
+      if (picked === NONE) await removeActive(undefined);
+      else await selectBilling(picked);
+    } catch (error) {
+      if (outcomeUnknown(error)) {
+        const made = await readAgainUntil(
+          () => refetch({ throwOnError: true }),
+          ({ data: fresh }) =>
+            fresh && (fresh.activeBillingData || NONE) === picked ? true : undefined,
+        );
+        if (made) return;
+      }
+      showGenericError();
+      throw error;
     }
-    showGenericError();
-  };
+  });
 
   const records = data?.billingData ?? [];
   return (
@@ -91,9 +99,7 @@ export const ModalBilling = forwardRef<BottomSheetModal, ModalBillingProps>(func
             onPress: () => {
               const picked = chosenRef.current;
               sheet.current?.dismiss();
-              if (picked === initial) return;
-              if (picked === NONE) removeActive(undefined, { onError: refused(NONE) });
-              else selectBilling(picked, { onError: refused(picked) });
+              if (picked !== (billingChoice.wanted ?? initial)) billingChoice.request(picked);
             },
           },
         ]}

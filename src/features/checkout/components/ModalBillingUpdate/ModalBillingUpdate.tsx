@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
@@ -9,6 +10,7 @@ import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { TextParser } from '@/design-system/molecules/TextParser/TextParser';
+import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { SelectValidateMethodModal } from '@/features/addresses/components/BillingDataEntryMethods/SelectValidateMethodModal';
 import { ModalBilling } from '@/features/checkout/components/ModalBilling/ModalBilling';
 import { useBillingData, useRemoveActiveBilling } from '@/services/billing/billingHooks';
@@ -23,7 +25,16 @@ export const ModalBillingUpdate = forwardRef<BottomSheetModal>(
     const { ref: billingRef, present: presentBilling } = useQvModal();
     const { ref: methodRef, present: presentMethod } = useQvModal();
     const { data } = useBillingData();
-    const { mutate: removeActive } = useRemoveActiveBilling();
+    const removeActive = useRemoveActiveBilling();
+    const { showGenericError } = useModalTemplate();
+    // A press while the billing data are being left out does nothing.
+    const orderWithoutBilling = useSingleFlight(async () => {
+      try {
+        await removeActive.mutateAsync();
+      } catch {
+        showGenericError();
+      }
+    });
     const sheet = useRef<BottomSheetModal | null>(null);
     const activeId = data?.activeBillingData ?? null;
 
@@ -57,7 +68,7 @@ export const ModalBillingUpdate = forwardRef<BottomSheetModal>(
             {
               label: t('do not use billing data'),
               onPress: () => {
-                removeActive();
+                void orderWithoutBilling();
                 sheet.current?.dismiss();
               },
             },

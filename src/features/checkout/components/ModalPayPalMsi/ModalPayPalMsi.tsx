@@ -5,7 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvDynamicModal } from '@/design-system/modal/QvDynamicModal/QvDynamicModal';
-import { QvRadioCardDropdown } from '@/features/checkout/components/QvRadioCardDropdown/QvRadioCardDropdown';
+import {
+  QvRadioCardDropdown,
+  usePayPalMonthsChoice,
+} from '@/features/checkout/components/QvRadioCardDropdown/QvRadioCardDropdown';
 import type { PayPalInstallment } from '@/services/basket/basketTypes';
 
 export type ModalPayPalMsiProps = {
@@ -13,11 +16,13 @@ export type ModalPayPalMsiProps = {
   installments: readonly PayPalInstallment[];
 };
 
-/** The PayPal instalment options of the basket; a choice applies at once. */
+/** The PayPal instalment options of the basket; the last choice is the one applied. */
 export const ModalPayPalMsi = forwardRef<BottomSheetModal, ModalPayPalMsiProps>(
   function ModalPayPalMsi({ installments }, ref) {
     const { t } = useTranslation();
     const sheet = useRef<BottomSheetModal | null>(null);
+    // Held here, outside the sheet, so that a request still out when the sheet closes ends well.
+    const choose = usePayPalMonthsChoice();
 
     const setRefs = (instance: BottomSheetModal | null) => {
       sheet.current = instance;
@@ -44,6 +49,7 @@ export const ModalPayPalMsi = forwardRef<BottomSheetModal, ModalPayPalMsiProps>(
               key={String(installment.month)}
               installment={installment}
               expandedOnInit={index === 1}
+              onChoose={choose}
             />
           ))}
         </QvBox>

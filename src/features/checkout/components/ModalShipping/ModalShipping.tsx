@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useLatestIntent } from '@/core/helpers/useLatestIntent';
 import { errorAnswerMsg } from '@/core/http/errorAnswer';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
@@ -38,7 +39,7 @@ export const ModalShipping = forwardRef<BottomSheetModal, ModalShippingProps>(
     const { t } = useTranslation();
     const sheet = useRef<BottomSheetModal>(null);
     useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
-    const { mutate: selectDeliveryMethod, isPending } = useSelectDeliveryMethodMutation();
+    const { mutateAsync: selectDeliveryMethod } = useSelectDeliveryMethodMutation();
     // While products are being saved for later, the carrier they free waits for them.
     const { save: saveForLater, saving } = useSaveBlockingForLater();
     const categorizedProducts = useCategorizeProducts();
@@ -48,26 +49,29 @@ export const ModalShipping = forwardRef<BottomSheetModal, ModalShippingProps>(
 
     useEffect(() => setChosen(initialActiveDeliveryMethod), [initialActiveDeliveryMethod]);
 
-    const send = (picked: DeliverySet) =>
-      selectDeliveryMethod(
-        { id: picked.id, title: picked.title ?? '' },
-        {
-          onError: (error) =>
-            Modal.show({
-              variant: 'critical',
-              bodyTitle: t('unexpected error'),
-              body: errorAnswerMsg(error) ?? t('we are sorry the action could not be completed'),
-            }),
-        },
-      );
+    // One change of carrier at a time; one chosen while another is being sent is sent after it,
+    // the last one only. A refusal is said, and the basket keeps the carrier it has.
+    const carrierChoice = useLatestIntent(initialActiveDeliveryMethod, async (id: string) => {
+      const picked = deliverySet.find((set) => set.id === id);
+      if (!picked) return;
+      try {
+        await selectDeliveryMethod({ id: picked.id, title: picked.title ?? '' });
+      } catch (error) {
+        Modal.show({
+          variant: 'critical',
+          bodyTitle: t('unexpected error'),
+          body: errorAnswerMsg(error) ?? t('we are sorry the action could not be completed'),
+        });
+        throw error;
+      }
+    });
 
     const onDismiss = () => {
       const picked = deliverySet.find((set) => set.id === chosenRef.current);
       setChosen(initialActiveDeliveryMethod);
-      if (saving.current || !picked || picked.id === initialActiveDeliveryMethod || isPending) {
-        return;
-      }
-      send(picked);
+      if (saving.current || !picked) return;
+      if (picked.id === (carrierChoice.wanted ?? initialActiveDeliveryMethod)) return;
+      carrierChoice.request(picked.id);
     };
 
     const choose = (id: string) => {
@@ -78,7 +82,7 @@ export const ModalShipping = forwardRef<BottomSheetModal, ModalShippingProps>(
       if (saving.current) return;
       sheet.current?.dismiss();
       saveForLater(ids, () => {
-        if (carrier.id !== initialActiveDeliveryMethod) send(carrier);
+        if (carrier.id !== initialActiveDeliveryMethod) carrierChoice.request(carrier.id);
       });
     };
 
@@ -97,7 +101,6 @@ export const ModalShipping = forwardRef<BottomSheetModal, ModalShippingProps>(
           {
             label: t('select delivery method'),
             variant: 'filled',
-            disabled: isPending,
             onPress: () => sheet.current?.dismiss(),
           },
         ]}

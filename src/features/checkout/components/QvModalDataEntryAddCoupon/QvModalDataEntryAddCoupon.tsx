@@ -3,6 +3,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { logApplyCoupon } from '@/core/analytics/analytics';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
@@ -43,37 +44,30 @@ export const QvModalDataEntryAddCoupon = forwardRef<
   const description = useCouponFormDescription();
   const { mutateAsync: redeem, isPending } = useCoupon();
   const [applied, setApplied] = useState<Applied | null>(null);
-  const sending = useRef(false);
-
-  const onSubmit = async (values: DynamicFormValues) => {
-    if (sending.current) return;
+  // One coupon at a time: a press while one is being redeemed does nothing.
+  const onSubmit = useSingleFlight(async (values: DynamicFormValues) => {
     const entered = typeof values.coupon === 'string' ? values.coupon : '';
-    sending.current = true;
-    try {
-      const reply = await redeem(entered).catch(() => undefined);
-      if (!reply) {
-        // No answer at all (the connection or the server failed): nothing changed.
-        form.current?.showError('coupon', {
-          message: t('something went wrong, please try again later'),
-        });
-        return;
-      }
-      logApplyCoupon(entered);
-      if (!reply.data) {
-        form.current?.showError('coupon', {
-          message: reply.msg ?? t('something went wrong, please try again later'),
-        });
-        return;
-      }
-      const store = useVouchersStore.getState();
-      store.setVouchers(reply);
-      const timed = showVouchersCounter(reply);
-      if (timed) store.setRedeemTime(Date.now());
-      setApplied({ timed, voucherName: reply.data.attributes.code });
-    } finally {
-      sending.current = false;
+    const reply = await redeem(entered).catch(() => undefined);
+    if (!reply) {
+      // No answer at all (the connection or the server failed): nothing changed.
+      form.current?.showError('coupon', {
+        message: t('something went wrong, please try again later'),
+      });
+      return;
     }
-  };
+    logApplyCoupon(entered);
+    if (!reply.data) {
+      form.current?.showError('coupon', {
+        message: reply.msg ?? t('something went wrong, please try again later'),
+      });
+      return;
+    }
+    const store = useVouchersStore.getState();
+    store.setVouchers(reply);
+    const timed = showVouchersCounter(reply);
+    if (timed) store.setRedeemTime(Date.now());
+    setApplied({ timed, voucherName: reply.data.attributes.code });
+  });
 
   const reset = () => setApplied(null);
 

@@ -7,7 +7,6 @@ import { useCheckoutStore } from '@/features/checkout/stores/checkoutStore';
 import type { PayPalInstallment } from '@/services/basket/basketTypes';
 
 import { QvRadioCardDropdown } from './QvRadioCardDropdownBase';
-import { useSetPayPalInstallmentsMutation } from './useSetPayPalInstallmentsMutation';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
@@ -26,17 +25,19 @@ export type QvRadioCardDropdownInstallmentsProps = {
   installment: PayPalInstallment;
   selected?: boolean;
   expandedOnInit?: boolean;
+  /** Chooses the option's month (`usePayPalMonthsChoice` of the sheet, shared by its cards). */
+  onChoose: (month: number) => void;
 };
 
-/** One PayPal instalment option; choosing it sets the count at once. */
+/** One PayPal instalment option; choosing it shows the count at once and sends it. */
 export function Installments({
   installment,
   selected = false,
   expandedOnInit = false,
+  onChoose,
 }: QvRadioCardDropdownInstallmentsProps) {
   const { t } = useTranslation();
   const month = useCheckoutStore((state) => state.ppba.month);
-  const { mutate: setInstallments } = useSetPayPalInstallmentsMutation();
   return (
     <QvRadioCardDropdown
       testID="qv-radio-card-dropdown-installments"
@@ -46,7 +47,7 @@ export function Installments({
       })}
       value={installment}
       selected={selected || month === installment.month}
-      onSelect={(option) => setInstallments(option.month)}
+      onSelect={(option) => onChoose(option.month)}
       expandedOnInit={expandedOnInit}
       bodyComponent={<InstallmentsInfo installment={installment} />}
       footerComponent={

@@ -8,7 +8,10 @@ export type { QvRadioCardDropdownInstallmentsProps } from './Installments';
 export type { QvRadioCardDropdownPaymentProps } from './Payment';
 export type { QvRadioCardDropdownShippingProps } from './Shipping';
 export { installmentFooterText } from './Installments';
-export { useSetPayPalInstallmentsMutation } from './useSetPayPalInstallmentsMutation';
+export {
+  usePayPalMonthsChoice,
+  useSetPayPalInstallmentsMutation,
+} from './useSetPayPalInstallmentsMutation';
 
 /** The checkout sheets' selectable cards with a fold-out footer. */
 export const QvRadioCardDropdown = Object.assign(QvRadioCardDropdownBase, {

@@ -8,6 +8,7 @@ import { componentKindOf } from '../../rules/pcComponentMap';
 import {
   choose,
   configuredAspects,
+  salePriceOf,
   selectedUpgradesOf,
   subtotalOf,
   type ZkChoice,
@@ -55,7 +56,7 @@ export function ConfiguratorScreenZK({ data, included }: ConfiguratorScreenZKPro
   return (
     <QvBox flex={1} backgroundColor="background" testID="configurator-screen-zk">
       <QvRowTotalBlock
-        amount={subtotalOf(included.attributes.price, choices)}
+        amount={subtotalOf(salePriceOf(included.attributes), choices)}
         upgradesSelected={choices.length > 0}
         activeTab={activeTab}
         setActiveTab={switchTab}
