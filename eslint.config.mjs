@@ -146,25 +146,6 @@ const sendsThroughGuard = {
 };
 const LOCAL_RULES = { rules: { 'sends-through-guard': sendsThroughGuard } };
 const SEND_GUARD_FILES = ['src/features/**/*.{ts,tsx}', 'src/design-system/**/*.{ts,tsx}'];
-// TEMP until merged: sends that their folders' own changes put behind the guard.
-const SEND_GUARD_PENDING = [
-  'src/features/account/screens/refunds/EnterBankAccount.tsx',
-  'src/features/checkout/components/JumioSection/JumioSection.tsx',
-  'src/features/checkout/components/ModalAddresses/ModalAddresses.tsx',
-  'src/features/checkout/components/ModalBilling/ModalBilling.tsx',
-  'src/features/checkout/components/ModalBillingUpdate/ModalBillingUpdate.tsx',
-  'src/features/checkout/components/ModalShipping/ModalShipping.tsx',
-  'src/features/checkout/components/QvModalDataEntryAddCoupon/QvModalDataEntryAddCoupon.tsx',
-  'src/features/checkout/components/QvRadioCardDropdown/Installments.tsx',
-  'src/features/checkout/components/VouchersCounter/VouchersCounter.tsx',
-  'src/features/checkout/context/PayPalBillingAgreementContext.tsx',
-  'src/features/checkout/hooks/useCompleteOrder.ts',
-  'src/features/checkout/hooks/usePayPalPPCPForm.ts',
-  'src/features/checkout/hooks/useSaveBlockingForLater.ts',
-  'src/features/checkout/screens/CheckoutOrderConfirmedScreen.tsx',
-  'src/features/checkout/screens/CheckoutScreen.tsx',
-];
-
 const LAYER_RULES = [
   ...LAYERS.flatMap((layer, index) => layerBlocks(layer, LAYERS.slice(index + 1), [YUP_PATH])),
   ...layerBlocks('i18n', LAYERS.slice(1), []),
@@ -227,7 +208,7 @@ export default tseslint.config(
   },
   {
     files: SEND_GUARD_FILES,
-    ignores: [...TEST_FILES, ...SEND_GUARD_PENDING],
+    ignores: TEST_FILES,
     plugins: { quelvora: LOCAL_RULES },
     rules: { 'quelvora/sends-through-guard': 'error' },
   },

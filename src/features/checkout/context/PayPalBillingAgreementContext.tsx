@@ -65,6 +65,7 @@ export function PayPalBillingAgreementProvider({ children }: { children: ReactNo
       void queryClient.invalidateQueries({
         queryKey: QUERY_KEYS.user(email).paypalBillingAgreement,
       });
+      // eslint-disable-next-line quelvora/sends-through-guard -- follows the agreement the server accepted, once
       selectPaymentMethod.mutate(PaymentTypes.paypal);
       goToNextStep();
     },
@@ -92,6 +93,7 @@ export function PayPalBillingAgreementProvider({ children }: { children: ReactNo
       return;
     }
     pending.current = null;
+    // eslint-disable-next-line quelvora/sends-through-guard -- the return from PayPal, taken once: the pending setup is consumed above
     agreement.mutate(token);
     logAddPaymentInfo('PayPal (PayPal)');
   };

@@ -237,6 +237,7 @@ export function useCompleteOrder({
 
       let placed: CreatedOrder;
       try {
+        // eslint-disable-next-line quelvora/sends-through-guard -- the placement runs behind the single-flight guard of its button
         const validated = await validation.mutateAsync();
         if (validated.paypalUrl) {
           hideLoader();
@@ -244,6 +245,7 @@ export function useCompleteOrder({
           return;
         }
         showLoader({ kind: 'overlay', bodyText: processingText });
+        // eslint-disable-next-line quelvora/sends-through-guard -- the placement runs behind the single-flight guard of its button
         placed = await order.mutateAsync();
       } catch (error) {
         showRefusal(error);

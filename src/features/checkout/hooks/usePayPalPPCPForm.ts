@@ -89,6 +89,7 @@ export function usePayPalPPCPForm(sessionId: string | null, email: string | null
           sentryError(PLACE, error);
           // The server does not take the basket as a card payment: it is chosen again first.
           if (error instanceof Error && error.message.includes('403')) {
+            // eslint-disable-next-line quelvora/sends-through-guard -- part of the card form set-up, not a press
             latest.current.selectPaymentMethod.mutate(PaymentTypes.paypal_ppcp);
           }
           failed += 1;

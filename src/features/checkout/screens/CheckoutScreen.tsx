@@ -62,6 +62,7 @@ function useCouponCleanUp() {
         // Emptied meanwhile: whoever emptied it (the countdown) gave the coupon up already.
         if (held === undefined) return;
         if (held === couponId) useVouchersStore.getState().reset();
+        // eslint-disable-next-line quelvora/sends-through-guard -- the coupon is given up when the screen loses focus, not on a press
         invalidateCoupon(String(couponId));
       };
     }, [couponId, invalidateCoupon]),

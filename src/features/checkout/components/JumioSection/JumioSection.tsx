@@ -6,6 +6,7 @@ import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import { useAuth } from '@/core/auth/useAuth';
 import { useUserEmail } from '@/core/auth/userHooks';
 import { sentryError } from '@/core/errors/sentryError';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { rejectQueryFn } from '@/core/query/queryClient';
 import {
   createJumio,
@@ -68,7 +69,8 @@ export const JumioSection = forwardRef<BottomSheetModal, JumioSectionProps>(func
   const [clock, setClock] = useState<PollClock>(INITIAL_POLL_CLOCK);
   const latestRefresh = useRef(0);
 
-  const startVerification = useCallback(async () => {
+  // One connection however often "Comenzar" is pressed.
+  const startVerification = useSingleFlight(async () => {
     closeJumio();
     if (!email) {
       modals.genericErrorModal();
@@ -87,9 +89,7 @@ export const JumioSection = forwardRef<BottomSheetModal, JumioSectionProps>(func
         modals.genericErrorModal();
       }
     }
-    // refreshUser is a new record at each render; its mutateAsync is what is called.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [closeJumio, email, connect, modals, sectionOnSuccess]);
+  });
 
   // The SDK's events count only while the review screen has the focus.
   useFocusEffect(
@@ -110,6 +110,7 @@ export const JumioSection = forwardRef<BottomSheetModal, JumioSectionProps>(func
   const refresh = useCallback(() => {
     latestRefresh.current += 1;
     const mine = latestRefresh.current;
+    // eslint-disable-next-line quelvora/sends-through-guard -- a read of the account, not a write
     refreshUser.mutateAsync().then(
       (user) => {
         if (mine !== latestRefresh.current) return;
