@@ -12,7 +12,10 @@ describe('the information centre', () => {
     await page.getByRole('tab', { name: 'Menú' }).click();
     await page.getByText('Centro de Información').filter({ visible: true }).first().click();
     await page.getByText('Descarga de facturas').filter({ visible: true }).first().click();
-    await page.getByText(/Mostrando \d+ pedidos/).filter({ visible: true }).waitFor();
+    await page
+      .getByText(/Mostrando \d+ pedidos/)
+      .filter({ visible: true })
+      .waitFor();
 
     await page.getByTestId('go-back-btn').filter({ visible: true }).first().click();
     const downloads = page.getByText('Descarga de facturas').filter({ visible: true });

@@ -259,12 +259,7 @@ describe('the star distribution', () => {
     // Halves that floating point holds just under .5 (0.145 × 100 is 14.4999…).
     ['halves of 200', 200, { 5: 29, 4: 57, 3: 1, 2: 113, 1: 0 }, ['15%', '29%', '1%', '57%', '0%']],
     ['halves of 40', 40, { 5: 1, 4: 3, 3: 0, 2: 36, 1: 0 }, ['3%', '8%', '0%', '90%', '0%']],
-    [
-      'under a half',
-      1000,
-      { 5: 144, 4: 0, 3: 0, 2: 0, 1: 0 },
-      ['14%', '0%', '0%', '0%', '0%'],
-    ],
+    ['under a half', 1000, { 5: 144, 4: 0, 3: 0, 2: 0, 1: 0 }, ['14%', '0%', '0%', '0%', '0%']],
   ])('with %s shows %j', (_, total, countsOf, texts) => {
     const shares = card.starShares(summary(4, total, countsOf));
     expect(shares.map(({ stars }) => stars)).toEqual([5, 4, 3, 2, 1]);
