@@ -381,8 +381,14 @@ describe('QvFilterModal.Brands', () => {
 });
 
 describe('QvFilterModal.Orders', () => {
-  it('shows the orders total on its only button, which closes the sheet', async () => {
-    act(() => ordersStore.useOrdersStore.getState().setTotalOrders(14));
+  it('counts the orders of the chosen interval on its only button, which closes the sheet', async () => {
+    act(() => {
+      const orders = ordersStore.useOrdersStore.getState();
+      orders.setTotalOrders(40);
+      orders.setIntervalCounts({ '1': 40, '2025': 14 });
+      orders.setTimeInterval(2025);
+      orders.setCurrentSearch('');
+    });
     await drawHost();
     await openByKey('orders');
     expect(seeResultsLabel()).toBe('Ver 14 resultados');
