@@ -426,11 +426,20 @@ const rows: Row[] = [
         const { QvRadioCardDropdown } = jest.requireActual(
           '@/features/checkout/components/QvRadioCardDropdown/QvRadioCardDropdown',
         );
-        return (
-          <QvRadioCardDropdown.Installments
-            installment={{ month: 6, payments: 1499.5, total: 8997, msi: 'YES' }}
-          />
+        const { usePayPalMonthsChoice } = jest.requireActual(
+          '@/features/checkout/components/QvRadioCardDropdown/useSetPayPalInstallmentsMutation',
         );
+        // The months sheet hands its cards the one choice of the months.
+        function MonthsCard() {
+          const choose = usePayPalMonthsChoice();
+          return (
+            <QvRadioCardDropdown.Installments
+              installment={{ month: 6, payments: 1499.5, total: 8997, msi: 'YES' }}
+              onChoose={choose}
+            />
+          );
+        }
+        return <MonthsCard />;
       }),
       () => SCREENS.home,
     ),
