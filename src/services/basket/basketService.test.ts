@@ -116,7 +116,7 @@ describe('basket requests', () => {
       articles: [{ id: 'c00bd435ecf1e', amount: 1 }],
     });
 
-    const list = [{ id: '91d79e46bf297', amount: 2, additionalParameters: { upgrade: ['u1'] } }];
+    const list = [{ id: '91d79e46bf297', amount: 2, additionalParameters: { assembly: 1 } }];
     await service.addToBasket(list);
     expect((await last('/checkout/basket'))?.body).toEqual({ articles: list });
   });
