@@ -95,6 +95,29 @@ describe('the base card', () => {
 });
 
 describe('the product-page card', () => {
+  it.each([
+    ['drawn alone', () => <card.QvCardReview.Pdp review={review()} />],
+    [
+      'in a block of the most useful, as the Zelkor page draws it',
+      () => <card.QvCardReview.Classification id={RX_9070_XT} kind="mostUseful" />,
+    ],
+  ])(
+    '%s, offers its own actions, and reports the review with its record',
+    async (_case, element) => {
+      await app.signIn(MARIANA);
+      await draw(element);
+      fireEvent.press(screen.getAllByTestId('more-actions')[0]!);
+      await host.laidOut();
+      expect(screen.getByText('Acciones de contenido')).toBeOnTheScreen();
+      await act(async () => fireEvent.press(screen.getByText('Reportar')));
+      await host.pass(300);
+      expect(kit.focusedRouteName()).toBe(SCREENS.content_report);
+      const params = kit.focusedParams() as { type: string; id: string; data: ArticleReview };
+      expect(params.type).toBe('review');
+      expect(params.data.id).toBe(params.id);
+    },
+  );
+
   it('signed out shows the read-only vote line: its counts and no thumb to press', async () => {
     await draw(() => <card.QvCardReview.Pdp review={review()} />);
     expect(screen.getByTestId('rate-thumb-read-only')).toBeTruthy();

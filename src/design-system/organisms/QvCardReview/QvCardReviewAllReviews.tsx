@@ -7,15 +7,10 @@ import { QvCardReviewPdp } from './QvCardReviewPdp';
 export type QvCardReviewAllReviewsProps = {
   review: ArticleReview;
   brandImage?: string;
-  onActions?: (review: ArticleReview) => void;
 };
 
 /** A review of a product's full list, with the brand's reply when it has one. */
-export function QvCardReviewAllReviews({
-  review,
-  brandImage,
-  onActions,
-}: QvCardReviewAllReviewsProps) {
+export function QvCardReviewAllReviews({ review, brandImage }: QvCardReviewAllReviewsProps) {
   return (
     <QvBox
       bg="neutralWhite"
@@ -24,7 +19,7 @@ export function QvCardReviewAllReviews({
       borderRadius="standard"
       overflow="hidden"
     >
-      <QvCardReviewPdp review={review} showBottomDivider={false} onActions={onActions} />
+      <QvCardReviewPdp review={review} showBottomDivider={false} />
       {review.brandResponse !== '' ? (
         <BrandResponse
           brandResponse={review.brandResponse}

@@ -6,7 +6,6 @@ import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
 import { useProductReviews } from '@/services/productPage/productPageHooks';
 import { ReviewsSortType } from '@/services/productPage/productService';
-import type { ArticleReview } from '@/services/reviews/reviewsService';
 
 import { QvCardReviewPdp } from './QvCardReviewPdp';
 
@@ -20,8 +19,6 @@ export type QvCardReviewClassificationProps = {
   /** How many reviews to show: 2 at most. */
   numberOfShownItems?: number;
   withouthMargin?: boolean;
-  /** The actions button of a review was pressed (the caller offers to report it). */
-  onReviewActions?: (review: ArticleReview) => void;
 };
 
 const MAX_SHOWN = 2;
@@ -32,7 +29,6 @@ export function QvCardReviewClassification({
   kind = 'mostUseful',
   numberOfShownItems = MAX_SHOWN,
   withouthMargin = false,
-  onReviewActions,
 }: QvCardReviewClassificationProps) {
   const { t } = useTranslation('qvDesignSystem');
   const isZk = useAppTheme().name === 'zk';
@@ -61,7 +57,6 @@ export function QvCardReviewClassification({
           key={review.id}
           review={review}
           showBottomDivider={index < reviews.length - 1}
-          onActions={onReviewActions}
         />
       ))}
     </QvBox>

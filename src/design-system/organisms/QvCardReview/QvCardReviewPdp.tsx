@@ -2,6 +2,8 @@ import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 
 import { useUserId } from '@/core/auth/userHooks';
+import { SCREENS } from '@/core/navigation/routes';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { sentryError } from '@/core/errors/sentryError';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import {
@@ -9,6 +11,8 @@ import {
   type AnswerVote,
   type RateFeedbackType,
 } from '@/design-system/molecules/QvRateThumb/QvRateThumb';
+import { useQvModal } from '@/design-system/modal/useQvModal';
+import { ReportContentModal } from '@/design-system/organisms/ReportContentModal/ReportContentModal';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { useGetSingleReview, useRateSingleReview } from '@/services/productPage/productPageHooks';
 import type { ArticleReview } from '@/services/reviews/reviewsService';
@@ -21,7 +25,6 @@ export const REVIEW_FEEDBACK_MS = 3000;
 export type QvCardReviewPdpProps = {
   review: ArticleReview;
   showBottomDivider?: boolean;
-  onActions?: (review: ArticleReview) => void;
 };
 
 const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
@@ -32,11 +35,13 @@ const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.stat
  * second vote shows that the user had voted, and voting stays possible; any other failure puts the
  * counts back and says that the vote could not be sent.
  */
-export function QvCardReviewPdp({ review, showBottomDivider, onActions }: QvCardReviewPdpProps) {
+export function QvCardReviewPdp({ review, showBottomDivider }: QvCardReviewPdpProps) {
   const userId = useUserId();
   const existing = useGetSingleReview(review.id, userId);
   const rate = useRateSingleReview(review.articleId, review.id);
   const { showGenericError } = useModalTemplate();
+  const { navigate } = useAppNavigation();
+  const { ref: actionsRef, present: presentActions, dismiss: dismissActions } = useQvModal();
   // The vote cast here; the one read from the server shows while none is cast.
   const [cast, setCast] = useState<AnswerVote | undefined>(undefined);
   const [feedbackType, setFeedbackType] = useState<RateFeedbackType | undefined>(undefined);
@@ -94,16 +99,26 @@ export function QvCardReviewPdp({ review, showBottomDivider, onActions }: QvCard
     });
   });
 
+  // The card's own actions sheet: a signed-in user reports the review, anyone else is asked to
+  // sign in first. Wherever the card is drawn, its "more" button offers it.
+  const report = () => {
+    dismissActions();
+    navigate(SCREENS.content_report, { type: 'review', id: review.id, data: review });
+  };
+
   return (
-    <QvCardReviewBase
-      review={optimistic ?? review}
-      kind="pdp"
-      votedValue={votedValue}
-      feedbackType={feedbackType}
-      handleRate={handleRate}
-      showBottomDivider={showBottomDivider}
-      onActions={onActions}
-    />
+    <>
+      <QvCardReviewBase
+        review={optimistic ?? review}
+        kind="pdp"
+        votedValue={votedValue}
+        feedbackType={feedbackType}
+        handleRate={handleRate}
+        showBottomDivider={showBottomDivider}
+        onActions={() => presentActions()}
+      />
+      <ReportContentModal ref={actionsRef} onReport={report} />
+    </>
   );
 }
 QvCardReviewPdp.displayName = 'QvCardReview_Pdp';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useIsAuthenticated } from '@/core/auth/userHooks';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { showSignInPrompt } from '@/features/pdp/hooks/signInPrompt';
+import { showSignInPrompt } from '@/design-system/modal/signInPrompt';
 
 /**
  * Opens the form to answer a question of the article; a guest is asked to sign in first.

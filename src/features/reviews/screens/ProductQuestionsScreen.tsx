@@ -21,7 +21,7 @@ import {
 import { reportedRecord } from '@/features/pdp/components/ProductSearchAnswer/ProductSearchAnswer';
 import { QnASearchBar } from '@/features/reviews/components/QnASearchBar';
 import { useWriteAnswer } from '@/features/reviews/hooks/useWriteAnswer';
-import { ReportContentModal } from '@/features/reviews/components/ReportContentModal';
+import { ReportContentModal } from '@/design-system/organisms/ReportContentModal';
 import { useQandAStore, useQandAStoreActions } from '@/features/reviews/stores/qnaStore';
 import { useProductQuestions } from '@/services/productPage/productPageHooks';
 import { useQandAFilters, useReducePagination } from '@/services/qna/qnaHooks';

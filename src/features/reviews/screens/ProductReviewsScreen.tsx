@@ -1,13 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms';
-import { useQvModal } from '@/design-system/modal';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { NoReviewsCard } from '@/features/pdp/components/NoReviewsCard';
-import { ReportContentModal } from '@/features/reviews/components/ReportContentModal';
 import { useProductRating } from '@/features/reviews/hooks/useProductRating';
 import {
   useReviewsRatingFilter,
@@ -20,7 +16,6 @@ import {
 import { ProductReviewsTemplate } from '@/features/reviews/templates/ProductReviewsTemplate';
 import { useArticle } from '@/services/articles/articlesHooks';
 import { useProductReviews } from '@/services/productPage/productPageHooks';
-import type { ArticleReview } from '@/services/reviews/reviewsService';
 
 /** Route params of "product-reviews". */
 export type ProductReviewsParams = { id?: string };
@@ -33,7 +28,6 @@ export type ProductReviewsParams = { id?: string };
 export function ProductReviewsScreen() {
   const route = useRoute();
   const id = (route.params as ProductReviewsParams | undefined)?.id ?? '';
-  const { navigate } = useAppNavigation();
   const sort = useReviewsSortValue();
   const search = useReviewsSearchValue();
   const ratingFilter = useReviewsRatingFilter();
@@ -49,8 +43,6 @@ export function ProductReviewsScreen() {
     rating: ratingFilter,
     withPhotos,
   });
-  const { ref: sheetRef, present, dismiss } = useQvModal();
-  const [reported, setReported] = useState<ArticleReview | null>(null);
   // End-of-list events of one frame all see the same state: the first one alone asks.
   const asking = useRef(false);
 
@@ -99,19 +91,7 @@ export function ProductReviewsScreen() {
           setWithPhotos(false);
         }}
         onEndReached={onEndReached}
-        onReviewActions={(review) => {
-          setReported(review);
-          present();
-        }}
         footer={id && reviews.data ? <NoReviewsCard productId={id} /> : null}
-      />
-      <ReportContentModal
-        ref={sheetRef}
-        onReport={() => {
-          if (!reported) return;
-          dismiss();
-          navigate(SCREENS.content_report, { type: 'review', id: reported.id, data: reported });
-        }}
       />
     </QvBox>
   );

@@ -12,7 +12,7 @@ import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
 import { ScreenWrapper } from '@/design-system/organisms/ScreenWrapper/ScreenWrapper';
 import { QvCardQnA, QvCardQnAQuestionType } from '@/features/reviews/components/QvCardQnA';
-import { ReportContentModal } from '@/features/reviews/components/ReportContentModal';
+import { ReportContentModal } from '@/design-system/organisms/ReportContentModal';
 import { useQandAStore } from '@/features/reviews/stores/qnaStore';
 import { useWriteAnswer } from '@/features/reviews/hooks/useWriteAnswer';
 import { useAnswers, useQuestion, useReducePagination } from '@/services/qna/qnaHooks';

@@ -26,7 +26,6 @@ export type ProductReviewsTemplateProps = {
   onToggleWithPhotos: () => void;
   onClearFilters: () => void;
   onEndReached: () => void;
-  onReviewActions: (review: ArticleReview) => void;
   /** Drawn at the end of the list (the write-a-review card). */
   footer?: ReactElement | null;
 };
@@ -45,7 +44,6 @@ export function ProductReviewsTemplate({
   onToggleWithPhotos,
   onClearFilters,
   onEndReached,
-  onReviewActions,
   footer,
 }: ProductReviewsTemplateProps) {
   const { t } = useTranslation();
@@ -97,11 +95,7 @@ export function ProductReviewsTemplate({
         keyExtractor={(review) => review.id}
         renderItem={({ item }) => (
           <QvBox px="m" pb="m">
-            <QvCardReview.AllReviews
-              review={item}
-              brandImage={brandImage}
-              onActions={onReviewActions}
-            />
+            <QvCardReview.AllReviews review={item} brandImage={brandImage} />
           </QvBox>
         )}
         ListHeaderComponent={header}

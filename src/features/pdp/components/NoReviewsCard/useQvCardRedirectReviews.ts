@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useUser } from '@/core/auth/authStore';
-import { showSignInPrompt } from '@/features/pdp/hooks/signInPrompt';
+import { showSignInPrompt } from '@/design-system/modal/signInPrompt';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAccountReviews } from '@/services/reviews/accountReviewsHooks';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useIsAuthenticated } from '@/core/auth/userHooks';
-import { showSignInPrompt } from '@/features/pdp/hooks/signInPrompt';
+import { showSignInPrompt } from '@/design-system/modal/signInPrompt';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 export type QvCardRedirectQandAParams = { questionsCount?: number; articleId: string };

@@ -8,7 +8,7 @@ import {
   ProductQuestionThread,
   type ReportType,
 } from '@/features/pdp/components/ProductQuestionThread';
-import { ReportContentModal } from '@/features/reviews/components/ReportContentModal';
+import { ReportContentModal } from '@/design-system/organisms/ReportContentModal';
 import { useWriteAnswer } from '@/features/reviews/hooks/useWriteAnswer';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';

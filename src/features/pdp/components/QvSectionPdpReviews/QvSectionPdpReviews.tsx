@@ -1,16 +1,13 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { deepEqual } from '@/core/utils/deepEqual';
 import { QvBox, QvButton } from '@/design-system/atoms';
-import { useQvModal } from '@/design-system/modal';
 import { QvCardReview, QvSection } from '@/design-system/organisms';
 import { NoReviewsCard } from '@/features/pdp/components/NoReviewsCard';
-import { ReportContentModal } from '@/features/reviews/components/ReportContentModal';
 import { useProductReviews } from '@/services/productPage/productPageHooks';
-import type { ArticleReview, ReviewRatingResponse } from '@/services/reviews/reviewsService';
+import type { ReviewRatingResponse } from '@/services/reviews/reviewsService';
 
 export type QvSectionPdpReviewsProps = {
   articleId: string;
@@ -29,25 +26,13 @@ function QvSectionPdpReviewsBase({
   disableAddNewReview = false,
 }: QvSectionPdpReviewsProps) {
   const { t } = useTranslation();
-  const { navigate, navigateToProductReviews } = useAppNavigation();
+  const { navigateToProductReviews } = useAppNavigation();
   const reviews = useProductReviews({ article: articleId });
-  const { ref: reportSheetRef, present, dismiss } = useQvModal();
-  const [reported, setReported] = useState<ArticleReview | null>(null);
 
   if (!articleId || reviews.isLoading) return null;
 
   const hasReviews = (reviews.data?.pages[0]?.data.length ?? 0) > 0;
   const average = Number(rating.data.attributes.average_rating);
-
-  const openReviewActions = (review: ArticleReview) => {
-    setReported(review);
-    present();
-  };
-  const onReport = () => {
-    if (!reported) return;
-    dismiss();
-    navigate(SCREENS.content_report, { type: 'review', id: reported.id, data: reported });
-  };
 
   return (
     <QvBox testID="product-reviews">
@@ -62,18 +47,9 @@ function QvSectionPdpReviewsBase({
             <QvCardReview.Rating rating={rating} />
           </QvBox>
           <QvBox px="m">
-            <QvCardReview.Classification
-              id={articleId}
-              kind="mostUseful"
-              onReviewActions={openReviewActions}
-            />
-            <QvCardReview.Classification
-              id={articleId}
-              kind="mostRecent"
-              onReviewActions={openReviewActions}
-            />
+            <QvCardReview.Classification id={articleId} kind="mostUseful" />
+            <QvCardReview.Classification id={articleId} kind="mostRecent" />
           </QvBox>
-          <ReportContentModal ref={reportSheetRef} onReport={onReport} />
         </QvSection>
       ) : null}
       {!hasReviews && !disableAddNewReview ? (

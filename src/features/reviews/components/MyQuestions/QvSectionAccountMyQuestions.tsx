@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms';
 import { useQvModal } from '@/design-system/modal';
 import { SilentErrorBoundary } from '@/core/errors/SilentErrorBoundary';
-import { ReportContentModal } from '@/features/reviews/components/ReportContentModal';
+import { ReportContentModal } from '@/design-system/organisms/ReportContentModal';
 import type { QnAAnswer, QnAQuestion } from '@/services/qna/qnaService';
 
 import { QvCardMyQuestions } from './QvCardMyQuestions';

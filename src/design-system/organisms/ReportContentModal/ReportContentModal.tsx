@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useIsAuthenticated } from '@/core/auth/userHooks';
 import { QvModalActionStandard } from '@/design-system/organisms/QvModalActions/QvModalActionStandard';
-import { showSignInPrompt } from '@/features/pdp/hooks/signInPrompt';
+import { showSignInPrompt } from '@/design-system/modal/signInPrompt';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 export type ReportContentModalProps = {
