@@ -40,6 +40,37 @@ async function openInvoices(page: Page, order = ORDER) {
 describe('invoices of an order', () => {
   const suite = setUpBrowser();
 
+  it('are reached from the order by presses: My orders, its information, "Factura"', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    try {
+      await signedInHome(page);
+      await page.getByRole('tab', { name: 'Mi cuenta' }).click();
+      await visible(page, 'Mis pedidos').click({ timeout: 30000 });
+      await page.waitForURL(/\/orders/);
+      // The order was placed months ago: it is found by its number.
+      const search = page.getByLabel('Buscar en mis pedidos').filter({ visible: true });
+      await search.fill('4809127');
+      await search.press('Enter');
+      const card = page
+        .getByTestId('qv-account-card-order')
+        .filter({ visible: true })
+        .filter({ has: page.getByText('4809127', { exact: false }) });
+      await card.first().waitFor({ timeout: 30000 });
+      await card.first().getByRole('button', { name: 'Información del pedido' }).click();
+      await card.first().getByRole('button', { name: 'Factura' }).click();
+
+      await (await onTop(page, 'invoices-screen')).waitFor({ timeout: 30000 });
+      await visible(page, 'Factura QVA097551').waitFor({ timeout: 20000 });
+      assert.match(page.url(), new RegExp(`/account-invoices/?\\?id=${ORDER}$`));
+      await screenshot(page, 'invoices-from-the-order');
+    } catch (error) {
+      await screenshot(page, 'invoices-from-the-order-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
   it('shows both invoices of the order with their dates and totals', async () => {
     const { context, page } = await newPhone(suite.browser);
     try {
