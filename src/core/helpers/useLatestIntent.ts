@@ -19,16 +19,30 @@ export type LatestIntent<S> = {
 export function useLatestIntent<S>(
   applied: S,
   send: (state: S) => Promise<unknown>,
+  /**
+   * The item the toggle belongs to, for a card that a recycling list draws again for another
+   * item: a wish made for the earlier item is not shown for this one, nor sent after its request.
+   */
+  itemKey?: string | number,
 ): LatestIntent<S> {
   const sendRef = useRef(send);
   const appliedRef = useRef(applied);
+  const key = itemKey === undefined ? undefined : String(itemKey);
+  const keyRef = useRef(key);
   useLayoutEffect(() => {
     sendRef.current = send;
+    if (keyRef.current !== key) {
+      keyRef.current = key;
+      next.current = undefined;
+      appliedRef.current = applied;
+    }
   });
   const inFlight = useRef(false);
   const next = useRef<{ state: S } | undefined>(undefined);
   const mounted = useRef(true);
-  const [wanted, setWanted] = useState<{ state: S } | undefined>(undefined);
+  const [wanted, setWanted] = useState<{ state: S; key: string | undefined } | undefined>(
+    undefined,
+  );
 
   useEffect(() => {
     if (!inFlight.current) appliedRef.current = applied;
@@ -42,6 +56,7 @@ export function useLatestIntent<S>(
 
   const run = useCallback(async (state: S) => {
     inFlight.current = true;
+    const runKey = keyRef.current;
     let current: S = state;
     for (;;) {
       try {
@@ -52,6 +67,8 @@ export function useLatestIntent<S>(
       }
       const latest = next.current;
       next.current = undefined;
+      // The card now shows another item: nothing more is sent for the earlier one.
+      if (keyRef.current !== runKey) break;
       if (latest === undefined || Object.is(latest.state, appliedRef.current)) break;
       current = latest.state;
     }
@@ -61,7 +78,7 @@ export function useLatestIntent<S>(
 
   const request = useCallback(
     (state: S) => {
-      setWanted({ state });
+      setWanted({ state, key: keyRef.current });
       if (inFlight.current) {
         next.current = { state };
         return;
@@ -71,5 +88,5 @@ export function useLatestIntent<S>(
     [run],
   );
 
-  return { wanted: wanted?.state, request };
+  return { wanted: wanted?.key === key ? wanted?.state : undefined, request };
 }

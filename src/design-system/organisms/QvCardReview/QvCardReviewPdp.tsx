@@ -1,10 +1,11 @@
 import { isAxiosError } from 'axios';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useUserId } from '@/core/auth/userHooks';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { sentryError } from '@/core/errors/sentryError';
+import { useItemState } from '@/core/helpers/useItemState';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import {
   asVote,
@@ -43,9 +44,13 @@ export function QvCardReviewPdp({ review, showBottomDivider }: QvCardReviewPdpPr
   const { navigate } = useAppNavigation();
   const { ref: actionsRef, present: presentActions, dismiss: dismissActions } = useQvModal();
   // The vote cast here; the one read from the server shows while none is cast.
-  const [cast, setCast] = useState<AnswerVote | undefined>(undefined);
-  const [feedbackType, setFeedbackType] = useState<RateFeedbackType | undefined>(undefined);
-  const [optimistic, setOptimistic] = useState<ArticleReview | undefined>(undefined);
+  // Kept with the review: a list draws the card again for other reviews as it scrolls.
+  const [cast, setCast] = useItemState<AnswerVote | undefined>(review.id, undefined);
+  const [feedbackType, setFeedbackType] = useItemState<RateFeedbackType | undefined>(
+    review.id,
+    undefined,
+  );
+  const [optimistic, setOptimistic] = useItemState<ArticleReview | undefined>(review.id, undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
 

@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useUserId } from '@/core/auth/userHooks';
+import { useItemState } from '@/core/helpers/useItemState';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import {
@@ -33,8 +34,12 @@ export function useQandARate(answerId: string | number): QandARate {
   const client = useQueryClient();
   const votes = useUserVotes();
   const { mutateAsync } = useVoteAnswer();
-  const [cast, setCast] = useState<AnswerVote | undefined>(undefined);
-  const [feedbackType, setFeedbackType] = useState<RateFeedbackType | undefined>(undefined);
+  // Kept with the answer: a list draws the card again for other answers as it scrolls.
+  const [cast, setCast] = useItemState<AnswerVote | undefined>(answerId, undefined);
+  const [feedbackType, setFeedbackType] = useItemState<RateFeedbackType | undefined>(
+    answerId,
+    undefined,
+  );
   const feedbackTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(feedbackTimer.current), []);

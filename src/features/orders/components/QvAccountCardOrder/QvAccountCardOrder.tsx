@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useItemState } from '@/core/helpers/useItemState';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
@@ -29,8 +29,7 @@ export function QvAccountCardOrder({
   openFirstOrderDetails = false,
 }: QvAccountCardOrderProps) {
   // Kept with the order it belongs to: the list reuses a card for other orders as it scrolls.
-  const [folding, setFolding] = useState({ orderId: order.id, open: openFirstOrderDetails });
-  const open = folding.orderId === order.id ? folding.open : openFirstOrderDetails;
+  const [open, setOpen] = useItemState(order.id, openFirstOrderDetails);
   return (
     <OrderContext.Provider value={order}>
       <QvBox
@@ -51,7 +50,7 @@ export function QvAccountCardOrder({
         <QvCardAccordion.OrderDetails
           order={order}
           visible={open}
-          toggle={() => setFolding({ orderId: order.id, open: !open })}
+          toggle={() => setOpen((shown) => !shown)}
           handleResendEmail={onOpenSOEModal}
           showBottomDivider
         />

@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useItemState } from '@/core/helpers/useItemState';
 import { useLatestIntent } from '@/core/helpers/useLatestIntent';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -35,21 +35,29 @@ export function QvCardMyQuestions({ question, onPressAnswerActions }: QvCardMyQu
   const { attributes } = question;
   const articleId = String(attributes.article_id ?? '');
   const article = useArticle(articleId);
-  const [answersShown, setAnswersShown] = useState(answers.length === 1);
-  const [notificationOn, setNotificationOn] = useState(Number(attributes.send_notification) === 1);
+  // Kept with the question: the list draws a card again for other questions as it scrolls.
+  const [answersShown, setAnswersShown] = useItemState(question.id, answers.length === 1);
+  const [notificationOn, setNotificationOn] = useItemState(
+    question.id,
+    Number(attributes.send_notification) === 1,
+  );
   const notification = useCreateQuestionNotification(question.id);
 
   // The switch stays live while a change is out: the last setting asked for is sent after it, and
   // a refused change leaves the setting the server holds.
-  const notificationSetting = useLatestIntent(notificationOn, async (on: boolean) => {
-    try {
-      await notification.mutateAsync(on ? '1' : '0');
-    } catch (error) {
-      console.warn('QvCardMyQuestions: the notification setting was not changed', error);
-      throw error;
-    }
-    setNotificationOn(on);
-  });
+  const notificationSetting = useLatestIntent(
+    notificationOn,
+    async (on: boolean) => {
+      try {
+        await notification.mutateAsync(on ? '1' : '0');
+      } catch (error) {
+        console.warn('QvCardMyQuestions: the notification setting was not changed', error);
+        throw error;
+      }
+      setNotificationOn(on);
+    },
+    question.id,
+  );
 
   return (
     <QvBox
