@@ -48,19 +48,29 @@ function renderList(fields: OrderFields) {
 describe('the article groups of an order', () => {
   it.each<[string, OrderFields, string[]]>([
     [
-      'an order waiting to ship, listed as boarding and as paid, one after the other',
+      'an order waiting to ship, each article once, among the paid ones',
       { status: { nr: 2010 }, articles: [article('Monitor')] },
-      ['boarding: Monitor', 'pendingPayment: Monitor'],
+      ['pendingPayment: Monitor'],
     ],
     [
-      'an order in transit on time, boarding rows then the delivery window',
+      'an order in transit on time, each article once, in the delivery window',
       {
         status: { nr: 1040 },
         etaMin: '2026-12-30',
         etaMax: '2027-01-02',
         articles: [article('Monitor', { etaRange: [1, 3] })],
       },
-      ['boarding: Monitor', 'eta: Monitor'],
+      ['eta: Monitor'],
+    ],
+    [
+      'an order in transit, an article without an estimate among the boarding ones',
+      {
+        status: { nr: 1040 },
+        etaMin: '2026-12-30',
+        etaMax: '2027-01-02',
+        articles: [article('Monitor', { etaRange: [1, 3] }), article('Teclado')],
+      },
+      ['boarding: Teclado', 'eta: Monitor'],
     ],
     [
       'a late article, only among the late ones whatever the status',
@@ -84,15 +94,15 @@ describe('the article groups of an order', () => {
       ['canceledOverdue: Monitor'],
     ],
     [
-      'a cancelled article of a delivered order, recent by its tooltip',
+      'a cancelled article of a delivered order, recent by its tooltip, only among the cancelled',
       {
         status: { nr: 1060, tooltip: 'Cancelado hace menos de 45 mins.' },
         articles: [article('Monitor'), article('Teclado', { canceled: true })],
       },
-      ['delivered: Monitor, Teclado', 'canceled45Min: Teclado'],
+      ['delivered: Monitor', 'canceled45Min: Teclado'],
     ],
     [
-      'the reports after the late articles and before the cancelled ones',
+      'each article once: the reported one among the reports, the cancelled one among the cancelled',
       {
         status: { nr: 1050 },
         articles: [
@@ -101,12 +111,7 @@ describe('the article groups of an order', () => {
           article('Mouse', { canceled: true }),
         ],
       },
-      [
-        'delivered: Monitor, Mouse',
-        'overdue: Teclado',
-        'return-cases: Monitor',
-        'canceledOverdue: Mouse',
-      ],
+      ['overdue: Teclado', 'return-cases: Monitor', 'canceledOverdue: Mouse'],
     ],
   ])('%s', (_case, fields, expected) => {
     renderList(fields);

@@ -3,10 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { formatDates } from '@/services/qna/qnaDates';
-import { OrderStatuses } from '@/services/orders';
+import { OrderStatuses, type Order, type OrderArticle } from '@/services/orders';
 import { useAvailableSAF } from '@/services/refunds/refundsHooks';
 
 import {
+  deliveredProducts,
+  delayedProducts,
+  inTransitEtaProducts,
+  onTransitProducts,
+  outageErrorProducts,
+  pendingPaymentProducts,
+  processingShipmentProducts,
   useOrderProductsCancelled,
   useOrderProductsDelayed,
   useOrderProductsDelivered,
@@ -17,6 +24,7 @@ import {
   useOrderProductsProcessingShipment,
 } from '../../hooks/orderProductGroups';
 import { useOrder, useOrderStatusCase } from '../../hooks/orderStatus';
+import { returnCasesArticles } from '../../hooks/returnCases';
 import {
   useIsOrderOnTransitDelayed,
   type OrderOnTransitDelay,
@@ -29,26 +37,60 @@ import {
 } from '../QvAccountProductStatus/QvAccountProductStatus';
 import { getOrderSubstatusModal } from '../QvAccountOrderStatus/orderSubstatusModal';
 
+type StatusCase = ReturnType<typeof useOrderStatusCase>;
+
+/**
+ * The delivered articles the list shows as delivered: not a cancelled line, none sent back, and
+ * none whose report the reports section shows (the article stands there).
+ */
+function deliveredShown(delivered: OrderArticle[], statusCase: StatusCase): OrderArticle[] {
+  if (statusCase !== 'delivered-full' && statusCase !== 'delivered-partial') return [];
+  return delivered.filter(
+    (article) =>
+      article.canceled !== true &&
+      (article.returnCases?.[0]?.article?.delivered?.amount ?? 0) === 0 &&
+      returnCasesArticles({ articles: [article] }).length === 0,
+  );
+}
+
 function DeliveredProducts() {
   const statusCase = useOrderStatusCase();
   const delivered = useOrderProductsDelivered();
-  if (statusCase !== 'delivered-full' && statusCase !== 'delivered-partial') return null;
-  if (delivered.length === 0) return null;
-  const shown = delivered.filter(
-    (article) => (article.returnCases?.[0]?.article?.delivered?.amount ?? 0) === 0,
-  );
+  const shown = deliveredShown(delivered, statusCase);
+  if (shown.length === 0) return null;
   return <QvAccountProductStatus products={shown} type="delivered" />;
+}
+
+/**
+ * The articles a later group of the list shows: each article stands in one group, the most
+ * specific one that holds it, so these leave the boarding rows.
+ */
+function articlesOfLaterGroups(order: Order, delay: OrderOnTransitDelay): Set<OrderArticle> {
+  const eta = inTransitEtaProducts(order, 0).products;
+  const delayed = lateArticles(order, delay);
+  return new Set([
+    ...(pendingPaymentProducts(order) ?? []),
+    ...(outageErrorProducts(order) ?? []),
+    ...(processingShipmentProducts(order) ?? []),
+    ...delayedProducts(order),
+    ...eta,
+    ...delayed,
+  ]);
 }
 
 function InTransitArticles() {
   const order = useOrder();
   const statusCase = useOrderStatusCase();
+  const delay = useIsOrderOnTransitDelayed(order);
   if (statusCase !== 'waiting' || order.articles.length === 0 || order.status.delayed === true) {
     return null;
   }
+  const later = articlesOfLaterGroups(order, delay);
   const products = order.articles.filter(
-    (article) => article.amountUnconfirmed === 0 && article.canceled !== true,
+    (article) =>
+      article.amountUnconfirmed === 0 && article.canceled !== true && !later.has(article),
   );
+  if (products.length === 0) return null;
   return <QvAccountProductStatus products={products} type="boarding" />;
 }
 
@@ -78,8 +120,24 @@ function OverdueProducts() {
   return products.length ? <QvAccountProductStatus products={products} type="overdue" /> : null;
 }
 
+/** The travelling articles the late-shipment group shows, while the shipment is late. */
+function lateArticles(order: Order, delay: OrderOnTransitDelay): OrderArticle[] {
+  return delay.isOnTransitDelayed && delayedType(delay) ? (onTransitProducts(order) ?? []) : [];
+}
+
 function InTransitETA() {
-  const { products, delayedPhase } = useOrderProductsInTransitETA(0);
+  const order = useOrder();
+  const statusCase = useOrderStatusCase();
+  const delay = useIsOrderOnTransitDelayed(order);
+  const { products: withEta, delayedPhase } = useOrderProductsInTransitETA(0);
+  // An article delivered already, overdue, or on a late shipment stands in that group, not under
+  // the window still to come.
+  const elsewhere = new Set([
+    ...deliveredShown(deliveredProducts(order), statusCase),
+    ...delayedProducts(order),
+    ...lateArticles(order, delay),
+  ]);
+  const products = withEta.filter((article) => !elsewhere.has(article));
   if (products.length === 0 || delayedPhase !== 0) return null;
   return <QvAccountProductStatus products={products} type="eta" />;
 }
