@@ -5,6 +5,7 @@ import { useUserEmail } from '@/core/auth/userHooks';
 import { outcomeUnknown, readAgainUntil } from '@/core/http/sendOutcome';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
 import { useActiveAddress } from '@/services/addresses/addressesHooks';
+import { isPayPalMethod } from '@/services/orders/paymentTypes';
 
 import { useBasket } from './basketQuery';
 import {
@@ -173,9 +174,6 @@ export function getBasketSubtotal({
   return { subtotal: totalOfArticles + (deliveryCost === -1 ? 0 : deliveryCost) + paymentCost };
 }
 
-// PayPal methods always need a verified address.
-const PAYPAL_METHOD_IDS: readonly string[] = ['qvpaypalbilling', 'qvpaypalppcp'];
-
 /**
  * Whether paying with the method needs a verified delivery address, from the active address and
  * the basket's payment methods.
@@ -187,7 +185,8 @@ export function isAddressVerificationRequiredFor(
 ): boolean {
   if (!paymentId) return true;
   const unverified = activeAddress?.verified !== true;
-  if (PAYPAL_METHOD_IDS.includes(paymentId)) return unverified;
+  // PayPal's methods always need a verified address.
+  if (isPayPalMethod(paymentId)) return unverified;
   const method = basketMethods?.find((entry) => entry.id === paymentId);
   return method?.addressVerificationRequired === 'saf' && unverified;
 }

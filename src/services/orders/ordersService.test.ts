@@ -121,6 +121,21 @@ describe('tables', () => {
   ])('getPaymentMethodType(%j) is %j', (id, kind) => {
     expect(orders.getPaymentMethodType(id)).toBe(kind);
   });
+
+  it.each([
+    ['qvpaypalbilling', true],
+    ['qvpaypalppcp', true],
+    ['qvoxxopay', false],
+    ['bca77b7e8bdb60c1d26035e3ace2fcdb', false],
+    ['qvpaypalplus', false],
+    ['QVPAYPALPPCP', false],
+    ['', false],
+    ['has', false],
+    [null, false],
+    [undefined, false],
+  ])('isPayPalMethod(%j) is %j', (id, paypal) => {
+    expect(orders.isPayPalMethod(id)).toBe(paypal);
+  });
 });
 
 describe('ordersPaths', () => {

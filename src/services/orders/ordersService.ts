@@ -94,6 +94,7 @@ export {
   PaymentMethodTypes,
   PaymentTypes,
   getPaymentMethodType,
+  isPayPalMethod,
   type PaymentMethodType,
   type PaymentType,
 } from './paymentTypes';

@@ -12,6 +12,15 @@ export const PaymentTypes = {
 
 export type PaymentType = (typeof PaymentTypes)[keyof typeof PaymentTypes];
 
+const PAYPAL_METHODS: ReadonlySet<string> = new Set([PaymentTypes.paypal, PaymentTypes.paypal_ppcp]);
+
+/** Whether the method is one of PayPal's: its billing agreement or its checkout. */
+export function isPayPalMethod(
+  paymentMethodId: string | null | undefined,
+): paymentMethodId is typeof PaymentTypes.paypal | typeof PaymentTypes.paypal_ppcp {
+  return typeof paymentMethodId === 'string' && PAYPAL_METHODS.has(paymentMethodId);
+}
+
 export const PaymentMethodTypes = {
   realTime: 'Real-Time-Payment',
   notRealTime: 'Not-Real-Time-Payment',

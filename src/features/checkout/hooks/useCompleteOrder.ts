@@ -14,7 +14,7 @@ import { useValidatePaymentMethodMutation } from '@/features/checkout/queries/pa
 import { useAddressesQuery } from '@/services/addresses/addressesHooks';
 import { useBasket, useIsAddressVerificationRequired } from '@/services/basket/basketHooks';
 import type { BasketResponse } from '@/services/basket/basketTypes';
-import { PaymentTypes } from '@/services/orders/ordersService';
+import { PaymentTypes, isPayPalMethod } from '@/services/orders/ordersService';
 
 import { useCheckoutErrorParser } from './orderPlacementHooks';
 import {
@@ -45,7 +45,6 @@ export function refusalEntry(error: unknown): ErrorEntry | undefined {
   return typeof first === 'object' && first !== null ? (first as ErrorEntry) : undefined;
 }
 
-const PAYPAL_METHODS: readonly string[] = [PaymentTypes.paypal, PaymentTypes.paypal_ppcp];
 
 /** Whether the refetched basket is not the one the customer reviewed. */
 export function basketChanged(drawn: BasketResponse, fresh: BasketResponse): boolean {
@@ -150,7 +149,7 @@ export function useCompleteOrder({
         iconColor: 'critical',
         onPress: () =>
           navigation.navigate(
-            paymentMethod !== null && PAYPAL_METHODS.includes(paymentMethod)
+            isPayPalMethod(paymentMethod)
               ? SCREENS.checkout_shipping_and_payment
               : SCREENS.checkout_basket,
           ),
@@ -188,7 +187,7 @@ export function useCompleteOrder({
       showLoader({
         kind: 'overlay',
         bodyText: `${t('wait moment')}\n${
-          paymentMethod !== null && PAYPAL_METHODS.includes(paymentMethod) && !ppcpId
+          isPayPalMethod(paymentMethod) && !ppcpId
             ? t('connecting with paypal')
             : t('we are processing your order')
         }`,

@@ -5,7 +5,7 @@ import { useCheckoutStore } from '@/features/checkout/stores/checkoutStore';
 import { useBasket } from '@/services/basket/basketHooks';
 import { getFraudnetSettings } from '@/services/basket/basketService';
 import type { BasketResponse } from '@/services/basket/basketTypes';
-import { PaymentTypes } from '@/services/orders/paymentTypes';
+import { isPayPalMethod } from '@/services/orders/paymentTypes';
 
 const selectCount = (answer: BasketResponse) => answer.basket.numberOfItems;
 const selectPaymentMethod = (answer: BasketResponse) => answer.basket.paymentMethod ?? undefined;
@@ -55,7 +55,6 @@ export function useHasPaymentMethodsAvailable(): boolean | undefined {
   return useBasket({ select: selectHasActiveMethod }).data;
 }
 
-const PAYPAL_METHODS: readonly string[] = [PaymentTypes.paypal, PaymentTypes.paypal_ppcp];
 
 /**
  * The basket's payment method. For a PayPal basket, PayPal's fraud-prevention data are handed to
@@ -67,7 +66,7 @@ export function useBasketPaymentMethodQuery() {
   const { isSuccess, data, dataUpdatedAt } = query;
 
   useEffect(() => {
-    if (!isSuccess || data === undefined || !PAYPAL_METHODS.includes(data)) return;
+    if (!isSuccess || !isPayPalMethod(data)) return;
     const checkout = useCheckoutStore.getState();
     if (checkout.magnesInfoSent) return;
     checkout.setMagnesInfoSent(true);

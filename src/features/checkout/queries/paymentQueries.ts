@@ -6,12 +6,11 @@ import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { rejectQueryFn } from '@/core/query/queryClient';
 import { useCheckoutStore } from '@/features/checkout/stores/checkoutStore';
 import { getPaypalInstallments, getPayPalPpcpPaymentInfo } from '@/services/basket/basketService';
-import { PaymentTypes } from '@/services/orders/ordersService';
+import { PaymentTypes, isPayPalMethod } from '@/services/orders/ordersService';
 import { getPayPalVaultCards, type PayPalVaultCard } from '@/services/payments/paymentsService';
 
 import { useCurrentPaymentMethodQuery } from './basketSelectors';
 
-const PAYPAL_METHODS: readonly string[] = [PaymentTypes.paypal, PaymentTypes.paypal_ppcp];
 
 /**
  * The PayPal installment options of the basket, while its payment method is PayPal's billing
@@ -34,7 +33,7 @@ export function usePaymentInstallments() {
       getPaypalInstallments(
         isVaultCard && ppcpId ? { type: 'rc', vault_token: ppcpId } : undefined,
       ),
-    enabled: paymentMethod !== undefined && PAYPAL_METHODS.includes(paymentMethod),
+    enabled: isPayPalMethod(paymentMethod),
   });
 }
 

@@ -19,7 +19,7 @@ import {
   useHasPaymentMethodsAvailable,
 } from '@/features/checkout/queries/basketSelectors';
 import { useAddressesQuery } from '@/services/addresses/addressesHooks';
-import { PaymentTypes } from '@/services/orders/ordersService';
+import { isPayPalMethod } from '@/services/orders/ordersService';
 
 export type CompleteOrderButtonProps = {
   /** Opens the account-confirmation sheet. */
@@ -28,7 +28,6 @@ export type CompleteOrderButtonProps = {
   startJumioFlow: () => void;
 };
 
-const PAYPAL_METHODS: readonly string[] = [PaymentTypes.paypal, PaymentTypes.paypal_ppcp];
 
 /** The review screen's order button, with the sheets and dialogs its checks may open. */
 export function CompleteOrderButton({
@@ -69,7 +68,7 @@ export function CompleteOrderButton({
   useOpenWhenShown(isDeliveryActive === false, presentShippingDisabled);
 
   const label =
-    paymentMethod !== undefined && paymentMethod !== null && PAYPAL_METHODS.includes(paymentMethod)
+    isPayPalMethod(paymentMethod)
       ? t('order and pay now')
       : t('order and pay');
 

@@ -11,7 +11,7 @@ import type {
   BulletValues,
   InstallmentsType,
 } from '@/services/installments/installmentsCalculations';
-import { PaymentTypes } from '@/services/orders/ordersService';
+import { isPayPalMethod } from '@/services/orders/ordersService';
 import type { PaymentMethod } from '@/services/payments/paymentsService';
 
 import { usePaymentSheetMethod } from './paymentSheetData';
@@ -34,7 +34,6 @@ const INSTALLMENTS_KEYS = {
   msiOff: 'QvRadioCardDropdownPayment.installments.msiOff',
 } as const satisfies Record<InstallmentsType, string>;
 /** The methods whose first bullet is the installments offer. */
-const PAYPAL_METHODS: readonly string[] = [PaymentTypes.paypal, PaymentTypes.paypal_ppcp];
 
 export type QvRadioCardDropdownPaymentProps = {
   paymentId: string;
@@ -89,7 +88,7 @@ export function ListText() {
     usePaymentsCardContext();
   const installmentsText =
     installmentsKind === null ? '' : t(INSTALLMENTS_KEYS[installmentsKind], textData);
-  const shown = PAYPAL_METHODS.includes(paymentId)
+  const shown = isPayPalMethod(paymentId)
     ? [installmentsText, ...bullets.slice(1)]
     : bullets;
   return (

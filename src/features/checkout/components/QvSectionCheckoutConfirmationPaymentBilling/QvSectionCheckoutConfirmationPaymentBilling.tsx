@@ -6,13 +6,12 @@ import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { BillingDataSection } from '@/features/checkout/components/BillingData/BillingDataSection';
 import { useCurrentPaymentMethodQuery } from '@/features/checkout/queries/basketSelectors';
-import { PaymentTypes } from '@/services/orders/ordersService';
+import { PaymentTypes, isPayPalMethod } from '@/services/orders/ordersService';
 
 import { DropdownRowMsi } from './DropdownRowMsi';
 import { DropdownRowPayment } from './DropdownRowPayment';
 import { DropdownRowSelectedCard } from './DropdownRowSelectedCard';
 
-const PAYPAL_METHODS: readonly string[] = [PaymentTypes.paypal, PaymentTypes.paypal_ppcp];
 
 export type QvSectionCheckoutConfirmationPaymentBillingProps = {
   /** While given, a declined payment is told of, with the identity check as its action. */
@@ -42,7 +41,7 @@ export function QvSectionCheckoutConfirmationPaymentBilling({
         ) : null}
         <DropdownRowPayment />
         {paymentMethod === PaymentTypes.paypal_ppcp ? <DropdownRowSelectedCard /> : null}
-        {paymentMethod !== undefined && PAYPAL_METHODS.includes(paymentMethod) ? (
+        {isPayPalMethod(paymentMethod) ? (
           <DropdownRowMsi />
         ) : null}
         <QvDivider />
