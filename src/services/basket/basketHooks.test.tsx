@@ -123,6 +123,29 @@ describe('useBasket', () => {
     expect(await basketRequests()).toEqual([]);
   });
 
+  it.each([
+    [false, {}],
+    [true, { type: 'pcb' }],
+  ])(
+    'a write that reads the basket (assembly %s) fills the entry the hook reads',
+    async (isAssembly, query) => {
+      await signIn();
+      const read = await app.queryClient.fetchQuery(
+        hooks.basketQueryOptions(MARIANA.email, isAssembly),
+      );
+      expect(await basketRequests()).toEqual([query]);
+
+      renderBasket({
+        routes: isAssembly
+          ? [{ name: 'b', params: { isAssembly: true } }, { name: 'a' }]
+          : [{ name: 'a' }],
+      });
+      await waitFor(() => expect(seen.a?.data).toBe(read));
+      // Fresh from the write's read: the hook asks nothing more.
+      expect(await basketRequests()).toHaveLength(1);
+    },
+  );
+
   it('keeps an answer fresh for 10 s whatever stale time the caller gives', async () => {
     await signIn();
     const { unmount } = renderBasket({ options: { staleTime: 0 } });

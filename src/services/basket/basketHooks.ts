@@ -21,6 +21,7 @@ import {
 
 export {
   BASKET_STALE_TIME,
+  basketQueryOptions,
   useBasket,
   useSelectDeliveryMethodMutation,
   type BasketQueryOptions,

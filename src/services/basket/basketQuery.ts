@@ -1,7 +1,13 @@
 // The basket read and the choice of delivery method: the basket hooks module re-exports them, and
 // modules that the basket hooks themselves import (the delivery estimates) take them from here.
 import { useIsFocused } from '@react-navigation/native';
-import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
 
 import { logAddShippingInfo } from '@/core/analytics/analytics';
 import { useAppContext } from '@/core/auth/AppContext';
@@ -21,6 +27,20 @@ export type BasketQueryOptions<TData> = Omit<
 >;
 
 /**
+ * The key and the reader of one of the session's baskets, the ordinary one or the assembly one:
+ * the basket hook and the writes that read the basket before they send share them.
+ */
+export function basketQueryOptions(
+  email: string | null | undefined,
+  isAssembly: boolean,
+): { queryKey: QueryKey; queryFn: () => Promise<BasketResponse> } {
+  return {
+    queryKey: QUERY_KEYS.user(email).basket.assembly(isAssembly),
+    queryFn: () => getBasket({ isAssembly }),
+  };
+}
+
+/**
  * The session's basket (the assembly basket while the navigator's routes say so). Signed out, the
  * anonymous session's basket is read. It waits for the app to be ready and for the calling screen
  * to have focus; the caller's `enabled` and `staleTime` are replaced by the hook's own.
@@ -33,8 +53,7 @@ export function useBasket<TData = BasketResponse>(options?: BasketQueryOptions<T
 
   return useQuery<BasketResponse, Error, TData>({
     ...options,
-    queryKey: QUERY_KEYS.user(email).basket.assembly(isAssembly),
-    queryFn: () => getBasket({ isAssembly }),
+    ...basketQueryOptions(email, isAssembly),
     staleTime: BASKET_STALE_TIME,
     enabled: isAppReady && isFocused,
   });

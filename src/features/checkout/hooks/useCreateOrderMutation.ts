@@ -14,11 +14,8 @@ import { rejectQueryFn } from '@/core/query/queryClient';
 import { serverNow } from '@/core/session/handshake';
 import { useCheckoutStore, type CheckoutState } from '@/features/checkout/stores/checkoutStore';
 import { getDeliveryAddressMD5 } from '@/services/addresses/addressesService';
-import {
-  getBasket,
-  setPayPalTransactionContext,
-  type BasketResponse,
-} from '@/services/basket/basketService';
+import { basketQueryOptions } from '@/services/basket/basketQuery';
+import { setPayPalTransactionContext, type BasketResponse } from '@/services/basket/basketService';
 import {
   createOrder,
   PaymentTypes,
@@ -109,7 +106,7 @@ export function useCreateOrderMutation() {
   const queryClient = useQueryClient();
   // The screen's basket, for the report of a failure before the fresh basket was read.
   const screenBasket = queryClient.getQueryData<BasketResponse>(
-    QUERY_KEYS.user(email).basket.assembly(isAssembly),
+    basketQueryOptions(email, isAssembly).queryKey,
   );
 
   return useMutation({
@@ -120,10 +117,7 @@ export function useCreateOrderMutation() {
         const env = await queryClient.fetchQuery(envQueryOptions);
         if (!env || !email) return await rejectQueryFn();
         // Each mode's basket under its own key: the assembly basket never answers for the other.
-        const basket = await queryClient.fetchQuery({
-          queryKey: QUERY_KEYS.user(email).basket.assembly(isAssembly),
-          queryFn: () => getBasket({ isAssembly }),
-        });
+        const basket = await queryClient.fetchQuery(basketQueryOptions(email, isAssembly));
         paymentMethod = basket?.basket.paymentMethod;
         if (!basket || !paymentMethod) return await rejectQueryFn();
         const { deliveryAddressMD5 } = await getDeliveryAddressMD5(email);

@@ -6,14 +6,13 @@ import { useUserEmail } from '@/core/auth/userHooks';
 import { sentryError } from '@/core/errors/sentryError';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { useCheckoutNextStep } from '@/features/checkout/hooks/useCheckoutNextStep';
 import { usePcbAddToBasket } from '@/features/pcb/hooks/usePcbAddToBasket';
 import { useTransformedPcbComponents } from '@/features/pcb/hooks/usePcbQueries';
 import { mapPcbBuildToBasketItems } from '@/features/pcb/mappers/pcbMappers';
 import { usePcbStoreBuild, usePcbStoreWantsOriginalBoxes } from '@/features/pcb/stores/pcbStore';
-import { getBasket } from '@/services/basket/basketService';
+import { basketQueryOptions } from '@/services/basket/basketQuery';
 
 export type PcbCheckoutMethods = {
   /**
@@ -57,10 +56,7 @@ export function usePcbCheckoutMethods(): PcbCheckoutMethods {
       });
       navigation.setParams({ isAssembly });
       // The user's ordinary basket, under its own key beside the assembly basket's.
-      await queryClient.fetchQuery({
-        queryKey: QUERY_KEYS.user(email).basket.assembly(false),
-        queryFn: () => getBasket({ isAssembly: false }),
-      });
+      await queryClient.fetchQuery(basketQueryOptions(email, false));
       await addToBasket({ articles: items, isAssembly });
       if (isAssembly) {
         latestNextStep.current({

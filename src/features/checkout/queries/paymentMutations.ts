@@ -7,7 +7,8 @@ import { usePayPalBillingAgreement } from '@/features/checkout/context/payPalBil
 import { useIsAssemblyFromRoute } from '@/core/navigation/useIsAssemblyFromRoute';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { getBasket, updateBasket } from '@/services/basket/basketService';
+import { basketQueryOptions } from '@/services/basket/basketQuery';
+import { updateBasket } from '@/services/basket/basketService';
 import { PaymentTypes } from '@/services/orders/ordersService';
 import { validatePaymentMethod } from '@/services/payments/paymentsService';
 
@@ -43,10 +44,7 @@ export function useSelectPaymentMethodAndValidate() {
 
   return useMutation({
     mutationFn: async (paymentMethod: string): Promise<void> => {
-      const current = await queryClient.fetchQuery({
-        queryKey: keys.assembly(isAssembly),
-        queryFn: () => getBasket({ isAssembly }),
-      });
+      const current = await queryClient.fetchQuery(basketQueryOptions(email, isAssembly));
       const previous = current.basket?.paymentMethod;
       await updateBasket({ paymentMethod });
 
