@@ -1,14 +1,14 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import {
   QvCardNavigateTo_Shipping,
   type ShippingModalKind,
 } from '@/design-system/molecules/QvCardNavigateTo/QvCardNavigateTo';
-import { useModalShipping } from '@/design-system/organisms/QvModalDialogCriticalShippingDisabled/useModalShipping';
 import { ModalAddresses } from '@/features/checkout/components/ModalAddresses/ModalAddresses';
 import { ModalShipping } from '@/features/checkout/components/ModalShipping/ModalShipping';
 import { useCategorizeProducts } from '@/features/checkout/hooks/orderPlacementHooks';
+import { useShippingSheetOpener } from '@/features/checkout/hooks/useShippingSheetOpener';
 import { useIsDeliveryActive } from '@/features/checkout/queries/basketSelectors';
 import { useActiveAddress } from '@/services/addresses/addressesHooks';
 import type { ValidCarriers } from '@/services/utils/utilityHooks';
@@ -29,7 +29,6 @@ export function DeliveryMethodInput({ options }: DeliveryMethodInputProps) {
   const { ref: shippingRef, present: presentShipping } = useQvModal();
   const { ref: addressesRef, present: presentAddresses } = useQvModal();
   const { ref: etaRef, present: presentEta } = useQvModal();
-  const { setPresent } = useModalShipping();
 
   const zkCount = categorized.ZK.length;
   const xlCount = categorized.XL.length;
@@ -40,7 +39,7 @@ export function DeliveryMethodInput({ options }: DeliveryMethodInputProps) {
   );
   const { physicalSets, digitalSets, selectedMethod, activeSetId, deliveryAvailable } = selection;
 
-  useEffect(() => setPresent(presentShipping), [setPresent, presentShipping]);
+  useShippingSheetOpener(presentShipping);
 
   const isShipping =
     categorized.ZK.length + categorized.XL.length + categorized.common.length > 0 ||
