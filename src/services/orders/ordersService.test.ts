@@ -312,6 +312,42 @@ describe('one order', () => {
     );
   });
 
+  it('getPaymentBlock leaves out, and reports, a widget it cannot read, keeping the others in order', async () => {
+    await standIn.addFault({
+      method: 'GET',
+      path: orderPath(OXXO_PENDING, '/payment-block'),
+      kind: 'body',
+      json: {
+        widgets: [
+          { type: 'text', id: 'a', variant: 'subtitle', content: 'Paga en efectivo en OXXO' },
+          { type: 'text', id: 'b', variant: 'body', content: 42 },
+          'alerta',
+          { type: 'alert', id: 'c', variant: 'warning', content: 'Paga antes del 01/01/2027.' },
+        ],
+      },
+    });
+    const block = await orders.getPaymentBlock(MARIANA.email, OXXO_PENDING, { widget: true });
+    expect(block.widgets.map((widget) => widget.id)).toEqual(['a', 'c']);
+    const reports = consoleError.mock.calls.map(([message]) => String(message));
+    expect(
+      reports.filter((report) =>
+        report.startsWith('Error is comming from getPaymentBlock: answer.widgets['),
+      ),
+    ).toHaveLength(2);
+  });
+
+  it('getPaymentBlock refuses an answer without its list of widgets', async () => {
+    await standIn.addFault({
+      method: 'GET',
+      path: orderPath(OXXO_PENDING, '/payment-block'),
+      kind: 'body',
+      json: { widgets: { type: 'text' } },
+    });
+    await expect(orders.getPaymentBlock(MARIANA.email, OXXO_PENDING)).rejects.toBeInstanceOf(
+      InvalidAnswerError,
+    );
+  });
+
   it('getTrackingCodes reads the shipment groups with their waybills', async () => {
     const tracking = await orders.getTrackingCodes(MARIANA.email, SPLIT_SHIPMENT);
     expect(tracking.tracked.map((group) => group.delivery)).toEqual(['Estafeta', 'Paquetexpress']);

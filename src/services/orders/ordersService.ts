@@ -24,6 +24,7 @@ import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { shareInFlight } from '@/core/helpers/shareInFlight';
 import { InvalidJsonBodyError } from '@/core/http/jsonBody';
 import { readEntries } from '@/services/answerEntries';
+import { readHomeWidgetAnswer } from '@/services/home/homeService';
 
 import type {
   CancelOrderReply,
@@ -341,7 +342,16 @@ export function readTrackingCodesAnswer(answer: unknown): TrackingCodes {
   return { tracked: readEntries(tracked, 'answer.tracked', TRACKING_PLACE, readShipmentGroup) };
 }
 
-const readPaymentBlock = shapeOf({ widgets: listOf(expectRecord) });
+/**
+ * An order's payment instructions: each widget read as the home reads its own, one that cannot be
+ * read reported and left out; an answer without its list of widgets is refused.
+ */
+export function readPaymentBlockAnswer(answer: unknown): PaymentBlock {
+  const { widgets } = shapeOf({ widgets: expectList })(answer, 'answer');
+  return {
+    widgets: readEntries(widgets, 'answer.widgets', 'getPaymentBlock', readHomeWidgetAnswer),
+  };
+}
 
 // The code is read as it comes; only the number 10 accepts, and a text "10" is another code.
 const readCancelReply = shapeOf({ code: expectId, msg: expectText, title: expectText });
@@ -442,7 +452,7 @@ export async function getPaymentBlock(
   params?: Record<string, unknown>,
 ): Promise<PaymentBlock> {
   const { data } = await api.get<unknown>(ordersPaths.paymentBlock(email, orderId), { params });
-  return checkedAnswer('getPaymentBlock', data, (answer) => readPaymentBlock(answer, 'answer'));
+  return checkedAnswer('getPaymentBlock', data, readPaymentBlockAnswer);
 }
 
 export async function getTrackingCodes(email: string, orderId: string): Promise<TrackingCodes> {

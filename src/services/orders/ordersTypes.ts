@@ -1,6 +1,8 @@
 // The signed-in user's orders as the main API sends them. The app converts none of these fields on
 // arrival. Fields marked optional are checked only when present; the others every order has.
 
+import type { HomeWidget } from '@/services/home/homeService';
+
 /** `status` of an order: its number, label and the texts of the status modal. */
 export type OrderStatus = {
   /** One of `OrderStatuses`; another number is reported by the order code and not drawn. */
@@ -225,8 +227,8 @@ export type ShipmentGroup = {
 /** Reply of the tracking-codes request; an empty `tracked` list means no tracking yet. */
 export type TrackingCodes = { tracked: ShipmentGroup[] };
 
-/** The payment instructions of an order, as CMS widgets. */
-export type PaymentBlock = { widgets: Record<string, unknown>[] };
+/** The payment instructions of an order, as CMS widgets drawn like the home's. */
+export type PaymentBlock = { widgets: HomeWidget[] };
 
 /** `code` 10: the order entered cancellation; 400: refused; any other (a text too): failed. */
 export type CancelOrderReply = {

@@ -5,10 +5,9 @@ import { ScrollView } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvLoader } from '@/design-system/molecules/QvLoader/QvLoader';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import { QvModalHandler } from '@/design-system/organisms/QvModalHandler/QvModalHandler';
 import { WidgetsHandler } from '@/features/home/components/WidgetsHandler/WidgetsHandler';
-import { readEntries } from '@/services/answerEntries';
-import { readHomeWidgetAnswer } from '@/services/home/homeService';
 import { PaymentTypes, type PaymentBlock } from '@/services/orders';
 
 import { useOrder } from '../../hooks/orderStatus';
@@ -16,36 +15,37 @@ import { useOrderPaymentInstructions } from '../../queries/orderQueries';
 
 const INSTRUCTION_PARAMS = { widget: true };
 
-/** The widgets of an order's payment instructions, in the order given; a bad one is left out. */
+/** The widgets of an order's payment instructions, in the order given (its reader checked them). */
 export function HandleInstructions({ instructions }: { instructions: PaymentBlock }) {
-  const widgets = useMemo(
-    () =>
-      readEntries(instructions.widgets, 'answer.widgets', 'getPaymentBlock', readHomeWidgetAnswer),
-    [instructions.widgets],
-  );
   return (
     <>
-      {widgets.map((widget, index) => (
+      {instructions.widgets.map((widget, index) => (
         <WidgetsHandler key={index} widget={widget} />
       ))}
     </>
   );
 }
 
-function Instructions() {
-  const order = useOrder();
-  const { data } = useOrderPaymentInstructions(order.id, INSTRUCTION_PARAMS);
-  if (!data) {
-    return (
-      <QvBox flex={1} alignItems="center" justifyContent="center" p="l">
-        <QvLoader />
-      </QvBox>
-    );
-  }
+// Drawn inside the sheet, away from the order's context: it is given the order's id.
+function Instructions({ orderId }: { orderId: string }) {
+  const query = useOrderPaymentInstructions(orderId, INSTRUCTION_PARAMS);
   return (
-    <ScrollView testID="payment-instructions">
-      <HandleInstructions instructions={data} />
-    </ScrollView>
+    <QvListState
+      query={query}
+      loading={
+        <QvBox flex={1} alignItems="center" justifyContent="center" p="l">
+          <QvLoader />
+        </QvBox>
+      }
+    >
+      {() =>
+        query.data ? (
+          <ScrollView testID="payment-instructions">
+            <HandleInstructions instructions={query.data} />
+          </ScrollView>
+        ) : null
+      }
+    </QvListState>
   );
 }
 
@@ -60,7 +60,7 @@ export const ModalPaymentInstructions = forwardRef<BottomSheetModal>(
     );
     return (
       <QvModalHandler ref={ref} title={t('payment instructions')} snapPoints={snapPoints}>
-        <Instructions />
+        <Instructions orderId={order.id} />
       </QvModalHandler>
     );
   },
