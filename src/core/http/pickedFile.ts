@@ -1,10 +1,16 @@
-/** A file picked on the device, as the pickers give it. */
-export type PickedFile = { uri: string; type: string; name: string };
+/** A file picked on the device, as the pickers give it (the browser's own file on the web). */
+export type PickedFile = { uri: string; type: string; name: string; file?: Blob };
 
 const DATA_URL = /^data:([^,]*?)(;base64)?,(.*)$/s;
 
-/** The bytes behind a picked address: a data: URL is decoded here, anything else fetched. */
+/**
+ * The bytes behind a picked file: the browser's file when the picker gave it, else a data: URL
+ * decoded here, anything else fetched.
+ */
 async function blobOf(file: PickedFile): Promise<Blob> {
+  if (file.file) {
+    return file.file.type === file.type ? file.file : file.file.slice(0, file.file.size, file.type);
+  }
   const data = DATA_URL.exec(file.uri);
   if (!data) {
     const fetched = await (await fetch(file.uri)).blob();

@@ -211,7 +211,7 @@ const readBillingDataLookup: Reader<BillingDataLookup> = (value, what) =>
   });
 
 /** A tax certificate picked from the device (a PDF). */
-export type CertificateFile = { uri: string; type: 'application/pdf'; name: string };
+export type CertificateFile = { uri: string; type: 'application/pdf'; name: string; file?: Blob };
 
 export async function addBillingDataCertificate(file: CertificateFile): Promise<BillingDataLookup> {
   const form = new FormData();

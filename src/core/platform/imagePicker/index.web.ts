@@ -96,6 +96,7 @@ function chooseFiles(options: FilePickOptions): Promise<FilePickResult> {
         size: file.size,
         type: file.type || undefined,
         name: file.name,
+        file,
       }));
       finish({ files });
     });

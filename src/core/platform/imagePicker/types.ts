@@ -45,6 +45,8 @@ export type PickedFile = {
   /** MIME type, when known ("application/pdf"). */
   type?: string;
   name?: string;
+  /** The browser's own file (web only): its bytes are read from it, never fetched again. */
+  file?: Blob;
 };
 
 export type FilePickOptions = {

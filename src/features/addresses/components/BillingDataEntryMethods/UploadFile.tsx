@@ -103,7 +103,12 @@ export const UploadFile = forwardRef<BottomSheetModal, LookupSheetProps>(functio
       return;
     }
     try {
-      const answer = await readCertificate({ uri: file.uri, type: PDF, name: 'file.pdf' });
+      const answer = await readCertificate({
+        uri: file.uri,
+        type: PDF,
+        name: 'file.pdf',
+        file: file.file,
+      });
       if (opening !== openings.current) return;
       clearFiles();
       if (!isUsableCertificate(answer, regimes)) {

@@ -7,6 +7,12 @@ export const CERTIFICATE_MAX_MB = 5;
 
 const PDF_SIGNATURE = '%PDF-';
 
+/** The first bytes of the file: on the web from the browser's file itself, read only that far. */
+async function headOf(file: PickedFile, length: number): Promise<Uint8Array> {
+  if (file.file) return new Uint8Array(await file.file.slice(0, length).arrayBuffer());
+  return fileSystem.readHead(file.uri, length);
+}
+
 /**
  * Whether the picked file can be sent as the tax certificate: a PDF by its first bytes (the
  * picker's filter goes by name and declared type, which a renamed file passes), not empty and
@@ -14,9 +20,9 @@ const PDF_SIGNATURE = '%PDF-';
  */
 export async function isCertificateFile(file: PickedFile): Promise<boolean> {
   try {
-    const size = file.size ?? (await fileSystem.getInfo(file.uri)).size;
+    const size = file.file?.size ?? file.size ?? (await fileSystem.getInfo(file.uri)).size;
     if (!size || getSizeEquivalence(size, 'MB') > CERTIFICATE_MAX_MB) return false;
-    const head = await fileSystem.readHead(file.uri, PDF_SIGNATURE.length);
+    const head = await headOf(file, PDF_SIGNATURE.length);
     return String.fromCharCode(...head) === PDF_SIGNATURE;
   } catch {
     return false;
