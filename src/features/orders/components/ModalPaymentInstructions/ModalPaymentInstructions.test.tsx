@@ -22,7 +22,7 @@ const app = setUpStandInApp();
 let ModalPaymentInstructions: (typeof SheetModule)['ModalPaymentInstructions'];
 let OrderContext: (typeof StatusModule)['OrderContext'];
 let useQvModal: (typeof ModalModule)['useQvModal'];
-let layOut: (typeof SheetKitModule)['layOut'];
+let kit: typeof SheetKitModule;
 let Host: ReturnType<(typeof SheetKitModule)['sheetHost']>;
 
 beforeAll(() => {
@@ -31,16 +31,11 @@ beforeAll(() => {
   ));
   ({ OrderContext } = jest.requireActual<typeof StatusModule>('../../hooks/orderStatus'));
   ({ useQvModal } = jest.requireActual<typeof ModalModule>('@/design-system/modal/useQvModal'));
-  const kit = jest.requireActual<typeof SheetKitModule>(
-    '@/design-system/modal/testing/sheetTestKit',
-  );
-  layOut = kit.layOut;
+  kit = jest.requireActual<typeof SheetKitModule>('@/design-system/modal/testing/sheetTestKit');
   Host = kit.sheetHost();
 });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
+beforeEach(() => jest.useFakeTimers({ doNotFake: [...kit.FAKE_TIMERS.doNotFake] }));
 afterEach(() => jest.useRealTimers());
 
 // Mariana's order paid in cash at OXXO, still waiting for its payment.
@@ -48,23 +43,6 @@ const OXXO_PENDING = '9b27d4e1c0a58';
 // The payment ids of the shop (the services are loaded once the stand-in runs).
 const OXXO = 'qvoxxopay';
 const BANK_REFERENCE = 'bca77b7e8bdb60c1d26035e3ace2fcdb';
-
-async function pass(ms: number) {
-  for (let spent = 0; spent < ms; spent += 16) {
-    await act(async () => {
-      jest.advanceTimersByTime(16);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-async function until(check: () => boolean, ms = 5000) {
-  for (let spent = 0; spent < ms && !check(); spent += 64) {
-    layOut();
-    await pass(64);
-  }
-  expect(check()).toBe(true);
-}
 
 let present: () => void;
 
@@ -94,14 +72,16 @@ async function open(paymentType: string) {
     </Host>,
   );
   await act(async () => present());
-  layOut();
+  await kit.laidOut();
 }
+
+const showing = (text: string) => screen.queryByText(text) !== null;
 
 it('opens the order’s instructions from the shop, at half height for OXXO', async () => {
   await app.signIn(MARIANA);
   await open(OXXO);
 
-  await until(() => screen.queryByText('Referencia OXXO: 9300 0482 1733 01') !== null);
+  await kit.until(() => showing('Referencia OXXO: 9300 0482 1733 01'));
   expect(screen.getByText('Instrucciones de pago')).toBeOnTheScreen();
   expect(screen.getByText('Paga en efectivo en tiendas OXXO')).toBeOnTheScreen();
   expect(snapPoints()).toEqual(['50%']);
@@ -109,7 +89,7 @@ it('opens the order’s instructions from the shop, at half height for OXXO', as
 
 it('stands at nine tenths for another payment, and keeps its loader without a signed-in customer', async () => {
   await open(BANK_REFERENCE);
-  await pass(300);
+  await kit.pass(300);
 
   expect(screen.getByText('Instrucciones de pago')).toBeOnTheScreen();
   expect(screen.queryByTestId('payment-instructions')).toBeNull();
@@ -128,10 +108,10 @@ it('shows the error with its retry when the instructions cannot be read, and dra
   });
   await open(OXXO);
 
-  await until(() => screen.queryByText('Reintentar') !== null);
+  await kit.until(() => showing('Reintentar'));
   expect(screen.getByText('Error inesperado')).toBeOnTheScreen();
   expect(screen.queryByText('Referencia OXXO: 9300 0482 1733 01')).toBeNull();
 
   fireEvent.press(screen.getByText('Reintentar'));
-  await until(() => screen.queryByText('Referencia OXXO: 9300 0482 1733 01') !== null);
+  await kit.until(() => showing('Referencia OXXO: 9300 0482 1733 01'));
 });
