@@ -3,6 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { QvBox, QvImage, QvText } from '@/design-system/atoms';
 import { QvHeader } from '@/design-system/molecules';
 
+import {
+  EVIDENCE_MAX_FILES,
+  EVIDENCE_MAX_SIZE_PER_FILE_MB,
+  EVIDENCE_MAX_TOTAL_SIZE_MB,
+} from '../../evidenceSchema';
 import { epGetBodyHelpText, picturesOf } from './evidencePhotosVariants';
 import { PhotosDetailsInstructions } from './PhotosDetailsInstructions';
 
@@ -36,8 +41,18 @@ export function PhotosDetails({ variant, folioRequired = false }: PhotosDetailsP
           </QvText>
         ) : null}
         <PhotosDetailsInstructions variant={variant} folioRequired={folioRequired} />
-        <QvText variant="body-regular" color="neutralDark" marginTop="s" marginBottom="m">
-          {t('returns:QvReturnEvidencePhotos.body.info')}
+        <QvText
+          testID="photos-details-note"
+          variant="body-regular"
+          color="neutralDark"
+          marginTop="s"
+          marginBottom="m"
+        >
+          {t('returns:QvReturnEvidencePhotos.body.info', {
+            maxFiles: EVIDENCE_MAX_FILES,
+            maxFileSize: EVIDENCE_MAX_SIZE_PER_FILE_MB,
+            maxTotalSize: EVIDENCE_MAX_TOTAL_SIZE_MB,
+          })}
         </QvText>
         <QvBox flexDirection="row" flexWrap="wrap" justifyContent="center" rowGap="m" columnGap="m">
           {picturesOf(variant).map((picture, index) => (
