@@ -100,6 +100,8 @@ async function throughGuide(page: Page) {
 async function pastMissingGuide(page: Page, { checkScreens }: { checkScreens: boolean }) {
   await visible(page, NO_GUIDE).waitFor({ timeout: 30000 });
   await visible(page, 'Guía de resolución de problemas').waitFor();
+  // The notice of the article's actions closes over the guide.
+  await visible(page, '¿Solicitar garantía?').first().waitFor({ state: 'hidden', timeout: 10000 });
   assert.equal(await visible(page, /^Favor de realizar los siguientes pasos/).count(), 0);
   if (checkScreens) {
     await screenshot(page, 'warranty-guide-none');
