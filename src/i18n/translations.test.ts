@@ -190,7 +190,7 @@ describe('the five small namespaces', () => {
     // With the names of the quantity and search fields, of the password field's show and hide button
     // and of the information buttons.
     ['qvDesignSystem', qvDesignSystem as TextTable, 45],
-    ['returns', returns as TextTable, 109],
+    ['returns', returns as TextTable, 110],
   ])('%s holds its %d texts', (_name, table, count) => {
     expect(textCount(table)).toBe(count);
   });

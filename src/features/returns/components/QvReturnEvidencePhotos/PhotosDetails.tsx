@@ -3,12 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { QvBox, QvImage, QvText } from '@/design-system/atoms';
 import { QvHeader } from '@/design-system/molecules';
 
-import {
-  EVIDENCE_MAX_FILES,
-  EVIDENCE_MAX_SIZE_PER_FILE_MB,
-  EVIDENCE_MAX_TOTAL_SIZE_MB,
-} from '../../evidenceSchema';
-import { epGetBodyHelpText, picturesOf } from './evidencePhotosVariants';
+import { epGetBodyHelpText, epGetBodyInfoText, picturesOf } from './evidencePhotosVariants';
 import { PhotosDetailsInstructions } from './PhotosDetailsInstructions';
 
 export type PhotosDetailsProps = {
@@ -48,11 +43,7 @@ export function PhotosDetails({ variant, folioRequired = false }: PhotosDetailsP
           marginTop="s"
           marginBottom="m"
         >
-          {t('returns:QvReturnEvidencePhotos.body.info', {
-            maxFiles: EVIDENCE_MAX_FILES,
-            maxFileSize: EVIDENCE_MAX_SIZE_PER_FILE_MB,
-            maxTotalSize: EVIDENCE_MAX_TOTAL_SIZE_MB,
-          })}
+          {epGetBodyInfoText(variant, t)}
         </QvText>
         <QvBox flexDirection="row" flexWrap="wrap" justifyContent="center" rowGap="m" columnGap="m">
           {picturesOf(variant).map((picture, index) => (

@@ -204,4 +204,11 @@ describe('the note on the photos', () => {
     expect(await passes(photos(count, each, rest))).toBe(true);
     expect(await passes(photos(count, each, rest + 1))).toBe(false);
   });
+
+  it('on an update, which sets no size rule on its photos, names their number only', () => {
+    draw(<QvReturnEvidencePhotos variant="update" error={false} />);
+    expect(screen.getByTestId('photos-details-note')).toHaveTextContent(
+      'Considera que puedes subir hasta 15 fotografías.',
+    );
+  });
 });
