@@ -6,7 +6,7 @@ import { useQvModal } from '@/design-system/modal/useQvModal';
 import type { BottomActionItem } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { QvModalHandler } from '@/design-system/organisms/QvModalHandler/QvModalHandler';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { formatDates } from '@/services/qna/qnaDates';
+import { formatDates } from '@/core/helpers/calendarDays';
 import { OrderStatuses, type Order } from '@/services/orders';
 
 import { useOrder } from '../../hooks/orderStatus';

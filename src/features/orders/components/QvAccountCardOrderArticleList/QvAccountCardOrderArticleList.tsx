@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { formatDates } from '@/services/qna/qnaDates';
+import { formatDates } from '@/core/helpers/calendarDays';
 import { OrderStatuses, type Order, type OrderArticle } from '@/services/orders';
 import { useAvailableSAF } from '@/services/refunds/refundsHooks';
 

@@ -8,7 +8,7 @@ import { QvProductCardRow } from '@/design-system/atoms/QvProductCardRow/QvProdu
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { getMonthFromNumber, getMonthFromNumberFull } from '@/core/helpers/format';
-import { readCalendarDay } from '@/services/qna/qnaDates';
+import { readCalendarDay } from '@/core/helpers/calendarDays';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { SCREENS } from '@/core/navigation/routes';
 import { OrderStatuses } from '@/services/orders';

@@ -5,7 +5,7 @@ import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { formatDates } from '@/services/qna/qnaDates';
+import { formatDates } from '@/core/helpers/calendarDays';
 import { useAvailableSAF } from '@/services/refunds/refundsHooks';
 import type { Order } from '@/services/orders';
 
