@@ -23,7 +23,7 @@ import {
   useOrderProductsPendingPayment,
   useOrderProductsProcessingShipment,
 } from '../../hooks/orderProductGroups';
-import { useOrder, useOrderStatusCase } from '../../hooks/orderStatus';
+import { useContextOrder, useOrderStatusCase } from '../../hooks/orderStatus';
 import { returnCasesArticles } from '../../hooks/returnCases';
 import {
   useIsOrderOnTransitDelayed,
@@ -79,7 +79,7 @@ function articlesOfLaterGroups(order: Order, delay: OrderOnTransitDelay): Set<Or
 }
 
 function InTransitArticles() {
-  const order = useOrder();
+  const order = useContextOrder();
   const statusCase = useOrderStatusCase();
   const delay = useIsOrderOnTransitDelayed(order);
   if (statusCase !== 'waiting' || order.articles.length === 0 || order.status.delayed === true) {
@@ -126,7 +126,7 @@ function lateArticles(order: Order, delay: OrderOnTransitDelay): OrderArticle[] 
 }
 
 function InTransitETA() {
-  const order = useOrder();
+  const order = useContextOrder();
   const statusCase = useOrderStatusCase();
   const delay = useIsOrderOnTransitDelayed(order);
   const { products: withEta, delayedPhase } = useOrderProductsInTransitETA(0);
@@ -156,7 +156,7 @@ export function delayedType(
 }
 
 function InTransitDelayed() {
-  const order = useOrder();
+  const order = useContextOrder();
   const products = useOrderProductsOnTransit();
   const delay = useIsOrderOnTransitDelayed(order);
   const type = delayedType(delay);
@@ -175,7 +175,7 @@ const LESS_THAN_45_MINUTES = 'Cancelado hace menos de 45 mins.';
 
 function CancelledProducts() {
   const { t } = useTranslation();
-  const order = useOrder();
+  const order = useContextOrder();
   const cancelled = useOrderProductsCancelled();
   const { navigate, navigateToRefunds } = useAppNavigation();
   const { data: saf } = useAvailableSAF();
