@@ -11,7 +11,7 @@ import { readEntries } from '@/services/answerEntries';
 import { readHomeWidgetAnswer } from '@/services/home/homeService';
 import { PaymentTypes, type PaymentBlock } from '@/services/orders';
 
-import { useOrder } from '../../hooks/orderStatus';
+import { useContextOrder } from '../../hooks/orderStatus';
 import { useOrderPaymentInstructions } from '../../queries/orderQueries';
 
 const INSTRUCTION_PARAMS = { widget: true };
@@ -33,7 +33,7 @@ export function HandleInstructions({ instructions }: { instructions: PaymentBloc
 }
 
 function Instructions() {
-  const order = useOrder();
+  const order = useContextOrder();
   const { data } = useOrderPaymentInstructions(order.id, INSTRUCTION_PARAMS);
   if (!data) {
     return (
@@ -53,7 +53,7 @@ function Instructions() {
 export const ModalPaymentInstructions = forwardRef<BottomSheetModal>(
   function ModalPaymentInstructions(_props, ref) {
     const { t } = useTranslation();
-    const order = useOrder();
+    const order = useContextOrder();
     const snapPoints = useMemo(
       () => [order.payment.type === PaymentTypes.oxxo ? '50%' : '90%'],
       [order.payment.type],
