@@ -25,6 +25,7 @@ const MONTH_AGO = { id: 'f2a7c5e9b1d03', number: '4817310' };
 const HALF_YEAR_AGO = { id: 'a6f0c3e9b2d71', number: '4809127' };
 const RETURN_PATH = `/api/v0.1/orders/${YESTERDAY.id}/return`;
 const REQUEST_WARRANTY = 'Solicitar garantía';
+const NO_GUIDE = /^No hay una guía de resolución de problemas/;
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
@@ -95,6 +96,21 @@ async function throughGuide(page: Page) {
   await button(page, 'Sí, proceder').click();
 }
 
+/** The cooler's category keeps no guide: the card says so and the claim goes on without asking. */
+async function pastMissingGuide(page: Page, { checkScreens }: { checkScreens: boolean }) {
+  await visible(page, NO_GUIDE).waitFor({ timeout: 30000 });
+  await visible(page, 'Guía de resolución de problemas').waitFor();
+  // The notice of the article's actions closes over the guide.
+  await visible(page, '¿Solicitar garantía?').first().waitFor({ state: 'hidden', timeout: 10000 });
+  assert.equal(await visible(page, /^Favor de realizar los siguientes pasos/).count(), 0);
+  if (checkScreens) {
+    await screenshot(page, 'warranty-guide-none');
+    await screenshotsAtWidths(page, 'warranty-guide-none');
+    await noViolations(page, 'troubleshooting-guide');
+  }
+  await button(page, 'Continuar con la solicitud').click();
+}
+
 async function noViolations(page: Page, name: string) {
   await page.waitForTimeout(500);
   assertNoViolations(`the ${name} screen`, await violationsWhileScrolling(page), name);
@@ -104,13 +120,12 @@ async function noViolations(page: Page, name: string) {
 async function fillShopClaim(page: Page, { checkScreens }: { checkScreens: boolean }) {
   await openArticle(page, YESTERDAY, 'Noctua');
   await requestWarranty(page, { notice: true });
-  await visible(page, 'Guía de resolución de problemas').waitFor({ timeout: 30000 });
-  if (checkScreens) await noViolations(page, 'troubleshooting-guide');
-  await throughGuide(page);
+  await pastMissingGuide(page, { checkScreens });
 
   await visible(page, '¡La garantía de tu producto está a cargo de Quelvora por 1 año!').waitFor({
     timeout: 30000,
   });
+  assert.equal(await visible(page, '¿Continuar con tu solicitud?').count(), 0);
   await visible(page, 'Garantía gestionada').waitFor();
   if (checkScreens) {
     await screenshot(page, 'warranty-details-shop');
@@ -182,7 +197,7 @@ const textsOf = (claim: { parts?: { name: string; value: unknown }[] } | undefin
 describe('warranty claims', () => {
   const suite = setUpBrowser();
 
-  it("the shop's claim goes from the guide through photos, description and serial number, a double press sends it once, and going back leads to the article, not the last step", async () => {
+  it("the shop's claim for a category without a guide says there is none and goes on without asking, through photos, description and serial number, a double press sends it once, and going back leads to the article, not the last step", async () => {
     const { context, page } = await newPhone(suite.browser);
     await rememberAccount(page, MARIANA);
     await fillShopClaim(page, { checkScreens: true });

@@ -266,13 +266,13 @@ const ordersRows: Row[] = [
       const { OrderContext } = load<typeof OrderStatusModule>(
         '@/features/orders/hooks/orderStatus',
       );
-      const { useOrder } = load<typeof OrderQueriesModule>(
+      const { useOrderQuery } = load<typeof OrderQueriesModule>(
         '@/features/orders/queries/orderQueries',
       );
       let present = () => undefined as void;
       function Block({ order }: { order: Order }) {
         const { ref, present: presentSheet } = useQvModal();
-        const { data } = useOrder(order.id);
+        const { data } = useOrderQuery(order.id);
         useEffect(() => {
           present = presentSheet;
         }, [presentSheet]);

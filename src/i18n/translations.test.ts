@@ -28,7 +28,7 @@ describe('the translations namespace', () => {
     const entries = Object.values(defaultTable);
     expect(entries).toHaveLength(1512);
     expect(entries.filter((value) => typeof value !== 'string')).toHaveLength(106);
-    expect(textCount(defaultTable)).toBe(1986);
+    expect(textCount(defaultTable)).toBe(1987);
     expect(Object.keys(defaultTable).filter((key) => key.endsWith('_plural'))).toHaveLength(18);
   });
 
@@ -74,7 +74,7 @@ describe('the translations namespace', () => {
     ['WarrantySuccessScreen', 4],
     ['WarrantyDetailsBottomActions', 2],
     ['QvSectionCheckout', 3],
-    ['QvSectionWarrantyModule', 19],
+    ['QvSectionWarrantyModule', 20],
     ['QvPill', 2],
     ['QvDialogModalPcbAssemblyService', 14],
     ['pcb', 2],
@@ -190,7 +190,7 @@ describe('the five small namespaces', () => {
     // With the names of the quantity and search fields, of the password field's show and hide button
     // and of the information buttons.
     ['qvDesignSystem', qvDesignSystem as TextTable, 45],
-    ['returns', returns as TextTable, 109],
+    ['returns', returns as TextTable, 110],
   ])('%s holds its %d texts', (_name, table, count) => {
     expect(textCount(table)).toBe(count);
   });

@@ -1,3 +1,4 @@
+import * as zelkorFixtures from '../fixtures/zelkor';
 import { MARIANA, SOFIA, firstError, testStandIn } from '../testing';
 
 const API = '/api/v0.1';
@@ -398,6 +399,27 @@ describe('a Zelkor desktop with upgrades', () => {
     });
     expect(answer.status).toBe(400);
     expect((await basket()).basket.articles).toEqual([]);
+  });
+
+  it("works out a desktop's configurator once per basket read, however many lines and carriers ask", async () => {
+    const { call, basket } = await standInWith();
+    const [ram, ssd] = await offersOf(call);
+    await call('POST', BASKET, {
+      articles: [
+        { id: ZELKOR, amount: 1, additionalParameters: { upgrade: [sent(ram!)] } },
+        { id: ZELKOR, amount: 1, additionalParameters: { upgrade: [sent(ram!), sent(ssd!)] } },
+        { id: ZELKOR, amount: 1, additionalParameters: { upgrade: [sent(ssd!)] } },
+      ],
+    });
+    const built = jest.spyOn(zelkorFixtures, 'zelkorConfigurator');
+    try {
+      const body = await basket();
+      expect(body.basket.articles).toHaveLength(3);
+      expect(body.deliverySetGroups[0]?.deliverySets.length).toBeGreaterThan(1);
+      expect(built).toHaveBeenCalledTimes(1);
+    } finally {
+      built.mockRestore();
+    }
   });
 
   it('ships the desktop with its shipping included, whichever carrier is chosen', async () => {

@@ -236,20 +236,34 @@ const isDigital = (article: ArticleRecord) => article.isEsd === true;
 const isWarranty = (article: ArticleRecord) => FIXTURE.warrantyTypes.includes(textOf(article.type));
 const categoryIdOf = (article: ArticleRecord) => textOf(recordOf(article.category).id);
 
-type PricedLine = { line: BasketLine; article: ArticleRecord };
+/** A line at its price; `desktop` when its article is a Zelkor desktop. */
+type PricedLine = { line: BasketLine; article: ArticleRecord; desktop: boolean };
 
 type UpgradeOffer = { id: string; article_id?: string; price: number };
 
-/** The upgrades the configurator offers for a Zelkor desktop; nothing for another article. */
-function upgradeOffersOf(state: StandInState, article: ArticleRecord): UpgradeOffer[] | undefined {
-  const index = zelkorDesktops(state).findIndex((desktop) => desktop.id === article.id);
-  if (index === -1) return undefined;
-  const { upgrades } = zelkorConfigurator(article, index).data.attributes;
-  return upgrades.flatMap(({ items }) => items as UpgradeOffer[]);
-}
+/** The upgrades the configurator offers for an article: nothing for one that is no desktop. */
+type UpgradeOffers = (article: ArticleRecord) => UpgradeOffer[] | undefined;
 
-const isZelkorDesktop = (state: StandInState, article: ArticleRecord) =>
-  upgradeOffersOf(state, article) !== undefined;
+/**
+ * The configurator's upgrades of the Zelkor desktops for one read or one change of a basket:
+ * each desktop's configurator is worked out once, when a line first asks for it.
+ */
+function upgradeOffersIn(state: StandInState): UpgradeOffers {
+  let positions: Map<string, number> | undefined;
+  const known = new Map<string, UpgradeOffer[]>();
+  return (article) => {
+    positions ??= new Map(zelkorDesktops(state).map((desktop, index) => [desktop.id, index]));
+    const index = positions.get(article.id);
+    if (index === undefined) return undefined;
+    let offers = known.get(article.id);
+    if (!offers) {
+      const { upgrades } = zelkorConfigurator(article, index).data.attributes;
+      offers = upgrades.flatMap(({ items }) => items as UpgradeOffer[]);
+      known.set(article.id, offers);
+    }
+    return offers;
+  };
+}
 
 /** The ids of the upgrades a line's parameters name, in their order. */
 const upgradeIdsOf = (extra: Record<string, unknown> | undefined): string[] =>
@@ -260,12 +274,12 @@ const upgradeIdsOf = (extra: Record<string, unknown> | undefined): string[] =>
  * its desktop: the shop prices them itself, whatever price the body names.
  */
 function checkedUpgrades(
-  state: StandInState,
+  offersOf: UpgradeOffers,
   article: ArticleRecord,
   extra: Record<string, unknown> | undefined,
 ): void {
   if (extra?.upgrade === undefined) return;
-  const offers = upgradeOffersOf(state, article);
+  const offers = offersOf(article);
   if (!offers || !Array.isArray(extra.upgrade)) {
     throw badRequest('400', 'upgrade must be a list of upgrades of a Zelkor desktop');
   }
@@ -277,25 +291,33 @@ function checkedUpgrades(
 }
 
 /** The line's article at the line's price: a desktop's chosen upgrades add their prices. */
-export function lineArticle(state: StandInState, line: BasketLine): ArticleRecord {
+function pricedLine(state: StandInState, offersOf: UpgradeOffers, line: BasketLine): PricedLine {
   const article = articleOf(state, line.article);
+  const offers = offersOf(article);
+  const desktop = offers !== undefined;
   const ids = upgradeIdsOf(line.additionalParameters);
-  if (ids.length === 0) return article;
-  const offers = upgradeOffersOf(state, article) ?? [];
+  if (ids.length === 0 || !offers) return { line, article, desktop };
   const extra = ids.reduce(
     (sum, id) =>
       sum + (offers.find((offer) => offer.id === id || offer.article_id === id)?.price ?? 0),
     0,
   );
   return {
-    ...article,
-    price: cents(numberOf(article.price) + extra),
-    ...(article.tPrice === undefined ? {} : { tPrice: cents(numberOf(article.tPrice) + extra) }),
+    line,
+    desktop,
+    article: {
+      ...article,
+      price: cents(numberOf(article.price) + extra),
+      ...(article.tPrice === undefined ? {} : { tPrice: cents(numberOf(article.tPrice) + extra) }),
+    },
   };
 }
 
-const pricedLines = (state: StandInState, lines: BasketLine[]): PricedLine[] =>
-  lines.map((line) => ({ line, article: lineArticle(state, line) }));
+/** The lines at their prices, the configurators of their desktops worked out once. */
+export function pricedLines(state: StandInState, lines: BasketLine[]): PricedLine[] {
+  const offersOf = upgradeOffersIn(state);
+  return lines.map((line) => pricedLine(state, offersOf, line));
+}
 
 function basketArticle({ line, article }: PricedLine, origin: string) {
   const brand = recordOf(article.brand);
@@ -369,8 +391,8 @@ function shipmentsOf(basket: SessionBasket, lines: PricedLine[]): Shipment[] {
 }
 
 /** A shipment of Zelkor desktops alone ships free with every carrier: the line includes it. */
-const setPrice = (state: StandInState, shipment: Shipment, set: DeliverySetRecord) =>
-  shipment.lines.every(({ article }) => isZelkorDesktop(state, article))
+const setPrice = (shipment: Shipment, set: DeliverySetRecord) =>
+  shipment.lines.every(({ desktop }) => desktop)
     ? 0
     : shippingOf(shipment.lines) + numberOf(set.surcharge);
 
@@ -519,7 +541,7 @@ export function basketAnswer(
       ? -1
       : shipments.reduce(
           (sum, shipment) =>
-            sum + (shipment.selected ? setPrice(state, shipment, shipment.selected) : 0),
+            sum + (shipment.selected ? setPrice(shipment, shipment.selected) : 0),
           0,
         );
   const voucherTotal = basket.vouchers.reduce((sum, voucher) => sum + voucher.price, 0);
@@ -571,7 +593,7 @@ export function basketAnswer(
         title: set.title,
         description: set.description,
         image: cdnAddress(origin, set.image),
-        price: setPrice(state, shipment, set),
+        price: setPrice(shipment, set),
         selected: set.id === shipment.selected?.id,
         deactivate: basket.deactivatedDeliverySets.includes(set.id),
         shipSetGroupId: shipment.groupId,
@@ -647,6 +669,7 @@ function readAdditions(
   if (!Array.isArray(articles) || articles.length === 0) {
     throw badRequest('400', 'articles must be a non-empty list');
   }
+  const offersOf = upgradeOffersIn(state);
   return articles.map((entry) => {
     const fields = recordOf(entry);
     if (typeof fields.id !== 'string' || fields.id === '') {
@@ -661,7 +684,7 @@ function readAdditions(
       fields.additionalParameters === undefined || fields.additionalParameters === null
         ? undefined
         : recordOf(fields.additionalParameters);
-    checkedUpgrades(state, article, extra);
+    checkedUpgrades(offersOf, article, extra);
     const kind: BasketKind = onlyKind ?? (extra?.assembly === 1 ? 'assembly' : 'normal');
     return { article, amount: fields.amount, kind, extra };
   });

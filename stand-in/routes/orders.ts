@@ -30,7 +30,7 @@ import {
   basketAnswerFor,
   findArticle,
   kindInUse,
-  lineArticle,
+  pricedLines,
   sessionBasket,
   type BasketKind,
 } from './basket';
@@ -1936,19 +1936,16 @@ export function placeOrder(
   const selected = (physical ?? answer.deliverySetGroups[0])?.deliverySets.find(
     (set) => set.selected,
   );
-  const lines: Line[] = basket[kind].map((line) => {
-    // At the line's price: a desktop's upgrades are part of it.
-    const article = lineArticle(state, line);
-    return {
-      id: line.basketItemId,
-      article,
-      amount: line.amount,
-      ordered: line.amount,
-      canceled: false,
-      unconfirmed: 0,
-      returnCases: [],
-    };
-  });
+  // At the lines' prices: a desktop's upgrades are part of it.
+  const lines: Line[] = pricedLines(state, basket[kind]).map(({ line, article }) => ({
+    id: line.basketItemId,
+    article,
+    amount: line.amount,
+    ordered: line.amount,
+    canceled: false,
+    unconfirmed: 0,
+    returnCases: [],
+  }));
   const id = newRecordId();
   const number = nextOrderNumber(state);
   const paidAt = isPayPal(paymentType) ? now : null;

@@ -16,7 +16,7 @@ import { NonReviewedProductsScreen } from '@/features/account/screens/NonReviewe
 import { QuestionsScreen } from '@/features/reviews/screens/QuestionsScreen';
 import { WarrantiesNavigator } from '@/navigation/navigators/WarrantiesNavigator';
 import { MyWarrantiesScreen } from '@/features/warranty/screens/MyWarrantiesScreen';
-import { DownloadsScreen } from '@/features/wishlists/screens/DownloadsScreen';
+import { DownloadsScreen } from '@/features/downloads/screens/DownloadsScreen';
 import { EditInvoiceScreen } from '@/features/account/screens/invoices/EditInvoiceScreen';
 import { InvoicesScreen } from '@/features/account/screens/invoices/InvoicesScreen';
 import { RefundsScreen } from '@/features/account/screens/refunds/RefundsScreen';

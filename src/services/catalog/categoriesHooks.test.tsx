@@ -75,19 +75,30 @@ describe('useWarrantyGuidelines', () => {
     expect(await app.standIn.requests(`${MS}/articles`)).toEqual([]);
   });
 
-  it('fails with "Article not found" when the catalogue has no such article', async () => {
+  it('says there is no guide when the catalogue has no such article', async () => {
     const { result } = renderGuidelines('no-such-article');
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe('Article not found');
+    expect(hooks.isNoWarrantyGuidelines(result.current.error)).toBe(true);
     expect(await guidelinesRequests()).toEqual([]);
   });
 
-  it('fails with the client error when the guidelines request fails', async () => {
+  it('says there is no guide, asked once, when the category has no guidelines (404)', async () => {
     const monitors = await articleOfCategory('64ef89ddd9b799.35364890');
     const { result } = renderGuidelines(monitors);
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
+    expect(hooks.isNoWarrantyGuidelines(result.current.error)).toBe(true);
     expect(await guidelinesRequests()).toHaveLength(1);
+  });
+
+  it('fails with the client error, tried once more, when the guidelines request fails', async () => {
+    await app.standIn.addFault({ path: `${MS}/categories/*`, kind: 'status', status: 500 });
+    const { result } = renderGuidelines(RYZEN);
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 4000 });
+    expect(hooks.isNoWarrantyGuidelines(result.current.error)).toBe(false);
+    expect(result.current.error).toMatchObject({ response: { status: 500 } });
+    expect(await guidelinesRequests()).toHaveLength(2);
   });
 });
 

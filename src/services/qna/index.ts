@@ -1,3 +1,2 @@
 export * from './qnaService';
-export * from './qnaDates';
 export * from './qnaHooks';

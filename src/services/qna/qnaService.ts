@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { API_HOST } from '@/core/config/settings';
 import { InvalidAnswerError } from '@/core/errors/appErrors';
 import { sentryError } from '@/core/errors/sentryError';
+import { formatDate } from '@/core/helpers/calendarDays';
 import { isRecord } from '@/core/helpers/fieldChecks';
 import {
   checkedAnswer,
@@ -19,8 +20,6 @@ import {
 import { segment } from '@/core/http/pathSegment';
 import { ServiceBase } from '@/core/http/ServiceBase';
 import { readEntries } from '@/services/answerEntries';
-
-import { formatDate } from './qnaDates';
 
 /** Paths of the questions-and-answers micro-service, relative to its base. */
 export const qnaServicePaths = {

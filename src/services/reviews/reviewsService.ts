@@ -20,7 +20,7 @@ import {
 import { segment } from '@/core/http/pathSegment';
 import { ServiceBase } from '@/core/http/ServiceBase';
 import { readEntries } from '@/services/answerEntries';
-import { readCalendarDay } from '@/services/qna/qnaDates';
+import { readCalendarDay } from '@/core/helpers/calendarDays';
 
 /** Paths of the reviews micro-service, relative to its base. */
 export const reviewPaths = {

@@ -106,6 +106,9 @@ export function QvFileUploader({
               columnGap="m"
               flexDirection={hasFiles ? 'row' : 'column'}
               flexWrap={hasFiles ? 'wrap' : undefined}
+              // The tiles' rows are centred and kept off the dashed edges.
+              justifyContent={hasFiles ? 'center' : undefined}
+              paddingHorizontal={hasFiles ? 's' : undefined}
             >
               {isLoading ? (
                 <QvBox testID="qv-file-uploader-loading" marginTop="s" marginBottom="l">

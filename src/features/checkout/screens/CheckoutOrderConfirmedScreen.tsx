@@ -10,7 +10,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
 import { FakeBottomNavigation } from '@/features/checkout/components/FakeBottomNavigation/FakeBottomNavigation';
 import { OrderThankYou } from '@/features/checkout/components/OrderThankYou/OrderThankYou';
-import { useOrder } from '@/features/orders/queries/orderQueries';
+import { useOrderQuery } from '@/features/orders/queries/orderQueries';
 import { useSettings, useAllPreferences } from '@/services/accountContent/settings/settingsHooks';
 import {
   NEWSLETTER_PREFERENCE_IDS,
@@ -79,7 +79,7 @@ export function CheckoutOrderConfirmedScreen() {
   const client = useQueryClient();
   // An order the server took without naming it cannot be read: it is thanked for without its data.
   const named = orderId !== '';
-  const order = useOrder(orderId, {
+  const order = useOrderQuery(orderId, {
     retry: RETRIES,
     staleTime: FIVE_MINUTES,
     throwOnError: true,

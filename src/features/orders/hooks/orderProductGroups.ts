@@ -3,7 +3,7 @@
 // nothing; readers treat nothing like an empty list.
 import { OrderStatuses, type Order, type OrderArticle } from '@/services/orders';
 
-import { useOrder } from './orderStatus';
+import { useContextOrder } from './orderStatus';
 
 const S = OrderStatuses;
 
@@ -116,32 +116,32 @@ export function useOrderProductQuantity(article: Pick<OrderArticle, 'qty' | 'qty
   return '';
 }
 
-export const useOrderProductsPendingPayment = () => pendingPaymentProducts(useOrder());
-export const useOrderProductsOutageError = () => outageErrorProducts(useOrder());
-export const useOrderProductsProcessingShipment = () => processingShipmentProducts(useOrder());
-export const useOrderProductsCancelled = () => cancelledProducts(useOrder());
-export const useOrderProductsOnTransit = () => onTransitProducts(useOrder());
+export const useOrderProductsPendingPayment = () => pendingPaymentProducts(useContextOrder());
+export const useOrderProductsOutageError = () => outageErrorProducts(useContextOrder());
+export const useOrderProductsProcessingShipment = () => processingShipmentProducts(useContextOrder());
+export const useOrderProductsCancelled = () => cancelledProducts(useContextOrder());
+export const useOrderProductsOnTransit = () => onTransitProducts(useContextOrder());
 export const useOrderProductsInTransitETA = (delayedPhase: number) =>
-  inTransitEtaProducts(useOrder(), delayedPhase);
-export const useOrderProductsDelayed = () => delayedProducts(useOrder());
+  inTransitEtaProducts(useContextOrder(), delayedPhase);
+export const useOrderProductsDelayed = () => delayedProducts(useContextOrder());
 /** The context order's articles whose units are all confirmed delivered (`amountUnconfirmed` 0). */
-export const useOrderProductsDelivered = () => deliveredProducts(useOrder());
-export const useOrderProductsReturnCaseReviewing = () => returnCaseGroups.reviewing(useOrder());
-export const useOrderProductsReturnCaseAccepted = () => returnCaseGroups.accepted(useOrder());
-export const useOrderProductsReturnCaseRejected = () => returnCaseGroups.rejected(useOrder());
+export const useOrderProductsDelivered = () => deliveredProducts(useContextOrder());
+export const useOrderProductsReturnCaseReviewing = () => returnCaseGroups.reviewing(useContextOrder());
+export const useOrderProductsReturnCaseAccepted = () => returnCaseGroups.accepted(useContextOrder());
+export const useOrderProductsReturnCaseRejected = () => returnCaseGroups.rejected(useContextOrder());
 export const useOrderProductsReturnCaseRejectedByProvider = () =>
-  returnCaseGroups.rejectedByProvider(useOrder());
-export const useOrderProductsReturnCaseIncomplete = () => returnCaseGroups.incomplete(useOrder());
-export const useOrderProductsReturnCaseOnTransit = () => returnCaseGroups.onTransit(useOrder());
+  returnCaseGroups.rejectedByProvider(useContextOrder());
+export const useOrderProductsReturnCaseIncomplete = () => returnCaseGroups.incomplete(useContextOrder());
+export const useOrderProductsReturnCaseOnTransit = () => returnCaseGroups.onTransit(useContextOrder());
 export const useOrderProductsReturnCaseOnTransitDelayed = () =>
-  returnCaseGroups.onTransitDelayed(useOrder());
+  returnCaseGroups.onTransitDelayed(useContextOrder());
 export const useOrderProductsReturnCaseOnTransitExpired = () =>
-  returnCaseGroups.onTransitExpired(useOrder());
-export const useOrderProductsReturnCaseDelivered = () => returnCaseGroups.delivered(useOrder());
-export const useOrderProductsReturnCaseConfirmed = () => returnCaseGroups.confirmed(useOrder());
-export const useOrderProductsReturnCaseCompleted = () => returnCaseGroups.completed(useOrder());
-export const useProductsCloseToArchive = () => returnCaseGroups.closeToArchive(useOrder());
-export const useOrderProductsReplaced = () => returnCaseGroups.replaced(useOrder());
-export const useOrderProductsReturnCaseRefunded = () => returnCaseGroups.refunded(useOrder());
+  returnCaseGroups.onTransitExpired(useContextOrder());
+export const useOrderProductsReturnCaseDelivered = () => returnCaseGroups.delivered(useContextOrder());
+export const useOrderProductsReturnCaseConfirmed = () => returnCaseGroups.confirmed(useContextOrder());
+export const useOrderProductsReturnCaseCompleted = () => returnCaseGroups.completed(useContextOrder());
+export const useProductsCloseToArchive = () => returnCaseGroups.closeToArchive(useContextOrder());
+export const useOrderProductsReplaced = () => returnCaseGroups.replaced(useContextOrder());
+export const useOrderProductsReturnCaseRefunded = () => returnCaseGroups.refunded(useContextOrder());
 export const useOrderReturnCasesStatuses = (filter: ReturnCasesFilter) =>
-  returnCasesWith(useOrder(), filter);
+  returnCasesWith(useContextOrder(), filter);

@@ -10,7 +10,7 @@ import {
   orderCanCancel,
   orderHasActions,
   orderStatusCase,
-  useOrder,
+  useContextOrder,
   useOrderCanCancel,
   useOrderStatusCase,
 } from './orderStatus';
@@ -88,7 +88,7 @@ describe('useOrderStatusCase', () => {
     ['under a provider that holds nothing', inContext(null)],
   ])('fails %s', (_case, wrapper) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useOrder(), { wrapper })).toThrow(
+    expect(() => renderHook(() => useContextOrder(), { wrapper })).toThrow(
       'No order available in the context of this component',
     );
   });

@@ -8,7 +8,7 @@ import { OrderStatuses, PaymentTypes, type Order, type OrderStatus } from '@/ser
 export const OrderContext = createContext<Order | null>(null);
 
 /** The order of the surrounding `OrderContext`; throws outside a provider that holds one. */
-export function useOrder(): Order {
+export function useContextOrder(): Order {
   const order = useContext(OrderContext);
   if (!order) throw new Error('No order available in the context of this component');
   return order;
@@ -79,7 +79,7 @@ export function orderStatusCase(
 export function useOrderStatusCase(
   status?: Pick<OrderStatus, 'nr' | 'text'>,
 ): OrderStatusCase | undefined {
-  const order = useOrder();
+  const order = useContextOrder();
   return orderStatusCase(status ?? order.status, order.payment.type);
 }
 
@@ -134,22 +134,22 @@ export function orderHasActions(
 
 /** Whether the context order can be followed on the tracking screen. */
 export function useOrderCanTrack(): boolean {
-  return useOrder().hasTracking === true;
+  return useContextOrder().hasTracking === true;
 }
 
 /** Whether the context order has products that can still be reported. */
 export function useOrderCanReturn(): boolean {
-  return useOrder().hasReturnableProducts === true;
+  return useContextOrder().hasReturnableProducts === true;
 }
 
 /** Whether the context order has actions pending for the customer. */
 export function useOrderActions(): boolean {
-  return orderHasActions(useOrder());
+  return orderHasActions(useContextOrder());
 }
 
 /** Whether the customer may cancel the context order from the app now. */
 export function useOrderCanCancel(): boolean {
-  const order = useOrder();
+  const order = useContextOrder();
   // The window is measured against the clock of each render.
   // eslint-disable-next-line react-hooks/purity
   return orderCanCancel(order, Date.now());

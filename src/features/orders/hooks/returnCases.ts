@@ -3,7 +3,7 @@
 // reported.
 import type { Order, OrderArticle, OrderReturnCase } from '@/services/orders';
 
-import { useOrder } from './orderStatus';
+import { useContextOrder } from './orderStatus';
 
 /** A copy of an order article that holds exactly one of its cases. */
 export type ReturnCaseEntry = OrderArticle & { returnCases: [OrderReturnCase] };
@@ -111,10 +111,10 @@ export function orderReturnCaseTypes(order: Pick<Order, 'articles'>): string[] {
   return types;
 }
 
-export const useReturnCasesArticles = () => returnCasesArticles(useOrder());
+export const useReturnCasesArticles = () => returnCasesArticles(useContextOrder());
 export const useFilterReturnCasesStatus = filterReturnCasesStatus;
 export const useOrderIsReturnCase = () =>
-  useOrder().articles.some((article) => (article.returnCases ?? []).length > 0);
-export const useOrderReturnCaseTypes = () => orderReturnCaseTypes(useOrder());
+  useContextOrder().articles.some((article) => (article.returnCases ?? []).length > 0);
+export const useOrderReturnCaseTypes = () => orderReturnCaseTypes(useContextOrder());
 export const useGetReportableProducts = reportableProducts;
 export const useGetReportableProductsWarranty = reportableProductsWarranty;

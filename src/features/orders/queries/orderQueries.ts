@@ -122,7 +122,7 @@ export function notAuthenticatedError(): AxiosError {
 type OrderQueryOptions = Omit<UseQueryOptions<Order>, 'queryKey' | 'queryFn'>;
 
 /** One order of the signed-in user, once the app is ready; the caller's options win. */
-export function useOrder(orderId: string, options: OrderQueryOptions = {}) {
+export function useOrderQuery(orderId: string, options: OrderQueryOptions = {}) {
   const email = useUserEmail();
   const { isAppReady } = useAppContext();
   return useQuery<Order>({

@@ -41,7 +41,7 @@ describe('the payment information of an order', () => {
 
 describe('the order query and the cancellation without a user', () => {
   it('fails the order with the 403-shaped error once the app is ready', async () => {
-    const { result } = renderHook(() => queries.useOrder(FRESH_ORDER), {
+    const { result } = renderHook(() => queries.useOrderQuery(FRESH_ORDER), {
       wrapper: app.screenWrapper(),
     });
     await waitFor(() => expect(result.current.isError).toBe(true));

@@ -8,7 +8,7 @@ import { QvmBreadCrumbs } from '@/design-system/molecules/QvmBreadCrumbs/QvmBrea
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { HowToPay } from '@/features/checkout/components/HowToPay/HowToPay';
 
-import { useOrder, useOrderPaymentInformation } from '../queries/orderQueries';
+import { useOrderQuery, useOrderPaymentInformation } from '../queries/orderQueries';
 
 /** Route params of "order-payment-instructions". */
 export type OrderPaymentInstructionsParams = { id?: string };
@@ -32,7 +32,7 @@ function Breadcrumbs() {
 export function OrderPaymentInstructionsScreen() {
   const route = useRoute();
   const id = String((route.params as OrderPaymentInstructionsParams | undefined)?.id ?? '');
-  const order = useOrder(id);
+  const order = useOrderQuery(id);
   const paymentInfo = useOrderPaymentInformation(id);
 
   const failure = order.error ?? paymentInfo.error;

@@ -4,7 +4,7 @@ import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 
 import { OrderTrackHistory } from '../components/OrderTrackHistory/OrderTrackHistory';
-import { useOrder, useTrackingCodes } from '../queries/orderQueries';
+import { useOrderQuery, useTrackingCodes } from '../queries/orderQueries';
 
 /** Route params of "order-history". */
 export type TrackOrderHistoryParams = {
@@ -23,7 +23,7 @@ export function TrackOrderHistoryScreen() {
   const params = (route.params ?? {}) as TrackOrderHistoryParams;
   const orderId = String(params.id ?? '');
   const trackingCodes = useTrackingCodes(orderId);
-  const orderQuery = useOrder(orderId);
+  const orderQuery = useOrderQuery(orderId);
   const codes = trackingCodes.data;
   const order = orderQuery.data;
   return (

@@ -18,7 +18,7 @@ import {
 } from '../components/QvAccountCardOrder/lateShipments';
 import { OrderTrack } from '../components/OrderTrack/OrderTrack';
 import { TrackingOrderScreenSkeleton } from '../components/OrderTrack/TrackingSkeletons';
-import { useOrder } from '../queries/orderQueries';
+import { useOrderQuery } from '../queries/orderQueries';
 
 /** Route params of "order-track". */
 export type TrackOrderParams = {
@@ -49,7 +49,7 @@ function Breadcrumbs({ orderNumber }: { orderNumber: string }) {
 export function TrackOrderScreen() {
   const route = useRoute();
   const id = String((route.params as TrackOrderParams | undefined)?.id ?? '');
-  const orderQuery = useOrder(id);
+  const orderQuery = useOrderQuery(id);
   const { data: order, error } = orderQuery;
   const { data: env } = useEnv();
   const { navigateToHome } = useAppNavigation();

@@ -13,7 +13,7 @@ import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/use
 import type { DelayedPhase } from '@/features/orders/components/QvAccountProductStatus/QvWaybillDelayedModal';
 import { OrderContext } from '@/features/orders/hooks/orderStatus';
 import { useIsOrderOnTransitDelayed } from '@/features/orders/hooks/useIsOrderOnTransitDelayed';
-import { useOrder, useTrackingCodes } from '@/features/orders/queries/orderQueries';
+import { useOrderQuery, useTrackingCodes } from '@/features/orders/queries/orderQueries';
 import { useRegenerateWaybillReturns } from '@/features/orders/queries/returnCaseQueries';
 import type { OrderReturnCase } from '@/services/orders/ordersTypes';
 
@@ -43,7 +43,7 @@ export function ProductDetailsScreen() {
   const orderId = asText(params.orderId);
   const productId = asText(params.productId);
   const report = isReport(params.report) ? params.report : undefined;
-  const orderQuery = useOrder(orderId);
+  const orderQuery = useOrderQuery(orderId);
   const order = orderQuery.data;
   const tracking = useTrackingCodes(orderId);
   const trackingCodes = tracking.data;

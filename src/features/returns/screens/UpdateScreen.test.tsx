@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fileSystemDouble } from '@/core/platform/fileSystem/double';
 import { imagePickerDouble } from '@/core/platform/imagePicker/double';
 import type { OrderArticle, OrderReturnCase } from '@/services/orders/ordersTypes';
 
 import { hidden, setUpReturnScreens } from '../testing/returnScreenKit';
+import type * as ColorsModule from '@/design-system/theme/colors';
+
 import type * as ScreenModule from './UpdateScreen';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -147,6 +150,30 @@ describe('UpdateScreen', () => {
       screen.getAllByText('Favor de agregar al menos una fotografía de evidencia.', hidden).length,
     ).toBeGreaterThan(0);
     expect(await sent()).toHaveLength(0);
+  });
+
+  it('a photo over the evidence steps\' size per photo is drawn as any other, and is sent', async () => {
+    const navigation = await renderUpdate();
+    imagePickerDouble.setFilePickResult({
+      files: [
+        { uri: 'file:///dcim/IMG_9.jpg', size: 6 * 1_048_576, name: 'IMG_9.jpg', type: 'image/jpeg' },
+      ],
+    });
+    await act(async () => fireEvent.press(screen.getByLabelText('Agregar imágenes')));
+    await kit.until(() => screen.queryAllByTestId('qv-thumbnail-upload').length === 1);
+    const { THEME_COLORS } = jest.requireActual<typeof ColorsModule>('@/design-system/theme/colors');
+    const styleOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style) as Record<string, unknown>;
+    expect(styleOf('qv-thumbnail-upload').borderColor).not.toBe(THEME_COLORS.critical);
+    expect(styleOf('qv-thumbnail-picture').opacity).toBe(1);
+    await typeIn('Producto 1', 'MB650-7781');
+    await sendUpdate();
+    await kit.until(() => navigation.getCurrentRoute()?.name === 'return-success-archive-report');
+    const requests = await sent();
+    expect(requests).toHaveLength(1);
+    expect(requests[0]?.body).toMatchObject({
+      'photos[]': expect.objectContaining({ name: 'evidence-0', type: 'image/jpeg' }),
+    });
   });
 
   it('with "no serial number" chosen it sends an empty serial and no photo part', async () => {

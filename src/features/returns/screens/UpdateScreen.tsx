@@ -39,12 +39,7 @@ import {
 } from '../components/EvidenceSerialNumber/serialNumbersSchema';
 import { QvReturnEvidenceDetails } from '../components/QvReturnEvidenceDetails';
 import { QvReturnEvidencePhotos } from '../components/QvReturnEvidencePhotos';
-import {
-  ADD_EVIDENCE_FIELD_NAME,
-  EVIDENCE_MAX_FILES,
-  EVIDENCE_MAX_SIZE_PER_FILE_MB,
-  EVIDENCE_MAX_TOTAL_SIZE_MB,
-} from '../evidenceSchema';
+import { ADD_EVIDENCE_FIELD_NAME, EVIDENCE_MAX_FILES } from '../evidenceSchema';
 import type { SelectedImage } from '../hooks/selectedImage';
 import { useImageLibrary } from '../hooks/useImageLibrary';
 import { useReportTypes } from '../hooks/useReportTypes';
@@ -265,9 +260,7 @@ export function UpdateScreen_Component({
               errorMessage={fieldState.invalid ? t(PHOTOS_REQUIRED) : undefined}
               helperText={fieldState.invalid ? t(PHOTOS_REQUIRED) : undefined}
               isLoading={isProcessingImages}
-              maxSizePerFile={EVIDENCE_MAX_SIZE_PER_FILE_MB}
-              maxTotalFiles={EVIDENCE_MAX_FILES}
-              maxTotalSize={EVIDENCE_MAX_TOTAL_SIZE_MB}
+              // The update sets no size rule on its photos: the uploader marks none of them.
               canSelectMore={selectedImages.length < EVIDENCE_MAX_FILES}
               onSelectFiles={() =>
                 void selectImages(

@@ -46,6 +46,8 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: [...kit.FAKE_TIMERS.doNotFake] 
 afterEach(() => jest.useRealTimers());
 
 const hidden = { includeHiddenElements: true };
+const MS = '/services/v2/catalog';
+const NO_GUIDE = /^No hay una guía de resolución de problemas/;
 
 function renderGuide(articleId: string) {
   const product: OrderArticle = { id: 'line-1', articleId, sku: 'X', title: 'Artículo', amount: 1 };
@@ -100,19 +102,37 @@ describe('TroubleshootingGuideScreen', () => {
 
   it('"No, realizar más pruebas" leaves the user on the guide', async () => {
     const { navigation } = renderGuide('eac2fee9d3c8c');
+    await kit.until(() => screen.queryByText(/pines doblados/) !== null);
     await confirmDialog();
     await act(async () => fireEvent.press(screen.getByText('No, realizar más pruebas', hidden)));
     await kit.laidOut();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'warranty-troubleshooting-guide' });
   });
 
-  it('an article the catalogue does not know shows an empty guide and can still go on', async () => {
-    const { navigation } = renderGuide('no-such-article');
-    await kit.until(() => app.queryClient.isFetching() === 0);
+  it.each([
+    ['a category without guidelines (the shop answers 404)', 'b2af18e485181'],
+    ['an article the catalogue does not know', 'no-such-article'],
+  ])('%s says there is no guide and goes on without asking', async (_, articleId) => {
+    const { navigation, params } = renderGuide(articleId);
+    await kit.until(() => screen.queryByText(NO_GUIDE) !== null);
     expect(screen.getByText('Guía de resolución de problemas')).toBeOnTheScreen();
-    await confirmDialog();
-    await act(async () => fireEvent.press(screen.getByText('Sí, proceder', hidden)));
+    expect(screen.queryByText(/^Favor de realizar los siguientes pasos/)).toBeNull();
+    expect(screen.queryByText(/^Si la guía y las pruebas/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Continuar con la solicitud')));
     await kit.laidOut();
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'warranty-details' });
+    expect(screen.queryByText('¿Continuar con tu solicitud?', hidden)).toBeNull();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'warranty-details', params });
+  });
+
+  it('a failed guide read shows the error with a retry, and the retry shows the guide', async () => {
+    await app.standIn.addFault({ path: `${MS}/categories/*`, kind: 'status', status: 500, times: 2 });
+    renderGuide('eac2fee9d3c8c');
+    await kit.until(() => screen.queryByTestId('unexpected-error') !== null);
+    expect(screen.queryByText('Continuar con la solicitud')).toBeNull();
+    expect(screen.queryByText(NO_GUIDE)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Reintentar')));
+    await kit.until(() => screen.queryByText(/pines doblados/) !== null);
+    expect(screen.queryByTestId('unexpected-error')).toBeNull();
+    await confirmDialog();
   });
 });

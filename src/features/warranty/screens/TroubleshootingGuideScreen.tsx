@@ -8,9 +8,13 @@ import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import { useGetReportableProductsWarranty } from '@/features/orders/hooks/returnCases';
-import { useWarrantyGuidelines } from '@/services/catalog/categoriesHooks';
+import {
+  isNoWarrantyGuidelines,
+  useWarrantyGuidelines,
+} from '@/services/catalog/categoriesHooks';
 import type { OrderArticle } from '@/services/orders';
 import { QvSectionReturnModuleReportSummary } from '@/features/returns/components/QvReturnReportSummary';
 
@@ -25,6 +29,7 @@ const KEY = 'TroubleshootingGuideScreen';
 export type TroubleshootingGuideTemplateProps = {
   product: OrderArticle;
   reportableAmount: number;
+  /** HTML; empty when the category has no guide. */
   troubleshootingGuideBody: string;
   onPressBottomAction: () => void;
 };
@@ -65,15 +70,21 @@ export function TroubleshootingGuideTemplate({
   );
 }
 
-/** The category's diagnosis before a claim; the claim goes on once the user confirms it failed. */
+/**
+ * The category's diagnosis before a claim; the claim goes on once the user confirms it failed. A
+ * category without a guide says so, and the claim goes on without asking.
+ */
 export function TroubleshootingGuideScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<Record<string, TroubleshootingGuideParams>>>();
   const { navigate } = useAppNavigation();
-  const { data: guidelines } = useWarrantyGuidelines({
-    productId: params.product.articleId ?? '',
-  });
+  const productId = params.product.articleId ?? '';
+  const guidelines = useWarrantyGuidelines({ productId });
   const reportable = useGetReportableProductsWarranty(params.product);
+  const noGuide = productId === '' || isNoWarrantyGuidelines(guidelines.error);
+  const body = noGuide ? '' : (guidelines.data?.warrantyGuidelines ?? '');
+
+  const openDetails = () => navigate(SCREENS.warranty_details, { ...params });
 
   const confirm = () =>
     Modal.show({
@@ -91,7 +102,7 @@ export function TroubleshootingGuideScreen() {
       ),
       buttonLabel: t(`${KEY}.confirmationModal.confirmButton`),
       buttonVariant: 'filled',
-      onPress: () => navigate(SCREENS.warranty_details, { ...params }),
+      onPress: openDetails,
       secondaryButton: {
         label: t(`${KEY}.confirmationModal.cancelButton`),
         variant: 'outlined',
@@ -99,11 +110,15 @@ export function TroubleshootingGuideScreen() {
     });
 
   return (
-    <TroubleshootingGuideTemplate
-      product={params.product}
-      reportableAmount={reportable}
-      troubleshootingGuideBody={guidelines?.warrantyGuidelines ?? ''}
-      onPressBottomAction={confirm}
-    />
+    <QvListState
+      query={noGuide ? { isPending: false, isError: false, refetch: guidelines.refetch } : guidelines}
+    >
+      <TroubleshootingGuideTemplate
+        product={params.product}
+        reportableAmount={reportable}
+        troubleshootingGuideBody={body}
+        onPressBottomAction={body === '' ? openDetails : confirm}
+      />
+    </QvListState>
   );
 }

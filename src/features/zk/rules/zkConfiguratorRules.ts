@@ -97,6 +97,10 @@ export function isActive(choices: ZkChoices, option: ZkOption): boolean {
 }
 
 /** The price the PC is sold at, as its product page shows it: the list price less its discount. */
+/** Whether a kind is one of the optional storage places. */
+export const isOptionalStorage = (kind: string | undefined) =>
+  kind !== undefined && kind.includes('Storage') && kind !== 'mainStorage';
+
 export const salePriceOf = ({ price, discount }: { price: number; discount: number }) =>
   price - discount;
 

@@ -16,7 +16,7 @@ import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingS
 import { AccountChoiceList } from '@/features/account/components/AccountChoiceList/AccountChoiceList';
 import { AccountFormFrame } from '@/features/account/components/AccountFormFrame/AccountFormFrame';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
-import { useCreateInvoice, useOrder } from '@/features/orders/queries/orderQueries';
+import { useCreateInvoice, useOrderQuery } from '@/features/orders/queries/orderQueries';
 import { activeBillingIdOf, useBillingData } from '@/services/billing/billingHooks';
 import type { BillingDataListResponse } from '@/services/billing/billingService';
 import type { Order } from '@/services/orders/ordersTypes';
@@ -149,7 +149,7 @@ function InvoiceDataForm({ order, billing }: FormProps) {
 
 function Body({ orderId }: { orderId: string }) {
   const { t } = useTranslation();
-  const order = useOrder(orderId);
+  const order = useOrderQuery(orderId);
   const billing = useBillingData();
   if (order.isLoading || billing.isLoading) return <LoadingScreen />;
   if (!order.data || !billing.data) {

@@ -16,7 +16,7 @@ import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
-import { useOrder } from '@/features/orders/queries/orderQueries';
+import { useOrderQuery } from '@/features/orders/queries/orderQueries';
 import type { OrderInvoice } from '@/services/orders/ordersTypes';
 
 import { invoiceDocument, type InvoiceFileKind } from './invoiceFiles';
@@ -93,7 +93,7 @@ function InvoiceCard({ invoice, onDownload }: CardProps) {
 function Body({ orderId }: { orderId: string }) {
   const { t } = useTranslation();
   const { navigateToEditInvoicingOrder } = useAppNavigation();
-  const query = useOrder(orderId);
+  const query = useOrderQuery(orderId);
 
   // One file at a time: a press while one is being saved does nothing.
   const download = useSingleFlight(async (invoice: OrderInvoice, kind: InvoiceFileKind) => {

@@ -7,7 +7,7 @@ import { useQvModal } from '@/design-system/modal/useQvModal';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 import { ModalStatusInfo } from '../ModalStatusInfo/ModalStatusInfo';
-import { useOrder, useOrderStatusCase } from '../../hooks/orderStatus';
+import { useContextOrder, useOrderStatusCase } from '../../hooks/orderStatus';
 
 /** The server's status text of an order whose status it could not load. */
 const STATUS_LOAD_ERROR = 'Error al cargar el estado del pedido';
@@ -18,7 +18,7 @@ const NO_BREAK_SPACE = '\u00a0';
 /** The status lines of the context order, with the info button of its status explanation. */
 export function OrderListItemHeader() {
   const { t } = useTranslation();
-  const order = useOrder();
+  const order = useContextOrder();
   const statusCase = useOrderStatusCase();
   const { navigateToOrderPaymentInstructions } = useAppNavigation();
   const { ref: statusInfoRef, present: presentStatusInfo } = useQvModal();

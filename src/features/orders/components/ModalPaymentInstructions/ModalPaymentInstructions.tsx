@@ -10,7 +10,7 @@ import { QvModalHandler } from '@/design-system/organisms/QvModalHandler/QvModal
 import { WidgetsHandler } from '@/features/home/components/WidgetsHandler/WidgetsHandler';
 import { PaymentTypes, type PaymentBlock } from '@/services/orders';
 
-import { useOrder } from '../../hooks/orderStatus';
+import { useContextOrder } from '../../hooks/orderStatus';
 import { useOrderPaymentInstructions } from '../../queries/orderQueries';
 
 const INSTRUCTION_PARAMS = { widget: true };
@@ -53,7 +53,7 @@ function Instructions({ orderId }: { orderId: string }) {
 export const ModalPaymentInstructions = forwardRef<BottomSheetModal>(
   function ModalPaymentInstructions(_props, ref) {
     const { t } = useTranslation();
-    const order = useOrder();
+    const order = useContextOrder();
     const snapPoints = useMemo(
       () => [order.payment.type === PaymentTypes.oxxo ? '50%' : '90%'],
       [order.payment.type],

@@ -28,7 +28,7 @@ const app = setUpStandInApp();
 let ModalReportStatusInfo: (typeof SheetModule)['ModalReportStatusInfo'];
 let FeedbackModalRoot: (typeof FeedbackRootModule)['FeedbackModalRoot'];
 let OrderContext: (typeof StatusModule)['OrderContext'];
-let useOrderQuery: (typeof QueriesModule)['useOrder'];
+let useOrderQuery: (typeof QueriesModule)['useOrderQuery'];
 let useQvModal: (typeof ModalModule)['useQvModal'];
 let layOut: (typeof SheetKitModule)['layOut'];
 let Host: ReturnType<(typeof SheetKitModule)['sheetHost']>;
@@ -40,7 +40,7 @@ beforeAll(async () => {
     '@/design-system/modal/FeedbackModal/FeedbackModalRoot',
   ));
   ({ OrderContext } = jest.requireActual<typeof StatusModule>('../../hooks/orderStatus'));
-  ({ useOrder: useOrderQuery } = jest.requireActual<typeof QueriesModule>(
+  ({ useOrderQuery } = jest.requireActual<typeof QueriesModule>(
     '../../queries/orderQueries',
   ));
   ({ useQvModal } = jest.requireActual<typeof ModalModule>('@/design-system/modal/useQvModal'));

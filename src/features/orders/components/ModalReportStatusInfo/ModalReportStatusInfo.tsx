@@ -14,7 +14,7 @@ import { QvModalHandler } from '@/design-system/organisms/QvModalHandler/QvModal
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import type { OrderReturnCase } from '@/services/orders';
 
-import { useOrder } from '../../hooks/orderStatus';
+import { useContextOrder } from '../../hooks/orderStatus';
 import { useReturnCasesArticles } from '../../hooks/returnCases';
 import { useRegenerateWaybillReturns } from '../../queries/returnCaseQueries';
 import { reportStatusTexts } from './reportStatusTexts';
@@ -28,7 +28,7 @@ export type ModalReportStatusInfoProps = { returnCase: OrderReturnCase | undefin
 export const ModalReportStatusInfo = forwardRef<BottomSheetModal, ModalReportStatusInfoProps>(
   function ModalReportStatusInfo({ returnCase }, ref) {
     const { t } = useTranslation();
-    const order = useOrder();
+    const order = useContextOrder();
     const entries = useReturnCasesArticles();
     const email = useUserEmail();
     const client = useQueryClient();

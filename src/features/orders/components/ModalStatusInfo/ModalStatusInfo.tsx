@@ -6,10 +6,10 @@ import { useQvModal } from '@/design-system/modal/useQvModal';
 import type { BottomActionItem } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { QvModalHandler } from '@/design-system/organisms/QvModalHandler/QvModalHandler';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { formatDates } from '@/services/qna/qnaDates';
+import { formatDates } from '@/core/helpers/calendarDays';
 import { OrderStatuses, type Order } from '@/services/orders';
 
-import { useOrder } from '../../hooks/orderStatus';
+import { useContextOrder } from '../../hooks/orderStatus';
 import {
   useIsOrderOnTransitDelayed,
   type OrderOnTransitDelay,
@@ -100,7 +100,7 @@ export function offersBalance(status: Order['status']): boolean {
 export const ModalStatusInfo = forwardRef<BottomSheetModal, ModalStatusInfoProps>(
   function ModalStatusInfo({ isOrderStatusModal = false }, ref) {
     const { t } = useTranslation();
-    const order = useOrder();
+    const order = useContextOrder();
     const delay = useIsOrderOnTransitDelayed(order);
     const { navigateToRefunds, navigateToWaybillConfirmation } = useAppNavigation();
     const { ref: sheetRef, close } = useQvModal();

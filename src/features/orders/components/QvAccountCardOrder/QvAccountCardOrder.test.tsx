@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import '@/i18n';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
@@ -193,17 +193,21 @@ describe('the order information', () => {
 });
 
 describe('the article groups', () => {
-  it('lists a pending payment’s articles, then the late ones, then the cancelled ones', () => {
+  it('lists a pending payment’s articles, then the late ones, then the cancelled ones, each once', () => {
+    const due = orderArticle({ title: 'Mouse por pagar' });
     const late = orderArticle({ title: 'Monitor con atraso', amountUnconfirmed: 1 });
     const gone = orderArticle({ title: 'Teclado cancelado', canceled: true, qtyOriginal: '2x' });
-    renderCard(orderRecord({ status: { nr: 1010 }, articles: [late, gone] }));
-    const groups = screen
-      .getAllByTestId(/^order-product-group-/)
-      .map((group) => group.props.testID as string);
+    renderCard(orderRecord({ status: { nr: 1010 }, articles: [due, late, gone] }));
+    const groups = screen.getAllByTestId(/^order-product-group-/).map((group) => [
+      group.props.testID as string,
+      [due, late, gone]
+        .filter(({ title }) => within(group).queryAllByLabelText(new RegExp(title ?? '')).length > 0)
+        .map(({ title }) => title),
+    ]);
     expect(groups).toEqual([
-      'order-product-group-pendingPayment',
-      'order-product-group-overdue',
-      'order-product-group-canceledOverdue',
+      ['order-product-group-pendingPayment', ['Mouse por pagar']],
+      ['order-product-group-overdue', ['Monitor con atraso']],
+      ['order-product-group-canceledOverdue', ['Teclado cancelado']],
     ]);
     expect(screen.getByText('Productos con atraso')).toBeTruthy();
     expect(screen.getByText('Productos cancelados')).toBeTruthy();

@@ -73,6 +73,31 @@ describe('the article groups of an order', () => {
       ['boarding: Teclado', 'eta: Monitor'],
     ],
     [
+      'an order waiting to ship, its late article among the late ones, its cancelled line among the cancelled',
+      {
+        status: { nr: 2010 },
+        articles: [
+          article('Monitor'),
+          article('Teclado', { amountUnconfirmed: 1 }),
+          article('Mouse', { canceled: true }),
+        ],
+      },
+      ['pendingPayment: Monitor', 'overdue: Teclado', 'canceledOverdue: Mouse'],
+    ],
+    [
+      'an order in transit, a reported article only among the reports',
+      {
+        status: { nr: 1040 },
+        etaMin: '2026-12-30',
+        etaMax: '2027-01-02',
+        articles: [
+          article('Monitor', { etaRange: [1, 3] }),
+          article('Teclado', { returnCases: [{ id: 3, number: 'RC-3', status: 'reviewing' }] }),
+        ],
+      },
+      ['eta: Monitor', 'return-cases: Teclado'],
+    ],
+    [
       'a late article, only among the late ones whatever the status',
       {
         status: { nr: 1060 },

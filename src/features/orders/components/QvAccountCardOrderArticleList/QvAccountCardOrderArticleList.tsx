@@ -2,28 +2,21 @@ import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { formatDates } from '@/services/qna/qnaDates';
+import { formatDates } from '@/core/helpers/calendarDays';
 import { OrderStatuses, type Order, type OrderArticle } from '@/services/orders';
 import { useAvailableSAF } from '@/services/refunds/refundsHooks';
 
 import {
-  deliveredProducts,
+  cancelledProducts,
   delayedProducts,
+  deliveredProducts,
   inTransitEtaProducts,
   onTransitProducts,
   outageErrorProducts,
   pendingPaymentProducts,
   processingShipmentProducts,
-  useOrderProductsCancelled,
-  useOrderProductsDelayed,
-  useOrderProductsDelivered,
-  useOrderProductsInTransitETA,
-  useOrderProductsOnTransit,
-  useOrderProductsOutageError,
-  useOrderProductsPendingPayment,
-  useOrderProductsProcessingShipment,
 } from '../../hooks/orderProductGroups';
-import { useOrder, useOrderStatusCase } from '../../hooks/orderStatus';
+import { useContextOrder, useOrderStatusCase } from '../../hooks/orderStatus';
 import { returnCasesArticles } from '../../hooks/returnCases';
 import {
   useIsOrderOnTransitDelayed,
@@ -39,108 +32,18 @@ import { getOrderSubstatusModal } from '../QvAccountOrderStatus/orderSubstatusMo
 
 type StatusCase = ReturnType<typeof useOrderStatusCase>;
 
-/**
- * The delivered articles the list shows as delivered: not a cancelled line, none sent back, and
- * none whose report the reports section shows (the article stands there).
- */
-function deliveredShown(delivered: OrderArticle[], statusCase: StatusCase): OrderArticle[] {
-  if (statusCase !== 'delivered-full' && statusCase !== 'delivered-partial') return [];
-  return delivered.filter(
-    (article) =>
-      article.canceled !== true &&
-      (article.returnCases?.[0]?.article?.delivered?.amount ?? 0) === 0 &&
-      returnCasesArticles({ articles: [article] }).length === 0,
-  );
-}
-
-function DeliveredProducts() {
-  const statusCase = useOrderStatusCase();
-  const delivered = useOrderProductsDelivered();
-  const shown = deliveredShown(delivered, statusCase);
-  if (shown.length === 0) return null;
-  return <QvAccountProductStatus products={shown} type="delivered" />;
-}
-
-/**
- * The articles a later group of the list shows: each article stands in one group, the most
- * specific one that holds it, so these leave the boarding rows.
- */
-function articlesOfLaterGroups(order: Order, delay: OrderOnTransitDelay): Set<OrderArticle> {
-  const eta = inTransitEtaProducts(order, 0).products;
-  const delayed = lateArticles(order, delay);
-  return new Set([
-    ...(pendingPaymentProducts(order) ?? []),
-    ...(outageErrorProducts(order) ?? []),
-    ...(processingShipmentProducts(order) ?? []),
-    ...delayedProducts(order),
-    ...eta,
-    ...delayed,
-  ]);
-}
-
-function InTransitArticles() {
-  const order = useOrder();
-  const statusCase = useOrderStatusCase();
-  const delay = useIsOrderOnTransitDelayed(order);
-  if (statusCase !== 'waiting' || order.articles.length === 0 || order.status.delayed === true) {
-    return null;
-  }
-  const later = articlesOfLaterGroups(order, delay);
-  const products = order.articles.filter(
-    (article) =>
-      article.amountUnconfirmed === 0 && article.canceled !== true && !later.has(article),
-  );
-  if (products.length === 0) return null;
-  return <QvAccountProductStatus products={products} type="boarding" />;
-}
-
-function PendingPaymentArticles() {
-  const products = useOrderProductsPendingPayment();
-  return products?.length ? (
-    <QvAccountProductStatus products={products} type="pendingPayment" />
-  ) : null;
-}
-
-function OutageErrorArticles() {
-  const products = useOrderProductsOutageError();
-  return products?.length ? (
-    <QvAccountProductStatus products={products} type="pendingPayment" />
-  ) : null;
-}
-
-function PaidProcessingShipment() {
-  const products = useOrderProductsProcessingShipment();
-  return products?.length ? (
-    <QvAccountProductStatus products={products} type="pendingPayment" />
-  ) : null;
-}
-
-function OverdueProducts() {
-  const products = useOrderProductsDelayed();
-  return products.length ? <QvAccountProductStatus products={products} type="overdue" /> : null;
-}
-
-/** The travelling articles the late-shipment group shows, while the shipment is late. */
-function lateArticles(order: Order, delay: OrderOnTransitDelay): OrderArticle[] {
-  return delay.isOnTransitDelayed && delayedType(delay) ? (onTransitProducts(order) ?? []) : [];
-}
-
-function InTransitETA() {
-  const order = useOrder();
-  const statusCase = useOrderStatusCase();
-  const delay = useIsOrderOnTransitDelayed(order);
-  const { products: withEta, delayedPhase } = useOrderProductsInTransitETA(0);
-  // An article delivered already, overdue, or on a late shipment stands in that group, not under
-  // the window still to come.
-  const elsewhere = new Set([
-    ...deliveredShown(deliveredProducts(order), statusCase),
-    ...delayedProducts(order),
-    ...lateArticles(order, delay),
-  ]);
-  const products = withEta.filter((article) => !elsewhere.has(article));
-  if (products.length === 0 || delayedPhase !== 0) return null;
-  return <QvAccountProductStatus products={products} type="eta" />;
-}
+/** The groups of the list that hold articles; the reports' section draws its own. */
+export type ArticleGroup =
+  | 'delivered'
+  | 'boarding'
+  | 'pendingPayment'
+  | 'outageError'
+  | 'processingShipment'
+  | 'overdue'
+  | 'eta'
+  | 'late'
+  | 'returnCases'
+  | 'cancelled';
 
 /** The kind of a late shipment's group by its delay phase; nothing for no phase. */
 export function delayedType(
@@ -155,12 +58,105 @@ export function delayedType(
   return undefined;
 }
 
-function InTransitDelayed() {
-  const order = useOrder();
-  const products = useOrderProductsOnTransit();
-  const delay = useIsOrderOnTransitDelayed(order);
-  const type = delayedType(delay);
-  if (!products?.length || !delay.isOnTransitDelayed || !type) return null;
+/** Whether the shop has delivered goods of the article's first case back to the customer. */
+const goodsCameBack = (article: OrderArticle) =>
+  (article.returnCases?.[0]?.article?.delivered?.amount ?? 0) !== 0;
+
+/** The articles each group takes by its own rule, before another group claims any of them. */
+function articlesEachGroupTakes(
+  order: Order,
+  statusCase: StatusCase,
+  delay: OrderOnTransitDelay,
+): Record<ArticleGroup, readonly OrderArticle[]> {
+  const delivered = statusCase === 'delivered-full' || statusCase === 'delivered-partial';
+  const boarding = statusCase === 'waiting' && order.status.delayed !== true;
+  const late = delay.isOnTransitDelayed && delayedType(delay) !== undefined;
+  return {
+    delivered: delivered ? deliveredProducts(order).filter((article) => !goodsCameBack(article)) : [],
+    boarding: boarding ? deliveredProducts(order) : [],
+    pendingPayment: pendingPaymentProducts(order) ?? [],
+    outageError: outageErrorProducts(order) ?? [],
+    processingShipment: processingShipmentProducts(order) ?? [],
+    overdue: delayedProducts(order),
+    eta: inTransitEtaProducts(order, 0).products,
+    late: late ? (onTransitProducts(order) ?? []) : [],
+    returnCases: order.articles.filter(
+      (article) => returnCasesArticles({ articles: [article] }).length > 0,
+    ),
+    cancelled: cancelledProducts(order)?.orders ?? [],
+  };
+}
+
+/**
+ * The groups from the most specific. Later groups of the list are more specific than earlier
+ * ones, with three turns: the reports' section draws every reported article wherever else it
+ * stands; an article with units not yet confirmed is late whatever else holds it; and one that
+ * has arrived is no longer under the delivery window still to come.
+ */
+const MOST_SPECIFIC_FIRST: readonly ArticleGroup[] = [
+  'returnCases',
+  'cancelled',
+  'overdue',
+  'late',
+  'delivered',
+  'eta',
+  'processingShipment',
+  'outageError',
+  'pendingPayment',
+  'boarding',
+];
+
+/**
+ * Each article of the order in the one group that shows it, the most specific that takes it;
+ * within a group the articles keep the order's order. An article no group takes is not listed.
+ */
+export function articleGroupsOf(
+  order: Order,
+  statusCase: StatusCase,
+  delay: OrderOnTransitDelay,
+): Record<ArticleGroup, OrderArticle[]> {
+  const takes = articlesEachGroupTakes(order, statusCase, delay);
+  const groups = Object.fromEntries(
+    MOST_SPECIFIC_FIRST.map((group) => [group, [] as OrderArticle[]]),
+  ) as Record<ArticleGroup, OrderArticle[]>;
+  for (const article of order.articles) {
+    const group = MOST_SPECIFIC_FIRST.find((candidate) => takes[candidate].includes(article));
+    if (group) groups[group].push(article);
+  }
+  return groups;
+}
+
+type GroupProps = { products: OrderArticle[] };
+
+/** One group of rows of a type; nothing when it holds no article. */
+function ProductGroup({ products, type }: GroupProps & { type: ProductStatusType }) {
+  if (products.length === 0) return null;
+  return <QvAccountProductStatus products={products} type={type} />;
+}
+
+const DeliveredProducts = ({ products }: GroupProps) => (
+  <ProductGroup products={products} type="delivered" />
+);
+const InTransitArticles = ({ products }: GroupProps) => (
+  <ProductGroup products={products} type="boarding" />
+);
+const PendingPaymentArticles = ({ products }: GroupProps) => (
+  <ProductGroup products={products} type="pendingPayment" />
+);
+const OutageErrorArticles = ({ products }: GroupProps) => (
+  <ProductGroup products={products} type="pendingPayment" />
+);
+const PaidProcessingShipment = ({ products }: GroupProps) => (
+  <ProductGroup products={products} type="pendingPayment" />
+);
+const OverdueProducts = ({ products }: GroupProps) => (
+  <ProductGroup products={products} type="overdue" />
+);
+const InTransitETA = ({ products }: GroupProps) => <ProductGroup products={products} type="eta" />;
+
+function InTransitDelayed({ products, type }: GroupProps & { type: ProductStatusType | undefined }) {
+  const order = useContextOrder();
+  if (products.length === 0 || !type) return null;
   return (
     <QvAccountProductStatus
       products={products}
@@ -173,19 +169,18 @@ function InTransitDelayed() {
 
 const LESS_THAN_45_MINUTES = 'Cancelado hace menos de 45 mins.';
 
-function CancelledProducts() {
+function CancelledProducts({ products }: GroupProps) {
   const { t } = useTranslation();
-  const order = useOrder();
-  const cancelled = useOrderProductsCancelled();
+  const order = useContextOrder();
   const { navigate, navigateToRefunds } = useAppNavigation();
   const { data: saf } = useAvailableSAF();
-  if (!cancelled || cancelled.orders.length === 0) return null;
+  if (products.length === 0) return null;
   const type: ProductStatusType =
-    cancelled.status === OrderStatuses.CANCELLATION_PROCESS ||
+    order.status.nr === OrderStatuses.CANCELLATION_PROCESS ||
     order.status.tooltip === LESS_THAN_45_MINUTES
       ? 'canceled45Min'
       : 'canceledOverdue';
-  const partly = cancelled.orders.length < order.articles.length;
+  const partly = products.length < order.articles.length;
   const explain = () =>
     getOrderSubstatusModal({
       status: 'canceled45Min',
@@ -206,25 +201,32 @@ function CancelledProducts() {
           onPressIcon={explain}
         />
       ) : null}
-      <QvAccountProductStatus products={cancelled.orders} type={type} />
+      <QvAccountProductStatus products={products} type={type} />
     </QvBox>
   );
 }
 
-/** The articles of the context order, grouped by what is happening to them, in a fixed order. */
+/**
+ * The articles of the context order, grouped by what is happening to them, in a fixed order; each
+ * article stands in one group.
+ */
 export function QvAccountCardOrderArticleList() {
+  const order = useContextOrder();
+  const statusCase = useOrderStatusCase();
+  const delay = useIsOrderOnTransitDelayed(order);
+  const groups = articleGroupsOf(order, statusCase, delay);
   return (
     <QvBox testID="order-article-list" pb="s">
-      <DeliveredProducts />
-      <InTransitArticles />
-      <PendingPaymentArticles />
-      <OutageErrorArticles />
-      <PaidProcessingShipment />
-      <OverdueProducts />
-      <InTransitETA />
-      <InTransitDelayed />
+      <DeliveredProducts products={groups.delivered} />
+      <InTransitArticles products={groups.boarding} />
+      <PendingPaymentArticles products={groups.pendingPayment} />
+      <OutageErrorArticles products={groups.outageError} />
+      <PaidProcessingShipment products={groups.processingShipment} />
+      <OverdueProducts products={groups.overdue} />
+      <InTransitETA products={groups.eta} />
+      <InTransitDelayed products={groups.late} type={delayedType(delay)} />
       <QvAccountCardOrderReturnCases />
-      <CancelledProducts />
+      <CancelledProducts products={groups.cancelled} />
     </QvBox>
   );
 }

@@ -8,12 +8,12 @@ import { QvProductCardRow } from '@/design-system/atoms/QvProductCardRow/QvProdu
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { getMonthFromNumber, getMonthFromNumberFull } from '@/core/helpers/format';
-import { readCalendarDay } from '@/services/qna/qnaDates';
+import { readCalendarDay } from '@/core/helpers/calendarDays';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { SCREENS } from '@/core/navigation/routes';
 import { OrderStatuses } from '@/services/orders';
 
-import { useOrder, useOrderStatusCase } from '../../hooks/orderStatus';
+import { useContextOrder, useOrderStatusCase } from '../../hooks/orderStatus';
 import {
   caseOf,
   deliveredUnits,
@@ -105,7 +105,7 @@ export type QvAccountReportStatusProps = ReportHeadingDates & { byStatus: string
 /** One block of reports in the same display status: its heading and one row per report. */
 export function QvAccountReportStatus({ byStatus, ...dates }: QvAccountReportStatusProps) {
   const { t } = useTranslation();
-  const order = useOrder();
+  const order = useContextOrder();
   const travelling = useOrderStatusCase() === 'waiting';
   const entries = useReturnCasesArticles().filter((entry) =>
     belongsToBlock(entry, byStatus, order.status.nr, travelling),
@@ -164,7 +164,7 @@ function headingDates(
 /** "Productos con reporte": the order's live reports in blocks by display status. */
 export function QvAccountCardOrderReturnCases() {
   const { t } = useTranslation();
-  const order = useOrder();
+  const order = useContextOrder();
   const entries = useReturnCasesArticles();
   const keys = filterReturnCasesStatus(entries) ?? [];
   if (entries.length === 0) return null;

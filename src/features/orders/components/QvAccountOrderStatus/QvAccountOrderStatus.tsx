@@ -5,11 +5,11 @@ import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { formatDates } from '@/services/qna/qnaDates';
+import { formatDates } from '@/core/helpers/calendarDays';
 import { useAvailableSAF } from '@/services/refunds/refundsHooks';
 import type { Order } from '@/services/orders';
 
-import { useOrder, useOrderStatusCase } from '../../hooks/orderStatus';
+import { useContextOrder, useOrderStatusCase } from '../../hooks/orderStatus';
 import { useIsOrderOnTransitDelayed } from '../../hooks/useIsOrderOnTransitDelayed';
 import { ModalStatusInfo } from '../ModalStatusInfo/ModalStatusInfo';
 import { getOrderSubstatusModal } from './orderSubstatusModal';
@@ -81,7 +81,7 @@ export function QvAccountOrderStatus({
   isProductDetails = false,
 }: QvAccountOrderStatusProps) {
   const { t } = useTranslation();
-  const contextOrder = useOrder();
+  const contextOrder = useContextOrder();
   const order = defaultOrder ?? contextOrder;
   const statusCase = useOrderStatusCase();
   const delay = useIsOrderOnTransitDelayed(order);

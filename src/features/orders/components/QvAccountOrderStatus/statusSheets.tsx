@@ -6,13 +6,13 @@ import { useQvModal } from '@/design-system/modal/useQvModal';
 import { EmptyScreen } from '@/design-system/molecules/EmptyScreen/EmptyScreen';
 import { QvModalHandler } from '@/design-system/organisms/QvModalHandler/QvModalHandler';
 
-import { useOrder } from '../../hooks/orderStatus';
+import { useContextOrder } from '../../hooks/orderStatus';
 
 /** The context order's payment being processed, with the server's explanation. */
 export const ModalPaymentProcessing = forwardRef<BottomSheetModal>(
   function ModalPaymentProcessing(_props, ref) {
     const { t } = useTranslation();
-    const order = useOrder();
+    const order = useContextOrder();
     return (
       <QvModalHandler
         ref={ref}

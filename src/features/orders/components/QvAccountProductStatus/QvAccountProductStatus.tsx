@@ -10,7 +10,7 @@ import { SCREENS } from '@/core/navigation/routes';
 import { useAvailableSAF } from '@/services/refunds/refundsHooks';
 import type { OrderArticle } from '@/services/orders';
 
-import { useOrder } from '../../hooks/orderStatus';
+import { useContextOrder } from '../../hooks/orderStatus';
 import { statusesToAvoidReportableArticles } from '../../hooks/returnCases';
 import { ModalStatusInfo } from '../ModalStatusInfo/ModalStatusInfo';
 import { getOrderSubstatusModal } from '../QvAccountOrderStatus/orderSubstatusModal';
@@ -119,7 +119,7 @@ export function QvAccountProductStatus({
   end_date,
 }: QvAccountProductStatusProps) {
   const { t } = useTranslation();
-  const order = useOrder();
+  const order = useContextOrder();
   const header = useGetHeaders(type, { start_date, end_date });
   const { navigate, navigateToRefunds, navigateToWaybillConfirmation } = useAppNavigation();
   const { data: saf } = useAvailableSAF();

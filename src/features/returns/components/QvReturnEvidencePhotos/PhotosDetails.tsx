@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { QvBox, QvImage, QvText } from '@/design-system/atoms';
 import { QvHeader } from '@/design-system/molecules';
 
-import { epGetBodyHelpText, picturesOf } from './evidencePhotosVariants';
+import { epGetBodyHelpText, epGetBodyInfoText, picturesOf } from './evidencePhotosVariants';
 import { PhotosDetailsInstructions } from './PhotosDetailsInstructions';
 
 export type PhotosDetailsProps = {
@@ -36,8 +36,14 @@ export function PhotosDetails({ variant, folioRequired = false }: PhotosDetailsP
           </QvText>
         ) : null}
         <PhotosDetailsInstructions variant={variant} folioRequired={folioRequired} />
-        <QvText variant="body-regular" color="neutralDark" marginTop="s" marginBottom="m">
-          {t('returns:QvReturnEvidencePhotos.body.info')}
+        <QvText
+          testID="photos-details-note"
+          variant="body-regular"
+          color="neutralDark"
+          marginTop="s"
+          marginBottom="m"
+        >
+          {epGetBodyInfoText(variant, t)}
         </QvText>
         <QvBox flexDirection="row" flexWrap="wrap" justifyContent="center" rowGap="m" columnGap="m">
           {picturesOf(variant).map((picture, index) => (

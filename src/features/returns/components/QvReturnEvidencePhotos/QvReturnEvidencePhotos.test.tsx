@@ -3,9 +3,11 @@ import { loadAsync } from 'expo-font';
 
 import { draw } from '@/design-system/testing/drawKit';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
+import { i18n } from '@/i18n';
 import '@/i18n/featureTexts';
 
 import { EVIDENCE_PHOTOS_SCREEN_VARIANT } from '../../constants';
+import { createEvidenceSchema } from '../../evidenceSchema';
 import { QvReturnEvidencePhotos } from './QvReturnEvidencePhotos';
 
 beforeAll(() => loadAsync(ICON_FONT_SOURCES));
@@ -161,5 +163,52 @@ describe('QvReturnEvidencePhotos', () => {
     );
     expect(screen.getByText('Solo puedes subir 15 imágenes por reporte.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Agregar imágenes' })).toBeNull();
+  });
+});
+
+describe('the note on the photos', () => {
+  const MB = 1_048_576;
+  const photos = (count: number, bytes: number, last = bytes) =>
+    Array.from({ length: count }, (_, index) => ({
+      uri: `file:///cache/evidence-${index}.jpg`,
+      size: 2 * MB,
+      compressSize: index === count - 1 ? last : bytes,
+      name: `evidence-${index}.jpg`,
+    }));
+  const passes = (list: unknown) =>
+    createEvidenceSchema(i18n.t.bind(i18n))
+      .validate(list)
+      .then(
+        () => true,
+        () => false,
+      );
+
+  it('states the limits the evidence rule applies: its count, its size per photo and in total', async () => {
+    draw(<QvReturnEvidencePhotos variant="prodFailDoa" error={false} />);
+    const note = String(screen.getByTestId('photos-details-note').props.children);
+    const stated = note.match(
+      /hasta (\d+) fotografías, de menos de (\d+)MB cada una y con un peso máximo de (\d+)MB en total/,
+    );
+    expect(stated).not.toBeNull();
+    const [files, perFile, total] = (stated ?? []).slice(1).map(Number) as [number, number, number];
+    // As many photos as it says pass, one more does not.
+    expect(await passes(photos(files, MB / 10))).toBe(true);
+    expect(await passes(photos(files + 1, MB / 10))).toBe(false);
+    // Each photo under the size it says passes, one of that size does not.
+    expect(await passes(photos(1, perFile * MB - 1))).toBe(true);
+    expect(await passes(photos(1, perFile * MB))).toBe(false);
+    // Photos that together weigh the total it says pass, one byte more does not.
+    const count = Math.ceil(total / perFile) + 1;
+    const each = Math.floor((total * MB) / count);
+    const rest = total * MB - each * (count - 1);
+    expect(await passes(photos(count, each, rest))).toBe(true);
+    expect(await passes(photos(count, each, rest + 1))).toBe(false);
+  });
+
+  it('on an update, which sets no size rule on its photos, names their number only', () => {
+    draw(<QvReturnEvidencePhotos variant="update" error={false} />);
+    expect(screen.getByTestId('photos-details-note')).toHaveTextContent(
+      'Considera que puedes subir hasta 15 fotografías.',
+    );
   });
 });

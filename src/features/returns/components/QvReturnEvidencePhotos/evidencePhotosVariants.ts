@@ -14,6 +14,11 @@ import packageDamaged from '../../assets/evidence-photos/package-damaged.png';
 import packageInsides from '../../assets/evidence-photos/package-insides.png';
 import trackingNumber from '../../assets/evidence-photos/tracking-number.png';
 import {
+  EVIDENCE_MAX_FILES,
+  EVIDENCE_MAX_SIZE_PER_FILE_MB,
+  EVIDENCE_MAX_TOTAL_SIZE_MB,
+} from '../../evidenceSchema';
+import {
   EVIDENCE_PHOTOS_SCREEN_VARIANT as V,
   type EvidencePhotosScreenVariant,
 } from '../../constants';
@@ -183,4 +188,18 @@ export function epGetAlertWarnText(variant: string, t: TFunction, reportNumber =
 export function epGetBodyHelpText(variant: string, t: TFunction): string | undefined {
   const key = keyIn(HELP_KEYS, variant);
   return key ? t(key) : undefined;
+}
+
+/**
+ * The note on the photos: the limits of the evidence rule, or for an update, which sets no size
+ * rule on its photos, their number only.
+ */
+export function epGetBodyInfoText(variant: string, t: TFunction): string {
+  return variant === V.update
+    ? t(`${BASE}.body.infoUpdate`, { maxFiles: EVIDENCE_MAX_FILES })
+    : t(`${BASE}.body.info`, {
+        maxFiles: EVIDENCE_MAX_FILES,
+        maxFileSize: EVIDENCE_MAX_SIZE_PER_FILE_MB,
+        maxTotalSize: EVIDENCE_MAX_TOTAL_SIZE_MB,
+      });
 }

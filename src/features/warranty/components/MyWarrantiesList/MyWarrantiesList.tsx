@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvAlertHeader } from '@/design-system/molecules/QvAlert/QvAlertHeader';
-import { QvCardOrderWarranties } from '@/features/wishlists/components/QvCardOrderWarranties/QvCardOrderWarranties';
+import { QvCardOrderWarranties } from '../QvCardOrderWarranties/QvCardOrderWarranties';
 import type { WarrantyEntry } from '@/services/accountContent/warranties/warrantiesService';
 
 export type MyWarrantiesListProps = Partial<Omit<FlashListProps<WarrantyEntry>, 'data'>> & {

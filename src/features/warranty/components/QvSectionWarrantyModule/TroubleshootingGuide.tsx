@@ -8,12 +8,16 @@ import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 
 const KEY = 'QvSectionWarrantyModule.TroubleshootingGuide';
 
-/** The category's diagnosis to run before a claim; an empty body leaves the card empty. */
+/**
+ * The category's diagnosis to run before a claim. Without a guide (an empty body) the card says
+ * there is none, and neither the steps' alert nor the line about them shows.
+ */
 export function TroubleshootingGuide({ body }: { body: string }) {
   const { t } = useTranslation();
+  const hasGuide = body !== '';
   return (
     <QvBox gap="m" p="m" testID="troubleshooting-guide">
-      <QvAlert.Warning alertText={t(`${KEY}.alert`)} />
+      {hasGuide ? <QvAlert.Warning alertText={t(`${KEY}.alert`)} /> : null}
       <QvBox
         backgroundColor="neutralWhite"
         borderWidth={1}
@@ -22,10 +26,16 @@ export function TroubleshootingGuide({ body }: { body: string }) {
       >
         <QvHeader title={t(`${KEY}.title`)} showBottomDivider />
         <QvBox p="m">
-          <HtmlContent html={body} />
+          {hasGuide ? (
+            <HtmlContent html={body} />
+          ) : (
+            <QvText variant="body-regular" color="neutralDark">
+              {t(`${KEY}.none`)}
+            </QvText>
+          )}
         </QvBox>
       </QvBox>
-      <QvText variant="body-regular">{t(`${KEY}.text`)}</QvText>
+      {hasGuide ? <QvText variant="body-regular">{t(`${KEY}.text`)}</QvText> : null}
     </QvBox>
   );
 }

@@ -16,11 +16,9 @@ import {
 } from '../../rules/zkConfiguratorRules';
 import { AddZelkorToCart } from '../AddZelkorToCart';
 import { Constructor_SpecsDetails } from '../Constructor_SpecsDetails';
-import {
-  QvmRowTotal,
-  QvmSectionConfiguratiorTabsHeader,
-  QvmSectionConfiguratorAccordeon,
-} from './ConfiguratorSections';
+import { QvmRowTotal } from './QvmRowTotal';
+import { QvmSectionConfiguratiorTabsHeader } from './QvmSectionConfiguratiorTabsHeader';
+import { QvmSectionConfiguratorAccordeon } from './QvmSectionConfiguratorAccordeon';
 
 export type ConfiguratorScreenZKProps = {
   data: ZkConfiguratorAnswer['data'];

@@ -9,7 +9,7 @@ import type * as ThemeValuesModule from '@/design-system/theme/theme';
 import type * as HostModule from '@/navigation/testing/testNavigator';
 import type { ZkConfiguratorComponent } from '@/services/zk/zkService';
 
-import type * as SectionsModule from './ConfiguratorSections';
+import type * as SectionsModule from '.';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
@@ -23,7 +23,7 @@ let kit: typeof SheetKitModule;
 beforeAll(() => {
   jest.requireActual('@/i18n');
   host = jest.requireActual<typeof HostModule>('@/navigation/testing/testNavigator');
-  sections = jest.requireActual<typeof SectionsModule>('./ConfiguratorSections');
+  sections = jest.requireActual<typeof SectionsModule>('.');
   kit = jest.requireActual<typeof SheetKitModule>('@/design-system/modal/testing/sheetTestKit');
   ({ AppThemeProvider } = jest.requireActual<typeof ThemeModule>(
     '@/design-system/theme/AppThemeProvider',

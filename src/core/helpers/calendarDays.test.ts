@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { formatDate, formatDates } from './qnaDates';
+import { formatDate, formatDates } from './calendarDays';
 
 // Each case: the value, then formatDate and formatDates of it on a device in any time zone.
 const CALENDAR_CASES: [string, string, string][] = [
@@ -59,7 +59,7 @@ const AT_INSTANT: Record<string, { offset: number; day: [string, string] }> = {
 type Run = { offset: number; results: [string, string][] };
 
 function runIn(timeZone: string, values: string[]): Run {
-  const module = join(__dirname, 'qnaDates.ts');
+  const module = join(__dirname, 'calendarDays.ts');
   const script = `
     import { formatDate, formatDates } from ${JSON.stringify(module)};
     const values = ${JSON.stringify(values)};

@@ -12,7 +12,7 @@ import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/A
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
-import { QvCardDownload } from '@/features/wishlists/components/QvCardDownload/QvCardDownload';
+import { QvCardDownload } from '../components/QvCardDownload/QvCardDownload';
 import { useDownloads } from '@/services/accountContent/downloads/downloadsHooks';
 import type { EsdDownload } from '@/services/accountContent/downloads/downloadsService';
 import { useSendEsdCode } from '@/services/utils/utilityHooks';

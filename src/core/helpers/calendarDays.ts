@@ -1,8 +1,9 @@
-// Dates of the questions-and-answers service and of the delivery estimates, as the screens show
-// them. A calendar date ("2024-06-01") names that day wherever the device is; a date-time without
-// an offset ("2024-06-01 10:30:00") names the day written in it; a date-time with an offset or "Z",
-// and a Date or epoch in milliseconds, is an instant whose day is taken in the device's time zone.
-import { MONTH_NAMES, dayjs } from '@/core/helpers/dates';
+// Calendar days as the screens show them: the questions and answers, the reviews and the orders'
+// delivery windows. A calendar date ("2024-06-01") names that day wherever the device is; a
+// date-time without an offset ("2024-06-01 10:30:00") names the day written in it; a date-time
+// with an offset or "Z", and a Date or epoch in milliseconds, is an instant whose day is taken in
+// the device's time zone.
+import { MONTH_NAMES, dayjs } from './dates';
 
 export type CalendarDay = { year: number; month: number; day: number };
 
