@@ -20,7 +20,10 @@ import {
   usePcbUpdateConfiguration,
 } from '@/features/pcb/hooks/usePcbQueries';
 import { runDialogAction } from '@/features/pcb/hooks/runDialogAction';
-import type { PcbConfiguredPcDetails } from '@/features/pcb/mappers/pcbMappers';
+import {
+  savedConfigurationIds,
+  type PcbConfiguredPcDetails,
+} from '@/features/pcb/mappers/pcbMappers';
 import type { PcbUserConfigurationsAnswer } from '@/features/pcb/services/pcbService';
 import type { PcbConfiguration } from '@/features/pcb/types/pcbRecords';
 
@@ -80,9 +83,9 @@ async function readFreshConfiguration(client: QueryClient, publicId: string) {
 }
 
 function savedRecord(configuration: PcbConfiguration | undefined, missing: string) {
-  const publicId = configuration?.attributes.public_id;
-  if (!configuration?.id || !publicId) throw new Error(missing);
-  return { ...configuration, publicId };
+  const ids = savedConfigurationIds(configuration);
+  if (!configuration || !ids) throw new Error(missing);
+  return { ...configuration, publicId: ids.publicId };
 }
 
 /** Owns the actions on one saved configuration of the list and keeps the cached pages in step. */
