@@ -147,25 +147,23 @@ export function usePcbAiActionsModalMethods() {
     await send('new');
   }, [criticalSaveBeforeExportModalRef, draft, send]);
 
-  const confirmSaveAndExport = useCallback(() => {
+  // The dialogs these go to draw again with the screen: only the context's press keeps its identity.
+  const confirmSaveAndExport = () => {
     criticalSaveBeforeExportModalRef.dismiss();
     dataEntrySaveConfigModalRef.present();
-  }, [criticalSaveBeforeExportModalRef, dataEntrySaveConfigModalRef]);
+  };
 
-  const confirmExportWithoutSave = useCallback(async () => {
+  const confirmExportWithoutSave = async () => {
     await send('overwrite');
-  }, [send]);
+  };
 
-  const onSaveAndExportConfiguration = useCallback(
-    async ({ configName }: { configName: string }) => {
-      await send({ configName });
-    },
-    [send],
-  );
+  const onSaveAndExportConfiguration = async ({ configName }: { configName: string }) => {
+    await send({ configName });
+  };
 
-  const handleRedirectToPcb = useCallback(() => {
+  const handleRedirectToPcb = () => {
     if (publicId) navigation.navigateToPcb({ publicId, useReset: true });
-  }, [navigation, publicId]);
+  };
 
   return {
     onPressExportConfiguration,

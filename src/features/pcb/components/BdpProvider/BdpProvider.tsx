@@ -250,7 +250,7 @@ export function BdpProvider({
     }
   }, [publicId, validateLocalAndCloudConfigChanges, presentNameForm, presentNoChanges]);
 
-  const replaceDraftWithBuild = useCallback(() => {
+  const replaceDraftWithBuild = () => {
     if (!bdp) return;
     setIsLoading(true);
     const { components } = mapPcbBuildFromBdpComponents(bdp.components);
@@ -259,11 +259,10 @@ export function BdpProvider({
     importedPublicId.current = undefined;
     setPcbBuild(keepStockAlerts(components));
     setIsLoading(false);
-  }, [bdp, setPublicId, clearPcbStore, setPcbBuild]);
+  };
 
-  const goToLoginForImport = useCallback(() => {
+  const goToLoginForImport = () =>
     navigateToLogin({ buildId: bdp?.id, isBdp: true, isModal: true });
-  }, [navigateToLogin, bdp]);
 
   const openPcBuilderAfterImport = useCallback(() => {
     const id = importedPublicId.current;
@@ -315,10 +314,10 @@ export function BdpProvider({
       .finally(() => setAfterLoginDone(true));
   }, [isSuccessLogin, afterLoginDone, handleValidateSaveConfigFlow]);
 
-  const onPressImport = methods.onPressImportConfiguration;
-  const onPressBottomFloatingButton = useCallback(async () => {
-    await onPressImport();
-  }, [onPressImport]);
+  // One function for the page's life, so that the page's context changes only with `processing`.
+  const onPressBottomFloatingButton = useSingleFlight(async () => {
+    await methods.onPressImportConfiguration();
+  });
   const value = useMemo(
     () => ({ onPressBottomFloatingButton, processing }),
     [onPressBottomFloatingButton, processing],
