@@ -29,6 +29,18 @@ const count = (page: Page) => page.getByTestId('qv-filter-bar-label').filter({ v
 const cards = (page: Page) => page.locator('[data-testid^="pcb-category-card-"]:visible');
 const sheet = (page: Page) => page.getByTestId('qv-dynamic-modal-content').last();
 
+type BuilderAnswer = {
+  data: {
+    attributes: {
+      articles: {
+        articles: {
+          attributes: { name: string; price: number; attributes: { id: string; value: string }[] };
+        }[];
+      };
+    };
+  }[];
+};
+
 async function openList(page: Page, componentId: string, header?: string) {
   await returningGuest(page);
   const query = header ? `?header=${encodeURIComponent(header)}` : '';
@@ -51,9 +63,24 @@ async function waitForCount(page: Page, text: RegExp) {
 describe('the article list of a PC-builder category', () => {
   const suite = setUpBrowser();
 
-  it('a search and the cheapest-first order narrow the cabinets, and a tap takes one to the builder', async () => {
+  it('a search, a ticked format and the cheapest-first order narrow the cabinets, and a tap puts one in the build', async () => {
     const { context, page } = await newPhone(suite.browser);
     try {
+      // What the builder answers for the cabinets: the list the filters must narrow.
+      const answer = (await (
+        await fetch(`${BASE_URL}${BUILDER}?retrieve=${CABINETS}&expert=1`)
+      ).json()) as BuilderAnswer;
+      const expected = (answer.data[0]?.attributes.articles.articles ?? [])
+        .filter(
+          ({ attributes }) =>
+            /lian li/i.test(attributes.name) &&
+            attributes.attributes.some(({ id, value }) => id === 'formFactor' && value === 'E-ATX'),
+        )
+        .sort((a, b) => a.attributes.price - b.attributes.price)
+        .map(({ attributes }) => attributes.name);
+      const [cheapest] = expected;
+      assert.ok(cheapest !== undefined && expected.length === 2, 'two Lian Li cabinets are E-ATX');
+
       await openList(page, CABINETS, 'Gabinete');
       await waitForCount(page, /^7 resultados en Gabinete$/);
       await visible(page, /solo necesitas uno en tu configuración/).waitFor();
@@ -68,22 +95,35 @@ describe('the article list of a PC-builder category', () => {
         .filter({ visible: true })
         .click();
       await sheet(page).getByRole('radio', { name: 'Menor precio' }).click({ timeout: 20000 });
+      // The attribute sections come in as the sheet is scrolled to its end.
+      const format = sheet(page).getByText('Formato', { exact: true });
+      for (let turn = 0; turn < 20 && !(await format.isVisible()); turn += 1) {
+        await sheet(page).hover();
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(200);
+      }
+      await format.click();
+      await sheet(page).getByRole('checkbox', { name: /^E-ATX/ }).click();
+      await screenshot(page, 'pcb-articles-format-ticked');
       await page
         .getByTestId('qv-dynamic-modal-footer')
         .last()
         .getByTestId('filter-action-button-see-results')
         .click();
       await sheet(page).waitFor({ state: 'detached' });
+      await waitForCount(page, /^2 resultados en Gabinete$/);
       await page.waitForFunction(
-        () =>
+        (first) =>
           document
             .querySelector('[data-testid^="pcb-category-card-"]')
-            ?.textContent?.includes('LANCOOL 216') ?? false,
-        undefined,
+            ?.textContent?.includes(first) ?? false,
+        cheapest,
         { timeout: 20000 },
       );
-      assert.equal(await cards(page).count(), 3);
-      await screenshot(page, 'pcb-articles-cheapest-lian-li');
+      const shown = await cards(page).allInnerTexts();
+      assert.equal(shown.length, expected.length);
+      expected.forEach((name, index) => assert.ok(shown[index]?.includes(name), name));
+      await screenshot(page, 'pcb-articles-cheapest-lian-li-e-atx');
 
       await cards(page)
         .first()
@@ -91,6 +131,13 @@ describe('the article list of a PC-builder category', () => {
         .click();
       await page.waitForURL((url) => url.pathname.includes('pcb-screen'), { timeout: 15000 });
       assert.ok(!page.url().includes('pcb-screen-articles'));
+      await page
+        .getByTestId('pcb-summary-category')
+        .filter({ hasText: 'Gabinete' })
+        .filter({ hasText: 'LANCOOL 216' })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15000 });
     } catch (error) {
       await screenshot(page, 'pcb-articles-failed');
       throw error;

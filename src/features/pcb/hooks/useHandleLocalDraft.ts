@@ -7,7 +7,7 @@ import { Modal } from '@/design-system/modal';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import type { PcbNameFormValues } from '@/features/pcb/components/QvModalDataEntryPcbName';
-import { usePcbActionsModalMethods } from '@/features/pcb/hooks/usePcbActionsModalMethods';
+import { usePcbConfigurationOperations } from '@/features/pcb/hooks/usePcbConfigurationOperations';
 import { usePcbConfiguration, usePcbLastDraft } from '@/features/pcb/hooks/usePcbQueries';
 import { getDraftMmkv, type PcbBuild } from '@/features/pcb/stores/pcbStore';
 import type { PcbConfigurationComponent } from '@/features/pcb/types/pcbRecords';
@@ -64,7 +64,7 @@ export function useHandleLocalDraft({
   const storedAttempts = useRef(0);
   const criticalSaveLastDraft = useQvModal();
   const dataEntryPcbName = useQvModal();
-  const { updateSaveConfigurationMethod } = usePcbActionsModalMethods();
+  const { updateSaveConfigurationMethod } = usePcbConfigurationOperations();
 
   const hasStoredConfiguration = draft !== null && Object.keys(draft.build).length > 0;
   const storedPublicId = draft?.publicId ?? '';

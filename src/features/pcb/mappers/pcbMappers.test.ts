@@ -8,6 +8,7 @@ import type { PcbBuild } from '@/features/pcb/stores/pcbStore';
 import type { PcbConfiguration, PcbComponentRow } from '@/features/pcb/types/pcbRecords';
 
 import {
+  buildDiffersFromSaved,
   findComponentDetails,
   mapBdp,
   mapCloudArticles,
@@ -17,6 +18,7 @@ import {
   mapMyConfiguredPcs,
   mapPcbBuildFromConfiguration,
   mapPcbBuildToBasketItems,
+  savedConfigurationIds,
   transformPcbComponentApiData,
   transformPcbPublicViewToPcbConfiguredPcDetails,
 } from './pcbMappers';
@@ -130,6 +132,33 @@ describe('configurations', () => {
     const loaded = mapPcbBuildFromConfiguration(saved).components;
     expect(mapLocalArticles(loaded)).toEqual(mapCloudArticles(saved));
     expect(mapLocalArticles(loaded)).toEqual([{ id: 'cpu-1', quantity: 3 }]);
+  });
+
+  it.each<[string, PcbBuild, boolean]>([
+    ['the same article and quantity', { [cpu]: { 'cpu-1': entry('cpu-1', 3) } }, false],
+    ['another quantity', { [cpu]: { 'cpu-1': entry('cpu-1', 2) } }, true],
+    ['another article', { [cpu]: { 'cpu-2': entry('cpu-2', 3) } }, true],
+    [
+      'one article more',
+      { [cpu]: { 'cpu-1': entry('cpu-1', 3) }, [ram]: { 'ram-1': entry('ram-1', 1) } },
+      true,
+    ],
+    ['no article', {}, true],
+  ])('tells a build with %s from the saved one', (_, local, differs) => {
+    expect(buildDiffersFromSaved(local, configuration(3))).toBe(differs);
+  });
+
+  it.each<[string, PcbConfiguration | undefined, { id: string; publicId: string } | null]>([
+    ['both ids', configuration(), { id: 'rec-1', publicId: 'pub-1' }],
+    ['no record id', { ...configuration(), id: '' }, null],
+    [
+      'no public id',
+      { ...configuration(), attributes: { ...configuration().attributes, public_id: '' } },
+      null,
+    ],
+    ['no configuration', undefined, null],
+  ])('takes a save as done only with %s in its answer', (_, record, ids) => {
+    expect(savedConfigurationIds(record)).toEqual(ids);
   });
 });
 

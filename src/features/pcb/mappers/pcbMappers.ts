@@ -350,6 +350,30 @@ export function mapCloudArticles(
   return list;
 }
 
+/** The build as it stands holds other articles, or other quantities, than the saved one. */
+export function buildDiffersFromSaved(
+  build: PcbBuild,
+  saved: PcbConfiguration | null | undefined,
+): boolean {
+  const local = mapLocalArticles(build);
+  const cloud = mapCloudArticles(saved);
+  return (
+    local.length !== cloud.length ||
+    local.some(
+      (entry, index) => entry.id !== cloud[index]?.id || entry.quantity !== cloud[index]?.quantity,
+    )
+  );
+}
+
+/** The ids an answer of a save must carry for the save to count; `null` when one is missing. */
+export function savedConfigurationIds(
+  record: PcbConfiguration | null | undefined,
+): { id: string; publicId: string } | null {
+  const publicId = record?.attributes?.public_id;
+  if (!record?.id || !publicId) return null;
+  return { id: record.id, publicId };
+}
+
 // ---------------------------------------------------------------------------------------------
 // Build details
 

@@ -23,7 +23,7 @@ function BdpBody() {
       bdp={bdp}
       isLoggedIn={user !== null && user.isLoggedIn === true}
       isSuccessLogin={params?.isSuccessLogin}
-      userId={user?.email}
+      email={user?.email}
     >
       <QvListState query={query} loading={<BdpSkeletonScreen />}>
         {() => bdp && <BdpScreenTemplate bdp={bdp} typeView={bdp.typeView} />}

@@ -30,6 +30,7 @@ jest.mock('@/core/config/settings', () =>
 const app = setUpStandInApp();
 let PcbGalleryScreen: (typeof ScreenModule)['PcbGalleryScreen'];
 let PcbGalleryGrid: (typeof GridModule)['PcbGalleryGrid'];
+let PcbGalleryGridLayouts: (typeof GridModule)['PcbGalleryGridLayouts'];
 let useGalleryFilterStore: (typeof GalleryStoreModule)['useGalleryFilterStore'];
 let fetchGalleryBuilds: (typeof BuildsModule)['fetchGalleryBuilds'];
 let useGalleryBuilds: (typeof BuildsModule)['useGalleryBuilds'];
@@ -41,7 +42,7 @@ let renderNavigator: (typeof NavigatorKit)['renderNavigator'];
 // Loaded once the stand-in runs: they read the build settings.
 beforeAll(() => {
   ({ PcbGalleryScreen } = jest.requireActual<typeof ScreenModule>('./PcbGalleryScreen'));
-  ({ PcbGalleryGrid } = jest.requireActual<typeof GridModule>(
+  ({ PcbGalleryGrid, PcbGalleryGridLayouts } = jest.requireActual<typeof GridModule>(
     '@/features/pcb/components/PcbGalleryGrid',
   ));
   ({ fetchGalleryBuilds, useGalleryBuilds } = jest.requireActual<typeof BuildsModule>(
@@ -329,13 +330,11 @@ describe('the gallery grid', () => {
     },
   });
 
-  it.each([
-    ['another build after the first', ['a', 'b', 'c'], ['a', 'b', 'x']],
-    ['another layout over the same first build', ['a', 'b'], ['a', 'b', 'c']],
-  ])('draws a row again for %s', async (_, before, after) => {
+  /** Draws the grid over `first`; the function it gives hands the grid another list. */
+  async function showGrid(first: string[]) {
     const holder: { show: (ids: string[]) => void } = { show: () => undefined };
     function Grid() {
-      const [ids, setIds] = useState(before);
+      const [ids, setIds] = useState(first);
       useEffect(() => {
         holder.show = setIds;
       }, []);
@@ -343,11 +342,45 @@ describe('the gallery grid', () => {
     }
     renderNavigator(frame(<ScreenStack>{<Grid />}</ScreenStack>), { queryClient: app.queryClient });
     await app.settled();
-    act(() => holder.show(after));
-    await app.settled();
+    return async (ids: string[]) => {
+      act(() => holder.show(ids));
+      await app.settled();
+    };
+  }
+
+  it.each([
+    ['another build after the first', ['a', 'b', 'c'], ['a', 'b', 'x']],
+    ['another layout over the same first build', ['a', 'b'], ['a', 'b', 'c']],
+  ])('draws a row again for %s', async (_, before, after) => {
+    const show = await showGrid(before);
+    await show(after);
     for (const id of after) expect(screen.getByText(`Ensamble ${id}`)).toBeOnTheScreen();
     for (const id of before.filter((id) => !after.includes(id))) {
       expect(screen.queryByText(`Ensamble ${id}`)).toBeNull();
+    }
+  });
+
+  it('leaves a row as drawn when a new list brings the same builds again', async () => {
+    // Three builds: a large row of "a" and a row of two small cards, "b" and "c".
+    // The row layouts are function components: a spy on each counts the draws of its rows.
+    const layouts = PcbGalleryGridLayouts as Record<string, (props: object) => React.ReactNode>;
+    const large = jest.spyOn(layouts, 'L');
+    const small = jest.spyOn(layouts, 'SS');
+    try {
+      const show = await showGrid(['a', 'b', 'c']);
+      const drawn = [large.mock.calls.length, small.mock.calls.length];
+      expect(drawn).toEqual([1, 1]);
+
+      // A refetch hands over new records of the same builds, in the same order.
+      await show(['a', 'b', 'c']);
+      expect([large.mock.calls.length, small.mock.calls.length]).toEqual(drawn);
+
+      await show(['a', 'b', 'x']);
+      expect([large.mock.calls.length, small.mock.calls.length]).toEqual([1, 2]);
+      expect(screen.getByText('Ensamble x')).toBeOnTheScreen();
+    } finally {
+      large.mockRestore();
+      small.mockRestore();
     }
   });
 

@@ -28,11 +28,11 @@ import {
 import { runDialogAction } from '@/features/pcb/hooks/runDialogAction';
 import { useShareConfigLink } from '@/features/pcb/hooks/useShareConfigLink';
 import {
-  mapCloudArticles,
+  buildDiffersFromSaved,
   mapComponentsFromPcbBuild,
   mapConfiguration,
-  mapLocalArticles,
   mapPcbBuildFromConfiguration,
+  savedConfigurationIds,
 } from '@/features/pcb/mappers/pcbMappers';
 import { usePcbStore, type PcbBuild } from '@/features/pcb/stores/pcbStore';
 import type { PcbConfiguration } from '@/features/pcb/types/pcbRecords';
@@ -133,12 +133,7 @@ function localBuildOf(configuration: PcbConfiguration): PcbBuild {
 }
 
 const newIds = (record: PcbConfiguration | undefined) =>
-  record?.id && record.attributes.public_id ? record.attributes.public_id : null;
-
-type Sameness = { id: string; quantity: unknown };
-const sameArticles = (a: readonly Sameness[], b: readonly Sameness[]) =>
-  a.length === b.length &&
-  a.every((entry, i) => entry.id === b[i]?.id && entry.quantity === b[i]?.quantity);
+  savedConfigurationIds(record)?.publicId ?? null;
 
 /** Runs `run` the first time `ready` holds, and never again for the life of the screen. */
 function ContinuationOnce({ ready, run }: { ready: boolean; run: () => Promise<void> }) {
@@ -158,7 +153,7 @@ export type PcbPublicViewProviderProps = {
   isOwner: boolean;
   isSuccessLogin?: boolean;
   /** The viewer's e-mail, which the saves carry. */
-  userId: string;
+  email: string;
   children: ReactNode;
 };
 
@@ -168,7 +163,7 @@ function usePcbPublicViewFlows({
   isLoggedIn,
   isOwner,
   isSuccessLogin,
-  userId: email,
+  email,
 }: Omit<PcbPublicViewProviderProps, 'children'>) {
   const { t } = useTranslation();
   const { navigateToPcb, navigateToLogin, navigateToMyConfiguredPCs } = useAppNavigation();
@@ -293,7 +288,7 @@ function usePcbPublicViewFlows({
   const validateLocalAndCloudConfigChanges = async (linked: string) => {
     try {
       const answer = await getPcbConfiguration(linked);
-      return !sameArticles(mapLocalArticles(store().pcbBuild), mapCloudArticles(answer.data));
+      return buildDiffersFromSaved(store().pcbBuild, answer.data);
     } catch (error) {
       sentryError(
         'PublicView validateLocalAndCloudConfigChanges: Error en la validación de cambios entre la configuración local y la configuración de la nube',

@@ -73,8 +73,9 @@ export function PcbTemplateProvider({
   ...props
 }: { children: ReactNode } & Record<string, unknown>) {
   const screen = useContext(PcbScreenContext);
-  const value = useMemo(() => ({ ...screen, ...props }), [screen, props]);
-  return <PcbTemplateContext.Provider value={value}>{children}</PcbTemplateContext.Provider>;
+  return (
+    <PcbTemplateContext.Provider value={{ ...screen, ...props }}>{children}</PcbTemplateContext.Provider>
+  );
 }
 
 export function usePcbScreenContext(): PcbTemplateRecord {

@@ -73,7 +73,7 @@ function PublicViewBody() {
       isLoggedIn={isLoggedIn}
       isOwner={isOwner}
       isSuccessLogin={params?.isSuccessLogin}
-      userId={user?.email ?? ''}
+      email={user?.email ?? ''}
     >
       <PublicViewContent
         configuration={configuration}

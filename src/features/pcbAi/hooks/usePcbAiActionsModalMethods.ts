@@ -15,6 +15,7 @@ import {
 import {
   mapAiConfigurationToConfiguration,
   mapConfiguration,
+  savedConfigurationIds,
 } from '@/features/pcb/mappers/pcbMappers';
 import type { PcbAnswer, PcbConfiguration } from '@/features/pcb/types/pcbRecords';
 import { usePcbAiStore } from '@/features/pcbAi/stores/pcbAiStore';
@@ -25,11 +26,9 @@ type Saved = { id: string; publicId: string };
 class ExportFailure extends Error {}
 
 function savedOf(answer: { data: PcbAnswer<PcbConfiguration> }, what: string): Saved {
-  const record = answer.data.data;
-  if (!record?.id || !record.attributes?.public_id) {
-    throw new Error(`${what}: No se pudo obtener el ID de la nueva configuración.`);
-  }
-  return { id: record.id, publicId: record.attributes.public_id };
+  const ids = savedConfigurationIds(answer.data.data);
+  if (!ids) throw new Error(`${what}: No se pudo obtener el ID de la nueva configuración.`);
+  return ids;
 }
 
 export function usePcbAiActionsModalMethods() {
@@ -148,25 +147,23 @@ export function usePcbAiActionsModalMethods() {
     await send('new');
   }, [criticalSaveBeforeExportModalRef, draft, send]);
 
-  const confirmSaveAndExport = useCallback(() => {
+  // The dialogs these go to draw again with the screen: only the context's press keeps its identity.
+  const confirmSaveAndExport = () => {
     criticalSaveBeforeExportModalRef.dismiss();
     dataEntrySaveConfigModalRef.present();
-  }, [criticalSaveBeforeExportModalRef, dataEntrySaveConfigModalRef]);
+  };
 
-  const confirmExportWithoutSave = useCallback(async () => {
+  const confirmExportWithoutSave = async () => {
     await send('overwrite');
-  }, [send]);
+  };
 
-  const onSaveAndExportConfiguration = useCallback(
-    async ({ configName }: { configName: string }) => {
-      await send({ configName });
-    },
-    [send],
-  );
+  const onSaveAndExportConfiguration = async ({ configName }: { configName: string }) => {
+    await send({ configName });
+  };
 
-  const handleRedirectToPcb = useCallback(() => {
+  const handleRedirectToPcb = () => {
     if (publicId) navigation.navigateToPcb({ publicId, useReset: true });
-  }, [navigation, publicId]);
+  };
 
   return {
     onPressExportConfiguration,

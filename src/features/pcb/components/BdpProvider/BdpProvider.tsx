@@ -14,7 +14,6 @@ import { useTranslation } from 'react-i18next';
 import { sentryError } from '@/core/errors/sentryError';
 import { isRecord } from '@/core/helpers/fieldChecks';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
-import { deepEqual } from '@/core/utils/deepEqual';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useQvModal } from '@/design-system/modal';
 import { useSequencedModal, useSheetSequence } from '@/features/pcb/hooks/useSheetSequence';
@@ -29,11 +28,11 @@ import {
   usePcbUpdateConfiguration,
 } from '@/features/pcb/hooks/usePcbQueries';
 import {
+  buildDiffersFromSaved,
   mapBdpComponentsToConfiguration,
-  mapCloudArticles,
   mapComponentsFromPcbBuild,
-  mapLocalArticles,
   mapPcbBuildFromBdpComponents,
+  savedConfigurationIds,
   type PcbBdpBuild,
 } from '@/features/pcb/mappers/pcbMappers';
 import {
@@ -120,9 +119,9 @@ export function keepStockAlerts(build: PcbBuild): PcbBuild {
 const NO_IDS = 'No se pudo obtener el ID de la nueva configuración.';
 
 function savedPublicId(configuration: PcbConfiguration | undefined, place: string): string {
-  const publicId = configuration?.attributes.public_id;
-  if (!configuration?.id || !publicId) throw new Error(`${place}: ${NO_IDS}`);
-  return publicId;
+  const ids = savedConfigurationIds(configuration);
+  if (!ids) throw new Error(`${place}: ${NO_IDS}`);
+  return ids.publicId;
 }
 
 export type BdpProviderProps = {
@@ -130,7 +129,8 @@ export type BdpProviderProps = {
   bdp: PcbBdpBuild | undefined;
   isLoggedIn: boolean;
   isSuccessLogin?: boolean;
-  userId?: string;
+  /** The viewer's e-mail, which the saves carry. */
+  email?: string;
 };
 
 /** What the build detail page's import button does, with its sign-in detour and dialogs. */
@@ -139,7 +139,7 @@ export function BdpProvider({
   bdp,
   isLoggedIn,
   isSuccessLogin,
-  userId,
+  email,
 }: BdpProviderProps) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
@@ -170,7 +170,7 @@ export function BdpProvider({
   const { ref: importedRef, present: presentImported, dismiss: dismissImported } = useQvModal();
   const { ref: errorRef, present: presentError, dismiss: dismissError } = useQvModal();
 
-  const userEmail = userId ?? '';
+  const userEmail = email ?? '';
   const buildIsEmpty = Object.keys(pcbBuild).length === 0;
 
   // The import and the save each send once, however often their buttons are pressed.
@@ -226,7 +226,7 @@ export function BdpProvider({
   const validateLocalAndCloudConfigChanges = useCallback(async (): Promise<boolean> => {
     try {
       const answer = await getPcbConfiguration(publicId, queryClient);
-      return !deepEqual(mapLocalArticles(pcbBuild), mapCloudArticles(answer.data));
+      return buildDiffersFromSaved(pcbBuild, answer.data);
     } catch (error) {
       sentryError(
         'Bdp validateLocalAndCloudConfigChanges: Error en la validación de cambios entre la configuración local y la configuración de la nube',
@@ -250,7 +250,7 @@ export function BdpProvider({
     }
   }, [publicId, validateLocalAndCloudConfigChanges, presentNameForm, presentNoChanges]);
 
-  const replaceDraftWithBuild = useCallback(() => {
+  const replaceDraftWithBuild = () => {
     if (!bdp) return;
     setIsLoading(true);
     const { components } = mapPcbBuildFromBdpComponents(bdp.components);
@@ -259,11 +259,10 @@ export function BdpProvider({
     importedPublicId.current = undefined;
     setPcbBuild(keepStockAlerts(components));
     setIsLoading(false);
-  }, [bdp, setPublicId, clearPcbStore, setPcbBuild]);
+  };
 
-  const goToLoginForImport = useCallback(() => {
+  const goToLoginForImport = () =>
     navigateToLogin({ buildId: bdp?.id, isBdp: true, isModal: true });
-  }, [navigateToLogin, bdp]);
 
   const openPcBuilderAfterImport = useCallback(() => {
     const id = importedPublicId.current;
@@ -315,10 +314,10 @@ export function BdpProvider({
       .finally(() => setAfterLoginDone(true));
   }, [isSuccessLogin, afterLoginDone, handleValidateSaveConfigFlow]);
 
-  const onPressImport = methods.onPressImportConfiguration;
-  const onPressBottomFloatingButton = useCallback(async () => {
-    await onPressImport();
-  }, [onPressImport]);
+  // One function for the page's life, so that the page's context changes only with `processing`.
+  const onPressBottomFloatingButton = useSingleFlight(async () => {
+    await methods.onPressImportConfiguration();
+  });
   const value = useMemo(
     () => ({ onPressBottomFloatingButton, processing }),
     [onPressBottomFloatingButton, processing],

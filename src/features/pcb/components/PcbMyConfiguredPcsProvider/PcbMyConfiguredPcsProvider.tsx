@@ -20,7 +20,10 @@ import {
   usePcbUpdateConfiguration,
 } from '@/features/pcb/hooks/usePcbQueries';
 import { runDialogAction } from '@/features/pcb/hooks/runDialogAction';
-import type { PcbConfiguredPcDetails } from '@/features/pcb/mappers/pcbMappers';
+import {
+  savedConfigurationIds,
+  type PcbConfiguredPcDetails,
+} from '@/features/pcb/mappers/pcbMappers';
 import type { PcbUserConfigurationsAnswer } from '@/features/pcb/services/pcbService';
 import type { PcbConfiguration } from '@/features/pcb/types/pcbRecords';
 
@@ -80,9 +83,9 @@ async function readFreshConfiguration(client: QueryClient, publicId: string) {
 }
 
 function savedRecord(configuration: PcbConfiguration | undefined, missing: string) {
-  const publicId = configuration?.attributes.public_id;
-  if (!configuration?.id || !publicId) throw new Error(missing);
-  return { ...configuration, publicId };
+  const ids = savedConfigurationIds(configuration);
+  if (!configuration || !ids) throw new Error(missing);
+  return { ...configuration, publicId: ids.publicId };
 }
 
 /** Owns the actions on one saved configuration of the list and keeps the cached pages in step. */
@@ -138,26 +141,20 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
     dismiss: dismissErrorDialog,
   } = useSequencedModal(sequence, 'errorDialog');
 
-  const listKey = useMemo(
-    () => QUERY_KEYS.pcb.userConfigurations({ user_id: userEmail }),
-    [userEmail],
-  );
+  const listKey = QUERY_KEYS.pcb.userConfigurations({ user_id: userEmail });
 
-  const patchList = useCallback(
-    (patch: (cache: MyConfigurationsCache) => MyConfigurationsCache | undefined) => {
-      const cache = queryClient.getQueryData<MyConfigurationsCache>(listKey);
-      if (!cache) return;
-      const next = patch(cache);
-      if (next) queryClient.setQueryData<MyConfigurationsCache>(listKey, next);
-    },
-    [queryClient, listKey],
-  );
+  const patchList = (
+    patch: (cache: MyConfigurationsCache) => MyConfigurationsCache | undefined,
+  ) => {
+    const cache = queryClient.getQueryData<MyConfigurationsCache>(listKey);
+    if (!cache) return;
+    const next = patch(cache);
+    if (next) queryClient.setQueryData<MyConfigurationsCache>(listKey, next);
+  };
 
   // A failed refetch does not fail the flow: the list keeps the patched pages.
-  const refreshList = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: listKey }).catch(() => undefined),
-    [queryClient, listKey],
-  );
+  const refreshList = () =>
+    queryClient.invalidateQueries({ queryKey: listKey }).catch(() => undefined);
 
   // The flows run from presses: a second press while one runs does nothing.
   const runFlow = useSingleFlight(
@@ -176,7 +173,7 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
     [presentActionsSheet],
   );
 
-  const duplicate = useCallback(() => {
+  const duplicate = () => {
     if (!picked) return;
     const entry = picked;
     void runFlow(
@@ -212,65 +209,41 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
       'duplicateConfiguration: Error al intentar duplicar la configuración:',
       closeActionsSheetThen,
     );
-  }, [
-    picked,
-    runFlow,
-    queryClient,
-    t,
-    postConfiguration,
-    userEmail,
-    patchList,
-    refreshList,
-    closeActionsSheetThen,
-    presentDuplicateSuccess,
-  ]);
+  };
 
-  const rename = useCallback(
-    ({ configName }: { configName: string }) => {
-      if (!picked) return;
-      const entry = picked;
-      void runFlow(
-        async () => {
-          const configuration = await readFreshConfiguration(queryClient, entry.publicId);
-          // eslint-disable-next-line quelvora/sends-through-guard -- an operation of the presses that run it, each behind useSingleFlight
-          const response = await updateConfiguration({
-            configuration: { name: configName, articles: configuration.articles },
-            publicId: entry.publicId,
-            userEmail,
-          });
-          const updated = savedRecord(response.data.data, MISSING_RENAME_IDS);
-          const renamed: PcbConfiguredPcDetails = {
-            ...entry,
-            name: updated.attributes.name ?? '',
-            updateDate: setDateFormat(updated.attributes.updated_at ?? ''),
-          };
-          patchList((cache) =>
-            patchEntryPage(cache, entry.id, (rows) =>
-              rows.map((row) => (row.id === entry.id ? renamed : row)),
-            ),
-          );
-          await refreshList();
-          setPicked(renamed);
-          return () => closeRenameSheetThen(presentRenameSuccess);
-        },
-        'changeConfigurationName: Error al intentar cambiar el nombre de la configuración:',
-        closeRenameSheetThen,
-      );
-    },
-    [
-      picked,
-      runFlow,
-      queryClient,
-      updateConfiguration,
-      userEmail,
-      patchList,
-      refreshList,
+  const rename = ({ configName }: { configName: string }) => {
+    if (!picked) return;
+    const entry = picked;
+    void runFlow(
+      async () => {
+        const configuration = await readFreshConfiguration(queryClient, entry.publicId);
+        // eslint-disable-next-line quelvora/sends-through-guard -- an operation of the presses that run it, each behind useSingleFlight
+        const response = await updateConfiguration({
+          configuration: { name: configName, articles: configuration.articles },
+          publicId: entry.publicId,
+          userEmail,
+        });
+        const updated = savedRecord(response.data.data, MISSING_RENAME_IDS);
+        const renamed: PcbConfiguredPcDetails = {
+          ...entry,
+          name: updated.attributes.name ?? '',
+          updateDate: setDateFormat(updated.attributes.updated_at ?? ''),
+        };
+        patchList((cache) =>
+          patchEntryPage(cache, entry.id, (rows) =>
+            rows.map((row) => (row.id === entry.id ? renamed : row)),
+          ),
+        );
+        await refreshList();
+        setPicked(renamed);
+        return () => closeRenameSheetThen(presentRenameSuccess);
+      },
+      'changeConfigurationName: Error al intentar cambiar el nombre de la configuración:',
       closeRenameSheetThen,
-      presentRenameSuccess,
-    ],
-  );
+    );
+  };
 
-  const remove = useCallback(() => {
+  const remove = () => {
     if (!picked) return;
     const entry = picked;
     void runFlow(
@@ -287,20 +260,11 @@ export function PcbMyConfiguredPcsProvider({ children }: { children: ReactNode }
       'deleteConfiguration: Error al intentar eliminar la configuración:',
       closeDeleteConfirmationThen,
     );
-  }, [
-    picked,
-    runFlow,
-    deleteConfiguration,
-    userEmail,
-    patchList,
-    refreshList,
-    dismissDeleteConfirmation,
-    closeDeleteConfirmationThen,
-  ]);
+  };
 
-  const editPicked = useCallback(() => {
+  const editPicked = () => {
     if (picked) navigateToPcb({ publicId: picked.publicId, useReset: true });
-  }, [picked, navigateToPcb]);
+  };
 
   const value = useMemo(() => ({ onPressConfigCardMoreActions }), [onPressConfigCardMoreActions]);
 

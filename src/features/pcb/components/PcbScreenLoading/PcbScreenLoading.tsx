@@ -11,7 +11,7 @@ import { QvEmptyState_Large } from '@/design-system/molecules';
 import { QvModalDataEntryPcbName } from '@/features/pcb/components/QvModalDataEntryPcbName';
 import { QvModalDialogPcb } from '@/features/pcb/components/QvModalDialogPcb';
 import { useHandleLocalDraft } from '@/features/pcb/hooks/useHandleLocalDraft';
-import { usePcbActionsModalMethods } from '@/features/pcb/hooks/usePcbActionsModalMethods';
+import { usePcbConfigurationOperations } from '@/features/pcb/hooks/usePcbConfigurationOperations';
 import { usePcbConfiguration, usePcbLastEdited } from '@/features/pcb/hooks/usePcbQueries';
 import { mapPcbBuildFromConfiguration } from '@/features/pcb/mappers/pcbMappers';
 import { clearDraftMmkv, usePcbStoreActions } from '@/features/pcb/stores/pcbStore';
@@ -70,7 +70,7 @@ export function PcbScreenLoading({ setIsReady, publicId }: PcbScreenLoadingProps
     savingConfiguration,
     onSubmitDataEntryPcbName,
   } = useHandleLocalDraft({ refetch, routePublicId });
-  const { createAndSetNewConfiguration } = usePcbActionsModalMethods();
+  const { createAndSetNewConfiguration } = usePcbConfigurationOperations();
   const actions = usePcbStoreActions();
   const navigation = useNavigation();
   const [hasError, setHasError] = useState(false);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { sentryError } from '@/core/errors/sentryError';
@@ -36,13 +36,10 @@ export function PcbAiTabManaged({ components, pcbAi }: PcbAiTabManagedProps) {
 
   useEffect(() => () => clearStore(), [clearStore]);
 
-  const onSendMessage = useCallback(
-    (text: string) =>
-      sendMessage(text).catch((error: unknown) =>
-        sentryError('PcbAi PcbAiTabManaged: Error enviando el mensaje', error),
-      ),
-    [sendMessage],
-  );
+  const onSendMessage = (text: string) =>
+    sendMessage(text).catch((error: unknown) =>
+      sentryError('PcbAi PcbAiTabManaged: Error enviando el mensaje', error),
+    );
 
   const items = useMemo(() => toChatItems(messages), [messages]);
 
