@@ -41,7 +41,11 @@ async function textBox(target: Locator): Promise<Box> {
 }
 
 /** The rows of an 8-bit RGB or RGBA picture, as its PNG holds them (after undoing each row's filter). */
-function pixelsOf(png: Buffer): { width: number; height: number; at: (x: number, y: number) => number[] } {
+function pixelsOf(png: Buffer): {
+  width: number;
+  height: number;
+  at: (x: number, y: number) => number[];
+} {
   let offset = 8;
   let width = 0;
   let height = 0;
@@ -94,7 +98,12 @@ function inkBox(png: Buffer, isInk: (rgb: number[]) => boolean): Box {
   for (let y = 0; y < picture.height; y += 1) {
     for (let x = 0; x < picture.width; x += 1) {
       if (!isInk(picture.at(x, y))) continue;
-      [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y)];
+      [left, top, right, bottom] = [
+        Math.min(left, x),
+        Math.min(top, y),
+        Math.max(right, x),
+        Math.max(bottom, y),
+      ];
     }
   }
   return { x: left, y: top, width: right - left + 1, height: bottom - top + 1 };
@@ -183,8 +192,9 @@ describe('the layout at the narrow phone widths', () => {
         (element.parentElement as HTMLElement).style.backgroundColor = 'rgb(255, 255, 255)';
       });
       const inside = { x: fieldBox.x, y: fieldBox.y, width: 48, height: fieldBox.height };
-      const ink = inkBox(await page.screenshot({ clip: inside }), ([red, green, blue]) =>
-        blue! > 120 && red! < 100 && green! < 160,
+      const ink = inkBox(
+        await page.screenshot({ clip: inside }),
+        ([red, green, blue]) => blue! > 120 && red! < 100 && green! < 160,
       );
       const middle = (box: Box) => box.y + box.height / 2;
       assert.ok(

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BASE_URL, newPhone, returningGuest, screenshot, setUpBrowser, splashGone } from './support';
+import {
+  BASE_URL,
+  newPhone,
+  returningGuest,
+  screenshot,
+  setUpBrowser,
+  splashGone,
+} from './support';
 
 type Recorded = {
   transitions: number;
@@ -72,7 +79,10 @@ describe('the theme switch', () => {
       (frame.match(/[\d.]+/g) ?? []).map(Number),
     );
     assert.equal(from?.[0], 0, 'the circle starts as a point');
-    assert.ok(Math.abs((from?.[1] ?? 0) - cx) < 1 && Math.abs((from?.[2] ?? 0) - cy) < 1, `it starts at (${cx}, ${cy}), not ${reveal?.clipPath[0]}`);
+    assert.ok(
+      Math.abs((from?.[1] ?? 0) - cx) < 1 && Math.abs((from?.[2] ?? 0) - cy) < 1,
+      `it starts at (${cx}, ${cy}), not ${reveal?.clipPath[0]}`,
+    );
     assert.ok((to?.[0] ?? 0) >= Math.hypot(cx, cy), 'it ends covering the window');
 
     // Nothing of the reveal is left over the app.

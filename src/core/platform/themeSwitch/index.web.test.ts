@@ -45,7 +45,9 @@ describe('the theme switch on the web', () => {
     const radius = Math.hypot(180, 700);
     expect(animations).toEqual([
       {
-        keyframes: { clipPath: ['circle(0px at 180px 700px)', `circle(${radius}px at 180px 700px)`] },
+        keyframes: {
+          clipPath: ['circle(0px at 180px 700px)', `circle(${radius}px at 180px 700px)`],
+        },
         options: expect.objectContaining({
           duration: 500,
           pseudoElement: '::view-transition-new(root)',

@@ -35,7 +35,9 @@ export function revealRadius({ cx, cy }: CircularReveal, width: number, height: 
  * reveals the new picture through a clip-path circle. A browser without view transitions switches
  * without the reveal.
  */
-export function createThemeSwitchAnimation(page: () => RevealDocument | undefined): ThemeSwitchAnimation {
+export function createThemeSwitchAnimation(
+  page: () => RevealDocument | undefined,
+): ThemeSwitchAnimation {
   return {
     async switchTheme(reveal, switchFunction) {
       const doc = page();

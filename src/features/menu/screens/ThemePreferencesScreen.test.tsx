@@ -101,7 +101,9 @@ describe('theme preferences', () => {
     fireEvent.press(card('Modo oscuro'));
     // The button as the page measures it: 200 by 48 at (80, 700).
     const pressed = {
-      currentTarget: { measure: (done: (...box: number[]) => void) => done(0, 0, 200, 48, 80, 700) },
+      currentTarget: {
+        measure: (done: (...box: number[]) => void) => done(0, 0, 200, 48, 80, 700),
+      },
     };
     await act(async () => fireEvent.press(screen.getByText('Guardar cambios'), pressed));
 
@@ -117,6 +119,9 @@ describe('theme preferences', () => {
     ['a tall window lowers it', { width: 360, height: 800 }, 124 + 0.06 * 440],
     ['a wide window raises it', { width: 800, height: 360 }, 124 - 0.06 * 440],
   ])('the reveal starts at the button centre; %s', (_case, window, cy) => {
-    expect(revealOrigin({ x: 20, y: 100, width: 320, height: 48 }, window)).toEqual({ cx: 180, cy });
+    expect(revealOrigin({ x: 20, y: 100, width: 320, height: 48 }, window)).toEqual({
+      cx: 180,
+      cy,
+    });
   });
 });

@@ -28,8 +28,7 @@ type Box = { x: number; y: number; width: number; height: number };
 /** Where the pressed control stands on the page, when the press can tell. */
 function measurePressed(event: GestureResponderEvent | undefined): Promise<Box | undefined> {
   const target = event?.currentTarget as
-    | { measure?: (callback: (...values: number[]) => void) => void }
-    | undefined;
+    { measure?: (callback: (...values: number[]) => void) => void } | undefined;
   const measure = target?.measure;
   if (typeof measure !== 'function') return Promise.resolve(undefined);
   return new Promise((resolve) => {

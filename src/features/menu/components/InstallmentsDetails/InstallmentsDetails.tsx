@@ -25,7 +25,9 @@ export function HeaderAlert() {
 /** The bar at the foot of the page with its one "Regresar" button. */
 export function BottomAction({ onAction }: { onAction: () => void }) {
   const { t } = useTranslation();
-  return <QvBottomActionsWrapped insetBottom buttons={[{ label: t('go back'), onPress: onAction }]} />;
+  return (
+    <QvBottomActionsWrapped insetBottom buttons={[{ label: t('go back'), onPress: onAction }]} />
+  );
 }
 
 export type InstallmentsDetailsProps = ScreenDetailsProps & {

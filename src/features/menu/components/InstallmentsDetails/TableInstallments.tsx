@@ -38,7 +38,13 @@ export function useTableInstallments() {
 type TableProps = { installments?: readonly InstallmentsTableRow[]; isZK?: boolean };
 
 /** The ZK table sits in a bordered box with rounded corners; the ordinary one has no box. */
-export function TableInstallmentsWrapper({ isZK = false, children }: { isZK?: boolean; children: ReactNode }) {
+export function TableInstallmentsWrapper({
+  isZK = false,
+  children,
+}: {
+  isZK?: boolean;
+  children: ReactNode;
+}) {
   return isZK ? (
     <QvBox
       testID="qvm-table-installments"
@@ -96,7 +102,11 @@ export function TableInstallments({ installments, isZK = false }: TableProps) {
 }
 
 /** The table of plans in the ZK look. */
-export function QvmTableInstallments({ installments }: { installments?: readonly InstallmentsTableRow[] }) {
+export function QvmTableInstallments({
+  installments,
+}: {
+  installments?: readonly InstallmentsTableRow[];
+}) {
   return <TableInstallments installments={installments} isZK />;
 }
 
