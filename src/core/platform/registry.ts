@@ -27,6 +27,7 @@ export type PlatformServiceName =
   | 'secureStore'
   | 'share'
   | 'storeUpdates'
+  | 'themeSwitchAnimation'
   | 'updates'
   | 'video'
   | 'webView';

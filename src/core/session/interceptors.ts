@@ -9,7 +9,7 @@ import { authPaths, isLoginPath } from '@/core/auth/service/authService';
 import { API_BASE_URL_LEGACY } from '@/core/config/urls';
 import { ErrorTypes, ServerError, WeakConnectionError } from '@/core/errors/appErrors';
 import { eventBus } from '@/core/events/eventBus';
-import { serializeHttpError } from '@/core/helpers/httpError';
+import { serializeAxiosError } from '@/core/helpers/serializeAxiosError';
 import { api, generalClient } from '@/core/http/api';
 import { requestAddress } from '@/core/http/resolveUrl';
 import { crashReporter } from '@/core/platform/crashReporter';
@@ -215,7 +215,7 @@ export async function onErrorResponse(
   client: AxiosInstance = api,
 ): Promise<AxiosResponse> {
   const { presentPwnedModal } = getApiInterceptors();
-  crashReporter.setContext(FAILED_REQUEST_CONTEXT, { ...serializeHttpError(error) });
+  crashReporter.setContext(FAILED_REQUEST_CONTEXT, { ...serializeAxiosError(error) });
 
   const failure: UnknownRecord = isRecord(error) ? error : {};
   const response = isRecord(failure.response) ? failure.response : undefined;

@@ -137,7 +137,7 @@ function Menu({
         {label}
       </QvText>
       {isNew ? (
-        <QvBox width={60}>
+        <QvBox width={60} ml="s">
           <QvPill.Pdp isNew />
         </QvBox>
       ) : null}

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { Text, type ColorValue, type TextProps } from 'react-native';
+import { type ColorValue, Platform, Text, type TextProps } from 'react-native';
 
 import materialIconsRoundFont from '@material-icons/font/font/MaterialIcons-Round.ttf';
 import { ICON_FONTS } from '@/design-system/theme/fonts';
@@ -116,6 +116,12 @@ function useFontRegistered(): boolean {
 // The font's own faces only: a style may not make the glyphs bold or slanted.
 const FACE = { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' } as const;
 
+// In the browser the font's glyphs stand a tenth of their size above the middle of their line box
+// (its line metrics leave more room under the baseline than the glyphs use): they are moved down by
+// that much, so that an icon is drawn centred in the box it is laid out in.
+const centredGlyph = (size: number) =>
+  Platform.OS === 'web' ? { transform: [{ translateY: size / 10 }] } : null;
+
 export type MaterialIconsRoundProps = TextProps & {
   name?: MaterialIconName | keyof typeof GLYPH_ALIASES;
   /** In layout units; 12 by default. */
@@ -152,7 +158,7 @@ export function MaterialIconsRound({
       selectable={false}
       allowFontScaling={false}
       {...props}
-      style={[{ fontSize: size, color }, style, FACE]}
+      style={[{ fontSize: size, color }, centredGlyph(size), style, FACE]}
     >
       {glyph}
       {children}

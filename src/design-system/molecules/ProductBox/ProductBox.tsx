@@ -58,7 +58,7 @@ export function ProductBox({
       borderTopLeftRadius="standard"
       borderTopRightRadius="standard"
     >
-      <QvBox flexDirection="row" alignItems="center">
+      <QvBox flexDirection="row" alignItems="center" px="m" py="s">
         <QvImage
           testID="qv-product-box-picture"
           uri={article.picture ?? undefined}

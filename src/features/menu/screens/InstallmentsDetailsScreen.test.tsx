@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { SCREENS } from '@/core/navigation/routes';
 import type * as TreeModule from '@/navigation/testing/testNavigator';
+import type * as ThemeModule from '@/design-system/theme/AppThemeProvider';
 import type { InstallmentsTableRow } from '@/services/installments/installmentsCalculations';
 
 import type * as RawModule from '@/features/menu/components/InstallmentsDetails/InstallmentsDetails';
@@ -15,12 +16,14 @@ jest.mock('@/core/config/settings', () =>
 const app = setUpStandInApp();
 let tree: typeof TreeModule;
 let raw: typeof RawModule;
+let theme: typeof ThemeModule;
 let InstallmentsDetailsScreen: (typeof ScreenModule)['InstallmentsDetailsScreen'];
 
 const PATH = '/api/v0.1/paypal/installments/msi';
 
 beforeAll(() => {
   tree = jest.requireActual<typeof TreeModule>('@/navigation/testing/testNavigator');
+  theme = jest.requireActual<typeof ThemeModule>('@/design-system/theme/AppThemeProvider');
   raw = jest.requireActual<typeof RawModule>(
     '@/features/menu/components/InstallmentsDetails/InstallmentsDetails',
   );
@@ -36,10 +39,13 @@ const plan = (months: number, surcharge: number): InstallmentsTableRow => ({
   total: months * surcharge,
 });
 
-function drawPage(props: Partial<RawModule.InstallmentsDetailsProps>) {
+function drawPage(props: Partial<RawModule.InstallmentsDetailsProps>, { zk = false } = {}) {
   const onGoBack = jest.fn();
+  const page = (
+    <raw.InstallmentsDetailsScreenRaw msi={[]} deferred={[]} onGoBack={onGoBack} {...props} />
+  );
   tree.renderOnScreen(
-    <raw.InstallmentsDetailsScreenRaw msi={[]} deferred={[]} onGoBack={onGoBack} {...props} />,
+    zk ? <theme.AppThemeProvider fixedTheme="zk">{page}</theme.AppThemeProvider> : page,
     app.queryClient,
   );
   return onGoBack;
@@ -116,5 +122,58 @@ describe('the installments details', () => {
     await screen.findAllByText('Mensualidades');
     expect(rows().length).toBeGreaterThan(1);
     expect((await app.standIn.requests(PATH)).length).toBe(1);
+  });
+
+  it.each([
+    ['the ordinary look', false, 'installments-table', 'qv-table-row', 'qv-alert'],
+    ['the Zelkor look', true, 'qvm-table-installments', 'qvm-table-row', 'qvm-alert'],
+  ])('in %s draws its own tables and alert', (_look, zk, table, row, alert) => {
+    drawPage(
+      {
+        msi: [plan(3, 100), plan(24, 25)],
+        deferred: [plan(4, 300)],
+        minAmountForMSI: 5000,
+        minMonthsForMSI: 12,
+      },
+      { zk },
+    );
+    expect(screen.getAllByTestId(table)).toHaveLength(2);
+    // Header and plans: the row component of the look, the odd ones neutral.
+    expect(
+      screen.queryAllByTestId(row).length + screen.queryAllByTestId(`${row}-neutral`).length,
+    ).toBe(5);
+    expect(within(screen.getByTestId(alert)).getByText(/Alcanza un monto mínimo de/)).toBeTruthy();
+    const otherLook = zk
+      ? ['installments-table', 'qv-table-row', 'qv-alert']
+      : ['qvm-table-installments', 'qvm-table-row', 'qvm-alert'];
+    for (const id of otherLook) {
+      expect(screen.queryAllByTestId(id)).toEqual([]);
+    }
+  });
+
+  it('opened from a Zelkor PC draws the Zelkor tables with the plans from the server', async () => {
+    tree.renderTestNavigator({
+      queryClient: app.queryClient,
+      screens: { [SCREENS.installments_details]: InstallmentsDetailsScreen },
+      above: [{ name: SCREENS.installments_details, params: { total: 12999, isZelkor: true } }],
+    });
+    const tables = await screen.findAllByTestId('qvm-table-installments');
+    expect(within(tables[0]!).getAllByText('Mensualidades')).toHaveLength(1);
+    expect(screen.queryAllByTestId('qv-table-row')).toEqual([]);
+  });
+
+  it('shows its error with a retry when the plans cannot be read', async () => {
+    await app.standIn.addFault({ method: 'GET', path: PATH, kind: 'status', status: 500 });
+    tree.renderTestNavigator({
+      queryClient: app.queryClient,
+      screens: { [SCREENS.installments_details]: InstallmentsDetailsScreen },
+      above: [{ name: SCREENS.installments_details, params: { total: 12999 } }],
+    });
+    const retry = await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 10000 });
+    expect(screen.queryByText('Meses diferidos')).toBeNull();
+
+    app.standIn.state.faults.clear();
+    fireEvent.press(retry);
+    expect(await screen.findAllByText('Mensualidades', {}, { timeout: 10000 })).not.toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import { AppThemeProvider } from '@/design-system/theme/AppThemeProvider';
 import { InstallmentsDetailsScreenRaw } from '@/features/menu/components/InstallmentsDetails/InstallmentsDetails';
 import type { InstallmentsDetailsParams } from '@/features/menu/types';
@@ -18,8 +19,9 @@ function readParams(params: Partial<Record<keyof InstallmentsDetailsParams, unkn
 }
 
 /**
- * Every way of paying an amount in monthly instalments. An amount of 0 (or none) is never asked
- * for: the page shows at once with empty tables, not a spinner that never ends.
+ * Every way of paying an amount in monthly instalments, in the ZK look when opened from a ZK PC.
+ * An amount of 0 (or none) is never asked for: the page shows at once with empty tables, not a
+ * spinner that never ends; a failed read shows its error with a retry.
  */
 export function InstallmentsDetailsScreen() {
   const { params } = useRoute() as { params?: Partial<InstallmentsDetailsParams> };
@@ -27,16 +29,21 @@ export function InstallmentsDetailsScreen() {
   const { goBack } = useAppNavigation();
   const query = useInstallmentsQuery({ total, isCheckout });
   const details = useScreenDetailsProps(query.data);
-  const waiting = total !== 0 && query.isPending;
 
   const inTheme = (children: ReactNode) =>
     isZelkor ? <AppThemeProvider fixedTheme="zk">{children}</AppThemeProvider> : children;
 
+  const page = (
+    <InstallmentsDetailsScreenRaw {...details} isCheckout={isCheckout} onGoBack={goBack} />
+  );
+  // A query that never runs has nothing to wait for.
   return inTheme(
-    waiting ? (
-      <LoadingScreen />
+    total === 0 ? (
+      page
     ) : (
-      <InstallmentsDetailsScreenRaw {...details} isCheckout={isCheckout} onGoBack={goBack} />
+      <QvListState query={query} loading={<LoadingScreen />}>
+        {page}
+      </QvListState>
     ),
   );
 }

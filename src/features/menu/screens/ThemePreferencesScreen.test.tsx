@@ -1,15 +1,26 @@
 import '@/i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { SCREENS } from '@/core/navigation/routes';
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import { hapticsDouble } from '@/core/platform/haptics/double';
+import { themeSwitchAnimationDouble } from '@/core/platform/themeSwitch/double';
 import { queryClient } from '@/core/query/queryClient';
 import { offlineQueries } from '@/core/query/testing/offline';
 import { renderTestNavigator } from '@/navigation/testing/testNavigator';
 
-import { THEME_SWITCH_SETTLE_MS, ThemePreferencesScreen } from './ThemePreferencesScreen';
+import {
+  THEME_REVEAL_MS,
+  THEME_SWITCH_SETTLE_MS,
+  ThemePreferencesScreen,
+  revealOrigin,
+} from './ThemePreferencesScreen';
+
+jest.mock('@/core/platform/themeSwitch', () =>
+  jest.requireActual('@/core/platform/themeSwitch/double'),
+);
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/design-system/modal/testing/plainScrollView').kitWithPlainScrollView(),
@@ -37,6 +48,7 @@ beforeEach(() => {
   act(() => useAuthStore.getState().actions.setThemeMode('light'));
   analyticsDouble.reset();
   hapticsDouble.reset();
+  themeSwitchAnimationDouble.reset();
 });
 
 describe('theme preferences', () => {
@@ -81,5 +93,35 @@ describe('theme preferences', () => {
     await act(async () => fireEvent.press(screen.getByText('Guardar cambios')));
     expect(await screen.findByText('Tu preferencia de tema ha sido actualizada')).toBeOnTheScreen();
     expect(preferredThemes()).toEqual(['light']);
+  });
+
+  it('reveals the new theme from the pressed button, switching it once', async () => {
+    const { width, height } = Dimensions.get('window');
+    openScreen();
+    fireEvent.press(card('Modo oscuro'));
+    // The button as the page measures it: 200 by 48 at (80, 700).
+    const pressed = {
+      currentTarget: {
+        measure: (done: (...box: number[]) => void) => done(0, 0, 200, 48, 80, 700),
+      },
+    };
+    await act(async () => fireEvent.press(screen.getByText('Guardar cambios'), pressed));
+
+    expect(themeSwitchAnimationDouble.callsOf('switchTheme')).toEqual([
+      [{ cx: 180, cy: 724 + 0.06 * (height - width), duration: THEME_REVEAL_MS }],
+    ]);
+    expect(useAuthStore.getState().themeMode).toBe('dark');
+    expect(await screen.findByText('Tu preferencia de tema ha sido actualizada')).toBeOnTheScreen();
+    expect(preferredThemes()).toEqual(['dark']);
+  });
+
+  it.each([
+    ['a tall window lowers it', { width: 360, height: 800 }, 124 + 0.06 * 440],
+    ['a wide window raises it', { width: 800, height: 360 }, 124 - 0.06 * 440],
+  ])('the reveal starts at the button centre; %s', (_case, window, cy) => {
+    expect(revealOrigin({ x: 20, y: 100, width: 320, height: 48 }, window)).toEqual({
+      cx: 180,
+      cy,
+    });
   });
 });

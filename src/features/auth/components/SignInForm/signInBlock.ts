@@ -1,4 +1,4 @@
-import { serializeHttpError } from '@/core/helpers/httpError';
+import { serializeAxiosError } from '@/core/helpers/serializeAxiosError';
 import { splitAddress } from '@/core/utils/splitAddress';
 
 /** Refused sign-ins with these statuses are expected and not reported to the crash reporter. */
@@ -35,7 +35,7 @@ export function signInStatusOf(error: unknown): number {
 
 /** The value of the answer's "cf-ray" header, when there was an answer that has one. */
 export function cfRayOf(error: unknown): string | undefined {
-  const headers = serializeHttpError(error).response?.headers;
+  const headers = serializeAxiosError(error).response?.headers;
   const value = headers?.['cf-ray'] ?? headers?.['CF-RAY'];
   return typeof value === 'string' ? value : undefined;
 }
@@ -62,7 +62,7 @@ function serverCode(data: unknown): string | undefined {
  * query (the handshake token).
  */
 export function summarizeFailedSignIn(error: unknown): FailedSignInSummary {
-  const serialized = serializeHttpError(error);
+  const serialized = serializeAxiosError(error);
   const summary: FailedSignInSummary = { status: signInStatusOf(error) };
   const code = serverCode(serialized.response?.data) ?? serialized.code;
   if (code !== undefined) summary.code = code;

@@ -12,7 +12,7 @@ import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
 import { QvLogo } from '@/design-system/atoms/QvLogo/QvLogo';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
-import { MiscMenuList } from '@/features/menu/components/MiscMenuList/MiscMenuList';
+import { MiscInfoCenterList } from '@/features/menu/components/QvSectionMiscInfoCenter/MiscInfoCenterList';
 
 /** Presses on the about block, in one visit, that open the Experiments section. */
 export const EXPERIMENTS_TAP_GATE = 7;
@@ -62,7 +62,7 @@ export function AboutQv() {
 export function Permissions() {
   const { t } = useTranslation();
   return (
-    <MiscMenuList
+    <MiscInfoCenterList
       title={t('set permissions')}
       body={t('set permissions description')}
       menuItems={[

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { SHOP_CONTACT } from '@/core/config/settings';
+import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { BASE_URL } from '@/core/config/urls';
 import { diagnosticsClient } from '@/core/network/diagnosticsClient';
 import { dnsLookup } from '@/core/platform/dnsLookup';
@@ -39,7 +40,6 @@ export function DnsAndHappyEyeballs() {
   const [connection, setConnection] = useState<ConnectionResult | undefined>();
   const [http, setHttp] = useState<HttpResult | undefined>();
   const mounted = useRef(true);
-  const running = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -54,9 +54,8 @@ export function DnsAndHappyEyeballs() {
       if (mounted.current) set(value);
     };
 
-  const handleTest = async () => {
-    if (running.current) return;
-    running.current = true;
+  // One run at a time: a press while a run is out does nothing.
+  const handleTest = useSingleFlight(async () => {
     setBusy(true);
     setDns(undefined);
     setConnection(undefined);
@@ -70,10 +69,9 @@ export function DnsAndHappyEyeballs() {
         onHttp: whileMounted(setHttp),
       });
     } finally {
-      running.current = false;
       if (mounted.current) setBusy(false);
     }
-  };
+  });
 
   return (
     <QvBox p="m" gap="s" testID="dns-happy-eyeballs">

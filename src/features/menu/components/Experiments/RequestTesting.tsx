@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { SHOP_CONTACT } from '@/core/config/settings';
 import { BASE_URL } from '@/core/config/urls';
-import { serializeHttpError } from '@/core/helpers/httpError';
+import { serializeAxiosError } from '@/core/helpers/serializeAxiosError';
 import { diagnosticsClient } from '@/core/network/diagnosticsClient';
 import { fetchMetrics, type NetworkMetricsResult } from '@/core/network/networkMetrics';
 import { dnsLookup } from '@/core/platform/dnsLookup';
@@ -114,7 +114,7 @@ export function RequestTesting() {
           Snackbar.show({ message: `Petición Axios completada en ${elapsed}ms` });
         };
       } catch (error) {
-        return () => setAxiosResult(JSON.stringify(serializeHttpError(error)));
+        return () => setAxiosResult(JSON.stringify(serializeAxiosError(error)));
       }
     });
 

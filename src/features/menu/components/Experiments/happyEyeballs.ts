@@ -33,7 +33,12 @@ export function attemptUrl(address: string, useHttps: boolean, path: string): st
   return `${useHttps ? 'https' : 'http'}://${host}${path}`;
 }
 
-async function connects(client: AxiosInstance, url: string, hostName: string): Promise<boolean> {
+/** One attempt: a GET that counts as connected when a success status comes within the time-out. */
+export async function testConnection(
+  client: AxiosInstance,
+  url: string,
+  hostName: string,
+): Promise<boolean> {
   try {
     await client.get(url, {
       headers: { Host: hostName },
@@ -44,6 +49,42 @@ async function connects(client: AxiosInstance, url: string, hostName: string): P
   } catch {
     return false;
   }
+}
+
+/** The URL's host name and path, and the addresses its lookup gives; fails with the parse or the lookup. */
+export async function getDnsInfo(
+  url: string,
+  lookup: (hostName: string) => Promise<string[]>,
+): Promise<{ hostName: string; path: string; dns: DnsResult }> {
+  const { hostName, path } = parseAddress(url);
+  return { hostName, path, dns: pickDnsResult(await lookup(hostName)) };
+}
+
+/**
+ * Tries the IPv6 address, then the IPv4 address, one after the other and whatever the first gave,
+ * each with the host name in the Host header.
+ */
+export async function performHappyEyeballs(
+  client: AxiosInstance,
+  { dns, hostName, path }: { dns: DnsResult; hostName: string; path: string },
+  useHttps: boolean,
+): Promise<ConnectionResult> {
+  const connection: ConnectionResult = { ipv4Connected: false, ipv6Connected: false };
+  if (dns.ipv6) {
+    connection.ipv6Connected = await testConnection(
+      client,
+      attemptUrl(dns.ipv6, useHttps, path),
+      hostName,
+    );
+  }
+  if (dns.ipv4) {
+    connection.ipv4Connected = await testConnection(
+      client,
+      attemptUrl(dns.ipv4, useHttps, path),
+      hostName,
+    );
+  }
+  return connection;
 }
 
 export type DiagnosticsSteps = {
@@ -69,24 +110,10 @@ export async function runHappyEyeballs(
   { client, lookup, onDns, onConnection, onHttp }: DiagnosticsSteps,
 ): Promise<void> {
   try {
-    const { hostName, path } = parseAddress(url);
-    const dns = pickDnsResult(await lookup(hostName));
+    const target = await getDnsInfo(url, lookup);
+    const { dns, hostName, path } = target;
     onDns(dns);
-    const connection: ConnectionResult = { ipv4Connected: false, ipv6Connected: false };
-    if (dns.ipv6) {
-      connection.ipv6Connected = await connects(
-        client,
-        attemptUrl(dns.ipv6, useHttps, path),
-        hostName,
-      );
-    }
-    if (dns.ipv4) {
-      connection.ipv4Connected = await connects(
-        client,
-        attemptUrl(dns.ipv4, useHttps, path),
-        hostName,
-      );
-    }
+    const connection = await performHappyEyeballs(client, target, useHttps);
     onConnection(connection);
     if (!connection.ipv6Connected && dns.ipv4) {
       const answer = await client.get<unknown>(attemptUrl(dns.ipv4, useHttps, path), {

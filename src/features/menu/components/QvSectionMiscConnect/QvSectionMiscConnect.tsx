@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import { EXTERNAL_LINKS, type ExternalLinkName } from '@/core/navigation/externalLinks';
 import { useSafeOpenUrl } from '@/design-system/hooks/useSafeOpenUrl';
-import {
-  MiscMenuList,
-  type MiscMenuItem,
-} from '@/features/menu/components/MiscMenuList/MiscMenuList';
+import { type MiscMenuItem } from '@/features/menu/components/QvSectionMiscInfoCenter/MiscInfoCenterList';
+
+import { MiscConnectList } from './MiscConnectList';
 
 export type ConnectSectionKind = 'SocialMedia' | 'JobBoard';
 
@@ -35,7 +34,7 @@ function useLinkRows(rows: readonly LinkRow[]): MiscMenuItem[] {
 function MiscConnectSocialMedia() {
   const { t } = useTranslation();
   return (
-    <MiscMenuList
+    <MiscConnectList
       title={t('we invite you to join')}
       body={t('join and interact with us and other users')}
       menuItems={useLinkRows(SOCIAL_ROWS)}
@@ -46,7 +45,7 @@ function MiscConnectSocialMedia() {
 function MiscConnectJobBoard() {
   const { t } = useTranslation();
   return (
-    <MiscMenuList
+    <MiscConnectList
       title={t('join our team')}
       body={t('we are looking for your talent')}
       menuItems={useLinkRows(JOB_ROWS)}

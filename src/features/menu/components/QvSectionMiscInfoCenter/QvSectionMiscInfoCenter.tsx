@@ -5,7 +5,7 @@ import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useCmsNavigation } from '@/core/navigation/useCmsNavigation';
 import { useSafeOpenUrl } from '@/design-system/hooks/useSafeOpenUrl';
-import { MiscMenuList } from '@/features/menu/components/MiscMenuList/MiscMenuList';
+import { MiscInfoCenterList } from '@/features/menu/components/QvSectionMiscInfoCenter/MiscInfoCenterList';
 
 export type InfoCenterSectionKind =
   'Orders' | 'AboutQv' | 'PurchaseGuides' | 'Community' | 'JobBoard';
@@ -24,7 +24,7 @@ function MiscInfoCenterOrders() {
   const { navigate, navigateToMyOrders } = useAppNavigation();
   const { goToGenerateReport } = useCmsNavigation();
   return (
-    <MiscMenuList
+    <MiscInfoCenterList
       title={t('my orders')}
       body={t('all information you need to have about your orders')}
       menuItems={[
@@ -62,7 +62,7 @@ function MiscInfoCenterAboutQv() {
   const { navigate } = useAppNavigation();
   const cms = useCmsNavigation();
   return (
-    <MiscMenuList
+    <MiscInfoCenterList
       title={t('about quelvora')}
       body={t('more information about us')}
       menuItems={[
@@ -93,7 +93,7 @@ function MiscInfoCenterPurchaseGuides() {
   const { navigate } = useAppNavigation();
   const cms = useCmsNavigation();
   return (
-    <MiscMenuList
+    <MiscInfoCenterList
       title={t('shopping advisory')}
       body={t('questions about shopping process')}
       menuItems={[
@@ -132,7 +132,7 @@ function MiscInfoCenterCommunity() {
   const { t } = useTranslation();
   const cms = useCmsNavigation();
   return (
-    <MiscMenuList
+    <MiscInfoCenterList
       title={t('community')}
       body={t('meet quelvora community')}
       menuItems={[
@@ -161,7 +161,7 @@ function MiscInfoCenterJobBoard() {
   const { t } = useTranslation();
   const { safeOpenUrl } = useSafeOpenUrl();
   return (
-    <MiscMenuList
+    <MiscInfoCenterList
       title={t('job bank')}
       body={t('explore job opportunities')}
       menuItems={[

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useIsAuthenticated } from '@/core/auth/userHooks';
-import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { PerformanceMeasureView } from '@/core/profiler/PerformanceMeasureView';
@@ -15,26 +14,20 @@ import { QvIcon } from '@/design-system/atoms/QvIcon/QvIcon';
 import { QvPressable } from '@/design-system/atoms/QvPressable/QvPressable';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { SkeletonContent } from '@/design-system/atoms/SkeletonContent/SkeletonContent';
-import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { ArticleCardSkeleton } from '@/design-system/molecules/ArticleCardSkeleton/ArticleCardSkeleton';
-import { QvEmptyState_Large } from '@/design-system/molecules/QvEmptyState_Large/QvEmptyState_Large';
 import { QvFilterBar } from '@/design-system/molecules/QvFilterBar/QvFilterBar';
 import { QvMarkdown } from '@/design-system/molecules/QvMarkdown/QvMarkdown';
 import { QvProductCardHomeStream } from '@/design-system/molecules/QvProductCardHome/QvProductCardHome';
 import { stripSelectableOf } from '@/design-system/organisms/QvSectionStrip/QvSectionStrip';
 import { SectionListFab } from '@/design-system/organisms/ListFab/SectionListFab';
 import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
-import { QvModalActionStandard } from '@/design-system/organisms/QvModalActions/QvModalActionStandard';
-import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import type { ArticleModel } from '@/services/articles/articleModel';
 import { useSelectItem } from '@/services/navigation/useSelectItem';
-import {
-  useDeleteLastSeen,
-  useDeleteProductHistory,
-} from '@/services/productHistory/productHistoryHooks';
 
 import { useLoading } from './LoadingContext';
+import { EmptySearchResults, EmptyViewHistory } from './ViewHistoryEmpty';
+import { ViewHistoryActionModal } from './ViewHistoryActionModal';
 import { searchGroups, type ViewHistoryGroup } from './sortData';
 import { useShownGroups, useSortedData } from './useViewHistoryGroups';
 
@@ -110,44 +103,6 @@ export function ViewHistorySkeleton() {
   );
 }
 
-/**
- * Asks before the whole history is deleted, then deletes it: the account's or the visitor's. One
- * deletion at a time; one that fails leaves the list as it was and says so.
- */
-function useDeleteHistory() {
-  const { t } = useTranslation();
-  const isAuthenticated = useIsAuthenticated();
-  const { mutateAsync: deleteHistory } = useDeleteProductHistory();
-  const { mutateAsync: deleteLastSeen } = useDeleteLastSeen();
-  const { showGenericError } = useModalTemplate();
-  const runDelete = useSingleFlight(async () => {
-    try {
-      await (isAuthenticated ? deleteHistory() : deleteLastSeen());
-    } catch {
-      showGenericError();
-    }
-  });
-
-  return () => {
-    Modal.show({
-      title: t('warning'),
-      variant: 'primary',
-      iconName: 'error',
-      iconColor: 'critical',
-      bodyTitle: t('ViewHistoryScreen.ActionModal.title'),
-      body: t(
-        isAuthenticated
-          ? 'ViewHistoryScreen.ActionModal.bodyAuthenticated'
-          : 'ViewHistoryScreen.ActionModal.bodyUnauthenticated',
-      ),
-      buttonLabel: t('ViewHistoryScreen.ActionModal.buttonLabel'),
-      buttonColor: 'critical',
-      onPress: () => void runDelete(),
-      secondaryButton: { label: t('cancel'), variant: 'outlined' },
-    });
-  };
-}
-
 type SearchBarProps = {
   value: string;
   onChangeText: (text: string) => void;
@@ -168,7 +123,6 @@ function SearchBar({
 }: SearchBarProps) {
   const { t } = useTranslation();
   const { ref: sheet, present, dismiss } = useQvModal();
-  const askToDelete = useDeleteHistory();
   const label =
     numProducts === totalProducts
       ? t('showing products bold', { results: numProducts })
@@ -195,20 +149,7 @@ function SearchBar({
           />
         }
       />
-      <QvModalActionStandard
-        ref={sheet}
-        title={t('history actions')}
-        items={[
-          {
-            iconName: 'delete',
-            title: t('delete history'),
-            onPress: () => {
-              dismiss();
-              askToDelete();
-            },
-          },
-        ]}
-      />
+      <ViewHistoryActionModal sheetRef={sheet} closeModal={dismiss} />
     </>
   );
 }
@@ -248,7 +189,7 @@ export function ViewHistory({ initialSearch = '' }: { initialSearch?: string }) 
   const { t } = useTranslation();
   const { loading } = useLoading();
   const isAuthenticated = useIsAuthenticated();
-  const { navigateToLogin, navigateToHome } = useAppNavigation();
+  const { navigateToLogin } = useAppNavigation();
   const { navigateToPdp } = useSelectItem();
   const { sorted, history } = useSortedData();
   const { groups, lastSeen } = useShownGroups(sorted);
@@ -350,9 +291,9 @@ export function ViewHistory({ initialSearch = '' }: { initialSearch?: string }) 
           onRefresh={() => void history.refetch()}
           ListEmptyComponent={
             search !== '' || (hasGroups && totalProducts !== 0) ? (
-              <QvEmptyState_Large.ViewHistorySearch search={search} onPress={() => setSearch('')} />
+              <EmptySearchResults search={search} onClear={() => setSearch('')} />
             ) : (
-              <QvEmptyState_Large.ViewHistory onPress={() => navigateToHome()} />
+              <EmptyViewHistory />
             )
           }
         />

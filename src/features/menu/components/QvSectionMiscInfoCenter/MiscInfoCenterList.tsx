@@ -13,14 +13,14 @@ export type MiscMenuItem = {
   onPress: () => void;
 };
 
-export type MiscMenuListProps = {
+export type MiscInfoCenterListProps = {
   title: string;
   body: string;
   menuItems?: readonly MiscMenuItem[];
 };
 
-/** A titled section of menu rows with its introduction: the information centre's and the connect screen's. */
-export function MiscMenuList({ title, body, menuItems = [] }: MiscMenuListProps) {
+/** A titled section of menu rows with its introduction: the information centre's sections, and the layout the connect screen and the settings share. */
+export function MiscInfoCenterList({ title, body, menuItems = [] }: MiscInfoCenterListProps) {
   return (
     <QvBox>
       <QvHeader title={title} variant="h2" showTopDivider />

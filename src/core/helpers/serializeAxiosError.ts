@@ -4,19 +4,19 @@
 import { isSecretFieldName } from '@/core/helpers/secretNames';
 import { splitAddress } from '@/core/utils/splitAddress';
 
-export type SerializedHttpResponse = {
+export type SerializedAxiosResponse = {
   status?: number;
   statusText?: string;
   data?: unknown;
   headers?: Record<string, unknown>;
 };
 
-export type SerializedHttpError = {
+export type SerializedAxiosError = {
   message?: string;
   name?: string;
   code?: string;
   config?: Record<string, unknown>;
-  response?: SerializedHttpResponse;
+  response?: SerializedAxiosResponse;
 };
 
 /** Request settings that hold the body or credentials; `auth` becomes an Authorization header. */
@@ -109,7 +109,7 @@ function serializeConfig(config: unknown): UnknownRecord | undefined {
   return result;
 }
 
-function serializeResponse(response: unknown): SerializedHttpResponse | undefined {
+function serializeResponse(response: unknown): SerializedAxiosResponse | undefined {
   if (!isRecord(response)) return undefined;
   return {
     status: typeof response.status === 'number' ? response.status : undefined,
@@ -125,9 +125,9 @@ function serializeResponse(response: unknown): SerializedHttpResponse | undefine
  * spelling), the request body and the secret query values ("qvt", tokens, codes); `response`
  * leaves out the cookies it sets; `response` is present only when the server answered.
  */
-export function serializeHttpError(error: unknown): SerializedHttpError {
+export function serializeAxiosError(error: unknown): SerializedAxiosError {
   if (!isRecord(error)) return { message: String(error) };
-  const result: SerializedHttpError = {
+  const result: SerializedAxiosError = {
     message: asText(error.message),
     name: asText(error.name),
     code: asText(error.code),

@@ -1,6 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { serializeHttpError } from './httpError';
+import { serializeAxiosError } from './serializeAxiosError';
 
 const BEARER = 'Bearer s3ss10n-b3ar3r';
 const HANDSHAKE = 'h4ndsh4k3-t0k3n';
@@ -44,7 +44,7 @@ async function failureOf(request: Promise<unknown>): Promise<unknown> {
   throw new Error('the request was expected to fail');
 }
 
-describe('serializeHttpError', () => {
+describe('serializeAxiosError', () => {
   it('describes a refused sign-in without its bearer, body or handshake token', async () => {
     const client = failingClient({ status: 401, data: { errors: [{ code: 'bad-credentials' }] } });
     const error = await failureOf(
@@ -55,7 +55,7 @@ describe('serializeHttpError', () => {
       ),
     );
 
-    const serialized = serializeHttpError(error);
+    const serialized = serializeAxiosError(error);
 
     expect(serialized).toMatchObject({
       message: 'Request failed with status code 401',
@@ -87,7 +87,7 @@ describe('serializeHttpError', () => {
   it('leaves the response out when the server never answered', async () => {
     const error = await failureOf(failingClient('no-answer').get('/env'));
 
-    const serialized = serializeHttpError(error);
+    const serialized = serializeAxiosError(error);
 
     expect(serialized).toMatchObject({ message: 'Network Error', code: 'ERR_NETWORK' });
     expect(serialized.config).toMatchObject({ method: 'get', url: '/env' });
@@ -97,7 +97,7 @@ describe('serializeHttpError', () => {
   it('keeps only plain data, so the record can be written out', async () => {
     const error = await failureOf(failingClient({ status: 500, data: 'oops' }).get('/env'));
 
-    const config = serializeHttpError(error).config ?? {};
+    const config = serializeAxiosError(error).config ?? {};
 
     for (const value of Object.values(config)) expect(typeof value).not.toBe('function');
     expect(config).not.toHaveProperty('adapter');
@@ -119,7 +119,7 @@ describe('serializeHttpError', () => {
       headers: new AxiosHeaders(),
     } as InternalAxiosRequestConfig);
 
-    expect(serializeHttpError(error).config?.url).toBe(expected);
+    expect(serializeAxiosError(error).config?.url).toBe(expected);
   });
 
   it('drops every spelling of the Authorization header, nested groups included', () => {
@@ -135,7 +135,7 @@ describe('serializeHttpError', () => {
     };
     const error = Object.assign(new Error('failed'), { name: 'AxiosError', config });
 
-    expect(serializeHttpError(error).config).toEqual({
+    expect(serializeAxiosError(error).config).toEqual({
       url: '/account',
       headers: { Accept: 'application/json', common: { 'User-Agent': 'QuelvoraApp' } },
       params: { page: '2' },
@@ -156,18 +156,18 @@ describe('serializeHttpError', () => {
       },
     });
 
-    const serialized = serializeHttpError(error);
+    const serialized = serializeAxiosError(error);
     expect(serialized.config?.headers).toEqual({ Accept: 'application/json' });
     expect(serialized.response?.headers).toEqual({ date: 'Sun, 27 Dec 2026 03:00:00 GMT' });
   });
 
   it('describes an error that did not come from the HTTP client', () => {
-    expect(serializeHttpError(new TypeError('boom'))).toEqual({
+    expect(serializeAxiosError(new TypeError('boom'))).toEqual({
       message: 'boom',
       name: 'TypeError',
       code: undefined,
       config: undefined,
     });
-    expect(serializeHttpError('offline')).toEqual({ message: 'offline' });
+    expect(serializeAxiosError('offline')).toEqual({ message: 'offline' });
   });
 });
