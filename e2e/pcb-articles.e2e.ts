@@ -103,7 +103,9 @@ describe('the article list of a PC-builder category', () => {
         await page.waitForTimeout(200);
       }
       await format.click();
-      await sheet(page).getByRole('checkbox', { name: /^E-ATX/ }).click();
+      await sheet(page)
+        .getByRole('checkbox', { name: /^E-ATX/ })
+        .click();
       await screenshot(page, 'pcb-articles-format-ticked');
       await page
         .getByTestId('qv-dynamic-modal-footer')

@@ -540,8 +540,7 @@ export function basketAnswer(
     lines.length === 0
       ? -1
       : shipments.reduce(
-          (sum, shipment) =>
-            sum + (shipment.selected ? setPrice(shipment, shipment.selected) : 0),
+          (sum, shipment) => sum + (shipment.selected ? setPrice(shipment, shipment.selected) : 0),
           0,
         );
   const voucherTotal = basket.vouchers.reduce((sum, voucher) => sum + voucher.price, 0);

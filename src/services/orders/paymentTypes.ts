@@ -12,7 +12,10 @@ export const PaymentTypes = {
 
 export type PaymentType = (typeof PaymentTypes)[keyof typeof PaymentTypes];
 
-const PAYPAL_METHODS: ReadonlySet<string> = new Set([PaymentTypes.paypal, PaymentTypes.paypal_ppcp]);
+const PAYPAL_METHODS: ReadonlySet<string> = new Set([
+  PaymentTypes.paypal,
+  PaymentTypes.paypal_ppcp,
+]);
 
 /** Whether the method is one of PayPal's: its billing agreement or its checkout. */
 export function isPayPalMethod(

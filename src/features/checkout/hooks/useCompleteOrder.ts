@@ -45,7 +45,6 @@ export function refusalEntry(error: unknown): ErrorEntry | undefined {
   return typeof first === 'object' && first !== null ? (first as ErrorEntry) : undefined;
 }
 
-
 /** Whether the refetched basket is not the one the customer reviewed. */
 export function basketChanged(drawn: BasketResponse, fresh: BasketResponse): boolean {
   return (

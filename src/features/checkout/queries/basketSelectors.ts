@@ -55,7 +55,6 @@ export function useHasPaymentMethodsAvailable(): boolean | undefined {
   return useBasket({ select: selectHasActiveMethod }).data;
 }
 
-
 /**
  * The basket's payment method. For a PayPal basket, PayPal's fraud-prevention data are handed to
  * the server once per checkout: the store's flag is read when the answer arrives, so that several

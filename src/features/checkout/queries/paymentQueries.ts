@@ -11,7 +11,6 @@ import { getPayPalVaultCards, type PayPalVaultCard } from '@/services/payments/p
 
 import { useCurrentPaymentMethodQuery } from './basketSelectors';
 
-
 /**
  * The PayPal installment options of the basket, while its payment method is PayPal's billing
  * agreement or card payments. A card kept in the user's vault asks for the options of that card.

@@ -118,7 +118,8 @@ export function useOrderProductQuantity(article: Pick<OrderArticle, 'qty' | 'qty
 
 export const useOrderProductsPendingPayment = () => pendingPaymentProducts(useContextOrder());
 export const useOrderProductsOutageError = () => outageErrorProducts(useContextOrder());
-export const useOrderProductsProcessingShipment = () => processingShipmentProducts(useContextOrder());
+export const useOrderProductsProcessingShipment = () =>
+  processingShipmentProducts(useContextOrder());
 export const useOrderProductsCancelled = () => cancelledProducts(useContextOrder());
 export const useOrderProductsOnTransit = () => onTransitProducts(useContextOrder());
 export const useOrderProductsInTransitETA = (delayedPhase: number) =>
@@ -126,22 +127,31 @@ export const useOrderProductsInTransitETA = (delayedPhase: number) =>
 export const useOrderProductsDelayed = () => delayedProducts(useContextOrder());
 /** The context order's articles whose units are all confirmed delivered (`amountUnconfirmed` 0). */
 export const useOrderProductsDelivered = () => deliveredProducts(useContextOrder());
-export const useOrderProductsReturnCaseReviewing = () => returnCaseGroups.reviewing(useContextOrder());
-export const useOrderProductsReturnCaseAccepted = () => returnCaseGroups.accepted(useContextOrder());
-export const useOrderProductsReturnCaseRejected = () => returnCaseGroups.rejected(useContextOrder());
+export const useOrderProductsReturnCaseReviewing = () =>
+  returnCaseGroups.reviewing(useContextOrder());
+export const useOrderProductsReturnCaseAccepted = () =>
+  returnCaseGroups.accepted(useContextOrder());
+export const useOrderProductsReturnCaseRejected = () =>
+  returnCaseGroups.rejected(useContextOrder());
 export const useOrderProductsReturnCaseRejectedByProvider = () =>
   returnCaseGroups.rejectedByProvider(useContextOrder());
-export const useOrderProductsReturnCaseIncomplete = () => returnCaseGroups.incomplete(useContextOrder());
-export const useOrderProductsReturnCaseOnTransit = () => returnCaseGroups.onTransit(useContextOrder());
+export const useOrderProductsReturnCaseIncomplete = () =>
+  returnCaseGroups.incomplete(useContextOrder());
+export const useOrderProductsReturnCaseOnTransit = () =>
+  returnCaseGroups.onTransit(useContextOrder());
 export const useOrderProductsReturnCaseOnTransitDelayed = () =>
   returnCaseGroups.onTransitDelayed(useContextOrder());
 export const useOrderProductsReturnCaseOnTransitExpired = () =>
   returnCaseGroups.onTransitExpired(useContextOrder());
-export const useOrderProductsReturnCaseDelivered = () => returnCaseGroups.delivered(useContextOrder());
-export const useOrderProductsReturnCaseConfirmed = () => returnCaseGroups.confirmed(useContextOrder());
-export const useOrderProductsReturnCaseCompleted = () => returnCaseGroups.completed(useContextOrder());
+export const useOrderProductsReturnCaseDelivered = () =>
+  returnCaseGroups.delivered(useContextOrder());
+export const useOrderProductsReturnCaseConfirmed = () =>
+  returnCaseGroups.confirmed(useContextOrder());
+export const useOrderProductsReturnCaseCompleted = () =>
+  returnCaseGroups.completed(useContextOrder());
 export const useProductsCloseToArchive = () => returnCaseGroups.closeToArchive(useContextOrder());
 export const useOrderProductsReplaced = () => returnCaseGroups.replaced(useContextOrder());
-export const useOrderProductsReturnCaseRefunded = () => returnCaseGroups.refunded(useContextOrder());
+export const useOrderProductsReturnCaseRefunded = () =>
+  returnCaseGroups.refunded(useContextOrder());
 export const useOrderReturnCasesStatuses = (filter: ReturnCasesFilter) =>
   returnCasesWith(useContextOrder(), filter);

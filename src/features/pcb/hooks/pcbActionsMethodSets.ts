@@ -163,7 +163,8 @@ export function saveMethodSet(flows: PcbActionsFlows): MethodSet {
       warning.dismiss();
       flows.dataEntrySaveConfigModalRef.present();
     },
-    confirmCreateNewConfiguration: () => void flows.confirmCreate(warning, flows.clearAndSetLastDraft),
+    confirmCreateNewConfiguration: () =>
+      void flows.confirmCreate(warning, flows.clearAndSetLastDraft),
     selectRecentConfigurations: flows.selectRecentConfigurations,
     onSaveConfiguration: ({ configName }) =>
       flows.saveWithName(configName, saveMode.savesLastDraftFirst()),

@@ -285,7 +285,8 @@ export function usePcbActionsModalMethods({
     dismissSuccessSaveConfigModal: dialogs.successSaveConfigModalRef.dismiss,
     dismissSuccessNoChangesModal: dialogs.successNoChangesModalRef.dismiss,
     dismissSuccessChangeNameModal: dialogs.successChangeNameModalRef.dismiss,
-    dismissSuccessLoadSavedConfigurationModal: dialogs.successLoadSavedConfigurationModalRef.dismiss,
+    dismissSuccessLoadSavedConfigurationModal:
+      dialogs.successLoadSavedConfigurationModalRef.dismiss,
     dismissSuccessLoadLastDraftModal: dialogs.successLoadLastDraftModalRef.dismiss,
     ...methods,
   };

@@ -74,7 +74,9 @@ export function PcbTemplateProvider({
 }: { children: ReactNode } & Record<string, unknown>) {
   const screen = useContext(PcbScreenContext);
   return (
-    <PcbTemplateContext.Provider value={{ ...screen, ...props }}>{children}</PcbTemplateContext.Provider>
+    <PcbTemplateContext.Provider value={{ ...screen, ...props }}>
+      {children}
+    </PcbTemplateContext.Provider>
   );
 }
 

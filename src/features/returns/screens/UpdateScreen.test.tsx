@@ -152,16 +152,23 @@ describe('UpdateScreen', () => {
     expect(await sent()).toHaveLength(0);
   });
 
-  it('a photo over the evidence steps\' size per photo is drawn as any other, and is sent', async () => {
+  it("a photo over the evidence steps' size per photo is drawn as any other, and is sent", async () => {
     const navigation = await renderUpdate();
     imagePickerDouble.setFilePickResult({
       files: [
-        { uri: 'file:///dcim/IMG_9.jpg', size: 6 * 1_048_576, name: 'IMG_9.jpg', type: 'image/jpeg' },
+        {
+          uri: 'file:///dcim/IMG_9.jpg',
+          size: 6 * 1_048_576,
+          name: 'IMG_9.jpg',
+          type: 'image/jpeg',
+        },
       ],
     });
     await act(async () => fireEvent.press(screen.getByLabelText('Agregar imágenes')));
     await kit.until(() => screen.queryAllByTestId('qv-thumbnail-upload').length === 1);
-    const { THEME_COLORS } = jest.requireActual<typeof ColorsModule>('@/design-system/theme/colors');
+    const { THEME_COLORS } = jest.requireActual<typeof ColorsModule>(
+      '@/design-system/theme/colors',
+    );
     const styleOf = (testID: string) =>
       StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style) as Record<string, unknown>;
     expect(styleOf('qv-thumbnail-upload').borderColor).not.toBe(THEME_COLORS.critical);

@@ -125,7 +125,12 @@ describe('TroubleshootingGuideScreen', () => {
   });
 
   it('a failed guide read shows the error with a retry, and the retry shows the guide', async () => {
-    await app.standIn.addFault({ path: `${MS}/categories/*`, kind: 'status', status: 500, times: 2 });
+    await app.standIn.addFault({
+      path: `${MS}/categories/*`,
+      kind: 'status',
+      status: 500,
+      times: 2,
+    });
     renderGuide('eac2fee9d3c8c');
     await kit.until(() => screen.queryByTestId('unexpected-error') !== null);
     expect(screen.queryByText('Continuar con la solicitud')).toBeNull();

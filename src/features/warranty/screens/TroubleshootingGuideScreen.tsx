@@ -11,10 +11,7 @@ import { QvText } from '@/design-system/atoms/QvText/QvText';
 import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import { useGetReportableProductsWarranty } from '@/features/orders/hooks/returnCases';
-import {
-  isNoWarrantyGuidelines,
-  useWarrantyGuidelines,
-} from '@/services/catalog/categoriesHooks';
+import { isNoWarrantyGuidelines, useWarrantyGuidelines } from '@/services/catalog/categoriesHooks';
 import type { OrderArticle } from '@/services/orders';
 import { QvSectionReturnModuleReportSummary } from '@/features/returns/components/QvReturnReportSummary';
 
@@ -111,7 +108,9 @@ export function TroubleshootingGuideScreen() {
 
   return (
     <QvListState
-      query={noGuide ? { isPending: false, isError: false, refetch: guidelines.refetch } : guidelines}
+      query={
+        noGuide ? { isPending: false, isError: false, refetch: guidelines.refetch } : guidelines
+      }
     >
       <TroubleshootingGuideTemplate
         product={params.product}

@@ -28,7 +28,6 @@ export type CompleteOrderButtonProps = {
   startJumioFlow: () => void;
 };
 
-
 /** The review screen's order button, with the sheets and dialogs its checks may open. */
 export function CompleteOrderButton({
   showModalToConfirmAccount,
@@ -67,10 +66,7 @@ export function CompleteOrderButton({
 
   useOpenWhenShown(isDeliveryActive === false, presentShippingDisabled);
 
-  const label =
-    isPayPalMethod(paymentMethod)
-      ? t('order and pay now')
-      : t('order and pay');
+  const label = isPayPalMethod(paymentMethod) ? t('order and pay now') : t('order and pay');
 
   return (
     <QvBox px="m" py="s" bg="background">

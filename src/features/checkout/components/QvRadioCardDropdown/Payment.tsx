@@ -88,9 +88,7 @@ export function ListText() {
     usePaymentsCardContext();
   const installmentsText =
     installmentsKind === null ? '' : t(INSTALLMENTS_KEYS[installmentsKind], textData);
-  const shown = isPayPalMethod(paymentId)
-    ? [installmentsText, ...bullets.slice(1)]
-    : bullets;
+  const shown = isPayPalMethod(paymentId) ? [installmentsText, ...bullets.slice(1)] : bullets;
   return (
     <QvBox gap="s" pb="s" testID="payment-method-offer">
       {addressUnconfirmed ? <AddressUnusedAlert paymentId={paymentId} /> : null}

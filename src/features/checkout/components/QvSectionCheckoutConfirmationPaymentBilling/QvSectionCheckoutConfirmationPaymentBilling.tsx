@@ -12,7 +12,6 @@ import { DropdownRowMsi } from './DropdownRowMsi';
 import { DropdownRowPayment } from './DropdownRowPayment';
 import { DropdownRowSelectedCard } from './DropdownRowSelectedCard';
 
-
 export type QvSectionCheckoutConfirmationPaymentBillingProps = {
   /** While given, a declined payment is told of, with the identity check as its action. */
   verifyAlertAction?: () => void;
@@ -41,9 +40,7 @@ export function QvSectionCheckoutConfirmationPaymentBilling({
         ) : null}
         <DropdownRowPayment />
         {paymentMethod === PaymentTypes.paypal_ppcp ? <DropdownRowSelectedCard /> : null}
-        {isPayPalMethod(paymentMethod) ? (
-          <DropdownRowMsi />
-        ) : null}
+        {isPayPalMethod(paymentMethod) ? <DropdownRowMsi /> : null}
         <QvDivider />
         <BillingDataSection />
       </QvBox>

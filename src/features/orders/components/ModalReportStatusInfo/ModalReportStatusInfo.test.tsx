@@ -40,9 +40,7 @@ beforeAll(async () => {
     '@/design-system/modal/FeedbackModal/FeedbackModalRoot',
   ));
   ({ OrderContext } = jest.requireActual<typeof StatusModule>('../../hooks/orderStatus'));
-  ({ useOrderQuery } = jest.requireActual<typeof QueriesModule>(
-    '../../queries/orderQueries',
-  ));
+  ({ useOrderQuery } = jest.requireActual<typeof QueriesModule>('../../queries/orderQueries'));
   ({ useQvModal } = jest.requireActual<typeof ModalModule>('@/design-system/modal/useQvModal'));
   const kit = jest.requireActual<typeof SheetKitModule>(
     '@/design-system/modal/testing/sheetTestKit',

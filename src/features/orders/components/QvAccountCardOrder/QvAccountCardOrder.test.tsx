@@ -198,12 +198,16 @@ describe('the article groups', () => {
     const late = orderArticle({ title: 'Monitor con atraso', amountUnconfirmed: 1 });
     const gone = orderArticle({ title: 'Teclado cancelado', canceled: true, qtyOriginal: '2x' });
     renderCard(orderRecord({ status: { nr: 1010 }, articles: [due, late, gone] }));
-    const groups = screen.getAllByTestId(/^order-product-group-/).map((group) => [
-      group.props.testID as string,
-      [due, late, gone]
-        .filter(({ title }) => within(group).queryAllByLabelText(new RegExp(title ?? '')).length > 0)
-        .map(({ title }) => title),
-    ]);
+    const groups = screen
+      .getAllByTestId(/^order-product-group-/)
+      .map((group) => [
+        group.props.testID as string,
+        [due, late, gone]
+          .filter(
+            ({ title }) => within(group).queryAllByLabelText(new RegExp(title ?? '')).length > 0,
+          )
+          .map(({ title }) => title),
+      ]);
     expect(groups).toEqual([
       ['order-product-group-pendingPayment', ['Mouse por pagar']],
       ['order-product-group-overdue', ['Monitor con atraso']],

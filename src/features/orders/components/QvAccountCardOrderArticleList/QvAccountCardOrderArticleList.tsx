@@ -72,7 +72,9 @@ function articlesEachGroupTakes(
   const boarding = statusCase === 'waiting' && order.status.delayed !== true;
   const late = delay.isOnTransitDelayed && delayedType(delay) !== undefined;
   return {
-    delivered: delivered ? deliveredProducts(order).filter((article) => !goodsCameBack(article)) : [],
+    delivered: delivered
+      ? deliveredProducts(order).filter((article) => !goodsCameBack(article))
+      : [],
     boarding: boarding ? deliveredProducts(order) : [],
     pendingPayment: pendingPaymentProducts(order) ?? [],
     outageError: outageErrorProducts(order) ?? [],
@@ -154,7 +156,10 @@ const OverdueProducts = ({ products }: GroupProps) => (
 );
 const InTransitETA = ({ products }: GroupProps) => <ProductGroup products={products} type="eta" />;
 
-function InTransitDelayed({ products, type }: GroupProps & { type: ProductStatusType | undefined }) {
+function InTransitDelayed({
+  products,
+  type,
+}: GroupProps & { type: ProductStatusType | undefined }) {
   const order = useContextOrder();
   if (products.length === 0 || !type) return null;
   return (
