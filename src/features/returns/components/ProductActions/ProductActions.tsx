@@ -21,17 +21,17 @@ import { useQvModal } from '@/design-system/modal/useQvModal';
 import { SelectQuantityModal } from '@/design-system/molecules/SelectQuantity/SelectQuantityModal';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
-import { sentCase } from '@/features/returns/sentCase';
-import { useReturnsWarrantyStore } from '@/features/returns/stores/returnsWarrantyStore';
+import { sentCase } from '../../sentCase';
+import { useReturnsWarrantyStore } from '../../stores/returnsWarrantyStore';
 import { useWarrantyStore } from '@/features/warranty/stores/warrantyStore';
 import { useWarrantyGuidelines } from '@/services/catalog/categoriesHooks';
 import type { Order, OrderArticle, OrderReturnCase } from '@/services/orders/ordersTypes';
 import { mapToProductWarranty, type ProductWarranty } from '@/services/pdp/pdpService';
 import { readCreatedReturnCase } from '@/services/returnCases';
 
-import { useGetReportableProducts } from '../../hooks/returnCases';
-import { onShare as shareProduct } from '../QvAccountOrderStatus/orderStatusHelpers';
-import { useCreateReturnCaseMutation, useReturnCasesQuery } from '../../queries/returnCaseQueries';
+import { useGetReportableProducts } from '@/features/orders/hooks/returnCases';
+import { onShare as shareProduct } from '@/features/orders/components/QvAccountOrderStatus/orderStatusHelpers';
+import { useCreateReturnCaseMutation, useReturnCasesQuery } from '@/features/orders/queries/returnCaseQueries';
 import { CodeHistoryGlyph } from './CodeHistoryGlyph';
 import {
   archivedWarranty,
