@@ -35,6 +35,12 @@ const IN_TRANSIT_ORDER = '7d3c0b9e4a6f1';
 const OPEN_ORDER = '3e6b9d2a0c7f4';
 const INVOICED_ORDER = 'a6f0c3e9b2d71';
 const OFFICE_BUILD = 'cfg-mariana-oficina';
+/** A line of the delivered order, and a line of an order with open cases, with one of them. */
+const DELIVERED_LINE = `${OPEN_ORDER}-1`;
+const CASES_ORDER = '7c2a6e0d4b8f1';
+const CASES_LINE = `${CASES_ORDER}-1`;
+const CASE = '57330';
+const OVERDUE_ORDER = 'b8c1f4a7e3d26';
 const GALLERY_BUILD = 'build-halcon';
 const ABOUT_US = '/Quienes-somos/';
 
@@ -334,5 +340,194 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     address: at(`/pcb-bdp-screen/${GALLERY_BUILD}`),
     signedIn: false,
     content: 'bdp-main-banner',
+  },
+  {
+    name: 'account-settings',
+    pattern: 'account-settings/',
+    address: at('/account-settings/'),
+    signedIn: true,
+    content: 'account-settings',
+  },
+  {
+    name: 'account-warranties',
+    pattern: 'account-warranties/',
+    address: at('/account-warranties/'),
+    signedIn: true,
+    content: 'warranties-list',
+  },
+  {
+    name: 'pcb-my-configured-pcs',
+    pattern: 'pcb-my-configured-pcs/',
+    address: at('/pcb-my-configured-pcs/'),
+    signedIn: true,
+    content: 'my-configurations-list',
+  },
+  {
+    name: 'account-history',
+    pattern: 'account-history/',
+    address: at('/account-history/'),
+    signedIn: true,
+    content: 'view-history',
+  },
+  {
+    name: 'information-center',
+    pattern: 'information-center/',
+    address: at('/information-center/'),
+    signedIn: false,
+    content: 'qv-screen',
+  },
+  {
+    name: 'product-questions',
+    pattern: 'product-questions/:id',
+    address: at(`/product-questions/${RYZEN}`),
+    signedIn: false,
+    content: 'product-questions-list',
+  },
+  {
+    name: 'product-reviews',
+    pattern: 'product-reviews/:id',
+    address: at(`/product-reviews/${RYZEN}`),
+    signedIn: false,
+    content: 'product-reviews-list',
+  },
+  {
+    name: 'return-product-details',
+    pattern: 'return-product-details/:orderId/:productId',
+    address: at(`/return-product-details/${OPEN_ORDER}/${DELIVERED_LINE}`),
+    signedIn: true,
+    content: 'product-details',
+  },
+  {
+    name: 'return-select-reason',
+    pattern: 'return-select-reason/:orderId/:articleId',
+    address: at(`/return-select-reason/${OPEN_ORDER}/${DELIVERED_LINE}`),
+    signedIn: true,
+    content: 'product-details',
+  },
+  {
+    name: 'return-package-status',
+    pattern: 'return-package-status/:orderId/:articleId',
+    address: at(`/return-package-status/${OPEN_ORDER}/${DELIVERED_LINE}`),
+    signedIn: true,
+    content: 'product-details',
+  },
+  {
+    name: 'return-preferred-action',
+    pattern: 'return-preferred-action/:orderId/:articleId',
+    address: at(`/return-preferred-action/${OPEN_ORDER}/${DELIVERED_LINE}`),
+    signedIn: true,
+    content: 'product-details',
+  },
+  {
+    name: 'return-not-received-amount',
+    pattern: 'return-not-received-amount/:orderId/:articleId',
+    address: at(`/return-not-received-amount/${OPEN_ORDER}/${DELIVERED_LINE}`),
+    signedIn: true,
+    content: 'product-details',
+  },
+  {
+    name: 'return-add-evidence',
+    pattern: 'return-add-evidence/:orderId/:articleId',
+    address: at(`/return-add-evidence/${OPEN_ORDER}/${DELIVERED_LINE}`),
+    signedIn: true,
+    content: 'product-details',
+  },
+  {
+    name: 'return-describe-reason',
+    pattern: 'return-describe-reason/:orderId/:articleId',
+    address: at(`/return-describe-reason/${OPEN_ORDER}/${DELIVERED_LINE}`),
+    signedIn: true,
+    content: 'product-details',
+  },
+  {
+    name: 'return-serial-number',
+    pattern: 'return-serial-number/:orderId/:articleId',
+    address: at(`/return-serial-number/${OPEN_ORDER}/${DELIVERED_LINE}`),
+    signedIn: true,
+    content: 'product-details',
+  },
+  {
+    name: 'return-update-case',
+    pattern: 'return-update-case/:orderId/:articleId',
+    address: at(`/return-update-case/${CASES_ORDER}/${CASES_LINE}`),
+    signedIn: true,
+    content: 'product-details',
+  },
+  {
+    name: 'return-change-preferred-action',
+    pattern: 'return-change-preferred-action/:orderId/:articleId',
+    address: at(`/return-change-preferred-action/${CASES_ORDER}/${CASES_LINE}`),
+    signedIn: true,
+    content: 'product-details',
+  },
+  {
+    name: 'return-archive-report',
+    pattern: 'return-archive-report/:orderId/:articleId',
+    address: at(`/return-archive-report/${CASES_ORDER}/${CASES_LINE}`),
+    signedIn: true,
+    content: 'product-details',
+  },
+  {
+    name: 'return-success',
+    pattern: 'return-success-archive-report/:orderId/:reportId',
+    address: at(`/return-success-archive-report/${CASES_ORDER}/${CASE}?article=${CASES_LINE}`),
+    signedIn: true,
+    content: 'return-success',
+  },
+  {
+    name: 'return-cancel-overdue',
+    pattern: 'return-cancel-overdue/:orderId',
+    address: at(`/return-cancel-overdue/${OVERDUE_ORDER}`),
+    signedIn: true,
+    content: 'qv-product-card-cancel-overdue',
+  },
+  {
+    name: 'warranty-details',
+    pattern: 'warranty-details/:orderId/:articleId',
+    address: at(`/warranty-details/${OPEN_ORDER}/${DELIVERED_LINE}`),
+    signedIn: true,
+    content: 'product-details',
+  },
+  {
+    name: 'warranty-troubleshooting-guide',
+    pattern: 'warranty-troubleshooting-guide/:orderId/:articleId',
+    address: at(`/warranty-troubleshooting-guide/${OPEN_ORDER}/${DELIVERED_LINE}`),
+    signedIn: true,
+    content: 'product-details',
+  },
+  {
+    name: 'warranty-contact-info',
+    pattern: 'warranty-contact-info/:orderId/:articleId',
+    address: at(`/warranty-contact-info/${OPEN_ORDER}/${DELIVERED_LINE}`),
+    signedIn: true,
+    content: 'product-details',
+  },
+  {
+    name: 'warranty-add-folio',
+    pattern: 'warranty-add-folio/:orderId/:articleId',
+    address: at(`/warranty-add-folio/${OPEN_ORDER}/${DELIVERED_LINE}`),
+    signedIn: true,
+    content: 'product-details',
+  },
+  {
+    name: 'warranty-add-evidence',
+    pattern: 'warranty-add-evidence/:orderId/:articleId',
+    address: at(`/warranty-add-evidence/${OPEN_ORDER}/${DELIVERED_LINE}`),
+    signedIn: true,
+    content: 'product-details',
+  },
+  {
+    name: 'warranty-describe-reason',
+    pattern: 'warranty-describe-reason/:orderId/:articleId',
+    address: at(`/warranty-describe-reason/${OPEN_ORDER}/${DELIVERED_LINE}`),
+    signedIn: true,
+    content: 'product-details',
+  },
+  {
+    name: 'warranty-serial-number',
+    pattern: 'warranty-serial-number/:orderId/:articleId',
+    address: at(`/warranty-serial-number/${OPEN_ORDER}/${DELIVERED_LINE}`),
+    signedIn: true,
+    content: 'product-details',
   },
 ];

@@ -12,6 +12,7 @@ import type * as ArticlesModule from '@/services/articles/articlesService';
 import type * as CategoriesModule from '@/services/catalog/categoriesService';
 import type { OrderArticle } from '@/services/orders';
 
+import { withKeptRecords } from '@/features/returns/stepRecords';
 import type * as ScreenModule from './TroubleshootingGuideScreen';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -95,7 +96,7 @@ describe('TroubleshootingGuideScreen', () => {
     await confirmDialog();
     await act(async () => fireEvent.press(screen.getByText('Sí, proceder', hidden)));
     await kit.laidOut();
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'warranty-details', params });
+    expect(withKeptRecords(navigation.getCurrentRoute())).toMatchObject({ name: 'warranty-details', params });
   });
 
   it('"No, realizar más pruebas" leaves the user on the guide', async () => {
@@ -103,7 +104,7 @@ describe('TroubleshootingGuideScreen', () => {
     await confirmDialog();
     await act(async () => fireEvent.press(screen.getByText('No, realizar más pruebas', hidden)));
     await kit.laidOut();
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'warranty-troubleshooting-guide' });
+    expect(withKeptRecords(navigation.getCurrentRoute())).toMatchObject({ name: 'warranty-troubleshooting-guide' });
   });
 
   it('an article the catalogue does not know shows an empty guide and can still go on', async () => {
@@ -113,6 +114,6 @@ describe('TroubleshootingGuideScreen', () => {
     await confirmDialog();
     await act(async () => fireEvent.press(screen.getByText('Sí, proceder', hidden)));
     await kit.laidOut();
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'warranty-details' });
+    expect(withKeptRecords(navigation.getCurrentRoute())).toMatchObject({ name: 'warranty-details' });
   });
 });

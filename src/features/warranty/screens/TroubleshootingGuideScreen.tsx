@@ -1,8 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
@@ -13,6 +11,8 @@ import { useGetReportableProductsWarranty } from '@/features/orders/hooks/return
 import { useWarrantyGuidelines } from '@/services/catalog/categoriesHooks';
 import type { OrderArticle } from '@/services/orders';
 import { QvSectionReturnModuleReportSummary } from '@/features/returns/components/QvReturnReportSummary';
+import { useStepParams } from '@/features/returns/stepRecords';
+import { useOpenStep, withStepRecords } from '@/features/returns/StepLeadBack';
 
 import { TroubleshootingGuide } from '../components/QvSectionWarrantyModule/TroubleshootingGuide';
 import type { WarrantyDetailsParams } from './WarrantyDetailsScreen';
@@ -66,10 +66,10 @@ export function TroubleshootingGuideTemplate({
 }
 
 /** The category's diagnosis before a claim; the claim goes on once the user confirms it failed. */
-export function TroubleshootingGuideScreen() {
+function TroubleshootingGuideScreenStep() {
   const { t } = useTranslation();
-  const { params } = useRoute<RouteProp<Record<string, TroubleshootingGuideParams>>>();
-  const { navigate } = useAppNavigation();
+  const params = useStepParams<TroubleshootingGuideParams>() as TroubleshootingGuideParams;
+  const navigate = useOpenStep();
   const { data: guidelines } = useWarrantyGuidelines({
     productId: params.product.articleId ?? '',
   });
@@ -107,3 +107,5 @@ export function TroubleshootingGuideScreen() {
     />
   );
 }
+
+export const TroubleshootingGuideScreen = withStepRecords(TroubleshootingGuideScreenStep, ['product']);
