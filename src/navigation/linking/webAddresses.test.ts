@@ -1,16 +1,8 @@
-import {
-  findFocusedRoute,
-  getPathFromState as kitPathFromState,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { findFocusedRoute } from '@react-navigation/native';
 
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
-import { getStateFromAppPath } from '@/services/navigation/linkingConfig';
 
-import { linkingOptions, WEB_LINKING_CONFIG } from './linkingOptions.web';
-
-type State = PartialState<NavigationState>;
+import { addressOf, nest, stateOf, type State } from './testing/webAddressKit';
 
 const ORDER = '3e6b9d2a0c7f4';
 const LINE = `${ORDER}-1`;
@@ -20,17 +12,6 @@ const ARTICLE = {
   sku: 'NH-L9A',
   title: 'Disipador Noctua NH-L9a',
   amount: 1,
-};
-
-/** The browser's address writer and reader, as the container calls them. */
-const addressOf = (state: State) =>
-  (linkingOptions.getPathFromState ?? kitPathFromState)(state, WEB_LINKING_CONFIG);
-const stateOf = (path: string) => getStateFromAppPath(path, WEB_LINKING_CONFIG);
-
-const nest = (names: readonly string[], leaf: { name: string; params?: object }): State => {
-  const [first, ...rest] = names;
-  if (first === undefined) return { routes: [leaf] };
-  return { routes: [{ name: first, state: nest(rest, leaf) }] };
 };
 
 const inTab = (stack: string, ...names: string[]) => [NAVIGATORS.TAB, stack, ...names];
