@@ -37,9 +37,9 @@ const INVOICED_ORDER = 'a6f0c3e9b2d71';
 const OFFICE_BUILD = 'cfg-mariana-oficina';
 /** A line of the delivered order, and a line of an order with open cases, with one of them. */
 const DELIVERED_LINE = `${OPEN_ORDER}-1`;
-const CASES_ORDER = '7c2a6e0d4b8f1';
+const CASES_ORDER = INVOICED_ORDER;
 const CASES_LINE = `${CASES_ORDER}-1`;
-const CASE = '57330';
+const CASE = '58211';
 const OVERDUE_ORDER = 'b8c1f4a7e3d26';
 const GALLERY_BUILD = 'build-halcon';
 const ABOUT_US = '/Quienes-somos/';
