@@ -36,6 +36,9 @@ const TAB_SCREEN_ADDRESSES: Readonly<Record<string, Record<string, unknown>>> = 
     [SCREENS.menu]: 'menu',
     [SCREENS.VIEW_HISTORY]: 'account-history/',
     [SCREENS.information_center]: 'information-center/',
+    [SCREENS.account_support]: 'account-support/',
+    [SCREENS.misc_connect_with_us]: 'misc-connect-with-us/',
+    [SCREENS.misc_app_configuration]: 'misc-app-configuration/',
   },
 };
 
@@ -47,6 +50,9 @@ const ROOT_SCREEN_ADDRESSES: Readonly<Record<string, unknown>> = {
   [SCREENS.pcb_screen_articles]: 'pcb-screen-articles/:componentId',
   [SCREENS.pcb_gallery]: 'pcb-gallery/',
   [SCREENS.pcb_bdp_screen]: 'pcb-bdp-screen/:buildId',
+  [SCREENS.theme_preferences]: 'theme-preferences/',
+  [SCREENS.misc_shopping_tools]: 'misc-shopping-tools/',
+  [SCREENS.misc_faq]: 'misc-faq/',
   [NAVIGATORS.QNA_DRAWER]: { screens: { [SCREENS.pdp_questions]: 'product-questions/:id' } },
   [NAVIGATORS.REVIEWS_DRAWER]: { screens: { [SCREENS.pdp_reviews]: 'product-reviews/:id' } },
   // An article of an order, where its returns and warranty claims begin, and their steps.
