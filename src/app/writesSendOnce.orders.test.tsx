@@ -23,7 +23,7 @@ import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import type * as StatusInfoModule from '@/features/orders/components/ModalReportStatusInfo/ModalReportStatusInfo';
 import type * as MailModule from '@/features/orders/components/ModalSendOrderEmail/ModalSendOrderEmail';
 import type * as PrintModule from '@/features/orders/components/PrintOrderButton/PrintOrderButton';
-import type * as ProductActionsModule from '@/features/orders/components/ProductActions/ProductActions';
+import type * as ProductActionsModule from '@/features/returns/components/ProductActions/ProductActions';
 import type * as CardModule from '@/features/orders/components/QvAccountCardOrder/QvAccountCardOrder';
 import type * as OrderStatusModule from '@/features/orders/hooks/orderStatus';
 import type * as OrderQueriesModule from '@/features/orders/queries/orderQueries';
@@ -300,7 +300,7 @@ const ordersRows: Row[] = [
     name: 'ordered article: "No he recibido mi producto", "Sí, proceder"',
     mount: async () => {
       const { QvSectionAccountOrders_ProductActions: Section } = load<typeof ProductActionsModule>(
-        '@/features/orders/components/ProductActions/ProductActions',
+        '@/features/returns/components/ProductActions/ProductActions',
       );
       const order = await orderOf(MARIANA, YESTERDAY);
       const product = order.articles[1]!;

@@ -8,6 +8,7 @@ import { useCallback } from 'react';
 
 import { SCREENS } from '@/core/navigation/routes';
 
+import { stepParams } from './stepRecords';
 import type { ArchiveReportSuccessParams } from './screens/ArchiveReportSuccessScreen';
 
 /** The screens of a report, a warranty claim or a change to a case, up to the one that sends it. */
@@ -54,7 +55,10 @@ export function useShowCaseResult(): (params: ArchiveReportSuccessParams) => voi
       navigation.dispatch((state) => {
         const routes = [
           ...routesUnderResult(state),
-          { name: SCREENS.returns_success_archive_report, params },
+          {
+            name: SCREENS.returns_success_archive_report,
+            params: stepParams(SCREENS.returns_success_archive_report, params),
+          },
         ];
         return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
       }),

@@ -1,32 +1,18 @@
-import {
-  findFocusedRoute,
-  getPathFromState as kitPathFromState,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { findFocusedRoute } from '@react-navigation/native';
 
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import { describeEachUrlRuntime } from '@/core/testing/urlRuntimes';
 
 import { getPathFromAppState, SHOWN_CATALOG_PARAM } from './catalogAddress';
 import { getStateFromAppPath } from '@/services/navigation/linkingConfig';
-import { linkingOptions, WEB_LINKING_CONFIG } from './linkingOptions.web';
+import { WEB_LINKING_CONFIG } from './linkingOptions.web';
+import { addressOf, nest, type State } from './testing/webAddressKit';
 
-type State = PartialState<NavigationState>;
 
 const SSD = '64ef89ddd9ac34.94850542';
 const ASUS = 'f0a93950084c2';
 const SHOP_SSD = 'https://www.quelvora.mx/componentes/almacenamiento/ssd';
 
-/** The browser's address writer. */
-const addressOf = (state: State) =>
-  (linkingOptions.getPathFromState ?? kitPathFromState)(state, WEB_LINKING_CONFIG);
-
-const nest = (names: string[], leaf: { name: string; params?: object }): State => {
-  const [first, ...rest] = names;
-  if (first === undefined) return { routes: [leaf] };
-  return { routes: [{ name: first, state: nest(rest, leaf) }] };
-};
 
 /** A catalogue route in the categories tab, above the menu. */
 const inCategories = (params: object): State => ({

@@ -112,13 +112,49 @@ function catalogRoutePath(params: unknown, options?: PathOptions): string {
   );
 }
 
+/** The params that the path table writes itself (the catalogue's filters, a page address). */
+function writtenParams(level: unknown, names = new Set<string>()): Set<string> {
+  if (!isRecord(level)) return names;
+  if (isRecord(level.stringify)) for (const name of Object.keys(level.stringify)) names.add(name);
+  if (isRecord(level.screens)) {
+    for (const entry of Object.values(level.screens)) writtenParams(entry, names);
+  }
+  return names;
+}
+
+/** A route's params without the records among them, which no address can carry. */
+function addressParams(params: object | undefined, written: Set<string>): object | undefined {
+  if (!isRecord(params)) return params;
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params)) {
+    const nested = name === 'params' && typeof params.screen === 'string';
+    if (typeof value !== 'object' || value === null || nested || written.has(name)) {
+      kept[name] = nested ? addressParams(value as object, written) : value;
+    }
+  }
+  return kept;
+}
+
+function withoutRecords<S extends AnyState>(state: S, written: Set<string>): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.params, written),
+      ...(route.state ? { state: withoutRecords(route.state, written) } : {}),
+    })),
+  } as S;
+}
+
 /**
  * The container's address writer: the kit's own, except that a catalogue is always written as the
- * catalogue it names, once, without the params that led to it, and a product page as its product.
+ * catalogue it names, once, without the params that led to it, a product page as its product, and
+ * that a record among a route's params stays out of the address (its screen reads it by the ids
+ * beside it).
  */
 export function getPathFromAppState(state: AnyState, options?: PathOptions): string {
   const route = focusedRoute(state);
   if (route?.name === SCREENS.catalog) return catalogRoutePath(route.params, options);
   if (route?.name === SCREENS.pdp) return productRoutePath(route.params, options);
-  return kitPathFromState(state, options);
+  return kitPathFromState(withoutRecords(state, writtenParams(options)), options);
 }

@@ -15,43 +15,89 @@ const intake = createWebLinkIntake();
 
 type ConfigLevel = { screens?: Record<string, unknown> } & Record<string, unknown>;
 
+/** A step of a return or a warranty claim: its address names the order and the article line. */
+const step = (path: string) => `${path}/:orderId/:articleId`;
+
 /**
- * The path table with an address for each tab's first screen, so that the address the browser
- * shows for them (their route name) opens them again on a reload.
+ * The screens of the tabs' stacks that the phone reaches only by presses; in the browser each has
+ * an address, so that the address the browser shows for it opens it again on a reload.
  */
-function withTabAddresses(config: typeof LINKING_CONFIG): typeof LINKING_CONFIG {
+const TAB_SCREEN_ADDRESSES: Readonly<Record<string, Record<string, unknown>>> = {
+  [NAVIGATORS.HOME_STACK]: { [SCREENS.home]: 'home' },
+  [NAVIGATORS.CATEGORIES_STACK]: {
+    [SCREENS.catalog_categories]: 'catalog-categories/:activeCategory?',
+  },
+  [NAVIGATORS.ACCOUNT_STACK]: {
+    [SCREENS.account_settings]: 'account-settings/',
+    [NAVIGATORS.warranties_drawer]: { screens: { [SCREENS.warranties]: 'account-warranties/' } },
+    [SCREENS.pcb_my_configured_pcs]: 'pcb-my-configured-pcs/',
+  },
+  [NAVIGATORS.MENU_STACK]: {
+    [SCREENS.menu]: 'menu',
+    [SCREENS.VIEW_HISTORY]: 'account-history/',
+    [SCREENS.information_center]: 'information-center/',
+    [SCREENS.account_support]: 'account-support/',
+    [SCREENS.misc_connect_with_us]: 'misc-connect-with-us/',
+    [SCREENS.misc_app_configuration]: 'misc-app-configuration/',
+  },
+};
+
+/** The same for the screens above the tabs. */
+const ROOT_SCREEN_ADDRESSES: Readonly<Record<string, unknown>> = {
+  // The AI assistant's screen has no link of its own; in the browser its address opens it again.
+  [SCREENS.pcb_ai_screen]: 'pcb-ai-screen/',
+  // So do the builder's article list, gallery and build pages.
+  [SCREENS.pcb_screen_articles]: 'pcb-screen-articles/:componentId',
+  [SCREENS.pcb_gallery]: 'pcb-gallery/',
+  [SCREENS.pcb_bdp_screen]: 'pcb-bdp-screen/:buildId',
+  [SCREENS.theme_preferences]: 'theme-preferences/',
+  [SCREENS.misc_shopping_tools]: 'misc-shopping-tools/',
+  [SCREENS.misc_faq]: 'misc-faq/',
+  [NAVIGATORS.QNA_DRAWER]: { screens: { [SCREENS.pdp_questions]: 'product-questions/:id' } },
+  [NAVIGATORS.REVIEWS_DRAWER]: { screens: { [SCREENS.pdp_reviews]: 'product-reviews/:id' } },
+  // An article of an order, where its returns and warranty claims begin, and their steps.
+  [SCREENS.returns_product_details]: 'return-product-details/:orderId/:productId',
+  [SCREENS.returns_select_reason]: step('return-select-reason'),
+  [SCREENS.returns_package_status]: step('return-package-status'),
+  [SCREENS.returns_preferred_action]: step('return-preferred-action'),
+  [SCREENS.returns_not_received_amount]: step('return-not-received-amount'),
+  [SCREENS.returns_add_evidence]: step('return-add-evidence'),
+  [SCREENS.returns_describe_reason]: step('return-describe-reason'),
+  [SCREENS.returns_serial_number]: step('return-serial-number'),
+  [SCREENS.returns_update_case]: step('return-update-case'),
+  [SCREENS.returns_change_preferred_action]: step('return-change-preferred-action'),
+  [SCREENS.returns_archive_report]: step('return-archive-report'),
+  [SCREENS.returns_success_archive_report]: 'return-success-archive-report/:orderId/:reportId',
+  [SCREENS.returns_cancel_overdue]: 'return-cancel-overdue/:orderId',
+  [SCREENS.warranty_details]: step('warranty-details'),
+  [SCREENS.warranty_troubleshooting_guide]: step('warranty-troubleshooting-guide'),
+  [SCREENS.warranty_contact_info]: step('warranty-contact-info'),
+  [SCREENS.warranty_add_folio]: step('warranty-add-folio'),
+  [SCREENS.warranty_add_evidence]: step('warranty-add-evidence'),
+  [SCREENS.warranty_describe_reason]: step('warranty-describe-reason'),
+  [SCREENS.warranty_serial_number]: step('warranty-serial-number'),
+};
+
+/** The path table with the browser's own addresses (above) beside the shared ones. */
+function withWebAddresses(config: typeof LINKING_CONFIG): typeof LINKING_CONFIG {
   const root = config as ConfigLevel;
   const tab = root.screens?.[NAVIGATORS.TAB] as ConfigLevel | undefined;
   const tabScreens: Record<string, unknown> = { ...tab?.screens };
-  const firstScreens: [string, string, string][] = [
-    [NAVIGATORS.HOME_STACK, SCREENS.home, 'home'],
-    [
-      NAVIGATORS.CATEGORIES_STACK,
-      SCREENS.catalog_categories,
-      'catalog-categories/:activeCategory?',
-    ],
-    [NAVIGATORS.MENU_STACK, SCREENS.menu, 'menu'],
-  ];
-  for (const [stack, screen, path] of firstScreens) {
+  for (const [stack, addresses] of Object.entries(TAB_SCREEN_ADDRESSES)) {
     const level = tabScreens[stack] as ConfigLevel | undefined;
-    if (level) tabScreens[stack] = { ...level, screens: { ...level.screens, [screen]: path } };
+    if (level) tabScreens[stack] = { ...level, screens: { ...level.screens, ...addresses } };
   }
   return {
     ...root,
     screens: {
       ...root.screens,
       [NAVIGATORS.TAB]: { ...tab, screens: tabScreens },
-      // The AI assistant's screen has no link of its own; in the browser its address opens it again.
-      [SCREENS.pcb_ai_screen]: 'pcb-ai-screen/',
-      // So do the builder's article list, gallery and build pages.
-      [SCREENS.pcb_screen_articles]: 'pcb-screen-articles/:componentId',
-      [SCREENS.pcb_gallery]: 'pcb-gallery/',
-      [SCREENS.pcb_bdp_screen]: 'pcb-bdp-screen/:buildId',
+      ...ROOT_SCREEN_ADDRESSES,
     },
   } as typeof LINKING_CONFIG;
 }
 
-export const WEB_LINKING_CONFIG = withTabAddresses(LINKING_CONFIG);
+export const WEB_LINKING_CONFIG = withWebAddresses(LINKING_CONFIG);
 
 /**
  * The container's deep-link set-up in the browser: the page address is the incoming link. App

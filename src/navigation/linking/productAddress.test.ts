@@ -1,16 +1,8 @@
-import {
-  findFocusedRoute,
-  getPathFromState as kitPathFromState,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { findFocusedRoute } from '@react-navigation/native';
 
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 
-import { getStateFromAppPath } from '@/services/navigation/linkingConfig';
-import { linkingOptions, WEB_LINKING_CONFIG } from './linkingOptions.web';
-
-type State = PartialState<NavigationState>;
+import { addressOf, stateOf, type State } from './testing/webAddressKit';
 
 const RTX = 'a181f25763928';
 const CARD_INFO = {
@@ -20,8 +12,6 @@ const CARD_INFO = {
   stock: 8,
 };
 
-const addressOf = (state: State) =>
-  (linkingOptions.getPathFromState ?? kitPathFromState)(state, WEB_LINKING_CONFIG);
 
 /** A product page on top of the given stack of a tab. */
 const productIn = (stack: string, params: object): State => ({
@@ -41,7 +31,7 @@ const productIn = (stack: string, params: object): State => ({
 });
 
 const opened = (address: string) => {
-  const state = getStateFromAppPath(address.replace(/^\//, ''), WEB_LINKING_CONFIG);
+  const state = stateOf(address.replace(/^\//, ''));
   return state ? findFocusedRoute(state) : undefined;
 };
 

@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { SWEEP_ROUTES } from '../../../e2e/sweepRoutes';
 
 import { WEB_LINKING_CONFIG } from './linkingOptions.web';
@@ -30,5 +33,13 @@ describe('the browser sweep of the routes', () => {
     expect(SWEEP_ROUTES.filter(({ pattern }) => !patterns.has(pattern))).toEqual([]);
     const names = SWEEP_ROUTES.map(({ name }) => name);
     expect(names.length).toBe(new Set(names).size);
+  });
+
+  it('has a flow file for every route it names', () => {
+    const e2e = join(__dirname, '..', '..', '..', 'e2e');
+    const missing = SWEEP_ROUTES.filter(
+      ({ name }) => !existsSync(join(e2e, `sweep-${name}.e2e.ts`)),
+    );
+    expect(missing.map(({ name }) => name)).toEqual([]);
   });
 });

@@ -178,6 +178,25 @@ describe('the saved configurations', () => {
     expect(cardNames()).toEqual([]);
   });
 
+  it('shows a failed read as its error, not as an empty list, and lists the cards on "Reintentar"', async () => {
+    allowConsole('error', /pcbService|configurations/i);
+    await app.signIn(MARIANA);
+    await app.standIn.addFault({
+      method: 'GET',
+      path: '/api/v0.1/pcb/configurations/user/*',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    } as never);
+    await openScreen();
+
+    expect(screen.getByText('Error inesperado')).toBeOnTheScreen();
+    expect(screen.queryByText('Aún no tienes configuraciones')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settleAll();
+    expect(cardNames()).toEqual(['PC Gamer AM5', 'Oficina']);
+  });
+
   it('joins the next page below the first when the end is reached, and asks no further', async () => {
     await app.signIn(MARIANA);
     for (let n = 1; n <= 10; n += 1) {

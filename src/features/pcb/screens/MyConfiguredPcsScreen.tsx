@@ -3,7 +3,9 @@ import { useCallback, useMemo } from 'react';
 
 import { useUserEmail } from '@/core/auth/userHooks';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import { ScreenErrorBoundary } from '@/design-system/organisms/ScreenWrapper/ScreenWrapper';
+import { MyConfiguredPcsSkeletonScreen } from '@/features/pcb/components/MyConfiguredPcsSkeletonScreen';
 import { PcbMyConfiguredPcsProvider } from '@/features/pcb/components/PcbMyConfiguredPcsProvider';
 import { usePcbUserConfigurations } from '@/features/pcb/hooks/usePcbQueries';
 import { MyConfiguredPcsScreenTemplate } from '@/features/pcb/templates/MyConfiguredPcsScreenTemplate';
@@ -22,16 +24,21 @@ function MyConfiguredPcsBody() {
     void queryClient.invalidateQueries({ queryKey: QUERY_KEYS.pcb.userConfigurations(params) });
   }, [queryClient, params]);
 
+  // A failed read shows its error with "Reintentar", never the empty state of a user without any.
   return (
-    <MyConfiguredPcsScreenTemplate
-      data={data}
-      isLoading={query.isLoading}
-      isRefetching={query.isRefetching && !query.isFetchingNextPage}
-      hasNextPage={query.hasNextPage}
-      isFetchingNextPage={query.isFetchingNextPage}
-      fetchNextPage={() => void fetchNextPage()}
-      refetch={refetch}
-    />
+    <QvListState query={query} loading={<MyConfiguredPcsSkeletonScreen />}>
+      {() => (
+        <MyConfiguredPcsScreenTemplate
+          data={data}
+          isLoading={false}
+          isRefetching={query.isRefetching && !query.isFetchingNextPage}
+          hasNextPage={query.hasNextPage}
+          isFetchingNextPage={query.isFetchingNextPage}
+          fetchNextPage={() => void fetchNextPage()}
+          refetch={refetch}
+        />
+      )}
+    </QvListState>
   );
 }
 

@@ -1,15 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvScrollableForm } from '@/design-system/molecules';
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
 import { QvModalDialog } from '@/design-system/organisms';
 
 import { QvReturnEvidencePhotos } from '../components/QvReturnEvidencePhotos';
@@ -30,6 +27,8 @@ import { useImageLibrary } from '../hooks/useImageLibrary';
 import { useReturnsWarrantyStore, type ReturnRequestType } from '../stores/returnsWarrantyStore';
 import type { DescribeReasonVariant } from './DescribeReason';
 import { StepFooter } from './stepForm';
+import { useStepParams } from '../stepRecords';
+import { StepLeadBack, useOpenStep } from '../StepLeadBack';
 
 export { ADD_EVIDENCE_FIELD_NAME };
 
@@ -66,17 +65,16 @@ type EvidenceFields = { [ADD_EVIDENCE_FIELD_NAME]: SelectedImage[] };
 
 /** The evidence photos of a return, checked on "Siguiente" and then on every change. */
 export function AddEvidence() {
-  const { params } = useRoute<RouteProp<Record<string, Partial<AddEvidenceParams> | undefined>>>();
-  const product = params?.product;
-  const variant = params?.variant;
+  const params = useStepParams<AddEvidenceParams>();
+  const { product, variant } = params;
   // A step opened without its request, as by a link, has nothing to ask for.
-  if (!product || !variant || !Object.hasOwn(EVIDENCE_STEPS, variant)) return <UnavailablePage />;
+  if (!product || !variant || !Object.hasOwn(EVIDENCE_STEPS, variant)) return <StepLeadBack />;
   return <AddEvidenceStep {...params} product={product} variant={variant} />;
 }
 
 function AddEvidenceStep({ product, variant, reportNumber }: AddEvidenceParams) {
   const { t } = useTranslation();
-  const { navigate } = useAppNavigation();
+  const navigate = useOpenStep();
   const { ref: errorDialog, present: presentError } = useQvModal();
   const { isProcessingImages, selectImages, removeImage } = useImageLibrary({
     onError: presentError,

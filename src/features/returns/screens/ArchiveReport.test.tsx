@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { OrderArticle, OrderReturnCase } from '@/services/orders/ordersTypes';
 
+import { withKeptRecords } from '../stepRecords';
 import { hidden, setUpReturnScreens } from '../testing/returnScreenKit';
 import type * as ScreenModule from './ArchiveReport';
 
@@ -69,7 +70,7 @@ describe('ArchiveReport', () => {
     const requests = await sent();
     expect(requests).toHaveLength(1);
     expect(requests[0]?.body).toEqual({ comments: '' });
-    expect(navigation.getCurrentRoute()?.params).toEqual({
+    expect(withKeptRecords(navigation.getCurrentRoute())?.params).toEqual({
       article: `${ORDER}-1`,
       header: 'Reporte cancelado',
       orderId: ORDER,
@@ -102,7 +103,7 @@ describe('ArchiveReport', () => {
     await openDialog();
     await press('Sí, cancelar');
     await kit.until(() => screen.queryByText('Error inesperado', hidden) !== null);
-    expect(navigation.getCurrentRoute()?.name).toBe('returns_archive_report');
+    expect(withKeptRecords(navigation.getCurrentRoute())?.name).toBe('returns_archive_report');
     expect(screen.getByDisplayValue('Lo resolví con el fabricante.')).toBeOnTheScreen();
     await press('Reintentar');
     await kit.laidOut();

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,7 +7,6 @@ import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvScrollableForm } from '@/design-system/molecules';
 import { QvModalDialog } from '@/design-system/organisms/QvModalDialog/QvModalDialog';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
 import { useArchiveReportMutation } from '@/features/orders/queries/returnCaseQueries';
 import type { OrderArticle, OrderReturnCase } from '@/services/orders/ordersTypes';
 import { readChangedReturnCase } from '@/services/returnCases';
@@ -18,6 +16,8 @@ import { QvSectionReturnModuleEvidenceArchiveCase } from '../components/ArchiveC
 import { CompoundRow } from '../components/CompoundRow';
 import { sentCase } from '../sentCase';
 import { StepFooter } from './stepForm';
+import { useStepParams } from '../stepRecords';
+import { StepLeadBack } from '../StepLeadBack';
 
 /** Route params of "returns_archive_report". */
 export type ArchiveReportParams = {
@@ -112,8 +112,7 @@ function ArchiveForm({ orderId, report, product }: ArchiveFormProps) {
 
 /** An open report cancelled with an optional reason; the shop archives the case. */
 export function ArchiveReport() {
-  const { params } = useRoute<RouteProp<Record<string, ArchiveReportParams | undefined>>>();
-  const { orderId, report, product } = params ?? {};
-  if (!orderId || !report || !product) return <UnavailablePage />;
+  const { orderId, report, product } = useStepParams<ArchiveReportParams>();
+  if (!orderId || !report || !product) return <StepLeadBack />;
   return <ArchiveForm orderId={orderId} report={report} product={product} />;
 }

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
@@ -12,6 +11,7 @@ import type { ReturnCasesArticle } from '@/services/returnCases';
 import { Success } from '../components/Success';
 import { SuccessSkeleton } from '../components/Success/SuccessSkeleton';
 import { readSentCase, type SentCase } from '../sentCase';
+import { useStepParams } from '../stepRecords';
 import { useReturnsWarrantyStoreActions } from '../stores/returnsWarrantyStore';
 
 /** Route params of "return-success-archive-report". */
@@ -54,7 +54,7 @@ function rowArticle(entry: ReturnCasesArticle): OrderArticle {
  * the refresh, which reads this screen's data again, never starts another.
  */
 export function ArchiveReportSuccessScreen() {
-  const params = (useRoute().params ?? {}) as ArchiveReportSuccessParams;
+  const params = useStepParams<ArchiveReportSuccessParams>();
   const orderId = asText(params.orderId);
   const article = asText(params.article);
   const reportId = asText(params.reportId);
@@ -106,7 +106,8 @@ export function ArchiveReportSuccessScreen() {
             sku={params.sku}
             type={asText(params.type)}
             variant={params.variant}
-            archived={params.archived === true}
+            // Read back from its address, the flag is text.
+            archived={String(params.archived) === 'true'}
             onGoToOrders={() => navigateToMyOrders()}
           />
         ) : (

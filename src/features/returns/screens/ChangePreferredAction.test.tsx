@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { withKeptRecords } from '../stepRecords';
 import type { ReportedArticle } from '../components/QvReturnReportSummary';
 import { hidden, setUpReturnScreens } from '../testing/returnScreenKit';
 import type * as ScreenModule from './ChangePreferredAction';
@@ -82,7 +83,7 @@ describe('ChangePreferredAction', () => {
       article: `${ORDER}-3`,
       preferredSolution: 'refund',
     });
-    expect(navigation.getCurrentRoute()?.params).toEqual({
+    expect(withKeptRecords(navigation.getCurrentRoute())?.params).toEqual({
       archived: false,
       article: `${ORDER}-3`,
       header: 'Reporte enviado',
@@ -99,7 +100,7 @@ describe('ChangePreferredAction', () => {
     await confirmWith('Quiero un reemplazo del producto');
     await proceedTwice();
     await kit.laidOut();
-    expect(navigation.getCurrentRoute()?.name).toBe('return-product-details');
+    expect(withKeptRecords(navigation.getCurrentRoute())?.name).toBe('return-product-details');
     expect(await updates()).toBe(0);
   });
 
@@ -109,7 +110,7 @@ describe('ChangePreferredAction', () => {
     await confirmWith('Quiero un reembolso del costo total del producto');
     await proceedTwice();
     await kit.until(() => screen.queryByText('Error inesperado', hidden) !== null);
-    expect(navigation.getCurrentRoute()?.name).toBe('returns_change_preferred_action');
+    expect(withKeptRecords(navigation.getCurrentRoute())?.name).toBe('returns_change_preferred_action');
     expect(await updates()).toBe(1);
   });
 });

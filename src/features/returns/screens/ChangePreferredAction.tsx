@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -22,6 +21,8 @@ import type { PreferredSolution } from '../stores/returnsWarrantyStore';
 import { sentCase } from '../sentCase';
 import { PREFERRED_SOLUTIONS } from './PreferredAction';
 import { oneChoiceSchema, StepFooter, useOneChoiceForm } from './stepForm';
+import { useStepParams } from '../stepRecords';
+import { StepLeadBack } from '../StepLeadBack';
 
 export const CHANGE_PREFERRED_ACTION_FIELD_NAME = 'changePreferredAction';
 
@@ -52,8 +53,27 @@ export function updatedArticle(answer: unknown): string | number | undefined {
  * nothing, so nothing is sent and no result is shown for it.
  */
 export function ChangePreferredAction() {
-  const { params } = useRoute<RouteProp<Record<string, ChangePreferredActionParams>>>();
-  const { product, variant, returnCaseId, orderId, amount } = params;
+  const { product, variant, returnCaseId, orderId, amount } =
+    useStepParams<ChangePreferredActionParams>();
+  if (!product || !returnCaseId || !orderId) return <StepLeadBack />;
+  return (
+    <ChangePreferredActionStep
+      product={product}
+      variant={variant}
+      returnCaseId={returnCaseId}
+      orderId={orderId}
+      amount={Number(amount ?? 0)}
+    />
+  );
+}
+
+function ChangePreferredActionStep({
+  product,
+  variant,
+  returnCaseId,
+  orderId,
+  amount,
+}: ChangePreferredActionParams) {
   const { t } = useTranslation();
   const { goBack } = useAppNavigation();
   const showResult = useShowCaseResult();

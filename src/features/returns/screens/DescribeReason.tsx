@@ -1,15 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvScrollableForm } from '@/design-system/molecules';
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
 import { object, string } from '@/i18n/yup';
 
 import {
@@ -26,6 +23,8 @@ import { SERIAL_NUMBER_SCREEN_VARIANT } from '../constants';
 import { useReturnsWarrantyStore } from '../stores/returnsWarrantyStore';
 import type { SerialStepVariant } from './SerialNumber';
 import { StepFooter } from './stepForm';
+import { useStepParams } from '../stepRecords';
+import { StepLeadBack, useOpenStep } from '../StepLeadBack';
 
 export const DESCRIBE_REASON_FIELD_NAME = 'describeReason';
 
@@ -71,19 +70,17 @@ const schemaFor = (optional: boolean) =>
 
 /** The description of what happened; the serial numbers or the confirmation follow. */
 export function DescribeReason() {
-  const { params } =
-    useRoute<RouteProp<Record<string, Partial<DescribeReasonParams> | undefined>>>();
-  const product = params?.product;
-  const variant = params?.variant;
+  const params = useStepParams<DescribeReasonParams>();
+  const { product, variant } = params;
   // A step opened without its request, as by a link, has nothing to ask for.
   if (!product || !variant || !Object.hasOwn(DESCRIBE_REASON_STEPS, variant))
-    return <UnavailablePage />;
+    return <StepLeadBack />;
   return <DescribeReasonStep {...params} product={product} variant={variant} />;
 }
 
 function DescribeReasonStep({ product, variant }: DescribeReasonParams) {
   const { t } = useTranslation();
-  const { navigate } = useAppNavigation();
+  const navigate = useOpenStep();
   const requestType = useReturnsWarrantyStore((state) => state.requestType);
   const { ref: confirmation, present: presentConfirmation } = useQvModal();
   const schema = useMemo(() => schemaFor(variant === 'PartiallyReceived'), [variant]);

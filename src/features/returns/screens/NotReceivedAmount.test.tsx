@@ -11,6 +11,7 @@ import type * as HostKitModule from '@/design-system/modal/testing/sheetTestKit'
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import type { OrderArticle } from '@/services/orders/ordersTypes';
 
+import { withKeptRecords } from '../stepRecords';
 import { MARIANA } from '../../../../stand-in/testing';
 import type * as StoreModule from '../stores/returnsWarrantyStore';
 import type * as ScreenModule from './NotReceivedAmount';
@@ -103,7 +104,7 @@ describe('NotReceivedAmount', () => {
     expect(
       screen.getByText('Favor de indicarnos que fue lo que no recibiste.', hidden),
     ).toBeTruthy();
-    expect(navigation.getCurrentRoute()?.name).toBe('returns_not_received_amount');
+    expect(withKeptRecords(navigation.getCurrentRoute())?.name).toBe('returns_not_received_amount');
   });
 
   it('files the case at once, once, as a refund of every reportable unit', async () => {
@@ -122,7 +123,7 @@ describe('NotReceivedAmount', () => {
       nrOpenArticles: '0',
       typeNeedPhotos: '0',
     });
-    expect(navigation.getCurrentRoute()?.params).toEqual({
+    expect(withKeptRecords(navigation.getCurrentRoute())?.params).toEqual({
       archived: false,
       article: `${DELIVERED}-2`,
       header: 'Solicitud enviada',
@@ -165,7 +166,7 @@ describe('NotReceivedAmount', () => {
     await press('1 pieza');
     await kit.laidOut();
     expect(store.useReturnsWarrantyStore.getState()).toMatchObject({ amount: 1, productId: SKU });
-    expect(navigation.getCurrentRoute()).toMatchObject({
+    expect(withKeptRecords(navigation.getCurrentRoute())).toMatchObject({
       name: 'returns_add_evidence',
       params: { product: { amount: 1 }, variant: 'prodNotReceived' },
     });
@@ -179,7 +180,7 @@ describe('NotReceivedAmount', () => {
     await press('No recibí ninguno de mis productos');
     await press('Siguiente');
     await kit.until(() => screen.queryByText('Error inesperado', hidden) !== null);
-    expect(navigation.getCurrentRoute()?.name).toBe('returns_not_received_amount');
+    expect(withKeptRecords(navigation.getCurrentRoute())?.name).toBe('returns_not_received_amount');
     expect(store.useReturnsWarrantyStore.getState()).toMatchObject({ orderId: DELIVERED });
   });
 });

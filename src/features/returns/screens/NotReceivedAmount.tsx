@@ -1,9 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvScrollableForm } from '@/design-system/molecules';
@@ -19,6 +17,8 @@ import { NOT_DELIVERED_TYPE } from '../components/SendReturnReportModal/returnRe
 import { useSendCaseReport } from '../hooks/useSendCaseReport';
 import { useReturnsWarrantyStore } from '../stores/returnsWarrantyStore';
 import { oneChoiceSchema, StepFooter, useOneChoiceForm } from './stepForm';
+import { useStepParams } from '../stepRecords';
+import { StepLeadBack, useOpenStep } from '../StepLeadBack';
 
 export const NOT_RECEIVED_AMOUNT_FIELD_NAME = 'notReceivedAmount';
 
@@ -33,10 +33,14 @@ export type NotReceivedAmountParams = { product: ReportedArticle };
 
 /** Nothing arrived, so the case is filed at once; part arrived, so the missing units are counted. */
 export function NotReceivedAmount() {
-  const { params } = useRoute<RouteProp<Record<string, NotReceivedAmountParams>>>();
-  const { product } = params;
+  const { product } = useStepParams<NotReceivedAmountParams>();
+  if (!product) return <StepLeadBack />;
+  return <NotReceivedAmountStep product={product} />;
+}
+
+function NotReceivedAmountStep({ product }: NotReceivedAmountParams) {
   const { t } = useTranslation();
-  const { navigate } = useAppNavigation();
+  const navigate = useOpenStep();
   const { ref: countSheetRef, present: presentCountSheet } = useQvModal();
   const orderId = useReturnsWarrantyStore((state) => state.orderId);
   const reportable = useGetReportableProducts(product);

@@ -8,6 +8,7 @@ import type * as HostKitModule from '@/design-system/modal/testing/sheetTestKit'
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import '@/i18n/featureTexts';
 
+import { withKeptRecords } from '../stepRecords';
 import type { ReportedArticle } from '../components/QvReturnReportSummary';
 import { useReturnsWarrantyStore } from '../stores/returnsWarrantyStore';
 import { PackageStatus } from './PackageStatus';
@@ -30,6 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const ORDER = '7c2a6e0d4b8f1';
 const GPU: ReportedArticle = {
   id: '7c2a6e0d4b8f1-1',
   articleId: '3c20fcdb1247a',
@@ -51,9 +53,11 @@ function renderStep(step: 'returns_package_status' | 'returns_preferred_action',
       <ScreenHost
         name={step}
         initialParams={params}
-        routes={['returns_preferred_action', 'returns_add_evidence'].filter(
-          (name) => name !== step,
-        )}
+        routes={[
+          'returns_preferred_action',
+          'returns_add_evidence',
+          'return-product-details',
+        ].filter((name) => name !== step)}
         queryClient={queryClient}
         theme="light"
         navigationRef={navigation}
@@ -83,9 +87,39 @@ describe('PackageStatus', () => {
     expect(screen.getByText('1 de 4')).toBeOnTheScreen();
     await press('Siguiente');
     expect(screen.getByText(PACKAGE_ALERT)).toBeOnTheScreen();
-    expect(navigation.getCurrentRoute()?.name).toBe('returns_package_status');
+    expect(withKeptRecords(navigation.getCurrentRoute())?.name).toBe('returns_package_status');
     await press(NOT_OPENED);
     expect(screen.queryByText(PACKAGE_ALERT)).toBeNull();
+  });
+
+  it('hands the article to the next step without putting it in its params', async () => {
+    useReturnsWarrantyStore.getState().actions.start({ orderId: ORDER, productId: GPU.sku ?? '' });
+    const navigation = renderStep('returns_package_status', {
+      product: GPU,
+      variant: 'ShippingDefect',
+    });
+    await press(OPENED);
+    await press('Siguiente');
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'returns_preferred_action',
+      params: { orderId: ORDER, articleId: GPU.id, variant: 'ShippingDefect' },
+    });
+    const params = Object.values(navigation.getCurrentRoute()?.params ?? {});
+    expect(params.filter((value) => typeof value === 'object')).toEqual([]);
+    expect(withKeptRecords(navigation.getCurrentRoute())?.params).toMatchObject({ product: GPU });
+  });
+
+  it("opened from its address, without the request, leads back to the article's details", async () => {
+    const navigation = renderStep('returns_package_status', {
+      orderId: ORDER,
+      articleId: GPU.id,
+      variant: 'ShippingDefect',
+    });
+    await kit.until(() => navigation.getCurrentRoute()?.name === 'return-product-details');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ orderId: ORDER, productId: GPU.id });
+    expect(navigation.getState()?.routes.map(({ name }) => name)).toEqual([
+      'return-product-details',
+    ]);
   });
 
   it('shows five steps for an article with serial numbers', () => {
@@ -106,7 +140,7 @@ describe('PackageStatus', () => {
     const navigation = renderStep('returns_package_status', { product: GPU, variant });
     await press(choice);
     await press('Siguiente');
-    expect(navigation.getCurrentRoute()).toMatchObject({
+    expect(withKeptRecords(navigation.getCurrentRoute())).toMatchObject({
       name: next,
       params: { product: GPU, ...params },
     });
@@ -132,11 +166,11 @@ describe('PackageStatus', () => {
       }),
     ).toBeTruthy();
     expect(screen.queryByText('4 piezas', { includeHiddenElements: true })).toBeNull();
-    expect(navigation.getCurrentRoute()?.name).toBe('returns_package_status');
+    expect(withKeptRecords(navigation.getCurrentRoute())?.name).toBe('returns_package_status');
     await press('2 piezas');
     await kit.laidOut();
     expect(request()).toMatchObject({ packageStatus: 'OPENED', nrOpenArticles: 2 });
-    expect(navigation.getCurrentRoute()?.name).toBe('returns_preferred_action');
+    expect(withKeptRecords(navigation.getCurrentRoute())?.name).toBe('returns_preferred_action');
   });
 });
 
@@ -152,7 +186,7 @@ describe('PreferredAction', () => {
     expect(
       screen.getByText('Favor de seleccionar que acción deseas para este proceso.'),
     ).toBeOnTheScreen();
-    expect(navigation.getCurrentRoute()?.name).toBe('returns_preferred_action');
+    expect(withKeptRecords(navigation.getCurrentRoute())?.name).toBe('returns_preferred_action');
   });
 
   it.each([
@@ -167,7 +201,7 @@ describe('PreferredAction', () => {
       await press(choice);
       await press('Siguiente');
       expect(request().preferredSolution).toBe(solution);
-      expect(navigation.getCurrentRoute()).toMatchObject({
+      expect(withKeptRecords(navigation.getCurrentRoute())).toMatchObject({
         name: 'returns_add_evidence',
         params: { product: GPU, variant: evidence },
       });

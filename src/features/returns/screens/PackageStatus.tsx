@@ -1,9 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvScrollableForm } from '@/design-system/molecules';
@@ -20,6 +18,8 @@ import {
   type PackageStatus as PackageStatusValue,
 } from '../stores/returnsWarrantyStore';
 import { oneChoiceSchema, StepFooter, useOneChoiceForm } from './stepForm';
+import { useStepParams } from '../stepRecords';
+import { StepLeadBack, useOpenStep } from '../StepLeadBack';
 
 export const PACKAGE_STATUS_FIELD_NAME = 'packageStatus';
 
@@ -46,10 +46,14 @@ export function packageStatusNext(variant: PackageStatusVariant, status: Package
 
 /** The first step of a damaged or wrong product: was the original package opened, and how many. */
 export function PackageStatus() {
-  const { params } = useRoute<RouteProp<Record<string, PackageStatusParams>>>();
-  const { product, variant } = params;
+  const { product, variant } = useStepParams<PackageStatusParams>();
+  if (!product || !variant) return <StepLeadBack />;
+  return <PackageStatusStep product={product} variant={variant} />;
+}
+
+function PackageStatusStep({ product, variant }: PackageStatusParams) {
   const { t } = useTranslation();
-  const { navigate } = useAppNavigation();
+  const navigate = useOpenStep();
   const { setPackageStatus, setNrOpenArticles } = useReturnsWarrantyStoreActions();
   const amount = useReturnsWarrantyStore((state) => state.amount);
   const { ref: countSheetRef, present: presentCountSheet } = useQvModal();

@@ -1,9 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms';
 import { QvScrollableForm } from '@/design-system/molecules';
 
@@ -18,6 +16,8 @@ import {
   type PreferredSolution,
 } from '../stores/returnsWarrantyStore';
 import { oneChoiceSchema, StepFooter, useOneChoiceForm } from './stepForm';
+import { useStepParams } from '../stepRecords';
+import { StepLeadBack, useOpenStep } from '../StepLeadBack';
 
 export const PREFERRED_ACTION_FIELD_NAME = 'preferredAction';
 
@@ -43,10 +43,14 @@ export function preferredActionEvidence(
 
 /** The second step of a damaged or wrong product: a replacement or a refund. */
 export function PreferredAction() {
-  const { params } = useRoute<RouteProp<Record<string, PreferredActionParams>>>();
-  const { product, variant } = params;
+  const { product, variant } = useStepParams<PreferredActionParams>();
+  if (!product || !variant) return <StepLeadBack />;
+  return <PreferredActionStep product={product} variant={variant} />;
+}
+
+function PreferredActionStep({ product, variant }: PreferredActionParams) {
   const { t } = useTranslation();
-  const { navigate } = useAppNavigation();
+  const navigate = useOpenStep();
   const { control, handleSubmit } = useOneChoiceForm<PreferredActionFields>(schema);
 
   const onNext = handleSubmit((values) => {

@@ -43,7 +43,12 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: [...kit.FAKE_TIMERS.doNotFake] 
 afterEach(() => jest.useRealTimers());
 
 /** The details of an order line, with its first case as the order card passes it. */
-async function renderDetails(account: Account, orderId: string, line: number, withReport = false) {
+async function renderDetails(
+  account: Account,
+  orderId: string,
+  line: number,
+  withReport: boolean | 'by id' = false,
+) {
   const navigation = await mountDetails(account, orderId, line, withReport);
   await screen.findByText('Compartir producto', hidden);
   return navigation;
@@ -60,7 +65,7 @@ async function mountDetails(
   account: Account,
   orderId: string,
   line: number,
-  withReport = false,
+  withReport: boolean | 'by id' = false,
   { fault, productId }: MountOptions = {},
 ) {
   await app.signIn(account);
@@ -78,7 +83,8 @@ async function mountDetails(
           initialParams={{
             orderId,
             productId: productId ?? article.id,
-            ...(withReport && report
+            ...(withReport === 'by id' && report ? { reportId: String(report.id) } : {}),
+            ...(withReport === true && report
               ? {
                   report: {
                     ...report,
@@ -137,6 +143,13 @@ describe('ProductDetailsScreen', () => {
     expect(shows('Cancelar reporte')).toBe(true);
     expect(shows('Cambiar acción preferida')).toBe(false);
     expect(shows('Solicitar garantía')).toBe(false);
+    expect(shows('¿Qué te pareció tu producto?')).toBe(false);
+  });
+
+  it("an open report named by its id, as an address names it: the order's case and its follow-ups", async () => {
+    await renderDetails(MARIANA, 'a6f0c3e9b2d71', 1, 'by id');
+    expect(shows('Actualizar reporte')).toBe(true);
+    expect(shows('Cancelar reporte')).toBe(true);
     expect(shows('¿Qué te pareció tu producto?')).toBe(false);
   });
 

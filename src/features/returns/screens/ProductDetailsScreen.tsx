@@ -24,6 +24,8 @@ export type ReturnProductDetailsParams = {
   /** The order line's id. */
   productId?: string;
   orderId?: string;
+  /** The case of the article that the details show, by its id (an address carries no record). */
+  reportId?: string;
   report?: OrderReturnCase;
 };
 
@@ -42,7 +44,7 @@ export function ProductDetailsScreen() {
   const params = (useRoute().params ?? {}) as ReturnProductDetailsParams;
   const orderId = asText(params.orderId);
   const productId = asText(params.productId);
-  const report = isReport(params.report) ? params.report : undefined;
+  const reportId = asText(params.reportId);
   const orderQuery = useOrderQuery(orderId);
   const order = orderQuery.data;
   const tracking = useTrackingCodes(orderId);
@@ -86,6 +88,11 @@ export function ProductDetailsScreen() {
   };
 
   const product = order?.articles.find((article) => article.id === productId);
+  const report = isReport(params.report)
+    ? params.report
+    : reportId === ''
+      ? undefined
+      : product?.returnCases?.find((entry) => String(entry.id) === reportId);
   return (
     <QvListState query={orderQuery} loading={<ProductDetailsSkeleton />}>
       {() =>

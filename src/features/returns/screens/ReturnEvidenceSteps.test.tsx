@@ -12,6 +12,7 @@ import type * as RootModule from '@/design-system/modal/FeedbackModal/FeedbackMo
 import type * as HostKitModule from '@/design-system/modal/testing/sheetTestKit';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 
+import { withKeptRecords } from '../stepRecords';
 import { MARIANA } from '../../../../stand-in/testing';
 import type { ReportedArticle } from '../components/QvReturnReportSummary';
 import type * as StoreModule from '../stores/returnsWarrantyStore';
@@ -135,7 +136,7 @@ describe('the evidence steps of a return', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Agregar imágenes')));
     await kit.until(() => screen.queryAllByTestId('qv-thumbnail-upload').length === 2);
     await press('Siguiente');
-    expect(navigation.getCurrentRoute()).toMatchObject({
+    expect(withKeptRecords(navigation.getCurrentRoute())).toMatchObject({
       name: 'returns_describe_reason',
       params: { variant: 'SealedProduct', title: 'Solicitar devolución' },
     });
@@ -144,7 +145,7 @@ describe('the evidence steps of a return', () => {
     expect(screen.getByText('Paso 2 de 3')).toBeOnTheScreen();
     await typeDescription('Ya no lo necesito, sigue sellado.');
     await press('Siguiente');
-    expect(navigation.getCurrentRoute()?.name).toBe('returns_serial_number');
+    expect(withKeptRecords(navigation.getCurrentRoute())?.name).toBe('returns_serial_number');
     expect(screen.getByText('Paso 3 de 3')).toBeOnTheScreen();
 
     await act(async () => fireEvent.changeText(screen.getByLabelText('Producto 1'), 'S6B0NX0W1'));
@@ -180,7 +181,7 @@ describe('the evidence steps of a return', () => {
     expect(
       screen.getByText(/Hubo un error al seleccionar una o más imágenes/, hidden),
     ).toBeTruthy();
-    expect(navigation.getCurrentRoute()?.name).toBe('returns_add_evidence');
+    expect(withKeptRecords(navigation.getCurrentRoute())?.name).toBe('returns_add_evidence');
   });
 
   it.each([
@@ -200,7 +201,7 @@ describe('the evidence steps of a return', () => {
       expect(store.useReturnsWarrantyStore.getState().description).toBe(
         refused ? 'De otro reporte.' : undefined,
       );
-      expect(navigation.getCurrentRoute()?.name).toBe('returns_describe_reason');
+      expect(withKeptRecords(navigation.getCurrentRoute())?.name).toBe('returns_describe_reason');
     },
   );
 
@@ -212,7 +213,7 @@ describe('the evidence steps of a return', () => {
     });
     await typeDescription('Llegó con el conector roto.');
     await press('Siguiente');
-    expect(navigation.getCurrentRoute()).toMatchObject({
+    expect(withKeptRecords(navigation.getCurrentRoute())).toMatchObject({
       name: 'returns_serial_number',
       params: { variant: 'ShippingDefect' },
     });

@@ -9,6 +9,7 @@ import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import '@/i18n/featureTexts';
 import type { OrderArticle } from '@/services/orders/ordersTypes';
 
+import { withKeptRecords } from '../stepRecords';
 import { useReturnsWarrantyStore } from '../stores/returnsWarrantyStore';
 import { SelectReason } from './SelectReason';
 
@@ -74,7 +75,7 @@ describe('SelectReason', () => {
     expect(screen.getByText(/^1x/)).toBeOnTheScreen();
     await press('Siguiente');
     expect(screen.getByText(ALERT)).toBeOnTheScreen();
-    expect(navigation.getCurrentRoute()?.name).toBe('return-select-reason');
+    expect(withKeptRecords(navigation.getCurrentRoute())?.name).toBe('return-select-reason');
     await press('Devolver producto sellado');
     expect(screen.queryByText(ALERT)).toBeNull();
   });
@@ -106,7 +107,7 @@ describe('SelectReason', () => {
     await press(label);
     await press('Siguiente');
     expect(useReturnsWarrantyStore.getState()).toMatchObject({ type, preferredSolution: solution });
-    expect(navigation.getCurrentRoute()).toMatchObject({
+    expect(withKeptRecords(navigation.getCurrentRoute())).toMatchObject({
       name: next,
       params: { product: { amount: 2 }, ...params },
     });

@@ -1,11 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import {
   QvBox,
   QvButton,
@@ -20,6 +18,8 @@ import { CompoundRow } from '../components/CompoundRow';
 import { QvSectionReturnModuleReportReasons } from '../components/QvReturnReportReasons';
 import type { ReportReason } from '../reportReasons';
 import { useReturnsWarrantyStoreActions } from '../stores/returnsWarrantyStore';
+import { useStepParams } from '../stepRecords';
+import { StepLeadBack, useOpenStep } from '../StepLeadBack';
 
 /** Route params of "return-select-reason". */
 export type SelectReasonParams = {
@@ -80,7 +80,7 @@ export function SelectReasonContent({
 }: SelectReasonContentProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const { navigate } = useAppNavigation();
+  const navigate = useOpenStep();
   const { setType, setPreferredSolution } = useReturnsWarrantyStoreActions();
   const [reason, setReason] = useState<ReportReason>();
   const [critical, setCritical] = useState(false);
@@ -131,8 +131,12 @@ export function SelectReasonContent({
 
 /** The first step of a return: why the article goes back. */
 export function SelectReason() {
-  const { params } = useRoute<RouteProp<Record<string, SelectReasonParams>>>();
-  const { order, product } = params;
+  const { order, product } = useStepParams<SelectReasonParams>();
+  if (!order || !product) return <StepLeadBack />;
+  return <SelectReasonStep order={order} product={product} />;
+}
+
+function SelectReasonStep({ order, product }: SelectReasonParams) {
   const { setOrderId, setProductId } = useReturnsWarrantyStoreActions();
 
   useEffect(() => {

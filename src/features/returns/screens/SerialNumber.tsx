@@ -1,10 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvScrollableForm } from '@/design-system/molecules';
-import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
 
 import { EvidenceSerialNumber } from '../components/EvidenceSerialNumber';
 import {
@@ -16,6 +14,8 @@ import type { SerialNumberScreenVariant } from '../constants';
 import { useSerialNumbersForm } from '../hooks/useSerialNumbersForm';
 import { useReturnsWarrantyStore } from '../stores/returnsWarrantyStore';
 import { StepFooter } from './stepForm';
+import { useStepParams } from '../stepRecords';
+import { StepLeadBack } from '../StepLeadBack';
 
 /** A serial-step variant, or the shipping defect the description step passes on unchanged. */
 export type SerialStepVariant = SerialNumberScreenVariant | 'ShippingDefect';
@@ -35,12 +35,11 @@ export const SERIAL_NUMBER_STEPS: Readonly<Record<SerialStepVariant, number>> = 
 
 /** One serial number per unit, or the statement that the product has none; then the confirmation. */
 export function SerialNumber() {
-  const { params } = useRoute<RouteProp<Record<string, Partial<SerialNumberParams> | undefined>>>();
-  const product = params?.product;
-  const variant = params?.variant;
+  const params = useStepParams<SerialNumberParams>();
+  const { product, variant } = params;
   // A step opened without its request, as by a link, has nothing to ask for.
   if (!product || !variant || !Object.hasOwn(SERIAL_NUMBER_STEPS, variant))
-    return <UnavailablePage />;
+    return <StepLeadBack />;
   return <SerialNumberStep {...params} product={product} variant={variant} />;
 }
 

@@ -5,6 +5,7 @@ import { fileSystemDouble } from '@/core/platform/fileSystem/double';
 import { imagePickerDouble } from '@/core/platform/imagePicker/double';
 import type { OrderArticle, OrderReturnCase } from '@/services/orders/ordersTypes';
 
+import { withKeptRecords } from '../stepRecords';
 import { hidden, setUpReturnScreens } from '../testing/returnScreenKit';
 import type * as ColorsModule from '@/design-system/theme/colors';
 
@@ -115,7 +116,7 @@ describe('UpdateScreen', () => {
       serialNumber: 'MB650-7781',
       'photos[]': expect.objectContaining({ name: 'evidence-1', type: 'image/jpeg' }),
     });
-    expect(navigation.getCurrentRoute()?.params).toEqual({
+    expect(withKeptRecords(navigation.getCurrentRoute())?.params).toEqual({
       archived: false,
       article: `${ORDER}-1`,
       header: 'Reporte enviado',
@@ -205,7 +206,7 @@ describe('UpdateScreen', () => {
     await press('Mi producto no tiene número de serie');
     await sendUpdate();
     await kit.until(() => screen.queryByText('Error inesperado', hidden) !== null);
-    expect(navigation.getCurrentRoute()?.name).toBe('return-update-case');
+    expect(withKeptRecords(navigation.getCurrentRoute())?.name).toBe('return-update-case');
     expect(screen.getByDisplayValue('Sigue sin encender.')).toBeOnTheScreen();
     expect(await sent()).toHaveLength(1);
   });

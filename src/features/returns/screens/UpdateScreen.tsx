@@ -1,11 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { sentryError } from '@/core/errors/sentryError';
 import { setDateFormat } from '@/core/helpers/formatDates';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -45,6 +43,8 @@ import { useImageLibrary } from '../hooks/useImageLibrary';
 import { useReportTypes } from '../hooks/useReportTypes';
 import { sentCase } from '../sentCase';
 import { updatedArticle } from './ChangePreferredAction';
+import { useStepParams } from '../stepRecords';
+import { StepLeadBack } from '../StepLeadBack';
 
 /** Route params of "return-update-case". */
 export type UpdateCaseParams = {
@@ -304,20 +304,9 @@ export function UpdateScreen_Component({
 }
 
 /** Opened without its article or case (as by a link): reported once, and nothing drawn. */
-function MissingCase() {
-  useEffect(() => {
-    sentryError(
-      'Error is comming from UpdateScreen: ',
-      new Error('Not product or return case given in update case'),
-    );
-  }, []);
-  return null;
-}
-
 /** The screen of "return-update-case". */
 export function UpdateScreen() {
-  const { params } = useRoute<RouteProp<Record<string, UpdateCaseParams | undefined>>>();
-  const { product, orderId = '', report } = params ?? {};
-  if (!product || !report) return <MissingCase />;
+  const { product, orderId = '', report } = useStepParams<UpdateCaseParams>();
+  if (!product || !report) return <StepLeadBack />;
   return <UpdateScreen_Component article={product} orderId={orderId} returnCase={report} />;
 }

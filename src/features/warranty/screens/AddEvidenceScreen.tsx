@@ -1,11 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
@@ -15,6 +13,8 @@ import { QvReturnEvidencePhotos } from '@/features/returns/components/QvReturnEv
 import type { ImageLibraryOptions } from '@/features/returns/hooks/useImageLibrary';
 import { useImageLibrary } from '@/features/returns/hooks/useImageLibrary';
 import type { OrderArticle } from '@/services/orders';
+import { useStepParams } from '@/features/returns/stepRecords';
+import { useOpenStep, withStepRecords } from '@/features/returns/StepLeadBack';
 
 import { WarrantyStepSummary } from '../components/WarrantyStepSummary';
 import { useWarrantyStore, type WarrantyPicture } from '../stores/warrantyStore';
@@ -112,10 +112,10 @@ export function AddEvidenceScreenTemplate({
 }
 
 /** Picks and keeps the evidence photos, stores them and asks for the description. */
-export function AddEvidenceScreen() {
+function AddEvidenceScreenStep() {
   const { t } = useTranslation();
-  const { params } = useRoute<RouteProp<Record<string, WarrantyAddEvidenceParams | undefined>>>();
-  const { navigate } = useAppNavigation();
+  const params = useStepParams<WarrantyAddEvidenceParams>() as WarrantyAddEvidenceParams;
+  const navigate = useOpenStep();
   const folioRequired = useWarrantyStore(
     (state) => state.warrantyType === 'providerBrandFolioRequired',
   );
@@ -148,3 +148,5 @@ export function AddEvidenceScreen() {
     </>
   );
 }
+
+export const AddEvidenceScreen = withStepRecords(AddEvidenceScreenStep, ['product']);

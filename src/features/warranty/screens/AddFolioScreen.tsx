@@ -1,14 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { QvScrollableForm } from '@/design-system/molecules/QvScrollableForm/QvScrollableForm';
 import type { OrderArticle } from '@/services/orders';
+import { useStepParams } from '@/features/returns/stepRecords';
+import { useOpenStep, withStepRecords } from '@/features/returns/StepLeadBack';
 
 import { WarrantyStepSummary } from '../components/WarrantyStepSummary';
 import { EvidenceFolioRequired } from '../components/QvSectionWarrantyModule/EvidenceFolioRequired';
@@ -80,9 +80,9 @@ export function AddFolioScreenTemplate({
 }
 
 /** Stores the folio as typed and goes on to the evidence photos. */
-export function AddFolioScreen() {
-  const { params } = useRoute<RouteProp<Record<string, AddFolioParams | undefined>>>();
-  const { navigate } = useAppNavigation();
+function AddFolioScreenStep() {
+  const params = useStepParams<AddFolioParams>() as AddFolioParams;
+  const navigate = useOpenStep();
   const product = params?.product;
   return (
     <AddFolioScreenTemplate
@@ -95,3 +95,5 @@ export function AddFolioScreen() {
     />
   );
 }
+
+export const AddFolioScreen = withStepRecords(AddFolioScreenStep, ['product']);

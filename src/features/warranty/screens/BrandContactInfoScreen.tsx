@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
@@ -8,6 +7,8 @@ import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomAction
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import type { OrderArticle } from '@/services/orders';
 import type { WarrantyContact } from '@/services/pdp/pdpService';
+import { useStepParams } from '@/features/returns/stepRecords';
+import { withStepRecords } from '@/features/returns/StepLeadBack';
 
 import { BrandContactInfo } from '../components/BrandContactInfo/BrandContactInfo';
 
@@ -66,8 +67,8 @@ export function BrandContactInfoTemplate({
 }
 
 /** The end of a claim the brand handles: the app sends nothing and points to the brand. */
-export function BrandContactInfoScreen() {
-  const { params } = useRoute<RouteProp<Record<string, BrandContactInfoParams | undefined>>>();
+function BrandContactInfoScreenStep() {
+  const params = useStepParams<BrandContactInfoParams>() as BrandContactInfoParams;
   const { navigateToHome } = useAppNavigation();
   return (
     <BrandContactInfoTemplate
@@ -77,3 +78,5 @@ export function BrandContactInfoScreen() {
     />
   );
 }
+
+export const BrandContactInfoScreen = withStepRecords(BrandContactInfoScreenStep, ['product']);

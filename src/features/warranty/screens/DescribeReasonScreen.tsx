@@ -1,15 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { QvScrollableForm } from '@/design-system/molecules/QvScrollableForm/QvScrollableForm';
 import { object, string } from '@/i18n/yup';
 import type { OrderArticle } from '@/services/orders';
+import { useStepParams } from '@/features/returns/stepRecords';
+import { useOpenStep, withStepRecords } from '@/features/returns/StepLeadBack';
 
 import { WarrantyStepSummary } from '../components/WarrantyStepSummary';
 import {
@@ -87,10 +87,9 @@ export function DescribeReasonScreenTemplate({
 }
 
 /** Stores the description and components, then asks for the serial numbers. */
-export function DescribeReasonScreen() {
-  const { params } =
-    useRoute<RouteProp<Record<string, WarrantyDescribeReasonParams | undefined>>>();
-  const { navigate } = useAppNavigation();
+function DescribeReasonScreenStep() {
+  const params = useStepParams<WarrantyDescribeReasonParams>() as WarrantyDescribeReasonParams;
+  const navigate = useOpenStep();
   const isHardware = useWarrantyStore((state) => state.isHardware);
   const folioRequired = useWarrantyStore(
     (state) => state.warrantyType === 'providerBrandFolioRequired',
@@ -109,3 +108,5 @@ export function DescribeReasonScreen() {
     />
   );
 }
+
+export const DescribeReasonScreen = withStepRecords(DescribeReasonScreenStep, ['product']);

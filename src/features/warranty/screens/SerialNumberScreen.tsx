@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -8,6 +7,8 @@ import { QvScrollableForm } from '@/design-system/molecules/QvScrollableForm/QvS
 import { EvidenceSerialNumber } from '@/features/returns/components/EvidenceSerialNumber';
 import { useSerialNumbersForm } from '@/features/returns/hooks/useSerialNumbersForm';
 import type { OrderArticle } from '@/services/orders';
+import { useStepParams } from '@/features/returns/stepRecords';
+import { withStepRecords } from '@/features/returns/StepLeadBack';
 
 import { WarrantyStepSummary } from '../components/WarrantyStepSummary';
 import { SendWarrantyReportModal } from '../components/SendWarrantyReportModal';
@@ -66,8 +67,8 @@ export function SerialNumberScreenTemplate({
 }
 
 /** Stores the serial numbers and asks for the claim's confirmation. */
-export function SerialNumberScreen() {
-  const { params } = useRoute<RouteProp<Record<string, WarrantySerialNumberParams | undefined>>>();
+function SerialNumberScreenStep() {
+  const params = useStepParams<WarrantySerialNumberParams>() as WarrantySerialNumberParams;
   const { ref: confirmation, present: presentConfirmation } = useQvModal();
   const product = params?.product;
   const folioRequired = useWarrantyStore(
@@ -88,3 +89,5 @@ export function SerialNumberScreen() {
     </>
   );
 }
+
+export const SerialNumberScreen = withStepRecords(SerialNumberScreenStep, ['product']);

@@ -12,6 +12,7 @@ import type * as ArticlesModule from '@/services/articles/articlesService';
 import type * as CategoriesModule from '@/services/catalog/categoriesService';
 import type { OrderArticle } from '@/services/orders';
 
+import { withKeptRecords } from '@/features/returns/stepRecords';
 import type * as ScreenModule from './TroubleshootingGuideScreen';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -97,7 +98,10 @@ describe('TroubleshootingGuideScreen', () => {
     await confirmDialog();
     await act(async () => fireEvent.press(screen.getByText('Sí, proceder', hidden)));
     await kit.laidOut();
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'warranty-details', params });
+    expect(withKeptRecords(navigation.getCurrentRoute())).toMatchObject({
+      name: 'warranty-details',
+      params,
+    });
   });
 
   it('"No, realizar más pruebas" leaves the user on the guide', async () => {
@@ -106,7 +110,9 @@ describe('TroubleshootingGuideScreen', () => {
     await confirmDialog();
     await act(async () => fireEvent.press(screen.getByText('No, realizar más pruebas', hidden)));
     await kit.laidOut();
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'warranty-troubleshooting-guide' });
+    expect(withKeptRecords(navigation.getCurrentRoute())).toMatchObject({
+      name: 'warranty-troubleshooting-guide',
+    });
   });
 
   it.each([
@@ -121,7 +127,10 @@ describe('TroubleshootingGuideScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Continuar con la solicitud')));
     await kit.laidOut();
     expect(screen.queryByText('¿Continuar con tu solicitud?', hidden)).toBeNull();
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'warranty-details', params });
+    expect(withKeptRecords(navigation.getCurrentRoute())).toMatchObject({
+      name: 'warranty-details',
+      params,
+    });
   });
 
   it('a failed guide read shows the error with a retry, and the retry shows the guide', async () => {

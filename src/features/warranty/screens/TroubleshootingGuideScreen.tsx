@@ -1,8 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
@@ -14,6 +12,8 @@ import { useGetReportableProductsWarranty } from '@/features/orders/hooks/return
 import { isNoWarrantyGuidelines, useWarrantyGuidelines } from '@/services/catalog/categoriesHooks';
 import type { OrderArticle } from '@/services/orders';
 import { QvSectionReturnModuleReportSummary } from '@/features/returns/components/QvReturnReportSummary';
+import { useStepParams } from '@/features/returns/stepRecords';
+import { useOpenStep, withStepRecords } from '@/features/returns/StepLeadBack';
 
 import { TroubleshootingGuide } from '../components/QvSectionWarrantyModule/TroubleshootingGuide';
 import type { WarrantyDetailsParams } from './WarrantyDetailsScreen';
@@ -71,10 +71,10 @@ export function TroubleshootingGuideTemplate({
  * The category's diagnosis before a claim; the claim goes on once the user confirms it failed. A
  * category without a guide says so, and the claim goes on without asking.
  */
-export function TroubleshootingGuideScreen() {
+function TroubleshootingGuideScreenStep() {
   const { t } = useTranslation();
-  const { params } = useRoute<RouteProp<Record<string, TroubleshootingGuideParams>>>();
-  const { navigate } = useAppNavigation();
+  const params = useStepParams<TroubleshootingGuideParams>() as TroubleshootingGuideParams;
+  const navigate = useOpenStep();
   const productId = params.product.articleId ?? '';
   const guidelines = useWarrantyGuidelines({ productId });
   const reportable = useGetReportableProductsWarranty(params.product);
@@ -121,3 +121,7 @@ export function TroubleshootingGuideScreen() {
     </QvListState>
   );
 }
+
+export const TroubleshootingGuideScreen = withStepRecords(TroubleshootingGuideScreenStep, [
+  'product',
+]);

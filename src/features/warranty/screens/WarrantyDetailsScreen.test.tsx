@@ -12,6 +12,7 @@ import type * as ArticlesModule from '@/services/articles/articlesService';
 import type { OrderArticle } from '@/services/orders';
 import type { ProductWarranty } from '@/services/pdp/pdpService';
 
+import { withKeptRecords } from '@/features/returns/stepRecords';
 import type * as StoreModule from '../stores/warrantyStore';
 import type * as ScreenModule from './WarrantyDetailsScreen';
 
@@ -111,7 +112,7 @@ describe('WarrantyDetailsScreen', () => {
     );
     await kit.pass(50);
     await act(async () => fireEvent.press(screen.getByText('Solicitar garantía')));
-    expect(navigation.getCurrentRoute()).toMatchObject({
+    expect(withKeptRecords(navigation.getCurrentRoute())).toMatchObject({
       name: 'warranty-add-evidence',
       params: { product: { amount: 1, sku: 'PROC-AMD-R5-7600' }, reportNumber: '4820455/01/RC01' },
     });
@@ -125,7 +126,7 @@ describe('WarrantyDetailsScreen', () => {
     expect(screen.queryByTestId('brand-contact-info')).toBeNull();
     expect(screen.getByText('Regresar a mis pedidos')).toBeOnTheScreen();
     await act(async () => fireEvent.press(contact));
-    expect(navigation.getCurrentRoute()).toMatchObject({
+    expect(withKeptRecords(navigation.getCurrentRoute())).toMatchObject({
       name: 'warranty-contact-info',
       params: {
         product: { amount: 1 },
@@ -162,7 +163,7 @@ describe('WarrantyDetailsScreen', () => {
     );
     await kit.laidOut();
     expect(claimFields()).toEqual({ qty: 2, nrOpenArticles: 2, isHardware: true });
-    expect(navigation.getCurrentRoute()).toMatchObject({
+    expect(withKeptRecords(navigation.getCurrentRoute())).toMatchObject({
       name: 'warranty-add-folio',
       params: { product: { amount: 2 }, brandName: 'AMD', reportNumber: '4820455/01/RC01' },
     });
@@ -177,6 +178,6 @@ describe('WarrantyDetailsScreen', () => {
     );
     expect(screen.queryByTestId('brand-contact-info')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Solicitar garantía')));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'warranty-add-evidence' });
+    expect(withKeptRecords(navigation.getCurrentRoute())).toMatchObject({ name: 'warranty-add-evidence' });
   });
 });

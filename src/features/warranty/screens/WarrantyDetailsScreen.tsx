@@ -1,14 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { SelectQuantityModal } from '@/design-system/molecules/SelectQuantity/SelectQuantityModal';
 import { useGetReportableProductsWarranty } from '@/features/orders/hooks/returnCases';
 import { useGetArticles } from '@/services/articles/articlesHooks';
 import type { OrderArticle } from '@/services/orders';
 import type { ProductWarranty } from '@/services/pdp/pdpService';
+import { useStepParams } from '@/features/returns/stepRecords';
+import { useOpenStep, withStepRecords } from '@/features/returns/StepLeadBack';
 
 import { useWarrantyStore } from '../stores/warrantyStore';
 import {
@@ -29,10 +29,10 @@ export type WarrantyDetailsParams = {
 const LOW_STOCK_BELOW = 10;
 
 /** The first screen of a warranty claim: who handles it, and the units claimed. */
-export function WarrantyDetailsScreen() {
-  const { params } = useRoute<RouteProp<Record<string, WarrantyDetailsParams>>>();
+function WarrantyDetailsScreenStep() {
+  const params = useStepParams<WarrantyDetailsParams>() as WarrantyDetailsParams;
   const { product, warranty, reportNumber } = params;
-  const { navigate } = useAppNavigation();
+  const navigate = useOpenStep();
   const { ref: quantitySheetRef, present: presentQuantitySheet } = useQvModal();
   const reportable = useGetReportableProductsWarranty(product);
   const { mutate: loadArticles, data: articles } = useGetArticles();
@@ -98,3 +98,5 @@ export function WarrantyDetailsScreen() {
     </>
   );
 }
+
+export const WarrantyDetailsScreen = withStepRecords(WarrantyDetailsScreenStep, ['product']);

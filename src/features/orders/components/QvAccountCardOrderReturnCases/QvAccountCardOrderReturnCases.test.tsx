@@ -93,7 +93,7 @@ describe('the reports of an order card', () => {
     expect(echo?.params).toEqual({
       orderId: 'c41e8a07f2b93',
       productId: 'line-2',
-      report: expect.objectContaining({ id: 12, number: 'RC-12' }),
+      reportId: '12',
     });
   });
 

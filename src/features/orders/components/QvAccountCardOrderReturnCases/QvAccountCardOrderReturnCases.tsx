@@ -131,7 +131,7 @@ export function QvAccountReportStatus({ byStatus, ...dates }: QvAccountReportSta
                 navigate(SCREENS.returns_product_details, {
                   orderId: order.id,
                   productId: entry.id ?? '',
-                  report: returnCase,
+                  reportId: String(returnCase.id),
                 })
               }
             />

@@ -6,7 +6,7 @@ import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { QvHeader } from '@/design-system/atoms/QvHeader/QvHeader';
 import { QvRatingInput } from '@/design-system/atoms/QvRatingInput/QvRatingInput';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
-import { QvSectionAccountOrders_ProductActions as Actions } from '@/features/orders/components/ProductActions';
+import { QvSectionAccountOrders_ProductActions as Actions } from '../ProductActions';
 import type { Order, OrderArticle, OrderReturnCase } from '@/services/orders/ordersTypes';
 
 import { detailsBodyVariant, reportedBodyVariant } from './productDetailsRules';

@@ -6,7 +6,7 @@ import {
   SkeletonContent,
   type SkeletonBox,
 } from '@/design-system/atoms/SkeletonContent/SkeletonContent';
-import { OptionSkeleton } from '@/features/orders/components/ProductActions/ProductActions';
+import { OptionSkeleton } from '../ProductActions/ProductActions';
 
 const STATUS_AND_ARTICLE: SkeletonBox[] = [
   { key: 'status-title', height: 24, width: 200, marginBottom: 8 },

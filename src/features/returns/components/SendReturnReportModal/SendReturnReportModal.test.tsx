@@ -13,6 +13,7 @@ import { useQvModal } from '@/design-system/modal/useQvModal';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import type { OrderArticle } from '@/services/orders/ordersTypes';
 
+import { withKeptRecords } from '../../stepRecords';
 import { MARIANA } from '../../../../../stand-in/testing';
 import type * as StoreModule from '../../stores/returnsWarrantyStore';
 import type * as ModalModule from './SendReturnReportModal';
@@ -138,7 +139,7 @@ describe('SendReturnReportModal', () => {
       originalPackaging: '1',
       'photos[]': expect.objectContaining({ name: 'evidence-2', type: 'image/jpeg' }),
     });
-    expect(navigation.getCurrentRoute()?.params).toEqual({
+    expect(withKeptRecords(navigation.getCurrentRoute())?.params).toEqual({
       archived: false,
       article: `${DELIVERED}-1`,
       header: 'Solicitud enviada',
@@ -179,7 +180,7 @@ describe('SendReturnReportModal', () => {
       await kit.until(() => navigation.getCurrentRoute()?.name === 'return-success-archive-report');
       await kit.pass(500);
       expect(screen.queryByText('Error inesperado', hidden)).toBeNull();
-      expect(navigation.getCurrentRoute()?.params).toEqual({
+      expect(withKeptRecords(navigation.getCurrentRoute())?.params).toEqual({
         archived: false,
         article: `${DELIVERED}-1`,
         header: 'Solicitud enviada',
@@ -218,7 +219,7 @@ describe('SendReturnReportModal', () => {
     const navigation = await renderSheet('SealedProduct', true);
     await proceed();
     await kit.until(() => screen.queryByText('Error inesperado', hidden) !== null);
-    expect(navigation.getCurrentRoute()?.name).toBe('returns_describe_reason');
+    expect(withKeptRecords(navigation.getCurrentRoute())?.name).toBe('returns_describe_reason');
     expect(store.useReturnsWarrantyStore.getState()).toMatchObject({
       orderId: DELIVERED,
       type: 'SealedProd',

@@ -12,6 +12,7 @@ import { useQvModal } from '@/design-system/modal/useQvModal';
 import { ICON_FONT_SOURCES } from '@/design-system/theme/fonts';
 import type { OrderArticle } from '@/services/orders';
 
+import { withKeptRecords } from '@/features/returns/stepRecords';
 import { MARIANA } from '../../../../../stand-in/testing';
 import type * as StoreModule from '../../stores/warrantyStore';
 import type * as ModalModule from './SendWarrantyReportModal';
@@ -134,7 +135,7 @@ describe('SendWarrantyReportModal', () => {
       originalPackaging: '0',
       'photos[]': expect.objectContaining({ name: 'evidence-1', type: 'image/jpeg' }),
     });
-    expect(navigation.getCurrentRoute()?.params).toEqual({
+    expect(withKeptRecords(navigation.getCurrentRoute())?.params).toEqual({
       archived: false,
       article: `${DELIVERED}-1`,
       header: 'Solicitud enviada',
@@ -159,7 +160,7 @@ describe('SendWarrantyReportModal', () => {
     expect(screen.queryByText(/Recuerda que la precisión y veracidad/, hidden)).toBeNull();
     await proceed();
     await kit.until(() => screen.queryByText('Error inesperado', hidden) !== null);
-    expect(navigation.getCurrentRoute()?.name).toBe('warranty-serial-number');
+    expect(withKeptRecords(navigation.getCurrentRoute())?.name).toBe('warranty-serial-number');
     expect(useWarrantyStore.getState()).toMatchObject({ orderId: DELIVERED, productId: SKU });
     expect(await app.standIn.requests(RETURN_PATH)).toHaveLength(1);
   });

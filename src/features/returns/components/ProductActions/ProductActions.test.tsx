@@ -15,6 +15,7 @@ import type * as WarrantyStoreModule from '@/features/warranty/stores/warrantySt
 import type * as OrdersServiceModule from '@/services/orders/ordersService';
 import type { Order, OrderArticle, OrderReturnCase } from '@/services/orders/ordersTypes';
 
+import { withKeptRecords } from '../../stepRecords';
 import { MARIANA, SOFIA } from '../../../../../stand-in/testing';
 import type * as SectionModule from './ProductActions';
 
@@ -126,7 +127,7 @@ const labels = () =>
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text, hidden)));
 const lineOf = (order: Order, index: number) => order.articles[index]!;
 const routeOf = (navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>
-  navigation.getCurrentRoute();
+  withKeptRecords(navigation.getCurrentRoute());
 
 describe('the report rows of a delivered article', () => {
   it.each<[string, TestAccount, string, number, string[]]>([

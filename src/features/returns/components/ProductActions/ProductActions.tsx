@@ -21,17 +21,18 @@ import { useQvModal } from '@/design-system/modal/useQvModal';
 import { SelectQuantityModal } from '@/design-system/molecules/SelectQuantity/SelectQuantityModal';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
-import { sentCase } from '@/features/returns/sentCase';
-import { useReturnsWarrantyStore } from '@/features/returns/stores/returnsWarrantyStore';
+import { sentCase } from '../../sentCase';
+import { useOpenStep } from '../../StepLeadBack';
+import { useReturnsWarrantyStore } from '../../stores/returnsWarrantyStore';
 import { useWarrantyStore } from '@/features/warranty/stores/warrantyStore';
 import { useWarrantyGuidelines } from '@/services/catalog/categoriesHooks';
 import type { Order, OrderArticle, OrderReturnCase } from '@/services/orders/ordersTypes';
 import { mapToProductWarranty, type ProductWarranty } from '@/services/pdp/pdpService';
 import { readCreatedReturnCase } from '@/services/returnCases';
 
-import { useGetReportableProducts } from '../../hooks/returnCases';
-import { onShare as shareProduct } from '../QvAccountOrderStatus/orderStatusHelpers';
-import { useCreateReturnCaseMutation, useReturnCasesQuery } from '../../queries/returnCaseQueries';
+import { useGetReportableProducts } from '@/features/orders/hooks/returnCases';
+import { onShare as shareProduct } from '@/features/orders/components/QvAccountOrderStatus/orderStatusHelpers';
+import { useCreateReturnCaseMutation, useReturnCasesQuery } from '@/features/orders/queries/returnCaseQueries';
 import { CodeHistoryGlyph } from './CodeHistoryGlyph';
 import {
   archivedWarranty,
@@ -172,7 +173,7 @@ type ReportProductProps = { order: Order; product: OrderArticle; onShare: ShareT
 /** The requests an article offers by the days since its delivery: not received, return, warranty. */
 function ReportProduct({ order, product, onShare }: ReportProductProps) {
   const { t } = useTranslation();
-  const { navigate } = useAppNavigation();
+  const openStep = useOpenStep();
   const { showUnexpectedError } = useModalTemplate();
   const { ref: quantityRef, present: presentQuantity } = useQvModal();
   const cases = useReturnCasesQuery(order.id);
@@ -208,7 +209,7 @@ function ReportProduct({ order, product, onShare }: ReportProductProps) {
       };
       const response = await create.mutateAsync(request);
       const created = readCreatedReturnCase('ProductActions', response.data);
-      navigate(SCREENS.returns_success_archive_report, {
+      openStep(SCREENS.returns_success_archive_report, {
         archived: false,
         article: product.id || String(created.article),
         header: t('request sent'),
@@ -237,19 +238,19 @@ function ReportProduct({ order, product, onShare }: ReportProductProps) {
     if (reportable === 1 || days === undefined) {
       handleNotReceivedConfirmationModal({ onPress: () => void sendNotReceived(), t });
     } else {
-      navigate(SCREENS.returns_not_received_amount, { product });
+      openStep(SCREENS.returns_not_received_amount, { orderId: order.id, product });
     }
   };
 
   const requestReturn = () => {
     startRequest('return');
-    if (reportable === 1) navigate(SCREENS.returns_select_reason, { order, product });
+    if (reportable === 1) openStep(SCREENS.returns_select_reason, { order, product });
     else presentQuantity();
   };
 
   const returnOf = (count: number) => {
     useReturnsWarrantyStore.getState().actions.setAmount(count);
-    navigate(SCREENS.returns_select_reason, { order, product: { ...product, amount: count } });
+    openStep(SCREENS.returns_select_reason, { order, product: { ...product, amount: count } });
   };
 
   /** Records the claim and opens its first screen; false when the warranty has no kind. */
@@ -267,7 +268,8 @@ function ReportProduct({ order, product, onShare }: ReportProductProps) {
     });
     if (!route || !productWarranty?.type) return false;
     warranty.setWarrantyType(productWarranty.type);
-    navigate(route, {
+    openStep(route, {
+      orderId: order.id,
       product,
       reportNumber: warrantyReportNumber(order),
       warranty: productWarranty,
@@ -365,7 +367,7 @@ type ReportedProductProps = {
 /** The follow-ups of an open case: update it, change its preferred solution, cancel it. */
 function ReportedProduct({ product, orderId, onShare, returnCase }: ReportedProductProps) {
   const { t } = useTranslation();
-  const { navigate } = useAppNavigation();
+  const openStep = useOpenStep();
   const { showGenericError } = useModalTemplate();
   const rows = caseRows(returnCase);
 
@@ -374,7 +376,7 @@ function ReportedProduct({ product, orderId, onShare, returnCase }: ReportedProd
       showGenericError();
       return;
     }
-    navigate(SCREENS.returns_change_preferred_action, {
+    openStep(SCREENS.returns_change_preferred_action, {
       amount: returnCase.amount,
       orderId,
       product,
@@ -390,7 +392,7 @@ function ReportedProduct({ product, orderId, onShare, returnCase }: ReportedProd
           iconName="update"
           label={t('update case')}
           handlePress={() =>
-            navigate(SCREENS.returns_update_case, { orderId, product, report: returnCase })
+            openStep(SCREENS.returns_update_case, { orderId, product, report: returnCase })
           }
         />
       ) : null}
@@ -406,7 +408,7 @@ function ReportedProduct({ product, orderId, onShare, returnCase }: ReportedProd
           iconName="block"
           label={t('cancel report')}
           handlePress={() =>
-            navigate(SCREENS.returns_archive_report, { product, report: returnCase, orderId })
+            openStep(SCREENS.returns_archive_report, { product, report: returnCase, orderId })
           }
         />
       ) : null}
@@ -431,7 +433,7 @@ function RegenerateWaybill({
   regenerateWaybill,
 }: RegenerateWaybillProps) {
   const { t } = useTranslation();
-  const { navigate } = useAppNavigation();
+  const openStep = useOpenStep();
   const { showUnexpectedError } = useModalTemplate();
 
   const cancel = () => {
@@ -442,7 +444,7 @@ function RegenerateWaybill({
       showUnexpectedError();
       return;
     }
-    navigate(SCREENS.returns_archive_report, { product, report, orderId });
+    openStep(SCREENS.returns_archive_report, { product, report, orderId });
   };
 
   return (
@@ -460,10 +462,10 @@ function RegenerateWaybill({
 /** The late units of the order can be cancelled. */
 function CancelDelayedProduct({ orderId, onShare }: { orderId: string; onShare: ShareTarget }) {
   const { t } = useTranslation();
-  const { navigate } = useAppNavigation();
+  const openStep = useOpenStep();
   return (
     <ProductActions onShare={onShare}>
-      <QvBodyAction handlePress={() => navigate(SCREENS.returns_cancel_overdue, { orderId })}>
+      <QvBodyAction handlePress={() => openStep(SCREENS.returns_cancel_overdue, { orderId })}>
         <CodeHistoryGlyph />
         <QvText variant="body-regular" color="critical" textAlign="left" ml="s">
           {t('cancel overdue product')}

@@ -1,0 +1,3 @@
+import { isRequestStep, reloadFlows } from './reload';
+
+reloadFlows((route) => !isRequestStep(route));

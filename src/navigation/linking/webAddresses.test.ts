@@ -1,0 +1,109 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
+
+import { addressOf, nest, stateOf, type State } from './testing/webAddressKit';
+
+const ORDER = '3e6b9d2a0c7f4';
+const LINE = `${ORDER}-1`;
+const ARTICLE = {
+  id: LINE,
+  articleId: 'de0af91bb2245',
+  sku: 'NH-L9A',
+  title: 'Disipador Noctua NH-L9a',
+  amount: 1,
+};
+
+const inTab = (stack: string, ...names: string[]) => [NAVIGATORS.TAB, stack, ...names];
+
+describe('the address of a screen that the app opens by presses', () => {
+  it.each<[string, readonly string[], string, object | undefined]>([
+    [
+      'Mis Pc Configuradas',
+      inTab(NAVIGATORS.ACCOUNT_STACK),
+      SCREENS.pcb_my_configured_pcs,
+      undefined,
+    ],
+    [
+      'Mis garantías',
+      inTab(NAVIGATORS.ACCOUNT_STACK, NAVIGATORS.warranties_drawer),
+      SCREENS.warranties,
+      undefined,
+    ],
+    ['the settings', inTab(NAVIGATORS.ACCOUNT_STACK), SCREENS.account_settings, undefined],
+    ['Historial', inTab(NAVIGATORS.MENU_STACK), SCREENS.VIEW_HISTORY, undefined],
+    ['the information centre', inTab(NAVIGATORS.MENU_STACK), SCREENS.information_center, undefined],
+    [
+      "a product's questions",
+      [NAVIGATORS.QNA_DRAWER],
+      SCREENS.pdp_questions,
+      { id: 'eac2fee9d3c8c' },
+    ],
+    [
+      "a product's reviews",
+      [NAVIGATORS.REVIEWS_DRAWER],
+      SCREENS.pdp_reviews,
+      { id: 'eac2fee9d3c8c' },
+    ],
+    [
+      "an order article's details",
+      [],
+      SCREENS.returns_product_details,
+      { orderId: ORDER, productId: LINE },
+    ],
+    [
+      'a step of a return',
+      [],
+      SCREENS.returns_package_status,
+      { orderId: ORDER, articleId: LINE, variant: 'ShippingDefect' },
+    ],
+    [
+      'a step of a warranty claim',
+      [],
+      SCREENS.warranty_add_folio,
+      { orderId: ORDER, articleId: LINE },
+    ],
+  ])('%s opens again from its address', (_what, navigators, name, params) => {
+    const path = addressOf(nest(navigators, { name, params }));
+    expect(path).not.toMatch(/not-found|\[object|%5Bobject/i);
+    const focused = findFocusedRoute(stateOf(path) as State);
+    expect(focused?.name).toBe(name);
+    expect(focused?.params ?? undefined).toEqual(params);
+  });
+});
+
+describe('a record among the params', () => {
+  it('stays out of the address, while the ids beside it open the step again', () => {
+    const path = addressOf(
+      nest([], {
+        name: SCREENS.returns_select_reason,
+        params: { order: { id: ORDER }, product: ARTICLE, orderId: ORDER, articleId: LINE },
+      }),
+    );
+    expect(path).toBe(`/return-select-reason/${ORDER}/${LINE}`);
+    expect(findFocusedRoute(stateOf(path) as State)).toMatchObject({
+      name: SCREENS.returns_select_reason,
+      params: { orderId: ORDER, articleId: LINE },
+    });
+  });
+
+  it('is left out of a screen the path table writes as a query as well', () => {
+    const path = addressOf(
+      nest([], {
+        name: SCREENS.returns_success_archive_report,
+        params: { orderId: ORDER, reportId: 57330, article: LINE, sent: { product: ARTICLE } },
+      }),
+    );
+    expect(path).toBe(`/return-success-archive-report/${ORDER}/57330?article=${LINE}`);
+  });
+
+  it("keeps the plain values of the nested screen of a move", () => {
+    const path = addressOf(
+      nest([NAVIGATORS.TAB], {
+        name: NAVIGATORS.ACCOUNT_STACK,
+        params: { screen: SCREENS.account_settings, params: { from: 'menu', record: { a: 1 } } },
+      }),
+    );
+    expect(path).toBe('/account-settings?from=menu');
+  });
+});
