@@ -35,7 +35,10 @@ export function StepLeadBack() {
 
   useEffect(() => {
     if (!known) return;
-    const details = { name: SCREENS.returns_product_details, params: { orderId, productId: articleId } };
+    const details = {
+      name: SCREENS.returns_product_details,
+      params: { orderId, productId: articleId },
+    };
     navigation.dispatch((state) => {
       const routes = [...state.routes.slice(0, state.index), details];
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 });

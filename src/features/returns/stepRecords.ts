@@ -38,7 +38,10 @@ export function splitStepParams(params: Readonly<Record<string, unknown>>): {
 }
 
 /** The ids a step's address names: the order's, given or the request's, and the article line's. */
-export function idsOf(params: Readonly<Record<string, unknown>>): { orderId: string; articleId: string } {
+export function idsOf(params: Readonly<Record<string, unknown>>): {
+  orderId: string;
+  articleId: string;
+} {
   const product = isRecord(params.product) ? params.product : undefined;
   const order = isRecord(params.order) ? params.order : undefined;
   return {

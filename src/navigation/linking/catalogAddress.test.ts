@@ -8,11 +8,9 @@ import { getStateFromAppPath } from '@/services/navigation/linkingConfig';
 import { WEB_LINKING_CONFIG } from './linkingOptions.web';
 import { addressOf, nest, type State } from './testing/webAddressKit';
 
-
 const SSD = '64ef89ddd9ac34.94850542';
 const ASUS = 'f0a93950084c2';
 const SHOP_SSD = 'https://www.quelvora.mx/componentes/almacenamiento/ssd';
-
 
 /** A catalogue route in the categories tab, above the menu. */
 const inCategories = (params: object): State => ({

@@ -12,7 +12,6 @@ const CARD_INFO = {
   stock: 8,
 };
 
-
 /** A product page on top of the given stack of a tab. */
 const productIn = (stack: string, params: object): State => ({
   routes: [

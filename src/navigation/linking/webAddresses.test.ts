@@ -97,7 +97,7 @@ describe('a record among the params', () => {
     expect(path).toBe(`/return-success-archive-report/${ORDER}/57330?article=${LINE}`);
   });
 
-  it("keeps the plain values of the nested screen of a move", () => {
+  it('keeps the plain values of the nested screen of a move', () => {
     const path = addressOf(
       nest([NAVIGATORS.TAB], {
         name: NAVIGATORS.ACCOUNT_STACK,

@@ -110,7 +110,9 @@ describe('ChangePreferredAction', () => {
     await confirmWith('Quiero un reembolso del costo total del producto');
     await proceedTwice();
     await kit.until(() => screen.queryByText('Error inesperado', hidden) !== null);
-    expect(withKeptRecords(navigation.getCurrentRoute())?.name).toBe('returns_change_preferred_action');
+    expect(withKeptRecords(navigation.getCurrentRoute())?.name).toBe(
+      'returns_change_preferred_action',
+    );
     expect(await updates()).toBe(1);
   });
 });

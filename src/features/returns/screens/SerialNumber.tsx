@@ -38,8 +38,7 @@ export function SerialNumber() {
   const params = useStepParams<SerialNumberParams>();
   const { product, variant } = params;
   // A step opened without its request, as by a link, has nothing to ask for.
-  if (!product || !variant || !Object.hasOwn(SERIAL_NUMBER_STEPS, variant))
-    return <StepLeadBack />;
+  if (!product || !variant || !Object.hasOwn(SERIAL_NUMBER_STEPS, variant)) return <StepLeadBack />;
   return <SerialNumberStep {...params} product={product} variant={variant} />;
 }
 

@@ -178,6 +178,8 @@ describe('WarrantyDetailsScreen', () => {
     );
     expect(screen.queryByTestId('brand-contact-info')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Solicitar garantía')));
-    expect(withKeptRecords(navigation.getCurrentRoute())).toMatchObject({ name: 'warranty-add-evidence' });
+    expect(withKeptRecords(navigation.getCurrentRoute())).toMatchObject({
+      name: 'warranty-add-evidence',
+    });
   });
 });

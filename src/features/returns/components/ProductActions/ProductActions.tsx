@@ -32,7 +32,10 @@ import { readCreatedReturnCase } from '@/services/returnCases';
 
 import { useGetReportableProducts } from '@/features/orders/hooks/returnCases';
 import { onShare as shareProduct } from '@/features/orders/components/QvAccountOrderStatus/orderStatusHelpers';
-import { useCreateReturnCaseMutation, useReturnCasesQuery } from '@/features/orders/queries/returnCaseQueries';
+import {
+  useCreateReturnCaseMutation,
+  useReturnCasesQuery,
+} from '@/features/orders/queries/returnCaseQueries';
 import { CodeHistoryGlyph } from './CodeHistoryGlyph';
 import {
   archivedWarranty,
