@@ -1228,8 +1228,9 @@ const SEEDED_ORDER_ARTICLES = [
 ];
 
 /**
- * The account's orders grow to `count` (test control): each a paid order of one article waiting
- * for shipment, placed this year (in Mexico City) after the newest seeded one, a few minutes apart.
+ * The account's orders of this year (in Mexico City), the ones My orders opens on, grow to `count`
+ * (test control): each a paid order of one article waiting for shipment, placed after the newest
+ * seeded one, a few minutes apart. Answers how many this year holds.
  */
 export function growAccountOrders(state: StandInState, email: string, count: number): number {
   const account = state.store.findAccount(email);
@@ -1246,7 +1247,9 @@ export function growAccountOrders(state: StandInState, email: string, count: num
     sinceNewYear,
     ...seeded.map((order) => Math.floor((now - seedTime(order.placed, now)) / MINUTE)),
   );
-  const missing = Math.max(0, count - book.orders.length);
+  const thisYear = () =>
+    book.orders.filter((entry) => !entry.archived && localYear(entry.placedAt) === year).length;
+  const missing = Math.max(0, count - thisYear());
   const step = Math.max(0, Math.min(17, Math.floor((sinceNewYear - newestSeeded) / (missing + 1))));
   const numbers = book.orders.map((entry) => Number(entry.number)).filter(Number.isFinite);
   let number = Math.max(4_800_000, ...numbers);
@@ -1273,7 +1276,7 @@ export function growAccountOrders(state: StandInState, email: string, count: num
     };
     book.orders.push(seededEntry(state, account.email, seed, now));
   }
-  return book.orders.length;
+  return thisYear();
 }
 
 /** The invoice data saved for an order of the account (for tests). */

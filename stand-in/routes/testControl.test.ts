@@ -329,7 +329,7 @@ describe('grown lists', () => {
   const QUESTIONS = '/services/v2/questions-answers/questions';
   const ORDERS = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/orders`;
 
-  it('grow an account to 30 questions and 30 orders of this year, each its own, until the reset', async () => {
+  it('grow an account to 30 questions and to 30 orders of this year, each its own, until the reset', async () => {
     const { call, state, signedInSession } = testStandIn();
     const bearer = await signedInSession(MARIANA.email, MARIANA.password);
     const questions = async () =>
@@ -356,14 +356,10 @@ describe('grown lists', () => {
     const settings = asked.map((question) => Number(question.attributes.send_notification));
     expect(settings).toContain(0);
     expect(settings).toContain(1);
-    const kept = (await call('GET', `/__test/accounts/${MARIANA.email}/orders`)).json as {
-      id: string;
-    }[];
-    expect(kept).toHaveLength(30);
-    // The list the app opens on (this year's orders) holds every grown one.
+    // The list the app opens on (this year's orders) holds 30, each its own.
     const listed = (await orders()).map((order) => order.id);
-    expect(listed).toEqual(expect.arrayContaining(kept.slice(14).map((order) => order.id)));
-    expect(new Set(listed).size).toBe(listed.length);
+    expect(listed).toHaveLength(30);
+    expect(new Set(listed).size).toBe(30);
 
     state.reset();
     expect(await questions()).toHaveLength(seededQuestions);
