@@ -8,10 +8,12 @@ import {
   BASE_URL,
   MARIANA,
   newPhone,
+  openAllReviews,
   rememberAccount,
   returningGuest,
   screenshot,
   screenshotsAtWidths,
+  scrollToAllReviews,
   setUpBrowser,
   splashGone,
   standIn,
@@ -32,25 +34,6 @@ async function openPath(page: Page, path: string) {
   await splashGone(page);
 }
 
-/** The product's page scrolled down to its button to every review. */
-async function scrollToSeeAll(page: Page, id: string) {
-  await openPath(page, `product/${id}`);
-  await page.getByText('Características', { exact: true }).first().waitFor({ timeout: 30000 });
-  const seeAll = page.getByText('Ver todas las opiniones', { exact: true });
-  for (let turn = 0; turn < 30 && !(await seeAll.isVisible()); turn += 1) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(250);
-  }
-  return seeAll;
-}
-
-/** The product's page, then its button to every review. */
-async function openReviews(page: Page, id: string) {
-  await (await scrollToSeeAll(page, id)).click();
-  await page.getByTestId('product-reviews-screen').waitFor({ timeout: 30000 });
-}
-
 const reviewsTotal = (page: Page) => page.getByTestId('reviews-total').filter({ visible: true });
 
 describe('reviews', () => {
@@ -59,7 +42,7 @@ describe('reviews', () => {
   it('reads a product’s 301 reviews, filters them by stars and pictures, and pages on', async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
-    await openReviews(page, SSD);
+    await openAllReviews(page, SSD);
     await visible(page, 'Mostrando 301 opiniones').waitFor({ timeout: 20000 });
     await visible(page, '97%').first().waitFor();
     await screenshot(page, 'reviews-product');
@@ -103,7 +86,7 @@ describe('reviews', () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
     // The product page has read its reviews; the screen's own first read fails once.
-    const seeAll = await scrollToSeeAll(page, SSD);
+    const seeAll = await scrollToAllReviews(page, SSD);
     await standIn.fault({ method: 'GET', path: REVIEWS, kind: 'status', status: 503 });
     await seeAll.click();
     await page.getByTestId('product-reviews-error').waitFor({ timeout: 30000 });
@@ -118,7 +101,7 @@ describe('reviews', () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);
     await rememberAccount(page, MARIANA);
-    await openReviews(page, SSD);
+    await openAllReviews(page, SSD);
     await visible(page, 'Mostrando 301 opiniones').waitFor({ timeout: 20000 });
     await page.getByTestId('more-actions').filter({ visible: true }).first().click();
     await visible(page, 'Acciones de contenido').waitFor({ timeout: 20000 });

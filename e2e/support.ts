@@ -61,6 +61,19 @@ export const standIn = {
   /** The catalogue price of an article changes; a basket holding it tells of it when next read. */
   setPrice: (articleId: string, price: number) =>
     control(`/articles/${encodeURIComponent(articleId)}/price`, { body: { price } }),
+  /**
+   * The account's questions and its orders of this year grow to these counts, until the next
+   * reset; answers the counts reached.
+   */
+  async grow(
+    email: string,
+    counts: { questions?: number; orders?: number },
+  ): Promise<{ questions?: number; orders?: number }> {
+    const response = await control(`/accounts/${encodeURIComponent(email)}/grow`, {
+      body: counts,
+    });
+    return (await response.json()) as never;
+  },
   /** The account's orders as the stand-in keeps them, the newest last. */
   async orders(
     email: string,
@@ -281,6 +294,26 @@ export async function scrollPageTo(page: Page, target: Locator, shot: string): P
     },
     { shot, match: 'visible' },
   );
+}
+
+/** A product's page opened by its address, scrolled down to its button to every review. */
+export async function scrollToAllReviews(page: Page, articleId: string): Promise<Locator> {
+  await page.goto(`${BASE_URL}/product/${articleId}`);
+  await splashGone(page);
+  await page.getByText('Características', { exact: true }).first().waitFor({ timeout: 30000 });
+  const seeAll = page.getByText('Ver todas las opiniones', { exact: true });
+  for (let turn = 0; turn < 30 && !(await seeAll.isVisible()); turn += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(250);
+  }
+  return seeAll;
+}
+
+/** A product's page, then its button to every review. */
+export async function openAllReviews(page: Page, articleId: string): Promise<void> {
+  await (await scrollToAllReviews(page, articleId)).click();
+  await page.getByTestId('product-reviews-screen').waitFor({ timeout: 30000 });
 }
 
 /** Opens the development gallery in a theme, its fonts loaded. */

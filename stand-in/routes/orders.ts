@@ -1218,6 +1218,67 @@ export function placedOrders(state: StandInState, email: string): Reply {
   };
 }
 
+/** The articles the seeded orders hold: the ones a grown order of a test buys. */
+const SEEDED_ORDER_ARTICLES = [
+  ...new Set(
+    Object.values(FIXTURE.accounts).flatMap((orders) =>
+      orders.flatMap((order) => order.articles.map((line) => line.article)),
+    ),
+  ),
+];
+
+/**
+ * The account's orders of this year (in Mexico City), the ones My orders opens on, grow to `count`
+ * (test control): each a paid order of one article waiting for shipment, placed after the newest
+ * seeded one, a few minutes apart. Answers how many this year holds.
+ */
+export function growAccountOrders(state: StandInState, email: string, count: number): number {
+  const account = state.store.findAccount(email);
+  if (!account) throw notFound('account not found');
+  const book = bookOf(account, state);
+  const seeded = fixtureFor(FIXTURE.accounts, account.email) ?? [];
+  const recipients = Object.keys(fixtureFor(FIXTURE.recipients, account.email) ?? {});
+  const to = seeded[0]?.to ?? recipients[0];
+  if (to === undefined) throw badRequest('400', 'the account has no recipient to ship to');
+  const now = state.clock.now();
+  const { year } = localParts(now);
+  const sinceNewYear = Math.floor((now - (Date.UTC(year, 0, 1) - MX_OFFSET)) / MINUTE);
+  const newestSeeded = Math.min(
+    sinceNewYear,
+    ...seeded.map((order) => Math.floor((now - seedTime(order.placed, now)) / MINUTE)),
+  );
+  const thisYear = () =>
+    book.orders.filter((entry) => !entry.archived && localYear(entry.placedAt) === year).length;
+  const missing = Math.max(0, count - thisYear());
+  const step = Math.max(0, Math.min(17, Math.floor((sinceNewYear - newestSeeded) / (missing + 1))));
+  const numbers = book.orders.map((entry) => Number(entry.number)).filter(Number.isFinite);
+  let number = Math.max(4_800_000, ...numbers);
+  for (let made = 0; made < missing; made += 1) {
+    number += 1;
+    const id = `a${number.toString(16).padStart(12, '0')}`;
+    const seed: SeedOrder = {
+      id,
+      number: String(number),
+      placed: `-${newestSeeded + (made + 1) * step}m`,
+      status: PENDING_TO_BE_SHIPPED,
+      payment: PAYPAL_PPCP,
+      paidAfterMinutes: 0,
+      carrier: ['estafeta', 'fedex', 'dhl'][made % 3] as string,
+      to,
+      eta: [3, 6],
+      articles: [
+        {
+          line: `${id}-1`,
+          article: SEEDED_ORDER_ARTICLES[made % SEEDED_ORDER_ARTICLES.length] as string,
+          amount: 1 + (made % 2),
+        },
+      ],
+    };
+    book.orders.push(seededEntry(state, account.email, seed, now));
+  }
+  return thisYear();
+}
+
 /** The invoice data saved for an order of the account (for tests). */
 export function savedInvoiceData(state: StandInState, account: Account, orderId: string) {
   return structuredClone(

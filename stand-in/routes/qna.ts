@@ -360,6 +360,77 @@ export function addQuestion(
   return { status: 201, body: { data: questionResource(book, question, originOf(c), []) } };
 }
 
+/** What customers ask about almost any article, for the questions a test adds to an account. */
+const EVERYDAY_QUESTIONS = [
+  '¿Cuánto tiempo de garantía tiene con el fabricante?',
+  '¿Llega en caja sellada o puede venir abierto?',
+  '¿Viene con todos sus cables y accesorios?',
+  '¿Lo puedo recoger en sucursal el mismo día?',
+  '¿Es la versión para México o la internacional?',
+  '¿Incluye factura si la pido después de la compra?',
+  '¿Cuánto tarda el envío a Monterrey?',
+  '¿Se puede pagar a meses sin intereses con cualquier tarjeta?',
+] as const;
+
+const DAY_MS = 86_400_000;
+
+/**
+ * The account's published questions grow to `count` (test control): each about another article of
+ * the catalogue, a day older than the one before, older than the account's own; e-mails about new
+ * answers are on for two of every three, and every fourth question has an answer.
+ */
+export function growAccountQuestions(state: StandInState, userId: number, count: number): number {
+  const book = qnaOf(state);
+  const own = book.questions.filter((question) => question.user_id === userId);
+  const account = accountById(state, userId);
+  if (!account) throw notFound('account not found');
+  const asked = new Set(own.map((question) => question.article_id));
+  const articles = allArticles(state.store.catalogue.articles).filter(({ id }) => !asked.has(id));
+  const oldest = Math.min(
+    Date.parse('2025-07-01T12:00:00Z'),
+    ...own.map((question) => Date.parse(question.created_at)),
+  );
+  const sample = own[0];
+  for (let made = 0; own.length + made < count; made += 1) {
+    const article = articles[made % Math.max(1, articles.length)];
+    if (!article) break;
+    const at = serviceDateTime(oldest - (made + 1) * DAY_MS);
+    const question: StoredQuestion = {
+      id: newId(book, 'q'),
+      article_id: article.id,
+      user_id: userId,
+      user_name: sample?.user_name ?? account.name,
+      user_picture: sample?.user_picture ?? '',
+      question: EVERYDAY_QUESTIONS[made % EVERYDAY_QUESTIONS.length] as string,
+      status: 'active',
+      send_notification: made % 3 === 1 ? 0 : 1,
+      created_at: at,
+      updated_at: at,
+      publication_date: at,
+    };
+    book.questions.push(question);
+    if (made % 4 === 0) {
+      book.answers.push({
+        id: newId(book, 'a'),
+        question_id: question.id,
+        user_id: 100745,
+        user_name: 'SofiMtz',
+        user_picture: '',
+        answer: 'Sí, a mí me llegó así y sin ningún problema.',
+        positive_votes: 2,
+        negative_votes: 0,
+        best_answer: false,
+        has_bought: true,
+        attachments: [],
+        status: 'active',
+        created_at: at,
+        updated_at: at,
+      });
+    }
+  }
+  return book.questions.filter((question) => question.user_id === userId).length;
+}
+
 export function addAnswer(
   state: StandInState,
   c: AppContext,

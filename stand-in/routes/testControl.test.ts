@@ -324,3 +324,61 @@ describe('clock', () => {
     expect((await call('POST', '/__test/clock', { body: { offsetMs: '5' } })).status).toBe(400);
   });
 });
+
+describe('grown lists', () => {
+  const QUESTIONS = '/services/v2/questions-answers/questions';
+  const ORDERS = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/orders`;
+
+  it('grow an account to 30 questions and to 30 orders of this year, each its own, until the reset', async () => {
+    const { call, state, signedInSession } = testStandIn();
+    const bearer = await signedInSession(MARIANA.email, MARIANA.password);
+    const questions = async () =>
+      field<{ id: string; attributes: { send_notification: unknown } }[]>(
+        (await call('GET', `${QUESTIONS}?filter[user_id]=100231&page[size]=100`)).json,
+        'data',
+      );
+    const orders = async () =>
+      field<{ id: string }[]>(
+        (await call('GET', `${ORDERS}?page[size]=100`, { bearer })).json,
+        'data',
+      );
+    const seededQuestions = (await questions()).length;
+    expect(seededQuestions).toBeLessThan(30);
+
+    const grown = await call('POST', `/__test/accounts/${MARIANA.email}/grow`, {
+      body: { questions: 30, orders: 30 },
+    });
+    expect(grown.json).toEqual({ questions: 30, orders: 30 });
+
+    const asked = await questions();
+    expect(asked).toHaveLength(30);
+    expect(new Set(asked.map((question) => question.id)).size).toBe(30);
+    const settings = asked.map((question) => Number(question.attributes.send_notification));
+    expect(settings).toContain(0);
+    expect(settings).toContain(1);
+    // The list the app opens on (this year's orders) holds 30, each its own.
+    const listed = (await orders()).map((order) => order.id);
+    expect(listed).toHaveLength(30);
+    expect(new Set(listed).size).toBe(30);
+
+    state.reset();
+    expect(await questions()).toHaveLength(seededQuestions);
+  });
+
+  it.each([
+    ['a count that is not a whole number', { questions: 2.5 }, 400],
+    ['a count above the limit', { orders: 201 }, 400],
+  ])('refuses %s', async (_, body, status) => {
+    const { call } = testStandIn();
+    const answer = await call('POST', `/__test/accounts/${MARIANA.email}/grow`, { body });
+    expect(answer.status).toBe(status);
+  });
+
+  it('is not there while test control is off', async () => {
+    const { call } = testStandIn({ testControl: false });
+    const answer = await call('POST', `/__test/accounts/${MARIANA.email}/grow`, {
+      body: { questions: 30 },
+    });
+    expect(answer.status).toBe(404);
+  });
+});

@@ -6,8 +6,12 @@ import { badRequest, notFound } from '../errors';
 import { readJsonBody, send, type AppEnv } from '../http';
 import type { Fault, FaultKind, StandInState } from '../state';
 import { setArticlePrice, setArticleStock } from './basket';
-import { placedOrders } from './orders';
+import { growAccountOrders, placedOrders } from './orders';
+import { growAccountQuestions } from './qna';
 import { emailedVerificationCodes } from './verification';
+
+/** The most questions or orders a test grows an account to. */
+const MAX_GROWN = 200;
 
 const FAULT_KINDS: readonly FaultKind[] = ['delay', 'status', 'drop', 'cut', 'error', 'body'];
 
@@ -124,6 +128,29 @@ export function testControlRoutes(state: StandInState): Hono<AppEnv> {
   );
 
   routes.get('/accounts/:email/orders', (c) => send(c, placedOrders(state, c.req.param('email'))));
+
+  // The account's questions and orders grow to the counts asked for, until the next reset: enough
+  // of them for a list to draw its cards again for other items as it scrolls.
+  routes.post('/accounts/:email/grow', async (c) => {
+    const { questions, orders } = await readJsonBody(c);
+    for (const [name, count] of Object.entries({ questions, orders })) {
+      if (count !== undefined && !isInteger(count, 0, MAX_GROWN)) {
+        throw badRequest('invalid-grow', `${name} must be a whole number from 0 to ${MAX_GROWN}`);
+      }
+    }
+    const account = state.store.findAccount(c.req.param('email'));
+    if (!account) throw notFound('account not found');
+    return c.json({
+      questions:
+        questions === undefined
+          ? undefined
+          : growAccountQuestions(state, account.id, questions as number),
+      orders:
+        orders === undefined
+          ? undefined
+          : growAccountOrders(state, account.email, orders as number),
+    });
+  });
 
   routes.post('/sessions/expire', (c) => c.json({ expired: state.sessions.expireAll() }));
 

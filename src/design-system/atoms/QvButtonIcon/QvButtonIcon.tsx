@@ -51,6 +51,7 @@ export type QvButtonIconProps = Omit<
   | 'aria-label'
   | 'aria-checked'
   | 'aria-expanded'
+  | 'aria-pressed'
 > & {
   name: QvIconName;
   /** What the button does, read by screen readers: the button shows no text of its own. */
@@ -60,6 +61,8 @@ export type QvButtonIconProps = Omit<
   'aria-checked'?: boolean;
   /** For a button that shows or hides a part of the screen. */
   'aria-expanded'?: boolean;
+  /** For a button that stays pressed once chosen, such as a vote. */
+  'aria-pressed'?: boolean;
   /** Colour role of the button; "primary" by default. */
   color?: ColorRole;
   variant?: QvButtonIconVariant;
@@ -118,6 +121,7 @@ export function QvButtonIcon({
   accessibilityRole = 'button',
   'aria-checked': checked,
   'aria-expanded': expanded,
+  'aria-pressed': pressedState,
   ...containerProps
 }: QvButtonIconProps) {
   const { borderRadii } = useAppTheme();
@@ -137,6 +141,7 @@ export function QvButtonIcon({
       aria-disabled={disabled}
       aria-checked={checked}
       aria-expanded={expanded}
+      aria-pressed={pressedState}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -46,11 +46,14 @@ describe('QvImage, plain', () => {
     expect(screen.getByLabelText('SSD')).toBeTruthy();
   });
 
-  it('after a load error shows the shop placeholder, and keeps it when uri changes', () => {
+  it('after a load error shows the shop placeholder, and drawn again for another picture tries that one', () => {
+    // A list draws the same image again for another article's picture as it scrolls.
     const view = draw(<QvImage testID="picture" uri={PICTURE} />);
     failLoading();
     expect(picture().props.source).toEqual({ uri: NO_PICTURE_URL });
     view.rerender(<QvImage testID="picture" uri={OTHER} />);
+    expect(picture().props.source).toEqual({ uri: OTHER });
+    failLoading();
     expect(picture().props.source).toEqual({ uri: NO_PICTURE_URL });
   });
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { NO_PICTURE_URL } from '@/core/config/urls';
+import { useItemState } from '@/core/helpers/useItemState';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 
@@ -80,7 +80,8 @@ export function QvImage({
   onError,
   ...imageProps
 }: QvImageProps) {
-  const [failed, setFailed] = useState(false);
+  // Kept with the picture: a card a list draws again for another article tries its own picture.
+  const [failed, setFailed] = useItemState(uri ?? '', false);
 
   const handleError = (event: ImageErrorEvent) => {
     setFailed(true);

@@ -21,7 +21,8 @@ const styles = StyleSheet.create({ textColumn: { flex: 1 } });
 export type BasketRowItem = Pick<
   BasketArticle,
   'picture' | 'title' | 'sku' | 'price' | 'amount'
-> & {
+> &
+  Partial<Pick<BasketArticle, 'id' | 'basketItemId'>> & {
   oldPrice?: number | null;
   /** Without a stock the row never refuses a plus. */
   stock?: number | null;
@@ -67,7 +68,10 @@ export function QvBasketItemBase<A extends BasketRowItem>({
   imageSize = 80,
 }: QvBasketItemBaseProps<A>) {
   const { containerVariants } = useAppTheme();
+  // The row's line: a list draws the row again for other lines as it scrolls.
+  const line = article.basketItemId ?? article.id ?? article.sku;
   const { shown, add, remove, setTyped } = useStockCheckedAmount({
+    itemKey: line,
     initial: article.amount,
     stock: article.stock,
     onChange: (amount, previous) => onRemove(article, amount, previous),
@@ -107,6 +111,7 @@ export function QvBasketItemBase<A extends BasketRowItem>({
         {confirmation ? (
           <QvBox mt="s">
             <QvQuantitySelector.ReturnModule
+              itemKey={line}
               value={shown}
               handleAdd={add}
               handleRemove={remove}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -110,6 +110,61 @@ describe('QvProductCardRow.Basket quantities', () => {
     );
     expect(stepperValue()).toBe('3');
     expect(screen.getByText('5x ')).toBeOnTheScreen();
+  });
+
+  describe('drawn again for another line, as the basket list does when it scrolls', () => {
+    const RAM: BasketRowItem = {
+      ...SSD,
+      basketItemId: 'line-ram',
+      title: 'Memoria RAM Kingston Fury Beast DDR5 32 GB 6000 MHz',
+      sku: 'KF560C36BBE-32',
+      amount: 5,
+      stock: 9,
+    };
+    const ssdLine = { ...SSD, basketItemId: 'line-ssd', amount: 2, stock: 9 };
+    const redraw = (view: ReturnType<typeof drawBasket>['view'], onRemove = jest.fn()) => {
+      view.rerender(
+        <QvProductCardRow.Basket article={RAM} onPress={jest.fn()} onRemove={onRemove} />,
+      );
+      return onRemove;
+    };
+
+    it('shows that line’s amount, and a plus sends from it', () => {
+      const { view } = drawBasket(ssdLine);
+      plus();
+      expect(stepperValue()).toBe('3');
+      const onRemove = redraw(view);
+      expect(stepperValue()).toBe('5');
+      plus();
+      expect(onRemove).toHaveBeenCalledWith(RAM, 6, 5);
+    });
+
+    it('neither shows nor sends a number typed for the line before', () => {
+      const { view } = drawBasket(ssdLine);
+      fireEvent.changeText(screen.getByTestId('qv-quantity-selector-input'), '7');
+      const onRemove = redraw(view);
+      expect(stepperValue()).toBe('5');
+      fireEvent(screen.getByTestId('qv-quantity-selector-input'), 'blur');
+      expect(onRemove).not.toHaveBeenCalled();
+    });
+
+    it('is not moved by a refusal that arrives for the line before', async () => {
+      let refuse: (reason: Error) => void = () => undefined;
+      const { view } = drawBasket(ssdLine, {
+        onRemove: jest.fn(
+          () =>
+            new Promise((_, reject) => {
+              refuse = reject;
+            }),
+        ),
+      });
+      plus();
+      const onRemove = redraw(view);
+      await act(async () => refuse(new Error('refused')));
+      expect(stepperValue()).toBe('5');
+      plus();
+      expect(onRemove).toHaveBeenCalledWith(RAM, 6, 5);
+    });
   });
 
   it('opens the article from the picture and the texts, and hides the stepper without confirmation', () => {

@@ -77,16 +77,21 @@ export type QvCardHeaderQuestionAccountProps = {
   showBottomDivider?: boolean;
   /** Opens and closes the answers. */
   buttonAction?: () => void;
+  /** The answers are shown, for a caller that keeps it with its question. */
+  answersShown?: boolean;
 };
 
 function Account({
   question,
   showBottomDivider = true,
   buttonAction,
+  answersShown,
 }: QvCardHeaderQuestionAccountProps) {
   return (
     <QvCardHeaderQuestionBase question={question} showBottomDivider={showBottomDivider}>
-      {answersCountOf(question) > 0 ? <QvCollapseButton onPress={() => buttonAction?.()} /> : null}
+      {answersCountOf(question) > 0 ? (
+        <QvCollapseButton onPress={() => buttonAction?.()} expanded={answersShown} />
+      ) : null}
     </QvCardHeaderQuestionBase>
   );
 }

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { useItemState } from '@/core/helpers/useItemState';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButtonIcon } from '@/design-system/atoms/QvButtonIcon/QvButtonIcon';
 import type { QvIconName } from '@/design-system/atoms/QvIcon/QvIcon';
@@ -32,6 +33,11 @@ export type QvQuantitySelectorProps = {
   disabledRight?: boolean;
   /** Both buttons are disabled; the number can still be typed. */
   disabled?: boolean;
+  /**
+   * The item the quantity belongs to, for a stepper in a row that a list draws again for other
+   * items as it scrolls: a number typed for one item is not shown for, nor sent as, another's.
+   */
+  itemKey?: string | number;
 };
 
 const HEIGHT = 32;
@@ -124,12 +130,13 @@ function QvQuantitySelectorBase({
   disabledLeft = false,
   disabledRight = false,
   disabled = false,
+  itemKey = '',
 }: QvQuantitySelectorProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const body = textVariants['body-bold'];
   // The text being typed; null while the field shows the value.
-  const [draft, setDraft] = useState<string | null>(null);
+  const [draft, setDraft] = useItemState<string | null>(itemKey, null);
   const shownValue = value ?? 1;
   const commit = () => {
     if (draft === null) return;

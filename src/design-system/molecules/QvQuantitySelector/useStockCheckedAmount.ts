@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useItemState } from '@/core/helpers/useItemState';
 import { Snackbar } from '@/design-system/organisms/Snackbar/Snackbar';
 
 /** A stock that limits an amount: a finite number; anything else limits nothing. */
@@ -49,19 +50,24 @@ export type StockCheckedAmount = {
  * time; steps made meanwhile show at once, and the amount last asked for is sent after it (with
  * the amount the server holds as the previous one), so the server ends on what the stepper shows.
  * A refused change goes back to the last amount taken unless a newer one is waiting. The shown
- * amount starts at `initial` and from then on moves only through the stepper.
+ * amount starts at `initial` and from then on moves only through the stepper, for one item: drawn
+ * again for another `itemKey` (a list reuses its rows as it scrolls), it starts afresh at that
+ * item's `initial`, and what settles for the earlier item no longer moves it.
  */
 export function useStockCheckedAmount({
   initial,
   stock,
   onChange,
+  itemKey = '',
 }: {
   initial: number;
   stock?: number | null;
   onChange: AmountChange;
+  itemKey?: string | number;
 }): StockCheckedAmount {
   const fits = useStockCheck();
-  const [shown, setShownState] = useState(initial);
+  const key = String(itemKey);
+  const [shown, setShownState] = useItemState(key, initial);
   // Read by steps that follow one another before a redraw (a typed number, then plus).
   const current = useRef(initial);
   // The amount the server holds: the last one taken.
@@ -69,14 +75,23 @@ export function useStockCheckedAmount({
   const inFlight = useRef(false);
   const wanted = useRef<number | undefined>(undefined);
   const latestChange = useRef(onChange);
+  const shownKey = useRef(key);
   useLayoutEffect(() => {
     latestChange.current = onChange;
+    if (shownKey.current === key) return;
+    shownKey.current = key;
+    current.current = initial;
+    taken.current = initial;
+    wanted.current = undefined;
   });
 
-  const show = useCallback((amount: number) => {
-    current.current = amount;
-    setShownState(amount);
-  }, []);
+  const show = useCallback(
+    (amount: number) => {
+      current.current = amount;
+      setShownState(amount);
+    },
+    [setShownState],
+  );
 
   // What follows a settled change: the amount asked for meanwhile, unless the server holds it.
   const nextWanted = useCallback(() => {
@@ -88,6 +103,7 @@ export function useStockCheckedAmount({
   const send = useCallback(
     (first: number) => {
       const step = (amount: number) => {
+        const item = shownKey.current;
         const outcome = latestChange.current(amount, taken.current);
         // A change that answers at once has been taken.
         if (!outcome || typeof (outcome as Promise<unknown>).then !== 'function') {
@@ -98,15 +114,16 @@ export function useStockCheckedAmount({
         (outcome as Promise<unknown>)
           .then(
             () => {
-              taken.current = amount;
+              if (shownKey.current === item) taken.current = amount;
             },
             () => {
               // Refused: with nothing newer asked for, the row shows what the server holds.
-              if (wanted.current === undefined) show(taken.current);
+              if (shownKey.current === item && wanted.current === undefined) show(taken.current);
             },
           )
           .finally(() => {
             inFlight.current = false;
+            // Asked for meanwhile, for the item shown now.
             const next = nextWanted();
             if (next !== undefined) step(next);
           });

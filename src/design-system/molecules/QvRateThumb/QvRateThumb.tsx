@@ -187,6 +187,7 @@ function Interactive({
           variant="flat"
           iconColor={thumbColor(0)}
           onPress={press(0)}
+          aria-pressed={votedValue === 0}
           accessibilityLabel={t('vote not useful')}
         />
         <QvText
@@ -204,6 +205,7 @@ function Interactive({
           variant="flat"
           iconColor={thumbColor(1)}
           onPress={press(1)}
+          aria-pressed={votedValue === 1}
           accessibilityLabel={t('vote useful')}
         />
       </QvBox>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { pressTwiceThenOnceMore } from '@/core/http/testing/pressesSendOnce';
 import { setUpPdpSection } from '@/features/pdp/testing/pdpSectionKit';
@@ -205,6 +206,44 @@ describe('the product-page card', () => {
     await host.pass(200);
     expect(await votesSent()).toHaveLength(before);
     expect(counts()).toEqual(['11', '2']);
+  });
+});
+
+describe('the product-page card drawn again for another review, as a list does when it scrolls', () => {
+  /** "Valió cada peso", by someone else, never voted by Mariana. */
+  const OTHER = review({ id: '56c6a5ff608a4a4a4366cc82', positiveVotes: 5, negativeVotes: 0 });
+  const pressed = (name: string) =>
+    screen.getByRole('button', { name }).props['aria-pressed'] as boolean;
+
+  it('shows that review unvoted with its own counts, and its thumb votes for it', async () => {
+    await app.signIn(MARIANA);
+    let drawOther = () => undefined as void;
+    function Recycled() {
+      const [shown, setShown] = useState(review());
+      drawOther = () => setShown(OTHER);
+      return <card.QvCardReview.Pdp review={shown} />;
+    }
+    await draw(() => <Recycled />);
+    fireEvent.press(screen.getByTestId('rate-thumb-up'));
+    await host.until(() => app.queryClient.isMutating() === 0);
+    expect(pressed('votar como útil')).toBe(true);
+
+    act(() => drawOther());
+    await host.until(() => app.queryClient.isFetching() === 0);
+    expect(pressed('votar como útil')).toBe(false);
+    expect(pressed('votar como no útil')).toBe(false);
+    expect(counts()).toEqual(['5', '0']);
+    expect(screen.queryByText('¡Gracias, valoramos tu participación!')).toBeNull();
+    fireEvent.press(screen.getByTestId('rate-thumb-down'));
+    await host.until(() => app.queryClient.isMutating() === 0);
+    const sent = (await app.standIn.requests('/services/v2/reviews/reviews/')).filter(
+      (request) => request.method === 'POST',
+    );
+    expect(sent.map(({ path, body }) => [path, body])).toEqual([
+      [VOTE_PATH, { vote: 1, user_id: 100231 }],
+      [`/services/v2/reviews/reviews/${OTHER.id}/vote`, { vote: 0, user_id: 100231 }],
+    ]);
+    expect(pressed('votar como no útil')).toBe(true);
   });
 });
 

@@ -4,6 +4,7 @@ import { apiPath, withNodeHttpAdapter } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as QnAModule from '@/services/qna/qnaService';
+import type { QnAQuestion } from '@/services/qna/qnaService';
 import {
   forgetMoves,
   navigationMoves as mockMoves,
@@ -11,6 +12,7 @@ import {
 import { SheetScreen } from '@/features/reviews/testing/SheetScreen';
 
 import { MARIANA } from '../../../../stand-in/testing';
+import type * as CardModule from '../components/MyQuestions/QvCardMyQuestions';
 import type * as StoreModule from '../stores/qnaStore';
 import type * as ScreenModule from './QuestionsScreen';
 
@@ -29,11 +31,17 @@ jest.mock('@/core/navigation/useAppNavigation', () =>
 const app = setUpStandInApp();
 let QuestionsScreen: (typeof ScreenModule)['QuestionsScreen'];
 let store: typeof StoreModule;
+let QvCardMyQuestions: (typeof CardModule)['QvCardMyQuestions'];
+let qna: (typeof QnAModule)['qnaService'];
 
 beforeAll(() => {
   const { qnaService } = jest.requireActual<typeof QnAModule>('@/services/qna/qnaService');
   withNodeHttpAdapter(qnaService.api);
   ({ QuestionsScreen } = jest.requireActual<typeof ScreenModule>('./QuestionsScreen'));
+  ({ QvCardMyQuestions } = jest.requireActual<typeof CardModule>(
+    '../components/MyQuestions/QvCardMyQuestions',
+  ));
+  qna = qnaService;
   store = jest.requireActual<typeof StoreModule>('../stores/qnaStore');
 });
 
@@ -173,5 +181,39 @@ describe('QuestionsScreen', () => {
     await act(async () => fireEvent.press(retry));
     await app.settled();
     await waitFor(() => expect(screen.getAllByTestId(/^my-question-/).length).toBeGreaterThan(2));
+  });
+});
+
+describe('a question card drawn again for another question, as the list does when it scrolls', () => {
+  it('shows that question’s answers closed and its own setting, and its switch sends for it', async () => {
+    await app.signIn(MARIANA);
+    const { data } = await qna.getQuestions({ userId: 100231, include: 'answers.attachments' });
+    const byId = (id: string) => data.find((question) => question.id === id) as QnAQuestion;
+    const drawn = (question: QnAQuestion) => (
+      <SheetScreen>
+        <QvCardMyQuestions question={question} onPressAnswerActions={jest.fn()} />
+      </SheetScreen>
+    );
+    const view = app.renderInScreen(drawn(byId('mq0001')), { routeName: 'account-questions' });
+    await app.settled();
+    fireEvent.press(screen.getByRole('button', { name: /mostrar/i }));
+    expect(screen.getByText(/Peerless Assassin/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('qv-button-toggle'));
+    await app.settled();
+    expect(screen.getByTestId('qv-button-toggle')).not.toBeChecked();
+
+    view.rerender(drawn(byId('e7d057a870971')));
+    await app.settled();
+    const other = card('e7d057a870971');
+    expect(other.queryByText(/Peerless Assassin/)).toBeNull();
+    expect(other.getByRole('button', { name: /mostrar/i })).toBeCollapsed();
+    expect(other.getByTestId('qv-button-toggle')).toBeChecked();
+    fireEvent.press(other.getByTestId('qv-button-toggle'));
+    await app.settled();
+    const sent = await app.standIn.requests(apiPath('/questions/'));
+    expect(sent.map(({ path, body }) => [path, body])).toEqual([
+      [apiPath('/questions/mq0001/notification'), { notification: '0' }],
+      [apiPath('/questions/e7d057a870971/notification'), { notification: '0' }],
+    ]);
   });
 });

@@ -56,6 +56,21 @@ export function OrderList({ orders, openOrderId, ...list }: OrderListProps) {
     [presentEmail],
   );
 
+  // The orders whose information is open: kept here by order, as the list draws its cards again
+  // for other orders when it scrolls.
+  const [opened, setOpened] = useState<ReadonlySet<string>>(
+    () => new Set(openOrderId === undefined ? [] : [openOrderId]),
+  );
+  const toggleOpened = useCallback(
+    (orderId: string) =>
+      setOpened((before) => {
+        const after = new Set(before);
+        if (!after.delete(orderId)) after.add(orderId);
+        return after;
+      }),
+    [],
+  );
+
   // The list starts at the card it opens, wherever that card stands in it.
   const [firstShown] = useState(() => {
     const index = orders.findIndex((order) => order.id === openOrderId);
@@ -69,11 +84,12 @@ export function OrderList({ orders, openOrderId, ...list }: OrderListProps) {
         data={orders}
         initialScrollIndex={firstShown}
         keyExtractor={keyOf}
+        extraData={opened}
         renderItem={({ item, index }) => (
           <QvBox mx="m" mb="m" style={index === orders.length - 1 ? styles.last : undefined}>
             <QvAccountCardOrder
               order={item}
-              openFirstOrderDetails={openOrderId !== undefined && item.id === openOrderId}
+              information={{ open: opened.has(item.id), toggle: () => toggleOpened(item.id) }}
               onOpenSOEModal={openEmail}
             />
           </QvBox>

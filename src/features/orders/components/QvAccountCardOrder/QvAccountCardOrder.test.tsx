@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import '@/i18n';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
@@ -189,6 +190,24 @@ describe('the order information', () => {
   it('starts open when asked', () => {
     renderCard(orderRecord(), true);
     expect(screen.getByTestId('qv-card-accordion-order-details-body')).toBeVisible();
+  });
+
+  it('drawn again for another order, as the list does when it scrolls, starts closed with that order’s own', () => {
+    let drawOther = () => undefined as void;
+    function Recycled() {
+      const [order, setOrder] = useState(orderRecord({ id: 'order-a', number: '4821907' }));
+      drawOther = () => setOrder(orderRecord({ id: 'order-b', number: '4821733' }));
+      return <QvAccountCardOrder order={order} onOpenSOEModal={onOpenSOEModal} />;
+    }
+    renderOnScreen(<Recycled />, queryClient);
+    const information = () => screen.getByRole('button', { name: 'Información del pedido' });
+    fireEvent.press(information());
+    expect(information()).toBeExpanded();
+    act(() => drawOther());
+    expect(information()).toBeCollapsed();
+    expect(screen.queryByText('Pedido y fecha:')).toBeNull();
+    fireEvent.press(information());
+    expect(screen.getByText(/^4821733 - /)).toBeVisible();
   });
 });
 

@@ -17,6 +17,11 @@ export type QvAccountCardOrderProps = {
   onOpenSOEModal: (orderId: string) => void;
   /** The order-information panel starts open. */
   openFirstOrderDetails?: boolean;
+  /**
+   * Whether the order-information panel is open, kept by a list for each order (it draws a card
+   * again for other orders as it scrolls); without it the card keeps its own, with its order.
+   */
+  information?: { open: boolean; toggle: () => void };
 };
 
 /**
@@ -27,9 +32,12 @@ export function QvAccountCardOrder({
   order,
   onOpenSOEModal,
   openFirstOrderDetails = false,
+  information,
 }: QvAccountCardOrderProps) {
-  // Kept with the order it belongs to: the list reuses a card for other orders as it scrolls.
-  const [open, setOpen] = useItemState(order.id, openFirstOrderDetails);
+  // Kept with the order it belongs to: a list reuses a card for other orders as it scrolls.
+  const [ownOpen, setOwnOpen] = useItemState(order.id, openFirstOrderDetails);
+  const open = information?.open ?? ownOpen;
+  const toggle = information?.toggle ?? (() => setOwnOpen((shown) => !shown));
   return (
     <OrderContext.Provider value={order}>
       <QvBox
@@ -50,7 +58,7 @@ export function QvAccountCardOrder({
         <QvCardAccordion.OrderDetails
           order={order}
           visible={open}
-          toggle={() => setOpen((shown) => !shown)}
+          toggle={toggle}
           handleResendEmail={onOpenSOEModal}
           showBottomDivider
         />

@@ -1,6 +1,7 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useItemState } from '@/core/helpers/useItemState';
 import { QvBox, QvPressable, QvProductRate, QvText } from '@/design-system/atoms';
 import { ArticlePricesRow } from '@/design-system/molecules/QvProductCard/QvProductCard';
 import { PcbArticlePill } from '@/features/pcb/components/PcbArticlePill';
@@ -43,7 +44,8 @@ function CardBody({
   goToProduct,
   handleOos,
 }: QvProductCardPcbCategoryProps) {
-  const [quantity, setQuantity] = useState(initialQuantity ?? 1);
+  // Kept with the article: the category's list draws the card again for others as it scrolls.
+  const [quantity, setQuantity] = useItemState(article.id, initialQuantity ?? 1);
   // A card in the build always shows the build's quantity.
   if (externalQuantity !== undefined && externalQuantity !== quantity)
     setQuantity(externalQuantity);
@@ -132,10 +134,13 @@ function CardBody({
 
 /**
  * One article of a builder category: picture, stock, stepper, name, rating and prices, with the
- * choice in its footer. It redraws only when its selection or its build quantity changes.
+ * choice in its footer. It redraws only when its article (the list draws the card again for
+ * another as it scrolls), its selection or its build quantity changes.
  */
 export const QvProductCardPcbCategory = memo(
   CardBody,
   (before, after) =>
-    before.pressed === after.pressed && before.externalQuantity === after.externalQuantity,
+    before.article.id === after.article.id &&
+    before.pressed === after.pressed &&
+    before.externalQuantity === after.externalQuantity,
 );

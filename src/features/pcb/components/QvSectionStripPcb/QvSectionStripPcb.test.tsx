@@ -126,6 +126,27 @@ describe('a category card', () => {
     expect(screen.getByLabelText('Cantidad')).toHaveDisplayValue('2');
   });
 
+  it('drawn again for another article, as the list does when it scrolls, shows that article and chooses it with its own quantity', async () => {
+    const view = inScreen(card());
+    fireEvent.press(await screen.findByRole('button', { name: 'Aumentar cantidad' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Aumentar cantidad' }));
+    expect(screen.getByLabelText('Cantidad')).toHaveDisplayValue('3');
+
+    const onPress = jest.fn();
+    view.rerender(
+      <BottomSheetModalProvider>
+        {card({
+          article: pcbArticle('a2', { name: 'Ventilador Aire 140', stock: 4, price: 350 }),
+          onPress,
+        })}
+      </BottomSheetModalProvider>,
+    );
+    expect(screen.getByText('Ventilador Aire 140')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Cantidad')).toHaveDisplayValue('1');
+    fireEvent.press(screen.getByRole('radio', { name: 'Seleccionar producto' }));
+    expect(onPress).toHaveBeenLastCalledWith(1);
+  });
+
   it('stops the stepper at what the category takes for that article', async () => {
     inScreen(card({ maxQuantity: 2 }));
     fireEvent.press(await screen.findByRole('button', { name: 'Aumentar cantidad' }));

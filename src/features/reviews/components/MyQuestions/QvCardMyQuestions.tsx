@@ -84,6 +84,7 @@ export function QvCardMyQuestions({ question, onPressAnswerActions }: QvCardMyQu
           navigate(SCREENS.pdp_question_single, { productId: articleId, questionId: question.id })
         }
         onPressQuestionActions={() => setAnswersShown((shown) => !shown)}
+        answersShown={answersShown}
         handleActions={onPressAnswerActions}
       />
       {answers.length === 0 ? (

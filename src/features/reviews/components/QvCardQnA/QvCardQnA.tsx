@@ -33,6 +33,8 @@ export type QvCardQnAHeaderQuestionProps = {
   showBottomDivider?: boolean;
   onPressQuestion?: () => void;
   onPressQuestionActions?: () => void;
+  /** The account header's answers are open, as the card's owner keeps it. */
+  answersShown?: boolean;
 };
 
 /** The question header of the card's kind; nothing without a question. */
@@ -43,6 +45,7 @@ export function QvCardQnAHeaderQuestion({
   showBottomDivider = true,
   onPressQuestion = nothing,
   onPressQuestionActions = nothing,
+  answersShown,
 }: QvCardQnAHeaderQuestionProps) {
   if (!question) return null;
   if (questionType === QvCardQnAQuestionType.PDP) {
@@ -71,6 +74,7 @@ export function QvCardQnAHeaderQuestion({
       question={question}
       showBottomDivider={showBottomDivider}
       buttonAction={onPressQuestionActions}
+      answersShown={answersShown}
     />
   );
 }
@@ -150,6 +154,8 @@ export type QvCardQnAProps = {
   showQuestionBottomDivider?: boolean;
   onPressQuestion?: () => void;
   onPressQuestionActions?: () => void;
+  /** The account header's answers are open, as the card's owner keeps it. */
+  answersShown?: boolean;
   /** The actions button of an answer. */
   handleActions?: (answer: QnAAnswer) => void;
 };
@@ -164,6 +170,7 @@ export function QvCardQnA({
   showQuestionBottomDivider = true,
   onPressQuestion = nothing,
   onPressQuestionActions = nothing,
+  answersShown,
   handleActions,
 }: QvCardQnAProps) {
   const hasQuestion = question !== undefined;
@@ -183,6 +190,7 @@ export function QvCardQnA({
         showBottomDivider={showQuestionBottomDivider}
         onPressQuestion={onPressQuestion}
         onPressQuestionActions={onPressQuestionActions}
+        answersShown={answersShown}
       />
       {answers.map((answer, index) => (
         <Fragment key={String(answer.id)}>
