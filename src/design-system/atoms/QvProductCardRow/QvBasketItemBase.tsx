@@ -18,15 +18,12 @@ import type { BasketArticle } from '@/services/basket/basketTypes';
 const styles = StyleSheet.create({ textColumn: { flex: 1 } });
 
 /** The fields of a basket article that the row reads. */
-export type BasketRowItem = Pick<
-  BasketArticle,
-  'picture' | 'title' | 'sku' | 'price' | 'amount'
-> &
+export type BasketRowItem = Pick<BasketArticle, 'picture' | 'title' | 'sku' | 'price' | 'amount'> &
   Partial<Pick<BasketArticle, 'id' | 'basketItemId'>> & {
-  oldPrice?: number | null;
-  /** Without a stock the row never refuses a plus. */
-  stock?: number | null;
-};
+    oldPrice?: number | null;
+    /** Without a stock the row never refuses a plus. */
+    stock?: number | null;
+  };
 
 export type QvBasketItemBaseProps<A extends BasketRowItem = BasketRowItem> = {
   article: A;
