@@ -664,25 +664,9 @@ const rows: Row[] = [
         const { QvCardReview } = jest.requireActual('@/design-system/organisms/QvCardReview');
         return (
           <QvCardReview.Pdp
-            review={{
-              id: '868bb2bed457cfb1e0bafdeb',
-              articleId: '2b4e688050e10',
-              title: 'Muy buena',
-              body: 'Excelente tarjeta',
-              rating: 4,
-              date: '2025/05/02',
-              userId: '200405',
-              userName: 'Ana Torres',
-              userPic: '',
-              verifiedPurchase: true,
-              votes: 13,
-              positiveVotes: 11,
-              negativeVotes: 2,
-              brandResponse: '',
-              brandAuthor: '',
-              brandDate: null,
-              photos: [],
-            }}
+            review={jest
+              .requireActual('@/design-system/organisms/QvCardReview/testing/gpuReview')
+              .gpuReview({ title: 'Muy buena', body: 'Excelente tarjeta' })}
           />
         );
       }),

@@ -6,6 +6,8 @@ import { setUpPdpSection } from '@/features/pdp/testing/pdpSectionKit';
 import { SCREENS } from '@/core/navigation/routes';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import type { ArticleReview, ReviewRatingResponse } from '@/services/reviews/reviewsService';
+
+import { GPU_REVIEW, RX_9070_XT, gpuReview } from './testing/gpuReview';
 import type * as ReviewsModule from '@/services/reviews/reviewsService';
 import type * as ArticlesModule from '@/services/articles/articlesService';
 
@@ -29,31 +31,8 @@ beforeAll(() => {
   card = jest.requireActual<typeof CardModule>('./index');
 });
 
-const RX_9070_XT = '2b4e688050e10';
-/** "Muy buena, pero pide buena fuente": 11 useful and 2 not useful votes, by someone else. */
-const GPU_REVIEW = '868bb2bed457cfb1e0bafdeb';
 const VOTE_PATH = `/services/v2/reviews/reviews/${GPU_REVIEW}/vote`;
-
-const review = (overrides: Partial<ArticleReview> = {}): ArticleReview => ({
-  id: GPU_REVIEW,
-  articleId: RX_9070_XT,
-  title: 'Calidad &amp;amp; precio',
-  body: '&#8220;Excelente&#8221; tarjeta',
-  rating: 4,
-  date: '2025/05/02',
-  userId: '200405',
-  userName: 'Ana Torres',
-  userPic: '',
-  verifiedPurchase: true,
-  votes: 13,
-  positiveVotes: 11,
-  negativeVotes: 2,
-  brandResponse: '',
-  brandAuthor: '',
-  brandDate: null,
-  photos: [],
-  ...overrides,
-});
+const review = gpuReview;
 
 async function draw(element: () => React.ReactElement) {
   kit.renderTestNavigator({ queryClient: app.queryClient, screens: { [SCREENS.home]: element } });
