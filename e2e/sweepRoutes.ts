@@ -454,7 +454,7 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     pattern: 'checkout/',
     address: at('/checkout/'),
     signedIn: true,
-    content: 'checkout-screen',
+    content: 'complete-order-button',
   },
   {
     name: 'checkout-ppcp',
@@ -517,7 +517,7 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     pattern: 'product-questions-write/:id',
     address: at(`/product-questions-write/${RYZEN}`),
     signedIn: true,
-    content: 'write-question',
+    content: 'write-question-input',
   },
   {
     name: 'search',
