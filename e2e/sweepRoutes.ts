@@ -520,6 +520,13 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     content: 'write-question-input',
   },
   {
+    name: 'question-write-success',
+    pattern: 'product-questions-write-success/:id',
+    address: at(`/product-questions-write-success/${RYZEN}`),
+    signedIn: true,
+    content: 'write-question-success',
+  },
+  {
     name: 'search',
     pattern: 'catalog-search/',
     address: at('/catalog-search/'),

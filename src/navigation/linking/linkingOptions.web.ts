@@ -87,6 +87,7 @@ const ROOT_SCREEN_ADDRESSES: Readonly<Record<string, unknown>> = {
   [SCREENS.games]: 'games/:id',
   [SCREENS.gallery]: { path: 'gallery/:id', parse: { initialIndex: Number } },
   [SCREENS.pdp_questions_write]: 'product-questions-write/:id',
+  [SCREENS.pdp_questions_write_success]: 'product-questions-write-success/:id',
   [SCREENS.catalog_search]: withFlags('catalog-search/', 'clearSearch'),
   [SCREENS.markdown_viewer]: 'markdown-viewer/:cmsId',
   [SCREENS.account_contributions]: 'account-contributions/',

@@ -104,6 +104,7 @@ describe('the address of a step of the checkout, a sign-in screen or a product c
     ['the game figures', [], SCREENS.games, { id: 'a181f25763928' }],
     ['the pictures', [], SCREENS.gallery, { id: RYZEN, initialIndex: 2 }],
     ['a new question', [], SCREENS.pdp_questions_write, { id: RYZEN }],
+    ['the question taken', [], SCREENS.pdp_questions_write_success, { id: RYZEN }],
     ['the search', [], SCREENS.catalog_search, { clearSearch: true }],
     ['the brand directory', [...inHome, NAVIGATORS.BRANDS_DRAWER], SCREENS.all_brands, undefined],
     [
