@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
+import { apiPath } from '@/core/http/testing/standInKit';
 import { SCREENS } from '@/core/navigation/routes';
 import { QvText } from '@/design-system/atoms/QvText/QvText';
 import type * as TreeModule from '@/navigation/testing/testNavigator';
@@ -52,5 +53,21 @@ describe('a step of the checkout', () => {
     expect(screen.queryByTestId('review-step')).toBeNull();
     expect(tree.focusedRouteName()).toBe(SCREENS.checkout_basket);
     expect(tree.rootRouteNames()).not.toContain(SCREENS.checkout);
+  });
+
+  it('shows a failed read of the basket as the error, whose retry draws the step', async () => {
+    await app.signIn(MARIANA);
+    await app.standIn.addFault({
+      path: apiPath('/checkout/basket'),
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await openReview();
+    expect(screen.getByText('Error inesperado')).toBeOnTheScreen();
+    expect(screen.queryByTestId('review-step')).toBeNull();
+    fireEvent.press(screen.getByText('Reintentar'));
+    await app.settled();
+    expect(screen.getByTestId('review-step')).toBeOnTheScreen();
   });
 });
