@@ -492,6 +492,20 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     content: 'password-reset-form',
   },
   {
+    name: 'auth-link-account-confirm',
+    pattern: 'auth-link-account-confirm/',
+    address: at('/auth-link-account-confirm/'),
+    signedIn: true,
+    content: 'empty-screen-content',
+  },
+  {
+    name: 'nice-to-see-you',
+    pattern: 'nice-to-see-you/',
+    address: at('/nice-to-see-you/'),
+    signedIn: true,
+    content: 'nice-to-see-you',
+  },
+  {
     name: 'product-specs',
     pattern: 'product-specs/:id',
     address: at(`/product-specs/${RYZEN}`),

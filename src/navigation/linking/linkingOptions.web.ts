@@ -83,6 +83,8 @@ const ROOT_SCREEN_ADDRESSES: Readonly<Record<string, unknown>> = {
   [SCREENS.auth_login]: withFlags('auth-login/', 'isModal'),
   [SCREENS.auth_login_first_time]: withFlags('auth-login-first-time/', 'isFirstTime'),
   [SCREENS.auth_password_reset]: 'auth-password-reset/',
+  [SCREENS.auth_link_account_confirm]: 'auth-link-account-confirm/',
+  [SCREENS.nice_to_see_you]: 'nice-to-see-you/',
   [SCREENS.pdp_specs]: 'product-specs/:id',
   [SCREENS.games]: 'games/:id',
   [SCREENS.gallery]: { path: 'gallery/:id', parse: { initialIndex: Number } },
