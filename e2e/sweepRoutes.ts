@@ -43,6 +43,9 @@ const CASE = '58211';
 const OVERDUE_ORDER = 'b8c1f4a7e3d26';
 const GALLERY_BUILD = 'build-halcon';
 const ABOUT_US = '/Quienes-somos/';
+/** A graphics card with game-performance figures, and a page of the CMS in markdown. */
+const RTX = 'a181f25763928';
+const PRIVACY_PAGE = 'api_notice_of_privacy';
 
 /**
  * A page address as the CMS viewer's path carries it: its "/" written as "\" (percent-encoded,
@@ -431,6 +434,168 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     address: at(`/product-reviews/${RYZEN}`),
     signedIn: false,
     content: 'product-reviews-list',
+  },
+  {
+    name: 'checkout-addresses-add',
+    pattern: 'checkout-addresses-add/',
+    address: at('/checkout-addresses-add/?isCheckout=true'),
+    signedIn: true,
+    content: 'qv-screen',
+  },
+  {
+    name: 'checkout-shipping-and-payment',
+    pattern: 'checkout-shipping-and-payment/',
+    address: at('/checkout-shipping-and-payment/'),
+    signedIn: true,
+    content: 'checkout-shipping-and-payment-screen',
+  },
+  {
+    name: 'checkout',
+    pattern: 'checkout/',
+    address: at('/checkout/'),
+    signedIn: true,
+    content: 'complete-order-button',
+  },
+  {
+    name: 'checkout-ppcp',
+    pattern: 'checkout-ppcp/',
+    address: at('/checkout-ppcp/'),
+    signedIn: true,
+    content: 'paypal-ppcp-form',
+  },
+  {
+    name: 'checkout-confirmation',
+    pattern: 'checkout-confirmation/:orderId?',
+    address: at(`/checkout-confirmation/${OPEN_ORDER}`),
+    signedIn: true,
+    content: 'checkout-order-confirmed',
+  },
+  {
+    name: 'auth-login',
+    pattern: 'auth-login/',
+    address: at('/auth-login/?isModal=true'),
+    signedIn: false,
+    content: 'login-screen',
+  },
+  {
+    name: 'auth-login-first-time',
+    pattern: 'auth-login-first-time/',
+    address: at('/auth-login-first-time/?isFirstTime=true'),
+    signedIn: false,
+    content: 'login-screen',
+  },
+  {
+    name: 'auth-password-reset',
+    pattern: 'auth-password-reset/',
+    address: at('/auth-password-reset/'),
+    signedIn: false,
+    content: 'password-reset-form',
+  },
+  {
+    name: 'auth-link-account-confirm',
+    pattern: 'auth-link-account-confirm/',
+    address: at('/auth-link-account-confirm/'),
+    signedIn: true,
+    content: 'empty-screen-content',
+  },
+  {
+    name: 'nice-to-see-you',
+    pattern: 'nice-to-see-you/',
+    address: at('/nice-to-see-you/'),
+    signedIn: true,
+    content: 'nice-to-see-you',
+  },
+  {
+    name: 'product-specs',
+    pattern: 'product-specs/:id',
+    address: at(`/product-specs/${RYZEN}`),
+    signedIn: false,
+    content: 'product-specs-screen',
+  },
+  {
+    name: 'games',
+    pattern: 'games/:id',
+    address: at(`/games/${RTX}`),
+    signedIn: false,
+    content: 'games-grid',
+  },
+  {
+    name: 'gallery',
+    pattern: 'gallery/:id',
+    address: at(`/gallery/${RTX}?initialIndex=1`),
+    signedIn: false,
+    content: 'gallery-carousel',
+  },
+  {
+    name: 'question-write',
+    pattern: 'product-questions-write/:id',
+    address: at(`/product-questions-write/${RYZEN}`),
+    signedIn: true,
+    content: 'write-question-input',
+  },
+  {
+    name: 'question-write-success',
+    pattern: 'product-questions-write-success/:id',
+    address: at(`/product-questions-write-success/${RYZEN}`),
+    signedIn: true,
+    content: 'write-question-success',
+  },
+  {
+    name: 'search',
+    pattern: 'catalog-search/',
+    address: at('/catalog-search/'),
+    signedIn: false,
+    content: 'search-screen',
+  },
+  {
+    name: 'all-brands',
+    pattern: 'all-brands/',
+    address: at('/all-brands/'),
+    signedIn: false,
+    content: 'brands-screen',
+  },
+  {
+    name: 'markdown-viewer',
+    pattern: 'markdown-viewer/:cmsId',
+    address: at(`/markdown-viewer/${PRIVACY_PAGE}?title=Aviso%20de%20privacidad`),
+    signedIn: false,
+    content: 'markdown-viewer',
+  },
+  {
+    name: 'versions-zk',
+    pattern: 'versions-zk/:id',
+    address: at(`/versions-zk/${ZELKOR_DESKTOP}`),
+    signedIn: false,
+    content: 'versions-screen-zk',
+  },
+  {
+    name: 'configurator-zk',
+    pattern: 'configurator-zk/:id',
+    address: at(`/configurator-zk/${ZELKOR_DESKTOP}`),
+    signedIn: false,
+    content: 'configurator-screen-zk',
+  },
+  {
+    name: 'account-contributions',
+    pattern: 'account-contributions/',
+    address: at('/account-contributions/'),
+    signedIn: true,
+    content: 'account-contributions',
+  },
+  {
+    name: 'account-global-ranking',
+    pattern: 'account-global-ranking/',
+    address: at('/account-global-ranking/'),
+    signedIn: true,
+    content: 'global-ranking-list',
+  },
+  {
+    name: 'content-report',
+    pattern: 'content-report/:type/:id',
+    // Without the record that the screen of the content hands over: the unavailable page.
+    address: at(`/content-report/question/${RYZEN_QUESTION}`),
+    signedIn: true,
+    content: 'unavailable-page',
   },
   {
     name: 'return-product-details',

@@ -107,7 +107,7 @@ export type PdpSectionDataMap = {
     discount: number;
     hasStock: boolean;
   };
-  engagement: { dne?: string; pictures: string[]; sku?: string; title?: string };
+  engagement: { id: string; dne?: string; pictures: string[]; sku?: string; title?: string };
   esdAlert: { isEsd?: boolean };
   community: {
     brand?: Article['brand'];

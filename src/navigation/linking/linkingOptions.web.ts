@@ -18,12 +18,24 @@ type ConfigLevel = { screens?: Record<string, unknown> } & Record<string, unknow
 /** A step of a return or a warranty claim: its address names the order and the article line. */
 const step = (path: string) => `${path}/:orderId/:articleId`;
 
+/** An address whose query carries yes/no flags: read back as the booleans the screen takes. */
+const withFlags = (path: string, ...flags: string[]) => ({
+  path,
+  parse: Object.fromEntries(flags.map((flag) => [flag, (value: string) => value === 'true'])),
+});
+
 /**
  * The screens of the tabs' stacks that the phone reaches only by presses; in the browser each has
  * an address, so that the address the browser shows for it opens it again on a reload.
  */
 const TAB_SCREEN_ADDRESSES: Readonly<Record<string, Record<string, unknown>>> = {
-  [NAVIGATORS.HOME_STACK]: { [SCREENS.home]: 'home' },
+  [NAVIGATORS.HOME_STACK]: {
+    [SCREENS.home]: 'home',
+    // The brand directory and the Zelkor versions and configurator of the home's stack.
+    [NAVIGATORS.BRANDS_DRAWER]: { screens: { [SCREENS.all_brands]: 'all-brands/' } },
+    [SCREENS.versions_zk]: 'versions-zk/:id',
+    [SCREENS.configurator_zk]: 'configurator-zk/:id',
+  },
   [NAVIGATORS.CATEGORIES_STACK]: {
     [SCREENS.catalog_categories]: 'catalog-categories/:activeCategory?',
   },
@@ -54,6 +66,36 @@ const ROOT_SCREEN_ADDRESSES: Readonly<Record<string, unknown>> = {
   [SCREENS.misc_shopping_tools]: 'misc-shopping-tools/',
   [SCREENS.misc_faq]: 'misc-faq/',
   [NAVIGATORS.QNA_DRAWER]: { screens: { [SCREENS.pdp_questions]: 'product-questions/:id' } },
+  // The checkout's steps, the sign-in screens and the product's companions.
+  [SCREENS.checkout_addresses_add]: withFlags(
+    'checkout-addresses-add/',
+    'isCheckout',
+    'goToPaymentScreen',
+    'isAssembly',
+  ),
+  [SCREENS.checkout_shipping_and_payment]: withFlags(
+    'checkout-shipping-and-payment/',
+    'isAssembly',
+  ),
+  [SCREENS.checkout]: withFlags('checkout/', 'isAssembly', 'showSpecialCartModal'),
+  [SCREENS.checkout_ppcp]: withFlags('checkout-ppcp/', 'isAssembly'),
+  [SCREENS.checkout_confirmation]: 'checkout-confirmation/:orderId?',
+  [SCREENS.auth_login]: withFlags('auth-login/', 'isModal'),
+  [SCREENS.auth_login_first_time]: withFlags('auth-login-first-time/', 'isFirstTime'),
+  [SCREENS.auth_password_reset]: 'auth-password-reset/',
+  [SCREENS.auth_link_account_confirm]: 'auth-link-account-confirm/',
+  [SCREENS.nice_to_see_you]: 'nice-to-see-you/',
+  [SCREENS.pdp_specs]: 'product-specs/:id',
+  [SCREENS.games]: 'games/:id',
+  [SCREENS.gallery]: { path: 'gallery/:id', parse: { initialIndex: Number } },
+  [SCREENS.pdp_questions_write]: 'product-questions-write/:id',
+  [SCREENS.pdp_questions_write_success]: 'product-questions-write-success/:id',
+  [SCREENS.catalog_search]: withFlags('catalog-search/', 'clearSearch'),
+  [SCREENS.markdown_viewer]: 'markdown-viewer/:cmsId',
+  [SCREENS.account_contributions]: 'account-contributions/',
+  [SCREENS.account_global_ranking]: 'account-global-ranking/',
+  [SCREENS.content_report]: 'content-report/:type/:id',
+
   [NAVIGATORS.REVIEWS_DRAWER]: { screens: { [SCREENS.pdp_reviews]: 'product-reviews/:id' } },
   // An article of an order, where its returns and warranty claims begin, and their steps.
   [SCREENS.returns_product_details]: 'return-product-details/:orderId/:productId',

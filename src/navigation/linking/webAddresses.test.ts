@@ -16,6 +16,15 @@ const ARTICLE = {
 
 const inTab = (stack: string, ...names: string[]) => [NAVIGATORS.TAB, stack, ...names];
 
+/** The address written for the screen opens that screen again, with the same params. */
+function opensAgain(navigators: readonly string[], name: string, params: object | undefined) {
+  const path = addressOf(nest(navigators, { name, params }));
+  expect(path).not.toMatch(/not-found|\[object|%5Bobject/i);
+  const focused = findFocusedRoute(stateOf(path) as State);
+  expect(focused?.name).toBe(name);
+  expect(focused?.params ?? undefined).toEqual(params);
+}
+
 describe('the address of a screen that the app opens by presses', () => {
   it.each<[string, readonly string[], string, object | undefined]>([
     [
@@ -63,13 +72,62 @@ describe('the address of a screen that the app opens by presses', () => {
       SCREENS.warranty_add_folio,
       { orderId: ORDER, articleId: LINE },
     ],
-  ])('%s opens again from its address', (_what, navigators, name, params) => {
-    const path = addressOf(nest(navigators, { name, params }));
-    expect(path).not.toMatch(/not-found|\[object|%5Bobject/i);
-    const focused = findFocusedRoute(stateOf(path) as State);
-    expect(focused?.name).toBe(name);
-    expect(focused?.params ?? undefined).toEqual(params);
-  });
+  ])('%s opens again from its address', (_what, navigators, name, params) =>
+    opensAgain(navigators, name, params),
+  );
+});
+
+describe('the address of a step of the checkout, a sign-in screen or a product companion', () => {
+  const RYZEN = 'eac2fee9d3c8c';
+  const ZELKOR = '732669c9441ab';
+  const inHome = inTab(NAVIGATORS.HOME_STACK);
+  it.each<[string, readonly string[], string, object | undefined]>([
+    [
+      'the checkout address step',
+      [],
+      SCREENS.checkout_addresses_add,
+      { isCheckout: true, goToPaymentScreen: false, isAssembly: true },
+    ],
+    [
+      'the shipping and payment step',
+      [],
+      SCREENS.checkout_shipping_and_payment,
+      { isAssembly: true },
+    ],
+    ['the order review', [], SCREENS.checkout, { isAssembly: false, showSpecialCartModal: true }],
+    ['the card form', [], SCREENS.checkout_ppcp, { isAssembly: true }],
+    ['the confirmed purchase', [], SCREENS.checkout_confirmation, { orderId: ORDER }],
+    ['the sign-in sheet', [], SCREENS.auth_login, { isModal: true }],
+    ['the first sign-in', [], SCREENS.auth_login_first_time, { isFirstTime: true }],
+    [
+      'the password recovery',
+      [],
+      SCREENS.auth_password_reset,
+      { email: 'mariana.lopez@example.mx' },
+    ],
+    ['the linked accounts', [], SCREENS.auth_link_account_confirm, undefined],
+    ['the welcome after the first sign-in', [], SCREENS.nice_to_see_you, undefined],
+    ['the datasheet', [], SCREENS.pdp_specs, { id: RYZEN }],
+    ['the game figures', [], SCREENS.games, { id: 'a181f25763928' }],
+    ['the pictures', [], SCREENS.gallery, { id: RYZEN, initialIndex: 2 }],
+    ['a new question', [], SCREENS.pdp_questions_write, { id: RYZEN }],
+    ['the question taken', [], SCREENS.pdp_questions_write_success, { id: RYZEN }],
+    ['the search', [], SCREENS.catalog_search, { clearSearch: true }],
+    ['the brand directory', [...inHome, NAVIGATORS.BRANDS_DRAWER], SCREENS.all_brands, undefined],
+    [
+      'a CMS page in markdown',
+      [],
+      SCREENS.markdown_viewer,
+      { cmsId: 'api_notice_of_privacy', title: 'Aviso de privacidad' },
+    ],
+    ['the Zelkor versions', inHome, SCREENS.versions_zk, { id: ZELKOR }],
+    ['the Zelkor configurator', inHome, SCREENS.configurator_zk, { id: ZELKOR }],
+    ['Mis contribuciones', [], SCREENS.account_contributions, undefined],
+    ['the global ranking', [], SCREENS.account_global_ranking, undefined],
+    ['a content report', [], SCREENS.content_report, { type: 'question', id: 'd3007efe4ae2f' }],
+  ])('%s opens again from its address', (_what, navigators, name, params) =>
+    opensAgain(navigators, name, params),
+  );
 });
 
 describe('a record among the params', () => {

@@ -13,6 +13,7 @@ import { categoryHeaderOf } from '@/features/pcb/constants/categories';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 import { LoadingHandler } from '@/navigation/screens';
 
+import { withBasketStep } from './basketStep';
 import { ContextOrchestrator } from './ContextOrchestrator';
 import { featureScreen } from './featureScreen';
 import { onDemandScreen } from './onDemandScreen';
@@ -178,6 +179,9 @@ export function markdownViewerOptions(params: Params): NativeStackNavigationOpti
 }
 
 const TrackOrderWithAuth = withAuth(TrackOrderScreen);
+const ShippingAndPaymentStep = withBasketStep(CheckoutPaymentAndShippingScreen);
+const ReviewStep = withBasketStep(CheckoutScreen);
+const CardStep = withBasketStep(PayPalPPCPScreen);
 
 /**
  * The root stack: the tab container first, then every full-screen flow above the tabs, wrapped in
@@ -324,12 +328,12 @@ export function MainStackNavigator() {
           />
           <Stack.Screen
             name={SCREENS.checkout_shipping_and_payment}
-            component={CheckoutPaymentAndShippingScreen}
+            component={ShippingAndPaymentStep}
             options={titled('Shipping and payment')}
           />
           <Stack.Screen
             name={SCREENS.checkout}
-            component={CheckoutScreen}
+            component={ReviewStep}
             options={titled('Review Order')}
           />
           <Stack.Screen
@@ -339,7 +343,7 @@ export function MainStackNavigator() {
           />
           <Stack.Screen
             name={SCREENS.checkout_ppcp}
-            component={PayPalPPCPScreen}
+            component={CardStep}
             options={titled('Pay with card', { ...fromBottom, ...modalHeader })}
           />
         </Stack.Group>

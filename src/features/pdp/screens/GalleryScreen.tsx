@@ -5,6 +5,7 @@ import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { useLazyModule } from '@/design-system/hooks/useLazyModule';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import { THEME_COLORS } from '@/design-system/theme/colors';
@@ -15,9 +16,10 @@ import {
 import { ZoomableImage } from '@/features/pdp/components/ZoomableImage/ZoomableImage';
 import { mapImagesToSize } from '@/features/pdp/stores/pdpStore';
 import { carouselSource } from '@/features/home/components/QvBanner/carouselSource';
+import { useProductDetails } from '@/services/productPage/productPageHooks';
 
-/** Route params of "gallery". */
-export type GalleryParams = { pictures?: readonly string[]; initialIndex?: number };
+/** Route params of "gallery": the article whose pictures it shows, and the one to start on. */
+export type GalleryParams = { id?: string; initialIndex?: number };
 
 type GalleryRoute = RouteProp<Record<string, GalleryParams | undefined>>;
 
@@ -44,11 +46,10 @@ function startIndexOf(initialIndex: unknown, count: number): number {
  * The product's pictures full screen: a looping carousel of zoomable pictures, the picture
  * counter, and the thumbnail strip that follows the current picture and jumps to a pressed one.
  */
-export function GalleryScreen() {
-  const { params } = useRoute<GalleryRoute>();
-  const items = useMemo(() => galleryItemsOf(params?.pictures), [params?.pictures]);
+function GalleryPictures({ pictures, initialIndex }: { pictures: unknown; initialIndex: unknown }) {
+  const items = useMemo(() => galleryItemsOf(pictures), [pictures]);
   const [selectedIndex, setSelectedIndex] = useState(() =>
-    startIndexOf(params?.initialIndex, items.length),
+    startIndexOf(initialIndex, items.length),
   );
   const [startIndex] = useState(selectedIndex);
   const { width } = useWindowDimensions();
@@ -128,5 +129,21 @@ export function GalleryScreen() {
         </QvBox>
       </QvBox>
     </QvScreen>
+  );
+}
+
+/** The gallery of the article the route names, read from its details (kept from its page). */
+export function GalleryScreen() {
+  const { params } = useRoute<GalleryRoute>();
+  const details = useProductDetails(String(params?.id ?? ''));
+  return (
+    <QvListState query={details}>
+      {() => (
+        <GalleryPictures
+          pictures={details.data?.article?.pictures}
+          initialIndex={params?.initialIndex}
+        />
+      )}
+    </QvListState>
   );
 }

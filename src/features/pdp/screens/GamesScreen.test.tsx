@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { SCREENS } from '@/core/navigation/routes';
+import { QUERY_KEYS } from '@/core/query/queryKeys';
 
 import type * as SectionModule from '@/features/pdp/components/QvScrollListFps';
 import type * as GamesStoreModule from '@/features/pdp/stores/gamesStore';
@@ -71,7 +72,7 @@ const MAIN_FIRST = [
   'Minecraft',
 ];
 
-/** The product page takes the game answer of the article. */
+/** The product page takes the game answer of the article, read under the article's key. */
 function handOver() {
   const games = ANSWER.map(([name, main], index) => ({
     game_id: index + 1,
@@ -89,6 +90,20 @@ function handOver() {
     actions.setFpsGamesInList(GPU, games);
     gamesStore.useGamesStore.getState().actions.clearSearch();
   });
+  // Fresh as the page read it: the screen shows it without asking again.
+  app.queryClient.setQueryDefaults(QUERY_KEYS.article.single(GPU).fps, { staleTime: Infinity });
+  app.queryClient.setQueryData(QUERY_KEYS.article.single(GPU).fps, {
+    attributes: { fpsData: games },
+  });
+}
+
+/** The app as a reload leaves it: no page has read the article's games. */
+function nothingHandedOver() {
+  act(() => {
+    pdpStore.usePdpStore.getState().actions.clearStore();
+    gamesStore.useGamesStore.getState().actions.setGamesList([]);
+  });
+  app.queryClient.removeQueries({ queryKey: QUERY_KEYS.article.single(GPU).fps });
 }
 
 const cardTitles = () =>
@@ -226,8 +241,38 @@ describe('GamesScreen', () => {
   });
 
   it('opened with no games shows the empty state with an empty term', async () => {
-    act(() => gamesStore.useGamesStore.getState().actions.setGamesList([]));
+    app.queryClient.setQueryData(QUERY_KEYS.article.single(GPU).fps, {
+      attributes: { fpsData: [] },
+    });
     await drawScreen();
     expect(screen.getByText('No se encontraron resultados para:\n""')).toBeOnTheScreen();
+  });
+
+  it('opened from its address, reads the games of the article it names', async () => {
+    nothingHandedOver();
+    await drawScreen();
+    await host.until(() => screen.queryAllByTestId('fps-card').length > 0);
+    const served = (await app.standIn.requests(`/services/v2/pdp/articles/${GPU}/fps`)).length;
+    expect(served).toBe(1);
+    expect(cardTitles().length).toBeGreaterThan(1);
+  });
+
+  it('opened from its address, shows a failed read of the games with a retry that brings them', async () => {
+    nothingHandedOver();
+    await app.standIn.addFault({
+      path: `/services/v2/pdp/articles/${GPU}/fps`,
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    kit.renderTestNavigator({
+      queryClient: app.queryClient,
+      above: [{ name: SCREENS.games, params: { id: GPU } }],
+      screens: { [SCREENS.games]: screenModule.GamesScreen },
+    });
+    await host.until(() => screen.queryByText('Reintentar') !== null);
+    fireEvent.press(screen.getByText('Reintentar'));
+    await host.until(() => screen.queryAllByTestId('fps-card').length > 0);
+    expect(screen.queryByText('Error inesperado')).toBeNull();
   });
 });

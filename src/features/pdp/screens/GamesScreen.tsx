@@ -1,17 +1,21 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PerformanceMeasureView } from '@/core/profiler/PerformanceMeasureView';
 import { QvBox } from '@/design-system/atoms';
 import { QvEmptyState_Large } from '@/design-system/molecules';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import { useAppTheme } from '@/design-system/theme/useAppTheme';
 import { GamesBreadCrumbs } from '@/features/pdp/components/GamesBreadCrumbs';
 import { GamesHeader } from '@/features/pdp/components/GamesHeader';
 import { QvFpsCardPdp } from '@/features/pdp/components/QvFpsCardPdp';
 import { useGamesStore, useGamesStoreActions } from '@/features/pdp/stores/gamesStore';
+import { toFpsGames } from '@/features/pdp/stores/pdpStore';
 import type { FpsGame, GamesParams } from '@/features/pdp/types';
 import { SCREENS } from '@/core/navigation/routes';
+import { useProductFps, type ProductFpsGame } from '@/services/productPage/productPageHooks';
 
 export type { GamesParams } from '@/features/pdp/types';
 
@@ -39,17 +43,23 @@ function GamesGrid({ games }: { games: readonly FpsGame[] }) {
   );
 }
 
-/**
- * Every game of the product page last in focus, with their estimated frames per second and a title
- * search. The list is the one that page handed over.
- */
-export function GamesScreen() {
-  const { params } = useRoute<RouteProp<{ games: GamesParams }, 'games'>>();
-  const articleId = params?.id ?? '';
+/** The games of the article, with their search; the list is the search's. */
+function GamesList({
+  articleId,
+  answer,
+}: {
+  articleId: string;
+  answer: readonly ProductFpsGame[];
+}) {
   const { colors } = useAppTheme();
   const searchValue = useGamesStore.use.searchValue();
   const games = useGamesStore.use.gamesListFiltered();
-  const { clearSearch } = useGamesStoreActions();
+  const { clearSearch, setGamesList } = useGamesStoreActions();
+  // The games of the article the route names, also where its page was not the last in focus.
+  useLayoutEffect(() => {
+    setGamesList(toFpsGames(answer));
+    clearSearch();
+  }, [answer, setGamesList, clearSearch]);
   return (
     <PerformanceMeasureView screenName={SCREENS.games} interactive>
       <ScrollView
@@ -68,5 +78,20 @@ export function GamesScreen() {
         )}
       </ScrollView>
     </PerformanceMeasureView>
+  );
+}
+
+/**
+ * Every game of the article with its estimated frames per second and a title search, from the
+ * article's game answer (the one its page read, or read here when the address is loaded again).
+ */
+export function GamesScreen() {
+  const { params } = useRoute<RouteProp<{ games: GamesParams }, 'games'>>();
+  const articleId = params?.id ?? '';
+  const fps = useProductFps(articleId);
+  return (
+    <QvListState query={fps}>
+      {() => <GamesList articleId={articleId} answer={fps.data?.attributes.fpsData ?? []} />}
+    </QvListState>
   );
 }

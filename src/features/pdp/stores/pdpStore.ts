@@ -244,7 +244,7 @@ function fillList(list: readonly PdpSection[], fills: Fill): readonly PdpSection
   return changed ? next : list;
 }
 
-function basicInfoFills(info: Partial<ProductBasicInfo>): Fill {
+function basicInfoFills(info: Partial<ProductBasicInfo>, id: string): Fill {
   return {
     tags: (entry) =>
       merged(entry, {
@@ -256,6 +256,7 @@ function basicInfoFills(info: Partial<ProductBasicInfo>): Fill {
       }),
     engagement: (entry) =>
       merged(entry, {
+        id,
         dne: '',
         pictures: pictureList(info.pictures).map(toLargePicture),
         sku: info.sku,
@@ -289,6 +290,7 @@ function detailsFills(details: ProductDetailsRecord, article: ProductDetailsArti
       }),
     engagement: (entry) =>
       merged(entry, {
+        id,
         dne: article.dne ?? undefined,
         pictures: pictureList(article.pictures).map(toLargePicture),
         sku: article.sku,
@@ -420,7 +422,7 @@ export class PdpStoreDefinitions implements PdpStoreActions {
       title: typeof info.title === 'string' ? info.title : '',
       sku: typeof info.sku === 'string' ? info.sku : '',
     } as ProductDetailsArticle;
-    this.fill(basicInfoFills(info), {
+    this.fill(basicInfoFills(info, id), {
       productDetails: { data: { ...current, article } },
       isLoading: absent,
     });

@@ -15,13 +15,11 @@ jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
 const REVIEW = { id: 'rv-88', title: 'No sirve', body: 'Llama al 5555555555', rating: 1 };
+/** The params the screen is opened with: the record handed over by the review card. */
+let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({
-    key: 'report',
-    name: 'content-report',
-    params: { type: 'review', id: 'rv-88', data: REVIEW },
-  }),
+  useRoute: () => ({ key: 'report', name: 'content-report', params: mockParams }),
 }));
 jest.mock('@/core/navigation/useAppNavigation', () =>
   jest.requireActual('@/features/reviews/testing/recordingNavigation').recordingNavigation(),
@@ -37,6 +35,7 @@ beforeAll(() => {
 
 let show: jest.SpyInstance;
 beforeEach(() => {
+  mockParams = { type: 'review', id: 'rv-88', data: REVIEW };
   forgetMoves();
   show = jest.spyOn(Modal, 'show').mockImplementation(() => undefined);
 });
@@ -81,6 +80,14 @@ describe('ContentReportScreen', () => {
         body: expect.stringMatching(/^Tu reporte se realizó exitosamente/),
       }),
     );
+  });
+
+  it('opened from its address, without the record to report, shows the unavailable page and sends nothing', async () => {
+    mockParams = { type: 'review', id: 'rv-88' };
+    await renderScreen();
+    expect(screen.getByTestId('unavailable-page')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Enviar reporte' })).toBeNull();
+    expect(await posted()).toEqual([]);
   });
 
   it('asks for a motive and sends nothing while none is chosen', async () => {

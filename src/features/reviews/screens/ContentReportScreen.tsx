@@ -11,6 +11,7 @@ import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
 import { QvRadioButton } from '@/design-system/molecules/QvRadioButton/QvRadioButton';
 import { QvScrollableForm } from '@/design-system/molecules/QvScrollableForm/QvScrollableForm';
 import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/AuthScreenWrapper';
+import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
 import { refusalMessage } from '@/features/reviews/components/QnAPostForm';
 import { useReportContent } from '@/services/utils/utilityHooks';
 
@@ -111,10 +112,15 @@ function ReportForm({ type, data }: { type: string; data: unknown }) {
   );
 }
 
-/** Reporting a review, question or answer; a report the shop took closes the screen. */
+/**
+ * Reporting a review, question or answer; a report the shop took closes the screen. The reported
+ * record comes from the screen that opened the report; opened from its address alone, there is
+ * nothing to report, and the page says so with its way home.
+ */
 export function ContentReportScreen() {
   const route = useRoute();
   const params = (route.params as ContentReportParams | undefined) ?? {};
+  if (params.data === undefined) return <UnavailablePage />;
   return (
     <AuthScreenWrapper>
       <ReportForm type={params.type ?? ''} data={params.data} />

@@ -68,7 +68,7 @@ describe('WriteQuestionContainer', () => {
     await app.settled();
     expect(await posted()).toHaveLength(1);
     expect(mockMoves.replace).toHaveBeenCalledWith('product-questions-write-success', {
-      article: expect.objectContaining({ id: 'de0af91bb2245' }),
+      id: 'de0af91bb2245',
     });
   });
 

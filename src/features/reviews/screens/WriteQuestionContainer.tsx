@@ -39,7 +39,7 @@ function Form({ article }: { article: ArticleModel }) {
       testID="write-question"
       pending={create.isPending}
       send={send}
-      onSent={() => replace(SCREENS.pdp_questions_write_success, { article })}
+      onSent={() => replace(SCREENS.pdp_questions_write_success, { id: article.id })}
     />
   );
 }

@@ -40,6 +40,7 @@ export function BasicPdp() {
         isNew={article.isNew}
       />
       <ProductEngagement
+        articleId={article.id}
         dne={article.dne}
         pictures={article.pictures ?? []}
         sku={article.sku}

@@ -74,7 +74,13 @@ export const SECTION_COMPONENTS: { [T in PdpSectionType]?: PdpSectionRenderer<T>
     />
   ),
   engagement: ({ data }) => (
-    <ProductEngagement dne={data.dne} pictures={data.pictures} sku={data.sku} title={data.title} />
+    <ProductEngagement
+      articleId={data.id}
+      dne={data.dne}
+      pictures={data.pictures}
+      sku={data.sku}
+      title={data.title}
+    />
   ),
   esdAlert: () => <ProductEsdAlert />,
   community: ({ data }, view) => (

@@ -119,7 +119,11 @@ describe('what a section draws', () => {
   });
 
   it.each<[string, PdpSection, ReturnType<typeof sectionOutput>]>([
-    ['the header', loaded({ type: 'engagement', data: { pictures: [] } }), 'skeleton'],
+    [
+      'the header',
+      loaded({ type: 'engagement', data: { id: 'eac2fee9d3c8c', pictures: [] } }),
+      'skeleton',
+    ],
     ['the digital notice', loaded({ type: 'esdAlert', data: {} }), 'skeleton'],
     ['the community row', loaded({ type: 'community', data: {} }), 'skeleton'],
     ['the tags', loaded({ type: 'tags', data: { discount: 0, hasStock: false } }), 'nothing'],

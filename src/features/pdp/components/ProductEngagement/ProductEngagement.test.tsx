@@ -28,15 +28,16 @@ const PICTURES = [
   'https://cdn.example.mx/images/L/2.jpg',
   'https://cdn.example.mx/images/L/3.jpg',
 ];
+const ARTICLE = 'eac2fee9d3c8c';
 
 function Gallery() {
   return null;
 }
 
-function renderEngagement(props: ProductEngagementProps) {
+function renderEngagement(props: Omit<ProductEngagementProps, 'articleId'>) {
   return renderNavigator(
     <ScreenStack name={SCREENS.pdp} routes={[{ name: SCREENS.gallery, component: Gallery }]}>
-      <ProductEngagement {...props} />
+      <ProductEngagement articleId={ARTICLE} {...props} />
     </ScreenStack>,
     { queryClient: new QueryClient() },
   );
@@ -101,7 +102,7 @@ describe('ProductEngagement', () => {
     }
     renderNavigator(
       <ScreenStack name={SCREENS.pdp} routes={[{ name: 'other-product', component: Other }]}>
-        <ProductEngagement pictures={PICTURES} />
+        <ProductEngagement articleId={ARTICLE} pictures={PICTURES} />
       </ScreenStack>,
       { queryClient: new QueryClient() },
     );
@@ -128,7 +129,7 @@ describe('ProductEngagement', () => {
       now.mockReturnValue(1_001_000);
       fireEvent.press(screen.getAllByTestId('product-engagement-picture')[0]!);
       expect(focusedRouteName()).toBe(SCREENS.gallery);
-      expect(focusedParams()).toEqual({ initialIndex: 0, pictures: PICTURES });
+      expect(focusedParams()).toEqual({ id: ARTICLE, initialIndex: 0 });
     } finally {
       now.mockRestore();
     }
@@ -160,7 +161,7 @@ describe('ProductEngagement', () => {
     expect(counterText()).toBe('1 / 3000');
   });
 
-  it('with one picture reads 1 / 1 and opens the gallery on it with the pictures as given', () => {
+  it('with one picture reads 1 / 1 and opens the gallery of the article on it', () => {
     renderEngagement({ pictures: [PICTURES[1]!] });
     expect(counterText()).toBe('1 / 1');
     const picture = screen.getByRole('button', { name: 'imagen del producto' });
@@ -168,7 +169,7 @@ describe('ProductEngagement', () => {
     expect(picture.props.accessibilityHint).toBe('ver imagenes del producto');
     fireEvent.press(picture);
     expect(focusedRouteName()).toBe(SCREENS.gallery);
-    expect(focusedParams()).toEqual({ initialIndex: 0, pictures: [PICTURES[1]] });
+    expect(focusedParams()).toEqual({ id: ARTICLE, initialIndex: 0 });
   });
 
   it('starts again from the first picture when the number of pictures changes', () => {
@@ -178,7 +179,7 @@ describe('ProductEngagement', () => {
       useEffect(() => {
         setPictures = set;
       }, []);
-      return <ProductEngagement pictures={pictures} />;
+      return <ProductEngagement articleId={ARTICLE} pictures={pictures} />;
     }
     renderNavigator(<ScreenStack routes={[{ name: SCREENS.pdp, component: Switching }]} />, {
       queryClient: new QueryClient(),

@@ -18,6 +18,8 @@ import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
 export type ProductEngagementProps = {
+  /** The article whose gallery a pressed picture opens. */
+  articleId: string;
   /** Printed after the title; empty for none. */
   dne?: string;
   /** Picture addresses in the large size. */
@@ -62,10 +64,10 @@ function PictureCounter({ total }: { total: number }) {
   );
 }
 
-type PicturesProps = { pictures: readonly string[] };
+type PicturesProps = { articleId: string; pictures: readonly string[] };
 
 /** The carousel itself, rebuilt on its first picture when the number of pictures changes. */
-const PictureCarousel = memo(function PictureCarousel({ pictures }: PicturesProps) {
+const PictureCarousel = memo(function PictureCarousel({ articleId, pictures }: PicturesProps) {
   const { t } = useTranslation();
   const { navigate } = useAppNavigation();
   const { setCarouselPage } = usePdpStoreActions();
@@ -73,8 +75,8 @@ const PictureCarousel = memo(function PictureCarousel({ pictures }: PicturesProp
   const swipes = pictures.length > 1;
   const { watchPan, guardPress } = useCarouselPressGuard();
   const openGallery = useCallback(
-    (index: number) => navigate(SCREENS.gallery, { initialIndex: index, pictures: [...pictures] }),
-    [navigate, pictures],
+    (index: number) => navigate(SCREENS.gallery, { id: articleId, initialIndex: index }),
+    [navigate, articleId],
   );
   const configurePan = useCallback(
     (gesture: CarouselPanGesture) => {
@@ -150,6 +152,7 @@ const PictureCarousel = memo(function PictureCarousel({ pictures }: PicturesProp
 
 /** The product's pictures, their counter, the title and the SKU; nothing without pictures. */
 export const ProductEngagement = memo(function ProductEngagement({
+  articleId,
   dne = '',
   pictures,
   sku = '',
@@ -158,7 +161,7 @@ export const ProductEngagement = memo(function ProductEngagement({
   if (pictures.length === 0) return null;
   return (
     <QvBox backgroundColor="neutralWhite" testID="product-engagement">
-      <PictureCarousel key={pictures.length} pictures={pictures} />
+      <PictureCarousel key={pictures.length} articleId={articleId} pictures={pictures} />
       <PictureCounter total={pictures.length} />
       <QvText selectable variant="body-regular" color="neutralDark" mt="m" px="m">
         {title}

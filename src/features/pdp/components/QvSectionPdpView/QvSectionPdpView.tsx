@@ -15,7 +15,11 @@ import { useLazyModule } from '@/design-system/hooks/useLazyModule';
 import { QvPill } from '@/design-system/organisms/QvPill/QvPill';
 import { carouselSource } from '@/features/home/components/QvBanner/carouselSource';
 import { ProductEsdAlert } from '@/features/pdp/components/ProductEsdAlert/ProductEsdAlert';
-import { usePdp, useProductPictures } from '@/features/pdp/components/PdpProvider/PdpProvider';
+import {
+  usePdp,
+  useProductPictures,
+  useSimplePdp,
+} from '@/features/pdp/components/PdpProvider/PdpProvider';
 import { discountOf } from '@/features/pdp/stores/pdpStore';
 import type { ProductRating } from '@/features/pdp/types';
 import { SCREENS } from '@/core/navigation/routes';
@@ -101,6 +105,7 @@ export function QvPdpViewPillRow(props: QvPdpViewPillRowProps) {
 export function QvProductEngagement() {
   const { t } = useTranslation();
   const pictures = useProductPictures('L');
+  const { id } = useSimplePdp();
   const { navigate } = useAppNavigation();
   const [page, setPage] = useState(0);
   const { module: carousel } = useLazyModule(carouselSource);
@@ -111,7 +116,7 @@ export function QvProductEngagement() {
     <QvPressable
       accessibilityRole="imagebutton"
       accessibilityHint={t('accessibilityTexts:navigate to product images')}
-      onPress={() => navigate(SCREENS.gallery, { initialIndex: index, pictures })}
+      onPress={() => navigate(SCREENS.gallery, { id, initialIndex: index })}
     >
       <QvImage
         testID="swiper-image"
