@@ -50,7 +50,9 @@ async function openAmount(bankAccount: { id: number | string } | undefined) {
     queryClient: app.queryClient,
     screens: { [SCREENS.account_enter_refund_amount]: EnterRefundAmount },
     tab: NAVIGATORS.ACCOUNT_STACK,
-    above: [{ name: SCREENS.account_enter_refund_amount, params: { bankAccountId: bankAccount?.id } }],
+    above: [
+      { name: SCREENS.account_enter_refund_amount, params: { bankAccountId: bankAccount?.id } },
+    ],
   });
   await kit.pass(1000);
 }
