@@ -607,7 +607,7 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     pattern: 'order-payment-instructions/:id',
     address: at(`/order-payment-instructions/${WAITING_ORDER}`),
     signedIn: true,
-    content: 'order-payment-instructions',
+    content: 'qv-card-payment-instructions-oxxo',
   },
   {
     name: 'account-select-sat-person',

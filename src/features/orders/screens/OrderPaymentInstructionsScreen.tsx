@@ -36,13 +36,13 @@ export function OrderPaymentInstructionsScreen() {
   const paymentInfo = useOrderPaymentInformation(id);
 
   return (
-    <QvBox flex={1} bg="background">
+    <QvBox flex={1} bg="background" testID="order-payment-instructions">
       <Breadcrumbs />
       <QvListState query={[order, paymentInfo]}>
         {() => {
           const info = paymentInfo.data?.data;
           return order.data && info ? (
-            <ScrollView testID="order-payment-instructions">
+            <ScrollView>
               <QvBox p="m">
                 <HowToPay paymentInfo={info} total={order.data.total} />
               </QvBox>
