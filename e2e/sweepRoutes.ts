@@ -47,9 +47,8 @@ const ABOUT_US = '/Quienes-somos/';
 const SECOND_BILLING = 'c8e2b5d1f7a36';
 const SECOND_ADDRESS = 'a94d0c2f7e615';
 const BBVA_ACCOUNT = 3101;
-/** An order that waits for its payment, and one whose return waybill expired. */
+/** An order that waits for its payment. */
 const WAITING_ORDER = '9b27d4e1c0a58';
-const EXPIRED_WAYBILL_ORDER = 'f2a7c5e9b1d03';
 
 /**
  * A page address as the CMS viewer's path carries it: its "/" written as "\" (percent-encoded,
@@ -607,7 +606,7 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     pattern: 'order-payment-instructions/:id',
     address: at(`/order-payment-instructions/${WAITING_ORDER}`),
     signedIn: true,
-    content: 'qv-card-payment-instructions-oxxo',
+    content: 'order-payment-instructions-body',
   },
   {
     name: 'account-select-sat-person',
@@ -678,13 +677,6 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     address: at(`/return-waybill-success/${OVERDUE_ORDER}`),
     signedIn: true,
     content: 'waybill-success-screen',
-  },
-  {
-    name: 'return-regenerate-waybill',
-    pattern: 'return-regenerate-waybill/:orderId',
-    address: at(`/return-regenerate-waybill/${EXPIRED_WAYBILL_ORDER}`),
-    signedIn: true,
-    content: 'waybill-regenerated',
   },
   {
     name: 'return-cancel-overdue-success',

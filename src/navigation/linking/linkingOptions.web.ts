@@ -91,10 +91,11 @@ const ROOT_SCREEN_ADDRESSES: Readonly<Record<string, unknown>> = {
   [SCREENS.account_addresses_add]: 'account-addresses-add/',
   [SCREENS.account_addresses_edit]: 'account-address-edit/:id',
   [SCREENS.account_profile_edit]: 'account-edit-profile/',
-  // An order's late shipment confirmed, its waybills issued again, its overdue articles cancelled.
+  // An order's late shipment confirmed, and its overdue articles cancelled. (The screen that issues
+  // an order's waybills again has no address: it sends the request as it opens, so each load of an
+  // address would send it once more, and the shop refuses every one after the first.)
   [SCREENS.returns_waybill_confirmation]: 'return-waybill-confirmation/:orderId',
   [SCREENS.returns_waybill_success]: 'return-waybill-success/:orderId',
-  [SCREENS.returns_regenerate_waybill]: 'return-regenerate-waybill/:orderId',
   [SCREENS.returns_cancel_overdue_success]: 'return-cancel-overdue-success/:orderId',
 };
 

@@ -162,13 +162,6 @@ describe("the address of an account screen and of an order's waybill and overdue
       `/return-waybill-success/${ORDER}`,
     ],
     [
-      'the waybills issued again',
-      [],
-      SCREENS.returns_regenerate_waybill,
-      { orderId: ORDER },
-      `/return-regenerate-waybill/${ORDER}`,
-    ],
-    [
       'the overdue articles cancelled',
       [],
       SCREENS.returns_cancel_overdue_success,

@@ -42,7 +42,7 @@ export function OrderPaymentInstructionsScreen() {
         {() => {
           const info = paymentInfo.data?.data;
           return order.data && info ? (
-            <ScrollView>
+            <ScrollView testID="order-payment-instructions-body">
               <QvBox p="m">
                 <HowToPay paymentInfo={info} total={order.data.total} />
               </QvBox>

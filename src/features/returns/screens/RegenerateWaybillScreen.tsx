@@ -46,7 +46,7 @@ export function RegenerateWaybillScreen() {
 
   if (done === orderId) {
     return (
-      <QvBox flex={1} justifyContent="center" p="m" bg="background" testID="waybill-regenerated">
+      <QvBox flex={1} justifyContent="center" p="m" bg="background">
         <QvAlertLargeOrderActions.WaybillRegenerated />
       </QvBox>
     );

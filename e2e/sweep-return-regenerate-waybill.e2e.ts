@@ -1,3 +1,0 @@
-import { sweepFlows } from './sweep';
-
-sweepFlows(['return-regenerate-waybill']);
