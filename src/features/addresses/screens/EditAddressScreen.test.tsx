@@ -89,13 +89,7 @@ const puts = async () =>
 
 describe('editing an address', () => {
   it('a failed read of the address shows the error with "Reintentar", never an empty form', async () => {
-    await app.standIn.addFault({
-      method: 'GET',
-      path: OFFICE_PATH,
-      kind: 'status',
-      status: 500,
-      times: 1,
-    });
+    await app.standIn.addFault({ path: OFFICE_PATH, kind: 'status', status: 500, times: 1 });
     await openEdit();
     expect(screen.getByText('Error inesperado')).toBeOnTheScreen();
     expect(screen.queryByTestId('edit-address-form')).toBeNull();
