@@ -46,6 +46,12 @@ const ABOUT_US = '/Quienes-somos/';
 /** A graphics card with game-performance figures, and a page of the CMS in markdown. */
 const RTX = 'a181f25763928';
 const PRIVACY_PAGE = 'api_notice_of_privacy';
+/** Mariana's second billing record (not the active one), her second address and her BBVA account. */
+const SECOND_BILLING = 'c8e2b5d1f7a36';
+const SECOND_ADDRESS = 'a94d0c2f7e615';
+const BBVA_ACCOUNT = 3101;
+/** An order that waits for its payment. */
+const WAITING_ORDER = '9b27d4e1c0a58';
 
 /**
  * A page address as the CMS viewer's path carries it: its "/" written as "\" (percent-encoded,
@@ -736,5 +742,113 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     address: at(`/warranty-serial-number/${OPEN_ORDER}/${DELIVERED_LINE}`),
     signedIn: true,
     content: 'product-details',
+  },
+  // The account's answers, billing, invoice, refund, address and profile screens, and an order's
+  // waybill and overdue-article screens.
+  {
+    name: 'account-answers',
+    pattern: 'account-answers/',
+    address: at('/account-answers/'),
+    signedIn: true,
+    content: 'my-answers-screen',
+  },
+  {
+    name: 'account-billing-edit',
+    pattern: 'account-billing-edit/:id',
+    address: at(`/account-billing-edit/${SECOND_BILLING}`),
+    signedIn: true,
+    content: 'billing-form',
+  },
+  {
+    name: 'account-invoices-edit',
+    pattern: 'account-invoices-edit/:id',
+    address: at(`/account-invoices-edit/${OPEN_ORDER}`),
+    signedIn: true,
+    content: 'edit-invoice-closed',
+  },
+  {
+    name: 'order-payment-instructions',
+    pattern: 'order-payment-instructions/:id',
+    address: at(`/order-payment-instructions/${WAITING_ORDER}`),
+    signedIn: true,
+    content: 'order-payment-instructions-body',
+  },
+  {
+    name: 'account-select-sat-person',
+    pattern: 'account-select-sat-person/',
+    address: at('/account-select-sat-person/'),
+    signedIn: true,
+    content: 'sat-person-screen',
+  },
+  {
+    name: 'account-enter-bank-account',
+    pattern: 'account-enter-bank-account/:typeOfPerson',
+    address: at('/account-enter-bank-account/individual'),
+    signedIn: true,
+    content: 'enter-bank-account-screen',
+  },
+  {
+    name: 'account-select-bank-account',
+    pattern: 'account-select-bank-account/',
+    address: at('/account-select-bank-account/'),
+    signedIn: true,
+    content: 'select-bank-account-screen',
+  },
+  {
+    name: 'account-enter-refund-amount',
+    pattern: 'account-enter-refund-amount/:bankAccountId',
+    address: at(`/account-enter-refund-amount/${BBVA_ACCOUNT}`),
+    signedIn: true,
+    content: 'refund-amount-screen',
+  },
+  {
+    name: 'account-my-refund-history',
+    pattern: 'account-my-refund-history/',
+    address: at('/account-my-refund-history/'),
+    signedIn: true,
+    content: 'refund-history-screen',
+  },
+  {
+    name: 'account-addresses-add',
+    pattern: 'account-addresses-add/',
+    address: at('/account-addresses-add/'),
+    signedIn: true,
+    content: 'add-address-screen',
+  },
+  {
+    name: 'account-address-edit',
+    pattern: 'account-address-edit/:id',
+    address: at(`/account-address-edit/${SECOND_ADDRESS}`),
+    signedIn: true,
+    content: 'edit-address-form',
+  },
+  {
+    name: 'account-edit-profile',
+    pattern: 'account-edit-profile/',
+    address: at('/account-edit-profile/'),
+    signedIn: true,
+    content: 'edit-profile-form',
+  },
+  {
+    name: 'return-waybill-confirmation',
+    pattern: 'return-waybill-confirmation/:orderId',
+    address: at(`/return-waybill-confirmation/${OVERDUE_ORDER}`),
+    signedIn: true,
+    content: 'waybill-confirmation-screen',
+  },
+  {
+    name: 'return-waybill-success',
+    pattern: 'return-waybill-success/:orderId',
+    address: at(`/return-waybill-success/${OVERDUE_ORDER}`),
+    signedIn: true,
+    content: 'waybill-success-screen',
+  },
+  {
+    name: 'return-cancel-overdue-success',
+    pattern: 'return-cancel-overdue-success/:orderId',
+    // Loaded again without the articles just cancelled: the order, in the orders.
+    address: at(`/return-cancel-overdue-success/${OVERDUE_ORDER}`),
+    signedIn: true,
+    content: 'orders-list',
   },
 ];

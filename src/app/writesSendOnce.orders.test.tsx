@@ -639,20 +639,9 @@ const returnsRows: Row[] = [
         '@/features/returns/screens/WaybillConfirmationScreen',
       );
       await app.signIn(MARIANA);
-      const order = {
-        id: DELAYED,
-        number: '4819874',
-        date: '2026-12-19',
-        articles: [1, 2, 3].map((line) => ({
-          id: `${DELAYED}-${line}`,
-          sku: `SKU-${line}`,
-          title: `Artículo ${line}`,
-          amount: line,
-        })),
-      } as Order;
       mount(<WaybillConfirmationScreen />, {
         name: 'returns_waybill_confirmation',
-        params: { order },
+        params: { orderId: DELAYED },
         routes: ['return-product-details', 'returns_waybill_success'],
       });
       await until(byText('Confirmar entrega'));

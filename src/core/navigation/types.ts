@@ -183,9 +183,9 @@ export type AppNavigationMoves = {
   navigateToInstallmentsDetails(params?: InstallmentsDetailsParams): void;
   navigateToErrorWebBrowserNotFound(): void;
   navigateToVersionsZK(id: string): void;
-  /** `order`: the whole order record. */
-  navigateToWaybillConfirmation(order: unknown): void;
-  navigateToWaybillSuccess(products: unknown, packages: unknown): void;
+  /** The confirmation of a late shipment of the order, and what it shows once sent. */
+  navigateToWaybillConfirmation(orderId: string): void;
+  navigateToWaybillSuccess(orderId: string): void;
   navigateToPublicView(publicId: string): void;
   navigateToMyConfiguredPCs(): void;
   /** `fromPcb`: the PC-builder context of the product; any value marks the page as such. */

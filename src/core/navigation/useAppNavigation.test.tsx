@@ -29,8 +29,7 @@ async function openApp() {
 const measurements = () => profilerDouble.callsOf('startMeasure');
 const flowResets = () => profilerDouble.callsOf('resetFlow');
 
-const ORDER = { id: 'o-77', articles: [{ id: 'a1' }] };
-const PACKAGES = [{ waybill: 'W1' }];
+const ORDER = { id: 'o-77' };
 const PAYMENT = { method: 'card', last4: '4242' };
 const PCB_CONTEXT = { componentId: 'cpu', slot: 0 };
 
@@ -354,17 +353,17 @@ describe('the named moves, from the home screen', () => {
     ],
     [
       'navigateToWaybillConfirmation',
-      (f) => f.navigateToWaybillConfirmation(ORDER),
+      (f) => f.navigateToWaybillConfirmation(ORDER.id),
       ['returns_waybill_confirmation'],
-      { order: ORDER },
+      { orderId: ORDER.id },
       ['Tab', 'returns_waybill_confirmation'],
       null,
     ],
     [
       'navigateToWaybillSuccess',
-      (f) => f.navigateToWaybillSuccess(ORDER.articles, PACKAGES),
+      (f) => f.navigateToWaybillSuccess(ORDER.id),
       ['returns_waybill_success'],
-      { products: ORDER.articles, packages: PACKAGES },
+      { orderId: ORDER.id },
       ['Tab', 'returns_waybill_success'],
       null,
     ],

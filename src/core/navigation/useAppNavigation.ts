@@ -372,10 +372,10 @@ function buildFacade(
       navigateTo([SCREENS.installments_details], params ?? {}),
     navigateToErrorWebBrowserNotFound: () => navigateTo([SCREENS.error_web_browser_not_found]),
     navigateToVersionsZK: (id) => navigateTo([SCREENS.versions_zk], { id }),
-    navigateToWaybillConfirmation: (order) =>
-      navigateTo([SCREENS.returns_waybill_confirmation], { order }),
-    navigateToWaybillSuccess: (products, packages) =>
-      navigateTo([SCREENS.returns_waybill_success], { products, packages }),
+    navigateToWaybillConfirmation: (orderId) =>
+      navigateTo([SCREENS.returns_waybill_confirmation], { orderId }),
+    navigateToWaybillSuccess: (orderId) =>
+      navigateTo([SCREENS.returns_waybill_success], { orderId }),
     navigateToPublicView: measured([SCREENS.pcb_public_view], (publicId) =>
       navigateTo([SCREENS.pcb_public_view], { publicId }),
     ),

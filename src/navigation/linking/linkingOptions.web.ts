@@ -43,6 +43,12 @@ const TAB_SCREEN_ADDRESSES: Readonly<Record<string, Record<string, unknown>>> = 
     [SCREENS.account_settings]: 'account-settings/',
     [NAVIGATORS.warranties_drawer]: { screens: { [SCREENS.warranties]: 'account-warranties/' } },
     [SCREENS.pcb_my_configured_pcs]: 'pcb-my-configured-pcs/',
+    // The account's answers, the edits of its billing data and of an order's invoice, and how to
+    // pay an order.
+    [SCREENS.account_answers]: 'account-answers/',
+    [SCREENS.account_billing_edit]: 'account-billing-edit/:id',
+    [SCREENS.account_invoices_edit]: 'account-invoices-edit/:id',
+    [SCREENS.order_payment_instructions]: 'order-payment-instructions/:id',
   },
   [NAVIGATORS.MENU_STACK]: {
     [SCREENS.menu]: 'menu',
@@ -118,6 +124,21 @@ const ROOT_SCREEN_ADDRESSES: Readonly<Record<string, unknown>> = {
   [SCREENS.warranty_add_evidence]: step('warranty-add-evidence'),
   [SCREENS.warranty_describe_reason]: step('warranty-describe-reason'),
   [SCREENS.warranty_serial_number]: step('warranty-serial-number'),
+  // The account's refunds and their bank accounts, its addresses and its profile.
+  [SCREENS.account_select_sat_person]: 'account-select-sat-person/',
+  [SCREENS.account_enter_bank_account]: 'account-enter-bank-account/:typeOfPerson',
+  [SCREENS.account_select_bank_account]: 'account-select-bank-account/',
+  [SCREENS.account_enter_refund_amount]: 'account-enter-refund-amount/:bankAccountId',
+  [SCREENS.account_my_refund_history]: 'account-my-refund-history/',
+  [SCREENS.account_addresses_add]: 'account-addresses-add/',
+  [SCREENS.account_addresses_edit]: 'account-address-edit/:id',
+  [SCREENS.account_profile_edit]: 'account-edit-profile/',
+  // An order's late shipment confirmed, and its overdue articles cancelled. (The screen that issues
+  // an order's waybills again has no address: it sends the request as it opens, so each load of an
+  // address would send it once more, and the shop refuses every one after the first.)
+  [SCREENS.returns_waybill_confirmation]: 'return-waybill-confirmation/:orderId',
+  [SCREENS.returns_waybill_success]: 'return-waybill-success/:orderId',
+  [SCREENS.returns_cancel_overdue_success]: 'return-cancel-overdue-success/:orderId',
 };
 
 /** The path table with the browser's own addresses (above) beside the shared ones. */

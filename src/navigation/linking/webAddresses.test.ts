@@ -130,6 +130,110 @@ describe('the address of a step of the checkout, a sign-in screen or a product c
   );
 });
 
+describe("the address of an account screen and of an order's waybill and overdue screens", () => {
+  const inAccount = inTab(NAVIGATORS.ACCOUNT_STACK);
+  it.each<[string, readonly string[], string, object | undefined, string]>([
+    ['the answers', inAccount, SCREENS.account_answers, undefined, '/account-answers'],
+    [
+      'a billing record being edited',
+      inAccount,
+      SCREENS.account_billing_edit,
+      { id: 'c8e2b5d1f7a36' },
+      '/account-billing-edit/c8e2b5d1f7a36',
+    ],
+    [
+      "an order's invoice being edited",
+      inAccount,
+      SCREENS.account_invoices_edit,
+      { id: ORDER },
+      `/account-invoices-edit/${ORDER}`,
+    ],
+    [
+      "an order's payment instructions",
+      inAccount,
+      SCREENS.order_payment_instructions,
+      { id: ORDER },
+      `/order-payment-instructions/${ORDER}`,
+    ],
+    [
+      "the refund's holder kind",
+      [],
+      SCREENS.account_select_sat_person,
+      undefined,
+      '/account-select-sat-person',
+    ],
+    [
+      'a new bank account',
+      [],
+      SCREENS.account_enter_bank_account,
+      { typeOfPerson: 'company' },
+      '/account-enter-bank-account/company',
+    ],
+    [
+      "the refund's bank account",
+      [],
+      SCREENS.account_select_bank_account,
+      undefined,
+      '/account-select-bank-account',
+    ],
+    [
+      "the refund's amount",
+      [],
+      SCREENS.account_enter_refund_amount,
+      { bankAccountId: '3101' },
+      '/account-enter-refund-amount/3101',
+    ],
+    [
+      'the refunds asked for',
+      [],
+      SCREENS.account_my_refund_history,
+      undefined,
+      '/account-my-refund-history',
+    ],
+    ['a new address', [], SCREENS.account_addresses_add, undefined, '/account-addresses-add'],
+    [
+      'an address being edited',
+      [],
+      SCREENS.account_addresses_edit,
+      { id: 'a94d0c2f7e615' },
+      '/account-address-edit/a94d0c2f7e615',
+    ],
+    [
+      'the profile being edited',
+      [],
+      SCREENS.account_profile_edit,
+      undefined,
+      '/account-edit-profile',
+    ],
+    [
+      "a late shipment's confirmation",
+      [],
+      SCREENS.returns_waybill_confirmation,
+      { orderId: ORDER },
+      `/return-waybill-confirmation/${ORDER}`,
+    ],
+    [
+      'the confirmation sent',
+      [],
+      SCREENS.returns_waybill_success,
+      { orderId: ORDER },
+      `/return-waybill-success/${ORDER}`,
+    ],
+    [
+      'the overdue articles cancelled',
+      [],
+      SCREENS.returns_cancel_overdue_success,
+      { orderId: ORDER },
+      `/return-cancel-overdue-success/${ORDER}`,
+    ],
+  ])('%s has its own address and opens again from it', (_what, navigators, name, params, path) => {
+    expect(addressOf(nest(navigators, { name, params }))).toBe(path);
+    const focused = findFocusedRoute(stateOf(path) as State);
+    expect(focused?.name).toBe(name);
+    expect(focused?.params ?? undefined).toEqual(params);
+  });
+});
+
 describe('a record among the params', () => {
   it('stays out of the address, while the ids beside it open the step again', () => {
     const path = addressOf(

@@ -116,7 +116,10 @@ export function AddAddressScreen({ route }: { route: { params?: AddAddressParams
     <QvScreen
       avoidKeyboard
       loading={addAddress.isPending}
-      safeAreaViewProps={{ edges: isCheckout ? ['left', 'right'] : ['bottom'] }}
+      safeAreaViewProps={{
+        edges: isCheckout ? ['left', 'right'] : ['bottom'],
+        testID: 'add-address-screen',
+      }}
       HeaderComponent={
         isCheckout ? (
           <QvBox bg="neutralWhite" borderBottomWidth={1} borderColor="neutralExtraLight" p="m">

@@ -88,6 +88,16 @@ const puts = async () =>
     .map(({ body }) => body);
 
 describe('editing an address', () => {
+  it('a failed read of the address shows the error with "Reintentar", never an empty form', async () => {
+    await app.standIn.addFault({ path: OFFICE_PATH, kind: 'status', status: 500, times: 1 });
+    await openEdit();
+    expect(screen.getByText('Error inesperado')).toBeOnTheScreen();
+    expect(screen.queryByTestId('edit-address-form')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Reintentar')));
+    await app.settled();
+    expect(screen.getByTestId('edit-address-form')).toBeOnTheScreen();
+  });
+
   it('starts from the stored address, puts it whole and makes it the selected one', async () => {
     await openEdit();
     expect(screen.getByDisplayValue('Avenida Presidente Masaryk')).toBeTruthy();

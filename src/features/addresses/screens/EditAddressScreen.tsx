@@ -9,6 +9,7 @@ import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
 import { QvDivider } from '@/design-system/atoms/QvDivider/QvDivider';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { QvLoader } from '@/design-system/molecules/QvLoader/QvLoader';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
 import { QvFormAddress } from '@/features/addresses/components/AddressForm';
 import {
@@ -33,7 +34,8 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 export function EditAddressScreen({ route }: { route: { params?: EditAddressParams } }) {
   const { t } = useTranslation();
   const id = route.params?.id ?? '';
-  const { data: address, isLoading } = useAddress(id);
+  const addressQuery = useAddress(id);
+  const { data: address } = addressQuery;
   const editAddress = useEditAddress();
   const { goBack } = useAppNavigation();
   const form = useRef<DynamicFormHandle>(null);
@@ -78,17 +80,22 @@ export function EditAddressScreen({ route }: { route: { params?: EditAddressPara
       <QvBox flex={1} bg="background">
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
           <QvBox m="m">
-            {/* The form takes its values when first drawn: it waits for the address. */}
-            {isLoading ? (
-              <QvLoader />
-            ) : (
-              <QvFormAddress
-                ref={form}
-                onSubmit={save}
-                initialValues={address ? addressFormValuesOf(address) : undefined}
-                hideSubmitButton
-              />
-            )}
+            {/* The form takes its values when first drawn: it waits for the address, and a
+                failed read shows its error with a retry rather than an empty form. */}
+            <QvListState query={addressQuery} loading={<QvLoader />}>
+              {() =>
+                address ? (
+                  <QvBox testID="edit-address-form">
+                    <QvFormAddress
+                      ref={form}
+                      onSubmit={save}
+                      initialValues={addressFormValuesOf(address)}
+                      hideSubmitButton
+                    />
+                  </QvBox>
+                ) : null
+              }
+            </QvListState>
           </QvBox>
         </ScrollView>
         <QvDivider />

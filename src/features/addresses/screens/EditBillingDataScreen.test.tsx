@@ -143,6 +143,19 @@ describe('EditBillingDataScreen', () => {
     expect(screen.queryByTestId('edit-billing-data-screen')).toBeNull();
   });
 
+  it('a failed read of the record shows the error with "Reintentar", then the form', async () => {
+    // The list would bring the record too: both reads fail once.
+    for (const path of [billingPath(MARIANA.email), billingPath(MARIANA.email, COMPANY)]) {
+      await app.standIn.addFault({ method: 'GET', path, kind: 'status', status: 500, times: 1 });
+    }
+    await openEdit(COMPANY);
+    expect(screen.getByText('Error inesperado')).toBeOnTheScreen();
+    expect(screen.queryByTestId('billing-form')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Reintentar')));
+    await app.settled();
+    expect(screen.getByTestId('billing-form')).toBeOnTheScreen();
+  });
+
   it('offers no delete for the active record', async () => {
     await openEdit(ACTIVE);
     expect(screen.getByTestId('edit-billing-data-screen')).toBeTruthy();

@@ -4,6 +4,7 @@ import { sentryError } from '@/core/errors/sentryError';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvButton } from '@/design-system/atoms/QvButton/QvButton';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import { ViewOverlay } from '@/design-system/organisms/ViewOverlay/ViewOverlay';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import {
@@ -27,8 +28,10 @@ export function EditBillingDataScreen({ route }: { route: { params?: EditBilling
   const { t } = useTranslation();
   const id = route.params?.id ?? '';
   const { goBack } = useAppNavigation();
-  const { data: list } = useBillingData();
-  const { data: record } = useBillingDataItem(id);
+  const listQuery = useBillingData();
+  const recordQuery = useBillingDataItem(id);
+  const { data: list } = listQuery;
+  const { data: record } = recordQuery;
   const editBillingData = useEditBillingData();
   const deleteBillingData = useDeleteBillingData();
   const { showGenericError } = useModalTemplate();
@@ -60,7 +63,8 @@ export function EditBillingDataScreen({ route }: { route: { params?: EditBilling
     goBack();
   });
 
-  if (!record) return null;
+  // A failed read of the record shows its error with a retry, never an empty screen.
+  if (!record) return <QvListState query={recordQuery}>{null}</QvListState>;
 
   const isActive = list !== undefined && list.activeBillingData === record.id;
 

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvmBreadCrumbs } from '@/design-system/molecules/QvmBreadCrumbs/QvmBreadCrumbs';
-import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import { HowToPay } from '@/features/checkout/components/HowToPay/HowToPay';
 
 import { useOrderQuery, useOrderPaymentInformation } from '../queries/orderQueries';
@@ -35,32 +35,21 @@ export function OrderPaymentInstructionsScreen() {
   const order = useOrderQuery(id);
   const paymentInfo = useOrderPaymentInformation(id);
 
-  const failure = order.error ?? paymentInfo.error;
-  if (failure) {
-    return (
-      <QvBox flex={1} bg="background">
-        <Breadcrumbs />
-        <ErrorScreen
-          error={failure}
-          resetErrorBoundary={() => {
-            if (order.error) void order.refetch();
-            if (paymentInfo.error) void paymentInfo.refetch();
-          }}
-        />
-      </QvBox>
-    );
-  }
-  const info = paymentInfo.data?.data;
   return (
     <QvBox flex={1} bg="background" testID="order-payment-instructions">
       <Breadcrumbs />
-      {order.data && info ? (
-        <ScrollView>
-          <QvBox p="m">
-            <HowToPay paymentInfo={info} total={order.data.total} />
-          </QvBox>
-        </ScrollView>
-      ) : null}
+      <QvListState query={[order, paymentInfo]}>
+        {() => {
+          const info = paymentInfo.data?.data;
+          return order.data && info ? (
+            <ScrollView testID="order-payment-instructions-body">
+              <QvBox p="m">
+                <HowToPay paymentInfo={info} total={order.data.total} />
+              </QvBox>
+            </ScrollView>
+          ) : null;
+        }}
+      </QvListState>
     </QvBox>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as TimersModule from 'node:timers/promises';
 
 import { MARIANA } from '../../../../stand-in/testing';
+import { clearStepRecords } from '../stepRecords';
 import { hidden, setUpReturnScreens } from '../testing/returnScreenKit';
 import type * as ScreenModule from './CancelOverdueProductsScreen_Standard';
 import type * as SuccessModule from './CancelOverdueProductsScreen_Success';
@@ -33,6 +34,8 @@ beforeAll(() => {
     typeof SuccessModule
   >('./CancelOverdueProductsScreen_Success'));
 });
+
+beforeEach(() => clearStepRecords());
 
 const renderScreen = () =>
   renderReturnScreen(<CancelOverdue />, {
@@ -79,12 +82,23 @@ describe('CancelOverdueProductsScreen_Standard', () => {
         ],
       },
     ]);
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({
-      orderId: ORDER,
-      articles: [{ id: `${ORDER}-1` }, { id: `${ORDER}-3` }],
-    });
+    // The cancelled articles are kept beside the order's id, out of the route's params.
+    expect(navigation.getCurrentRoute()?.params).toEqual({ orderId: ORDER });
     await kit.until(() => screen.queryByText('Cancelación exitosa') !== null);
     expect(screen.getAllByTestId('compound-row')).toHaveLength(2);
+  });
+
+  it('the success opened from its address, without the cancelled articles, leads to the order', async () => {
+    const navigation = await renderReturnScreen(<CancelOverdueSuccess />, {
+      name: 'return-cancel-overdue-success',
+      initialParams: { orderId: ORDER },
+      routes: ['return-product-details', 'Tab'],
+    });
+    await kit.until(() => navigation.getCurrentRoute()?.name === 'Tab');
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      screen: 'AccountStack',
+      params: { screen: 'OrdersDrawer', params: { params: { openOrderId: ORDER } } },
+    });
   });
 
   it.each([

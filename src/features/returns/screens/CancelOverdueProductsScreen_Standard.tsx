@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { SCREENS } from '@/core/navigation/routes';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { Modal } from '@/design-system/modal/FeedbackModal/modalRegistry';
 import { QvEmptyState_Large } from '@/design-system/molecules';
 import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
@@ -21,6 +20,7 @@ import {
   CancelOverdueProductsStandard_Component,
   StandardScreenSkeleton,
 } from '../components/CancelOverdue';
+import { useOpenStep } from '../StepLeadBack';
 
 /** Route params of "return-cancel-overdue". */
 export type CancelOverdueProductsParams = { orderId?: string };
@@ -33,7 +33,7 @@ type WithArticles = { orderId: string; articles: OverdueArticle[] };
  */
 function CancelOverdueWithCost({ orderId, articles }: WithArticles) {
   const { t } = useTranslation();
-  const { navigate } = useAppNavigation();
+  const openStep = useOpenStep();
   const { showUnexpectedError } = useModalTemplate();
   const cost = useProportionalDeliveryCost(orderId, articles);
   const cancel = useCancelOverdueMutation(orderId);
@@ -55,7 +55,7 @@ function CancelOverdueWithCost({ orderId, articles }: WithArticles) {
       await cancel.mutateAsync(
         articles.map((article) => ({ id: article.id ?? '', amount: article.amount })),
       );
-      navigate(SCREENS.returns_cancel_overdue_success, { articles, orderId });
+      openStep(SCREENS.returns_cancel_overdue_success, { articles, orderId });
     } catch (error) {
       showUnexpectedError(error);
     }

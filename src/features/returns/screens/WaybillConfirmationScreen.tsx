@@ -4,10 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { QvBottomActionsWrapped } from '@/design-system/molecules';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import { QvScreen } from '@/design-system/organisms/QvScreen/QvScreen';
 import { useModalTemplate } from '@/design-system/organisms/useModalTemplate/useModalTemplate';
 import { UnavailablePage } from '@/features/menu/components/UnavailablePage/UnavailablePage';
-import { useOrderListQuery, useTrackingCodes } from '@/features/orders/queries/orderQueries';
+import {
+  useOrderListQuery,
+  useOrderQuery,
+  useTrackingCodes,
+} from '@/features/orders/queries/orderQueries';
 import { useConfirmDelivery } from '@/features/orders/queries/returnCaseQueries';
 import type { Order } from '@/services/orders/ordersTypes';
 
@@ -17,8 +22,8 @@ import {
   type WaybillPackage,
 } from '../components/Waybills';
 
-/** Route params of "returns_waybill_confirmation". */
-export type WaybillConfirmationParams = { order?: Order };
+/** Route params of "returns_waybill_confirmation": the order whose delivery is confirmed. */
+export type WaybillConfirmationParams = { orderId?: string };
 
 export type WaybillConfirmationTemplateProps = {
   order: Order;
@@ -39,7 +44,7 @@ export function WaybillConfirmationTemplate({
   return (
     <QvScreen
       loading={isLoading}
-
+      safeAreaViewProps={{ testID: 'waybill-confirmation-screen' }}
       FooterComponent={
         <QvBottomActionsWrapped
           buttons={[
@@ -81,7 +86,7 @@ function WaybillConfirmation({ order }: { order: Order }) {
       showUnexpectedError(refetched.error);
       return;
     }
-    navigateToWaybillSuccess(order.articles ?? [], packages);
+    navigateToWaybillSuccess(order.id);
   });
 
   return (
@@ -95,9 +100,22 @@ function WaybillConfirmation({ order }: { order: Order }) {
   );
 }
 
-/** The customer says a late shipment did arrive, although its waybill shows no movement. */
+function OrderWaybillConfirmation({ orderId }: { orderId: string }) {
+  const order = useOrderQuery(orderId);
+  return (
+    <QvListState query={order}>
+      {() => (order.data ? <WaybillConfirmation order={order.data} /> : null)}
+    </QvListState>
+  );
+}
+
+/**
+ * The customer says a late shipment did arrive, although its waybill shows no movement. The order
+ * is read by its id, so that the screen opens again from its address.
+ */
 export function WaybillConfirmationScreen() {
   const { params } = useRoute<RouteProp<Record<string, WaybillConfirmationParams | undefined>>>();
-  if (!params?.order) return <UnavailablePage />;
-  return <WaybillConfirmation order={params.order} />;
+  const orderId = params?.orderId ?? '';
+  if (orderId === '') return <UnavailablePage />;
+  return <OrderWaybillConfirmation orderId={orderId} />;
 }

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { Order } from '@/services/orders/ordersTypes';
-
+import { MARIANA } from '../../../../stand-in/testing';
 import { hidden, setUpReturnScreens } from '../testing/returnScreenKit';
 import type * as ConfirmationModule from './WaybillConfirmationScreen';
 import type * as RegenerateModule from './RegenerateWaybillScreen';
@@ -24,18 +23,6 @@ let RegenerateWaybillScreen: (typeof RegenerateModule)['RegenerateWaybillScreen'
 const DELAYED = 'b8c1f4a7e3d26';
 /** Mariana's order whose return waybill expired and may be renewed. */
 const EXPIRED = 'f2a7c5e9b1d03';
-
-const delayedOrder: Order = {
-  id: DELAYED,
-  number: '4819874',
-  date: '2026-12-19',
-  articles: [1, 2, 3].map((line) => ({
-    id: `${DELAYED}-${line}`,
-    sku: `SKU-${line}`,
-    title: `Artículo ${line}`,
-    amount: line,
-  })),
-} as Order;
 
 beforeAll(() => {
   ({ WaybillConfirmationScreen } = jest.requireActual<typeof ConfirmationModule>(
@@ -64,10 +51,9 @@ describe('WaybillConfirmationScreen', () => {
     const navigation = await renderRoute(
       'returns_waybill_confirmation',
       WaybillConfirmationScreen,
-      {
-        order: delayedOrder,
-      },
+      { orderId: DELAYED },
     );
+    await kit.until(() => screen.queryByText('Confirmar entrega') !== null);
     expect(screen.getByText(/todos ellos serán marcados como entregados/)).toBeOnTheScreen();
     expect(screen.getByText('Productos relacionados')).toBeOnTheScreen();
     const button = screen.getByText('Confirmar entrega');
@@ -76,6 +62,8 @@ describe('WaybillConfirmationScreen', () => {
       fireEvent.press(button);
     });
     await kit.until(() => navigation.getCurrentRoute()?.name === 'returns_waybill_success');
+    // Only the order's id goes on: the success reads the order again, and so does its address.
+    expect(navigation.getCurrentRoute()?.params).toEqual({ orderId: DELAYED });
     const sent = await app.standIn.requests(CONFIRM_PATH);
     expect(sent.map((request) => request.body)).toEqual([{ article: `${DELAYED}-1` }]);
     await kit.until(() => screen.queryByText('Confirmación de entrega enviada') !== null);
@@ -87,16 +75,40 @@ describe('WaybillConfirmationScreen', () => {
     const navigation = await renderRoute(
       'returns_waybill_confirmation',
       WaybillConfirmationScreen,
-      {
-        order: { ...delayedOrder, articles: delayedOrder.articles?.slice(0, 1) },
-      },
+      { orderId: DELAYED },
     );
-    expect(screen.getByText(/Si ya has recibido tu producto/)).toBeOnTheScreen();
-    expect(screen.getByText('Producto relacionado')).toBeOnTheScreen();
+    await kit.until(() => screen.queryByText('Confirmar entrega') !== null);
     await act(async () => fireEvent.press(screen.getByText('Confirmar entrega')));
     await kit.until(() => screen.queryByText('Error inesperado', hidden) !== null);
     expect(navigation.getCurrentRoute()?.name).toBe('returns_waybill_confirmation');
   });
+
+  it.each([
+    [
+      'the confirmation',
+      'returns_waybill_confirmation',
+      () => WaybillConfirmationScreen,
+      'Confirmar entrega',
+    ],
+    [
+      'the success',
+      'returns_waybill_success',
+      () => SuccessScreen,
+      'Confirmación de entrega enviada',
+    ],
+  ])(
+    '%s opened from its address reads the order, and a failed read offers "Reintentar"',
+    async (_what, name, Screen, shown) => {
+      const ORDER_PATH = `/api/v0.1/account/${encodeURIComponent(MARIANA.email)}/orders/${DELAYED}`;
+      await app.standIn.addFault({ path: ORDER_PATH, kind: 'status', status: 500, times: 1 });
+      const Opened = Screen();
+      await renderReturnScreen(<Opened />, { name, initialParams: { orderId: DELAYED } });
+      await kit.until(() => screen.queryByText('Reintentar') !== null);
+      expect(screen.queryByText(shown)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('Reintentar')));
+      await kit.until(() => screen.queryByText(shown) !== null);
+    },
+  );
 });
 
 describe('RegenerateWaybillScreen', () => {

@@ -5,7 +5,7 @@ import { QvBox } from '@/design-system/atoms';
 import { EmptyAlert } from '@/design-system/molecules/EmptyAlert/EmptyAlert';
 import { QvmBreadCrumbs } from '@/design-system/molecules/QvmBreadCrumbs/QvmBreadCrumbs';
 import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/AuthScreenWrapper';
-import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
+import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 import { MyAnswersFilterBar } from '@/features/reviews/components/MyAnswers/MyAnswersFilterBar';
 import { QvSectionAccountMyAnswers } from '@/features/reviews/components/MyAnswers/QvSectionAccountMyAnswers';
 import { useQandAStore, useQandAStoreActions } from '@/features/reviews/stores/qnaStore';
@@ -22,12 +22,8 @@ function Body() {
   const query = useAccountAnswers({ search, sort });
   const answers = useReducePagination(query.data);
 
-  if (!query.data) {
-    // A failed first page offers a retry; until the first page is in, nothing shows.
-    return query.isError ? (
-      <ErrorScreen error={query.error} resetErrorBoundary={() => void query.refetch()} />
-    ) : null;
-  }
+  // A failed first page offers a retry; a later page's failure keeps the answers already in.
+  if (!query.data) return <QvListState query={query}>{null}</QvListState>;
 
   return (
     <QvBox flex={1} bg="background" testID="my-answers-screen">

@@ -44,13 +44,15 @@ const SAF_PATH = apiPath(`/utils/refunds/${encodeURIComponent(MARIANA.email)}/av
 const BBVA = { id: 3101, clabe: '012180015284930776', bankName: 'BBVA MEXICO' };
 const BANORTE = { id: 3103 };
 
-async function openAmount(bankAccount: object | undefined) {
+async function openAmount(bankAccount: { id: number | string } | undefined) {
   await app.signIn(MARIANA);
   host.renderTestNavigator({
     queryClient: app.queryClient,
     screens: { [SCREENS.account_enter_refund_amount]: EnterRefundAmount },
     tab: NAVIGATORS.ACCOUNT_STACK,
-    above: [{ name: SCREENS.account_enter_refund_amount, params: { bankAccount } }],
+    above: [
+      { name: SCREENS.account_enter_refund_amount, params: { bankAccountId: bankAccount?.id } },
+    ],
   });
   await kit.pass(1000);
 }
@@ -210,6 +212,12 @@ describe('EnterRefundAmount', () => {
     await submit();
     await kit.until(() => screen.queryByTestId('refund-started') !== null, 6000);
     expect(await saves()).toHaveLength(2);
+  });
+
+  it('opened from its address, where the id is text, offers the refund to that account', async () => {
+    await openAmount({ id: String(BBVA.id) });
+    await kit.until(() => screen.queryByTestId('refund-amount-screen') !== null, 6000);
+    expect(screen.getByText(new RegExp(BBVA.bankName))).toBeOnTheScreen();
   });
 
   it.each([

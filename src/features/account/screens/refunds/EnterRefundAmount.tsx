@@ -32,8 +32,11 @@ import {
 
 import { checkRefundAmount, refundableOf } from './refundRules';
 
-/** Route params of "account-enter-refund-amount": the validated account the refund goes to. */
-export type EnterRefundAmountParams = { bankAccount?: Partial<RefundBankAccount> };
+/**
+ * Route params of "account-enter-refund-amount": the id of the validated account the refund goes
+ * to (text when the screen opens from its address).
+ */
+export type EnterRefundAmountParams = { bankAccountId?: number | string };
 
 type AmountRoute = RouteProp<{ amount: EnterRefundAmountParams | undefined }, 'amount'>;
 
@@ -163,14 +166,16 @@ function AmountForm({ account, balance }: { account: RefundBankAccount; balance:
 }
 
 function Body() {
-  const { bankAccount } = useRoute<AmountRoute>().params ?? {};
+  const { bankAccountId } = useRoute<AmountRoute>().params ?? {};
   const saf = useAvailableSAF();
   const accounts = useRefundBankAccountsSorted();
   return (
     <QvListState query={[saf, accounts]}>
       {() => {
         // The refund goes only to a validated account the server lists now, as it lists it.
-        const account = accounts.data?.[0].find((entry) => entry.id === bankAccount?.id);
+        const account = accounts.data?.[0].find(
+          (entry) => bankAccountId !== undefined && String(entry.id) === String(bankAccountId),
+        );
         if (!account || !saf.data) {
           return (
             <ErrorScreen

@@ -54,8 +54,6 @@ describe('SelectBankAccount', () => {
     await press('select-bank-account-continue');
     await kit.pass(300);
     expect(host.focusedRouteName()).toBe(SCREENS.account_enter_refund_amount);
-    expect(host.focusedParams()).toEqual({
-      bankAccount: expect.objectContaining({ id: 3103, clabe: '072180011842637565' }),
-    });
+    expect(host.focusedParams()).toEqual({ bankAccountId: 3103 });
   });
 });

@@ -35,7 +35,7 @@ function Body() {
       setMissing(true);
       return;
     }
-    navigate(SCREENS.account_enter_refund_amount, { bankAccount: account });
+    navigate(SCREENS.account_enter_refund_amount, { bankAccountId: account.id });
   };
 
   return (

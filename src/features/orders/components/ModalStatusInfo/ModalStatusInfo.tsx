@@ -121,7 +121,7 @@ export const ModalStatusInfo = forwardRef<BottomSheetModal, ModalStatusInfoProps
         label: t('QvModalWaybillInfoTransit.productReceivedButton'),
         variant: 'outlined',
         onPress: () => {
-          navigateToWaybillConfirmation(order);
+          navigateToWaybillConfirmation(order.id);
           close();
         },
       });

@@ -145,7 +145,7 @@ export function QvAccountProductStatus({
         <QvWaybillDelayedModal
           visible
           delayedPhase={phase}
-          onPress={() => navigateToWaybillConfirmation(order)}
+          onPress={() => navigateToWaybillConfirmation(order.id)}
           px="m"
           pt="s"
         />

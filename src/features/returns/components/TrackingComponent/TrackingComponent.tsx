@@ -53,7 +53,7 @@ export function TrackingComponent({
           <QvWaybillDelayedModal
             visible
             delayedPhase={delayed}
-            onPress={() => navigateToWaybillConfirmation(order)}
+            onPress={() => navigateToWaybillConfirmation(order.id)}
             mb="m"
           />
         ) : null}

@@ -1,0 +1,3 @@
+import { sweepFlows } from './sweep';
+
+sweepFlows(['return-waybill-success']);
