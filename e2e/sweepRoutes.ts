@@ -446,7 +446,7 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     pattern: 'checkout-addresses-add/',
     address: at('/checkout-addresses-add/?isCheckout=true'),
     signedIn: true,
-    content: 'qv-screen',
+    content: 'add-address-screen',
   },
   {
     name: 'checkout-shipping-and-payment',
