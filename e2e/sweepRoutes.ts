@@ -32,6 +32,8 @@ const ZELKOR_BRAND = '45ea769aaedc434e1bcaeb68e0df1b5c';
 const BRAND_WITH_ARTICLES = '5565fb0a848bc';
 const CABINETS = '64ef89ddd9b287.40414953';
 const IN_TRANSIT_ORDER = '7d3c0b9e4a6f1';
+/** A waybill of the order in transit. */
+const IN_TRANSIT_WAYBILL = '4817265390';
 const OPEN_ORDER = '3e6b9d2a0c7f4';
 const INVOICED_ORDER = 'a6f0c3e9b2d71';
 const OFFICE_BUILD = 'cfg-mariana-oficina';
@@ -828,6 +830,36 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     address: at('/account-edit-profile/'),
     signedIn: true,
     content: 'edit-profile-form',
+  },
+  {
+    name: 'account-edit-profile-image',
+    pattern: 'account-edit-profile-image/',
+    // Loaded again without the picture picked: the profile's edit, where one is picked again.
+    address: at('/account-edit-profile-image/'),
+    signedIn: true,
+    content: 'edit-profile-form',
+  },
+  {
+    name: 'account-billing-add',
+    pattern: 'account-billing-add/',
+    address: at('/account-billing-add/?isCheckout=true&goToPaymentScreen=true&isAssembly=false'),
+    signedIn: true,
+    content: 'billing-section',
+  },
+  {
+    name: 'order-history',
+    pattern: 'order-history/:id/:trackOrder?',
+    address: at(`/order-history/${IN_TRANSIT_ORDER}/${IN_TRANSIT_WAYBILL}`),
+    signedIn: true,
+    // The waybill's events, or the wait for its pick-up when the order's codes no longer name it.
+    content: 'order-track-history-screen',
+  },
+  {
+    name: 'installments-details',
+    pattern: 'installments-details/',
+    address: at('/installments-details/?total=18999&isCheckout=false&isZelkor=false'),
+    signedIn: false,
+    content: 'installments-table',
   },
   {
     name: 'return-waybill-confirmation',

@@ -131,10 +131,10 @@ describe('typed storage', () => {
 });
 
 describe('STORAGE_KEYS', () => {
-  it('holds its 15 keys, all but the last-logged token under the app prefix', () => {
+  it('holds its 16 keys, all but the last-logged token under the app prefix', () => {
     const values = Object.values(STORAGE_KEYS);
-    expect(values).toHaveLength(15);
-    expect(new Set(values).size).toBe(15);
+    expect(values).toHaveLength(16);
+    expect(new Set(values).size).toBe(16);
     expect(values.filter((key) => !key.startsWith('@Quelvora:'))).toEqual(['last-logged-token']);
   });
 });

@@ -13,6 +13,8 @@ export const STORAGE_KEYS = {
   authSession: '@Quelvora:auth_session',
   displayMode: '@Quelvora:display_mode',
   requestedReview: '@Quelvora:requested_review',
+  /** The ids of the orders whose purchase was reported to analytics. */
+  reportedPurchases: '@Quelvora:reported_purchases',
   installReferrerSaved: '@Quelvora:install_referrer',
   identityVerificationCountdown: '@Quelvora:verification_code_countdown',
   showLoginScreen: '@Quelvora:show_login_screen',

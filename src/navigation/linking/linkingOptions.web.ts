@@ -133,6 +133,24 @@ const ROOT_SCREEN_ADDRESSES: Readonly<Record<string, unknown>> = {
   [SCREENS.account_addresses_add]: 'account-addresses-add/',
   [SCREENS.account_addresses_edit]: 'account-address-edit/:id',
   [SCREENS.account_profile_edit]: 'account-edit-profile/',
+  // The picked picture lives only in this page: its address keeps it out, and a reload leads back
+  // to the profile's edit.
+  [SCREENS.account_profile_edit_cropImage]: {
+    path: 'account-edit-profile-image/',
+    stringify: { uri: () => undefined },
+  },
+  // The checkout's billing step, a waybill's history and the instalments of an amount.
+  [SCREENS.account_billing_add]: withFlags(
+    'account-billing-add/',
+    'isCheckout',
+    'goToPaymentScreen',
+    'isAssembly',
+  ),
+  [SCREENS.order_history]: 'order-history/:id/:trackOrder?',
+  [SCREENS.installments_details]: (() => {
+    const { path, parse } = withFlags('installments-details/', 'isCheckout', 'isZelkor');
+    return { path, parse: { ...parse, total: Number } };
+  })(),
   // An order's late shipment confirmed, and its overdue articles cancelled. (The screen that issues
   // an order's waybills again has no address: it sends the request as it opens, so each load of an
   // address would send it once more, and the shop refuses every one after the first.)

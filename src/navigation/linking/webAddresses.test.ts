@@ -206,6 +206,27 @@ describe("the address of an account screen and of an order's waybill and overdue
       '/account-edit-profile',
     ],
     [
+      "the checkout's billing step",
+      [],
+      SCREENS.account_billing_add,
+      { isCheckout: true, goToPaymentScreen: false, isAssembly: true },
+      '/account-billing-add?isCheckout=true&goToPaymentScreen=false&isAssembly=true',
+    ],
+    [
+      "a waybill's history",
+      [],
+      SCREENS.order_history,
+      { id: ORDER, trackOrder: '4817265390' },
+      `/order-history/${ORDER}/4817265390`,
+    ],
+    [
+      'the instalments of an amount',
+      [],
+      SCREENS.installments_details,
+      { total: 18999.5, isCheckout: true, isZelkor: false },
+      '/installments-details?total=18999.5&isCheckout=true&isZelkor=false',
+    ],
+    [
       "a late shipment's confirmation",
       [],
       SCREENS.returns_waybill_confirmation,
@@ -232,6 +253,22 @@ describe("the address of an account screen and of an order's waybill and overdue
     expect(focused?.name).toBe(name);
     expect(focused?.params ?? undefined).toEqual(params);
   });
+});
+
+it('keeps the picture being cropped out of its address', () => {
+  const path = addressOf(
+    nest([], {
+      name: SCREENS.account_profile_edit_cropImage,
+      params: {
+        uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg',
+        imgSize: { width: 1200, height: 900 },
+      },
+    }),
+  );
+  expect(path).toBe('/account-edit-profile-image');
+  expect(findFocusedRoute(stateOf(path) as State)?.name).toBe(
+    SCREENS.account_profile_edit_cropImage,
+  );
 });
 
 describe('a record among the params', () => {

@@ -1,15 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { sentryError } from '@/core/errors/sentryError';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { SCREENS } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { imagePicker, type SquareCrop } from '@/core/platform/imagePicker';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { QvImage } from '@/design-system/atoms/QvImage/QvImage';
+import { QvLoader } from '@/design-system/molecules/QvLoader/QvLoader';
 import { QvBottomActionsWrapped } from '@/design-system/molecules/QvBottomActions/QvBottomActions';
 import { AuthScreenWrapper } from '@/design-system/organisms/AuthScreenWrapper/AuthScreenWrapper';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
@@ -182,9 +184,20 @@ function Cropper({ uri, imgSize }: { uri: string; imgSize: ImageSize }) {
   );
 }
 
+/** In place of the crop, the profile's edit, where a picture can be picked again. */
+function BackToProfileEdit() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.dispatch(StackActions.replace(SCREENS.account_profile_edit));
+  }, [navigation]);
+  return <QvLoader kind="s" />;
+}
+
 function Body() {
   const { uri, imgSize } = useRoute<CropRoute>().params ?? {};
   const { goBack } = useAppNavigation();
+  // Opened from its address (a reload): the picture is gone with the page that picked it.
+  if (uri === undefined && imgSize === undefined) return <BackToProfileEdit />;
   if (!isLocalPictureAddress(uri) || !isSize(imgSize)) {
     return (
       <ErrorScreen

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
@@ -6,6 +6,7 @@ import { apiPath } from '@/core/http/testing/standInKit';
 import { SCREENS } from '@/core/navigation/routes';
 import { CatalogContextHome } from '@/features/catalog/context/CatalogContexts';
 import { storeHome } from '@/features/catalog/stores/catalogStore';
+import type * as StorageModule from '@/core/storage/storage';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 import type * as SettingsServiceModule from '@/services/accountContent/settings/settingsService';
 import { JORGE, MARIANA } from '../../../../stand-in/testing';
@@ -27,6 +28,12 @@ beforeAll(() => {
   settings = jest.requireActual<typeof SettingsServiceModule>(
     '@/services/accountContent/settings/settingsService',
   );
+});
+
+// The orders already reported are kept on the device: each test starts with none.
+beforeEach(() => {
+  const stored = jest.requireActual<typeof StorageModule>('@/core/storage/storage');
+  stored.removeStoredObject(stored.STORAGE_KEYS.reportedPurchases);
 });
 
 /** Mariana's orders: one paid at an OXXO store, one by card through PayPal. */
@@ -107,6 +114,24 @@ it('thanks for an OXXO order and shows its payment, delivery and articles, sendi
   expect(screen.queryByText(SUBSCRIBE)).toBeNull();
   expect(screen.getByTestId('fake-bottom-navigation')).toBeOnTheScreen();
   expect(analyticsDouble.callsOf('logFacebookPurchase')).toHaveLength(1);
+});
+
+it('reports a purchase once per order, however often the order is read again or the screen opened anew', async () => {
+  await app.signIn(MARIANA);
+  await openConfirmed(PAYPAL_ORDER);
+  await waitFor(() => expect(analyticsDouble.callsOf('logFacebookPurchase')).toHaveLength(1));
+
+  // The order read again on the same screen, then the screen drawn afresh, as a reload draws it.
+  await act(() => app.queryClient.refetchQueries({ type: 'all' }));
+  await app.settled();
+  screen.unmount();
+  app.queryClient.clear();
+  await openConfirmed(PAYPAL_ORDER);
+  expect(analyticsDouble.callsOf('logFacebookPurchase')).toHaveLength(1);
+
+  screen.unmount();
+  await openConfirmed(OXXO_ORDER);
+  await waitFor(() => expect(analyticsDouble.callsOf('logFacebookPurchase')).toHaveLength(2));
 });
 
 it('leaves the payment instructions out of the thanks of a card order', async () => {

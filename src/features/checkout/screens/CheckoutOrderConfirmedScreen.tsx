@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useUser } from '@/core/auth/authStore';
 import { logPurchase, type PurchaseOrder } from '@/core/analytics/analytics';
 import { useSingleFlight } from '@/core/helpers/useSingleFlight';
+import { STORAGE_KEYS, getStoredObject, storeData } from '@/core/storage/storage';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { LoadingScreen } from '@/design-system/organisms/LoadingScreens/LoadingScreens';
@@ -37,6 +38,25 @@ export function withNewsletters(list: readonly EmailPreference[]): string[] {
 }
 
 const RETRIES = 3;
+
+/** The last orders whose purchase was reported: enough for any reload of a recent confirmation. */
+const REMEMBERED_PURCHASES = 50;
+
+function reportedPurchases(): string[] {
+  const ids = getStoredObject<unknown>(STORAGE_KEYS.reportedPurchases);
+  return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
+}
+
+/**
+ * Notes the order's purchase as reported; false when it was already, on this screen or on an
+ * earlier load of the app (a reload of the confirmation), so that each purchase is reported once.
+ */
+function firstReportOf(orderId: string): boolean {
+  const ids = reportedPurchases();
+  if (ids.includes(orderId)) return false;
+  storeData(STORAGE_KEYS.reportedPurchases, [...ids, orderId].slice(-REMEMBERED_PURCHASES));
+  return true;
+}
 
 /** The fields of a placed order that the purchase event reports. */
 function purchaseOf(order: Order): PurchaseOrder {
@@ -87,18 +107,20 @@ export function CheckoutOrderConfirmedScreen() {
   });
   useBasket();
 
-  // The purchase is reported for each fetch of the order this screen made, never for one the
-  // cache already held.
+  // The purchase is reported from a fetch of the order this screen made, never from one the cache
+  // already held, and once per order however often the order is read again or the page reloaded.
   const reported = useRef(order.isFetchedAfterMount ? 0 : order.dataUpdatedAt);
   const { data: placed, dataUpdatedAt, isFetchedAfterMount } = order;
   useEffect(() => {
     if (!placed || !isFetchedAfterMount || reported.current === dataUpdatedAt || !user) return;
     reported.current = dataUpdatedAt;
-    logPurchase(purchaseOf(placed), user.extraData?.purchase_engagement_level);
+    if (firstReportOf(orderId)) {
+      logPurchase(purchaseOf(placed), user.extraData?.purchase_engagement_level);
+    }
     const ordersKey = QUERY_KEYS.user(user.email).orders.all;
     client.invalidateQueries({ queryKey: ordersKey, exact: true }).catch(() => undefined);
     client.invalidateQueries({ predicate: isOrderList(ordersKey) }).catch(() => undefined);
-  }, [placed, dataUpdatedAt, isFetchedAfterMount, user, client]);
+  }, [orderId, placed, dataUpdatedAt, isFetchedAfterMount, user, client]);
 
   const [buttonVisible, setButtonVisible] = useState(true);
   const settings = useSettings();

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
+import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { ErrorScreen } from '@/design-system/organisms/ErrorScreen/ErrorScreen';
 import { QvListState } from '@/design-system/organisms/QvListState/QvListState';
 
@@ -38,12 +39,14 @@ export function TrackOrderHistoryScreen() {
     >
       {() =>
         codes && order ? (
-          <OrderTrackHistory
-            orderId={orderId}
-            trackingCode={params.trackOrder ?? ''}
-            codes={codes}
-            order={order}
-          />
+          <QvBox flex={1} testID="order-track-history-screen">
+            <OrderTrackHistory
+              orderId={orderId}
+              trackingCode={params.trackOrder ?? ''}
+              codes={codes}
+              order={order}
+            />
+          </QvBox>
         ) : null
       }
     </QvListState>

@@ -40,7 +40,9 @@ export function findWaybill(
   );
   const found: FoundWaybill = { sku: '' };
   for (const group of codes.tracked) {
-    const waybill = group.codes.find((candidate) => candidate.code === trackingCode);
+    const waybill = group.codes.find(
+      (candidate) => String(candidate.code) === String(trackingCode),
+    );
     if (!waybill) continue;
     if (!found.phase && group.products.some((product) => unconfirmed.has(String(product.id)))) {
       found.phase =

@@ -1,0 +1,3 @@
+import { sweepFlows } from './sweep';
+
+sweepFlows(['order-history']);
