@@ -312,6 +312,7 @@ const REPORT_EXPRESSION = `(() => {
       startTime: entry.startTime,
       responseEnd: entry.responseEnd,
       contentType: entry.contentType || undefined,
+      initiatorType: entry.initiatorType,
     })),
   };
 })()`;

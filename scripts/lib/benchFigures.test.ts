@@ -126,6 +126,14 @@ describe('longestChain', () => {
     expect(longestChain([third!, second!, first!], 100)).toEqual([second, third]);
   });
 
+  it('takes no font or picture of a style sheet as a link: nothing waits on it', () => {
+    const [page, font, picture] = fetched([0, 10], [10, 20], [20, 30]);
+    expect(longestChain([page!, { ...font!, initiatorType: 'css' }, picture!], 100)).toEqual([
+      page,
+      picture,
+    ]);
+  });
+
   it('ends with the picture shown when one is named', () => {
     // Four in a row end with a font; the picture waited on two.
     const resources = fetched([0, 10], [10, 20], [20, 30], [30, 40], [10, 25]);

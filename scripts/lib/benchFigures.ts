@@ -13,6 +13,8 @@ export type LoadedResource = {
   /** When its last byte arrived, in ms since the navigation started. */
   responseEnd: number;
   contentType?: string;
+  /** What asked for it: 'navigation', 'script', 'link', 'css', 'img', 'fetch'… */
+  initiatorType?: string;
 };
 
 /** The moments the page marked, in ms since the navigation started. */
@@ -114,7 +116,8 @@ export function bytesUntilQuiet(
  * those answered by `until`: how many round trips in a row the page waited on by then. With
  * `lastUrl`, only chains that end with that request (what the first screen showed, its picture)
  * count. Of chains as long, the one whose links ended latest is named: the answer that most
- * likely let the next request go.
+ * likely let the next request go. What a style sheet asked for (its fonts and pictures) is never
+ * a link: its arrival runs no code of the page, so no request waits on it.
  */
 export function longestChain(
   resources: readonly LoadedResource[],
@@ -122,7 +125,7 @@ export function longestChain(
   lastUrl?: string,
 ): LoadedResource[] {
   const answered = resources
-    .filter((resource) => resource.responseEnd <= until)
+    .filter((resource) => resource.responseEnd <= until && resource.initiatorType !== 'css')
     .sort((a, b) => a.responseEnd - b.responseEnd);
   // The longest chain that ends with each request, built on the ones answered before it began.
   const chains: LoadedResource[][] = [];
