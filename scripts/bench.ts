@@ -1,9 +1,11 @@
 // Start-up benchmark: the production web build of the app against a bare app of the same
 // libraries (bench/baseline), both built with the same settings (config/webBuildSettings.js) and
 // served by the same static server with the same compression, measured in headless Chromium in one
-// interleaved series of cold starts.
+// interleaved series of cold starts, on a fast network and on one whose API answers and pictures
+// come later.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -12,13 +14,23 @@ import { startStandIn } from '../stand-in/server';
 
 import {
   FIGURES,
+  QUIET_MS,
+  SLOW_FIRST_CARD_BUDGET_MS,
   coldStartFigures,
+  figureRatios,
+  firstCardTarget,
+  longestChain,
   medians,
-  ratios,
+  pairedRatios,
   runCount,
+  spread,
+  DEFAULT_RUNS,
   type ColdStart,
   type Figure,
+  type FirstCardTarget,
   type LoadedResource,
+  type Spread,
+  type StartMarks,
 } from './lib/benchFigures';
 import { buildWebFonts } from './build-web-fonts';
 import {
@@ -28,7 +40,7 @@ import {
   versionMismatches,
 } from './lib/benchBaseline';
 import { findChromium } from './lib/chromium';
-import { startStaticServer } from './lib/staticServer';
+import { startStaticServer, type AnswerKind, type RunningStaticServer } from './lib/staticServer';
 import { preloadAppBundle, splitEntryScript, WEB_EXPORT_ENV } from './lib/webBuild';
 
 const OUT = join(ROOT, 'bench', '.out');
@@ -77,10 +89,34 @@ const SCENARIOS: readonly Scenario[] = [
   },
 ];
 
+type Profile = {
+  name: 'fast' | 'slow';
+  title: string;
+  /** Ms by which each answer of the API (the stand-in) and each picture comes later. */
+  answerDelayMs: number;
+};
+
+const PROFILES: readonly Profile[] = [
+  { name: 'fast', title: 'fast', answerDelayMs: 0 },
+  { name: 'slow', title: 'slow (API and pictures +150 ms)', answerDelayMs: 150 },
+];
+
+/**
+ * The answers a profile holds back: everything the stand-in answers (the API, the pictures of its
+ * CDN) and every picture; the build's own code, styles and fonts come as fast as ever.
+ */
+function delayOf(profile: Profile): (answer: AnswerKind) => number {
+  return ({ forwarded, contentType }) =>
+    forwarded || contentType.toLowerCase().startsWith('image/') ? profile.answerDelayMs : 0;
+}
+
+/** The splash's first frame is to come this close to the bare app's first content. */
+const SPLASH_RATIO_TARGET = 1.1;
+
 const SPLASH_SELECTOR = '[data-testid="splash-screen"]';
 const START_TIMEOUT_MS = 60_000;
-const QUIET_MS = 1_000;
-const QUIET_LIMIT_MS = 15_000;
+/** The longest wait, after the start's marks, for the network to be quiet. */
+const QUIET_LIMIT_MS = 30_000;
 
 function runIn(cwd: string, command: string, args: string[], env: NodeJS.ProcessEnv) {
   return new Promise<void>((resolve, reject) => {
@@ -144,6 +180,8 @@ async function buildBaseline(): Promise<void> {
 type PageReport = {
   firstScreen?: number;
   splashGone?: number;
+  splashPainted?: number;
+  picture?: string;
   resources: LoadedResource[];
 };
 
@@ -151,17 +189,18 @@ type PageReport = {
 // helpers to compiled functions that do not exist in the page.
 
 /**
- * What the page writes to its console once it has noted both marks. The harness waits for it
+ * What the page writes to its console once it has noted its marks. The harness waits for it
  * instead of asking the page: a question evaluated in the page (Playwright's polling) runs its own
  * script there, on the page's thread, while the start is under way.
  */
 const START_SEEN_MESSAGE = 'bench:start-seen';
 
 /**
- * Runs before the page's own scripts: notes when the first screen's content has been painted and
- * when the splash layer has left the page (a page without a splash: its first screen). The content
- * counts once it is in the page (with a probe's picture, once the picture has loaded and the
- * element is inside the window) and the browser has drawn a frame with it.
+ * Runs before the page's own scripts: notes when the splash layer's first frame was drawn, when
+ * the first screen's content has been painted and when the splash layer has left the page (a page
+ * without a splash: its first screen, for all three). The content counts once it is in the page
+ * (with a probe's picture, once the picture has loaded and the element is inside the window) and
+ * the browser has drawn a frame with it.
  */
 function watchStartScript(content: ContentProbe): string {
   return `(() => {
@@ -177,7 +216,10 @@ function watchStartScript(content: ContentProbe): string {
   }
   function pictureLoaded(element) {
     for (const image of element.querySelectorAll('img')) {
-      if (image.complete && image.naturalWidth > 0) return true;
+      if (image.complete && image.naturalWidth > 0) {
+        state.picture = image.currentSrc || image.src;
+        return true;
+      }
     }
     return false;
   }
@@ -194,11 +236,16 @@ function watchStartScript(content: ContentProbe): string {
     }
     return !!document.body && (document.body.textContent || '').includes(probe.text);
   }
+  // A task queued from the next frame's callback runs once that frame has been drawn.
+  function afterPaint(then) {
+    requestAnimationFrame(() => setTimeout(then, 0));
+  }
   let contentSeen = false;
   let splashSeen = false;
   const observer = new MutationObserver(check);
   function finish() {
-    if (state.firstScreen === undefined || state.splashGone === undefined || state.done) return;
+    if (state.done || state.firstScreen === undefined || state.splashGone === undefined) return;
+    if (state.splashPainted === undefined) return;
     state.done = true;
     observer.disconnect();
     document.removeEventListener('load', check, true);
@@ -209,21 +256,29 @@ function watchStartScript(content: ContentProbe): string {
     performance.mark('bench:first-screen');
     if (!splashSeen) {
       state.splashGone = state.firstScreen;
+      state.splashPainted = state.firstScreen;
       performance.mark('bench:splash-gone');
     }
     finish();
   }
   function check() {
-    if (document.querySelector(splash)) splashSeen = true;
-    else if (splashSeen && state.splashGone === undefined) {
+    if (document.querySelector(splash)) {
+      if (!splashSeen) {
+        splashSeen = true;
+        afterPaint(() => {
+          state.splashPainted = performance.now();
+          performance.mark('bench:splash-painted');
+          finish();
+        });
+      }
+    } else if (splashSeen && state.splashGone === undefined) {
       state.splashGone = performance.now();
       performance.mark('bench:splash-gone');
       finish();
     }
     if (!contentSeen && contentShown()) {
       contentSeen = true;
-      // A task queued from the next frame's callback runs once that frame has been drawn.
-      requestAnimationFrame(() => setTimeout(painted, 0));
+      afterPaint(painted);
     }
   }
   observer.observe(document, {
@@ -238,8 +293,6 @@ function watchStartScript(content: ContentProbe): string {
 })();`;
 }
 
-const RESOURCE_COUNT_EXPRESSION = "performance.getEntriesByType('resource').length";
-
 /** What the page noted and every body it loaded, the document included. */
 const REPORT_EXPRESSION = `(() => {
   const state = window.__bench || {};
@@ -250,22 +303,41 @@ const REPORT_EXPRESSION = `(() => {
   return {
     firstScreen: state.firstScreen,
     splashGone: state.splashGone,
+    splashPainted: state.splashPainted,
+    picture: state.picture,
     resources: entries.map((entry) => ({
       url: entry.name,
       encodedBodySize: entry.encodedBodySize,
       decodedBodySize: entry.decodedBodySize,
+      startTime: entry.startTime,
       responseEnd: entry.responseEnd,
       contentType: entry.contentType || undefined,
+      initiatorType: entry.initiatorType,
     })),
   };
 })()`;
+
+type StartRecord = {
+  figures: ColdStart;
+  resources: LoadedResource[];
+  /** The longest run of requests in a row before the first screen, by path. */
+  chain: string[];
+  /** Whether the network was seen quiet before the wait's limit. */
+  quiet: boolean;
+};
+
+/** Paths only: the port changes from run to run. */
+const pathOf = (url: string) => {
+  const parsed = new URL(url);
+  return `${parsed.pathname}${parsed.search}`;
+};
 
 async function coldStart(
   browser: Browser,
   url: string,
   content: ContentProbe,
   finishedOnboarding: boolean,
-): Promise<{ figures: ColdStart; resources: LoadedResource[] }> {
+): Promise<StartRecord> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'es-MX',
@@ -274,6 +346,19 @@ async function coldStart(
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    // Requests under way, seen from the browser's side: the page is never asked while it starts.
+    const underWay = new Set<string>();
+    let lastActivity = Date.now();
+    cdp.on('Network.requestWillBeSent', ({ requestId }) => {
+      underWay.add(requestId);
+      lastActivity = Date.now();
+    });
+    const settled = ({ requestId }: { requestId: string }) => {
+      underWay.delete(requestId);
+      lastActivity = Date.now();
+    };
+    cdp.on('Network.loadingFinished', settled);
+    cdp.on('Network.loadingFailed', settled);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     const errors: string[] = [];
@@ -298,30 +383,35 @@ async function coldStart(
           (errors.length ? `; page errors: ${errors.join(' | ')}` : ''),
       );
     }
-    // Everything the start fetched: wait until no new resource arrived for a while.
+    // Every byte of the start, also what the page fetches once it has settled: wait until no
+    // request has been under way for the quiet window.
     const waitedFrom = Date.now();
-    let seen = -1;
-    let stableSince = Date.now();
+    let quiet = false;
     while (Date.now() - waitedFrom < QUIET_LIMIT_MS) {
-      const count = await page.evaluate<number>(RESOURCE_COUNT_EXPRESSION);
-      if (count !== seen) {
-        seen = count;
-        stableSince = Date.now();
-      } else if (Date.now() - stableSince >= QUIET_MS) break;
-      await page.waitForTimeout(100);
+      if (underWay.size === 0 && Date.now() - lastActivity >= QUIET_MS) {
+        quiet = true;
+        break;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
     }
     const report = await page.evaluate<PageReport>(REPORT_EXPRESSION);
-    if (report.firstScreen === undefined || report.splashGone === undefined) {
+    const { firstScreen, splashGone, splashPainted } = report;
+    if (firstScreen === undefined || splashGone === undefined || splashPainted === undefined) {
       throw new Error(`${url}: the page lost its start marks`);
     }
+    const marks: StartMarks = { firstScreen, splashGone, splashPainted, picture: report.picture };
     return {
-      figures: coldStartFigures(report.resources, report.firstScreen, report.splashGone),
-      // Paths only: the port changes from run to run.
+      figures: coldStartFigures(report.resources, marks),
       resources: report.resources.map((resource) => ({
         ...resource,
-        url: new URL(resource.url).pathname,
+        url: pathOf(resource.url),
+        startTime: Math.round(resource.startTime),
         responseEnd: Math.round(resource.responseEnd),
       })),
+      chain: longestChain(report.resources, firstScreen, report.picture).map((resource) =>
+        pathOf(resource.url),
+      ),
+      quiet,
     };
   } finally {
     await context.close();
@@ -330,37 +420,31 @@ async function coldStart(
 
 const KB = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const MS = (ms: number) => `${Math.round(ms)} ms`;
+const COUNT = (value: number) => String(Math.round(value * 10) / 10);
 
 const FIGURE_LABELS: Record<Figure, [label: string, format: (value: number) => string]> = {
   jsRawBytes: ['JS before first screen (raw)', KB],
   jsGzipBytes: ['JS before first screen (gzip)', KB],
-  transferredBytes: ['all bytes transferred (cold)', KB],
-  requests: ['requests (cold)', (value) => String(value)],
+  firstScreenBytes: ['bytes before first screen', KB],
+  allBytes: [`all bytes until ${QUIET_MS / 1000} s quiet`, KB],
+  requests: [`requests until ${QUIET_MS / 1000} s quiet`, COUNT],
+  roundTrips: ['round trips in a row before it', COUNT],
+  splashPaintedMs: ['splash first frame / 1st content', MS],
   firstScreenMs: ['time to first screen content', MS],
   splashGoneMs: ['time until the splash is gone', MS],
 };
 
-function table(results: Results): string {
-  const rows: string[][] = [['scenario', 'figure', 'app', 'baseline', 'app/baseline']];
-  for (const scenario of SCENARIOS) {
-    const result = results.scenarios[scenario.name];
-    for (const figure of FIGURES) {
-      const [label, format] = FIGURE_LABELS[figure];
-      const ratio = result.ratio[figure];
-      rows.push([
-        scenario.title,
-        label,
-        format(result.app.median[figure]),
-        format(result.baseline.median[figure]),
-        ratio === null ? '—' : `${ratio.toFixed(2)}×`,
-      ]);
-    }
-  }
+const RATIO = (ratio: Spread | null) =>
+  ratio === null
+    ? '—'
+    : `${ratio.median.toFixed(2)}× (${ratio.q1.toFixed(2)}–${ratio.q3.toFixed(2)})`;
+
+function layout(rows: string[][], leftColumns: number): string {
   const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
   const line = (row: string[]) =>
     row
       .map((cell, column) =>
-        column < 2 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!),
+        column < leftColumns ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!),
       )
       .join('  ');
   return [
@@ -370,26 +454,118 @@ function table(results: Results): string {
   ].join('\n');
 }
 
+function table(results: Results): string {
+  const rows: string[][] = [
+    [
+      'scenario',
+      'figure',
+      ...PROFILES.flatMap((profile) => [`${profile.name}: app`, 'bare', 'app/bare (IQR)']),
+    ],
+  ];
+  for (const scenario of SCENARIOS) {
+    for (const figure of FIGURES) {
+      const [label, format] = FIGURE_LABELS[figure];
+      rows.push([
+        scenario.title,
+        label,
+        ...PROFILES.flatMap((profile) => {
+          const result = results.profiles[profile.name][scenario.name];
+          return [
+            format(result.app.median[figure]),
+            format(result.baseline.median[figure]),
+            RATIO(result.ratio[figure]),
+          ];
+        }),
+      ]);
+    }
+  }
+  return layout(rows, 2);
+}
+
+const met = (holds: boolean) => (holds ? 'met' : 'NOT met');
+const LOAD = (load: readonly number[]) => load.map((value) => value.toFixed(2)).join(' ');
+
+function targets(results: Results): string {
+  const { firstCard, splash } = results.targets;
+  const fast = results.profiles.fast.returning.app.median;
+  const slow = results.profiles.slow.returning.app.median;
+  const lines = [
+    `First article card with its picture (returning visitor): fast ${MS(fast.firstScreenMs)}, slow ${MS(slow.firstScreenMs)};`,
+    `  slow after fast by ${MS(firstCard.lateBy.median)} (IQR ${MS(firstCard.lateBy.q1)}–${MS(firstCard.lateBy.q3)}), budget ${SLOW_FIRST_CARD_BUDGET_MS} ms;`,
+    `  slow splash gone at ${MS(slow.splashGoneMs)}: the card came before it in ${firstCard.beforeSplashEnds} of ${firstCard.runs} starts`,
+    `  (card − splash end ${MS(firstCard.beforeSplashEndsBy.median)}, IQR ${MS(firstCard.beforeSplashEndsBy.q1)}–${MS(firstCard.beforeSplashEndsBy.q3)}): target ${met(firstCard.holds)}`,
+    `  round trips in a row before it: fast ${COUNT(fast.roundTrips)}, slow ${COUNT(slow.roundTrips)}`,
+    ...PROFILES.map(
+      (profile) =>
+        `    last ${profile.name} start: ${results.profiles[profile.name].returning.app.lastRunChain
+          .map((path) => path.split('?')[0])
+          .join(' → ')}`,
+    ),
+    `Splash first frame / bare app's first content (target ≤ ${SPLASH_RATIO_TARGET}×):`,
+    ...PROFILES.flatMap((profile) =>
+      SCENARIOS.map((scenario) => {
+        const ratio = splash[profile.name][scenario.name];
+        return `  ${profile.name}, ${scenario.title}: ${RATIO(ratio)} ${met(ratio !== null && ratio.median <= SPLASH_RATIO_TARGET)}`;
+      }),
+    ),
+    `Load average (1, 5, 15 min): at start ${LOAD(results.load.start)}, at end ${LOAD(results.load.end)}`,
+  ];
+  if (results.notQuiet > 0) {
+    lines.push(
+      `${results.notQuiet} starts never had ${QUIET_MS / 1000} s of quiet within ${QUIET_LIMIT_MS / 1000} s: their bytes stop there`,
+    );
+  }
+  return lines.join('\n');
+}
+
 type Side = {
   median: ColdStart;
+  spread: Record<Figure, Spread>;
   runs: ColdStart[];
   /** What the last of the runs loaded, in the order the page saw it. */
   lastRunResources: LoadedResource[];
+  /** The last run's longest run of requests in a row before the first screen. */
+  lastRunChain: string[];
 };
-type Samples = { runs: ColdStart[]; lastRunResources: LoadedResource[] };
+type Samples = { runs: ColdStart[]; lastRunResources: LoadedResource[]; lastRunChain: string[] };
+type ScenarioResult = {
+  title: string;
+  app: Side;
+  baseline: Side;
+  /** App over bare app, start by start, for each figure. */
+  ratio: Record<Figure, Spread | null>;
+};
 type Results = {
   measuredAt: string;
   runs: number;
   browser: string;
   viewport: { width: number; height: number };
-  scenarios: Record<
-    Scenario['name'],
-    { title: string; app: Side; baseline: Side; ratio: Record<Figure, number | null> }
+  load: { start: number[]; end: number[] };
+  notQuiet: number;
+  profiles: Record<
+    Profile['name'],
+    Record<Scenario['name'], ScenarioResult> & { answerDelayMs: number }
   >;
+  targets: {
+    firstCard: FirstCardTarget;
+    /** The app's splash first frame over the bare app's first content, start by start. */
+    splash: Record<Profile['name'], Record<Scenario['name'], Spread | null>>;
+  };
 };
+
+function side(samples: Samples): Side {
+  return {
+    median: medians(samples.runs),
+    spread: Object.fromEntries(
+      FIGURES.map((figure) => [figure, spread(samples.runs.map((start) => start[figure]))]),
+    ) as Record<Figure, Spread>,
+    ...samples,
+  };
+}
 
 async function main(): Promise<void> {
   const runs = runCount(process.env.BENCH_RUNS);
+  const loadAtStart = loadavg();
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium was not found (PATH or CHROMIUM_PATH)');
   const mismatches = versionMismatches();
@@ -422,12 +598,25 @@ async function main(): Promise<void> {
   splitEntryScript(BASELINE_BUILD);
 
   const standIn = await startStandIn({ port: 0 });
-  const app = await startStaticServer({
-    root: APP_BUILD,
-    forward: STAND_IN_PATHS,
-    forwardTo: standIn.url,
-  });
-  const baseline = await startStaticServer({ root: BASELINE_BUILD });
+  const servers: RunningStaticServer[] = [];
+  const served = Object.fromEntries(
+    await Promise.all(
+      PROFILES.map(async (profile) => {
+        const app = await startStaticServer({
+          root: APP_BUILD,
+          forward: STAND_IN_PATHS,
+          forwardTo: standIn.url,
+          delayOf: delayOf(profile),
+        });
+        const baseline = await startStaticServer({
+          root: BASELINE_BUILD,
+          delayOf: delayOf(profile),
+        });
+        servers.push(app, baseline);
+        return [profile.name, { app: app.url, baseline: baseline.url }];
+      }),
+    ),
+  ) as Record<Profile['name'], { app: string; baseline: string }>;
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -441,34 +630,49 @@ async function main(): Promise<void> {
     ],
   });
   try {
+    const empty = (): Samples => ({ runs: [], lastRunResources: [], lastRunChain: [] });
     const samples = Object.fromEntries(
-      SCENARIOS.map((scenario) => [
-        scenario.name,
-        {
-          app: { runs: [], lastRunResources: [] } as Samples,
-          baseline: { runs: [], lastRunResources: [] } as Samples,
-        },
+      PROFILES.map((profile) => [
+        profile.name,
+        Object.fromEntries(
+          SCENARIOS.map((scenario) => [scenario.name, { app: empty(), baseline: empty() }]),
+        ),
       ]),
-    ) as Record<Scenario['name'], { app: Samples; baseline: Samples }>;
-    const note = (into: Samples, start: { figures: ColdStart; resources: LoadedResource[] }) => {
+    ) as Record<Profile['name'], Record<Scenario['name'], { app: Samples; baseline: Samples }>>;
+    let notQuiet = 0;
+    const note = (into: Samples, start: StartRecord) => {
       into.runs.push(start.figures);
       into.lastRunResources = start.resources;
+      into.lastRunChain = start.chain;
+      if (!start.quiet) notQuiet += 1;
     };
+    if (runs < DEFAULT_RUNS) {
+      console.log(`${runs} rounds only (BENCH_RUNS): a quick check, not figures to report.`);
+    }
     // One warm-up start of each, not counted: the first page of a fresh browser pays its own set-up.
-    await coldStart(browser, app.url, SCENARIOS[0]!.app, true);
-    await coldStart(browser, baseline.url, SCENARIOS[0]!.baseline, true);
+    await coldStart(browser, served.fast.app, SCENARIOS[0]!.app, true);
+    await coldStart(browser, served.fast.baseline, SCENARIOS[0]!.baseline, true);
     for (let run = 1; run <= runs; run += 1) {
-      for (const scenario of SCENARIOS) {
-        note(
-          samples[scenario.name].app,
-          await coldStart(browser, app.url, scenario.app, scenario.finishedOnboarding),
-        );
-        note(
-          samples[scenario.name].baseline,
-          await coldStart(browser, baseline.url, scenario.baseline, scenario.finishedOnboarding),
-        );
+      for (const profile of PROFILES) {
+        for (const scenario of SCENARIOS) {
+          const into = samples[profile.name][scenario.name];
+          const { finishedOnboarding } = scenario;
+          note(
+            into.app,
+            await coldStart(browser, served[profile.name].app, scenario.app, finishedOnboarding),
+          );
+          note(
+            into.baseline,
+            await coldStart(
+              browser,
+              served[profile.name].baseline,
+              scenario.baseline,
+              finishedOnboarding,
+            ),
+          );
+        }
       }
-      console.log(`run ${run}/${runs} done`);
+      console.log(`round ${run}/${runs} done`);
     }
 
     const results: Results = {
@@ -476,31 +680,65 @@ async function main(): Promise<void> {
       runs,
       browser: `Chromium ${browser.version()}`,
       viewport: { width: 412, height: 860 },
-      scenarios: Object.fromEntries(
-        SCENARIOS.map((scenario) => {
-          const { app: appSamples, baseline: baselineSamples } = samples[scenario.name];
-          const appMedian = medians(appSamples.runs);
-          const baselineMedian = medians(baselineSamples.runs);
-          return [
-            scenario.name,
-            {
-              title: scenario.title,
-              app: { median: appMedian, ...appSamples },
-              baseline: { median: baselineMedian, ...baselineSamples },
-              ratio: ratios(appMedian, baselineMedian),
-            },
-          ];
-        }),
-      ) as Results['scenarios'],
+      load: { start: loadAtStart, end: loadavg() },
+      notQuiet,
+      profiles: Object.fromEntries(
+        PROFILES.map((profile) => [
+          profile.name,
+          {
+            answerDelayMs: profile.answerDelayMs,
+            ...Object.fromEntries(
+              SCENARIOS.map((scenario) => {
+                const { app, baseline } = samples[profile.name][scenario.name];
+                return [
+                  scenario.name,
+                  {
+                    title: scenario.title,
+                    app: side(app),
+                    baseline: side(baseline),
+                    ratio: figureRatios(app.runs, baseline.runs),
+                  },
+                ];
+              }),
+            ),
+          },
+        ]),
+      ) as Results['profiles'],
+      targets: {
+        firstCard: firstCardTarget(
+          samples.fast.returning.app.runs,
+          samples.slow.returning.app.runs,
+        ),
+        splash: Object.fromEntries(
+          PROFILES.map((profile) => [
+            profile.name,
+            Object.fromEntries(
+              SCENARIOS.map((scenario) => {
+                const { app, baseline } = samples[profile.name][scenario.name];
+                return [
+                  scenario.name,
+                  pairedRatios(
+                    app.runs.map((start) => start.splashPaintedMs),
+                    baseline.runs.map((start) => start.firstScreenMs),
+                  ),
+                ];
+              }),
+            ),
+          ]),
+        ) as Results['targets']['splash'],
+      },
     };
     writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
-    console.log(`\nMedians of ${runs} cold starts each (${results.browser}):\n`);
+    console.log(
+      `\nMedians of ${runs} interleaved rounds (${results.browser}); app/bare: median of the ` +
+        `paired ratios with their interquartile range:\n`,
+    );
     console.log(table(results));
+    console.log(`\n${targets(results)}`);
     console.log(`\nWritten to ${RESULTS}`);
   } finally {
     await browser.close();
-    await app.close();
-    await baseline.close();
+    await Promise.all(servers.map((server) => server.close()));
     await standIn.close();
   }
 }

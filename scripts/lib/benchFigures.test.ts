@@ -1,9 +1,13 @@
 import {
+  bytesUntilQuiet,
   coldStartFigures,
+  firstCardTarget,
   isJavaScript,
+  longestChain,
   median,
-  ratios,
+  pairedRatios,
   runCount,
+  spread,
   type ColdStart,
   type LoadedResource,
 } from './benchFigures';
@@ -12,43 +16,198 @@ const resource = (
   url: string,
   encoded: number,
   decoded: number,
-  end: number,
+  [start, end]: [number, number],
   contentType?: string,
 ) =>
   ({
-    url,
+    url: `http://127.0.0.1:1${url}`,
     encodedBodySize: encoded,
     decodedBodySize: decoded,
+    startTime: start,
     responseEnd: end,
     contentType,
   }) satisfies LoadedResource;
 
+/** Fetches that each wait on the one before: [start, end] ms. */
+const fetched = (...spans: [number, number][]) =>
+  spans.map((span, index) => resource(`/r${index}`, 10 ** index, 0, span));
+
 describe('coldStartFigures', () => {
   const loaded = [
-    resource('http://127.0.0.1:1/', 400, 900, 20, 'text/html'),
-    resource('http://127.0.0.1:1/_expo/static/js/web/index-1.js', 1000, 4000, 300),
-    resource('http://127.0.0.1:1/_expo/static/js/web/App-2.js', 100, 300, 500),
-    resource('http://127.0.0.1:1/assets/font.ttf', 2000, 5000, 450),
-    resource('http://127.0.0.1:1/api/v0.1/home', 50, 200, 350, 'application/json'),
+    resource('/', 400, 900, [0, 20], 'text/html'),
+    resource('/_expo/static/js/web/index-1.js', 1000, 4000, [25, 300]),
+    resource('/assets/font.ttf', 2000, 5000, [25, 450]),
+    resource('/api/v0.1/home', 50, 200, [310, 350], 'application/json'),
+    resource('/_expo/static/js/web/App-2.js', 100, 300, [320, 500]),
+    // Code for later screens, fetched after two seconds of quiet.
+    resource('/_expo/static/js/web/Later-3.js', 7000, 20000, [3000, 3100]),
+    // After five seconds of quiet: no longer part of the start.
+    resource('/api/v0.1/notifications', 30, 30, [8100, 8150], 'application/json'),
   ];
+  const marks = { splashPainted: 200, firstScreen: 400, splashGone: 900 };
+  const picture = resource('/cdn/article.png', 300, 300, [20, 390], 'image/png');
 
-  it('counts only the JavaScript that arrived before the first screen, raw and as sent', () => {
-    const figures = coldStartFigures(loaded, 400, 900);
-    expect(figures.jsRawBytes).toBe(4000);
-    expect(figures.jsGzipBytes).toBe(1000);
+  it('counts the JavaScript and every body that arrived before the first screen', () => {
+    expect(coldStartFigures(loaded, marks)).toMatchObject({
+      jsRawBytes: 4000,
+      jsGzipBytes: 1000,
+      firstScreenBytes: 1450,
+    });
+  });
+
+  it('counts the round trips up to the picture the first screen showed', () => {
+    // The picture was asked for with the document's answer: the home's answer came later.
+    const figures = coldStartFigures([...loaded, picture], { ...marks, picture: picture.url });
+    expect(figures.roundTrips).toBe(2);
   });
 
   it('counts a script that ends at the first screen itself', () => {
-    expect(coldStartFigures(loaded, 500, 900).jsRawBytes).toBe(4300);
+    expect(coldStartFigures(loaded, { ...marks, firstScreen: 500 }).jsRawBytes).toBe(4300);
   });
 
-  it('sums every body sent, the document included, and keeps both moments', () => {
-    expect(coldStartFigures(loaded, 400, 900)).toMatchObject({
-      transferredBytes: 3550,
-      requests: 5,
+  it('counts the code fetched after a short quiet, the round trips before the first screen and keeps the marks', () => {
+    expect(coldStartFigures(loaded, marks)).toMatchObject({
+      allBytes: 10550,
+      requests: 6,
+      // The document, the entry script, the home's answer.
+      roundTrips: 3,
+      splashPaintedMs: 200,
       firstScreenMs: 400,
       splashGoneMs: 900,
     });
+  });
+});
+
+describe('bytesUntilQuiet', () => {
+  it.each([
+    ['a gap shorter than the window', fetched([0, 100], [4000, 4100]), 11, 4100],
+    ['a gap as long as the window', fetched([0, 100], [5100, 5200]), 1, 100],
+    // The first fetch is still under way when the second one begins late.
+    [
+      'a long fetch that covers the gap',
+      fetched([0, 6000], [5500, 5600], [10000, 10100]),
+      111,
+      10100,
+    ],
+    ['nothing fetched', [], 0, 0],
+  ])('%s', (_, resources, bytes, quietFrom) => {
+    expect(bytesUntilQuiet(resources, 5000)).toMatchObject({ bytes, quietFrom });
+  });
+
+  it('takes the fetches in the order they began, whatever order they are listed in', () => {
+    expect(bytesUntilQuiet(fetched([5100, 5200], [0, 100]), 5000).bytes).toBe(10);
+  });
+
+  it('lets no quiet before the start ends the count', () => {
+    const resources = fetched([0, 100], [6000, 6100], [20000, 20100]);
+    expect(bytesUntilQuiet(resources, 5000, 6000)).toMatchObject({ bytes: 11, quietFrom: 6100 });
+  });
+});
+
+describe('longestChain', () => {
+  it.each([
+    ['fetches one after the other', fetched([0, 10], [10, 20], [25, 30]), 100, 3],
+    ['fetches side by side', fetched([0, 10], [0, 10], [0, 10]), 100, 1],
+    // A fetch that begins before the other's answer arrived does not wait on it.
+    ['a fetch begun just before the answer', fetched([0, 10], [9, 20]), 100, 1],
+    [
+      'the longest of two branches',
+      fetched([0, 10], [10, 50], [10, 20], [20, 30], [30, 40]),
+      100,
+      4,
+    ],
+    ['only what was answered by the moment', fetched([0, 10], [10, 20], [20, 30]), 25, 2],
+  ])('%s', (_, resources, until, length) => {
+    expect(longestChain(resources, until)).toHaveLength(length);
+  });
+
+  it('names the chain in order, through the answer that came last of those as long', () => {
+    const [first, second, third] = fetched([0, 10], [0, 15], [20, 30]);
+    expect(longestChain([third!, second!, first!], 100)).toEqual([second, third]);
+  });
+
+  it('takes no font or picture of a style sheet as a link: nothing waits on it', () => {
+    const [page, font, picture] = fetched([0, 10], [10, 20], [20, 30]);
+    expect(longestChain([page!, { ...font!, initiatorType: 'css' }, picture!], 100)).toEqual([
+      page,
+      picture,
+    ]);
+  });
+
+  it('ends with the picture shown when one is named', () => {
+    // Four in a row end with a font; the picture waited on two.
+    const resources = fetched([0, 10], [10, 20], [20, 30], [30, 40], [10, 25]);
+    expect(longestChain(resources, 100, resources[4]!.url)).toEqual([resources[0], resources[4]]);
+    expect(longestChain(resources, 100, 'http://127.0.0.1:1/missing')).toEqual([]);
+  });
+});
+
+describe('spread', () => {
+  it.each([
+    [[5, 1, 3], { median: 3, q1: 2, q3: 4 }],
+    [[4, 1, 3, 2], { median: 2.5, q1: 1.75, q3: 3.25 }],
+    [[7], { median: 7, q1: 7, q3: 7 }],
+  ])('of %j', (values, expected) => {
+    expect(spread(values)).toEqual(expected);
+  });
+
+  it('of nothing is not a number', () => {
+    expect(median([])).toBeNaN();
+  });
+});
+
+describe('pairedRatios', () => {
+  it('divides each start by the one it is paired with, not the medians', () => {
+    // The medians' ratio is 20 / 15; the pairs say 1, 2 and 0.5.
+    expect(pairedRatios([10, 30, 20], [10, 15, 40])).toEqual({ median: 1, q1: 0.75, q3: 1.5 });
+  });
+
+  it('leaves out pairs whose divisor is 0, and has no ratio without one', () => {
+    expect(pairedRatios([3, 5], [0, 5])?.median).toBe(1);
+    expect(pairedRatios([3], [0])).toBeNull();
+  });
+
+  it('refuses sides of different lengths', () => {
+    expect(() => pairedRatios([1, 2], [1])).toThrow(/as many/);
+  });
+});
+
+describe('firstCardTarget', () => {
+  const start = (firstScreenMs: number, splashGoneMs: number) =>
+    ({ firstScreenMs, splashGoneMs }) as ColdStart;
+  const fast = [start(800, 1500), start(900, 1500), start(1000, 1500)];
+
+  it.each([
+    ['late by the budget, before the splash ends', [1100, 1200, 1300], 1500, true],
+    ['later than the budget', [1101, 1201, 1301], 1500, false],
+    ['within the budget, after the splash ended', [1100, 1200, 1300], 1150, false],
+  ])('%s', (_, slowTimes, splashGone, holds) => {
+    const slow = slowTimes.map((ms) => start(ms, splashGone));
+    expect(firstCardTarget(fast, slow).holds).toBe(holds);
+  });
+
+  it('pairs each slow start with its fast one and counts the starts before the splash end', () => {
+    const slow = [start(1200, 1100), start(1000, 1100), start(1400, 1500)];
+    expect(firstCardTarget(fast, slow)).toMatchObject({
+      lateBy: { median: 400, q1: 250, q3: 400 },
+      beforeSplashEnds: 2,
+      runs: 3,
+      holds: false,
+    });
+  });
+});
+
+describe('runCount', () => {
+  it.each([
+    [undefined, 25],
+    ['', 25],
+    ['3', 3],
+  ])('takes %j as %d rounds', (value, expected) => {
+    expect(runCount(value)).toBe(expected);
+  });
+
+  it.each(['0', '2.5', 'many'])('refuses %j', (value) => {
+    expect(() => runCount(value)).toThrow(/BENCH_RUNS/);
   });
 });
 
@@ -62,52 +221,5 @@ describe('isJavaScript', () => {
     ['not a url', undefined, false],
   ])('%s (%s) is JavaScript: %s', (url, contentType, expected) => {
     expect(isJavaScript({ url, contentType })).toBe(expected);
-  });
-});
-
-describe('median', () => {
-  it.each([
-    [[5, 1, 3], 3],
-    [[4, 1, 3, 2], 2.5],
-    [[7], 7],
-  ])('of %j is %d', (values, expected) => {
-    expect(median(values)).toBe(expected);
-  });
-
-  it('of nothing is not a number', () => {
-    expect(median([])).toBeNaN();
-  });
-});
-
-describe('ratios', () => {
-  const figures = (value: number): ColdStart => ({
-    jsRawBytes: value,
-    jsGzipBytes: value,
-    transferredBytes: value,
-    requests: value,
-    firstScreenMs: value,
-    splashGoneMs: value,
-  });
-
-  it('divides the app by the baseline and leaves a zero baseline without a ratio', () => {
-    expect(ratios(figures(3), figures(2)).firstScreenMs).toBe(1.5);
-    expect(ratios({ ...figures(1), requests: 2 }, { ...figures(3), requests: 0 })).toMatchObject({
-      jsRawBytes: 0.333,
-      requests: null,
-    });
-  });
-});
-
-describe('runCount', () => {
-  it.each([
-    [undefined, 7],
-    ['', 7],
-    ['9', 9],
-  ])('takes %j as %d runs', (value, expected) => {
-    expect(runCount(value)).toBe(expected);
-  });
-
-  it.each(['6', '0', '2.5', 'many'])('refuses %j', (value) => {
-    expect(() => runCount(value)).toThrow(/BENCH_RUNS/);
   });
 });

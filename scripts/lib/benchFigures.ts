@@ -8,19 +8,44 @@ export type LoadedResource = {
   encodedBodySize: number;
   /** Bytes of the body once decompressed. */
   decodedBodySize: number;
+  /** When the browser began to fetch it, in ms since the navigation started. */
+  startTime: number;
   /** When its last byte arrived, in ms since the navigation started. */
   responseEnd: number;
   contentType?: string;
+  /** What asked for it: 'navigation', 'script', 'link', 'css', 'img', 'fetch'… */
+  initiatorType?: string;
+};
+
+/** The moments the page marked, in ms since the navigation started. */
+export type StartMarks = {
+  /** The first screen's content drawn (the returning visitor's: the first card's picture). */
+  firstScreen: number;
+  /** The splash layer gone (a page without one: its first screen). */
+  splashGone: number;
+  /** The splash layer's first frame drawn (a page without one: its first screen). */
+  splashPainted: number;
+  /** The address of the picture that the first screen showed, when it waited on one. */
+  picture?: string;
 };
 
 export type ColdStart = {
   /** JavaScript that finished loading before the first screen showed: raw and as sent. */
   jsRawBytes: number;
   jsGzipBytes: number;
-  /** Every body transferred from the navigation until the network fell quiet. */
-  transferredBytes: number;
+  /** Every body, as sent, that finished loading before the first screen showed. */
+  firstScreenBytes: number;
+  /** Every body, as sent, from the navigation until the network was quiet for a while. */
+  allBytes: number;
+  /** The number of those bodies. */
   requests: number;
-  /** Ms from the navigation's start to the first screen's content, and until the splash is gone. */
+  /**
+   * The longest run of requests in a row before the first screen, up to its picture when it
+   * waited on one (see `longestChain`).
+   */
+  roundTrips: number;
+  /** Ms from the navigation's start to the splash's first frame, the first screen, the splash's end. */
+  splashPaintedMs: number;
   firstScreenMs: number;
   splashGoneMs: number;
 };
@@ -28,13 +53,19 @@ export type ColdStart = {
 export const FIGURES = [
   'jsRawBytes',
   'jsGzipBytes',
-  'transferredBytes',
+  'firstScreenBytes',
+  'allBytes',
   'requests',
+  'roundTrips',
+  'splashPaintedMs',
   'firstScreenMs',
   'splashGoneMs',
 ] as const satisfies readonly (keyof ColdStart)[];
 
 export type Figure = (typeof FIGURES)[number];
+
+/** How long the network must stay quiet before a cold start's bytes are all counted. */
+export const QUIET_MS = 5_000;
 
 export function isJavaScript(resource: Pick<LoadedResource, 'url' | 'contentType'>): boolean {
   if (resource.contentType && /javascript|ecmascript/i.test(resource.contentType)) return true;
@@ -47,34 +78,118 @@ export function isJavaScript(resource: Pick<LoadedResource, 'url' | 'contentType
   return /\.m?js$/i.test(pathname);
 }
 
-/** The figures of one start from the loaded resources and the two moments the page marked. */
+const sum = (list: readonly LoadedResource[], pick: (r: LoadedResource) => number) =>
+  list.reduce((total, resource) => total + pick(resource), 0);
+
+export type QuietCount = {
+  /** The bodies fetched before the quiet window, in the order they started. */
+  counted: LoadedResource[];
+  /** Their bytes as sent. */
+  bytes: number;
+  /** When the quiet window began: the end of the last body counted, or `notBefore`. */
+  quietFrom: number;
+};
+
+/**
+ * The bodies fetched until the network was first quiet for `quietMs`: no fetch under way and none
+ * begun for that long. Only a quiet window that begins at `notBefore` or later ends the count (the
+ * page is still starting before it); everything begun before the window counts.
+ */
+export function bytesUntilQuiet(
+  resources: readonly LoadedResource[],
+  quietMs: number,
+  notBefore = 0,
+): QuietCount {
+  const byStart = [...resources].sort((a, b) => a.startTime - b.startTime);
+  const counted: LoadedResource[] = [];
+  let quietFrom = notBefore;
+  for (const resource of byStart) {
+    if (resource.startTime >= quietFrom + quietMs) break;
+    counted.push(resource);
+    quietFrom = Math.max(quietFrom, resource.responseEnd);
+  }
+  return { counted, bytes: sum(counted, (r) => r.encodedBodySize), quietFrom };
+}
+
+/**
+ * The longest chain of requests that each began only once the one before had been answered, among
+ * those answered by `until`: how many round trips in a row the page waited on by then. With
+ * `lastUrl`, only chains that end with that request (what the first screen showed, its picture)
+ * count. Of chains as long, the one whose links ended latest is named: the answer that most
+ * likely let the next request go. What a style sheet asked for (its fonts and pictures) is never
+ * a link: its arrival runs no code of the page, so no request waits on it.
+ */
+export function longestChain(
+  resources: readonly LoadedResource[],
+  until: number,
+  lastUrl?: string,
+): LoadedResource[] {
+  const answered = resources
+    .filter((resource) => resource.responseEnd <= until && resource.initiatorType !== 'css')
+    .sort((a, b) => a.responseEnd - b.responseEnd);
+  // The longest chain that ends with each request, built on the ones answered before it began.
+  const chains: LoadedResource[][] = [];
+  answered.forEach((resource, index) => {
+    let best: LoadedResource[] = [];
+    for (let before = 0; before < index; before += 1) {
+      const chain = chains[before]!;
+      if (answered[before]!.responseEnd > resource.startTime) continue;
+      // Sorted by their ends: a later one of the same length ended later.
+      if (chain.length >= best.length) best = chain;
+    }
+    chains.push([...best, resource]);
+  });
+  const candidates =
+    lastUrl === undefined ? chains : chains.filter((chain) => chain.at(-1)!.url === lastUrl);
+  return candidates.reduce<LoadedResource[]>(
+    (longest, chain) => (chain.length > longest.length ? chain : longest),
+    [],
+  );
+}
+
+/** The figures of one start from the loaded resources and the moments the page marked. */
 export function coldStartFigures(
   resources: readonly LoadedResource[],
-  firstScreenMs: number,
-  splashGoneMs: number,
+  marks: StartMarks,
+  quietMs: number = QUIET_MS,
 ): ColdStart {
-  const jsBefore = resources.filter(
-    (resource) => isJavaScript(resource) && resource.responseEnd <= firstScreenMs,
+  const beforeFirstScreen = resources.filter(
+    (resource) => resource.responseEnd <= marks.firstScreen,
   );
-  const sum = (list: readonly LoadedResource[], pick: (r: LoadedResource) => number) =>
-    list.reduce((total, resource) => total + pick(resource), 0);
+  const jsBefore = beforeFirstScreen.filter(isJavaScript);
+  const all = bytesUntilQuiet(resources, quietMs, Math.max(marks.firstScreen, marks.splashGone));
   return {
     jsRawBytes: sum(jsBefore, (r) => r.decodedBodySize),
     jsGzipBytes: sum(jsBefore, (r) => r.encodedBodySize),
-    transferredBytes: sum(resources, (r) => r.encodedBodySize),
-    requests: resources.length,
-    firstScreenMs,
-    splashGoneMs,
+    firstScreenBytes: sum(beforeFirstScreen, (r) => r.encodedBodySize),
+    allBytes: all.bytes,
+    requests: all.counted.length,
+    roundTrips: longestChain(resources, marks.firstScreen, marks.picture).length,
+    splashPaintedMs: marks.splashPainted,
+    firstScreenMs: marks.firstScreen,
+    splashGoneMs: marks.splashGone,
   };
 }
 
-export function median(values: readonly number[]): number {
-  if (values.length === 0) return Number.NaN;
+export type Spread = { median: number; q1: number; q3: number };
+
+/** The value at quantile `q` of sorted values, interpolated between neighbours. */
+function quantile(sorted: readonly number[], q: number): number {
+  const at = (sorted.length - 1) * q;
+  const below = Math.floor(at);
+  const above = Math.ceil(at);
+  return sorted[below]! + (sorted[above]! - sorted[below]!) * (at - below);
+}
+
+/** The median and the quartiles around it (interpolated); NaN for no values. */
+export function spread(values: readonly number[]): Spread {
+  if (values.length === 0) return { median: Number.NaN, q1: Number.NaN, q3: Number.NaN };
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+  return { median: quantile(sorted, 0.5), q1: quantile(sorted, 0.25), q3: quantile(sorted, 0.75) };
+}
+
+export function median(values: readonly number[]): number {
+  return spread(values).median;
 }
 
 export function medians(samples: readonly ColdStart[]): ColdStart {
@@ -83,25 +198,84 @@ export function medians(samples: readonly ColdStart[]): ColdStart {
   ) as ColdStart;
 }
 
-/** app / baseline per figure, to three decimals; null where the baseline's figure is 0. */
-export function ratios(app: ColdStart, baseline: ColdStart): Record<Figure, number | null> {
+/**
+ * The spread of a figure's ratios taken pair by pair (the i-th start of one side over the i-th of
+ * the other, measured next to each other); null when no pair has a divisor other than 0.
+ */
+export function pairedRatios(app: readonly number[], baseline: readonly number[]): Spread | null {
+  if (app.length !== baseline.length) {
+    throw new Error(
+      `paired ratios need as many starts on each side (${app.length}, ${baseline.length})`,
+    );
+  }
+  const ratios = app.flatMap((value, index) => {
+    const divisor = baseline[index]!;
+    return divisor === 0 ? [] : [value / divisor];
+  });
+  return ratios.length === 0 ? null : spread(ratios);
+}
+
+/** Each figure's paired ratios, app over baseline. */
+export function figureRatios(
+  app: readonly ColdStart[],
+  baseline: readonly ColdStart[],
+): Record<Figure, Spread | null> {
   return Object.fromEntries(
     FIGURES.map((figure) => [
       figure,
-      baseline[figure] === 0 ? null : Math.round((app[figure] / baseline[figure]) * 1000) / 1000,
+      pairedRatios(
+        app.map((start) => start[figure]),
+        baseline.map((start) => start[figure]),
+      ),
     ]),
-  ) as Record<Figure, number | null>;
+  ) as Record<Figure, Spread | null>;
 }
 
-/** The fewest cold runs of each app whose medians are reported. */
-export const MIN_RUNS = 7;
+/** The interleaved rounds of a full run. */
+export const DEFAULT_RUNS = 25;
 
-/** The number of cold runs of each app: BENCH_RUNS when set, never fewer than seven. */
+/** The number of rounds: BENCH_RUNS when set (fewer for a quick check), else 25. */
 export function runCount(value: string | undefined): number {
-  if (value === undefined || value.trim() === '') return MIN_RUNS;
+  if (value === undefined || value.trim() === '') return DEFAULT_RUNS;
   const runs = Number(value);
-  if (!Number.isInteger(runs) || runs < MIN_RUNS) {
-    throw new Error(`BENCH_RUNS must be a whole number of at least ${MIN_RUNS}, not "${value}"`);
+  if (!Number.isInteger(runs) || runs < 1) {
+    throw new Error(`BENCH_RUNS must be a whole number of at least 1, not "${value}"`);
   }
   return runs;
+}
+
+/** How much later the first card may come when the network answers slowly. */
+export const SLOW_FIRST_CARD_BUDGET_MS = 300;
+
+export type FirstCardTarget = {
+  /** The slow profile's first card after the fast profile's, pair by pair. */
+  lateBy: Spread;
+  /** The slow profile's first card before its splash's end, pair by pair (negative: before). */
+  beforeSplashEndsBy: Spread;
+  /** Slow starts whose first card came before the splash was gone. */
+  beforeSplashEnds: number;
+  runs: number;
+  /** Both hold in the median: late by at most the budget, and before the splash's end. */
+  holds: boolean;
+};
+
+/** Whether the first card keeps its time on a slow network: the fast and slow starts, in pairs. */
+export function firstCardTarget(
+  fast: readonly ColdStart[],
+  slow: readonly ColdStart[],
+): FirstCardTarget {
+  if (fast.length !== slow.length) {
+    throw new Error(`the profiles need as many starts each (${fast.length}, ${slow.length})`);
+  }
+  const lateBy = spread(
+    slow.map((start, index) => start.firstScreenMs - fast[index]!.firstScreenMs),
+  );
+  const beforeSplashEndsBy = spread(slow.map((start) => start.firstScreenMs - start.splashGoneMs));
+  return {
+    lateBy,
+    beforeSplashEndsBy,
+    beforeSplashEnds: slow.filter((start) => start.firstScreenMs <= start.splashGoneMs).length,
+    runs: slow.length,
+    holds: lateBy.median <= SLOW_FIRST_CARD_BUDGET_MS && beforeSplashEndsBy.median <= 0,
+  };
 }

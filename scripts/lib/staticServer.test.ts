@@ -7,7 +7,12 @@ import { gunzipSync } from 'node:zlib';
 
 import { startStandIn } from '../../stand-in/server';
 
-import { acceptsGzip, startStaticServer, type RunningStaticServer } from './staticServer';
+import {
+  acceptsGzip,
+  startStaticServer,
+  type AnswerKind,
+  type RunningStaticServer,
+} from './staticServer';
 
 type Answer = {
   status: number;
@@ -99,6 +104,68 @@ describe('startStaticServer', () => {
 
   it('refuses other methods on files', async () => {
     expect((await get(`${server.url}/js/index.js`, {}, 'POST')).status).toBe(405);
+  });
+});
+
+describe('startStaticServer with a delay per answer', () => {
+  const DELAY_MS = 400;
+  let root: string;
+  let upstream: Server;
+  let server: RunningStaticServer;
+  const asked: AnswerKind[] = [];
+
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'static-server-'));
+    writeFileSync(join(root, 'index.html'), '<!doctype html><title>entrada</title>');
+    writeFileSync(join(root, 'index.js'), SCRIPT);
+    writeFileSync(join(root, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    upstream = createServer((_, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end('{}');
+    });
+    await new Promise<void>((resolve) => upstream.listen(0, '127.0.0.1', resolve));
+    server = await startStaticServer({
+      root,
+      forward: ['/api/'],
+      forwardTo: `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`,
+      delayOf: (answer) => {
+        asked.push(answer);
+        return answer.forwarded || answer.contentType.startsWith('image/') ? DELAY_MS : 0;
+      },
+    });
+  });
+
+  afterAll(async () => {
+    await server.close();
+    await new Promise<void>((resolve) => upstream.close(() => resolve()));
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  const timed = async (path: string) => {
+    const started = performance.now();
+    const answer = await get(`${server.url}${path}`);
+    return { answer, ms: performance.now() - started };
+  };
+
+  it.each([
+    ['/api/v0.1/home', true],
+    ['/logo.png', true],
+    ['/index.js', false],
+  ])('answers %s later: %s', async (path, delayed) => {
+    const { answer, ms } = await timed(path);
+    expect(answer.status).toBe(200);
+    if (delayed) expect(ms).toBeGreaterThanOrEqual(DELAY_MS - 5);
+    else expect(ms).toBeLessThan(DELAY_MS);
+  });
+
+  it('chooses the delay by the path, the content type and whether the answer was forwarded', async () => {
+    asked.length = 0;
+    await get(`${server.url}/api/v0.1/home`);
+    await get(`${server.url}/index.js`);
+    expect(asked).toEqual([
+      { pathname: '/api/v0.1/home', contentType: 'application/json', forwarded: true },
+      { pathname: '/index.js', contentType: expect.stringMatching(/javascript/), forwarded: false },
+    ]);
   });
 });
 

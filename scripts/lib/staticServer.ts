@@ -2,7 +2,7 @@
 // kinds when the browser accepts it, compressed once and kept in memory so that compressing is
 // never part of what is measured), with index.html for the routes of a single-page app. Paths
 // under `forward` go unchanged to another server (the shop API's stand-in) and their answers get
-// the same compression.
+// the same compression. A delay per answer, when given, holds chosen answers back (a slow network).
 import { readFile, stat } from 'node:fs/promises';
 import {
   createServer,
@@ -25,7 +25,19 @@ export type StaticServerOptions = {
   forwardTo?: string;
   host?: string;
   port?: number;
+  /** Ms by which to hold back an answer before sending it; none when left out or 0. */
+  delayOf?: (answer: AnswerKind) => number;
 };
+
+/** What the delay of an answer is chosen by. */
+export type AnswerKind = { pathname: string; contentType: string; forwarded: boolean };
+
+type Send = (
+  status: number,
+  contentType: string,
+  body: Body,
+  extra?: Record<string, string>,
+) => void;
 
 export type RunningStaticServer = { url: string; close: () => Promise<void> };
 
@@ -72,7 +84,27 @@ function send(
   res.end(req.method === 'HEAD' ? undefined : bytes);
 }
 
-function forwardRequest(req: IncomingMessage, res: ServerResponse, origin: string): void {
+/** Sends answers to one request, each after the delay chosen for it. */
+function sender(
+  req: IncomingMessage,
+  res: ServerResponse,
+  forwarded: boolean,
+  delayOf: StaticServerOptions['delayOf'],
+): Send {
+  return (status, contentType, body, extra) => {
+    const pathname = new URL(req.url ?? '/', 'http://local').pathname;
+    const delay = delayOf?.({ pathname, contentType, forwarded }) ?? 0;
+    if (delay <= 0) send(req, res, status, contentType, body, extra);
+    else setTimeout(() => send(req, res, status, contentType, body, extra), delay);
+  };
+}
+
+function forwardRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  origin: string,
+  answer: Send,
+): void {
   const target = new URL(req.url ?? '/', origin);
   // The Host stays the page's: the other server then sees the page's calls as calls of its own
   // origin, as when it serves the app itself (a server that answers only its own origin would
@@ -80,27 +112,25 @@ function forwardRequest(req: IncomingMessage, res: ServerResponse, origin: strin
   const headers = { ...req.headers };
   // The answer is compressed here, like the files; the upstream sends it plain.
   delete headers['accept-encoding'];
-  const upstream = httpRequest(target, { method: req.method, headers }, (answer) => {
+  const upstream = httpRequest(target, { method: req.method, headers }, (reply) => {
     const chunks: Buffer[] = [];
-    answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-    answer.on('end', () => {
+    reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+    reply.on('end', () => {
       const passed: Record<string, string> = {};
-      for (const [name, value] of Object.entries(answer.headers)) {
+      for (const [name, value] of Object.entries(reply.headers)) {
         if (value === undefined) continue;
         if (['content-length', 'content-type', 'transfer-encoding', 'connection'].includes(name))
           continue;
         passed[name] = Array.isArray(value) ? value.join(', ') : value;
       }
-      send(
-        req,
-        res,
-        answer.statusCode ?? 502,
-        answer.headers['content-type'] ?? 'application/octet-stream',
+      answer(
+        reply.statusCode ?? 502,
+        reply.headers['content-type'] ?? 'application/octet-stream',
         { bytes: Buffer.concat(chunks) },
         passed,
       );
     });
-    answer.on('error', () => res.destroy());
+    reply.on('error', () => res.destroy());
   });
   upstream.on('error', () => {
     if (!res.headersSent) res.writeHead(502).end();
@@ -113,7 +143,7 @@ function forwardRequest(req: IncomingMessage, res: ServerResponse, origin: strin
 export async function startStaticServer(
   options: StaticServerOptions,
 ): Promise<RunningStaticServer> {
-  const { root, forward = [], forwardTo, host = '127.0.0.1', port = 0 } = options;
+  const { root, forward = [], forwardTo, host = '127.0.0.1', port = 0, delayOf } = options;
   const files = new Map<string, Body | null>();
 
   async function fileBody(path: string): Promise<Body | null> {
@@ -131,9 +161,10 @@ export async function startStaticServer(
   const server: Server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://local').pathname;
     if (forwardTo && forward.some((prefix) => pathname.startsWith(prefix))) {
-      forwardRequest(req, res, forwardTo);
+      forwardRequest(req, res, forwardTo, sender(req, res, true, delayOf));
       return;
     }
+    const answer = sender(req, res, false, delayOf);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;
@@ -142,7 +173,7 @@ export async function startStaticServer(
       const file = resolveInside(root, pathname.endsWith('/') ? `${pathname}index.html` : pathname);
       const body = file === undefined ? null : await fileBody(file);
       if (file && body) {
-        send(req, res, 200, contentTypeOf(file), body);
+        answer(200, contentTypeOf(file), body);
         return;
       }
       // Routes of the single-page app are answered by its entry page.
@@ -151,7 +182,7 @@ export async function startStaticServer(
         res.writeHead(404).end();
         return;
       }
-      send(req, res, 200, 'text/html; charset=utf-8', index);
+      answer(200, 'text/html; charset=utf-8', index);
     })().catch(() => {
       if (!res.headersSent) res.writeHead(500).end();
     });
