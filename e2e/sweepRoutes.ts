@@ -577,6 +577,13 @@ export const SWEEP_ROUTES: readonly SweepRoute[] = [
     content: 'versions-screen-zk',
   },
   {
+    name: 'product-add-favorite',
+    pattern: 'product-add-favorite/:id',
+    address: at(`/product-add-favorite/${RYZEN}?fromPdp=true`),
+    signedIn: true,
+    content: 'add-to-wishlist',
+  },
+  {
     name: 'configurator-zk',
     pattern: 'configurator-zk/:id',
     address: at(`/configurator-zk/${ZELKOR_DESKTOP}`),

@@ -12,7 +12,7 @@ import { tryJsonParse } from '@/services/catalog/filterMap';
 import type { QvspFilterMap } from '@/services/catalog/types';
 import { NAVIGATORS, SCREENS } from '@/core/navigation/routes';
 
-import { productRoutePath } from './productAddress';
+import { PRODUCT_COMPANIONS, productCompanionPath, productRoutePath } from './productAddress';
 
 type PathOptions = Parameters<typeof kitPathFromState>[1];
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -148,13 +148,17 @@ function withoutRecords<S extends AnyState>(state: S, written: Set<string>): S {
 
 /**
  * The container's address writer: the kit's own, except that a catalogue is always written as the
- * catalogue it names, once, without the params that led to it, a product page as its product, and
- * that a record among a route's params stays out of the address (its screen reads it by the ids
- * beside it).
+ * catalogue it names, once, without the params that led to it, a product page and the screens
+ * beside it as the home stack shows them, and that a record among a route's params stays out of the
+ * address (its screen reads it by the ids beside it).
  */
 export function getPathFromAppState(state: AnyState, options?: PathOptions): string {
   const route = focusedRoute(state);
   if (route?.name === SCREENS.catalog) return catalogRoutePath(route.params, options);
   if (route?.name === SCREENS.pdp) return productRoutePath(route.params, options);
-  return kitPathFromState(withoutRecords(state, writtenParams(options)), options);
+  const written = writtenParams(options);
+  if (route && PRODUCT_COMPANIONS.has(route.name)) {
+    return productCompanionPath(route.name, addressParams(route.params, written), options);
+  }
+  return kitPathFromState(withoutRecords(state, written), options);
 }

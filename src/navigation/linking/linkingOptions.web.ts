@@ -35,6 +35,8 @@ const TAB_SCREEN_ADDRESSES: Readonly<Record<string, Record<string, unknown>>> = 
     [NAVIGATORS.BRANDS_DRAWER]: { screens: { [SCREENS.all_brands]: 'all-brands/' } },
     [SCREENS.versions_zk]: 'versions-zk/:id',
     [SCREENS.configurator_zk]: 'configurator-zk/:id',
+    // The wishlist sheet over a product, and the lists it came from.
+    [SCREENS.pdp_wishlist]: withFlags('product-add-favorite/:id', 'fromPdp', 'isDeleting'),
   },
   [NAVIGATORS.CATEGORIES_STACK]: {
     [SCREENS.catalog_categories]: 'catalog-categories/:activeCategory?',

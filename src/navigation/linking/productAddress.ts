@@ -1,4 +1,5 @@
-// The page address of a product page: "product/<id>", whichever stack shows it.
+// The page address of a product page: "product/<id>", whichever stack shows it; the same for the
+// screens every stack opens beside a product page.
 import {
   getPathFromState as kitPathFromState,
   type NavigationState,
@@ -35,6 +36,36 @@ export function productRoutePath(params: unknown, options?: PathOptions): string
               state: { routes: [{ name: SCREENS.pdp, params: routeParams }] },
             },
           ],
+        },
+      },
+    ],
+  };
+  return kitPathFromState(state, options);
+}
+
+/**
+ * The screens every tab's stack opens beside a product page; the path table names them in the home
+ * stack's, so that whichever stack shows one, its address is the home stack's and opens it again.
+ */
+export const PRODUCT_COMPANIONS: ReadonlySet<string> = new Set([
+  SCREENS.pdp_zk,
+  SCREENS.versions_zk,
+  SCREENS.configurator_zk,
+  SCREENS.pdp_wishlist,
+]);
+
+/** The address of a product companion, as the home stack shows it. */
+export function productCompanionPath(
+  name: string,
+  params: object | undefined,
+  options?: PathOptions,
+): string {
+  const state: PartialState<NavigationState> = {
+    routes: [
+      {
+        name: NAVIGATORS.TAB,
+        state: {
+          routes: [{ name: NAVIGATORS.HOME_STACK, state: { routes: [{ name, params }] } }],
         },
       },
     ],

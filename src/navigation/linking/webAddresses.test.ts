@@ -306,3 +306,27 @@ describe('a record among the params', () => {
     expect(path).toBe('/account-settings?from=menu');
   });
 });
+
+describe('a screen every stack opens beside a product page', () => {
+  const ZELKOR = '732669c9441ab';
+  it.each<[string, string, object]>([
+    ['the Zelkor product page', SCREENS.pdp_zk, { id: ZELKOR }],
+    ['the Zelkor versions', SCREENS.versions_zk, { id: ZELKOR }],
+    ['the Zelkor configurator', SCREENS.configurator_zk, { id: ZELKOR }],
+    [
+      'the wishlist sheet',
+      SCREENS.pdp_wishlist,
+      { id: 'eac2fee9d3c8c', fromPdp: true, originListId: 'favoritos', isDeleting: false },
+    ],
+  ])('%s has one address whichever stack shows it, and it opens again', (_what, name, params) => {
+    const paths = [
+      NAVIGATORS.HOME_STACK,
+      NAVIGATORS.CATEGORIES_STACK,
+      NAVIGATORS.ACCOUNT_STACK,
+      NAVIGATORS.MENU_STACK,
+    ].map((stack) => addressOf(nest(inTab(stack), { name, params })));
+    expect(new Set(paths).size).toBe(1);
+    expect(paths[0]).not.toMatch(/not-found|\[object|%5Bobject/i);
+    opensAgain(inTab(NAVIGATORS.HOME_STACK), name, params);
+  });
+});

@@ -1,0 +1,3 @@
+import { sweepFlows } from './sweep';
+
+sweepFlows(['product-add-favorite']);
