@@ -25,7 +25,7 @@ export type Fault = {
    * "drop" cuts the connection before any answer, which a browser may send again unseen (it does
    * for a POST); "cut" cuts it once the answer's head is out, which no browser sends again.
    */
-  kind: 'delay' | 'status' | 'drop' | 'cut' | 'error' | 'body';
+  kind: 'delay' | 'status' | 'drop' | 'cut' | 'lost' | 'error' | 'body';
   delayMs?: number;
   status?: number;
   code?: string;

@@ -65,6 +65,13 @@ describe('the theme switch', () => {
     await page.waitForTimeout(250);
     await screenshot(page, 'theme-reveal-halfway');
     await page.getByText('Tu preferencia de tema ha sido actualizada').waitFor();
+    // The dialog comes when the switch has settled, not when the circle has finished growing: on a
+    // busy machine the reveal may still be running.
+    await page.waitForFunction(
+      () => (window as unknown as { __reveal: Recorded }).__reveal.finished > 0,
+      undefined,
+      { timeout: 10000 },
+    );
 
     const recorded = await page.evaluate(
       () => (window as unknown as { __reveal: Recorded }).__reveal,

@@ -1,6 +1,6 @@
 // Middleware of every request: the server's `date` header, the host names it answers, which pages
 // may call it, the request log and injected faults.
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 
 import { normalOrigin } from './config';
@@ -176,6 +176,21 @@ const CUT_ANSWER_HEAD = [
   '',
 ].join('\r\n');
 
+/**
+ * The status line and headers go out, then the connection is cut before the body they announce:
+ * the browser has begun to read an answer, so it does not send the request again as it does after
+ * a connection cut before any answer.
+ */
+async function cutAnswer(c: Context<AppEnv>): Promise<Response> {
+  const socket = c.env?.incoming?.socket;
+  if (!socket) throw new DroppedConnection();
+  await new Promise<void>((sent) => {
+    socket.write(CUT_ANSWER_HEAD, () => sent());
+  });
+  socket.destroy();
+  return c.body(null, 500);
+}
+
 /** Applies the first injected fault that matches the request. */
 export function injectedFaults(state: StandInState): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
@@ -193,18 +208,13 @@ export function injectedFaults(state: StandInState): MiddlewareHandler<AppEnv> {
         socket.destroy();
         return c.body(null, 500);
       }
-      case 'cut': {
-        // The status line and headers go out, then the connection is cut before the body they
-        // announce: the browser has begun to read an answer, so it does not send the request again
-        // as it does after a connection cut before any answer. The route does not run.
-        const socket = c.env?.incoming?.socket;
-        if (!socket) throw new DroppedConnection();
-        await new Promise<void>((sent) => {
-          socket.write(CUT_ANSWER_HEAD, () => sent());
-        });
-        socket.destroy();
-        return c.body(null, 500);
-      }
+      case 'cut':
+        // The route does not run.
+        return cutAnswer(c);
+      case 'lost':
+        // The route runs, and what it did stands; its answer never arrives.
+        await next();
+        return cutAnswer(c);
       case 'status':
       case 'error': {
         const status = fault.status ?? (fault.kind === 'error' ? 401 : 500);

@@ -82,6 +82,21 @@ describe('the stand-in over the network', () => {
     expect(await next.json()).toEqual({ id: expect.any(String) });
     expect(server.state.sessions.size).toBe(1);
   });
+
+  it('runs the route of a POST and cuts its answer for a "lost" fault', async () => {
+    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${server.url}/__test/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: SESSION_PATH, kind: 'lost', times: 1 }),
+    });
+
+    const answer = await fetch(`${server.url}${SESSION_PATH}`, { method: 'POST' });
+    expect(answer.status).toBe(200);
+    await expect(answer.text()).rejects.toThrow();
+    // What the route did stands.
+    expect(server.state.sessions.size).toBe(1);
+  });
 });
 
 describe('the host names the stand-in answers', () => {

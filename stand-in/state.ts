@@ -65,7 +65,7 @@ export class Sessions {
   }
 }
 
-export type FaultKind = 'delay' | 'status' | 'drop' | 'cut' | 'error' | 'body';
+export type FaultKind = 'delay' | 'status' | 'drop' | 'cut' | 'lost' | 'error' | 'body';
 
 export type Fault = {
   method?: string;

@@ -13,7 +13,15 @@ import { emailedVerificationCodes } from './verification';
 /** The most questions or orders a test grows an account to. */
 const MAX_GROWN = 200;
 
-const FAULT_KINDS: readonly FaultKind[] = ['delay', 'status', 'drop', 'cut', 'error', 'body'];
+const FAULT_KINDS: readonly FaultKind[] = [
+  'delay',
+  'status',
+  'drop',
+  'cut',
+  'lost',
+  'error',
+  'body',
+];
 
 const isInteger = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;

@@ -63,6 +63,8 @@ const userKeys = (email: string | null | undefined) => {
         [...basket, withAssembly ? 'assembly' : 'normal'] as const,
       installments: (a: unknown, b: unknown) => [...basket, 'installments', a, b] as const,
       paypalPpcpInfo: [...basket, 'paypal-ppcp-info'] as const,
+      /** The mutation that turns the basket into an order. */
+      orderPlacement: [...basket, 'order-placement'] as const,
     },
     paypalBillingAgreement: [...user, 'paypal-billing-agreement'] as const,
     vaultCards: [...user, 'vault-cards'] as const,

@@ -110,6 +110,7 @@ export function useCreateOrderMutation() {
   );
 
   return useMutation({
+    mutationKey: QUERY_KEYS.user(email).basket.orderPlacement,
     mutationFn: async (): Promise<CreatedOrder> => {
       let paymentMethod: string | null | undefined = screenBasket?.basket.paymentMethod;
       let placed: CreatedOrder;

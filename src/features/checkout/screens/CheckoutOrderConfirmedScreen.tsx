@@ -107,8 +107,10 @@ export function CheckoutOrderConfirmedScreen() {
   });
   useBasket();
 
-  // The purchase is reported from a fetch of the order this screen made, never from one the cache
-  // already held, and once per order however often the order is read again or the page reloaded.
+  // Each fetch of the order this screen made (never one the cache already held) is handled once:
+  // `reported` remembers the last one handled, so the orders lists are read again once per fetch.
+  // Whether the purchase itself is reported is the stored list's to say (`firstReportOf`): once per
+  // order, however often the order is read again or the page reloaded.
   const reported = useRef(order.isFetchedAfterMount ? 0 : order.dataUpdatedAt);
   const { data: placed, dataUpdatedAt, isFetchedAfterMount } = order;
   useEffect(() => {
