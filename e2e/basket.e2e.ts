@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   BASE_URL,
+  inView,
   MARIANA,
   newPhone,
   rememberAccount,
@@ -244,6 +245,54 @@ describe('the basket', () => {
       .click();
     await cardOf(page, RAM.title).waitFor({ timeout: 20000 });
     await savedRam.waitFor({ state: 'detached', timeout: 20000 });
+    await context.close();
+  });
+
+  it('draws a basket of 50 lines as it is scrolled, down to its last line, which it removes', async () => {
+    assert.deepEqual(await standIn.grow(MARIANA.email, { basketLines: 50 }), { basketLines: 50 });
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    await rememberAccount(page, MARIANA);
+    await openBasket(page);
+    await cardOf(page, RYZEN.title).waitFor({ timeout: 20000 });
+    const cards = page.getByTestId('basket-product-card-item');
+    await page.waitForTimeout(1000);
+    const drawn = await cards.count();
+    assert.ok(drawn < 30, `${drawn} of the 50 lines are drawn before any scroll`);
+
+    // Down to the cost summary under the last line.
+    const summary = page.getByTestId('basket-cost-summary').first();
+    await page.mouse.move(206, 500);
+    for (let step = 0; step < 150 && !(await summary.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(60);
+    }
+    await summary.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    // The lowest card on screen is the basket's last line.
+    const lastTitle = await page.evaluate(() => {
+      const shown = [...document.querySelectorAll('[data-testid="basket-product-card-item"]')]
+        .map((card) => ({ card, box: card.getBoundingClientRect() }))
+        .filter(({ box }) => box.height > 0 && box.bottom > 0 && box.top < window.innerHeight)
+        .sort((a, b) => b.box.top - a.box.top);
+      const title = shown[0]?.card.querySelector('[data-testid="product-card-row-title"]');
+      return title?.textContent ?? '';
+    });
+    assert.ok(lastTitle, 'no card above the cost summary');
+    const last = page
+      .getByTestId('basket-product-card-item')
+      .filter({ has: page.getByText(lastTitle, { exact: true }) })
+      .first();
+    await inView(last);
+    await screenshot(page, 'basket-50-lines-end');
+    assert.ok((await cards.count()) < 50, 'every line was drawn');
+
+    await last.getByTestId('product-card-basket-remove').click();
+    await visibleText(page, 'Producto eliminado de tu carrito.').waitFor({ timeout: 10000 });
+    await last.waitFor({ state: 'detached', timeout: 10000 });
+    const changes = await lineChanges();
+    assert.equal(changes.length, 1);
+    assert.equal(changes[0]![1], 0);
     await context.close();
   });
 

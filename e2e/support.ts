@@ -62,13 +62,13 @@ export const standIn = {
   setPrice: (articleId: string, price: number) =>
     control(`/articles/${encodeURIComponent(articleId)}/price`, { body: { price } }),
   /**
-   * The account's questions and its orders of this year grow to these counts, until the next
-   * reset; answers the counts reached.
+   * The account's questions, its orders of this year and its basket lines grow to these counts,
+   * until the next reset; answers the counts reached.
    */
   async grow(
     email: string,
-    counts: { questions?: number; orders?: number },
-  ): Promise<{ questions?: number; orders?: number }> {
+    counts: { questions?: number; orders?: number; basketLines?: number },
+  ): Promise<{ questions?: number; orders?: number; basketLines?: number }> {
     const response = await control(`/accounts/${encodeURIComponent(email)}/grow`, {
       body: counts,
     });

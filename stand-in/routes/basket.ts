@@ -191,6 +191,26 @@ export function sessionBasket(state: StandInState, session: Session): SessionBas
   return found;
 }
 
+/**
+ * For tests: the account's basket grows to `count` lines, each of an article in stock that it did
+ * not hold yet, one piece each, until the next reset; answers the count reached.
+ */
+export function growAccountBasket(state: StandInState, account: Account, count: number): number {
+  let basket = baskets.get(account);
+  if (!basket) {
+    basket = seededBasket(account);
+    baskets.set(account, basket);
+  }
+  const held = new Set(basket.normal.map((line) => line.article));
+  for (const article of allArticles(state.store.catalogue.articles)) {
+    if (basket.normal.length >= count) break;
+    if (held.has(article.id) || numberOf(article.stock) < 1) continue;
+    held.add(article.id);
+    basket.normal.push({ basketItemId: newRecordId(), article: article.id, amount: 1 });
+  }
+  return basket.normal.length;
+}
+
 const numberOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -365,6 +365,37 @@ describe('grown lists', () => {
     expect(await questions()).toHaveLength(seededQuestions);
   });
 
+  it("grows an account's basket to 50 lines, each of another article in stock, until the reset", async () => {
+    const { call, state, signedInSession } = testStandIn();
+    const bearer = await signedInSession(MARIANA.email, MARIANA.password);
+    const lines = async () =>
+      field<{ articles: { id: string; basketItemId: string; amount: number }[] }>(
+        (await call('GET', '/api/v0.1/checkout/basket', { bearer })).json,
+        'basket',
+      ).articles;
+    const seeded = await lines();
+
+    const grown = await call('POST', `/__test/accounts/${MARIANA.email}/grow`, {
+      body: { basketLines: 50 },
+    });
+    expect(grown.json).toEqual({ basketLines: 50 });
+
+    const held = await lines();
+    expect(held).toHaveLength(50);
+    expect(held.slice(0, seeded.length)).toEqual(seeded);
+    expect(new Set(held.map(({ id }) => id)).size).toBe(50);
+    expect(new Set(held.map(({ basketItemId }) => basketItemId)).size).toBe(50);
+    expect(held.slice(seeded.length).every(({ amount }) => amount === 1)).toBe(true);
+
+    state.reset();
+    const again = await signedInSession(MARIANA.email, MARIANA.password);
+    const afterReset = field<{ articles: unknown[] }>(
+      (await call('GET', '/api/v0.1/checkout/basket', { bearer: again })).json,
+      'basket',
+    ).articles;
+    expect(afterReset).toHaveLength(seeded.length);
+  });
+
   it.each([
     ['a count that is not a whole number', { questions: 2.5 }, 400],
     ['a count above the limit', { orders: 201 }, 400],

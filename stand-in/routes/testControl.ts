@@ -5,7 +5,7 @@ import { parseBodyFault } from '../bodyFaults';
 import { badRequest, notFound } from '../errors';
 import { readJsonBody, send, type AppEnv } from '../http';
 import type { Fault, FaultKind, StandInState } from '../state';
-import { setArticlePrice, setArticleStock } from './basket';
+import { growAccountBasket, setArticlePrice, setArticleStock } from './basket';
 import { growAccountOrders, placedOrders } from './orders';
 import { growAccountQuestions } from './qna';
 import { emailedVerificationCodes } from './verification';
@@ -137,11 +137,11 @@ export function testControlRoutes(state: StandInState): Hono<AppEnv> {
 
   routes.get('/accounts/:email/orders', (c) => send(c, placedOrders(state, c.req.param('email'))));
 
-  // The account's questions and orders grow to the counts asked for, until the next reset: enough
-  // of them for a list to draw its cards again for other items as it scrolls.
+  // The account's questions, orders and basket lines grow to the counts asked for, until the next
+  // reset: enough of them for a list to draw its cards again for other items as it scrolls.
   routes.post('/accounts/:email/grow', async (c) => {
-    const { questions, orders } = await readJsonBody(c);
-    for (const [name, count] of Object.entries({ questions, orders })) {
+    const { questions, orders, basketLines } = await readJsonBody(c);
+    for (const [name, count] of Object.entries({ questions, orders, basketLines })) {
       if (count !== undefined && !isInteger(count, 0, MAX_GROWN)) {
         throw badRequest('invalid-grow', `${name} must be a whole number from 0 to ${MAX_GROWN}`);
       }
@@ -157,6 +157,10 @@ export function testControlRoutes(state: StandInState): Hono<AppEnv> {
         orders === undefined
           ? undefined
           : growAccountOrders(state, account.email, orders as number),
+      basketLines:
+        basketLines === undefined
+          ? undefined
+          : growAccountBasket(state, account, basketLines as number),
     });
   });
 

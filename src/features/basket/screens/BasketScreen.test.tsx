@@ -5,6 +5,8 @@ import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { allowConsole } from '@/core/testing/consoleGuard';
 import type * as KitModule from '@/navigation/testing/testNavigator';
 import { SCREENS } from '@/core/navigation/routes';
+import { growAccountBasket, sessionBasket } from '../../../../stand-in/routes/basket';
+import type { Session } from '../../../../stand-in/state';
 import { MARIANA, SOFIA } from '../../../../stand-in/testing';
 
 import type * as ScreenModule from './BasketScreen';
@@ -16,6 +18,19 @@ jest.mock('@gorhom/bottom-sheet', () =>
 jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
+
+// The test renderer lays nothing out: the lists see a phone's window (412 by 860) and items of a
+// card's height (216).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 412, height: 860 };
+  return {
+    ...actual,
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 412, height: 216 }),
+  };
+});
 
 const app = setUpStandInApp();
 let kit: typeof KitModule;
@@ -260,5 +275,89 @@ describe('a basket whose lines cannot all be read', () => {
     expect(screen.queryByTestId('basket-unread-notice')).toBeNull();
     expect(await screen.findByTestId('basket-cost-summary')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Proceder al pago' })).toBeOnTheScreen();
+  });
+});
+
+describe('a long basket', () => {
+  const WINDOW = { width: 412, height: 860 };
+  const ITEM_HEIGHT = 216;
+  const DRAW_AHEAD = 1500;
+  const LINES = 50;
+
+  type Line = { basketItemId: string; article: string; amount: number; title: string };
+
+  /** Mariana's basket grows to 50 lines of different articles, of one to three pieces each. */
+  function fillBasket(): Line[] {
+    const { state } = app.standIn;
+    growAccountBasket(state, state.store.findAccount(MARIANA.email)!, LINES);
+    const lines = sessionBasket(state, { email: MARIANA.email } as Session).normal;
+    lines.forEach((line, n) => {
+      line.amount = (n % 3) + 1;
+    });
+    const titles = new Map(
+      (state.store.catalogue.articles as { id: string; title: string }[]).map(({ id, title }) => [
+        id,
+        title,
+      ]),
+    );
+    const shown = lines.map((line) => ({ ...line, title: titles.get(line.article)! }));
+    expect(new Set(shown.map(({ title }) => title)).size).toBe(LINES);
+    return shown;
+  }
+
+  const cards = () => screen.queryAllByTestId('basket-product-card-item');
+  const cardOf = (title: string) =>
+    cards().find((card) => within(card).queryByText(title) !== null) ?? null;
+
+  function scrollTo(y: number) {
+    fireEvent.scroll(screen.getByTestId('basket-scroller'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: WINDOW.width, height: (LINES + 8) * ITEM_HEIGHT },
+        layoutMeasurement: WINDOW,
+      },
+    });
+  }
+
+  it('draws a window of a long basket at first and the rest as it scrolls, down to a last line that can be removed', async () => {
+    await app.signIn(MARIANA);
+    const lines = fillBasket();
+    const first = lines[0]!;
+    const last = lines[LINES - 1]!;
+    await openBasket();
+
+    expect(cardOf(first.title)).not.toBeNull();
+    // The window and what is drawn around it (1500 points each way, all after it at the top), not
+    // every line.
+    const drawnAtFirst = cards().length;
+    expect(drawnAtFirst).toBeGreaterThan(2);
+    expect(drawnAtFirst).toBeLessThanOrEqual(
+      Math.ceil((WINDOW.height + 2 * DRAW_AHEAD) / ITEM_HEIGHT),
+    );
+    expect(cardOf(last.title)).toBeNull();
+
+    for (let y = 0; y <= (LINES + 8) * ITEM_HEIGHT && !cardOf(last.title); y += WINDOW.height) {
+      scrollTo(y);
+      await app.settled();
+    }
+    const lastCard = cardOf(last.title);
+    expect(lastCard).not.toBeNull();
+    // Cards are drawn again for other lines as the list scrolls: still a window's worth, and
+    // each shows its own line's amount.
+    expect(cards().length).toBeLessThan(LINES);
+    for (const card of cards()) {
+      const line = lines.find(({ title }) => within(card).queryByText(title) !== null);
+      expect(within(card).getByTestId('qv-quantity-selector-input').props.value).toBe(
+        String(line?.amount),
+      );
+    }
+
+    fireEvent.press(within(lastCard!).getByText('Eliminar'));
+    await app.settled();
+    await waitFor(() => expect(cardOf(last.title)).toBeNull());
+    const removals = (await app.standIn.requests(BASKET)).filter(({ method }) => method === 'PUT');
+    expect(removals.map(({ body }) => body)).toEqual([
+      { articles: [{ id: last.article, amount: 0, basketItemId: last.basketItemId }] },
+    ]);
   });
 });

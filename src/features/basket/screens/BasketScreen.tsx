@@ -16,7 +16,7 @@ import { useAppTheme } from '@/design-system/theme/useAppTheme';
 import { QvSectionDropdownBasket } from '@/features/basket/components/AddressHeader';
 import { BasketMessagesModalQueue } from '@/features/basket/components/BasketMessagesModal';
 import { QvCostSummary } from '@/features/basket/components/CostSummary/QvCostSummary';
-import { QvSectionCheckoutBasketProductCards } from '@/features/basket/components/ProductCards';
+import { useBasketCardItems } from '@/features/basket/components/ProductCards';
 import { BasketUnreadNotice } from '@/features/basket/components/BasketUnreadNotice';
 import { QvLazyScrollView } from '@/features/basket/components/QvLazyScrollView';
 import { QvBasketRecommendedAccesories } from '@/features/basket/components/RecommendedAccessories';
@@ -110,7 +110,8 @@ function BasketLowerSections({ isAssembly }: { isAssembly: boolean }) {
 }
 
 /**
- * The basket's sections in a lazy scroller (they show their own placeholders while the basket
+ * The basket's sections in a lazy scroller, each basket line an item of its own, so that only the
+ * lines near the screen are drawn (the sections show their own placeholders while the basket
  * loads). While no basket could be read, the basket's error in their place, whose retry reads it
  * again; when some of its lines could not be read, a notice in place of the cards and the totals,
  * which no longer add up, with the way to read it again.
@@ -119,6 +120,7 @@ function BasketSections({ isAssembly }: { isAssembly: boolean }) {
   const { bottom } = useSafeAreaInsets();
   const basket = useBasket();
   const { data: answer, error, refetch } = basket;
+  const cards = useBasketCardItems(isAssembly);
   // A second press joins the request in flight instead of starting another.
   const reload = useCallback(() => {
     void refetch({ cancelRefetch: false });
@@ -137,7 +139,7 @@ function BasketSections({ isAssembly }: { isAssembly: boolean }) {
   const sections = scroller([
     <QvRowTotal.Checkout key="total" />,
     <ChangePcbAlertWrapper key="pcb" isAssembly={isAssembly} />,
-    <QvSectionCheckoutBasketProductCards key="cards" isAssembly={isAssembly} />,
+    ...cards,
     <QvCostSummary key="costs" showDiscounts />,
     <BasketMSI key="msi" />,
     <BasketLowerSections key="lower" isAssembly={isAssembly} />,

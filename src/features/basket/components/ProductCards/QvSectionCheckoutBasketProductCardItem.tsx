@@ -74,6 +74,9 @@ export function QvSectionCheckoutBasketProductCardItem({
         />
       ) : (
         <QvProductCardBasket
+          // A lazy list draws this item again for another line: the card's removal in flight
+          // belongs to its own line.
+          key={article.basketItemId || article.id}
           article={article}
           eta={eta}
           pillKind={pillKind}

@@ -1,17 +1,15 @@
-import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
-import { QvViewRenderer } from '@/features/home/components/BannersWidget/QvViewRenderer';
 import { withRenderQueue } from '@/design-system/hooks/withRenderQueue';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { QvLazyItem } from '@/features/basket/components/QvLazyScrollView';
 import { useBasket } from '@/services/basket/basketHooks';
 import type { BasketArticle, BasketResponse } from '@/services/basket/basketTypes';
 
 import { basketCardFlags } from './cardFlags';
 import { QvSectionCheckoutBasketProductCardItemMemo } from './QvSectionCheckoutBasketProductCardItem';
 import { QvSectionCheckoutBasketProductCardsEmpty } from './QvSectionCheckoutBasketProductCardsEmpty';
-import { QvSectionCheckoutBasketProductCardsMain } from './QvSectionCheckoutBasketProductCardsMain';
 import { QvSectionCheckoutBasketProductCardsSkeleton } from './QvSectionCheckoutBasketProductCardsSkeleton';
 import { useBasketArticleChange } from './useBasketArticleChange';
 import { useSaveForLaterAction } from './useSaveForLaterAction';
@@ -21,21 +19,22 @@ export type QvSectionCheckoutBasketProductCardsProps = {
   isAssembly?: boolean;
 };
 
-const CardsView = QvViewRenderer(
-  QvSectionCheckoutBasketProductCardsMain,
-  QvSectionCheckoutBasketProductCardsSkeleton,
-  QvSectionCheckoutBasketProductCardsEmpty,
-);
+/** The kind under which a lazy scroller draws a card in the view another card had. */
+export const BASKET_CARD_KIND = 'basket-card';
 
 const NO_ARTICLES: BasketArticle[] = [];
 
 const articlesOf = (answer: BasketResponse | undefined): BasketArticle[] =>
   answer?.basket.articles ?? NO_ARTICLES;
 
-/** The basket's articles as cards, with their quantity, removal and save-for-later actions. */
-export function QvSectionCheckoutBasketProductCards({
-  isAssembly = false,
-}: QvSectionCheckoutBasketProductCardsProps) {
+/**
+ * The basket's articles as the items of the screen's lazy scroller, which draws each card as it
+ * comes near the screen: a thin border above the first, then one item per card, in the answer's
+ * order; the placeholders while the basket loads, the empty basket without articles, nothing
+ * when the basket could not be read (the screen shows its error). Each card comes with its
+ * quantity, removal and save-for-later actions.
+ */
+export function useBasketCardItems(isAssembly = false): ReactNode[] {
   const { data: answer, isError } = useBasket();
   const { navigateToDailyOffers } = useAppNavigation();
   const onRemove = useBasketArticleChange();
@@ -45,35 +44,46 @@ export function QvSectionCheckoutBasketProductCards({
   const flags = useMemo(() => basketCardFlags(answer), [answer]);
   const openDailyOffers = useCallback(() => navigateToDailyOffers(), [navigateToDailyOffers]);
 
-  const renderItem = useCallback<ListRenderItem<BasketArticle>>(
-    ({ item }) => {
-      const flag = flags.get(item.id);
+  if (answer === undefined) {
+    return isError ? [] : [<QvSectionCheckoutBasketProductCardsSkeleton key="cards" />];
+  }
+  if (articles.length === 0) {
+    return [<QvSectionCheckoutBasketProductCardsEmpty key="cards" onPress={openDailyOffers} />];
+  }
+  return [
+    <QvBox
+      key="cards"
+      testID="basket-product-cards"
+      borderTopWidth={1}
+      borderColor="divider"
+      pt="m"
+    />,
+    ...articles.map((article) => {
+      const flag = flags.get(article.id);
       return (
-        <QvBox mb="m">
-          <QvSectionCheckoutBasketProductCardItemMemo
-            article={item}
-            isAssembly={isAssembly}
-            isBundle={flag?.isBundle ?? false}
-            isExtraEta={flag?.isExtraEta ?? false}
-            onRemove={onRemove}
-            onSaveForLater={handleSaveForLater(item.id)}
-          />
-        </QvBox>
+        <QvLazyItem key={`card:${article.id}`} recycleAs={BASKET_CARD_KIND}>
+          <QvBox pb="m" px="m">
+            <QvSectionCheckoutBasketProductCardItemMemo
+              article={article}
+              isAssembly={isAssembly}
+              isBundle={flag?.isBundle ?? false}
+              isExtraEta={flag?.isExtraEta ?? false}
+              onRemove={onRemove}
+              onSaveForLater={handleSaveForLater(article.id)}
+            />
+          </QvBox>
+        </QvLazyItem>
       );
-    },
-    [flags, isAssembly, onRemove, handleSaveForLater],
-  );
+    }),
+  ];
+}
 
-  // A basket that could not be read has no cards; the screen shows its error.
-  if (answer === undefined && isError) return null;
-  return (
-    <CardsView
-      isLoading={answer === undefined}
-      isEmpty={articles.length === 0}
-      propsMain={{ basketArticles: articles, renderItem }}
-      propsEmpty={{ onPress: openDailyOffers }}
-    />
-  );
+/** The basket's cards one under the other, all drawn, outside a lazy scroller. */
+export function QvSectionCheckoutBasketProductCards({
+  isAssembly = false,
+}: QvSectionCheckoutBasketProductCardsProps) {
+  const items = useBasketCardItems(isAssembly);
+  return <>{items}</>;
 }
 
 /** The section mounted in its turn after the sections before it, the skeleton until then. */

@@ -1,6 +1,5 @@
 export * from './QvSectionCheckoutBasketProductCards';
 export * from './QvSectionCheckoutBasketProductCardsEmpty';
-export * from './QvSectionCheckoutBasketProductCardsMain';
 export * from './QvSectionCheckoutBasketProductCardsSkeleton';
 export * from './QvSectionCheckoutBasketProductCardItem';
 export * from './QvProductCardBasket';
