@@ -207,4 +207,38 @@ describe('useLoading', () => {
     expect(scans).not.toHaveBeenCalled();
     scans.mockRestore();
   });
+
+  it('looks through the cache for none of the entries a list page writes into it, and still follows a fetch', async () => {
+    // The cache after many pages of a result list: an entry per article drawn.
+    for (let n = 0; n < 1000; n += 1) queryClient.setQueryData(['filters-article', n], { n });
+    const hook = renderHook(() => useLoading());
+    await act(async () => undefined);
+    const cache = queryClient.getQueryCache();
+    const scans = jest.spyOn(cache, 'findAll');
+
+    // The next page: its twenty articles written in.
+    act(() => {
+      for (let n = 1000; n < 1020; n += 1) queryClient.setQueryData(['filters-article', n], { n });
+    });
+    let finish: (value: string) => void = () => undefined;
+    let pending!: Promise<string>;
+    await act(async () => {
+      pending = queryClient.fetchQuery({
+        queryKey: ['filters-next-page'],
+        queryFn: () =>
+          new Promise<string>((resolve) => {
+            finish = resolve;
+          }),
+      });
+    });
+    await waitFor(() => expect(hook.result.current).toBe(true));
+    await act(async () => {
+      finish('done');
+      await pending;
+    });
+    await waitFor(() => expect(hook.result.current).toBe(false));
+
+    expect(scans).not.toHaveBeenCalled();
+    scans.mockRestore();
+  });
 });
