@@ -156,15 +156,13 @@ describe('useUnmount', () => {
 });
 
 describe('useLoading', () => {
-  it('follows the fetching state of the query cache and stops listening when removed', async () => {
+  /** A fetch that starts and ends: the flag is up while it runs, and down after. */
+  async function expectFollowsAFetch(hook: { result: { current: boolean } }, key: string) {
     let finish: (value: string) => void = () => undefined;
-    const hook = renderHook(() => useLoading());
-    expect(hook.result.current).toBe(false);
-
     let pending!: Promise<string>;
     await act(async () => {
       pending = queryClient.fetchQuery({
-        queryKey: ['filters-loading'],
+        queryKey: [key],
         queryFn: () =>
           new Promise<string>((resolve) => {
             finish = resolve;
@@ -172,12 +170,17 @@ describe('useLoading', () => {
       });
     });
     await waitFor(() => expect(hook.result.current).toBe(true));
-
     await act(async () => {
       finish('done');
       await pending;
     });
     await waitFor(() => expect(hook.result.current).toBe(false));
+  }
+
+  it('follows the fetching state of the query cache and stops listening when removed', async () => {
+    const hook = renderHook(() => useLoading());
+    expect(hook.result.current).toBe(false);
+    await expectFollowsAFetch(hook, 'filters-loading');
 
     const cache = queryClient.getQueryCache();
     expect(cache.hasListeners()).toBe(true);
@@ -203,6 +206,24 @@ describe('useLoading', () => {
     );
     stops.forEach((stop) => stop());
     await act(async () => undefined);
+
+    expect(scans).not.toHaveBeenCalled();
+    scans.mockRestore();
+  });
+
+  it('looks through the cache for none of the entries a list page writes into it, and still follows a fetch', async () => {
+    // The cache after many pages of a result list: an entry per article drawn.
+    for (let n = 0; n < 1000; n += 1) queryClient.setQueryData(['filters-article', n], { n });
+    const hook = renderHook(() => useLoading());
+    await act(async () => undefined);
+    const cache = queryClient.getQueryCache();
+    const scans = jest.spyOn(cache, 'findAll');
+
+    // The next page: its twenty articles written in.
+    act(() => {
+      for (let n = 1000; n < 1020; n += 1) queryClient.setQueryData(['filters-article', n], { n });
+    });
+    await expectFollowsAFetch(hook, 'filters-next-page');
 
     expect(scans).not.toHaveBeenCalled();
     scans.mockRestore();

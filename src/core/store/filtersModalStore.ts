@@ -174,7 +174,7 @@ export function useFiltersModalActions(): FiltersModalStoreDefinitions {
 /**
  * Cache events after which a query may have started or stopped fetching. Observers come and go
  * with every list cell drawn and never change it themselves (a fetch they start arrives as an
- * update), so they are not worth a look through the whole cache.
+ * update).
  */
 const FETCHING_EVENTS: ReadonlySet<QueryCacheNotifyEvent['type']> = new Set([
   'added',
@@ -185,22 +185,27 @@ const FETCHING_EVENTS: ReadonlySet<QueryCacheNotifyEvent['type']> = new Set([
 /** True while at least one query of the shared query cache is fetching. */
 export function useLoading(): boolean {
   const [isLoading, setIsLoading] = useState(() => queryClient.isFetching() > 0);
-  const last = useRef(isLoading);
   useEffect(() => {
+    const cache = queryClient.getQueryCache();
+    // The queries fetching now, kept event by event: each event looks at its own query only, so
+    // that a list writing a page of entries into a cache of thousands costs the page, not the cache.
+    const fetching = new Set(
+      cache.findAll({ fetchStatus: 'fetching' }).map((query) => query.queryHash),
+    );
     let active = true;
-    const check = () => {
-      if (!active) return;
-      const next = queryClient.isFetching() > 0;
-      if (next === last.current) return;
-      last.current = next;
-      setIsLoading(next);
-    };
-    const batchedCheck = notifyManager.batchCalls(check);
-    const unsubscribe = queryClient.getQueryCache().subscribe((event) => {
-      if (FETCHING_EVENTS.has(event.type)) batchedCheck();
+    const report = notifyManager.batchCalls(() => {
+      if (active) setIsLoading(fetching.size > 0);
+    });
+    const unsubscribe = cache.subscribe((event) => {
+      if (!FETCHING_EVENTS.has(event.type)) return;
+      const { queryHash, state } = event.query;
+      const before = fetching.size > 0;
+      if (event.type !== 'removed' && state.fetchStatus === 'fetching') fetching.add(queryHash);
+      else fetching.delete(queryHash);
+      if (fetching.size > 0 !== before) report();
     });
     // The cache may have changed between the first drawing and the subscription.
-    check();
+    report();
     return () => {
       active = false;
       unsubscribe();

@@ -11,12 +11,15 @@ import { nextCatalogPage } from '@/services/catalog/catalogHooks';
 const skuOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+type ResultPages = InfiniteData<ICatalogFilteredResponse, number>;
+
 /**
  * The result pages of the catalogue in the store in use, 20 articles a page. Each page's articles
  * are loaded into the article cache before the page is given; a search that found something is
- * remembered among the recent searches.
+ * remembered among the recent searches. With `select`, the caller gets (and is drawn again for)
+ * only what it picks out of the pages.
  */
-export function useCatalogFilterResults() {
+export function useCatalogFilterResults<T = ResultPages>(select?: (pages: ResultPages) => T) {
   const qvsp = useCatalogStore((state) => state.qvsp);
   const id = useCatalogStore((state) => state.id);
   const type = useCatalogStore((state) => state.type);
@@ -53,5 +56,6 @@ export function useCatalogFilterResults() {
       nextCatalogPage({ page: lastPageParam, total: lastPage.total }),
     staleTime: FIVE_MINUTES,
     enabled: (!id && sku !== '') || (Boolean(id) && Boolean(type)),
+    select,
   });
 }

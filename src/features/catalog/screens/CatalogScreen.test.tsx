@@ -6,6 +6,7 @@ import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import type * as StorageModule from '@/core/storage/storage';
 import { ScreenHost } from '@/core/testing/screenHost';
 import type * as ArticleListModule from '@/features/catalog/components/ArticleList/ArticleList';
+import type * as SpecialLinksModule from '@/features/catalog/components/CatalogHeaderSections/CatalogSpecialLinks';
 import { setUpCatalogStandIn } from '@/features/catalog/testing/catalogStandInKit';
 import type * as TooltipModule from '@/features/reviews/stores/tooltipStore';
 import type { CatalogRouteParams } from '@/core/navigation/types';
@@ -15,6 +16,20 @@ import type * as ScreenModule from './CatalogScreen';
 jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
+/** How many times the header's special links have been drawn (the section itself is the real one). */
+let mockLinksDraws = 0;
+jest.mock('@/features/catalog/components/CatalogHeaderSections/CatalogSpecialLinks', () => {
+  const actual = jest.requireActual<typeof SpecialLinksModule>(
+    '@/features/catalog/components/CatalogHeaderSections/CatalogSpecialLinks',
+  );
+  return {
+    ...actual,
+    CatalogSpecialLinks: () => {
+      mockLinksDraws += 1;
+      return actual.CatalogSpecialLinks();
+    },
+  };
+});
 
 const MS = '/services/v2/catalog';
 const SEO = '/services/v2/seo-url/parse-seo-url';
@@ -222,6 +237,34 @@ describe('CatalogScreen results', () => {
     expect(await pagesAskedDrawn()).toEqual(['0', '1', '2']);
     expect(screen.getAllByTestId('catalog-grid-item').length).toBeGreaterThan(0);
   }, 15000);
+
+  it('leaves the header sections as they are while the next pages of results arrive', async () => {
+    // Each page comes a while after it is asked for, so that the first page's drawing can be
+    // counted before the next page arrives.
+    await app.standIn.addFault({ method: 'GET', path: `${MS}/filter`, kind: 'delay', delayMs: 1500 });
+    renderCatalog({ id: 'ddr5', type: 'search' });
+    expect(await screen.findByTestId('grid')).toBeOnTheScreen();
+    await labelMatches(/^\d+ resultados$/);
+    const drawnWithFirstPage = mockLinksDraws;
+    expect(drawnWithFirstPage).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('catalog-grid-item')).toHaveLength(20);
+
+    await waitFor(
+      async () => {
+        fireEvent(screen.getByTestId('grid'), 'endReached');
+        expect(await pagesAsked()).toEqual(['0', '1', '2']);
+      },
+      { timeout: 8000, interval: 100 },
+    );
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId('catalog-next-page-loader')).toBeNull();
+        expect(screen.getAllByTestId('catalog-grid-item').length).toBeGreaterThan(40);
+      },
+      { timeout: 15000 },
+    );
+    expect(mockLinksDraws).toBe(drawnWithFirstPage);
+  }, 30000);
 
   it('a category without results keeps the bar with 0 and the plural, and shows the empty state', async () => {
     renderCatalog({ id: PROCESSORS, type: 'cat', qvsp: { 'qvsp[search]': 'zzzz' } });

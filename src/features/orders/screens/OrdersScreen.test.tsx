@@ -10,6 +10,8 @@ import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { allowConsole } from '@/core/testing/consoleGuard';
 
 import { MARIANA, shopMidNovember } from '../../../../stand-in/testing';
+import { growAccountOrders } from '../../../../stand-in/routes/orders';
+import type * as CardModule from '../components/QvAccountCardOrder/QvAccountCardOrder';
 import type * as StoreModule from '../stores/ordersStore';
 import type * as ScreenModule from './OrdersScreen';
 
@@ -19,6 +21,20 @@ jest.mock('@gorhom/bottom-sheet', () =>
 jest.mock('@/core/config/settings', () =>
   jest.requireActual('@/core/http/testing/standInKit').standInSettings(),
 );
+/** How many times each order's card has been drawn (the card itself is the real one). */
+const mockCardDraws = new Map<string, number>();
+jest.mock('../components/QvAccountCardOrder/QvAccountCardOrder', () => {
+  const actual = jest.requireActual<typeof CardModule>(
+    '../components/QvAccountCardOrder/QvAccountCardOrder',
+  );
+  return {
+    ...actual,
+    QvAccountCardOrder: (props: Parameters<typeof actual.QvAccountCardOrder>[0]) => {
+      mockCardDraws.set(props.order.id, (mockCardDraws.get(props.order.id) ?? 0) + 1);
+      return actual.QvAccountCardOrder(props);
+    },
+  };
+});
 
 const app = setUpStandInApp();
 let OrdersScreen: (typeof ScreenModule)['OrdersScreen'];
@@ -33,6 +49,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   crashReporterDouble.reset();
+  mockCardDraws.clear();
   // This one-screen tree mounts no filter sheets for the bar's button to close.
   allowConsole('No modal ref set or invalid method for orders');
   useOrdersStore.setState({
@@ -151,6 +168,28 @@ const listRequests = async () =>
   (await app.standIn.requests(ordersPath(MARIANA.email))).filter(
     (request) => request.method === 'GET' && request.query['page[number]'] !== undefined,
   );
+
+it('draws each card once while the next pages arrive: the cards already drawn are not drawn again', async () => {
+  await signInLateInYear();
+  growAccountOrders(app.standIn.state, MARIANA.email, 25);
+  renderScreen();
+  // The list asks for the next pages by itself as its end comes in sight, one after the other.
+  await waitFor(
+    async () =>
+      expect((await listRequests()).map((request) => request.query['page[number]'])).toEqual([
+        '1',
+        '1',
+        '2',
+        '3',
+      ]),
+    { timeout: 10000 },
+  );
+  await app.settled();
+  expect(screen.getAllByTestId('qv-account-card-order')).toHaveLength(25);
+  expect(mockCardDraws.size).toBe(25);
+  const drawnAgain = [...mockCardDraws].filter(([, draws]) => draws > 1);
+  expect(drawnAgain).toEqual([]);
+});
 
 it('shows the list’s error with a retry when a filter’s page fails, and asks nothing more until the retry', async () => {
   await signInLateInYear();

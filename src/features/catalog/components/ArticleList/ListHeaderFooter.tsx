@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
@@ -11,8 +12,11 @@ import { useCatalogFilterResults } from '@/features/catalog/hooks/useCatalogFilt
 
 const styles = StyleSheet.create({ loader: { marginHorizontal: -8 } });
 
-/** What stands above the first card: the catalogue's header sections. */
-export function ListHeader() {
+/**
+ * What stands above the first card: the catalogue's header sections. Drawn again only by what
+ * they read themselves, not by each page of results that arrives.
+ */
+export const ListHeader = memo(function ListHeader() {
   return (
     <>
       <CatalogBreadcrumbs />
@@ -21,7 +25,7 @@ export function ListHeader() {
       <CatalogSpecialLinks />
     </>
   );
-}
+});
 
 /** Below the last card: the next page's loader while it comes, else the description. */
 export function ListFooter() {

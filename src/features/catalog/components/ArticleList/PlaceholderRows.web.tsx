@@ -24,16 +24,30 @@ export function PlaceholderRows({ kind, count }: PlaceholderRowsProps) {
     (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
     [],
   );
+  // A column's tile depends on the cells' kind and the column's width only: a page of results that
+  // arrives makes the columns longer without painting their tiles again.
+  const tiles = useMemo(
+    () => ({
+      byKind: new Map<string, string>(),
+      palette: {
+        surface: colors.cardBackground,
+        border: colors.neutralExtraLight,
+        bone: colors.neutralExtraLight,
+      },
+    }),
+    [colors.cardBackground, colors.neutralExtraLight],
+  );
   const columns = useMemo(() => {
     if (width === 0) return [];
     const rows = placeholderRowsOf(kind, width, count);
-    const palette = {
-      surface: colors.cardBackground,
-      border: colors.neutralExtraLight,
-      bone: colors.neutralExtraLight,
-    };
     return rows.columns.map((column) => {
-      const tile = placeholderTileSvg(rows, column.width, palette);
+      const tileKey = `${kind} ${column.width}`;
+      let image = tiles.byKind.get(tileKey);
+      if (image === undefined) {
+        const tile = placeholderTileSvg(rows, column.width, tiles.palette);
+        image = `url("data:image/svg+xml,${encodeURIComponent(tile)}")`;
+        tiles.byKind.set(tileKey, image);
+      }
       return {
         key: column.left,
         style: {
@@ -42,13 +56,13 @@ export function PlaceholderRows({ kind, count }: PlaceholderRowsProps) {
           left: column.left,
           width: column.width,
           height: column.height,
-          backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(tile)}")`,
+          backgroundImage: image,
           backgroundSize: `${column.width}px ${rows.pitch}px`,
           backgroundRepeat: 'repeat-y',
         } as const,
       };
     });
-  }, [kind, count, width, colors.cardBackground, colors.neutralExtraLight]);
+  }, [kind, count, width, tiles]);
 
   return (
     <View

@@ -1,3 +1,5 @@
+import type { InfiniteData } from '@tanstack/react-query';
+
 import { useCatalogStore } from '@/features/catalog/context/CatalogContexts';
 import type { CatalogType } from '@/features/catalog/stores/catalogStore';
 import { useCatalog } from '@/services/catalog/catalogHooks';
@@ -15,17 +17,20 @@ export type CatalogSectionsData = {
   resultsLoading: boolean;
 };
 
+const firstPageOf = (pages: InfiniteData<ICatalogFilteredResponse, number>) => pages.pages[0];
+
 /** What the sections around the results read: the store's catalogue, its record and first page. */
 export function useCatalogSections(): CatalogSectionsData {
   const id = useCatalogStore((state) => state.id);
   const type = useCatalogStore((state) => state.type);
   const { data: catalog } = useCatalog({ id, type });
-  const results = useCatalogFilterResults();
+  // The first page only: the sections are not drawn again for each page that arrives after it.
+  const results = useCatalogFilterResults(firstPageOf);
   return {
     id,
     type,
     catalog,
-    firstPage: results.data?.pages[0],
+    firstPage: results.data,
     resultsLoading: results.isLoading,
   };
 }

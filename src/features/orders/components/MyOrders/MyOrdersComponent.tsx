@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl } from 'react-native';
 
@@ -35,8 +36,10 @@ export function OrderListContainer({ query }: { query: OrderListQuery }) {
   const route = useRoute();
   const openOrderId = (route.params as { openOrderId?: string } | undefined)?.openOrderId;
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, isRefetching, refetch } = query;
+  // Joined again only when the pages change, not on every change of the query's flags.
+  const pages = data?.pages;
+  const orders = useMemo(() => pages?.flatMap((page) => page.data ?? []) ?? [], [pages]);
   if (!data) return null;
-  const orders = data.pages.flatMap((page) => page.data ?? []);
   return (
     <OrderList
       orders={orders}

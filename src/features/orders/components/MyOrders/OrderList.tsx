@@ -1,5 +1,5 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useEnv } from '@/core/env/useEnv';
 import { QvBox } from '@/design-system/atoms/QvBox/QvBox';
 import { useQvModal } from '@/design-system/modal/useQvModal';
 import { QvAlert } from '@/design-system/molecules/QvAlert/QvAlert';
+import { spacing } from '@/design-system/theme/tokens';
 import type { Order } from '@/services/orders';
 
 import { ModalSendOrderEmail } from '../ModalSendOrderEmail/ModalSendOrderEmail';
@@ -25,9 +26,34 @@ export type OrderListProps = Pick<
 const END_REACHED_THRESHOLD = 0.5;
 const LAST_CARD_SPACE = 64;
 const LIST_BOTTOM_SPACER = 50;
+/** The first card in sight stays in place when what stands above it changes. */
+const KEEP_FIRST_CARD = { disabled: false } as const;
 
 /** Two loaded orders of the same id still have their own keys. */
 const keyOf = (order: Order, index: number) => `${order.id}-${index}`;
+
+type OrderRowProps = {
+  order: Order;
+  open: boolean;
+  toggleOpened: (orderId: string) => void;
+  openEmail: (orderId: string) => void;
+};
+
+/**
+ * One card of the list in its frame. Drawn again only when its order or its open state changes:
+ * a page that arrives, or another card that opens, leaves it as it is.
+ */
+const OrderRow = memo(function OrderRow({ order, open, toggleOpened, openEmail }: OrderRowProps) {
+  const information = useMemo(
+    () => ({ open, toggle: () => toggleOpened(order.id) }),
+    [open, toggleOpened, order.id],
+  );
+  return (
+    <QvBox mx="m" mb="m">
+      <QvAccountCardOrder order={order} information={information} onOpenSOEModal={openEmail} />
+    </QvBox>
+  );
+});
 
 function HighDemandWarning({ orders }: { orders: readonly Order[] }) {
   const { t } = useTranslation();
@@ -77,6 +103,21 @@ export function OrderList({ orders, openOrderId, ...list }: OrderListProps) {
     return index > 0 ? index : undefined;
   });
 
+  // The same function while the cards' open states stay: the list then leaves the cards it has
+  // drawn as they are when a page arrives.
+  const renderItem = useCallback<ListRenderItem<Order>>(
+    ({ item }) => (
+      <OrderRow
+        order={item}
+        open={opened.has(item.id)}
+        toggleOpened={toggleOpened}
+        openEmail={openEmail}
+      />
+    ),
+    [opened, toggleOpened, openEmail],
+  );
+  const header = useMemo(() => <HighDemandWarning orders={orders} />, [orders]);
+
   return (
     <QvBox flex={1}>
       <FlashList
@@ -85,18 +126,11 @@ export function OrderList({ orders, openOrderId, ...list }: OrderListProps) {
         initialScrollIndex={firstShown}
         keyExtractor={keyOf}
         extraData={opened}
-        renderItem={({ item, index }) => (
-          <QvBox mx="m" mb="m" style={index === orders.length - 1 ? styles.last : undefined}>
-            <QvAccountCardOrder
-              order={item}
-              information={{ open: opened.has(item.id), toggle: () => toggleOpened(item.id) }}
-              onOpenSOEModal={openEmail}
-            />
-          </QvBox>
-        )}
-        ListHeaderComponent={<HighDemandWarning orders={orders} />}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.content}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        maintainVisibleContentPosition={{ disabled: false }}
+        maintainVisibleContentPosition={KEEP_FIRST_CARD}
         {...list}
       />
       <QvBox height={LIST_BOTTOM_SPACER} />
@@ -105,4 +139,6 @@ export function OrderList({ orders, openOrderId, ...list }: OrderListProps) {
   );
 }
 
-const styles = StyleSheet.create({ last: { marginBottom: LAST_CARD_SPACE } });
+// Under the last card, its gap and the rest of the space, whichever card is last: a card that
+// stops being the last when a page arrives is not drawn again.
+const styles = StyleSheet.create({ content: { paddingBottom: LAST_CARD_SPACE - spacing.m } });
