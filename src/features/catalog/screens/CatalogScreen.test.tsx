@@ -241,7 +241,12 @@ describe('CatalogScreen results', () => {
   it('leaves the header sections as they are while the next pages of results arrive', async () => {
     // Each page comes a while after it is asked for, so that the first page's drawing can be
     // counted before the next page arrives.
-    await app.standIn.addFault({ method: 'GET', path: `${MS}/filter`, kind: 'delay', delayMs: 1500 });
+    await app.standIn.addFault({
+      method: 'GET',
+      path: `${MS}/filter`,
+      kind: 'delay',
+      delayMs: 1500,
+    });
     renderCatalog({ id: 'ddr5', type: 'search' });
     expect(await screen.findByTestId('grid')).toBeOnTheScreen();
     await labelMatches(/^\d+ resultados$/);
