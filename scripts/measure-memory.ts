@@ -5,24 +5,22 @@
 //   npm run measure:memory   (after a web build in dist/, e.g. `npm run build:web`)
 //   MEMORY_LAPS=<n>          laps (60 by default, at least 30)
 // Exits non-zero only when the walk broke (a screen that did not come), not when the heap grows.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { startStandIn } from '../stand-in/server';
 
-import { findChromium } from './lib/chromium';
-import { CHROMIUM_ARGS, heapAfterGc } from './lib/pageRecorder';
+import {
+  CHROMIUM_ARGS,
+  deviceScript,
+  heapAfterGc,
+  loadLine,
+  runSettings,
+  STAND_IN_PATHS,
+} from './lib/pageRecorder';
 import { CHAIN_SAMPLE, keptSince, slope, type HeapSnapshot } from './lib/scaleFigures';
 import { startStaticServer } from './lib/staticServer';
 import { WEB_ROOT } from './lib/webBuild';
 
-const MARIANA = {
-  email: 'mariana.lopez@example.mx',
-  token: '3c843e323f8c47001a189ed11d70762359114fb6',
-};
-const STAND_IN_PATHS = ['/api/', '/services/', '/cdn/', '/google/', '/ip-echo', '/generate_204'];
 /** The heap snapshot of this lap is compared with that of the last. */
 const FIRST_SNAPSHOT_LAP = 10;
 /** The heap levels off when, over the last `TAIL` laps, it grows by at most this a lap. */
@@ -89,26 +87,16 @@ async function heapSnapshot(cdp: CDPSession): Promise<HeapSnapshot> {
   return JSON.parse(chunks.join('')) as HeapSnapshot;
 }
 
-const loadLine = () => readFileSync('/proc/loadavg', 'utf8').trim();
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
-function lapCount(value: string | undefined): number {
-  if (value === undefined || value === '') return 60;
-  const laps = Number(value);
-  if (!Number.isInteger(laps) || laps < TAIL) {
-    throw new Error(`MEMORY_LAPS must be a whole number of at least ${TAIL}`);
-  }
-  return laps;
-}
-
 async function main() {
-  if (!existsSync(join(WEB_ROOT, 'index.html'))) {
-    throw new Error(`${WEB_ROOT} holds no web build: run npm run build:web first`);
-  }
-  const laps = lapCount(process.env.MEMORY_LAPS);
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found: set CHROMIUM_PATH');
+  const { count: laps, executablePath } = runSettings({
+    name: 'MEMORY_LAPS',
+    value: process.env.MEMORY_LAPS,
+    fallback: 60,
+    least: TAIL,
+  });
   const startLoad = loadLine();
   const started = Date.now();
   const standIn = await startStandIn({ port: 0, testControl: false });
@@ -130,14 +118,7 @@ async function main() {
     await cdp.send('HeapProfiler.enable');
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const device = {
-      'mmkv.default\\@Quelvora:finishedOnboarding': 'true',
-      'qv-secure:users-record': JSON.stringify({ [MARIANA.email]: MARIANA.token }),
-      'qv-secure:last-logged-token': MARIANA.token,
-    };
-    await page.addInitScript({
-      content: `if (window.top === window) for (const [key, value] of Object.entries(${JSON.stringify(device)})) localStorage.setItem(key, value);`,
-    });
+    await page.addInitScript({ content: deviceScript(true) });
     await page.goto(`${app.url}/`);
     await waitOnTop(page, inside('home-widgets', 'qv-banner-image'), 'start');
     const heaps: number[] = [];

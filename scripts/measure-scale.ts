@@ -9,9 +9,6 @@
 // and size); the seed is not changed. A missed target is reported, not an error: the run exits
 // non-zero only when a measurement broke (a screen that never drew its first card, a list that
 // did not grow to its size).
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { BASKET_FIXTURE, sessionBasket } from '../stand-in/routes/basket';
@@ -22,16 +19,20 @@ import { startStandIn, type RunningStandIn } from '../stand-in/server';
 import type { StandInState } from '../stand-in/state';
 
 import { median } from './lib/benchFigures';
-import { findChromium } from './lib/chromium';
 import { flingList } from './lib/flingList';
 import {
   CHROMIUM_ARGS,
   FIRST_CARD_SEEN,
+  deviceScript,
   heapAfterGc,
+  loadLine,
   markScroller,
+  MARIANA,
   readRecorded,
   recorderScript,
+  runSettings,
   scrollTo,
+  STAND_IN_PATHS,
 } from './lib/pageRecorder';
 import {
   costOfPage,
@@ -47,13 +48,6 @@ import { percentile } from './lib/scrollCoverage';
 import { startStaticServer, type RunningStaticServer } from './lib/staticServer';
 import { WEB_ROOT } from './lib/webBuild';
 
-const MARIANA = {
-  email: 'mariana.lopez@example.mx',
-  token: '3c843e323f8c47001a189ed11d70762359114fb6',
-};
-const FINISHED_ONBOARDING_KEY = 'mmkv.default\\@Quelvora:finishedOnboarding';
-/** The stand-in's paths, which the build's server hands on to it. */
-const STAND_IN_PATHS = ['/api/', '/services/', '/cdn/', '/google/', '/ip-echo', '/generate_204'];
 const VIEWPORT = { width: 412, height: 915 };
 const FIRST_CARD_TIMEOUT_MS = 45_000;
 /** After the first card, the screen settles this long before the fling. */
@@ -257,14 +251,7 @@ async function openCold<T>(
     const cdp = await context.newCDPSession(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const device: Record<string, string> = { [FINISHED_ONBOARDING_KEY]: 'true' };
-    if (list.signedIn) {
-      device['qv-secure:users-record'] = JSON.stringify({ [MARIANA.email]: MARIANA.token });
-      device['qv-secure:last-logged-token'] = MARIANA.token;
-    }
-    await page.addInitScript({
-      content: `if (window.top === window) for (const [key, value] of Object.entries(${JSON.stringify(device)})) localStorage.setItem(key, value);`,
-    });
+    await page.addInitScript({ content: deviceScript(list.signedIn) });
     await page.addInitScript({ content: recorderScript(list.card) });
     const seen = page.waitForEvent('console', {
       predicate: (message) => message.text() === FIRST_CARD_SEEN,
@@ -338,22 +325,14 @@ async function pageThrough(browser: Browser, served: Served): Promise<Deep> {
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
-const loadLine = () => readFileSync('/proc/loadavg', 'utf8').trim();
-
-function roundCount(value: string | undefined): number {
-  if (value === undefined || value === '') return 5;
-  const rounds = Number(value);
-  if (!Number.isInteger(rounds) || rounds < 1) throw new Error(`SCALE_ROUNDS must be 1 or more`);
-  return rounds;
-}
 
 async function main() {
-  if (!existsSync(join(WEB_ROOT, 'index.html'))) {
-    throw new Error(`${WEB_ROOT} holds no web build: run npm run build:web first`);
-  }
-  const rounds = roundCount(process.env.SCALE_ROUNDS);
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found: set CHROMIUM_PATH');
+  const { count: rounds, executablePath } = runSettings({
+    name: 'SCALE_ROUNDS',
+    value: process.env.SCALE_ROUNDS,
+    fallback: 5,
+    least: 1,
+  });
   const startLoad = loadLine();
   const started = Date.now();
   const served: Served[] = [];

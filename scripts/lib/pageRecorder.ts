@@ -1,7 +1,13 @@
 // What the scale and memory runs record inside the page, and how they read it. The page's code is
 // kept as source text: the TypeScript loader adds helpers to compiled functions that the page
 // does not have.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { CDPSession, Page } from 'playwright-core';
+
+import { findChromium } from './chromium';
+import { WEB_ROOT } from './webBuild';
 
 import type { HeightSample, LongTask, PageAnswer } from './scaleFigures';
 
@@ -150,3 +156,57 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** The sample account of the stand-in the runs sign in with, and its device's login token. */
+export const MARIANA = {
+  email: 'mariana.lopez@example.mx',
+  token: '3c843e323f8c47001a189ed11d70762359114fb6',
+};
+
+/** The stand-in's paths, which the build's server hands on to it. */
+export const STAND_IN_PATHS = [
+  '/api/',
+  '/services/',
+  '/cdn/',
+  '/google/',
+  '/ip-echo',
+  '/generate_204',
+];
+
+/** Runs before the page's scripts: a device past the onboarding, with Mariana's login if asked. */
+export function deviceScript(signedIn: boolean): string {
+  const device: Record<string, string> = {
+    'mmkv.default\\@Quelvora:finishedOnboarding': 'true',
+  };
+  if (signedIn) {
+    device['qv-secure:users-record'] = JSON.stringify({ [MARIANA.email]: MARIANA.token });
+    device['qv-secure:last-logged-token'] = MARIANA.token;
+  }
+  return `if (window.top === window) for (const [key, value] of Object.entries(${JSON.stringify(device)})) localStorage.setItem(key, value);`;
+}
+
+/** The machine's load average, as /proc/loadavg gives it. */
+export const loadLine = () => readFileSync('/proc/loadavg', 'utf8').trim();
+
+/**
+ * What every run needs before it starts: a web build in dist/, a Chromium, and the whole number
+ * that `value` (an environment setting) gives, `fallback` when unset.
+ */
+export function runSettings(setting: {
+  name: string;
+  value: string | undefined;
+  fallback: number;
+  least: number;
+}): { count: number; executablePath: string } {
+  if (!existsSync(join(WEB_ROOT, 'index.html'))) {
+    throw new Error(`${WEB_ROOT} holds no web build: run npm run build:web first`);
+  }
+  const { name, value, fallback, least } = setting;
+  const count = value === undefined || value === '' ? fallback : Number(value);
+  if (!Number.isInteger(count) || count < least) {
+    throw new Error(`${name} must be a whole number of at least ${least}`);
+  }
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found: set CHROMIUM_PATH');
+  return { count, executablePath };
+}
