@@ -17,7 +17,7 @@ import {
   runSettings,
   STAND_IN_PATHS,
 } from './lib/pageRecorder';
-import { CHAIN_SAMPLE, keptSince, slope, type HeapSnapshot } from './lib/scaleFigures';
+import { heapGrowth, slope, type HeapSnapshot } from './lib/scaleFigures';
 import { startStaticServer } from './lib/staticServer';
 import { WEB_ROOT } from './lib/webBuild';
 
@@ -161,19 +161,23 @@ async function main() {
         : `the heap does not level off: it still grows ${kb(perLap)} a lap over the last ${TAIL} laps`,
     );
     if (earlier && later) {
-      console.log(
-        `\nkept at lap ${laps} that lap ${FIRST_SNAPSHOT_LAP} did not hold, most bytes first, with ` +
-          `the chains of references that keep them (in a sample of ${CHAIN_SAMPLE}) from objects ` +
-          `lap ${FIRST_SNAPSHOT_LAP} already held:`,
+      const growth = heapGrowth(earlier, later);
+      const lapsOf = `lap ${FIRST_SNAPSHOT_LAP} → lap ${laps}`;
+      console.log(`\nheap snapshots, ${lapsOf}: the objects whose bytes grew most`);
+      console.table(
+        growth.groups.map(({ group, earlier: before, later: after }) => ({
+          'constructor / kind': group,
+          objects: `${before.count} → ${after.count}`,
+          bytes: `${kb(before.bytes)} → ${kb(after.bytes)}`,
+        })),
       );
-      for (const group of keptSince(earlier, later)) {
-        console.log(
-          `  ${group.group}: ${group.count} new objects, ${kb(group.bytes)} ` +
-            `(all of the group: ${group.totals.earlier} at lap ${FIRST_SNAPSHOT_LAP}, ` +
-            `${group.totals.later} at lap ${laps}), kept through`,
-        );
-        for (const { chain, count } of group.keptThrough) console.log(`    ${count}× ${chain}`);
-      }
+      console.log(`what holds them: the references whose objects grew most in number, ${lapsOf}`);
+      console.table(
+        growth.holders.map(({ held, earlier: before, later: after }) => ({
+          'object ← holder.reference ← its holder.reference': held,
+          objects: `${before} → ${after}`,
+        })),
+      );
     }
     console.log(`load average at the start: ${startLoad}`);
     console.log(`load average at the end:   ${loadLine()}`);

@@ -1,7 +1,7 @@
 import {
   costOfPage,
   firstContentTarget,
-  keptSince,
+  heapGrowth,
   latePageTarget,
   longTasksAfter,
   pageCosts,
@@ -151,69 +151,67 @@ function snapshot(
   };
 }
 
-describe('keptSince', () => {
+describe('heapGrowth', () => {
   const earlier = snapshot(
     [
       ['object', 'Window', 1, 100],
       ['object', 'Map', 3, 50],
-      ['string', 'title', 5, 24],
+      ['array', '', 5, 16],
+      ['object', 'ScreenRecord', 7, 400],
+      ['string', 'title', 9, 24],
     ],
-    [[0, 'property', 'listeners', 1]],
+    [
+      [0, 'property', 'listeners', 1],
+      [1, 'internal', 'table', 2],
+      [2, 'element', 0, 3],
+    ],
   );
-  // Since then the Map, which was already there, keeps two screens' records through a table of
-  // its own, each record holding a closure; a weak reference from the window holds a third
-  // object, and only the engine's string table holds a new string.
+  // Since then the Map's table holds two more screens' records, each with a closure; a weak
+  // reference from the window holds a cached object, and a long new string is the engine's.
   const later = snapshot(
     [
       ['object', 'Window', 1, 100],
       ['object', 'Map', 3, 50],
-      ['array', '', 7, 16],
-      ['object', 'ScreenRecord', 11, 400],
+      ['array', '', 11, 48],
+      ['object', 'ScreenRecord', 7, 400],
       ['object', 'ScreenRecord', 13, 400],
-      ['closure', 'onChange', 15, 32],
+      ['object', 'ScreenRecord', 15, 400],
       ['closure', 'onChange', 17, 32],
-      ['object', 'Cached', 19, 48],
-      ['string', 'title', 5, 24],
-      ['string', 'subtitle', 21, 900],
+      ['closure', 'onChange', 19, 32],
+      ['object', 'Cached', 21, 48],
+      ['string', 'subtitle', 23, 9000],
     ],
     [
       [0, 'property', 'listeners', 1],
-      [0, 'weak', 'cache', 7],
+      [0, 'weak', 'cache', 8],
       [1, 'internal', 'table', 2],
       [2, 'element', 0, 3],
       [2, 'element', 1, 4],
-      [3, 'property', 'callback', 5],
+      [2, 'element', 2, 5],
       [4, 'property', 'callback', 6],
-      [8, 'property', 'next', 9],
+      [5, 'property', 'callback', 7],
     ],
   );
 
-  it('names the new objects by bytes, leaving out the engine’s strings', () => {
-    expect(
-      keptSince(earlier, later).map(({ group, count, bytes }) => [group, count, bytes]),
-    ).toEqual([
-      ['ScreenRecord', 2, 800],
-      ['onChange()', 2, 64],
-      ['Cached', 1, 48],
-      ['(array)', 1, 16],
+  it('names the objects whose bytes grew most, the engine’s strings aside', () => {
+    const { groups } = heapGrowth(earlier, later, 3);
+    expect(groups).toEqual([
+      {
+        group: 'ScreenRecord',
+        earlier: { count: 1, bytes: 400 },
+        later: { count: 3, bytes: 1200 },
+      },
+      { group: 'onChange()', earlier: { count: 0, bytes: 0 }, later: { count: 2, bytes: 64 } },
+      { group: 'Cached', earlier: { count: 0, bytes: 0 }, later: { count: 1, bytes: 48 } },
     ]);
   });
 
-  it('follows each new object up to the older object that keeps it, never through a weak one', () => {
-    const kept = Object.fromEntries(
-      keptSince(earlier, later).map((group) => [group.group, group.keptThrough]),
-    );
-    expect(kept.ScreenRecord).toEqual([{ chain: 'Map.table → (array).[]', count: 2 }]);
-    expect(kept['onChange()']).toEqual([
-      { chain: 'Map.table → (array).[] → ScreenRecord.callback', count: 2 },
+  it('names what holds them, two references up, and no weak reference as a holder', () => {
+    const { holders } = heapGrowth(earlier, later, 3);
+    expect(holders).toEqual([
+      { held: 'ScreenRecord ← (array).[] ← Map.table', earlier: 1, later: 3 },
+      { held: 'onChange() ← ScreenRecord.callback ← (array).[]', earlier: 0, later: 2 },
+      { held: 'Cached ← (none) ← (none)', earlier: 0, later: 1 },
     ]);
-    expect(kept.Cached).toEqual([{ chain: '(no chain found)', count: 1 }]);
-  });
-
-  it('counts all the objects of each group in both snapshots', () => {
-    const totals = Object.fromEntries(
-      keptSince(earlier, later).map((group) => [group.group, group.totals]),
-    );
-    expect(totals.ScreenRecord).toEqual({ earlier: 0, later: 2 });
   });
 });

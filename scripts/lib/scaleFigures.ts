@@ -190,128 +190,92 @@ function readNodes(heap: HeapSnapshot): HeapNode[] {
   return nodes;
 }
 
-export type KeptGroup = {
+/** How many objects a group has in each snapshot, and their bytes. */
+export type GroupGrowth = {
   group: string;
-  /** Objects of the group alive in the later snapshot that the earlier one did not hold. */
-  count: number;
-  bytes: number;
-  /** All the objects of the group in each snapshot: whether it grew as a whole. */
-  totals: { earlier: number; later: number };
-  /**
-   * How the group's new objects are kept: the shortest chain of references from an object the
-   * earlier snapshot already held down to each (sampled), "holder.reference → …", with how many
-   * of the sample it keeps, most first.
-   */
-  keptThrough: { chain: string; count: number }[];
+  earlier: { count: number; bytes: number };
+  later: { count: number; bytes: number };
 };
 
-/** Objects of a group whose chains are followed. */
-export const CHAIN_SAMPLE = 200;
-const CHAIN_DEPTH = 40;
+/**
+ * A kind of reference that holds objects of a group: "group ← holder.reference ← its holder's
+ * holder.reference" (each object counted by the first holding reference to it, and its holder
+ * likewise), with how many objects it holds in each snapshot.
+ */
+export type HolderGrowth = { held: string; earlier: number; later: number };
 
-type Edge = { from: number; name: string };
+export type HeapGrowth = { groups: GroupGrowth[]; holders: HolderGrowth[] };
 
-/** Every holding reference to each node, by the node's index. */
-function retainersOf(heap: HeapSnapshot, nodes: HeapNode[]): Edge[][] {
+type Holding = { from: number; name: string };
+
+/** The first holding reference to each node, by the node's index; undefined for none. */
+function firstHolders(heap: HeapSnapshot, nodes: HeapNode[]): (Holding | undefined)[] {
   const { edge_fields: fields, edge_types: types } = heap.snapshot.meta;
   const width = fields.length;
   const nodeWidth = heap.snapshot.meta.node_fields.length;
   const [type, nameOrIndex, to] = ['type', 'name_or_index', 'to_node'].map((field) =>
     fields.indexOf(field),
   );
-  const retainers: Edge[][] = nodes.map(() => []);
+  const holders: (Holding | undefined)[] = new Array<Holding | undefined>(nodes.length);
   nodes.forEach((holder, from) => {
-    if (!isHolder(holder)) return;
+    if (!isHolder(holder) || holder.type === 'synthetic') return;
     for (let edge = holder.firstEdge; edge < holder.firstEdge + holder.edgeCount; edge += 1) {
       const base = edge * width;
       const kind = types[0][heap.edges[base + type!]!] ?? '';
       if (!HOLDING_EDGES.has(kind)) continue;
+      const target = heap.edges[base + to!]! / nodeWidth;
+      if (holders[target]) continue;
       const label = heap.edges[base + nameOrIndex!]!;
       const name = kind === 'element' || kind === 'hidden' ? '[]' : (heap.strings[label] ?? '');
-      retainers[heap.edges[base + to!]! / nodeWidth]?.push({ from, name });
+      holders[target] = { from, name };
     }
   });
-  return retainers;
+  return holders;
 }
 
-/**
- * The shortest chain of holding references from an object that is not new down to `target`,
- * written from the holder down; undefined when none is found within `CHAIN_DEPTH` steps.
- */
-function chainTo(
-  target: number,
-  isNew: (index: number) => boolean,
-  nodes: HeapNode[],
-  retainers: Edge[][],
-): string | undefined {
-  const cameFrom = new Map<number, Edge | null>([[target, null]]);
-  let frontier = [target];
-  for (let depth = 0; depth < CHAIN_DEPTH && frontier.length > 0; depth += 1) {
-    const next: number[] = [];
-    for (const index of frontier) {
-      for (const edge of retainers[index] ?? []) {
-        if (cameFrom.has(edge.from)) continue;
-        cameFrom.set(edge.from, { from: index, name: edge.name });
-        if (!isNew(edge.from)) {
-          const steps: string[] = [];
-          let at: number = edge.from;
-          for (let step = cameFrom.get(at); step; step = cameFrom.get(at)) {
-            steps.push(`${nodes[at]?.group}.${step.name}`);
-            at = step.from;
-          }
-          return steps.join(' → ');
-        }
-        next.push(edge.from);
-      }
-    }
-    frontier = next;
-  }
-  return undefined;
-}
-
-/**
- * What the later snapshot keeps that the earlier one did not have (node ids last through one
- * page's snapshots): the groups of those objects with the most bytes (the engine's compiled code,
- * shapes and strings and the browser's own records aside), each with the chains of references
- * that keep them from objects the earlier snapshot already held.
- */
-export function keptSince(earlier: HeapSnapshot, later: HeapSnapshot, top = 8): KeptGroup[] {
-  const earlierNodes = readNodes(earlier);
-  const before = new Set(earlierNodes.map((node) => node.id));
-  const nodes = readNodes(later);
-  const isNew = (index: number) => !before.has(nodes[index]?.id ?? -1);
-  const totalOf = (list: HeapNode[], group: string) =>
-    list.filter((node) => node.group === group).length;
-  const members = new Map<string, number[]>();
+/** Per snapshot: each counted group's objects and bytes, and the objects each holding kind holds. */
+function tallies(heap: HeapSnapshot) {
+  const nodes = readNodes(heap);
+  const holders = firstHolders(heap, nodes);
+  const groups = new Map<string, { count: number; bytes: number }>();
+  const held = new Map<string, number>();
+  const step = (index: number | undefined) => {
+    const holding = index === undefined ? undefined : holders[index];
+    return holding ? `${nodes[holding.from]?.group}.${holding.name}` : '(none)';
+  };
   nodes.forEach((node, index) => {
-    if (!isNew(index) || !isHolder(node) || node.type === 'synthetic') return;
-    const group = members.get(node.group);
-    if (group) group.push(index);
-    else members.set(node.group, [index]);
+    if (!isHolder(node) || node.type === 'synthetic') return;
+    const group = groups.get(node.group) ?? { count: 0, bytes: 0 };
+    group.count += 1;
+    group.bytes += node.size;
+    groups.set(node.group, group);
+    const key = `${node.group} ← ${step(index)} ← ${step(holders[index]?.from)}`;
+    held.set(key, (held.get(key) ?? 0) + 1);
   });
-  const bytesOf = (indexes: number[]) =>
-    indexes.reduce((sum, index) => sum + (nodes[index]?.size ?? 0), 0);
-  const chosen = [...members.entries()]
-    .map(([group, indexes]) => ({ group, indexes, bytes: bytesOf(indexes) }))
-    .sort((a, b) => b.bytes - a.bytes)
-    .slice(0, top);
-  const retainers = retainersOf(later, nodes);
-  return chosen.map(({ group, indexes, bytes }) => {
-    const chains = new Map<string, number>();
-    const step = Math.max(1, Math.floor(indexes.length / CHAIN_SAMPLE));
-    for (let at = 0; at < indexes.length; at += step) {
-      const chain = chainTo(indexes[at]!, isNew, nodes, retainers) ?? '(no chain found)';
-      chains.set(chain, (chains.get(chain) ?? 0) + 1);
-    }
-    return {
+  return { groups, held };
+}
+
+/**
+ * What grew between two heap snapshots of one page: the groups of objects (constructors, closures
+ * by name, arrays; the engine's code, shapes and strings and the browser's own records aside)
+ * whose bytes grew most, and the kinds of holding references whose objects grew most in number,
+ * which name what keeps them.
+ */
+export function heapGrowth(earlier: HeapSnapshot, later: HeapSnapshot, top = 10): HeapGrowth {
+  const before = tallies(earlier);
+  const after = tallies(later);
+  const none = { count: 0, bytes: 0 };
+  const groups = [...after.groups.entries()]
+    .map(([group, counted]) => ({
       group,
-      count: indexes.length,
-      bytes,
-      totals: { earlier: totalOf(earlierNodes, group), later: totalOf(nodes, group) },
-      keptThrough: [...chains.entries()]
-        .map(([chain, count]) => ({ chain, count }))
-        .sort((a, b) => b.count - a.count)
-        .slice(0, 3),
-    };
-  });
+      earlier: before.groups.get(group) ?? none,
+      later: counted,
+    }))
+    .sort((a, b) => b.later.bytes - b.earlier.bytes - (a.later.bytes - a.earlier.bytes))
+    .slice(0, top);
+  const holders = [...after.held.entries()]
+    .map(([held, count]) => ({ held, earlier: before.held.get(held) ?? 0, later: count }))
+    .sort((a, b) => b.later - b.earlier - (a.later - a.earlier))
+    .slice(0, top);
+  return { groups, holders };
 }
