@@ -24,11 +24,13 @@ import {
   pairedRatios,
   runCount,
   spread,
+  withCauses,
   DEFAULT_RUNS,
   type ColdStart,
   type Figure,
   type FirstCardTarget,
   type LoadedResource,
+  type SentRequest,
   type Spread,
   type StartMarks,
 } from './lib/benchFigures';
@@ -349,9 +351,12 @@ async function coldStart(
     // Requests under way, seen from the browser's side: the page is never asked while it starts.
     const underWay = new Set<string>();
     let lastActivity = Date.now();
-    cdp.on('Network.requestWillBeSent', ({ requestId }) => {
+    // What started each request, as the browser tells it: the chain of round trips follows it.
+    const sent: SentRequest[] = [];
+    cdp.on('Network.requestWillBeSent', ({ requestId, request, type, initiator }) => {
       underWay.add(requestId);
       lastActivity = Date.now();
+      sent.push({ url: request.url, type, initiator });
     });
     const settled = ({ requestId }: { requestId: string }) => {
       underWay.delete(requestId);
@@ -400,15 +405,16 @@ async function coldStart(
       throw new Error(`${url}: the page lost its start marks`);
     }
     const marks: StartMarks = { firstScreen, splashGone, splashPainted, picture: report.picture };
+    const resources = withCauses(report.resources, sent);
     return {
-      figures: coldStartFigures(report.resources, marks),
-      resources: report.resources.map((resource) => ({
+      figures: coldStartFigures(resources, marks),
+      resources: resources.map((resource) => ({
         ...resource,
         url: pathOf(resource.url),
         startTime: Math.round(resource.startTime),
         responseEnd: Math.round(resource.responseEnd),
       })),
-      chain: longestChain(report.resources, firstScreen, report.picture).map((resource) =>
+      chain: longestChain(resources, firstScreen, report.picture).map((resource) =>
         pathOf(resource.url),
       ),
       quiet,

@@ -1,5 +1,6 @@
 import {
   bytesUntilQuiet,
+  causeOf,
   coldStartFigures,
   firstCardTarget,
   isJavaScript,
@@ -8,8 +9,10 @@ import {
   pairedRatios,
   runCount,
   spread,
+  withCauses,
   type ColdStart,
   type LoadedResource,
+  type SentRequest,
 } from './benchFigures';
 
 const resource = (
@@ -139,6 +142,91 @@ describe('longestChain', () => {
     const resources = fetched([0, 10], [10, 20], [20, 30], [30, 40], [10, 25]);
     expect(longestChain(resources, 100, resources[4]!.url)).toEqual([resources[0], resources[4]]);
     expect(longestChain(resources, 100, 'http://127.0.0.1:1/missing')).toEqual([]);
+  });
+});
+
+describe('the chain by what started each request', () => {
+  const at = (path: string) => `http://127.0.0.1:1${path}`;
+  const byParser = (path: string, type: string, from = '/'): SentRequest => ({
+    url: at(path),
+    type,
+    initiator: { type: 'parser', url: at(from) },
+  });
+  const byScript = (path: string, type: string, ...scripts: string[]): SentRequest => ({
+    url: at(path),
+    type,
+    initiator: {
+      type: 'script',
+      // The code that asked ran from the first script, called from a task the second one queued.
+      stack: {
+        callFrames: [{ url: at(scripts[0]!) }, { url: '' }],
+        parent: { callFrames: scripts.slice(1).map((script) => ({ url: at(script) })) },
+      },
+    },
+  });
+  const sent: SentRequest[] = [
+    { url: at('/'), type: 'Document', initiator: { type: 'other' } },
+    byParser('/entry.js', 'Script'),
+    byParser('/App.js', 'Script'),
+    byParser('/font.woff2', 'Font'),
+    byScript('/api/home', 'Fetch', '/entry.js'),
+    byScript('/api/articles', 'Fetch', '/entry.js'),
+    byScript('/card.png', 'Image', '/entry.js', '/App.js'),
+  ];
+  // By timing alone each of these could have waited on everything answered before it began.
+  const loaded = [
+    resource('/', 1, 1, [0, 10]),
+    resource('/entry.js', 1, 1, [10, 100]),
+    resource('/App.js', 1, 1, [10, 120]),
+    resource('/font.woff2', 1, 1, [122, 128]),
+    resource('/api/home', 1, 1, [130, 160]),
+    resource('/api/articles', 1, 1, [160, 200]),
+    resource('/card.png', 1, 1, [205, 230]),
+  ];
+  const pathsOf = (chain: LoadedResource[]) => chain.map(({ url }) => new URL(url).pathname);
+
+  it.each([
+    ['the navigation', sent[0]!, { by: 'other', from: [], type: 'Document' }],
+    ['a preload of the page', sent[2]!, { by: 'parser', from: [at('/')], type: 'Script' }],
+    [
+      'code, with the scripts of its stack',
+      sent[6]!,
+      { by: 'script', from: [at('/entry.js'), at('/App.js')], type: 'Image' },
+    ],
+  ])('reads the cause of %s from its initiator', (_, request, cause) => {
+    expect(causeOf(request)).toEqual(cause);
+  });
+
+  it('links what the page named to the page, and what code asked for to its code and the answers it read', () => {
+    const chain = longestChain(withCauses(loaded, sent), 300, at('/card.png'));
+    // App.js came before the home was asked for, yet the code that asked was the entry's.
+    expect(pathsOf(chain)).toEqual(['/', '/entry.js', '/api/home', '/api/articles', '/card.png']);
+    expect(pathsOf(longestChain(loaded, 300, at('/card.png')))).toEqual([
+      '/',
+      '/App.js',
+      '/font.woff2',
+      '/api/home',
+      '/api/articles',
+      '/card.png',
+    ]);
+  });
+
+  it('takes a font the page named as waiting on the page only', () => {
+    expect(pathsOf(longestChain(withCauses(loaded, sent), 300, at('/font.woff2')))).toEqual([
+      '/',
+      '/font.woff2',
+    ]);
+  });
+
+  it('gives the same address fetched twice the causes in the order they were sent', () => {
+    const twice = withCauses(
+      [resource('/a.png', 1, 1, [50, 60]), resource('/a.png', 1, 1, [5, 10])],
+      [byParser('/a.png', 'Image'), byScript('/a.png', 'Image', '/entry.js')],
+    );
+    expect(twice.map(({ startTime, cause }) => [startTime, cause?.by])).toEqual([
+      [5, 'parser'],
+      [50, 'script'],
+    ]);
   });
 });
 

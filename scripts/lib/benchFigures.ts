@@ -15,7 +15,85 @@ export type LoadedResource = {
   contentType?: string;
   /** What asked for it: 'navigation', 'script', 'link', 'css', 'img', 'fetch'… */
   initiatorType?: string;
+  /** What the browser says started it (see `causeOf`); without it only the timing links it. */
+  cause?: RequestCause;
 };
+
+/**
+ * What started a request, from the browser's own record of it (the initiator of CDP's
+ * Network.requestWillBeSent): the document or style sheet that named it, or the scripts on the
+ * stack of the code that asked for it.
+ */
+export type RequestCause = {
+  /** 'parser': named by a document or style sheet; 'script': asked for by code; 'other': none. */
+  by: 'parser' | 'script' | 'other';
+  /** The addresses of the document or style sheet, or of the scripts on the stack. */
+  from: string[];
+  /** The browser's kind of the request: 'Document', 'Script', 'Fetch', 'XHR', 'Image', 'Font'… */
+  type: string;
+};
+
+/** The initiator of CDP's Network.requestWillBeSent, as far as it is read here. */
+export type SentInitiator = {
+  type: string;
+  url?: string;
+  stack?: SentStack;
+};
+type SentStack = { callFrames: { url: string }[]; parent?: SentStack };
+
+/** A request as CDP announced it. */
+export type SentRequest = { url: string; type?: string; initiator: SentInitiator };
+
+/** The cause of a request from its initiator: a preload is named by its document too. */
+export function causeOf({ initiator, type = 'Other' }: SentRequest): RequestCause {
+  const scripts = new Set<string>();
+  for (let stack = initiator.stack; stack; stack = stack.parent) {
+    for (const frame of stack.callFrames) if (frame.url) scripts.add(frame.url);
+  }
+  if (initiator.type === 'script' || (initiator.type !== 'parser' && scripts.size > 0)) {
+    return { by: 'script', from: [...scripts], type };
+  }
+  if (initiator.url) return { by: 'parser', from: [initiator.url], type };
+  return { by: 'other', from: [], type };
+}
+
+/**
+ * The resources with the causes of the requests that fetched them, matched by address in the
+ * order they were sent (the same address fetched twice: the first request for the first entry).
+ */
+export function withCauses(
+  resources: readonly LoadedResource[],
+  sent: readonly SentRequest[],
+): LoadedResource[] {
+  const byUrl = new Map<string, SentRequest[]>();
+  for (const request of sent) {
+    const url = request.url.split('#')[0]!;
+    byUrl.set(url, [...(byUrl.get(url) ?? []), request]);
+  }
+  return [...resources]
+    .sort((a, b) => a.startTime - b.startTime)
+    .map((resource) => {
+      const request = byUrl.get(resource.url)?.shift();
+      return request ? { ...resource, cause: causeOf(request) } : resource;
+    });
+}
+
+/** The requests whose answers code reads (the API's): its next request may need their data. */
+const READ_BY_CODE = new Set(['Fetch', 'XHR']);
+
+/**
+ * Whether `after` may have waited on `before`'s answer. With the browser's causes: a request named
+ * by a document or style sheet waits on that one only; one that code asked for waits on the
+ * scripts of that code, or on an answer the code read (the API's, whose data the request needs);
+ * a request the browser started by itself waits on nothing. Without them, on any answer before it.
+ */
+function mayWaitOn(after: LoadedResource, before: LoadedResource): boolean {
+  if (before.responseEnd > after.startTime) return false;
+  const { cause } = after;
+  if (!cause) return true;
+  if (cause.from.includes(before.url)) return true;
+  return cause.by === 'script' && READ_BY_CODE.has(before.cause?.type ?? '');
+}
 
 /** The moments the page marked, in ms since the navigation started. */
 export type StartMarks = {
@@ -112,12 +190,13 @@ export function bytesUntilQuiet(
 }
 
 /**
- * The longest chain of requests that each began only once the one before had been answered, among
- * those answered by `until`: how many round trips in a row the page waited on by then. With
- * `lastUrl`, only chains that end with that request (what the first screen showed, its picture)
- * count. Of chains as long, the one whose links ended latest is named: the answer that most
- * likely let the next request go. What a style sheet asked for (its fonts and pictures) is never
- * a link: its arrival runs no code of the page, so no request waits on it.
+ * The longest chain of requests that each waited on the one before (`mayWaitOn`: begun once it
+ * was answered and, with the browser's causes, started by it, by the code it brought or by code
+ * that read its answer), among those answered by `until`: how many round trips in a row the page
+ * waited on by then. With `lastUrl`, only chains that end with that request (what the first
+ * screen showed, its picture) count. Of chains as long, the one whose links ended latest is
+ * named: the answer that most likely let the next request go. What a style sheet asked for (its
+ * fonts and pictures) is never a link: its arrival runs no code of the page.
  */
 export function longestChain(
   resources: readonly LoadedResource[],
@@ -133,7 +212,7 @@ export function longestChain(
     let best: LoadedResource[] = [];
     for (let before = 0; before < index; before += 1) {
       const chain = chains[before]!;
-      if (answered[before]!.responseEnd > resource.startTime) continue;
+      if (!mayWaitOn(resource, answered[before]!)) continue;
       // Sorted by their ends: a later one of the same length ended later.
       if (chain.length >= best.length) best = chain;
     }

@@ -47,9 +47,7 @@ beforeAll(async () => {
   ({ standIn, http } = await startWithClients());
   auth = jest.requireActual<typeof AuthServiceModule>('@/core/auth/service/authService');
   session = jest.requireActual<typeof SessionModule>('@/core/session/session');
-  jest
-    .requireActual<typeof InterceptorsModule>('@/core/session/interceptors')
-    .setApiInterceptors();
+  jest.requireActual<typeof InterceptorsModule>('@/core/session/interceptors').setApiInterceptors();
 });
 
 afterAll(async () => {
