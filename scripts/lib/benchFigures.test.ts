@@ -147,10 +147,11 @@ describe('longestChain', () => {
 
 describe('the chain by what started each request', () => {
   const at = (path: string) => `http://127.0.0.1:1${path}`;
-  const byParser = (path: string, type: string, from = '/'): SentRequest => ({
+  // The page's preload scanner names no document: the page named it.
+  const byParser = (path: string, type: string, from?: string): SentRequest => ({
     url: at(path),
     type,
-    initiator: { type: 'parser', url: at(from) },
+    initiator: from === undefined ? { type: 'parser' } : { type: 'parser', url: at(from) },
   });
   const byScript = (path: string, type: string, ...scripts: string[]): SentRequest => ({
     url: at(path),
@@ -171,7 +172,8 @@ describe('the chain by what started each request', () => {
     byParser('/font.woff2', 'Font'),
     byScript('/api/home', 'Fetch', '/entry.js'),
     byScript('/api/articles', 'Fetch', '/entry.js'),
-    byScript('/card.png', 'Image', '/entry.js', '/App.js'),
+    // The browser fetches a picture the code put in the page once that code has run: no cause.
+    { url: at('/card.png'), type: 'Image', initiator: { type: 'other' } },
   ];
   // By timing alone each of these could have waited on everything answered before it began.
   const loaded = [
@@ -189,15 +191,20 @@ describe('the chain by what started each request', () => {
     ['the navigation', sent[0]!, { by: 'other', from: [], type: 'Document' }],
     ['a preload of the page', sent[2]!, { by: 'parser', from: [at('/')], type: 'Script' }],
     [
+      'a font of a style sheet',
+      byParser('/icons.woff2', 'Font', '/icons.css'),
+      { by: 'parser', from: [at('/icons.css')], type: 'Font' },
+    ],
+    [
       'code, with the scripts of its stack',
-      sent[6]!,
-      { by: 'script', from: [at('/entry.js'), at('/App.js')], type: 'Image' },
+      byScript('/api/basket', 'Fetch', '/App.js', '/entry.js'),
+      { by: 'script', from: [at('/App.js'), at('/entry.js')], type: 'Fetch' },
     ],
   ])('reads the cause of %s from its initiator', (_, request, cause) => {
-    expect(causeOf(request)).toEqual(cause);
+    expect(causeOf(request, at('/'))).toEqual(cause);
   });
 
-  it('links what the page named to the page, and what code asked for to its code and the answers it read', () => {
+  it('links what the page named to the page, what code asked for to its code and the answers it read, a picture to an answer code ran on', () => {
     const chain = longestChain(withCauses(loaded, sent), 300, at('/card.png'));
     // App.js came before the home was asked for, yet the code that asked was the entry's.
     expect(pathsOf(chain)).toEqual(['/', '/entry.js', '/api/home', '/api/articles', '/card.png']);
@@ -221,7 +228,7 @@ describe('the chain by what started each request', () => {
   it('gives the same address fetched twice the causes in the order they were sent', () => {
     const twice = withCauses(
       [resource('/a.png', 1, 1, [50, 60]), resource('/a.png', 1, 1, [5, 10])],
-      [byParser('/a.png', 'Image'), byScript('/a.png', 'Image', '/entry.js')],
+      [byParser('/a.png', 'Image', '/'), byScript('/a.png', 'Image', '/entry.js')],
     );
     expect(twice.map(({ startTime, cause }) => [startTime, cause?.by])).toEqual([
       [5, 'parser'],

@@ -21,11 +21,15 @@ export type LoadedResource = {
 
 /**
  * What started a request, from the browser's own record of it (the initiator of CDP's
- * Network.requestWillBeSent): the document or style sheet that named it, or the scripts on the
- * stack of the code that asked for it.
+ * Network.requestWillBeSent): the document or style sheet that named it, the scripts on the
+ * stack of the code that asked for it, or nothing said.
  */
 export type RequestCause = {
-  /** 'parser': named by a document or style sheet; 'script': asked for by code; 'other': none. */
+  /**
+   * 'parser': named by a document or style sheet; 'script': asked for by code; 'other': the
+   * browser gave no cause (the navigation, or a picture the page's code put in the page, which the
+   * browser fetches after that code has run).
+   */
   by: 'parser' | 'script' | 'other';
   /** The addresses of the document or style sheet, or of the scripts on the stack. */
   from: string[];
@@ -44,8 +48,11 @@ type SentStack = { callFrames: { url: string }[]; parent?: SentStack };
 /** A request as CDP announced it. */
 export type SentRequest = { url: string; type?: string; initiator: SentInitiator };
 
-/** The cause of a request from its initiator: a preload is named by its document too. */
-export function causeOf({ initiator, type = 'Other' }: SentRequest): RequestCause {
+/**
+ * The cause of a request from its initiator. What the page's parser named without saying where
+ * (its preload scanner's finds) was named by `page`, the document.
+ */
+export function causeOf({ initiator, type = 'Other' }: SentRequest, page?: string): RequestCause {
   const scripts = new Set<string>();
   for (let stack = initiator.stack; stack; stack = stack.parent) {
     for (const frame of stack.callFrames) if (frame.url) scripts.add(frame.url);
@@ -53,7 +60,8 @@ export function causeOf({ initiator, type = 'Other' }: SentRequest): RequestCaus
   if (initiator.type === 'script' || (initiator.type !== 'parser' && scripts.size > 0)) {
     return { by: 'script', from: [...scripts], type };
   }
-  if (initiator.url) return { by: 'parser', from: [initiator.url], type };
+  const namedBy = initiator.url || (initiator.type === 'parser' ? page : undefined);
+  if (namedBy) return { by: 'parser', from: [namedBy], type };
   return { by: 'other', from: [], type };
 }
 
@@ -65,6 +73,7 @@ export function withCauses(
   resources: readonly LoadedResource[],
   sent: readonly SentRequest[],
 ): LoadedResource[] {
+  const page = sent.find((request) => request.type === 'Document')?.url;
   const byUrl = new Map<string, SentRequest[]>();
   for (const request of sent) {
     const url = request.url.split('#')[0]!;
@@ -74,25 +83,30 @@ export function withCauses(
     .sort((a, b) => a.startTime - b.startTime)
     .map((resource) => {
       const request = byUrl.get(resource.url)?.shift();
-      return request ? { ...resource, cause: causeOf(request) } : resource;
+      return request ? { ...resource, cause: causeOf(request, page) } : resource;
     });
 }
 
 /** The requests whose answers code reads (the API's): its next request may need their data. */
 const READ_BY_CODE = new Set(['Fetch', 'XHR']);
+/** The answers on whose arrival the page's code runs: the document, scripts and the API's. */
+const RUN_CODE = new Set(['Document', 'Script', ...READ_BY_CODE]);
 
 /**
  * Whether `after` may have waited on `before`'s answer. With the browser's causes: a request named
  * by a document or style sheet waits on that one only; one that code asked for waits on the
  * scripts of that code, or on an answer the code read (the API's, whose data the request needs);
- * a request the browser started by itself waits on nothing. Without them, on any answer before it.
+ * one without a cause but the navigation (a picture the code drew) on an answer on which code ran.
+ * Without them, on any answer before it.
  */
 function mayWaitOn(after: LoadedResource, before: LoadedResource): boolean {
   if (before.responseEnd > after.startTime) return false;
   const { cause } = after;
   if (!cause) return true;
   if (cause.from.includes(before.url)) return true;
-  return cause.by === 'script' && READ_BY_CODE.has(before.cause?.type ?? '');
+  const kind = before.cause?.type ?? '';
+  if (cause.by === 'script') return READ_BY_CODE.has(kind);
+  return cause.by === 'other' && cause.type !== 'Document' && RUN_CODE.has(kind);
 }
 
 /** The moments the page marked, in ms since the navigation started. */
