@@ -4,7 +4,6 @@ import { API_BASE_URL_LEGACY, BASE_URL } from '@/core/config/urls';
 
 import { jsonBodyTransform } from './jsonBody';
 import { mainApiUsesBracketQuery, paramsSerializerFor } from './querySerializer';
-import { requestAdapter } from './requestAdapter';
 import { originOf, requestAddress } from './resolveUrl';
 
 /** Time-out of every request of the shop's clients, in milliseconds. */
@@ -20,8 +19,6 @@ export const SESSION_HEADERS = ['Authorization', 'X-App-Version', 'User-Agent'] 
  * process-wide defaults, which every client made afterwards copies.
  */
 axios.defaults.withXSRFToken = false;
-// The transport of every client, where the platform has a lighter one than the client's default.
-if (requestAdapter) axios.defaults.adapter = requestAdapter;
 
 /** A client of the main API; the query form is chosen once, from the device, when it is made. */
 export function createMainApiClient() {

@@ -8,7 +8,6 @@ import { TextDecoder, TextEncoder } from 'node:util';
 import type * as InterceptorsModule from '@/core/session/interceptors';
 
 import type * as ApiModule from './api';
-import type * as FetchAdapterModule from './fetchAdapter';
 import type * as ServiceBaseModule from './ServiceBase';
 
 // The page's text codecs, which this environment leaves out and the URL support of the runtime
@@ -22,7 +21,6 @@ jest.mock('@/core/network/devNetworkLogger', () => ({
 
 const http = jest.requireActual<typeof ApiModule>('./api');
 const { ServiceBase } = jest.requireActual<typeof ServiceBaseModule>('./ServiceBase');
-const { thinFetchAdapter } = jest.requireActual<typeof FetchAdapterModule>('./fetchAdapter');
 const { setApiInterceptors } = jest.requireActual<typeof InterceptorsModule>(
   '@/core/session/interceptors',
 );
@@ -85,16 +83,4 @@ it.each([
   void request().catch(() => undefined);
 
   expect(sent).toEqual([{ method: 'GET', url: ownOrigin }]);
-});
-
-it('the browser’s fetch path sends through the session’s interceptors in the call that makes it', () => {
-  const fetched: string[] = [];
-  jest.spyOn(globalThis, 'fetch').mockImplementation((address) => {
-    fetched.push(String(address));
-    return new Promise(() => undefined);
-  });
-  setApiInterceptors();
-  void http.api.get(ownOrigin, { adapter: thinFetchAdapter() }).catch(() => undefined);
-
-  expect(fetched).toEqual([ownOrigin]);
 });
