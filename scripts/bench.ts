@@ -352,11 +352,11 @@ async function coldStart(
     const underWay = new Set<string>();
     let lastActivity = Date.now();
     // What started each request, as the browser tells it: the chain of round trips follows it.
-    const sent: SentRequest[] = [];
+    const sent: (SentRequest & { requestId: string })[] = [];
     cdp.on('Network.requestWillBeSent', ({ requestId, request, type, initiator }) => {
       underWay.add(requestId);
       lastActivity = Date.now();
-      sent.push({ url: request.url, type, initiator });
+      sent.push({ requestId, url: request.url, type, initiator });
     });
     const settled = ({ requestId }: { requestId: string }) => {
       underWay.delete(requestId);
@@ -399,6 +399,22 @@ async function coldStart(
       }
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
+    // The API's answers as received, asked for once the page is quiet: what each one named tells
+    // which requests were made from its data.
+    await Promise.all(
+      sent
+        .filter(({ type }) => type === 'Fetch' || type === 'XHR')
+        .map(async (request) => {
+          try {
+            const { body, base64Encoded } = await cdp.send('Network.getResponseBody', {
+              requestId: request.requestId,
+            });
+            request.body = base64Encoded ? Buffer.from(body, 'base64').toString('utf8') : body;
+          } catch {
+            // An answer without a body (a failed request, a 204) names nothing.
+          }
+        }),
+    );
     const report = await page.evaluate<PageReport>(REPORT_EXPRESSION);
     const { firstScreen, splashGone, splashPainted } = report;
     if (firstScreen === undefined || splashGone === undefined || splashPainted === undefined) {

@@ -3,6 +3,7 @@ import {
   causeOf,
   coldStartFigures,
   firstCardTarget,
+  identifiersOf,
   isJavaScript,
   longestChain,
   median,
@@ -165,15 +166,21 @@ describe('the chain by what started each request', () => {
       },
     },
   });
+  const answered = (request: SentRequest, body: string): SentRequest => ({ ...request, body });
+  const ARTICLES = '/api/articles?ids%5B%5D=ART-1001&ids%5B%5D=ART-1002';
   const sent: SentRequest[] = [
     { url: at('/'), type: 'Document', initiator: { type: 'other' } },
     byParser('/entry.js', 'Script'),
     byParser('/App.js', 'Script'),
     byParser('/font.woff2', 'Font'),
-    byScript('/api/home', 'Fetch', '/entry.js'),
-    byScript('/api/articles', 'Fetch', '/entry.js'),
+    answered(byScript('/api/home', 'Fetch', '/entry.js'), '{"articles":["ART-1001","ART-1002"]}'),
+    answered(byScript('/api/env', 'Fetch', '/App.js'), '{"articles":true}'),
+    answered(
+      byScript(ARTICLES, 'Fetch', '/entry.js'),
+      '{"ART-1001":{"picture":"/cdn/ART-1001/1.png"}}',
+    ),
     // The browser fetches a picture the code put in the page once that code has run: no cause.
-    { url: at('/card.png'), type: 'Image', initiator: { type: 'other' } },
+    { url: at('/cdn/ART-1001/1.png'), type: 'Image', initiator: { type: 'other' } },
   ];
   // By timing alone each of these could have waited on everything answered before it began.
   const loaded = [
@@ -182,10 +189,12 @@ describe('the chain by what started each request', () => {
     resource('/App.js', 1, 1, [10, 120]),
     resource('/font.woff2', 1, 1, [122, 128]),
     resource('/api/home', 1, 1, [130, 160]),
-    resource('/api/articles', 1, 1, [160, 200]),
-    resource('/card.png', 1, 1, [205, 230]),
+    resource('/api/env', 1, 1, [125, 140]),
+    resource(ARTICLES, 1, 1, [160, 200]),
+    resource('/cdn/ART-1001/1.png', 1, 1, [205, 230]),
   ];
   const pathsOf = (chain: LoadedResource[]) => chain.map(({ url }) => new URL(url).pathname);
+  const PICTURE = at('/cdn/ART-1001/1.png');
 
   it.each([
     ['the navigation', sent[0]!, { by: 'other', from: [], type: 'Document' }],
@@ -204,17 +213,31 @@ describe('the chain by what started each request', () => {
     expect(causeOf(request, at('/'))).toEqual(cause);
   });
 
-  it('links what the page named to the page, what code asked for to its code and the answers it read, a picture to an answer code ran on', () => {
-    const chain = longestChain(withCauses(loaded, sent), 300, at('/card.png'));
-    // App.js came before the home was asked for, yet the code that asked was the entry's.
-    expect(pathsOf(chain)).toEqual(['/', '/entry.js', '/api/home', '/api/articles', '/card.png']);
-    expect(pathsOf(longestChain(loaded, 300, at('/card.png')))).toEqual([
+  it.each([
+    ['an article list', at(ARTICLES), ['ART-1001', 'ART-1002']],
+    ['a picture', PICTURE, ['ART-1001']],
+    ['a path of words', at('/api/v0.1/account/simple-session'), []],
+  ])('takes the identifiers of %s', (_, address, identifiers) => {
+    expect(identifiersOf(address)).toEqual(identifiers);
+  });
+
+  it('links what the page named to the page, what code asked for to its code, and a request to the answer that named its data', () => {
+    const chain = longestChain(withCauses(loaded, sent), 300, PICTURE);
+    // App.js and the settings came before the home was asked for, yet neither led to the card.
+    expect(pathsOf(chain)).toEqual([
+      '/',
+      '/entry.js',
+      '/api/home',
+      '/api/articles',
+      '/cdn/ART-1001/1.png',
+    ]);
+    expect(pathsOf(longestChain(loaded, 300, PICTURE))).toEqual([
       '/',
       '/App.js',
       '/font.woff2',
       '/api/home',
       '/api/articles',
-      '/card.png',
+      '/cdn/ART-1001/1.png',
     ]);
   });
 

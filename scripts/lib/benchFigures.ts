@@ -35,6 +35,8 @@ export type RequestCause = {
   from: string[];
   /** The browser's kind of the request: 'Document', 'Script', 'Fetch', 'XHR', 'Image', 'Font'… */
   type: string;
+  /** The API answers (their addresses) whose bodies name one of the request's identifiers. */
+  named?: string[];
 };
 
 /** The initiator of CDP's Network.requestWillBeSent, as far as it is read here. */
@@ -45,8 +47,30 @@ export type SentInitiator = {
 };
 type SentStack = { callFrames: { url: string }[]; parent?: SentStack };
 
-/** A request as CDP announced it. */
-export type SentRequest = { url: string; type?: string; initiator: SentInitiator };
+/** A request as CDP announced it; `body`, of an API answer, as the browser received it. */
+export type SentRequest = { url: string; type?: string; initiator: SentInitiator; body?: string };
+
+/**
+ * The identifiers in an address: its path segments and query values that hold a digit and at
+ * least six characters (an article's id or SKU, a picture's folder), which an answer that lists
+ * them names too; words that every answer may hold ("articles", "v0.1") are left out.
+ */
+export function identifiersOf(address: string): string[] {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return [];
+  }
+  const parts = [...url.pathname.split('/'), ...url.searchParams.values()].map((part) => {
+    try {
+      return decodeURIComponent(part);
+    } catch {
+      return part;
+    }
+  });
+  return [...new Set(parts.filter((part) => part.length >= 6 && /\d/.test(part)))];
+}
 
 /**
  * The cause of a request from its initiator. What the page's parser named without saying where
@@ -74,6 +98,17 @@ export function withCauses(
   sent: readonly SentRequest[],
 ): LoadedResource[] {
   const page = sent.find((request) => request.type === 'Document')?.url;
+  const answers = sent.filter(
+    (request): request is SentRequest & { body: string } => request.body !== undefined,
+  );
+  /** The API answers that name one of the identifiers of `address` (where its data came from). */
+  const namedBy = (address: string) => {
+    const identifiers = identifiersOf(address);
+    if (identifiers.length === 0) return [];
+    return answers
+      .filter(({ url, body }) => url !== address && identifiers.some((id) => body.includes(id)))
+      .map(({ url }) => url);
+  };
   const byUrl = new Map<string, SentRequest[]>();
   for (const request of sent) {
     const url = request.url.split('#')[0]!;
@@ -83,30 +118,25 @@ export function withCauses(
     .sort((a, b) => a.startTime - b.startTime)
     .map((resource) => {
       const request = byUrl.get(resource.url)?.shift();
-      return request ? { ...resource, cause: causeOf(request, page) } : resource;
+      if (!request) return resource;
+      const cause = causeOf(request, page);
+      const named = cause.by === 'parser' ? [] : namedBy(request.url);
+      return { ...resource, cause: named.length > 0 ? { ...cause, named } : cause };
     });
 }
 
-/** The requests whose answers code reads (the API's): its next request may need their data. */
-const READ_BY_CODE = new Set(['Fetch', 'XHR']);
-/** The answers on whose arrival the page's code runs: the document, scripts and the API's. */
-const RUN_CODE = new Set(['Document', 'Script', ...READ_BY_CODE]);
-
 /**
  * Whether `after` may have waited on `before`'s answer. With the browser's causes: a request named
- * by a document or style sheet waits on that one only; one that code asked for waits on the
- * scripts of that code, or on an answer the code read (the API's, whose data the request needs);
- * one without a cause but the navigation (a picture the code drew) on an answer on which code ran.
- * Without them, on any answer before it.
+ * by a document or style sheet waits on that one only; one that code asked for on the scripts of
+ * that code; and one that code asked for or drew (a picture, which the browser fetches with no
+ * cause once the code has run) on an API answer that named its identifiers, the data it was made
+ * from. Without them, on any answer before it.
  */
 function mayWaitOn(after: LoadedResource, before: LoadedResource): boolean {
   if (before.responseEnd > after.startTime) return false;
   const { cause } = after;
   if (!cause) return true;
-  if (cause.from.includes(before.url)) return true;
-  const kind = before.cause?.type ?? '';
-  if (cause.by === 'script') return READ_BY_CODE.has(kind);
-  return cause.by === 'other' && cause.type !== 'Document' && RUN_CODE.has(kind);
+  return cause.from.includes(before.url) || (cause.named ?? []).includes(before.url);
 }
 
 /** The moments the page marked, in ms since the navigation started. */
