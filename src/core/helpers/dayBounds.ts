@@ -1,6 +1,5 @@
 // The app's day boundaries and month names, without the date library (dates.ts), which the start
 // goes without.
-import { STORAGE_KEYS, getStoredObject, storeData } from '@/core/storage/storage';
 
 /** The locale every date of the app is written in. */
 export const DATE_LOCALE = 'es-mx';
@@ -71,50 +70,20 @@ function instantOfWall(timeZone: string, wall: number, near: number): number {
   return wall - zoneOffset(timeZone, guess);
 }
 
-type StoredDayBounds = Record<string, unknown>;
-
-/** A zone's day kept on the device: two instants from 22 to 26 hours apart, else nothing. */
-function storedDayBounds(timeZone: string): DayBounds | undefined {
-  const stored = getStoredObject<StoredDayBounds>(STORAGE_KEYS.dayBounds);
-  const bounds = stored !== null && typeof stored === 'object' ? stored[timeZone] : undefined;
-  if (typeof bounds !== 'object' || bounds === null) return undefined;
-  const { start, end } = bounds as Record<string, unknown>;
-  if (typeof start !== 'number' || typeof end !== 'number') return undefined;
-  const length = end + 1 - start;
-  return length >= 22 * 60 * 60 * 1000 && length <= 26 * 60 * 60 * 1000
-    ? { start, end }
-    : undefined;
-}
-
-function storeDayBounds(timeZone: string, bounds: DayBounds): void {
-  const stored = getStoredObject<StoredDayBounds>(STORAGE_KEYS.dayBounds);
-  const others = stored !== null && typeof stored === 'object' ? stored : {};
-  storeData(STORAGE_KEYS.dayBounds, { ...others, [timeZone]: bounds });
-}
-
 /**
  * The first and the last millisecond of the day in `timeZone` that holds `now`. The zone's rules
- * are read once per day and zone (callers such as a query's freshness ask on every render), and
- * the day is kept on the device: a start later that day reads no time-zone rules at all (their
- * first read is the costly one). Throws where the runtime has no time-zone data.
+ * are read once per day and zone (callers such as a query's freshness ask on every render).
+ * Throws where the runtime has no time-zone data.
  */
 export function dayBoundsIn(timeZone: string, now: number): DayBounds {
-  const inDay = (bounds: DayBounds | undefined): bounds is DayBounds =>
-    bounds !== undefined && now >= bounds.start && now <= bounds.end;
   const known = dayBoundsByZone.get(timeZone);
-  if (inDay(known)) return known;
-  const kept = storedDayBounds(timeZone);
-  if (inDay(kept)) {
-    dayBoundsByZone.set(timeZone, kept);
-    return kept;
-  }
+  if (known && now >= known.start && now <= known.end) return known;
   const wallNow = now + zoneOffset(timeZone, now);
   const wallStart = Math.floor(wallNow / DAY_MS) * DAY_MS;
   const start = instantOfWall(timeZone, wallStart, now);
   const nextStart = instantOfWall(timeZone, wallStart + DAY_MS, now + DAY_MS);
   const bounds = { start, end: nextStart - 1 };
   dayBoundsByZone.set(timeZone, bounds);
-  storeDayBounds(timeZone, bounds);
   return bounds;
 }
 
