@@ -29,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 it('lets a later start that day answer without reading the zone’s rules', () => {
   expect(freshStart().keptDayBoundsIn(ZONE, MORNING)).toEqual(DAY);
 
-  const rules = jest.spyOn(Intl, 'DateTimeFormat');
+  const rules = jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
   expect(freshStart().keptDayBoundsIn(ZONE, MORNING + 6 * 60 * 60 * 1000)).toEqual(DAY);
   expect(rules).not.toHaveBeenCalled();
   // The next day is worked out again.

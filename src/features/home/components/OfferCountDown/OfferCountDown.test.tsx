@@ -80,7 +80,7 @@ describe('offersDayEnd', () => {
       end: Date.parse('2027-03-10T23:59:59.999-06:00'),
     };
     storeData(STORAGE_KEYS.dayBounds, { [OFFERS_DAY_TIME_ZONE]: day });
-    const rules = jest.spyOn(Intl, 'DateTimeFormat');
+    const rules = jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
     try {
       expect(offersDayEnd(Date.parse('2027-03-10T12:00:00-06:00')).getTime()).toBe(day.end);
       expect(rules).not.toHaveBeenCalled();
