@@ -24,11 +24,13 @@ import {
   pairedRatios,
   runCount,
   spread,
+  withCauses,
   DEFAULT_RUNS,
   type ColdStart,
   type Figure,
   type FirstCardTarget,
   type LoadedResource,
+  type SentRequest,
   type Spread,
   type StartMarks,
 } from './lib/benchFigures';
@@ -349,9 +351,12 @@ async function coldStart(
     // Requests under way, seen from the browser's side: the page is never asked while it starts.
     const underWay = new Set<string>();
     let lastActivity = Date.now();
-    cdp.on('Network.requestWillBeSent', ({ requestId }) => {
+    // What started each request, as the browser tells it: the chain of round trips follows it.
+    const sent: (SentRequest & { requestId: string })[] = [];
+    cdp.on('Network.requestWillBeSent', ({ requestId, request, type, initiator }) => {
       underWay.add(requestId);
       lastActivity = Date.now();
+      sent.push({ requestId, url: request.url, type, initiator });
     });
     const settled = ({ requestId }: { requestId: string }) => {
       underWay.delete(requestId);
@@ -394,21 +399,38 @@ async function coldStart(
       }
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
+    // The API's answers as received, asked for once the page is quiet: what each one named tells
+    // which requests were made from its data.
+    await Promise.all(
+      sent
+        .filter(({ type }) => type === 'Fetch' || type === 'XHR')
+        .map(async (request) => {
+          try {
+            const { body, base64Encoded } = await cdp.send('Network.getResponseBody', {
+              requestId: request.requestId,
+            });
+            request.body = base64Encoded ? Buffer.from(body, 'base64').toString('utf8') : body;
+          } catch {
+            // An answer without a body (a failed request, a 204) names nothing.
+          }
+        }),
+    );
     const report = await page.evaluate<PageReport>(REPORT_EXPRESSION);
     const { firstScreen, splashGone, splashPainted } = report;
     if (firstScreen === undefined || splashGone === undefined || splashPainted === undefined) {
       throw new Error(`${url}: the page lost its start marks`);
     }
     const marks: StartMarks = { firstScreen, splashGone, splashPainted, picture: report.picture };
+    const resources = withCauses(report.resources, sent);
     return {
-      figures: coldStartFigures(report.resources, marks),
-      resources: report.resources.map((resource) => ({
+      figures: coldStartFigures(resources, marks),
+      resources: resources.map((resource) => ({
         ...resource,
         url: pathOf(resource.url),
         startTime: Math.round(resource.startTime),
         responseEnd: Math.round(resource.responseEnd),
       })),
-      chain: longestChain(report.resources, firstScreen, report.picture).map((resource) =>
+      chain: longestChain(resources, firstScreen, report.picture).map((resource) =>
         pathOf(resource.url),
       ),
       quiet,

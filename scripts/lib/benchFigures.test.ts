@@ -1,15 +1,19 @@
 import {
   bytesUntilQuiet,
+  causeOf,
   coldStartFigures,
   firstCardTarget,
+  identifiersOf,
   isJavaScript,
   longestChain,
   median,
   pairedRatios,
   runCount,
   spread,
+  withCauses,
   type ColdStart,
   type LoadedResource,
+  type SentRequest,
 } from './benchFigures';
 
 const resource = (
@@ -139,6 +143,120 @@ describe('longestChain', () => {
     const resources = fetched([0, 10], [10, 20], [20, 30], [30, 40], [10, 25]);
     expect(longestChain(resources, 100, resources[4]!.url)).toEqual([resources[0], resources[4]]);
     expect(longestChain(resources, 100, 'http://127.0.0.1:1/missing')).toEqual([]);
+  });
+});
+
+describe('the chain by what started each request', () => {
+  const at = (path: string) => `http://127.0.0.1:1${path}`;
+  // The page's preload scanner names no document: the page named it.
+  const byParser = (path: string, type: string, from?: string): SentRequest => ({
+    url: at(path),
+    type,
+    initiator: from === undefined ? { type: 'parser' } : { type: 'parser', url: at(from) },
+  });
+  const byScript = (path: string, type: string, ...scripts: string[]): SentRequest => ({
+    url: at(path),
+    type,
+    initiator: {
+      type: 'script',
+      // The code that asked ran from the first script, called from a task the second one queued.
+      stack: {
+        callFrames: [{ url: at(scripts[0]!) }, { url: '' }],
+        parent: { callFrames: scripts.slice(1).map((script) => ({ url: at(script) })) },
+      },
+    },
+  });
+  const answered = (request: SentRequest, body: string): SentRequest => ({ ...request, body });
+  const ARTICLES = '/api/articles?ids%5B%5D=ART-1001&ids%5B%5D=ART-1002';
+  const sent: SentRequest[] = [
+    { url: at('/'), type: 'Document', initiator: { type: 'other' } },
+    byParser('/entry.js', 'Script'),
+    byParser('/App.js', 'Script'),
+    byParser('/font.woff2', 'Font'),
+    answered(byScript('/api/home', 'Fetch', '/entry.js'), '{"articles":["ART-1001","ART-1002"]}'),
+    answered(byScript('/api/env', 'Fetch', '/App.js'), '{"articles":true}'),
+    answered(
+      byScript(ARTICLES, 'Fetch', '/entry.js'),
+      '{"ART-1001":{"picture":"/cdn/ART-1001/1.png"}}',
+    ),
+    // The browser fetches a picture the code put in the page once that code has run: no cause.
+    { url: at('/cdn/ART-1001/1.png'), type: 'Image', initiator: { type: 'other' } },
+  ];
+  // By timing alone each of these could have waited on everything answered before it began.
+  const loaded = [
+    resource('/', 1, 1, [0, 10]),
+    resource('/entry.js', 1, 1, [10, 100]),
+    resource('/App.js', 1, 1, [10, 120]),
+    resource('/font.woff2', 1, 1, [122, 128]),
+    resource('/api/home', 1, 1, [130, 160]),
+    resource('/api/env', 1, 1, [125, 140]),
+    resource(ARTICLES, 1, 1, [160, 200]),
+    resource('/cdn/ART-1001/1.png', 1, 1, [205, 230]),
+  ];
+  const pathsOf = (chain: LoadedResource[]) => chain.map(({ url }) => new URL(url).pathname);
+  const PICTURE = at('/cdn/ART-1001/1.png');
+
+  it.each([
+    ['the navigation', sent[0]!, { by: 'other', from: [], type: 'Document' }],
+    ['a preload of the page', sent[2]!, { by: 'parser', from: [at('/')], type: 'Script' }],
+    [
+      'a font of a style sheet',
+      byParser('/icons.woff2', 'Font', '/icons.css'),
+      { by: 'parser', from: [at('/icons.css')], type: 'Font' },
+    ],
+    [
+      'code, with the scripts of its stack',
+      byScript('/api/basket', 'Fetch', '/App.js', '/entry.js'),
+      { by: 'script', from: [at('/App.js'), at('/entry.js')], type: 'Fetch' },
+    ],
+  ])('reads the cause of %s from its initiator', (_, request, cause) => {
+    expect(causeOf(request, at('/'))).toEqual(cause);
+  });
+
+  it.each([
+    ['an article list', at(ARTICLES), ['ART-1001', 'ART-1002']],
+    ['a picture', PICTURE, ['ART-1001']],
+    ['a path of words', at('/api/v0.1/account/simple-session'), []],
+  ])('takes the identifiers of %s', (_, address, identifiers) => {
+    expect(identifiersOf(address)).toEqual(identifiers);
+  });
+
+  it('links what the page named to the page, what code asked for to its code, and a request to the answer that named its data', () => {
+    const chain = longestChain(withCauses(loaded, sent), 300, PICTURE);
+    // App.js and the settings came before the home was asked for, yet neither led to the card.
+    expect(pathsOf(chain)).toEqual([
+      '/',
+      '/entry.js',
+      '/api/home',
+      '/api/articles',
+      '/cdn/ART-1001/1.png',
+    ]);
+    expect(pathsOf(longestChain(loaded, 300, PICTURE))).toEqual([
+      '/',
+      '/App.js',
+      '/font.woff2',
+      '/api/home',
+      '/api/articles',
+      '/cdn/ART-1001/1.png',
+    ]);
+  });
+
+  it('takes a font the page named as waiting on the page only', () => {
+    expect(pathsOf(longestChain(withCauses(loaded, sent), 300, at('/font.woff2')))).toEqual([
+      '/',
+      '/font.woff2',
+    ]);
+  });
+
+  it('gives the same address fetched twice the causes in the order they were sent', () => {
+    const twice = withCauses(
+      [resource('/a.png', 1, 1, [50, 60]), resource('/a.png', 1, 1, [5, 10])],
+      [byParser('/a.png', 'Image', '/'), byScript('/a.png', 'Image', '/entry.js')],
+    );
+    expect(twice.map(({ startTime, cause }) => [startTime, cause?.by])).toEqual([
+      [5, 'parser'],
+      [50, 'script'],
+    ]);
   });
 });
 

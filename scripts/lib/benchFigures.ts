@@ -15,7 +15,129 @@ export type LoadedResource = {
   contentType?: string;
   /** What asked for it: 'navigation', 'script', 'link', 'css', 'img', 'fetch'… */
   initiatorType?: string;
+  /** What the browser says started it (see `causeOf`); without it only the timing links it. */
+  cause?: RequestCause;
 };
+
+/**
+ * What started a request, from the browser's own record of it (the initiator of CDP's
+ * Network.requestWillBeSent): the document or style sheet that named it, the scripts on the
+ * stack of the code that asked for it, or nothing said.
+ */
+export type RequestCause = {
+  /**
+   * 'parser': named by a document or style sheet; 'script': asked for by code; 'other': the
+   * browser gave no cause (the navigation, or a picture the page's code put in the page, which the
+   * browser fetches after that code has run).
+   */
+  by: 'parser' | 'script' | 'other';
+  /** The addresses of the document or style sheet, or of the scripts on the stack. */
+  from: string[];
+  /** The browser's kind of the request: 'Document', 'Script', 'Fetch', 'XHR', 'Image', 'Font'… */
+  type: string;
+  /** The API answers (their addresses) whose bodies name one of the request's identifiers. */
+  named?: string[];
+};
+
+/** The initiator of CDP's Network.requestWillBeSent, as far as it is read here. */
+export type SentInitiator = {
+  type: string;
+  url?: string;
+  stack?: SentStack;
+};
+type SentStack = { callFrames: { url: string }[]; parent?: SentStack };
+
+/** A request as CDP announced it; `body`, of an API answer, as the browser received it. */
+export type SentRequest = { url: string; type?: string; initiator: SentInitiator; body?: string };
+
+/**
+ * The identifiers in an address: its path segments and query values that hold a digit and at
+ * least six characters (an article's id or SKU, a picture's folder), which an answer that lists
+ * them names too; words that every answer may hold ("articles", "v0.1") are left out.
+ */
+export function identifiersOf(address: string): string[] {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return [];
+  }
+  const parts = [...url.pathname.split('/'), ...url.searchParams.values()].map((part) => {
+    try {
+      return decodeURIComponent(part);
+    } catch {
+      return part;
+    }
+  });
+  return [...new Set(parts.filter((part) => part.length >= 6 && /\d/.test(part)))];
+}
+
+/**
+ * The cause of a request from its initiator. What the page's parser named without saying where
+ * (its preload scanner's finds) was named by `page`, the document.
+ */
+export function causeOf({ initiator, type = 'Other' }: SentRequest, page?: string): RequestCause {
+  const scripts = new Set<string>();
+  for (let stack = initiator.stack; stack; stack = stack.parent) {
+    for (const frame of stack.callFrames) if (frame.url) scripts.add(frame.url);
+  }
+  if (initiator.type === 'script' || (initiator.type !== 'parser' && scripts.size > 0)) {
+    return { by: 'script', from: [...scripts], type };
+  }
+  const namedBy = initiator.url || (initiator.type === 'parser' ? page : undefined);
+  if (namedBy) return { by: 'parser', from: [namedBy], type };
+  return { by: 'other', from: [], type };
+}
+
+/**
+ * The resources with the causes of the requests that fetched them, matched by address in the
+ * order they were sent (the same address fetched twice: the first request for the first entry).
+ */
+export function withCauses(
+  resources: readonly LoadedResource[],
+  sent: readonly SentRequest[],
+): LoadedResource[] {
+  const page = sent.find((request) => request.type === 'Document')?.url;
+  const answers = sent.filter(
+    (request): request is SentRequest & { body: string } => request.body !== undefined,
+  );
+  /** The API answers that name one of the identifiers of `address` (where its data came from). */
+  const namedBy = (address: string) => {
+    const identifiers = identifiersOf(address);
+    if (identifiers.length === 0) return [];
+    return answers
+      .filter(({ url, body }) => url !== address && identifiers.some((id) => body.includes(id)))
+      .map(({ url }) => url);
+  };
+  const byUrl = new Map<string, SentRequest[]>();
+  for (const request of sent) {
+    const url = request.url.split('#')[0]!;
+    byUrl.set(url, [...(byUrl.get(url) ?? []), request]);
+  }
+  return [...resources]
+    .sort((a, b) => a.startTime - b.startTime)
+    .map((resource) => {
+      const request = byUrl.get(resource.url)?.shift();
+      if (!request) return resource;
+      const cause = causeOf(request, page);
+      const named = cause.by === 'parser' ? [] : namedBy(request.url);
+      return { ...resource, cause: named.length > 0 ? { ...cause, named } : cause };
+    });
+}
+
+/**
+ * Whether `after` may have waited on `before`'s answer. With the browser's causes: a request named
+ * by a document or style sheet waits on that one only; one that code asked for on the scripts of
+ * that code; and one that code asked for or drew (a picture, which the browser fetches with no
+ * cause once the code has run) on an API answer that named its identifiers, the data it was made
+ * from. Without them, on any answer before it.
+ */
+function mayWaitOn(after: LoadedResource, before: LoadedResource): boolean {
+  if (before.responseEnd > after.startTime) return false;
+  const { cause } = after;
+  if (!cause) return true;
+  return cause.from.includes(before.url) || (cause.named ?? []).includes(before.url);
+}
 
 /** The moments the page marked, in ms since the navigation started. */
 export type StartMarks = {
@@ -112,12 +234,13 @@ export function bytesUntilQuiet(
 }
 
 /**
- * The longest chain of requests that each began only once the one before had been answered, among
- * those answered by `until`: how many round trips in a row the page waited on by then. With
- * `lastUrl`, only chains that end with that request (what the first screen showed, its picture)
- * count. Of chains as long, the one whose links ended latest is named: the answer that most
- * likely let the next request go. What a style sheet asked for (its fonts and pictures) is never
- * a link: its arrival runs no code of the page, so no request waits on it.
+ * The longest chain of requests that each waited on the one before (`mayWaitOn`: begun once it
+ * was answered and, with the browser's causes, started by it, by the code it brought or by code
+ * that read its answer), among those answered by `until`: how many round trips in a row the page
+ * waited on by then. With `lastUrl`, only chains that end with that request (what the first
+ * screen showed, its picture) count. Of chains as long, the one whose links ended latest is
+ * named: the answer that most likely let the next request go. What a style sheet asked for (its
+ * fonts and pictures) is never a link: its arrival runs no code of the page.
  */
 export function longestChain(
   resources: readonly LoadedResource[],
@@ -133,7 +256,7 @@ export function longestChain(
     let best: LoadedResource[] = [];
     for (let before = 0; before < index; before += 1) {
       const chain = chains[before]!;
-      if (answered[before]!.responseEnd > resource.startTime) continue;
+      if (!mayWaitOn(resource, answered[before]!)) continue;
       // Sorted by their ends: a later one of the same length ended later.
       if (chain.length >= best.length) best = chain;
     }

@@ -131,10 +131,10 @@ describe('typed storage', () => {
 });
 
 describe('STORAGE_KEYS', () => {
-  it('holds its 16 keys, all but the last-logged token under the app prefix', () => {
+  it('holds its 17 keys, all but the last-logged token under the app prefix', () => {
     const values = Object.values(STORAGE_KEYS);
-    expect(values).toHaveLength(16);
-    expect(new Set(values).size).toBe(16);
+    expect(values).toHaveLength(17);
+    expect(new Set(values).size).toBe(17);
     expect(values.filter((key) => !key.startsWith('@Quelvora:'))).toEqual(['last-logged-token']);
   });
 });

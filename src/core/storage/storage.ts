@@ -21,6 +21,8 @@ export const STORAGE_KEYS = {
   eligibleGiftBalance: '@Quelvora:eligible_gift_balance',
   timesVisitedZelkor: '@Quelvora:times_visited_zelkor',
   serverDateOffset: '@Quelvora:server_date_offset',
+  /** The last day worked out per time zone, so that a start that day need not work it out. */
+  dayBounds: '@Quelvora:day_bounds',
   pcbStore: '@Quelvora:pcb_store',
 } as const;
 

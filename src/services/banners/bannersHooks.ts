@@ -1,7 +1,8 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { dayBoundsIn, endOfLocalDay } from '@/core/helpers/dayBounds';
+import { endOfLocalDay } from '@/core/helpers/dayBounds';
+import { keptDayBoundsIn } from '@/core/helpers/keptDayBounds';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import {
   CONTROLLER_PLACES,
@@ -26,7 +27,7 @@ export const bannerKeys = {
  */
 export function msUntilBannerDayEnds(now: number = Date.now()): number {
   try {
-    return dayBoundsIn(BANNER_DAY_TIME_ZONE, now).end - now;
+    return keptDayBoundsIn(BANNER_DAY_TIME_ZONE, now).end - now;
   } catch {
     return endOfLocalDay(now) - now;
   }

@@ -5,9 +5,10 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { STORAGE_KEYS, storeData } from '@/core/storage/storage';
 import { renderInScreen } from '@/core/testing/screenHost';
 
-import { countdownParts, offersDayEnd } from './countdownParts';
+import { OFFERS_DAY_TIME_ZONE, countdownParts, offersDayEnd } from './countdownParts';
 import {
   DAILY_OFFERS_CATALOG_ID,
   OfferCountDown,
@@ -71,6 +72,21 @@ describe('offersDayEnd', () => {
     ],
   ])('ends %s at the shop’s midnight', (_, now, end) => {
     expect(offersDayEnd(Date.parse(now)).toISOString()).toBe(new Date(end).toISOString());
+  });
+
+  it('takes the day an earlier start kept on the device, without reading the time-zone rules', () => {
+    const day = {
+      start: Date.parse('2027-03-10T00:00:00-06:00'),
+      end: Date.parse('2027-03-10T23:59:59.999-06:00'),
+    };
+    storeData(STORAGE_KEYS.dayBounds, { [OFFERS_DAY_TIME_ZONE]: day });
+    const rules = jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    try {
+      expect(offersDayEnd(Date.parse('2027-03-10T12:00:00-06:00')).getTime()).toBe(day.end);
+      expect(rules).not.toHaveBeenCalled();
+    } finally {
+      rules.mockRestore();
+    }
   });
 });
 

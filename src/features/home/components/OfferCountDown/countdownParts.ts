@@ -1,4 +1,5 @@
-import { dayBoundsIn, endOfLocalDay } from '@/core/helpers/dayBounds';
+import { endOfLocalDay } from '@/core/helpers/dayBounds';
+import { keptDayBoundsIn } from '@/core/helpers/keptDayBounds';
 
 /** The time left until a moment, in whole parts; all zero once it has passed. */
 export type CountdownParts = { days: number; hours: number; minutes: number; seconds: number };
@@ -22,7 +23,7 @@ export const OFFERS_DAY_TIME_ZONE = 'America/Mexico_City';
  */
 export function offersDayEnd(now: number = Date.now()): Date {
   try {
-    return new Date(dayBoundsIn(OFFERS_DAY_TIME_ZONE, now).end);
+    return new Date(keptDayBoundsIn(OFFERS_DAY_TIME_ZONE, now).end);
   } catch {
     return new Date(endOfLocalDay(now));
   }
