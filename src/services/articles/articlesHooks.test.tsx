@@ -114,6 +114,21 @@ describe('useGetArticles', () => {
     }
   });
 
+  it('lets the batch go once its caller has gone, its articles kept in their own entries', async () => {
+    const mutations = () => app.queryClient.getMutationCache().getAll().length;
+    const before = mutations();
+    const { result, unmount } = renderHook(() => hooks.useGetArticles(), { wrapper });
+    await actAndNotify(async () => {
+      await result.current.mutateAsync([RYZEN, RTX]);
+    });
+    expect(result.current.data?.map(({ id }) => id).sort()).toEqual([RYZEN, RTX].sort());
+    expect(mutations()).toBe(before + 1);
+    unmount();
+    await waitFor(() => expect(mutations()).toBe(before));
+    expect(cached(RYZEN)?.id).toBe(RYZEN);
+    expect(cached(RTX)?.id).toBe(RTX);
+  });
+
   it('asks the catalogue micro-service without the session’s bearer', async () => {
     await loadBatch([RYZEN]);
     const [request] = await requests();

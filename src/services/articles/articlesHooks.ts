@@ -108,6 +108,9 @@ export function useGetArticles() {
     onError: (error) => {
       console.error('error', error);
     },
+    // The articles live on in their own entries: the batch's copy goes once its caller has gone,
+    // so that screens opened again and again do not leave a batch each behind for five minutes.
+    gcTime: 0,
   });
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { anArticle } from '@/design-system/testing/articleFactory';
 import { draw, styleOf, textStyle } from '@/design-system/testing/drawKit';
@@ -87,6 +87,16 @@ describe('QvSectionStrip', () => {
       );
     expect(rows).toHaveLength(Math.ceil(6 / columns));
     expect(within(rows[0]!).getAllByTestId('qv-article-card')).toHaveLength(columns);
+  });
+
+  it('lays the grid without a list of its own, which on the web would outlive the screen', () => {
+    draw(
+      <ScrollView>
+        <QvSectionStrip articles={articlesOf(5)} type="grid" />
+      </ScrollView>,
+    );
+    expect(cards()).toHaveLength(5);
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(0);
   });
 
   it('opens a pressed article as chosen from the history list, its price a number', () => {

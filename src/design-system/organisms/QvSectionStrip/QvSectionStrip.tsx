@@ -1,6 +1,6 @@
 import { useResponsiveProp } from '@shopify/restyle';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { currencyToNumber } from '@/core/helpers/format';
 import { QvBox, type QvBoxProps } from '@/design-system/atoms/QvBox/QvBox';
@@ -17,7 +17,7 @@ const GRID_COLUMNS = { phone: 2, tablet: 4 } as const;
 const GRID_COLUMN_GAP = 16;
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'space-between', columnGap: GRID_COLUMN_GAP },
+  row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: GRID_COLUMN_GAP },
 });
 
 /** The spacing of an article item's container by its layout type ("list", "grid", "tablet"). */
@@ -101,29 +101,39 @@ export function ListArticles({ articles, onPressArticle }: ArticlesProps) {
   );
 }
 
+/** The articles in rows of `columns`, the last row holding what is left. */
+export function gridRows<T>(items: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let from = 0; from < items.length; from += columns) {
+    rows.push(items.slice(from, from + columns));
+  }
+  return rows;
+}
+
 /**
  * The strip as a grid of tiles, 2 columns on a phone and 4 on a tablet. It never scrolls by
- * itself (the screen's list scrolls it) and is built again only when the column count changes.
+ * itself (the screen's list scrolls it), so its few tiles are laid in plain rows: on the web a
+ * list nested in the screen's list of the same direction keeps polling for a scroller it never
+ * gets, and that poll holds the list and its articles after the screen has gone.
  */
 export function GridArticles({ articles, onPressArticle }: ArticlesProps) {
   const columns = useResponsiveProp(GRID_COLUMNS) ?? GRID_COLUMNS.phone;
-  const renderItem = useCallback<ListRenderItem<ArticleModel>>(
-    ({ item }) => (
-      <ArticleItem article={item} type="grid" maxWidth="50%" onPressArticle={onPressArticle} />
-    ),
-    [onPressArticle],
-  );
+  const rows = useMemo(() => gridRows(articles, columns), [articles, columns]);
   return (
     <QvBox testID="qv-section-strip-grid" pt="m" px="m">
-      <FlatList
-        key={`columns-${columns}`}
-        data={articles}
-        numColumns={columns}
-        scrollEnabled={false}
-        columnWrapperStyle={styles.row}
-        keyExtractor={(article) => `QvSectionStripGridArticles-${article.id}`}
-        renderItem={renderItem}
-      />
+      {rows.map((row) => (
+        <QvBox key={row.map((article) => article.id).join('|')} style={styles.row}>
+          {row.map((article) => (
+            <ArticleItem
+              key={article.id}
+              article={article}
+              type="grid"
+              maxWidth="50%"
+              onPressArticle={onPressArticle}
+            />
+          ))}
+        </QvBox>
+      ))}
     </QvBox>
   );
 }
