@@ -120,6 +120,44 @@ describe('start of the app', () => {
     await context.close();
   });
 
+  it('asks for the home layout as the page loads, once, and draws the home from that answer', async () => {
+    const { context, page } = await newPhone(suite.browser);
+    await returningGuest(page);
+    const homes: { kind: string; at: number }[] = [];
+    const started = Date.now();
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/v0.1/home') {
+        homes.push({ kind: request.resourceType(), at: Date.now() - started });
+      }
+    });
+    await page.goto(BASE_URL);
+    await page.locator('[data-testid="qv-article-card"]').first().waitFor();
+    await splashGone(page);
+    // The page's own record: the layout was under way before the entry's scripts had all come in.
+    const timing = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const home = entries.find((entry) => new URL(entry.name).pathname === '/api/v0.1/home');
+      const scripts = entries.filter((entry) => /\/index-[0-9a-f]+\.p\d+\.js$/.test(entry.name));
+      return {
+        homeStart: home?.startTime,
+        scriptsIn: Math.max(...scripts.map((entry) => entry.responseEnd)),
+      };
+    });
+    assert.equal(homes.length, 1, `requests for the home layout: ${JSON.stringify(homes)}`);
+    assert.notEqual(
+      homes[0]!.kind,
+      'xhr',
+      'asked for by the page, not by the entry once it has run',
+    );
+    assert.ok(
+      timing.homeStart !== undefined && timing.homeStart < timing.scriptsIn,
+      `the layout began at ${timing.homeStart} ms, the entry's scripts were in at ${timing.scriptsIn} ms`,
+    );
+    const answered = await standIn.requests('/api/v0.1/home');
+    assert.equal(answered.filter((request) => request.path === '/api/v0.1/home').length, 1);
+    await context.close();
+  });
+
   it('is a Spanish page, titled after the open screen or else the shop', async () => {
     const { context, page } = await newPhone(suite.browser);
     await returningGuest(page);

@@ -203,6 +203,13 @@ const START_SEEN_MESSAGE = 'bench:start-seen';
  * without a splash: its first screen, for all three). The content counts once it is in the page
  * (with a probe's picture, once the picture has loaded and the element is inside the window) and
  * the browser has drawn a frame with it.
+ *
+ * The splash's first frame, and the first content of a page without a splash that it is compared
+ * with, are the page's first contentful paint as the browser records it: the first frame that
+ * holds them. A task queued after that frame runs only once the tasks queued before it have run,
+ * and the app has queued the drawing of its first screen by then (tens of milliseconds that come
+ * after the frame, not before it). A page whose first paint came before its splash was in the page
+ * keeps the mark of the task.
  */
 function watchStartScript(content: ContentProbe): string {
   return `(() => {
@@ -244,6 +251,33 @@ function watchStartScript(content: ContentProbe): string {
   }
   let contentSeen = false;
   let splashSeen = false;
+  let splashSeenAt;
+  let firstPaint;
+  let firstPaintShown;
+  // The frame that first held content, as the browser painted it.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') firstPaint = entry.startTime;
+    }
+    if (firstPaintShown) firstPaintShown();
+  }).observe({ type: 'paint', buffered: true });
+  // Once the browser has handed in its first paint: that time, or \`fallback\` when it came before
+  // \`since\` (what was painted then was not yet the layer that is timed).
+  function whenFirstPaint(since, fallback, then) {
+    let settled = false;
+    const settle = () => {
+      if (settled) return;
+      settled = true;
+      firstPaintShown = undefined;
+      then(firstPaint !== undefined && firstPaint >= since ? firstPaint : fallback);
+    };
+    if (firstPaint !== undefined) settle();
+    else {
+      firstPaintShown = settle;
+      // A browser that records no paint leaves the mark of the task.
+      setTimeout(settle, 3000);
+    }
+  }
   const observer = new MutationObserver(check);
   function finish() {
     if (state.done || state.firstScreen === undefined || state.splashGone === undefined) return;
@@ -258,8 +292,12 @@ function watchStartScript(content: ContentProbe): string {
     performance.mark('bench:first-screen');
     if (!splashSeen) {
       state.splashGone = state.firstScreen;
-      state.splashPainted = state.firstScreen;
       performance.mark('bench:splash-gone');
+      whenFirstPaint(0, state.firstScreen, (at) => {
+        state.splashPainted = at;
+        performance.mark('bench:splash-painted', { startTime: at });
+        finish();
+      });
     }
     finish();
   }
@@ -267,10 +305,13 @@ function watchStartScript(content: ContentProbe): string {
     if (document.querySelector(splash)) {
       if (!splashSeen) {
         splashSeen = true;
+        splashSeenAt = performance.now();
         afterPaint(() => {
-          state.splashPainted = performance.now();
-          performance.mark('bench:splash-painted');
-          finish();
+          whenFirstPaint(splashSeenAt, performance.now(), (at) => {
+            state.splashPainted = at;
+            performance.mark('bench:splash-painted', { startTime: at });
+            finish();
+          });
         });
       }
     } else if (splashSeen && state.splashGone === undefined) {
@@ -741,7 +782,8 @@ async function main(): Promise<void> {
                   scenario.name,
                   pairedRatios(
                     app.runs.map((start) => start.splashPaintedMs),
-                    baseline.runs.map((start) => start.firstScreenMs),
+                    // The bare app's first content by the same paint record as the splash's frame.
+                    baseline.runs.map((start) => start.splashPaintedMs),
                   ),
                 ];
               }),

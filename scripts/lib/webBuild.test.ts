@@ -110,6 +110,26 @@ describe('the preload of the app bundle', () => {
     expect(page().indexOf(hint)).toBeGreaterThan(page().lastIndexOf('index-0a1b.p'));
     const named = `<meta name="${WELCOME_PAGES_META}" content="${base}_expo/static/js/web/OnboardingScreen-5c6d.js" />`;
     expect(page().split(named)).toHaveLength(2);
+    // The home's layout is asked for before the entry's scripts, from the page's own origin.
+    const home = '<link rel="preload" href="/api/v0.1/home" as="fetch" crossorigin="anonymous" />';
+    expect(page().split(home)).toHaveLength(2);
+    expect(page().indexOf(home)).toBeLessThan(page().indexOf('index-0a1b.p'));
+  });
+
+  it('asks for the home layout at the web origin the app is built to call', () => {
+    const setting = 'EXPO_PUBLIC_WEB_ORIGIN';
+    const before = process.env[setting];
+    process.env[setting] = 'https://tienda.example.mx/';
+    try {
+      exported('/', BUNDLES);
+      preloadAppBundle(out);
+    } finally {
+      if (before === undefined) delete process.env[setting];
+      else process.env[setting] = before;
+    }
+    expect(page()).toContain(
+      '<link rel="preload" href="https://tienda.example.mx/api/v0.1/home" as="fetch" crossorigin="anonymous" />',
+    );
   });
 
   it('marks the app bundle alone to be compiled whole as it loads, its source map a line down', () => {

@@ -4,6 +4,7 @@ import { Script } from 'node:vm';
 import { gzipSync } from 'node:zlib';
 
 import { WEB_EXPORT_ENV } from '../../config/webBuildSettings';
+import { homeLayoutHint } from '../../src/app/startup/homeLayoutHint';
 import { WELCOME_PAGES_META } from '../../src/app/startup/welcomePagesHint.web';
 import { buildWebFonts } from '../build-web-fonts';
 import { npx } from './run';
@@ -21,6 +22,8 @@ const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+)\.js" defer><\/scri
 /** The script elements of the entry bundle's parts, once it is split (below), side by side. */
 const ENTRY_PART_SCRIPTS =
   /(?:<script src="([^"]*\/)index-[0-9a-f]+\.p\d+\.js" defer fetchpriority="high"><\/script>)+/;
+/** The setting of the web origin the app calls, read here when the build runs. */
+const WEB_ORIGIN_SETTING = 'EXPO_PUBLIC_WEB_ORIGIN';
 /** The bundle of the app proper (src/app/startup/App.tsx), which the entry asks for first. */
 const APP_BUNDLE = /^App-[0-9a-f]+\.js$/;
 /** The bundle of a first start's welcome pages (src/features/auth/screens/OnboardingScreen.tsx). */
@@ -31,7 +34,9 @@ const WELCOME_PAGES_BUNDLE = /^OnboardingScreen-[0-9a-f]+\.js$/;
  * once most of its modules are evaluated, and would then wait for the download. The hint goes
  * right after the entry's script elements. The bundle itself is marked to be compiled whole as it
  * loads (below). Beside the hint, a meta element gives the address of the welcome pages' bundle,
- * which the entry asks for at once on a first start.
+ * which the entry asks for at once on a first start. Before the entry's scripts, a hint asks for
+ * the home's layout, the start's first request: the entry makes it only once its modules have run,
+ * and the answer is then on its way already.
  */
 export function preloadAppBundle(outDir: string): void {
   const page = join(outDir, 'index.html');
@@ -47,7 +52,8 @@ export function preloadAppBundle(outDir: string): void {
     // The entry asks for the welcome pages early on a first start (src/app/startup/entry.ts).
     const welcome = `${entry[1]}${bundleName(outDir, WELCOME_PAGES_BUNDLE, 'the welcome pages')}`;
     const named = `<meta name="${WELCOME_PAGES_META}" content="${welcome}" />`;
-    html = html.replace(entry[0], `${entry[0]}\n  ${hint}\n  ${named}`);
+    const home = homeLayoutHint(process.env[WEB_ORIGIN_SETTING]);
+    html = html.replace(entry[0], `${home}\n  ${entry[0]}\n  ${hint}\n  ${named}`);
   }
   writeFileSync(page, html);
 }
