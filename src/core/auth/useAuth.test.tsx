@@ -13,6 +13,7 @@ import { analyticsDouble } from '@/core/platform/analytics/double';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
 import { secureStoreDouble } from '@/core/platform/secureStore/double';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { expectLeavesWithCaller } from '@/core/query/testing/leavesWithCaller';
 import type * as InterceptorsModule from '@/core/session/interceptors';
 import type * as SessionModule from '@/core/session/session';
 import { STORAGE_KEYS, clearAll, getStoredBoolean } from '@/core/storage/storage';
@@ -532,6 +533,23 @@ describe('account record and activation', () => {
     expect(value).toMatchObject({ email: MARIANA.email });
     expect(store.useAuthStore.getState().user).toBeNull();
   });
+
+  it.each<[string, (auth: UseAuthModule.AuthHelperFunctions) => Promise<unknown>]>([
+    ['refreshUser', (auth) => auth.refreshUser.mutateAsync()],
+    ['refreshBaseDataUser', (auth) => auth.refreshBaseDataUser.mutateAsync()],
+  ])(
+    '%s leaves the mutation cache with its caller, the record kept in the store',
+    async (_n, reload) => {
+      const { result, unmount } = renderAuth();
+      await signInManually(result, MARIANA);
+      const account = standIn.state.store.findAccount(MARIANA.email);
+      if (account) account.zip = '01000';
+
+      await expectLeavesWithCaller(queryClient, () => reload(result.current.auth), unmount);
+
+      expect(store.useAuthStore.getState().user?.zip).toBe('01000');
+    },
+  );
 
   type Action = (auth: UseAuthModule.AuthHelperFunctions) => Promise<unknown>;
   it.each<[string, Action, string | undefined]>([

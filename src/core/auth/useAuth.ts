@@ -39,7 +39,7 @@ import {
 } from '@/core/auth/types';
 import { sentryError } from '@/core/errors/sentryError';
 import { crashReporter } from '@/core/platform/crashReporter';
-import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { GONE_WITH_CALLER, QUERY_KEYS } from '@/core/query/queryKeys';
 import {
   deleteSession,
   getNewSessionId,
@@ -249,9 +249,16 @@ export function useAuthHelperFunctions() {
     },
   });
 
-  const refreshUser = useMutation({ mutationFn: () => reloadSignedInUser(false) });
+  // The reloaded record lives on in the auth store.
+  const refreshUser = useMutation({
+    mutationFn: () => reloadSignedInUser(false),
+    gcTime: GONE_WITH_CALLER,
+  });
 
-  const refreshBaseDataUser = useMutation({ mutationFn: () => reloadSignedInUser(true) });
+  const refreshBaseDataUser = useMutation({
+    mutationFn: () => reloadSignedInUser(true),
+    gcTime: GONE_WITH_CALLER,
+  });
 
   const activateAccount = useMutation({
     mutationFn: (code: string) => {

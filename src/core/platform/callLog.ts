@@ -3,13 +3,20 @@ export type RecordedCall = { readonly name: string; readonly args: readonly unkn
 
 /** What every recording double offers besides its service's operations. */
 export interface RecordingDouble {
-  /** Every call in the order it arrived. */
+  /** The latest calls (at most `CALL_LOG_LIMIT`) in the order they arrived. */
   readonly calls: readonly RecordedCall[];
   /** The argument lists of the calls of one operation, in order. */
   callsOf(name: string): unknown[][];
   /** Forgets the calls and puts every settable value back to its default. */
   reset(): void;
 }
+
+/**
+ * How many calls a log keeps: the latest, the earlier ones let go. The web build's doubles live as
+ * long as the page, so a log that kept every call would grow for the whole session; the browser
+ * flows read only what their last few steps called.
+ */
+export const CALL_LOG_LIMIT = 200;
 
 export type CallLog = {
   readonly calls: RecordedCall[];
@@ -44,6 +51,7 @@ export function createCallLog(): CallLog {
     calls,
     record(name, args) {
       calls.push({ name, args: args.map((arg) => snapshot(arg, new WeakSet())) });
+      if (calls.length > CALL_LOG_LIMIT) calls.splice(0, calls.length - CALL_LOG_LIMIT);
     },
     callsOf(name) {
       return calls.filter((call) => call.name === name).map((call) => [...call.args]);

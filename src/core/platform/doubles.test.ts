@@ -2,6 +2,7 @@ import { analytics } from '@/core/platform/analytics';
 import { analyticsDouble } from '@/core/platform/analytics/double';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { crashReporterDouble } from '@/core/platform/crashReporter/double';
+import { CALL_LOG_LIMIT } from '@/core/platform/callLog';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { DEFAULT_DEVICE_VALUES, deviceInfoDouble } from '@/core/platform/deviceInfo/double';
 import { inAppBrowser } from '@/core/platform/inAppBrowser';
@@ -57,6 +58,28 @@ describe('platform doubles under Jest', () => {
     expect(JSON.parse(JSON.stringify(getPlatformRegistry().analytics?.calls))).toEqual(
       analyticsDouble.calls,
     );
+  });
+
+  it('keep only the latest calls, so that a long session does not grow their log', () => {
+    const extra = 25;
+    const total = CALL_LOG_LIMIT + extra;
+    for (let n = 1; n <= total; n += 1) {
+      analytics.logEvent('view_item', { product_id: String(n) });
+      if (n % 50 === 0) crashReporter.captureMessage(`visit ${n}`);
+    }
+
+    expect(analyticsDouble.calls).toHaveLength(CALL_LOG_LIMIT);
+    const kept = analyticsDouble.callsOf('logEvent');
+    expect(kept[0]).toEqual(['view_item', { product_id: String(extra + 1) }]);
+    expect(kept.at(-1)).toEqual(['view_item', { product_id: String(total) }]);
+    // Each double keeps its own log: the crash reports are not pushed out by the analytics calls.
+    expect(crashReporterDouble.callsOf('captureMessage')).toHaveLength(Math.floor(total / 50));
+    analytics.logLogin({ method: 'Manual' });
+    expect(analyticsDouble.calls).toHaveLength(CALL_LOG_LIMIT);
+    expect(analyticsDouble.calls.at(-1)).toEqual({
+      name: 'logLogin',
+      args: [{ method: 'Manual' }],
+    });
   });
 
   it('keep plain arguments as they were when called, and errors as the very objects', () => {

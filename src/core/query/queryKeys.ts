@@ -4,6 +4,14 @@ export const FIVE_MINUTES = 300_000;
 export const ONE_HOUR = 3_600_000;
 export const ONE_DAY = 86_400_000;
 
+/**
+ * The cache time of a mutation whose state nothing reads once its caller has gone (what it brought
+ * lives on elsewhere, or is not kept): it leaves the mutation cache with its caller instead of
+ * staying five minutes, so that screens opened again and again do not each leave one behind. Not
+ * for a mutation that another screen reads (`useMutationState`).
+ */
+export const GONE_WITH_CALLER = 0;
+
 type Id = string | number;
 
 const json = (value: unknown) => JSON.stringify(value);

@@ -6,6 +6,7 @@ import { withNodeHttpAdapter } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
 import { actAndNotify } from '@/core/query/testing/actAndNotify';
+import { expectLeavesWithCaller } from '@/core/query/testing/leavesWithCaller';
 
 import type { ArticleModel } from './articleModel';
 import type * as HooksModule from './articlesHooks';
@@ -115,16 +116,15 @@ describe('useGetArticles', () => {
   });
 
   it('lets the batch go once its caller has gone, its articles kept in their own entries', async () => {
-    const mutations = () => app.queryClient.getMutationCache().getAll().length;
-    const before = mutations();
     const { result, unmount } = renderHook(() => hooks.useGetArticles(), { wrapper });
-    await actAndNotify(async () => {
-      await result.current.mutateAsync([RYZEN, RTX]);
-    });
-    expect(result.current.data?.map(({ id }) => id).sort()).toEqual([RYZEN, RTX].sort());
-    expect(mutations()).toBe(before + 1);
-    unmount();
-    await waitFor(() => expect(mutations()).toBe(before));
+    await expectLeavesWithCaller(
+      app.queryClient,
+      async () => {
+        const loaded = await result.current.mutateAsync([RYZEN, RTX]);
+        expect(loaded.map(({ id }) => id).sort()).toEqual([RYZEN, RTX].sort());
+      },
+      unmount,
+    );
     expect(cached(RYZEN)?.id).toBe(RYZEN);
     expect(cached(RTX)?.id).toBe(RTX);
   });

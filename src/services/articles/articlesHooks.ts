@@ -7,7 +7,7 @@ import {
 } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
+import { FIVE_MINUTES, GONE_WITH_CALLER, QUERY_KEYS } from '@/core/query/queryKeys';
 
 import type { ArticleModel } from './articleModel';
 import { articlesService } from './articlesService';
@@ -108,9 +108,8 @@ export function useGetArticles() {
     onError: (error) => {
       console.error('error', error);
     },
-    // The articles live on in their own entries: the batch's copy goes once its caller has gone,
-    // so that screens opened again and again do not leave a batch each behind for five minutes.
-    gcTime: 0,
+    // The articles live on in their own entries.
+    gcTime: GONE_WITH_CALLER,
   });
 }
 

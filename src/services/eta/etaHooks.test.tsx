@@ -4,6 +4,7 @@ import type * as ApiModule from '@/core/http/api';
 import { apiPath } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
+import { expectLeavesWithCaller } from '@/core/query/testing/leavesWithCaller';
 import type { BasketResponse } from '@/services/basket/basketTypes';
 
 import { ETA_SERVICE_PATH } from '../../../stand-in/routes/utility';
@@ -255,6 +256,24 @@ describe('useIsOcurreForzoso', () => {
       );
     },
   );
+});
+
+describe('useOcurreForzosoMutation', () => {
+  it('lets the check go, with the basket it read, once its caller has gone', async () => {
+    await app.signIn(MARIANA);
+    const { result, unmount } = renderHook(() => hooks.useOcurreForzosoMutation(), { wrapper });
+    await waitFor(() =>
+      expect(
+        app.queryClient.getQueryData(QUERY_KEYS.user(MARIANA.email).basket.assembly(false)),
+      ).toBeDefined(),
+    );
+
+    await expectLeavesWithCaller(
+      app.queryClient,
+      () => result.current.handleOcurreForzoso(),
+      unmount,
+    );
+  });
 });
 
 describe('estimate texts', () => {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useUser } from '@/core/auth/userHooks';
 import { scrubCrashEvent } from '@/core/platform/crashReporter/scrubCrashEvent';
-import { ONE_DAY, QUERY_KEYS } from '@/core/query/queryKeys';
+import { GONE_WITH_CALLER, ONE_DAY, QUERY_KEYS } from '@/core/query/queryKeys';
 import { useBasket, useSelectDeliveryMethodMutation } from '@/services/basket/basketQuery';
 import {
   DeliveryMethods,
@@ -212,6 +212,8 @@ export function useOcurreForzosoMutation(_options?: { userZip?: string | null })
         );
       }
     },
+    // Its variables hold the basket the screen read.
+    gcTime: GONE_WITH_CALLER,
   });
   const handleOcurreForzoso = useCallback(
     () =>

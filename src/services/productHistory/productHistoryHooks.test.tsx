@@ -8,6 +8,7 @@ import { apiPath, withNodeHttpAdapter } from '@/core/http/testing/standInKit';
 import { setUpStandInApp } from '@/core/http/testing/standInAppKit';
 import { QUERY_KEYS } from '@/core/query/queryKeys';
 import { actAndNotify } from '@/core/query/testing/actAndNotify';
+import { expectLeavesWithCaller } from '@/core/query/testing/leavesWithCaller';
 
 import { MARIANA } from '../../../stand-in/testing';
 import type * as HooksModule from './productHistoryHooks';
@@ -169,6 +170,20 @@ describe('useAddToProductHistory', () => {
     expect(result.current.isError).toBe(true);
     const recorded = await app.standIn.requests(apiPath('/account'));
     expect(recorded.filter((request) => request.path.endsWith('/products-history'))).toEqual([]);
+  });
+});
+
+describe('the visit records of a product page', () => {
+  it.each([
+    ['the account’s history', () => hooks.useAddToProductHistory(), MARIANA_HISTORY],
+    ['the visitor’s list', () => hooks.useAddLastSeen(), LAST_SEEN],
+  ])('leave the mutation cache with the page that recorded in %s', async (_list, use, path) => {
+    if (path === MARIANA_HISTORY) await app.signIn(MARIANA);
+    const { result, unmount } = renderHook(use, { wrapper });
+
+    await expectLeavesWithCaller(app.queryClient, () => result.current.mutateAsync(RYZEN), unmount);
+
+    expect(await sent(path)).toEqual([expect.objectContaining({ body: { article: RYZEN } })]);
   });
 });
 

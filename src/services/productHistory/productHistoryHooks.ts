@@ -11,7 +11,7 @@ import { useCallback } from 'react';
 
 import { useAuthStore } from '@/core/auth/authStore';
 import { useUserEmail } from '@/core/auth/userHooks';
-import { FIVE_MINUTES, QUERY_KEYS } from '@/core/query/queryKeys';
+import { FIVE_MINUTES, GONE_WITH_CALLER, QUERY_KEYS } from '@/core/query/queryKeys';
 import { rejectQueryFn } from '@/core/query/queryClient';
 
 import {
@@ -67,6 +67,7 @@ export function useAddToProductHistory() {
       const email = signedInEmail();
       return email ? addToProductHistory(articleId, email) : rejectQueryFn();
     },
+    gcTime: GONE_WITH_CALLER,
   });
 }
 
@@ -104,6 +105,7 @@ export function useLastSeen<TData = LastSeenArticle[]>(options?: LastSeenQueryOp
 export function useAddLastSeen() {
   return useMutation({
     mutationFn: (articleId: string) => lastSeenLegacy.addLastSeen(articleId),
+    gcTime: GONE_WITH_CALLER,
   });
 }
 

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ONE_HOUR, QUERY_KEYS } from '@/core/query/queryKeys';
+import { expectLeavesWithCaller } from '@/core/query/testing/leavesWithCaller';
 
 import { seoService } from './seoService';
 import { useParseSeoUrlMutation } from './useParseSeoUrlMutation';
@@ -60,4 +61,15 @@ it('rejects as the parse does and caches nothing', async () => {
     await expect(result.current.mutateAsync(URL)).rejects.toThrow('offline');
   });
   expect(client.getQueryData(QUERY_KEYS.url.single(URL))).toBeUndefined();
+});
+
+it('lets the parse go once its caller has gone, its answer kept in its own entry', async () => {
+  // The cache lets a mutation go from a timer: this test runs on the clock the app runs on.
+  jest.useRealTimers();
+  jest.spyOn(seoService, 'parseSeoUrl').mockResolvedValue(PARSED);
+  const { result, unmount } = renderHook(() => useParseSeoUrlMutation(), { wrapper });
+
+  await expectLeavesWithCaller(client, () => result.current.mutateAsync(URL), unmount);
+
+  expect(client.getQueryData(QUERY_KEYS.url.single(URL))).toEqual(PARSED);
 });

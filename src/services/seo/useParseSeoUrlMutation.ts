@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { ONE_HOUR, QUERY_KEYS } from '@/core/query/queryKeys';
+import { GONE_WITH_CALLER, ONE_HOUR, QUERY_KEYS } from '@/core/query/queryKeys';
 
 import { seoService } from './seoService';
 
@@ -23,5 +23,7 @@ export function useParseSeoUrlMutation() {
         updatedAt: Date.now() + ONE_HOUR,
       });
     },
+    // The parse lives on in its own entry.
+    gcTime: GONE_WITH_CALLER,
   });
 }
