@@ -10,7 +10,7 @@ import { growAccountOrders, placedOrders } from './orders';
 import { growAccountQuestions } from './qna';
 import { emailedVerificationCodes } from './verification';
 
-/** The most questions or orders a test grows an account to. */
+/** The most questions, orders or basket lines a test grows an account to. */
 const MAX_GROWN = 200;
 
 const FAULT_KINDS: readonly FaultKind[] = [
